@@ -1,0 +1,1 @@
+// Every demo module registers its operations when imported here.

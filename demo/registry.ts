@@ -1,0 +1,88 @@
+import { gzipSync, strToU8 } from 'fflate';
+import { backendBaseUrl } from '../src/DomainAPI/settings';
+
+/** What a demo operation answers: JSON (plain or gzip) with a status. */
+export interface DemoAnswer {
+  json: unknown;
+  status?: number;
+  gzip?: boolean;
+}
+
+export interface OperationContext {
+  body: unknown;
+  request: Request;
+}
+
+export type OperationHandler = (ctx: OperationContext) => DemoAnswer | Promise<DemoAnswer>;
+
+/** A switch a test flips to make one operation misbehave. */
+export interface FailureSwitch {
+  status?: number;
+  malformed?: boolean;
+  delayMs?: number;
+}
+
+const operations = new Map<string, OperationHandler>();
+const switches = new Map<string, FailureSwitch>();
+const stateSlices: Array<{ reset: () => void }> = [];
+
+function key(servicePath: string, operation: string): string {
+  return `${servicePath}${operation}`;
+}
+
+export function demoUrl(servicePath: string, operation: string): string {
+  return `${backendBaseUrl()}${servicePath}${operation}`;
+}
+
+/** Each client's demo module adds its operations here. */
+export function registerOperation(
+  servicePath: string,
+  operation: string,
+  handler: OperationHandler,
+): void {
+  operations.set(key(servicePath, operation), handler);
+}
+
+export function findOperation(
+  servicePath: string,
+  operation: string,
+): OperationHandler | undefined {
+  return operations.get(key(servicePath, operation));
+}
+
+/** Makes `operation` (any service) answer with a status, a malformed body or a delay. */
+export function failOperation(operation: string, failure: FailureSwitch): void {
+  switches.set(operation, failure);
+}
+
+export function failureFor(operation: string): FailureSwitch | undefined {
+  return switches.get(operation);
+}
+
+/**
+ * A slice of the in-memory store. `get()` returns the live value; `resetDemo`
+ * puts every slice back to its seed so each test starts from the same data.
+ */
+export function defineState<T>(seed: () => T): { get: () => T } {
+  let value = seed();
+  stateSlices.push({ reset: () => (value = seed()) });
+  return { get: () => value };
+}
+
+export function resetDemo(): void {
+  switches.clear();
+  for (const slice of stateSlices) slice.reset();
+}
+
+/** The backend's gzip answers: the whole body is the gzip of the UTF-8 JSON text. */
+export function gzipJson(json: unknown): Uint8Array {
+  return gzipSync(strToU8(JSON.stringify(json)));
+}
+
+export function ok(json: unknown): DemoAnswer {
+  return { json };
+}
+
+export function okGzip(json: unknown): DemoAnswer {
+  return { json, gzip: true };
+}

@@ -1,0 +1,68 @@
+import type { BindParams, Database, Statement } from 'sql.js';
+import type { RunResult, SqlConnection, SqlRow, SqlStatement, SqlValue } from './SqlConnection';
+
+const READS_ONLY = /^\s*(SELECT|WITH)\b/i;
+
+/** SQLite compiled to WebAssembly; the database lives in memory and `onWrite` hears of changes. */
+export class SqlJsConnection implements SqlConnection {
+  constructor(
+    readonly database: Database,
+    private readonly onWrite: () => void = () => {},
+  ) {}
+
+  async query(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    const statement = this.database.prepare(sql);
+    try {
+      statement.bind(args as BindParams);
+      const rows: SqlRow[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+      return rows;
+    } finally {
+      statement.free();
+      if (!READS_ONLY.test(sql)) this.onWrite();
+    }
+  }
+
+  async run(sql: string, args: readonly SqlValue[] = []): Promise<RunResult> {
+    this.database.run(sql, args as BindParams);
+    const changes = this.database.getRowsModified();
+    const lastInsertId = this.database.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
+    this.onWrite();
+    return { changes, lastInsertId: Number(lastInsertId ?? 0) };
+  }
+
+  async transaction(statements: readonly SqlStatement[]): Promise<void> {
+    // One prepared statement per distinct text: a bulk load repeats the same insert thousands of times.
+    const prepared = new Map<string, Statement>();
+    this.database.exec('BEGIN');
+    try {
+      for (const { sql, args } of statements) {
+        let statement = prepared.get(sql);
+        if (!statement) {
+          statement = this.database.prepare(sql);
+          prepared.set(sql, statement);
+        }
+        statement.run(args as BindParams);
+      }
+      this.database.exec('COMMIT');
+    } catch (error) {
+      this.rollback();
+      throw error;
+    } finally {
+      for (const statement of prepared.values()) statement.free();
+    }
+    this.onWrite();
+  }
+
+  async close(): Promise<void> {
+    this.database.close();
+  }
+
+  private rollback(): void {
+    try {
+      this.database.exec('ROLLBACK');
+    } catch {
+      // Some failures end the transaction by themselves; the original error is what the caller gets.
+    }
+  }
+}

@@ -1,0 +1,25 @@
+// Addresses and credentials come from Vite environment variables (see .env.example).
+// Nothing here is ever logged.
+
+function env(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value?.trim() ?? '';
+}
+
+export const settings = {
+  /** Backend host; the scheme, port 83 and "/apiv30/" are fixed. */
+  backendHost: env('VITE_BACKEND_HOST') || 'localhost',
+  publicIpUrl: env('VITE_PUBLIC_IP_URL') || 'https://api.ipify.org',
+  geoIpBaseUrl: env('VITE_GEOIP_BASE_URL') || 'https://geolite.info',
+  geoIpAccountId: env('VITE_GEOIP_ACCOUNT_ID'),
+  geoIpLicenseKey: env('VITE_GEOIP_LICENSE_KEY'),
+  cardPayerEmail: env('VITE_CARD_PAYER_EMAIL'),
+  termsUrl: env('VITE_TERMS_URL') || 'https://example.com/terminos',
+  chatUrl: env('VITE_CHAT_URL') || 'https://example.com/chat',
+  storeUrl: env('VITE_STORE_URL') || 'https://example.com/app',
+  renewalUrl: env('VITE_RENEWAL_URL') || 'https://example.com/renovar',
+};
+
+export function backendBaseUrl(): string {
+  return `http://${settings.backendHost}:83/apiv30/`;
+}

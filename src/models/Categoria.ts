@@ -1,0 +1,5 @@
+/** A muscle-group category of the demonstration videos. */
+export class Categoria {
+  grupoMuscularID?: number;
+  nombre?: string;
+}

@@ -1,0 +1,4 @@
+/** The training phase of the plan. */
+export class Fase {
+  nombre?: string;
+}

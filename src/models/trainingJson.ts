@@ -1,0 +1,67 @@
+// Readers shared by the training, set-weight and rest-week records, on top of json.ts.
+import { DateTime } from 'luxon';
+import {
+  asMap,
+  type Json,
+  type JsonMap,
+  JsonTypeError,
+  takeBool,
+  takeInt,
+  takeList,
+  takeMap,
+  takeString,
+} from './json';
+
+/** Type-tests a key the record does not keep: a mismatch fails the reading. */
+export function checkInt(json: JsonMap, key: string): void {
+  takeInt(json, key);
+}
+
+export function checkString(json: JsonMap, key: string): void {
+  takeString(json, key);
+}
+
+export function checkBool(json: JsonMap, key: string): void {
+  takeBool(json, key);
+}
+
+/** An object the reader walks into: missing or null fails the reading. */
+export function requireMap(json: JsonMap, key: string): JsonMap {
+  return asMap(json[key], key);
+}
+
+/** A list the reader walks: missing or null fails the reading. */
+export function requireRecords<T>(json: JsonMap, key: string, reader: (item: JsonMap) => T): T[] {
+  const list: Json | undefined = json[key];
+  if (!Array.isArray(list)) throw new JsonTypeError(key, 'list', list);
+  return list.map((item) => reader(asMap(item, key)));
+}
+
+/** Text one object deeper; a missing or null outer object leaves it absent. */
+export function takeNestedString(json: JsonMap, outer: string, inner: string): string | undefined {
+  const nested = takeMap(json, outer);
+  return nested === undefined ? undefined : takeString(nested, inner);
+}
+
+/** A list whose every item must be text; missing or null gives an empty list. */
+export function takeTextList(json: JsonMap, key: string): string[] {
+  return (takeList(json, key) ?? []).map((item) => {
+    if (typeof item !== 'string') throw new JsonTypeError(key, 'list of text', item);
+    return item;
+  });
+}
+
+// A calendar date must lead the text: Luxon alone would also take a bare year.
+const ISO_DATE_START = /^[+-]?\d{4}-?\d{2}-?\d{2}/;
+
+/** Parses an ISO-8601 date-time text; missing or unparsable fails the reading. */
+export function parseIsoDateTime(json: JsonMap, key: string): DateTime {
+  const value = json[key];
+  if (typeof value !== 'string' || !ISO_DATE_START.test(value)) {
+    throw new JsonTypeError(key, 'ISO-8601 date-time', value);
+  }
+  // The backend may separate date and time with a blank instead of "T".
+  const parsed = DateTime.fromISO(value.replace(' ', 'T'));
+  if (!parsed.isValid) throw new JsonTypeError(key, 'ISO-8601 date-time', value);
+  return parsed;
+}

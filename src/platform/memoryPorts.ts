@@ -1,0 +1,21 @@
+import { ConsoleCrashReports } from './ConsoleCrashReports';
+import { MemoryDevice } from './MemoryDevice';
+import { MemoryNotifications } from './MemoryNotifications';
+import { MemoryPreferences } from './MemoryPreferences';
+import { MemoryPush } from './MemoryPush';
+import { MemoryScreen } from './ScreenPort';
+import { MemoryUrlLauncher } from './UrlLauncherPort';
+
+export function createMemoryPorts() {
+  return {
+    preferences: new MemoryPreferences(),
+    notifications: new MemoryNotifications(),
+    push: new MemoryPush(),
+    crash: new ConsoleCrashReports(),
+    device: new MemoryDevice(),
+    urlLauncher: new MemoryUrlLauncher(),
+    screen: new MemoryScreen(),
+  };
+}
+
+export type MemoryPorts = ReturnType<typeof createMemoryPorts>;

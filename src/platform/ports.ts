@@ -1,0 +1,54 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorCrashReports } from './CapacitorCrashReports';
+import { CapacitorDevice } from './CapacitorDevice';
+import { CapacitorNotifications } from './CapacitorNotifications';
+import { CapacitorPreferences } from './CapacitorPreferences';
+import { CapacitorPush } from './CapacitorPush';
+import { CapacitorScreen } from './CapacitorScreen';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
+import { ConsoleCrashReports } from './ConsoleCrashReports';
+import type { CrashReportsPort } from './CrashReportsPort';
+import type { DevicePort } from './DevicePort';
+import { MemoryNotifications } from './MemoryNotifications';
+import { MemoryPush } from './MemoryPush';
+import type { NotificationsPort } from './NotificationsPort';
+import type { PreferencesPort } from './PreferencesPort';
+import type { PushPort } from './PushPort';
+import type { ScreenPort } from './ScreenPort';
+import type { UrlLauncherPort } from './UrlLauncherPort';
+
+export interface Ports {
+  preferences: PreferencesPort;
+  notifications: NotificationsPort;
+  push: PushPort;
+  crash: CrashReportsPort;
+  device: DevicePort;
+  urlLauncher: UrlLauncherPort;
+  screen: ScreenPort;
+}
+
+/** Native services on a device; on the web, what the browser can do and memory for the rest. */
+export function createDevicePorts(): Ports {
+  const native = Capacitor.isNativePlatform();
+  return {
+    preferences: new CapacitorPreferences(),
+    notifications: native ? new CapacitorNotifications() : new MemoryNotifications(),
+    push: native ? new CapacitorPush() : new MemoryPush(),
+    crash: native ? new CapacitorCrashReports() : new ConsoleCrashReports(),
+    device: new CapacitorDevice(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    screen: new CapacitorScreen(),
+  };
+}
+
+let current: Ports | undefined;
+
+export function ports(): Ports {
+  current ??= createDevicePorts();
+  return current;
+}
+
+/** Start-up and tests choose the ports once. */
+export function installPorts(chosen: Ports): void {
+  current = chosen;
+}

@@ -1,0 +1,7 @@
+import { ports } from '../platform/ports';
+import type { MemoryPorts } from '../platform/memoryPorts';
+
+/** The in-memory ports the test setup installed for the running test. */
+export function testPorts(): MemoryPorts {
+  return ports() as MemoryPorts;
+}
