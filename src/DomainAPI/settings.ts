@@ -2,7 +2,9 @@
 // Nothing here is ever logged.
 
 function env(name: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  // Outside Vite (benchmarks under tsx) there is no import.meta.env: defaults apply.
+  const values = (import.meta.env ?? {}) as Record<string, string | undefined>;
+  const value = values[name];
   return value?.trim() ?? '';
 }
 

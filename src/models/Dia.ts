@@ -1,6 +1,6 @@
 import type { EjercicioPorDia } from './EjercicioPorDia';
 
-/** One training day of the week's plan, filled by the weekly-routine reader and the training tab. */
+/** One training day of the week's plan, filled by the routine reader and the training tab. */
 export class Dia {
   diaID?: number;
   /** Day number within the plan. */

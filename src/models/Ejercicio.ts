@@ -12,7 +12,7 @@ export class Ejercicio {
   reemplazo?: number;
   rutinaGeneralID?: number;
   esFuerza?: boolean;
-  /** Exercise type code: "2" circuit, "3" activation, "4" warm-up, "5" stretching, "6" drop set, "7" note row. */
+  /** "2" circuit, "3" activation, "4" warm-up, "5" stretching, "6" drop set, "7" note row. */
   tipo?: string;
   urlVideoCorto?: string;
   url?: string;

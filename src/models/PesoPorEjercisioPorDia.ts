@@ -1,5 +1,5 @@
 import type { Ejercicio } from './Ejercicio';
-import { type JsonMap, takeBool, takeDouble, takeInt, takeList, takeString, asMap } from './json';
+import { type JsonMap, takeBool, takeDouble, takeInt, takeRecords, takeString } from './json';
 import { checkInt } from './trainingJson';
 
 /** One drop set (a reduced-weight continuation) of a series. */

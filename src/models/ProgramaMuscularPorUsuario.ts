@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
-import { type JsonMap, takeBool, takeInt } from './json';
-import { checkInt, parseIsoDateTime } from './trainingJson';
+import { type JsonMap, parseDateTimeFrom, takeBool, takeInt } from './json';
+import { checkInt } from './trainingJson';
 
 /** The member's muscle-priority programme. */
 export class ProgramaMuscularPorUsuario {
@@ -17,7 +17,7 @@ export class ProgramaMuscularPorUsuario {
     programa.diasPrioridad = takeInt(json, 'DiasPrioridad');
     programa.programaMuscularID = takeInt(json, 'ProgramaMuscularID');
     programa.usuarioID = takeInt(json, 'UsuarioID');
-    programa.fechaRegistro = parseIsoDateTime(json, 'FechaRegistro');
+    programa.fechaRegistro = parseDateTimeFrom(json, 'FechaRegistro');
     programa.seleccionMusculos = takeBool(answer, 'SeleccionMusculos');
     checkInt(json, 'ProgramaMuscularPorUsuarioID');
     return programa;

@@ -3,7 +3,7 @@ import type { Fase } from './Fase';
 import type { Fuerza } from './Fuerza';
 import type { Recomendaciones } from './Recomendaciones';
 
-/** The member's plan for the current week; the weekly-routine reader fills what its result code carries. */
+/** The member's plan for the week; the routine reader fills what its result code carries. */
 export class Rutina {
   rutinaID?: number;
   numeroSemana?: number;

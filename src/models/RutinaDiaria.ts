@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { Empleado } from './Empleado';
-import { type JsonMap, takeInt, takeString } from './json';
-import { checkInt, parseIsoDateTime, requireMap } from './trainingJson';
+import { type JsonMap, parseDateTimeFrom, takeInt, takeString } from './json';
+import { checkInt, requireMap } from './trainingJson';
 
 // The app's locale is English, so the marker reads "AM" or "PM".
 const DISPLAY_FORMAT = 'dd/MM/yyyy hh:mm a';
@@ -28,9 +28,9 @@ export class RutinaDiaria {
     const rutina = new RutinaDiaria();
     rutina.rutinaDiariaID = takeInt(json, 'RutinaDiariaID');
     checkInt(json, 'EntrenadorID');
-    rutina.fechaRegistro = parseIsoDateTime(json, 'FechaRegistro');
-    rutina.fechaInicio = parseIsoDateTime(json, 'FechaInicio');
-    rutina.fechaTermino = parseIsoDateTime(json, 'FechaTermino');
+    rutina.fechaRegistro = parseDateTimeFrom(json, 'FechaRegistro');
+    rutina.fechaInicio = parseDateTimeFrom(json, 'FechaInicio');
+    rutina.fechaTermino = parseDateTimeFrom(json, 'FechaTermino');
     rutina.fechaRegistroString = formatForDisplay(rutina.fechaRegistro);
     rutina.fechaInicioString = formatForDisplay(rutina.fechaInicio);
     rutina.fechaTerminoString = formatForDisplay(rutina.fechaTermino);

@@ -1,5 +1,4 @@
 // Readers shared by the training, set-weight and rest-week records, on top of json.ts.
-import { DateTime } from 'luxon';
 import {
   asMap,
   type Json,
@@ -8,9 +7,9 @@ import {
   takeBool,
   takeInt,
   takeList,
-  takeMap,
   takeString,
 } from './json';
+import { JsonNullParser } from '../utilityFiles/jsonNullParser';
 
 /** Type-tests a key the record does not keep: a mismatch fails the reading. */
 export function checkInt(json: JsonMap, key: string): void {
@@ -39,8 +38,10 @@ export function requireRecords<T>(json: JsonMap, key: string, reader: (item: Jso
 
 /** Text one object deeper; a missing or null outer object leaves it absent. */
 export function takeNestedString(json: JsonMap, outer: string, inner: string): string | undefined {
-  const nested = takeMap(json, outer);
-  return nested === undefined ? undefined : takeString(nested, inner);
+  const value = new JsonNullParser(json).at(outer).at(inner).value;
+  if (value !== undefined && typeof value !== 'string')
+    throw new JsonTypeError(inner, 'text', value);
+  return value;
 }
 
 /** A list whose every item must be text; missing or null gives an empty list. */
@@ -49,19 +50,4 @@ export function takeTextList(json: JsonMap, key: string): string[] {
     if (typeof item !== 'string') throw new JsonTypeError(key, 'list of text', item);
     return item;
   });
-}
-
-// A calendar date must lead the text: Luxon alone would also take a bare year.
-const ISO_DATE_START = /^[+-]?\d{4}-?\d{2}-?\d{2}/;
-
-/** Parses an ISO-8601 date-time text; missing or unparsable fails the reading. */
-export function parseIsoDateTime(json: JsonMap, key: string): DateTime {
-  const value = json[key];
-  if (typeof value !== 'string' || !ISO_DATE_START.test(value)) {
-    throw new JsonTypeError(key, 'ISO-8601 date-time', value);
-  }
-  // The backend may separate date and time with a blank instead of "T".
-  const parsed = DateTime.fromISO(value.replace(' ', 'T'));
-  if (!parsed.isValid) throw new JsonTypeError(key, 'ISO-8601 date-time', value);
-  return parsed;
 }

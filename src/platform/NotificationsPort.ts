@@ -23,6 +23,8 @@ export interface WeeklySchedule extends NotificationContent {
   hour: number;
   minute: number;
   second?: number;
+  /** The first delivery, for the record; the repetition follows weekday and time. */
+  firstAt?: Date;
 }
 
 export interface OnceSchedule extends NotificationContent {

@@ -3,11 +3,18 @@ import type { RunResult, SqlConnection, SqlRow, SqlStatement, SqlValue } from '.
 
 const READS_ONLY = /^\s*(SELECT|WITH)\b/i;
 
-/** SQLite compiled to WebAssembly; the database lives in memory and `onWrite` hears of changes. */
+export interface SqlJsHooks {
+  /** Called after every statement that may have changed the file. */
+  onWrite?: () => void;
+  /** Called before the database closes, while it can still be exported. */
+  onClose?: () => Promise<void>;
+}
+
+/** SQLite compiled to WebAssembly; the database lives in memory, the hooks keep its file. */
 export class SqlJsConnection implements SqlConnection {
   constructor(
     readonly database: Database,
-    private readonly onWrite: () => void = () => {},
+    private readonly hooks: SqlJsHooks = {},
   ) {}
 
   async query(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
@@ -19,7 +26,7 @@ export class SqlJsConnection implements SqlConnection {
       return rows;
     } finally {
       statement.free();
-      if (!READS_ONLY.test(sql)) this.onWrite();
+      if (!READS_ONLY.test(sql)) this.hooks.onWrite?.();
     }
   }
 
@@ -27,7 +34,7 @@ export class SqlJsConnection implements SqlConnection {
     this.database.run(sql, args as BindParams);
     const changes = this.database.getRowsModified();
     const lastInsertId = this.database.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
-    this.onWrite();
+    this.hooks.onWrite?.();
     return { changes, lastInsertId: Number(lastInsertId ?? 0) };
   }
 
@@ -51,10 +58,11 @@ export class SqlJsConnection implements SqlConnection {
     } finally {
       for (const statement of prepared.values()) statement.free();
     }
-    this.onWrite();
+    this.hooks.onWrite?.();
   }
 
   async close(): Promise<void> {
+    await this.hooks.onClose?.();
     this.database.close();
   }
 

@@ -1,35 +1,47 @@
-import type { SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 import { SqlJsConnection } from './SqlJsConnection';
 import type { SqlDriver } from './SqlConnection';
 
 /**
- * Files that live only as long as the driver, kept as exported bytes between opens,
- * so a test can reopen a file or plant an old one.
+ * Database files in memory: an open file is shared by its connections, a closed one is kept
+ * as its bytes, so a test can reopen a file or plant one left by an older version of the app.
  */
 export class MemorySqlDriver implements SqlDriver {
-  readonly files = new Map<string, Uint8Array>();
-  private readonly open_ = new Map<string, SqlJsConnection>();
+  private readonly closed = new Map<string, Uint8Array>();
+  private readonly live = new Map<string, Database>();
 
   constructor(private readonly sql: SqlJsStatic) {}
 
   async open(fileName: string): Promise<SqlJsConnection> {
-    const bytes = this.files.get(fileName);
-    const connection = new SqlJsConnection(new this.sql.Database(bytes), () =>
-      this.files.set(fileName, connection.database.export()),
-    );
-    this.open_.set(fileName, connection);
-    return connection;
+    let database = this.live.get(fileName);
+    if (!database) {
+      database = new this.sql.Database(this.closed.get(fileName));
+      this.live.set(fileName, database);
+    }
+    const opened = database;
+    return new SqlJsConnection(opened, {
+      onClose: async () => {
+        this.closed.set(fileName, opened.export());
+        this.live.delete(fileName);
+      },
+    });
   }
 
   async remove(fileName: string): Promise<void> {
-    this.files.delete(fileName);
+    this.live.get(fileName)?.close();
+    this.live.delete(fileName);
+    this.closed.delete(fileName);
   }
 
-  /** Plants a file, for example one written by an older version of the app. */
-  async plant(fileName: string, statements: readonly string[]): Promise<void> {
+  exists(fileName: string): boolean {
+    return this.live.has(fileName) || this.closed.has(fileName);
+  }
+
+  /** Writes a closed file made by the given statements. */
+  plant(fileName: string, statements: readonly string[]): void {
     const database = new this.sql.Database();
     for (const sql of statements) database.run(sql);
-    this.files.set(fileName, database.export());
+    this.closed.set(fileName, database.export());
     database.close();
   }
 }

@@ -2,10 +2,11 @@ import { columnOf } from './schema';
 import type { SqlStatement, SqlValue } from './SqlConnection';
 
 /** A row map as the records write it: column name to value, absent for an empty cell. */
-export type RowMap = Readonly<Record<string, SqlValue | boolean | undefined>>;
+type RowValue = SqlValue | boolean | undefined;
+export type RowMap = Readonly<Record<string, RowValue>>;
 
 /** Flags become 1 and 0 and absent values NULL, as SQLite stores them. */
-export function toSqlValue(value: SqlValue | boolean | undefined): SqlValue {
+export function toSqlValue(value: RowValue): SqlValue {
   if (value === undefined) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
   return value;
@@ -38,4 +39,14 @@ export function updateStatement(
     sql: `UPDATE ${table} SET ${assignments.join(', ')} WHERE ${where}`,
     args: [...entries.map(([, value]) => toSqlValue(value)), ...whereArgs],
   };
+}
+
+/**
+ * The map without "id". Updates find their rows by a backend id; writing the record's row key
+ * over them would fail for a record without one and clash when several rows match.
+ */
+export function withoutRowKey(row: RowMap): RowMap {
+  const rest: Record<string, RowValue> = { ...row };
+  delete rest.id;
+  return rest;
 }

@@ -1,0 +1,64 @@
+import { MemorySqlDriver } from './db/memorySqlDriver';
+import { openDatabase } from './db/openDatabase';
+import { SerialConnection } from './db/SerialConnection';
+import type { SqlConnection, SqlDriver, SqlRow } from './db/SqlConnection';
+
+const runsOnNode = typeof process !== 'undefined' && process.versions?.node !== undefined;
+
+/** Where the file lives: the device's SQLite, IndexedDB in a browser, memory under Node. */
+async function platformDriver(): Promise<SqlDriver> {
+  if (runsOnNode) {
+    const { loadSqlJsInNode } = await import('./db/nodeSqlJs');
+    return new MemorySqlDriver(await loadSqlJsInNode());
+  }
+  const { nativeSqlDriver } = await import('../platform/sqlite/CapacitorSqlDriver');
+  const native = nativeSqlDriver();
+  if (native) return native;
+  const { createBrowserSqlDriver } = await import('./db/browserSqlDriver');
+  return createBrowserSqlDriver();
+}
+
+/** The connection of the access object; the table operations are added family by family. */
+export class DBProviderBase {
+  private driver: Promise<SqlDriver> | undefined;
+  /** Opens the file with the first statement issued on it. */
+  protected _database = new SerialConnection(() => this.initDB());
+
+  /** The open connection; the file is opened on the first request. */
+  get database(): Promise<SqlConnection> {
+    return this._database.ready().then(() => this._database);
+  }
+
+  /** Deletes the previous schema's file, then opens the app's file and readies its schema. */
+  async initDB(): Promise<SqlConnection> {
+    return openDatabase(await this.chosenDriver());
+  }
+
+  /**
+   * Moves the access object to another store of files (tests give each test a fresh one).
+   * The current file is closed after what was already issued; the next statement opens the new one.
+   */
+  async useDriver(driver: SqlDriver): Promise<void> {
+    const previous = this._database;
+    this.driver = Promise.resolve(driver);
+    this._database = new SerialConnection(() => this.initDB());
+    await previous.close();
+  }
+
+  protected async rows<T>(
+    sql: string,
+    args: Parameters<SqlConnection['query']>[1],
+    read: (row: SqlRow) => T,
+  ): Promise<T[]> {
+    const rows = await this._database.query(sql, args);
+    return rows.map(read);
+  }
+
+  private chosenDriver(): Promise<SqlDriver> {
+    if (!this.driver) {
+      this.driver = platformDriver();
+      this.driver.catch(() => (this.driver = undefined));
+    }
+    return this.driver;
+  }
+}

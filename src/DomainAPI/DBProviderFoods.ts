@@ -1,0 +1,110 @@
+import { AlimentoPorComida } from '../models/AlimentoPorComida';
+import { asMap, type Json } from '../models/json';
+import { DBProviderCatalogue } from './DBProviderCatalogue';
+import { insertStatement, updateStatement, withoutRowKey } from './db/statements';
+import type { SqlRow, SqlStatement } from './db/SqlConnection';
+
+const INSERT_ALIMENTO =
+  'INSERT Into Alimentos (alimentoPorComidaPorComidaPorDiaID,estado,activo,tipo,nombre,unidadMedida,creacionUsuarioID,fuenteAlimentoID,carbohidrato,grasa,proteina,cantidad,unidadMedidaNumero,grupoAlimentoID,urlImagen,alimentoPreferidoID,portada) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
+
+const readFood = (row: SqlRow) => AlimentoPorComida.fromMap(row);
+
+/** One insert per downloaded food; a food that cannot be read fails the whole load. */
+function foodInserts(items: readonly Json[]): SqlStatement[] {
+  return items.map((item) =>
+    insertStatement('Alimentos', AlimentoPorComida.fromJsonmV2(asMap(item)).toMapV2()),
+  );
+}
+
+/** The food catalogue and the member's own foods, in one table. */
+export class DBProviderFoods extends DBProviderCatalogue {
+  async newAlimento(food: AlimentoPorComida): Promise<number> {
+    const { lastInsertId } = await this._database.run(INSERT_ALIMENTO, [
+      food.alimentoPorComidaPorComidaPorDiaID ?? null,
+      food.estado ?? null,
+      food.activo === true ? 'true' : 'false',
+      food.tipo ?? null,
+      food.nombre ?? null,
+      food.unidadMedida ?? null,
+      food.creacionUsuarioID ?? null,
+      food.fuenteAlimentoID ?? null,
+      food.carbohidrato ?? null,
+      food.grasa ?? null,
+      food.proteina ?? null,
+      food.cantidad ?? null,
+      food.unidadMedidaNumero ?? null,
+      food.grupoAlimentoID ?? null,
+      food.urlImagen ?? null,
+      food.alimentoPreferidoID ?? null,
+      food.portada ?? null,
+    ]);
+    return lastInsertId;
+  }
+
+  /** Appends a downloaded catalogue in one transaction; nothing is written when one food fails. */
+  async bulkInsertAlimentos(items: readonly Json[]): Promise<void> {
+    const inserts = foodInserts(items);
+    if (inserts.length > 0) await this._database.transaction(inserts);
+  }
+
+  /** Swaps the whole table for a download in one transaction: a failure keeps the previous rows. */
+  async replaceAlimentos(items: readonly Json[]): Promise<void> {
+    await this._database.transaction([{ sql: 'DELETE FROM Alimentos', args: [] }, ...foodInserts(items)]);
+  }
+
+  getAllAlimentos(): Promise<AlimentoPorComida[]> {
+    return this.rows('SELECT * FROM Alimentos', [], readFood);
+  }
+
+  /** Catalogue foods of the group; own foods never, whatever their group. */
+  getAllAlimentosByGrupoID(grupoAlimentoID: number): Promise<AlimentoPorComida[]> {
+    return this.rows(
+      'SELECT * FROM Alimentos WHERE creacionUsuarioID = 0 AND grupoAlimentoID = ?',
+      [grupoAlimentoID],
+      readFood,
+    );
+  }
+
+  getMisAlimentos(): Promise<AlimentoPorComida[]> {
+    return this.rows('SELECT * FROM Alimentos WHERE creacionUsuarioID != 0', [], readFood);
+  }
+
+  /** Rewrites every row of the food's backend id; the favourite mark and cover stay. */
+  async updateAlimento(food: AlimentoPorComida): Promise<number> {
+    const { sql, args } = updateStatement(
+      'Alimentos',
+      withoutRowKey(food.toMap()),
+      'alimentoPorComidaPorComidaPorDiaID = ?',
+      [food.alimentoPorComidaPorComidaPorDiaID ?? null],
+    );
+    const { changes } = await this._database.run(sql, args);
+    return changes;
+  }
+
+  async deleteAlimento(food: AlimentoPorComida): Promise<void> {
+    await this._database.run('DELETE FROM Alimentos WHERE alimentoPorComidaPorComidaPorDiaID = ?', [
+      food.alimentoPorComidaPorComidaPorDiaID ?? null,
+    ]);
+  }
+
+  async deleteAlimentos(): Promise<void> {
+    const { changes } = await this._database.run('DELETE FROM Alimentos');
+    console.log(`Eliminamos ${changes}`);
+  }
+
+  async setFavouriteAliment(id: number, alimentoPreferidoID: number): Promise<number> {
+    const { changes } = await this._database.run(
+      'UPDATE Alimentos SET alimentoPreferidoID = ? WHERE id = ?',
+      [alimentoPreferidoID, id],
+    );
+    return changes;
+  }
+
+  async quitFavouriteAliment(id: number): Promise<number> {
+    const { changes } = await this._database.run(
+      'UPDATE Alimentos SET alimentoPreferidoID = 0 WHERE id = ?',
+      [id],
+    );
+    return changes;
+  }
+}

@@ -1,0 +1,150 @@
+import { DateTime } from 'luxon';
+import { AlimentoPorComida } from '../models/AlimentoPorComida';
+import { requireRecords } from '../models/foodJson';
+import { asMap, type Json } from '../models/json';
+import { DBProviderReminders } from './DBProviderReminders';
+import { insertStatement } from './db/statements';
+import type { SqlRow, SqlStatement } from './db/SqlConnection';
+
+/** A catalogue recipe counts as new for this many whole days after its registration date. */
+const NEW_RECIPE_DAYS = 15;
+const DAY_MS = 86_400_000;
+
+const readJoinedRecipe = (row: SqlRow) => AlimentoPorComida.fromMapR(row);
+
+function isNew(recipe: AlimentoPorComida, now: DateTime): boolean {
+  const registered = recipe.fechaRegistro;
+  if (registered === undefined) return false;
+  return Math.trunc(now.diff(registered).toMillis() / DAY_MS) < NEW_RECIPE_DAYS;
+}
+
+/** The recipe row, then its ingredient rows; a recipe without its ingredient list fails. */
+function catalogueRecipeInserts(item: Json): SqlStatement[] {
+  const recipeItem = asMap(item);
+  const recipe = AlimentoPorComida.fromJsonNR(recipeItem);
+  const ingredients = requireRecords(recipeItem, 'AlimentosEntidades', (line) =>
+    AlimentoPorComida.fromJsonANR(line, recipeItem['RecetaID']),
+  );
+  return [
+    insertStatement('NuestrasRecetas', recipe.toMapNR()),
+    ...ingredients.map((ingredient) =>
+      insertStatement('AlimentosNuestrasRecetas', {
+        recetaID: ingredient.recetaID,
+        alimentoPorRecetaID: ingredient.alimentoPorRecetaID,
+        nombre: ingredient.nombre,
+        urlVideo: ingredient.urlVideo,
+        alimentoID: ingredient.alimentoPorComidaPorComidaPorDiaID,
+        unidadMedida: ingredient.unidadMedida,
+        carbohidrato: ingredient.carbohidrato,
+        grasa: ingredient.grasa,
+        proteina: ingredient.proteina,
+        cantidad: ingredient.cantidad,
+      }),
+    ),
+  ];
+}
+
+const DELETE_CATALOGUE_RECIPES: readonly SqlStatement[] = [
+  { sql: 'Delete from NuestrasRecetas', args: [] },
+  { sql: 'Delete from AlimentosNuestrasRecetas', args: [] },
+];
+
+/** The service's recipe catalogue and its ingredient lines. */
+export class DBProviderRecipes extends DBProviderReminders {
+  getNuestrasRecetas(): Promise<AlimentoPorComida[]> {
+    return this.rows('SELECT * FROM NuestrasRecetas', [], (row) => AlimentoPorComida.fromMapNR(row));
+  }
+
+  /** Catalogue recipes of which the member holds a copy, registered less than 15 days ago. */
+  async getNuestrasRecetasNuevas(): Promise<AlimentoPorComida[]> {
+    const recipes = await this.rows(
+      'SELECT MR.recetaPorUsuarioID,  NR.id,NR.fecharegistro, NR.recetaID,NR.nombre ,NR.url ,NR.portada ,NR.carbohidrato ,NR.grasa ,NR.proteina,NR.preparacion ,NR.preparacion ,NR.recetaCategoriaID  FROM NuestrasRecetas as NR INNER JOIN MisRecetas AS MR ON MR.recetaID = NR.recetaID where NR.fecharegistro is not null',
+      [],
+      readJoinedRecipe,
+    );
+    const now = DateTime.now();
+    return recipes.filter((recipe) => isNew(recipe, now));
+  }
+
+  /** One record per catalogue recipe of which the member holds at least one copy. */
+  getTodoRecetas(): Promise<AlimentoPorComida[]> {
+    return this.rows(
+      'SELECT MR.recetaPorUsuarioID,  NR.id,NR.recetaID,NR.nombre ,NR.url ,NR.portada ,NR.carbohidrato ,NR.grasa ,NR.proteina,NR.preparacion ,NR.preparacion ,NR.recetaCategoriaID,MR.recetaPorUsuarioID  FROM NuestrasRecetas as NR INNER JOIN MisRecetas AS MR ON MR.recetaID = NR.recetaID group by NR.recetaID',
+      [],
+      readJoinedRecipe,
+    );
+  }
+
+  /** One record per catalogue recipe; `recetaPorUsuarioID` is 0 when the member has no copy. */
+  getTodoRecetasSinRecetaUsuarioID(): Promise<AlimentoPorComida[]> {
+    return this.rows(
+      ' SELECT  MR.recetaPorUsuarioID,NR.id,NR.recetaID,NR.nombre ,NR.url ,NR.portada ,NR.carbohidrato ,NR.grasa ,NR.proteina,NR.preparacion ,NR.preparacion ,NR.recetaCategoriaID FROM NuestrasRecetas as NR LEFT JOIN MisRecetas as MR ON NR.RecetaID = MR.RecetaID group by NR.recetaID',
+      [],
+      readJoinedRecipe,
+    );
+  }
+
+  getAlimentosDeNuestraRecetaPorRecetaID(recetaID: number): Promise<AlimentoPorComida[]> {
+    return this.rows(
+      'SELECT * FROM AlimentosNuestrasRecetas WHERE recetaID = ?',
+      [recetaID],
+      (row) => AlimentoPorComida.fromMapANR(row),
+    );
+  }
+
+  /** Stores a recipe without its registration date, so it never counts as new. */
+  async newNuestraReceta(recipe: AlimentoPorComida): Promise<number> {
+    const { lastInsertId } = await this._database.run(
+      'INSERT Into NuestrasRecetas (recetaID,nombre,url,portada,carbohidrato,grasa,proteina,preparacion,recetaCategoriaID) VALUES (?,?,?,?,?,?,?,?,?)',
+      [
+        recipe.recetaID ?? null,
+        recipe.nombre ?? null,
+        recipe.url ?? null,
+        recipe.portada ?? null,
+        recipe.carbohidrato ?? null,
+        recipe.grasa ?? null,
+        recipe.proteina ?? null,
+        recipe.preparacion ?? null,
+        recipe.recetaCategoriaID ?? null,
+      ],
+    );
+    return lastInsertId;
+  }
+
+  async newAlimentoNuestraReceta(ingredient: AlimentoPorComida): Promise<number> {
+    const { lastInsertId } = await this._database.run(
+      'INSERT Into AlimentosNuestrasRecetas (recetaID,alimentoPorRecetaID,nombre,unidadMedida,carbohidrato,grasa,proteina,cantidad,alimentoID, urlVideo) VALUES (?,?,?,?,?,?,?,?,?,?)',
+      [
+        ingredient.recetaID ?? null,
+        ingredient.alimentoPorRecetaID ?? null,
+        ingredient.nombre ?? null,
+        ingredient.unidadMedida ?? null,
+        ingredient.carbohidrato ?? null,
+        ingredient.grasa ?? null,
+        ingredient.proteina ?? null,
+        ingredient.cantidad ?? null,
+        ingredient.alimentoPorComidaPorComidaPorDiaID ?? null,
+        ingredient.urlVideo ?? null,
+      ],
+    );
+    return lastInsertId;
+  }
+
+  /** Appends a downloaded catalogue in one transaction; nothing is written when one recipe fails. */
+  async bulkInsertNuestrasRecetas(items: readonly Json[]): Promise<void> {
+    const inserts = items.flatMap(catalogueRecipeInserts);
+    if (inserts.length > 0) await this._database.transaction(inserts);
+  }
+
+  /** Swaps both tables for a download in one transaction: a failure keeps the previous rows. */
+  async replaceNuestrasRecetas(items: readonly Json[]): Promise<void> {
+    await this._database.transaction([
+      ...DELETE_CATALOGUE_RECIPES,
+      ...items.flatMap(catalogueRecipeInserts),
+    ]);
+  }
+
+  async deleteNuestrasRecetas(): Promise<void> {
+    await Promise.all(DELETE_CATALOGUE_RECIPES.map(({ sql }) => this._database.run(sql)));
+  }
+}

@@ -1,0 +1,77 @@
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { IndexedDbFiles } from './IndexedDbFiles';
+import { SqlJsConnection } from './SqlJsConnection';
+import type { SqlDriver } from './SqlConnection';
+
+/** Writes close together are saved as one export of the file. */
+const SAVE_DELAY_MS = 300;
+
+/** Where the browser keeps whole files between visits. */
+export interface FileStore {
+  read(name: string): Promise<Uint8Array | undefined>;
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  remove(name: string): Promise<void>;
+}
+
+/** sql.js in the browser; each file is kept in IndexedDB and saved shortly after every write. */
+export class BrowserSqlDriver implements SqlDriver {
+  constructor(
+    private readonly sql: SqlJsStatic,
+    private readonly files: FileStore = new IndexedDbFiles(),
+  ) {}
+
+  async open(fileName: string): Promise<SqlJsConnection> {
+    const database = new this.sql.Database(await this.files.read(fileName));
+    const saver = new FileSaver(database, (bytes) => this.files.write(fileName, bytes));
+    return new SqlJsConnection(database, { onWrite: () => saver.schedule(), onClose: () => saver.stop() });
+  }
+
+  remove(fileName: string): Promise<void> {
+    return this.files.remove(fileName);
+  }
+}
+
+/** Coalesces writes into one export; also saves when the page is hidden or left. */
+class FileSaver {
+  private dirty = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly saveNow = () => void this.save();
+
+  constructor(
+    private readonly database: Database,
+    private readonly write: (bytes: Uint8Array) => Promise<void>,
+  ) {
+    window.addEventListener('pagehide', this.saveNow);
+    document.addEventListener('visibilitychange', this.saveNow);
+  }
+
+  schedule(): void {
+    this.dirty = true;
+    this.timer ??= setTimeout(this.saveNow, SAVE_DELAY_MS);
+  }
+
+  async stop(): Promise<void> {
+    window.removeEventListener('pagehide', this.saveNow);
+    document.removeEventListener('visibilitychange', this.saveNow);
+    await this.save();
+  }
+
+  private async save(): Promise<void> {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (!this.dirty) return;
+    this.dirty = false;
+    try {
+      await this.write(this.database.export());
+    } catch (error) {
+      // The rows are still in memory: keep them marked so the next save writes them.
+      this.dirty = true;
+      console.error('No se pudo guardar la base de datos', error);
+    }
+  }
+}
+
+export async function createBrowserSqlDriver(): Promise<BrowserSqlDriver> {
+  return new BrowserSqlDriver(await initSqlJs({ locateFile: () => wasmUrl }));
+}

@@ -1,0 +1,61 @@
+import type { Json, JsonMap } from '../../models/json';
+import { ServiceResponse } from '../../models/ServiceResponse';
+import { envelopeOnFailure, envelopeOnNon200 } from './failureTable';
+import { readAnswerTexts, type TextRule } from './answerTexts';
+import { decodeAnswer, decodeAnswerJson, getJson, postJson, type RawAnswer } from './transport';
+
+export interface EnvelopeCall {
+  servicePath: string;
+  operation: string;
+  /** Built inside the guarded step: a failure gathering inputs becomes the failure answer. */
+  body: () => unknown | Promise<unknown>;
+  /** Slots the operation sets before sending (an empty list its caller relies on). */
+  prepare?: (envelope: ServiceResponse) => void;
+  /** Fills the payload slots from a 200 answer; "Identificador" and the texts are already read. */
+  read?: (envelope: ServiceResponse, json: JsonMap) => void | Promise<void>;
+  /** For the operation sent by two methods that read its texts differently. */
+  textRule?: TextRule;
+  /** The one GET of the protocol. */
+  method?: 'POST' | 'GET';
+}
+
+function request(call: EnvelopeCall, body: unknown): Promise<RawAnswer> {
+  return call.method === 'GET'
+    ? getJson(call.servicePath, call.operation)
+    : postJson(call.servicePath, call.operation, body);
+}
+
+/** Runs one envelope operation; never throws. */
+export async function callEnvelope(call: EnvelopeCall): Promise<ServiceResponse> {
+  const envelope = new ServiceResponse();
+  call.prepare?.(envelope);
+  try {
+    const answer = await request(call, await call.body());
+    if (answer.status !== 200) return envelopeOnNon200(call.operation, envelope);
+    const json = decodeAnswer(call.operation, answer);
+    readAnswerTexts(envelope, json, call.operation, call.textRule);
+    await call.read?.(envelope, json);
+    return envelope;
+  } catch {
+    return envelopeOnFailure(call.servicePath, call.operation, envelope);
+  }
+}
+
+export interface ListCall<T> {
+  servicePath: string;
+  operation: string;
+  body: () => unknown | Promise<unknown>;
+  /** Reads the decoded answer, a list or an object holding one. */
+  read: (json: Json) => T[];
+}
+
+/** Runs one list operation: any failure gives an empty list. */
+export async function callList<T>(call: ListCall<T>): Promise<T[]> {
+  try {
+    const answer = await postJson(call.servicePath, call.operation, await call.body());
+    if (answer.status !== 200) return [];
+    return call.read(decodeAnswerJson(call.operation, answer));
+  } catch {
+    return [];
+  }
+}
