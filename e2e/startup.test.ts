@@ -1,18 +1,22 @@
 import { expect, test } from '@playwright/test';
+import { collectErrors } from './storedMember';
 
-test('the demo app opens on a phone and shows its first screen without console errors', async ({
+test('the demo app opens on the splash and, without a stored sign-in, goes to the sign-in page', async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
 
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page.locator('.ion-page:not(.ion-page-hidden) img[alt="Fyrnel"]')).toBeVisible();
-
   await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+
+  await expect(page).toHaveURL(/\/loginPaidUser$/, { timeout: 10_000 });
   expect(errors).toEqual([]);
+});
+
+test('a page loaded at any address starts again at the splash', async ({ page }) => {
+  await page.goto('/Profile');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('.ion-page:not(.ion-page-hidden) img[alt="Fyrnel"]')).toBeVisible();
 });

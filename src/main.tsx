@@ -9,6 +9,29 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
 import './theme/variables.css';
 import { App } from './app/App';
+import { RestartWidget } from './app/RestartWidget';
+import { TimerService } from './app/providers/placeholders';
+import { TimerServiceProvider } from './app/providers/TimerServiceProvider';
+import { createDevicePorts, installPorts, ports } from './platform/ports';
+import { loadCountryCodes } from './Values/CountryCodes';
+
+/** Uncaught errors of the app reach the crash reports. */
+function reportUncaughtErrors(): void {
+  window.addEventListener('error', (event) => void ports().crash.recordError(event.error));
+  window.addEventListener(
+    'unhandledrejection',
+    (event) => void ports().crash.recordError(event.reason),
+  );
+}
+
+/** A failure here is logged and start-up goes on: the root runs once both steps are over. */
+async function settle(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    console.warn('A start-up step failed', error);
+  }
+}
 
 async function start() {
   // The demo build answers the backend from a service worker; production never includes it.
@@ -16,9 +39,26 @@ async function start() {
     const { startDemoBackend } = await import('../demo/browser');
     await startDemoBackend();
   }
+  // The page stack always begins at "/", whatever address the page was loaded at. Time
+  // zones need no loading: Luxon reads them from the platform's Intl.
+  window.history.replaceState(null, '', import.meta.env.BASE_URL);
+  await settle(loadCountryCodes);
+  await settle(async () => installPorts(createDevicePorts()));
+  const timerService = new TimerService();
+  reportUncaughtErrors();
+  ports()
+    .crash.setEnabled(true)
+    .catch((error: unknown) => console.warn(error));
+
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <App />
+      <RestartWidget
+        child={
+          <TimerServiceProvider service={timerService}>
+            <App />
+          </TimerServiceProvider>
+        }
+      />
     </StrictMode>,
   );
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Pais } from '../models/Pais';
-import { freshDatabase, reopenDatabase, useFreshDatabase } from '../testing/db';
+import { freshDatabase, reopenDatabase, withFreshDatabase } from '../testing/db';
 import { DBProvider } from './DBProvider';
 import type { SqlDriver } from './db/SqlConnection';
 
-const files = useFreshDatabase();
+const files = withFreshDatabase();
 
 async function query(sql: string, args: (string | number)[] = []) {
   return (await DBProvider.db.database).query(sql, args);
@@ -56,7 +56,9 @@ describe('a new database file', () => {
   });
 
   it('holds no other rows', async () => {
-    for (const table of (await tableNames()).filter((name) => !/^(DiaAlarma|AlarmaHora)$/.test(name))) {
+    for (const table of (await tableNames()).filter(
+      (name) => !/^(DiaAlarma|AlarmaHora)$/.test(name),
+    )) {
       expect(await query(`SELECT count(*) AS n FROM ${table}`)).toEqual([{ n: 0 }]);
     }
   });

@@ -94,7 +94,12 @@ export class DBProviderAgenda extends DBProviderOwnRecipes {
   async insertRegla(regla: Regla): Promise<number> {
     const { lastInsertId } = await this._database.run(
       'INSERT Into Regla (reglaID,fechaRegistrada,dCiclo,dPeriodo) VALUES (?,?,?,?)',
-      [regla.reglaID ?? null, regla.fechaRegistrada ?? null, regla.dCiclo ?? null, regla.dPeriodo ?? null],
+      [
+        regla.reglaID ?? null,
+        regla.fechaRegistrada ?? null,
+        regla.dCiclo ?? null,
+        regla.dPeriodo ?? null,
+      ],
     );
     return lastInsertId;
   }

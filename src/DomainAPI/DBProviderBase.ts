@@ -1,7 +1,7 @@
 import { MemorySqlDriver } from './db/memorySqlDriver';
 import { openDatabase } from './db/openDatabase';
 import { SerialConnection } from './db/SerialConnection';
-import type { SqlConnection, SqlDriver, SqlRow } from './db/SqlConnection';
+import type { SqlConnection, SqlDriver, SqlRow, SqlValue } from './db/SqlConnection';
 
 const runsOnNode = typeof process !== 'undefined' && process.versions?.node !== undefined;
 
@@ -45,9 +45,10 @@ export class DBProviderBase {
     await previous.close();
   }
 
+  /** Runs a query and reads each row with the record's row reader. */
   protected async rows<T>(
     sql: string,
-    args: Parameters<SqlConnection['query']>[1],
+    args: readonly SqlValue[],
     read: (row: SqlRow) => T,
   ): Promise<T[]> {
     const rows = await this._database.query(sql, args);
@@ -56,8 +57,12 @@ export class DBProviderBase {
 
   private chosenDriver(): Promise<SqlDriver> {
     if (!this.driver) {
-      this.driver = platformDriver();
-      this.driver.catch(() => (this.driver = undefined));
+      const choosing = platformDriver();
+      this.driver = choosing;
+      // A failed choice (the wasm did not load, say) is tried again by the next open.
+      choosing.catch(() => {
+        if (this.driver === choosing) this.driver = undefined;
+      });
     }
     return this.driver;
   }

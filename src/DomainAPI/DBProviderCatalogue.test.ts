@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Pais } from '../models/Pais';
 import { VersionamientoTabla } from '../models/VersionamientoTabla';
-import { useFreshDatabase } from '../testing/db';
+import { withFreshDatabase } from '../testing/db';
 import { DBProvider } from './DBProvider';
 
-useFreshDatabase();
+withFreshDatabase();
 const db = () => DBProvider.db;
 
 function version(nombre: string, value: number): VersionamientoTabla {
@@ -24,7 +24,12 @@ function pais(paisId: number, nombre: string): Pais {
 describe('catalogue table versions', () => {
   it('starts the four catalogues at version 0.0 and answers the last row id', async () => {
     expect(await db().newVersionamientos()).toBe(4);
-    for (const nombre of ['Tabla alimentos', 'Tabla recetas', 'Tabla nuestras recetas', 'TablaPaises']) {
+    for (const nombre of [
+      'Tabla alimentos',
+      'Tabla recetas',
+      'Tabla nuestras recetas',
+      'TablaPaises',
+    ]) {
       expect(await db().getVersionamiento(nombre)).toEqual(version(nombre, 0));
     }
   });

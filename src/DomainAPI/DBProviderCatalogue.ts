@@ -70,7 +70,10 @@ export class DBProviderCatalogue extends DBProviderBase {
   async replacePaises(paises: readonly Pais[]): Promise<void> {
     await this._database.transaction([
       { sql: 'Delete from Paises', args: [] },
-      ...paises.map((pais) => ({ sql: INSERT_PAIS, args: [pais.paisId ?? null, pais.pais ?? null] })),
+      ...paises.map((pais) => ({
+        sql: INSERT_PAIS,
+        args: [pais.paisId ?? null, pais.pais ?? null],
+      })),
     ]);
   }
 }

@@ -1,43 +1,55 @@
 import { AlimentoPorComida } from '../models/AlimentoPorComida';
+import { flagText } from '../models/foodRow';
 import { asMap, type Json } from '../models/json';
 import { DBProviderCatalogue } from './DBProviderCatalogue';
-import { insertStatement, updateStatement, withoutRowKey } from './db/statements';
-import type { SqlRow, SqlStatement } from './db/SqlConnection';
+import { updateStatement, withoutRowKey } from './db/statements';
+import type { SqlRow, SqlStatement, SqlValue } from './db/SqlConnection';
 
 const INSERT_ALIMENTO =
   'INSERT Into Alimentos (alimentoPorComidaPorComidaPorDiaID,estado,activo,tipo,nombre,unidadMedida,creacionUsuarioID,fuenteAlimentoID,carbohidrato,grasa,proteina,cantidad,unidadMedidaNumero,grupoAlimentoID,urlImagen,alimentoPreferidoID,portada) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
 
 const readFood = (row: SqlRow) => AlimentoPorComida.fromMap(row);
 
-/** One insert per downloaded food; a food that cannot be read fails the whole load. */
+/** The values of the insert, in its column order; the flag is stored as its text. */
+function foodValues(food: AlimentoPorComida, activo: string): SqlValue[] {
+  return [
+    food.alimentoPorComidaPorComidaPorDiaID ?? null,
+    food.estado ?? null,
+    activo,
+    food.tipo ?? null,
+    food.nombre ?? null,
+    food.unidadMedida ?? null,
+    food.creacionUsuarioID ?? null,
+    food.fuenteAlimentoID ?? null,
+    food.carbohidrato ?? null,
+    food.grasa ?? null,
+    food.proteina ?? null,
+    food.cantidad ?? null,
+    food.unidadMedidaNumero ?? null,
+    food.grupoAlimentoID ?? null,
+    food.urlImagen ?? null,
+    food.alimentoPreferidoID ?? null,
+    food.portada ?? null,
+  ];
+}
+
+/**
+ * One insert per downloaded food, of the columns of the record's download row map (`toMapV2`).
+ * The values are taken straight from the record: building that map costs more than the insert
+ * itself over a whole catalogue. A food that cannot be read fails the whole load.
+ */
 function foodInserts(items: readonly Json[]): SqlStatement[] {
-  return items.map((item) =>
-    insertStatement('Alimentos', AlimentoPorComida.fromJsonmV2(asMap(item)).toMapV2()),
-  );
+  return items.map((item) => {
+    const food = AlimentoPorComida.fromJsonmV2(asMap(item));
+    return { sql: INSERT_ALIMENTO, args: foodValues(food, flagText(food.activo)) };
+  });
 }
 
 /** The food catalogue and the member's own foods, in one table. */
 export class DBProviderFoods extends DBProviderCatalogue {
   async newAlimento(food: AlimentoPorComida): Promise<number> {
-    const { lastInsertId } = await this._database.run(INSERT_ALIMENTO, [
-      food.alimentoPorComidaPorComidaPorDiaID ?? null,
-      food.estado ?? null,
-      food.activo === true ? 'true' : 'false',
-      food.tipo ?? null,
-      food.nombre ?? null,
-      food.unidadMedida ?? null,
-      food.creacionUsuarioID ?? null,
-      food.fuenteAlimentoID ?? null,
-      food.carbohidrato ?? null,
-      food.grasa ?? null,
-      food.proteina ?? null,
-      food.cantidad ?? null,
-      food.unidadMedidaNumero ?? null,
-      food.grupoAlimentoID ?? null,
-      food.urlImagen ?? null,
-      food.alimentoPreferidoID ?? null,
-      food.portada ?? null,
-    ]);
+    const activo = food.activo === true ? 'true' : 'false';
+    const { lastInsertId } = await this._database.run(INSERT_ALIMENTO, foodValues(food, activo));
     return lastInsertId;
   }
 
@@ -49,7 +61,10 @@ export class DBProviderFoods extends DBProviderCatalogue {
 
   /** Swaps the whole table for a download in one transaction: a failure keeps the previous rows. */
   async replaceAlimentos(items: readonly Json[]): Promise<void> {
-    await this._database.transaction([{ sql: 'DELETE FROM Alimentos', args: [] }, ...foodInserts(items)]);
+    await this._database.transaction([
+      { sql: 'DELETE FROM Alimentos', args: [] },
+      ...foodInserts(items),
+    ]);
   }
 
   getAllAlimentos(): Promise<AlimentoPorComida[]> {

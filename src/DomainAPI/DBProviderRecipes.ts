@@ -52,7 +52,9 @@ const DELETE_CATALOGUE_RECIPES: readonly SqlStatement[] = [
 /** The service's recipe catalogue and its ingredient lines. */
 export class DBProviderRecipes extends DBProviderReminders {
   getNuestrasRecetas(): Promise<AlimentoPorComida[]> {
-    return this.rows('SELECT * FROM NuestrasRecetas', [], (row) => AlimentoPorComida.fromMapNR(row));
+    return this.rows('SELECT * FROM NuestrasRecetas', [], (row) =>
+      AlimentoPorComida.fromMapNR(row),
+    );
   }
 
   /** Catalogue recipes of which the member holds a copy, registered less than 15 days ago. */

@@ -76,9 +76,8 @@ export class DBProviderReminders extends DBProviderFoods {
   async restartDayAlarm(): Promise<number> {
     const { DiaAlarma: dias } = await this.getDiasAlarma();
     // Loaded here so the rest of the database layer runs without the notification plugins.
-    const { NotificationManager } = await import(
-      '../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager'
-    );
+    const { NotificationManager } =
+      await import('../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager');
     const notifications = new NotificationManager();
     notifications.initNotifications();
     const outcomes = await Promise.allSettled([
@@ -111,7 +110,9 @@ export class DBProviderReminders extends DBProviderFoods {
   }
 
   getAllEntrenamientoRecordatorio(): Promise<DiaRecordatorio[]> {
-    return this.rows('SELECT * FROM AlarmaEntrenamiento', [], (row) => DiaRecordatorio.fromMap(row));
+    return this.rows('SELECT * FROM AlarmaEntrenamiento', [], (row) =>
+      DiaRecordatorio.fromMap(row),
+    );
   }
 
   async deleteAllEntrenamientoRecordatorios(): Promise<number> {

@@ -84,6 +84,8 @@ export class ServiceResponse {
   alarmasDia?: AlarmaDia[];
   alarmaHora?: AlarmaHora;
   versionActualizada?: boolean;
+  /** The welcome data's "Congelado": the membership is frozen. Held apart from the version flag. */
+  congelado?: boolean;
   recomendaciones?: Recomendaciones[];
   recetasComunidad?: ComunidadCategoria[];
   salasLlamada?: SalaLlamada[];

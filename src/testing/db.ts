@@ -16,13 +16,13 @@ export async function reopenDatabase(driver: MemorySqlDriver): Promise<void> {
 }
 
 /** Gives every test of the file its own empty database; returns the current test's files. */
-export function useFreshDatabase(): () => MemorySqlDriver {
+export function withFreshDatabase(): () => MemorySqlDriver {
   let driver: MemorySqlDriver | undefined;
   beforeEach(async () => {
     driver = await freshDatabase();
   });
   return () => {
-    if (!driver) throw new Error('useFreshDatabase() gives a database only inside a test');
+    if (!driver) throw new Error('withFreshDatabase() gives a database only inside a test');
     return driver;
   };
 }

@@ -1,7 +1,26 @@
-// Opens a record's video. The app shell installs the real launcher (in-app player or the
-// system's URL launcher); until then every address counts as one that cannot be opened.
-export type LaunchUrl = (url: string, kind: string, title: string) => Promise<void>;
+import { ports } from '../platform/ports';
 
-export const reproduceVideo: { launchUrl: LaunchUrl } = {
-  launchUrl: (url) => Promise.reject(new Error('Could not launch ' + url)),
-};
+/** Opens a video link; `kind` is the link type ("TipoUrl", "video", "vimeo", …), may be absent. */
+export type LaunchUrl = (url: string, kind: string | undefined, title: string) => Promise<void>;
+
+/** Link types that always go to the system's URL launcher. */
+const launcherKinds = new Set(['youtube', 'null', '']);
+
+/**
+ * Vimeo links play in the app's full-screen player, which is pushed without waiting for it to
+ * close; when it closes the wake lock goes off. Everything else goes to the URL launcher.
+ */
+async function launchUrl(url: string, kind: string | undefined, _title: string): Promise<void> {
+  const launcherKind = kind !== undefined && launcherKinds.has(kind);
+  if (!launcherKind && url.includes('vimeo')) {
+    // Loaded on first use: the records that carry links need not pull in the player.
+    const { pushVideoApp } = await import('../ui/widgets/video/videoPages');
+    void pushVideoApp(url).then(() => ports().screen.keepAwake(false));
+    return;
+  }
+  const launcher = ports().urlLauncher;
+  if (!(await launcher.canOpen(url))) throw new Error('Could not launch ' + url);
+  await launcher.open(url);
+}
+
+export const reproduceVideo: { launchUrl: LaunchUrl } = { launchUrl };

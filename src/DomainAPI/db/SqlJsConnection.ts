@@ -1,7 +1,9 @@
 import type { BindParams, Database, Statement } from 'sql.js';
+import { combineInserts } from './combineInserts';
 import type { RunResult, SqlConnection, SqlRow, SqlStatement, SqlValue } from './SqlConnection';
 
-const READS_ONLY = /^\s*(SELECT|WITH)\b/i;
+/** Statements that cannot change the file: selects and pragma reads. */
+const READS_ONLY = /^\s*(SELECT\b|PRAGMA\s+\w+\s*$)/i;
 
 export interface SqlJsHooks {
   /** Called after every statement that may have changed the file. */
@@ -43,7 +45,7 @@ export class SqlJsConnection implements SqlConnection {
     const prepared = new Map<string, Statement>();
     this.database.exec('BEGIN');
     try {
-      for (const { sql, args } of statements) {
+      for (const { sql, args } of combineInserts(statements)) {
         let statement = prepared.get(sql);
         if (!statement) {
           statement = this.database.prepare(sql);

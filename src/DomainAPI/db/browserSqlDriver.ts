@@ -24,7 +24,10 @@ export class BrowserSqlDriver implements SqlDriver {
   async open(fileName: string): Promise<SqlJsConnection> {
     const database = new this.sql.Database(await this.files.read(fileName));
     const saver = new FileSaver(database, (bytes) => this.files.write(fileName, bytes));
-    return new SqlJsConnection(database, { onWrite: () => saver.schedule(), onClose: () => saver.stop() });
+    return new SqlJsConnection(database, {
+      onWrite: () => saver.schedule(),
+      onClose: () => saver.stop(),
+    });
   }
 
   remove(fileName: string): Promise<void> {

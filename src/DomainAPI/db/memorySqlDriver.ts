@@ -33,6 +33,11 @@ export class MemorySqlDriver implements SqlDriver {
     this.closed.delete(fileName);
   }
 
+  /** The file's bytes as they would be saved now. */
+  exportFile(fileName: string): Uint8Array | undefined {
+    return this.live.get(fileName)?.export() ?? this.closed.get(fileName);
+  }
+
   exists(fileName: string): boolean {
     return this.live.has(fileName) || this.closed.has(fileName);
   }

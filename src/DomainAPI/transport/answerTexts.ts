@@ -4,38 +4,33 @@ import type { ServiceResponse } from '../../models/ServiceResponse';
 // Where each operation puts the answer's "Descripcion" and "Mensaje".
 type TextRule =
   | 'descripcionToDetalle'
+  | 'descripcionToDetalleOnSuccess'
   | 'descripcionToDetalleMensajeToMensaje'
   | 'descripcionToDescripcionMensajeToMensaje'
   | 'mensajeToDetalle'
   | 'descripcionToMensaje'
+  | 'descripcionToMensajeOnRefusal'
   | 'descripcionToDetalleAndMensaje'
-  | 'onlyDescripcionOrEmpty';
+  | 'descripcionOrEmptyOnSuccess';
 
 // prettier-ignore
 const rules: Record<TextRule, string[]> = {
   descripcionToDetalle: [
     'ActualirAlimento', 'ActualizarComida', 'ActualizarComidaVideo', 'ActualizarFotoPerfil',
     'ActualizarImplemento', 'ActualizarPerfil', 'ActualizarRecetaDeUsuario',
-    'ActualizarRecetaPorUsuarioCantidad', 'ActualizarTiempoVideo', 'CalcularMacros',
-    'CambiarOrdenDiasRutina', 'CompletarCuestionarioBasico', 'CompletarCuestionarioImplementos',
-    'CompletarCuestionarioMuscular', 'CrearCongelamiento', 'CrearRecetaFromNuestrasRecetasToComida',
-    'CrearRecetaV4', 'CrearRecetaPorUsuarioSinComida', 'EditarAlimentoPorRecetaPorUsuario',
+    'ActualizarRecetaPorUsuarioCantidad', 'CalcularMacros', 'CambiarOrdenDiasRutina',
+    'CompletarCuestionarioBasico', 'CompletarCuestionarioImplementos',
+    'CompletarCuestionarioMuscular', 'CrearCongelamiento', 'EditarAlimentoPorRecetaPorUsuario',
     'EditarDia3', 'EditarDiaDePlanPorRango', 'EditarMiAlimento', 'Eliminar',
-    'EliminarAlimentoPorRecetaPorUsuario', 'EliminarAlimentoPreferido', 'EliminarComida',
-    'EliminarCongelamiento', 'EliminarMiAlimento', 'EliminarRecetaPorUsuario', 'FinalizarRutina',
-    'GuardarAguaPorUsuarioPorDia', 'GuardarPesoPorSerieRD', 'ListarAlimentosORMCompress',
-    'ListarCongelamientoPorMembresia', 'ListarDepartamentosPorPais', 'ListarDistritosPorProvincia',
-    'ListarEjerciciosReemplazo', 'ListarFotos', 'ListarFuenteAlimentos',
-    'ListarNuestrasRecetasORMCompress', 'ListarOrdenesComidaPorDia3', 'ListarPaisesCompress',
-    'ListarPreguntasFrecuentes', 'ListarProvinciasPorDepartamento', 'ListarRecetasORMCompress',
-    'ListarReemplazosAlimentosPorReceta', 'MarcarLeidoNoticacion', 'NumeroLimiteComidas3',
-    'ObtenerAlimentoPorAlimentoID', 'ObtenerAlimentoPorAlimentoIDApp', 'ObtenerComidaPorID',
+    'EliminarCongelamiento', 'EliminarRecetaPorUsuario', 'GuardarAguaPorUsuarioPorDia',
+    'GuardarPesoPorSerieRD', 'ListarCongelamientoPorMembresia', 'ListarEjerciciosReemplazo',
+    'ListarFuenteAlimentos', 'ListarOrdenesComidaPorDia3', 'ListarPreguntasFrecuentes',
+    'MarcarLeidoNoticacion', 'NumeroLimiteComidas3', 'ObtenerAlimentoPorAlimentoID',
+    'ObtenerInformacionDiaTodoCompress', 'ObtenerAlimentoPorAlimentoIDApp', 'ObtenerComidaPorID',
     'ObtenerComidasPorRango', 'ObtenerDatosCongelamiento', 'ObtenerFotoPerfil',
-    'ObtenerPerfilCompress', 'QuitarSuspendidoRutina', 'Registrar5RM',
-    'RegistrarAlimentoPorComidaPorUsuario', 'RegistrarAlimentoPreferido',
-    'RegistrarBienvenidaPorUsuario', 'RegistrarFotos', 'RegistrarMiAlimento', 'RegistrarPeso',
-    'RegistrarVideoPorUsuario', 'RepetirRutina', 'ReplicarComida3', 'SiguienteRutina',
-    'ValidarExisteDia', 'VerificarVersionamiento',
+    'QuitarSuspendidoRutina', 'Registrar5RM', 'RegistrarBienvenidaPorUsuario', 'RegistrarPeso',
+    'RegistrarVideoPorUsuario', 'ReplicarComida3', 'SiguienteRutina', 'ValidarExisteDia',
+    'VerificarVersionamiento',
   ],
   descripcionToDetalleMensajeToMensaje: [
     'ActualizarAgenda', 'ActualizarDatosFaltantesFB', 'ActualizarNombreListaCompras',
@@ -65,11 +60,23 @@ const rules: Record<TextRule, string[]> = {
     'ListarRecetasComunidad', 'ObtenerCategoriasNuestrasRecetas', 'ObtenerNombresComidas',
     'ObtenerRecetasComunitario', 'ObtenerUsuarioComunitario', 'QuitarCompartido',
   ],
-  descripcionToMensaje: ['CompletarCuestionario', 'CrearCargoCulqi', 'GenerarRutinaRD'],
+  descripcionToDetalleOnSuccess: [
+    // Meal-plan operations whose answer beyond the code is read only on "success".
+    'CrearRecetaFromNuestrasRecetasToComida', 'CrearRecetaPorUsuarioSinComida', 'CrearRecetaV4',
+    'EliminarAlimentoPorRecetaPorUsuario', 'EliminarAlimentoPreferido', 'EliminarComida',
+    'EliminarMiAlimento', 'ListarAlimentosORMCompress', 'ListarNuestrasRecetasORMCompress',
+    'ListarRecetasORMCompress', 'ListarReemplazosAlimentosPorReceta',
+    'RegistrarAlimentoPorComidaPorUsuario', 'RegistrarAlimentoPreferido', 'RegistrarMiAlimento',
+    'ActualizarTiempoVideo', 'FinalizarRutina', 'ListarDepartamentosPorPais',
+    'ListarDistritosPorProvincia', 'ListarFotos', 'ListarPaisesCompress',
+    'ListarProvinciasPorDepartamento', 'ObtenerPerfilCompress', 'RegistrarFotos', 'RepetirRutina',
+  ],
+  descripcionToMensaje: ['CrearCargoCulqi', 'GenerarRutinaRD'],
+  descripcionToMensajeOnRefusal: ['CompletarCuestionario'],
   descripcionToDetalleAndMensaje: [
     'ObtenerMacroNutrientesClienteMacros', 'RegistrarNuevosMacrosPersonalizados', 'Registrar',
   ],
-  onlyDescripcionOrEmpty: ['VerficiarBloqueoUsuario'],
+  descripcionOrEmptyOnSuccess: ['VerficiarBloqueoUsuario'],
 };
 
 const ruleByOperation = new Map<string, TextRule>(
@@ -94,11 +101,15 @@ export function readAnswerTexts(
   rule: TextRule | undefined = textRuleOf(operation),
 ): void {
   envelope.identificador = takeString(json, 'Identificador');
+  const succeeded = envelope.identificador === 'success';
   const descripcion = () => takeString(json, 'Descripcion');
   const mensaje = () => takeString(json, 'Mensaje');
   switch (rule) {
     case 'descripcionToDetalle':
       envelope.detalle = descripcion();
+      break;
+    case 'descripcionToDetalleOnSuccess':
+      if (succeeded) envelope.detalle = descripcion();
       break;
     case 'descripcionToDetalleMensajeToMensaje':
       envelope.detalle = descripcion();
@@ -114,12 +125,15 @@ export function readAnswerTexts(
     case 'descripcionToMensaje':
       envelope.mensaje = descripcion();
       break;
+    case 'descripcionToMensajeOnRefusal':
+      if (!succeeded) envelope.mensaje = descripcion();
+      break;
     case 'descripcionToDetalleAndMensaje':
       envelope.detalle = descripcion();
       envelope.mensaje = descripcion();
       break;
-    case 'onlyDescripcionOrEmpty':
-      envelope.descripcion = descripcion() ?? '';
+    case 'descripcionOrEmptyOnSuccess':
+      if (succeeded) envelope.descripcion = descripcion() ?? '';
       break;
     case undefined:
       break;

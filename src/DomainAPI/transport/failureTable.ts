@@ -56,7 +56,27 @@ const failureVariants: Array<[Apply, string[]]> = [
   ],
   [
     () => ruleFailure(new ServiceResponse()),
-    ['ListarPaisesCompress', 'RegistrarPeso', 'RegistrarPorcentajeGrasa', 'ActualizarTiempoVideo'],
+    ['ListarPaisesCompress', 'RegistrarPeso', 'RegistrarPorcentajeGrasa', 'ActualizarTiempoVideo',
+      // The video lists drop whatever they had read, such as the muscle groups.
+      'ListarVideosEntrenamientoPorUsuarioID', 'ListarVideosSuplementacionPorUsuarioID',
+      'ListarVideosMotivacionPorUsuarioID', 'ListarVideosAlimentacionPorUsuarioID',
+      'ListarVideosProgramadosPorUsuarioID', 'ListarVideosEntrevistasPorUsuarioID',
+      'ListarVideosMasaMuscularPorUsuarioID', 'ListarVideosPerdidaGrasaPorUsuarioID',
+      'ListarVideosUltimosVideosPorUsuarioID', 'ListarVideosEjerciciosPorUsuarioID'],
+  ],
+  [
+    // Meal-plan operations whose failure answer drops whatever the answer step had read.
+    () => ruleFailure(new ServiceResponse()),
+    ['NumeroLimiteComidas3', 'EditarDia3', 'EditarDiaDePlanPorRango', 'ObtenerComidaPorID',
+      'ReplicarComida3', 'ObtenerNombresComidas', 'ObtenerAlimentoPorAlimentoID', 'ActualirAlimento',
+      'ActualizarRecetaPorUsuarioCantidad', 'CrearRecetaV4', 'CrearRecetaPorUsuarioSinComida',
+      'CrearRecetaFromNuestrasRecetasToComida', 'ActualizarRecetaDeUsuario',
+      'EliminarRecetaPorUsuario', 'RegistrarAlimentoPorComidaPorUsuario',
+      'EditarAlimentoPorRecetaPorUsuario', 'EliminarAlimentoPorRecetaPorUsuario',
+      'ObtenerAlimentoPorAlimentoIDApp', 'CompartirRecetaPorUsuario', 'QuitarCompartido',
+      'ListarReemplazosAlimentosPorReceta', 'ListarRecetasComunidad', 'ObtenerRecetasComunitario',
+      'AgregarRecetaACompartido', 'EliminarRecetaACompartido', 'GuardarCalificacion',
+      'ObtenerUsuarioComunitario', 'EliminarListaCompras'],
   ],
 ];
 
@@ -107,6 +127,13 @@ export function envelopeOnFailure(
 ): Envelope {
   if (answersSharedError(servicePath, operation)) return Config.errorServiceResponse;
   return (failureByOperation.get(operation) ?? ruleFailure)(envelope);
+}
+
+// Operations whose answer body is read whatever the status, as if it were a 200.
+const readWhateverStatus = new Set(['RegistrarAlarmaSuenoRegistro']);
+
+export function readsAnswerOfAnyStatus(operation: string): boolean {
+  return readWhateverStatus.has(operation);
 }
 
 export function envelopeOnNon200(operation: string, envelope: Envelope): Envelope {

@@ -1,6 +1,6 @@
 import type { Json, JsonMap } from '../../models/json';
 import { ServiceResponse } from '../../models/ServiceResponse';
-import { envelopeOnFailure, envelopeOnNon200 } from './failureTable';
+import { envelopeOnFailure, envelopeOnNon200, readsAnswerOfAnyStatus } from './failureTable';
 import { readAnswerTexts, type TextRule } from './answerTexts';
 import { decodeAnswer, decodeAnswerJson, getJson, postJson, type RawAnswer } from './transport';
 
@@ -31,7 +31,9 @@ export async function callEnvelope(call: EnvelopeCall): Promise<ServiceResponse>
   call.prepare?.(envelope);
   try {
     const answer = await request(call, await call.body());
-    if (answer.status !== 200) return envelopeOnNon200(call.operation, envelope);
+    if (answer.status !== 200 && !readsAnswerOfAnyStatus(call.operation)) {
+      return envelopeOnNon200(call.operation, envelope);
+    }
     const json = decodeAnswer(call.operation, answer);
     readAnswerTexts(envelope, json, call.operation, call.textRule);
     await call.read?.(envelope, json);

@@ -1,6 +1,9 @@
 import { DateTime } from 'luxon';
 import { ports } from '../../../../platform/ports';
-import type { NotificationContent } from '../../../../platform/NotificationsPort';
+import type {
+  NotificationContent,
+  NotificationsPort,
+} from '../../../../platform/NotificationsPort';
 
 const channel = {
   id: 'FyrnelAlarma',
@@ -9,6 +12,32 @@ const channel = {
   importance: 5 as const,
 };
 const iosSound = 'iosAlarm.m4a';
+
+/** How every reminder looks and sounds; the port carries the channel and the iOS sound. */
+export const alarmDetails = {
+  android: {
+    channelId: channel.id,
+    channelName: channel.name,
+    channelDescription: channel.description,
+    importance: 5,
+    priority: 1,
+    playSound: true,
+    enableVibration: true,
+    enableLights: true,
+    style: 'bigText',
+    groupAlertBehavior: 'all',
+    autoCancel: true,
+    showWhen: true,
+    channelShowBadge: true,
+    ticker: 'Fyrnel',
+    visibility: 'public',
+    fullScreenIntent: false,
+  },
+  ios: { presentSound: true, sound: iosSound },
+} as const;
+
+// Managers are made freely; the plug-in is prepared once per notifications port.
+const prepared = new WeakSet<NotificationsPort>();
 
 export interface TimeOfDayValue {
   hour: number;
@@ -57,24 +86,42 @@ export class NotificationManager {
     return { id, title, body, channelId: channel.id, sound: iosSound, allowWhileIdle: true };
   }
 
-  /** Started, not awaited; calling it again is harmless. */
+  /** Started, not awaited; every manager calls it, the plug-in is prepared once. */
   initNotifications(): void {
     const notifications = ports().notifications;
+    if (prepared.has(notifications)) return;
+    prepared.add(notifications);
+    notifications.onTap((payload) => this.onSelectNotification(payload));
     void notifications
       .requestPermission()
       .then(() => notifications.createChannel({ ...channel, sound: iosSound }))
-      .catch(() => undefined);
+      .catch((error: unknown) => console.warn(error));
+  }
+
+  getPlatformChannelSpecficsAlarm(): typeof alarmDetails {
+    return alarmDetails;
   }
 
   /**
-   * Once, at the date-time's wall-clock time in the device's zone. A dated reminder that
+   * Once, at the date-time's wall-clock time in the device's zone (its calendar fields as it
+   * states them). A dated reminder that
    * repeated weekly would keep firing long after its day (a rest timer's end, a meal).
    */
-  async showNotificationSpecificTime(id: number, title: string, body: string, when: Date) {
+  async showNotificationSpecificTime(
+    id: number,
+    title: string,
+    body: string,
+    when: Date | DateTime,
+  ) {
     await this.scheduleOnceAt(id, title, body, when);
   }
 
-  async showNotificationSpecificDaily(id: number, title: string, body: string, when: Date) {
+  async showNotificationSpecificDaily(
+    id: number,
+    title: string,
+    body: string,
+    when: Date | DateTime,
+  ) {
     await this.scheduleOnceAt(id, title, body, when);
   }
 
@@ -108,21 +155,23 @@ export class NotificationManager {
     await ports().notifications.cancel(id);
   }
 
-  /** Started, not awaited. */
-  cancelAllNotifications(): void {
-    void ports()
+  /** Most callers do not wait; sign-out does, before it leaves. It never fails. */
+  cancelAllNotifications(): Promise<void> {
+    return ports()
       .notifications.cancelAll()
-      .catch(() => undefined);
+      .catch((error: unknown) => console.warn(error));
   }
 
+  /** Tapping a reminder only brings the app to the front. */
   onSelectNotification(payload: string | undefined): void {
     console.log(`Notification clicked  ${payload ?? ''}`);
   }
 
-  private async scheduleOnceAt(id: number, title: string, body: string, when: Date) {
+  private async scheduleOnceAt(id: number, title: string, body: string, when: Date | DateTime) {
     checkId(id);
     const zone = await deviceZone();
-    const local = DateTime.fromJSDate(when);
+    // The date-time's own calendar fields, whatever zone it states them in.
+    const local = DateTime.isDateTime(when) ? when : DateTime.fromJSDate(when);
     const first = DateTime.fromObject(
       {
         year: local.year,

@@ -1,0 +1,126 @@
+// Stores a food catalogue of 5,000 rows through DBProvider's bulk load and through one raw
+// sql.js prepared statement, and compares the two. Run: npx tsx bench/dbBulkLoad.ts
+import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import type { SqlJsStatic } from 'sql.js';
+import { DBProvider } from '../src/DomainAPI/DBProvider';
+import { MemorySqlDriver } from '../src/DomainAPI/db/memorySqlDriver';
+import { loadSqlJsInNode } from '../src/DomainAPI/db/nodeSqlJs';
+import { CREATE_TABLES, DATABASE_FILE } from '../src/DomainAPI/db/schema';
+import type { JsonMap } from '../src/models/json';
+
+const ROWS = 5_000;
+const ROUNDS = 15;
+const TARGET_RATIO = 1.5;
+
+function foodItems(): JsonMap[] {
+  return Array.from({ length: ROWS }, (_, index) => ({
+    AlimentoID: index + 1,
+    AlimentoPreferidoID: index % 10 === 0 ? index : 0,
+    Nombre: `Alimento ${index + 1}`,
+    Cantidad: 100,
+    Proteina: (index % 30) + 0.5,
+    Carbohidrato: (index % 50) + 0.25,
+    Grasa: (index % 20) + 0.1,
+    CreacionUsuarioID: 0,
+    FuenteAlimentoID: (index % 4) + 1,
+    UnidadMedida: (index % 6) + 1,
+    UrlImagen: `https://img.example/alimentos/${index + 1}.png`,
+    GrupoAlimentoID: (index % 12) + 1,
+    Portada: `https://img.example/portadas/${index + 1}.png`,
+  }));
+}
+
+const UNIT_LABELS = ['gr', 'scoop', 'ml', 'und', 'cda', ''];
+
+/** The same rows by hand: one prepared insert, one transaction, no records. */
+function rawLoad(sql: SqlJsStatic, items: readonly JsonMap[]): number {
+  const database = new sql.Database();
+  database.run(CREATE_TABLES[2]);
+  const started = performance.now();
+  const insert = database.prepare(
+    'INSERT INTO Alimentos (alimentoPorComidaPorComidaPorDiaID,estado,activo,tipo,nombre,unidadMedida,creacionUsuarioID,fuenteAlimentoID,carbohidrato,grasa,proteina,cantidad,unidadMedidaNumero,grupoAlimentoID,urlImagen,alimentoPreferidoID,portada) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+  );
+  database.run('BEGIN');
+  for (const item of items) {
+    const unit = Number(item.UnidadMedida);
+    insert.run([
+      Number(item.AlimentoID),
+      null,
+      'null',
+      null,
+      String(item.Nombre),
+      UNIT_LABELS[unit - 1] ?? null,
+      Number(item.CreacionUsuarioID),
+      Number(item.FuenteAlimentoID),
+      Number(item.Carbohidrato),
+      Number(item.Grasa),
+      Number(item.Proteina),
+      Number(item.Cantidad),
+      unit,
+      Number(item.GrupoAlimentoID),
+      String(item.UrlImagen),
+      Number(item.AlimentoPreferidoID),
+      String(item.Portada),
+    ]);
+  }
+  database.run('COMMIT');
+  insert.free();
+  const elapsed = performance.now() - started;
+  database.close();
+  return elapsed;
+}
+
+async function providerLoad(sql: SqlJsStatic, items: readonly JsonMap[]) {
+  const driver = new MemorySqlDriver(sql);
+  await DBProvider.db.useDriver(driver);
+  await DBProvider.db.database;
+  const started = performance.now();
+  await DBProvider.db.bulkInsertAlimentos(items);
+  const load = performance.now() - started;
+  const exportStarted = performance.now();
+  const bytes = driver.exportFile(DATABASE_FILE);
+  const save = performance.now() - exportStarted;
+  return { load, save, size: bytes?.length ?? 0 };
+}
+
+// A collection before each timed run, so neither side pays for the other's garbage.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const sql = await loadSqlJsInNode();
+  const items = foodItems();
+  const raw: number[] = [];
+  const provider: number[] = [];
+  const saves: number[] = [];
+  let size = 0;
+  // The first round warms up the JIT and is not counted.
+  for (let round = 0; round <= ROUNDS; round++) {
+    collectGarbage();
+    const rawTime = rawLoad(sql, items);
+    collectGarbage();
+    const run = await providerLoad(sql, items);
+    if (round === 0) continue;
+    raw.push(rawTime);
+    provider.push(run.load);
+    saves.push(run.save);
+    size = run.size;
+  }
+  const ratio = median(provider) / median(raw);
+  console.log(`rows: ${ROWS}, rounds: ${ROUNDS} (medians)`);
+  console.log(`DBProvider.bulkInsertAlimentos: ${median(provider).toFixed(1)} ms`);
+  console.log(`raw sql.js prepared statement:  ${median(raw).toFixed(1)} ms`);
+  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+  console.log(
+    `export of the file after the load: ${median(saves).toFixed(1)} ms (${(size / 1024).toFixed(0)} KiB)`,
+  );
+  await DBProvider.db.useDriver(new MemorySqlDriver(sql));
+  if (ratio > TARGET_RATIO) process.exitCode = 1;
+}
+
+void main();

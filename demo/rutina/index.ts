@@ -1,0 +1,7 @@
+// The training service of the demo backend: the weekly plan, set weights and daily routines.
+import './weeklyPlanHandlers';
+import './exerciseHandlers';
+import './weightHandlers';
+import './dailyRoutineHandlers';
+
+export { setDemoRoutineState } from './store';

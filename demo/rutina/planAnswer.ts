@@ -1,0 +1,186 @@
+import { catalogueExercise, coverOf, videoOf } from './catalogue';
+import {
+  bodyweightCardio,
+  cardioMachines,
+  nextWeekTimer,
+  recommendations,
+  restWeek,
+  warmUpTexts,
+  weekRecommendations,
+  welcomeVideo,
+} from './extras';
+import type { DemoDay, DemoExercise, DemoGroup, DemoWeek, MemberTraining } from './model';
+
+const DONE = '2';
+const PENDING = '1';
+
+function exerciseJson(ejercicio: DemoExercise) {
+  const catalogo = catalogueExercise(ejercicio.ejercicioID);
+  const nombre = catalogo?.nombre ?? 'Ejercicio';
+  return {
+    EjercicioID: ejercicio.ejercicioID,
+    EjercicioPorDiaID: ejercicio.ejercicioPorDiaID,
+    Reemplazo: ejercicio.reemplazo,
+    RutinaGeneralID: ejercicio.rutinaGeneralID,
+    Nombre: nombre,
+    Tipo: catalogo?.tipo ?? '1',
+    EsFuerza: catalogo?.esFuerza ?? true,
+    UrlVideoCorto: videoOf(nombre),
+    Url: videoOf(nombre),
+    Portada: coverOf(nombre),
+    TipoUrl: 'vimeo',
+    EjercicioMusculoPrincialBE: { Musculo: catalogo?.musculo ?? '' },
+    EjercicioMusculoSecundarioBE: { Musculo: catalogo?.secundario ?? '' },
+    Series: ejercicio.series.map((s) => ({
+      NumeroSeries: s.numeroSeries,
+      Multiplicador: s.multiplicador,
+      Repeticiones: s.repeticiones,
+      Velocidad: s.velocidad,
+    })),
+  };
+}
+
+function groupJson(grupo: DemoGroup) {
+  const done = grupo.ejercicios.every((e) => e.done);
+  return {
+    Orden: grupo.orden,
+    Estado: done ? DONE : PENDING,
+    Ejercicios: grupo.ejercicios.map(exerciseJson),
+  };
+}
+
+function dayJson(dia: DemoDay) {
+  return {
+    Dia: dia.dia,
+    DiaID: dia.diaID,
+    Tipo: dia.titulo,
+    Ejercicios: dia.grupos.map(groupJson),
+  };
+}
+
+function programmeJson(usuarioID: number, member: MemberTraining) {
+  return {
+    ProgramaMuscularPorUsuarioID: 400 + usuarioID,
+    ProgramaMuscularID: member.programaMuscularID,
+    UsuarioID: usuarioID,
+    DiasPrioridad: member.diasPrioridad,
+    FechaRegistro: '2025-04-01T09:00:00',
+  };
+}
+
+function fuerzaJson(member: MemberTraining) {
+  const fuerza = member.fuerza;
+  if (fuerza === undefined) return null;
+  return {
+    Sentadillas: fuerza.sentadillas,
+    PressBanca: fuerza.pressBanca,
+    PesoMuerto: fuerza.pesoMuerto,
+  };
+}
+
+function weekJson(usuarioID: number, member: MemberTraining, week: DemoWeek, cardioOnly: boolean) {
+  return {
+    RutinaID: week.rutinaID,
+    FaseID: week.faseID,
+    NumeroSemana: week.numeroSemana,
+    NumeroDias: week.dias.length,
+    DiasCardio: week.diasCardio,
+    CantidadDiasFaltantes: week.dias.filter((d) => !d.finalizado).length,
+    CardiosRealizados: week.cardiosRealizados,
+    TiempoMinutos: week.tiempoMinutos,
+    TiempoEstimadoID: week.tiempoEstimadoID,
+    UrlImagen: warmUpTexts.UrlImagen,
+    UrlVideo: warmUpTexts.UrlVideo,
+    Fase: { Nombre: week.fase },
+    Fuerza: fuerzaJson(member),
+    ProgramaMuscularPorUsuarioBE: programmeJson(usuarioID, member),
+    RutinaVideo: { Visto: true },
+    Cardios: bodyweightCardio,
+    CardiosMaquinas: cardioMachines,
+    Recomendaciones: weekRecommendations,
+    Dias: cardioOnly ? [] : week.dias.map(dayJson),
+  };
+}
+
+function pendingRecommendations(member: MemberTraining) {
+  return recommendations.map((r) => ({
+    ...r,
+    RecomendacionPorUsuarioID: member.recommendationsSeen.includes(r.RecomendacionID)
+      ? 600 + r.RecomendacionID
+      : 0,
+  }));
+}
+
+function partialPlan(usuarioID: number, member: MemberTraining) {
+  return {
+    RutinaID: member.week?.rutinaID ?? 0,
+    FaseID: member.week?.faseID ?? 1,
+    NumeroSemana: (member.week?.numeroSemana ?? 0) + 1,
+    NumeroDias: member.numeroDias,
+    UrlVideo: 'https://vimeo.example.com/video/como-generar-tu-rutina',
+    Fase: { Nombre: member.week?.fase ?? 'Adaptación' },
+    ProgramaMuscularPorUsuarioBE: programmeJson(usuarioID, member),
+  };
+}
+
+const texts = { Mensaje: '', Descripcion: '' };
+
+/** The weekly read's answer for the member's current state. */
+export function weeklyAnswer(usuarioID: number, member: MemberTraining) {
+  const week = member.week;
+  switch (member.code) {
+    case 'OK':
+    case 'CD':
+      if (week === undefined) break;
+      return {
+        Identificador: member.code,
+        ...texts,
+        Rutina: weekJson(usuarioID, member, week, member.code === 'CD'),
+        MostrarRecomendaciones: true,
+        Recomendaciones: pendingRecommendations(member),
+        SeleccionImplementos: member.equipment.length === 0,
+        Core: warmUpTexts.Core,
+        Escapular: warmUpTexts.Escapular,
+        SeleccionMusculos: false,
+      };
+    case 'GE':
+    case 'GE1':
+      return {
+        Identificador: member.code,
+        ...texts,
+        Rutina: partialPlan(usuarioID, member),
+        SeleccionImplementos: true,
+        SeleccionMusculos: member.code === 'GE1',
+      };
+    case 'GE2':
+      return {
+        Identificador: 'GE2',
+        ...texts,
+        MostrarBienvenida: !member.welcomeSeen,
+        MostrarRecomendaciones: true,
+        VideoBienvenidaGeneralBE: welcomeVideo,
+        Recomendaciones: pendingRecommendations(member),
+      };
+    case 'DE1':
+      return { Identificador: 'DE1', ...texts, VideoDescanso: restWeek(member.restProgress) };
+    case 'TE1': {
+      const segundos = Math.max(0, Math.ceil(((member.nextWeekAt ?? 0) - Date.now()) / 1000));
+      return { Identificador: 'TE1', ...texts, TiempoTemporizador: nextWeekTimer(segundos) };
+    }
+    case 'RP':
+      return { Identificador: 'RP', ...texts, Rutina: { FaseID: week?.faseID ?? 2 } };
+    case 'ER':
+      break;
+  }
+  return member.suspended
+    ? {
+        Identificador: 'ER',
+        Mensaje: 'Suspendido',
+        Descripcion: 'Tu rutina fue suspendida por inactividad.',
+      }
+    : {
+        Identificador: 'ER',
+        Mensaje: '',
+        Descripcion: 'Tu plan no incluye rutina de entrenamiento.',
+      };
+}

@@ -1,0 +1,164 @@
+import { defineState } from '../registry';
+import { demoMembers } from '../members';
+import type { DemoDailyRoutine, DemoWeight, MemberTraining, RoutineCode } from './model';
+import { buildWeek, type IdSource, newId, weekExercises } from './weekPlan';
+
+interface TrainingStore extends IdSource {
+  members: Record<number, MemberTraining>;
+}
+
+// Demo member ids (see demo/members.ts) and the state each one's training starts in.
+const NUTRITION_ONLY = 102;
+const QUESTIONNAIRE_PENDING = 103;
+
+function blankMember(code: RoutineCode): MemberTraining {
+  return {
+    code,
+    suspended: false,
+    numeroDias: 4,
+    programaMuscularID: 0,
+    diasPrioridad: 0,
+    equipment: ['MC', 'BR', 'BN'],
+    welcomeSeen: true,
+    recommendationsSeen: [],
+    restProgress: {},
+    cardioLog: [],
+    weights: {},
+    lastWeekWeights: {},
+    daily: { finished: [] },
+  };
+}
+
+function weights(values: Array<[number, string?]>, dropSets = false): DemoWeight[] {
+  return values.map(([peso, observacion = ''], i) => ({
+    id: 0,
+    serie: i + 1,
+    peso,
+    unidadMedida: true,
+    observacion,
+    dropSets:
+      dropSets && i >= 2
+        ? [1, 2].map((orden) => ({
+            id: 0,
+            orden,
+            peso: peso - 5 * orden,
+            unidadMedida: true,
+            observacion: '',
+          }))
+        : undefined,
+  }));
+}
+
+// Last week's series of the full-plan member, so the weight dialogs open pre-filled.
+function lastWeekOfFullPlan(): Record<number, DemoWeight[]> {
+  return {
+    501: weights([[60], [70], [80, 'Bajar más profundo'], [80]]),
+    502: weights([[120], [140], [140]]),
+    506: weights([[30], [35], [35]]),
+    507: weights([[40], [45], [50], [50]], true),
+    520: weights([[50], [55], [60, 'Con ayuda en la última'], [60]]),
+    521: weights([[18], [20], [20]]),
+    525: weights([[20], [25], [25], [30]], true),
+    540: weights([[45], [50], [55], [55]]),
+    541: weights([[40], [45], [45], [50]]),
+  };
+}
+
+function finishedDailyRoutine(ids: IdSource): DemoDailyRoutine {
+  return {
+    rutinaDiariaID: newId(ids),
+    fechaRegistro: '2025-05-05T07:10:00',
+    fechaInicio: '2025-05-05T07:15:00',
+    fechaTermino: '2025-05-05T08:20:00',
+    entrenadorID: 301,
+    ejercicios: [
+      {
+        ejercicioDiarioID: newId(ids),
+        ejercicioID: 509,
+        series: 3,
+        repeticiones: '10',
+        pesos: [60, 70, 70].map((peso, i) => ({
+          id: newId(ids),
+          serie: i + 1,
+          peso,
+          unidadMedida: true,
+          observacion: '',
+        })),
+      },
+      {
+        ejercicioDiarioID: newId(ids),
+        ejercicioID: 543,
+        series: 3,
+        repeticiones: '8',
+        pesos: [],
+      },
+    ],
+  };
+}
+
+function fullPlanMember(ids: IdSource): MemberTraining {
+  const member = blankMember('OK');
+  member.week = buildWeek(ids, member.numeroDias, 3);
+  member.lastWeekWeights = lastWeekOfFullPlan();
+  member.fuerza = { sentadillas: 100, pressBanca: 70, pesoMuerto: 120, unidadMedida: 'Kg' };
+  member.programaMuscularID = 2;
+  member.diasPrioridad = 1;
+  member.daily.finished = [finishedDailyRoutine(ids)];
+  // The first two groups of the first day are done already.
+  const [calentamiento, sentadilla] = member.week.dias[0].grupos;
+  for (const ejercicio of [...calentamiento.ejercicios, ...sentadilla.ejercicios]) {
+    ejercicio.done = true;
+  }
+  return member;
+}
+
+function startingState(usuarioID: number, ids: IdSource): MemberTraining {
+  if (usuarioID === NUTRITION_ONLY) return blankMember('ER');
+  if (usuarioID === QUESTIONNAIRE_PENDING) {
+    const member = blankMember('GE');
+    member.welcomeSeen = false;
+    return member;
+  }
+  return fullPlanMember(ids);
+}
+
+function seed(): TrainingStore {
+  const store: TrainingStore = { nextId: 10000, members: {} };
+  for (const { usuarioID } of demoMembers) {
+    store.members[usuarioID] = startingState(usuarioID, store);
+  }
+  return store;
+}
+
+const training = defineState(seed);
+
+export function trainingStore(): TrainingStore {
+  return training.get();
+}
+
+export function memberTraining(usuarioID: number | undefined): MemberTraining | undefined {
+  return usuarioID === undefined ? undefined : training.get().members[usuarioID];
+}
+
+/** The member whose plan holds this exercise of the day. */
+export function ownerOfExercise(ejercicioPorDiaID: number | undefined): MemberTraining | undefined {
+  return Object.values(training.get().members).find((m) =>
+    weekExercises(m.week).some((e) => e.ejercicioPorDiaID === ejercicioPorDiaID),
+  );
+}
+
+/**
+ * Puts a member's weekly read into one of its states, for trying a screen or a test:
+ * "ER" suspends the routine, "OK" gives a fresh week when the member has none.
+ */
+export function setDemoRoutineState(usuarioID: number, code: RoutineCode): void {
+  const store = training.get();
+  const member = (store.members[usuarioID] ??= blankMember(code));
+  member.code = code;
+  member.suspended = code === 'ER';
+  member.welcomeSeen = code !== 'GE2';
+  if (code === 'TE1') member.nextWeekAt = Date.now() + 60_000;
+  if (code === 'OK' && member.week === undefined) {
+    member.week = buildWeek(store, member.numeroDias, 1);
+  }
+}

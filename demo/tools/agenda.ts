@@ -1,0 +1,74 @@
+import { DateTime } from 'luxon';
+import { Config } from '../../src/DomainAPI/Config';
+import { defineState, ok, registerOperation } from '../registry';
+
+interface AgendaItem {
+  ActividadID: number;
+  UsuarioID: number;
+  NombreUsuario: string;
+  Titulo: string;
+  Cuerpo: string;
+  Activado: boolean;
+  Fecha: string;
+  HoraIni: string;
+  HoraFin: string;
+  ComidaID: number;
+  /** 1 the member's own, 2 meal reminder, 4 live room, 5 weekly activity of the service. */
+  ActividadTipo: number;
+  Dia: string | null;
+  Foto: string | null;
+}
+
+function seedAgenda(): AgendaItem[] {
+  const tomorrow = DateTime.now().plus({ days: 1 }).toFormat('yyyy-MM-dd');
+  return [
+    {
+      ActividadID: 57,
+      UsuarioID: 101,
+      NombreUsuario: 'Carlos',
+      Titulo: 'Caminar 30 minutos',
+      Cuerpo: 'Por el malecón',
+      Activado: true,
+      Fecha: tomorrow,
+      HoraIni: '07:00:00',
+      HoraFin: '07:30:00',
+      ComidaID: 0,
+      ActividadTipo: 1,
+      Dia: null,
+      Foto: null,
+    },
+    {
+      ActividadID: 58,
+      UsuarioID: 101,
+      NombreUsuario: 'Carlos',
+      Titulo: 'Clase de movilidad',
+      Cuerpo: 'En vivo con tu coach',
+      Activado: true,
+      Fecha: tomorrow,
+      HoraIni: '19:00:00',
+      HoraFin: '20:00:00',
+      ComidaID: 0,
+      ActividadTipo: 5,
+      Dia: 'Ma',
+      Foto: null,
+    },
+  ];
+}
+
+const agenda = defineState(seedAgenda);
+
+function memberOf(body: unknown): number | undefined {
+  const value = (body as { UsuarioID?: unknown } | null)?.UsuarioID;
+  return typeof value === 'number' ? value : undefined;
+}
+
+// The agenda's list comes under "AlarmasEntrenamiento", as the backend names it.
+registerOperation(Config.userService, 'ListarPorUsuarioAgenda', ({ body }) => {
+  const usuarioID = memberOf(body);
+  return ok({
+    Identificador: 'success',
+    Mensaje: '',
+    Descripcion: '',
+    AlarmasEntrenamiento: agenda.get().filter((item) => item.UsuarioID === usuarioID),
+  });
+});

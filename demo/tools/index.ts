@@ -1,0 +1,3 @@
+// The self-care tools' own backend operations.
+import './agenda';
+import './regla';

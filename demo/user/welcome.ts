@@ -1,0 +1,77 @@
+import { demoMembers } from '../members';
+import { defineState, ok } from '../registry';
+import { accountById } from './accounts';
+import { numberOf, refusal, registerUser, success, unknownMember, type Body } from './http';
+import { enlaces, preguntasFrecuentes, seedNotifications, suplementos } from './welcomeContent';
+
+const notifications = defineState(() =>
+  demoMembers.flatMap((member, index) => seedNotifications(member.usuarioID, 1000 + index * 10)),
+);
+
+const ownNotifications = (usuarioID: number) =>
+  notifications.get().filter((notificacion) => notificacion.UsuarioId === usuarioID);
+
+function findNotification(body: Body): Body | undefined {
+  const id = numberOf(body, 'NotificacionID');
+  return notifications.get().find((notificacion) => notificacion.NotificacionID === id);
+}
+
+function macroTargets(objetivo: string | null): Body {
+  const bulking = objetivo === 'MM';
+  return {
+    TotalProteinas: bulking ? 165 : 120,
+    TotalCarbohidratos: bulking ? 320 : 160,
+    TotalGrasas: bulking ? 75 : 55,
+    Objetivo: objetivo ?? '',
+    IsEdited: false,
+  };
+}
+
+registerUser('Inicio', (body) => {
+  const account = accountById(numberOf(body, 'UsuarioID'));
+  if (!account) return unknownMember();
+  if (account.scenario.estadoBloqueo !== 1) {
+    return ok({
+      Identificador: 'error',
+      Mensaje: 'Su cuenta no se encuentra activa',
+      Congelado: null,
+    });
+  }
+  const unread = ownNotifications(account.member.usuarioID).filter((n) => n.Visto !== true);
+  return success({
+    Mensaje: '',
+    Nombre: account.profile.Nombres,
+    Fase: 'Hipertrofia',
+    FaseID: account.faseID,
+    NumeroSemana: account.numeroSemana,
+    CantidadNoticias: unread.length,
+    VersionActualizada: account.scenario.syncVersion,
+    Congelado: null,
+    Enlaces: enlaces,
+    Macronutriente: macroTargets(account.profile.Objetivo),
+  });
+});
+
+registerUser('ListarNotificaciones', (body) =>
+  success({ Notificaciones: ownNotifications(numberOf(body, 'UsuarioID')) }),
+);
+
+registerUser('MarcarLeidoNoticacion', (body) => {
+  const notificacion = findNotification(body);
+  if (!notificacion) return refusal('La notificación no existe');
+  notificacion.Visto = true;
+  return success({}, 'Notificación leída');
+});
+
+registerUser('EliminarNotificacionPorUsuario', (body) => {
+  const notificacion = findNotification(body);
+  if (!notificacion) return refusal('La notificación no existe');
+  notifications.get().splice(notifications.get().indexOf(notificacion), 1);
+  return success({}, 'Notificación eliminada');
+});
+
+registerUser('ListarPreguntasFrecuentes', () =>
+  success({ PreguntasFrecuentes: preguntasFrecuentes }),
+);
+
+registerUser('ObtenerSuplementos', () => success({ Lista: suplementos }));

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+/** A demo member's sign-in as the app stores it: Capacitor Preferences on the web. */
+export interface StoredMember {
+  usuarioID: number;
+  nombre: string;
+  codigo: number;
+  nutricion: boolean;
+}
+
+export const fullPlanMember: StoredMember = {
+  usuarioID: 101,
+  nombre: 'Carlos',
+  codigo: 1001,
+  nutricion: false,
+};
+
+export const nutritionMember: StoredMember = {
+  usuarioID: 102,
+  nombre: 'Lucía',
+  codigo: 1002,
+  nutricion: true,
+};
+
+/** Seeds the preferences before the app's scripts run, as a finished sign-in leaves them. */
+export async function storeSignedInMember(page: Page, member: StoredMember): Promise<void> {
+  const values: Record<string, unknown> = {
+    isAllComplete: true,
+    freeUser: false,
+    UsuarioID: member.usuarioID,
+    nombreUsuario: member.nombre,
+    codigoUsuario: member.codigo,
+    IsNutricion: member.nutricion,
+    InicioGuiaVisto: true,
+  };
+  await page.addInitScript((entries) => {
+    // Only on the first load: a reload must see what the app itself stored since.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+/** The page the member sees; Ionic-style pages beneath it stay in the document, hidden. */
+export function visiblePage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Collects console errors and uncaught exceptions of the page. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

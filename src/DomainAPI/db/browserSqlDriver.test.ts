@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Pais } from '../../models/Pais';
+import { DBProvider } from '../DBProvider';
+import { BrowserSqlDriver, type FileStore } from './browserSqlDriver';
+import { loadSqlJsInNode } from './nodeSqlJs';
+
+class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+  writes = 0;
+  async read(name: string) {
+    return this.files.get(name);
+  }
+  async write(name: string, bytes: Uint8Array) {
+    this.writes++;
+    this.files.set(name, bytes);
+  }
+  async remove(name: string) {
+    this.files.delete(name);
+  }
+}
+
+async function openIn(store: FileStore): Promise<void> {
+  await DBProvider.db.useDriver(new BrowserSqlDriver(await loadSqlJsInNode(), store));
+}
+
+const pais = (paisId: number) => Object.assign(new Pais(), { paisId, pais: `País ${paisId}` });
+
+describe('the browser file', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is saved once for writes close together and survives a reload', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = new MemoryFileStore();
+    await openIn(store);
+    await Promise.all([1, 2, 3].map((id) => DBProvider.db.newPais(pais(id))));
+    const writesBefore = store.writes;
+    await vi.advanceTimersByTimeAsync(300);
+    expect(store.writes).toBe(writesBefore + 1);
+
+    await openIn(store);
+    expect((await DBProvider.db.getAllPaises()).map(({ paisId }) => paisId)).toEqual([1, 2, 3]);
+    expect((await DBProvider.db.getDiasAlarma()).DiaAlarma).toHaveLength(7);
+  });
+
+  it('is saved when the page is hidden, before the delay has passed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = new MemoryFileStore();
+    await openIn(store);
+    await DBProvider.db.newPais(pais(1));
+    store.files.clear();
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
+  });
+
+  it('replaces the previous schema file, which is deleted', async () => {
+    const store = new MemoryFileStore();
+    store.files.set('FyrnelBD18.db', new Uint8Array([1, 2, 3]));
+    await openIn(store);
+    await DBProvider.db.database;
+    expect(store.files.has('FyrnelBD18.db')).toBe(false);
+  });
+});

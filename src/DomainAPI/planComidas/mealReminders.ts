@@ -1,0 +1,88 @@
+// The meal reminders that the backend defines, scheduled when a plan day loads. Each one repeats
+// weekly on its weekday and time; the notification id is the backend's element id.
+import { DateTime } from 'luxon';
+import type { Alarma } from '../../models/Alarma';
+import type { ComidaPorDia } from '../../models/ComidaPorDia';
+import { ports } from '../../platform/ports';
+import type { NotificationManager } from '../../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+
+interface Reminder {
+  id: number;
+  title: string;
+  body: string;
+  /** 1 Sunday … 7 Saturday. */
+  weekday: number;
+  hour: number;
+  minute: number;
+}
+
+// The pending list tells only that an id is scheduled, so what was scheduled is kept beside it,
+// to tell a reminder the backend moved or renamed from one left as it was.
+const scheduledKey = (id: number) => `recordatorioComida${id}`;
+
+function reminderOf(alarma: Alarma, id: number, at: DateTime): Reminder {
+  return {
+    id,
+    title: alarma.titulo ?? '',
+    body: `Hola ${alarma.nombreUsuario ?? ''}, 🍽️ ¡Es hora de comer tu ${alarma.nombreComida ?? ''}!`,
+    weekday: (at.weekday % 7) + 1,
+    hour: at.hour,
+    minute: at.minute,
+  };
+}
+
+function signature(reminder: Reminder): string {
+  const { title, body, weekday, hour, minute } = reminder;
+  return JSON.stringify([weekday, hour, minute, title, body]);
+}
+
+/** A pending reminder whose record is lost is taken as unchanged. */
+async function scheduledUnchanged(reminder: Reminder): Promise<boolean> {
+  const stored = await ports().preferences.getString(scheduledKey(reminder.id));
+  return stored === undefined || stored === signature(reminder);
+}
+
+async function cancel(manager: NotificationManager, id: number): Promise<void> {
+  await manager.removeReminder(id);
+  await ports().preferences.remove(scheduledKey(id));
+}
+
+async function schedule(manager: NotificationManager, reminder: Reminder): Promise<void> {
+  const { id, title, body, weekday, hour, minute } = reminder;
+  await manager.showAlarmDaysInterval(id, title, body, weekday, { hour, minute });
+  await ports().preferences.setString(scheduledKey(id), signature(reminder));
+}
+
+/**
+ * Schedules an active reminder that lies ahead and is not pending yet. A pending one is left as
+ * it is, unless the backend switched it off (cancelled) or moved or renamed it (scheduled anew).
+ */
+export async function scheduleMealReminder(
+  manager: NotificationManager,
+  comida: ComidaPorDia,
+): Promise<void> {
+  const alarma = comida.alarma;
+  const id = alarma?.elementoID;
+  if (!alarma || !id || !alarma.fechaHora) return;
+  const reminder = reminderOf(alarma, id, alarma.fechaHora);
+  const active = alarma.estado === 1;
+  if (await manager.existNotification(id)) {
+    if (active && (await scheduledUnchanged(reminder))) return;
+    await cancel(manager, id);
+  }
+  if (!active || alarma.fechaHora <= DateTime.now()) return;
+  await schedule(manager, reminder);
+}
+
+/** One reminder failing to schedule does not keep the others from theirs. */
+export async function scheduleMealReminders(
+  manager: NotificationManager,
+  comidas: readonly ComidaPorDia[],
+): Promise<void> {
+  const results = await Promise.allSettled(
+    comidas.map((comida) => scheduleMealReminder(manager, comida)),
+  );
+  for (const result of results) {
+    if (result.status === 'rejected') console.warn('Recordatorio de comida', result.reason);
+  }
+}

@@ -1,0 +1,37 @@
+// Test helper: records what the client sends to an account-path operation.
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../demo/node';
+import { Config } from '../Config';
+import { operationUrl } from '../transport/transport';
+
+export interface SentRequest {
+  method: string;
+  /** The body exactly as sent, so key order can be checked. */
+  text: string;
+  json: unknown;
+}
+
+/**
+ * Records every request to `operation`. Without `answer` the demo backend answers it; with one,
+ * that JSON (at `status`) does.
+ */
+export function captureRequests(
+  operation: string,
+  answer?: { json: unknown; status?: number },
+): SentRequest[] {
+  const sent: SentRequest[] = [];
+  server.use(
+    http.all(operationUrl(Config.userService, operation), async ({ request }) => {
+      const text = await request.clone().text();
+      sent.push({ method: request.method, text, json: text === '' ? undefined : JSON.parse(text) });
+      if (answer) return HttpResponse.json(answer.json as never, { status: answer.status ?? 200 });
+      return undefined;
+    }),
+  );
+  return sent;
+}
+
+/** Makes `operation` answer this JSON (at `status`). */
+export function answerWith(operation: string, json: unknown, status = 200): void {
+  captureRequests(operation, { json, status });
+}

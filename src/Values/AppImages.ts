@@ -1,0 +1,11 @@
+/** The picture files the shared kit names; they are served from the app's public folder. */
+export const AppImages = {
+  logoFyrnel: '/images/logo_fyrnel.png',
+  logoFyrnelNegro: '/images/logo_fyrnel_negro.png',
+  noImage: '/images/noImage.jpg',
+  welcomeHombre: '/images/welcommeHombre.jpg',
+  welcomeMujer: '/images/welcommeMujer.jpg',
+  welcomeSeguimiento: '/images/welcommeSeguimiento.png',
+  deslizar: '/images/ic_deslizar.png',
+  deslizarHorizontal: '/images/ic_deslizar_horizontal.png',
+} as const;

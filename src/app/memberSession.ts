@@ -1,0 +1,18 @@
+import { currentSession } from './session';
+
+const resets = new Set<() => void>();
+
+/**
+ * Screens that keep a member's last answers in module variables register here how to forget
+ * them, so that the next member on the device never sees the previous one's data.
+ */
+export function registerMemberDataReset(reset: () => void): () => void {
+  resets.add(reset);
+  return () => resets.delete(reset);
+}
+
+/** Forgets every member's data held in memory: kept answers and all app-wide state objects. */
+export function forgetMemberData(): void {
+  for (const reset of resets) reset();
+  currentSession().providers.reset();
+}

@@ -1,0 +1,139 @@
+import {
+  Suspense,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { CircularProgressFyrnel } from '../../ui/widgets/CircularProgressFyrnel';
+import type { AppRoute, Navigator } from './Navigator';
+import { NavigatorContext, RouteContext } from './routeScope';
+import './navigator.css';
+
+/** Builds a route's content once; stack changes below or above it do not rebuild it. */
+const RouteBody = memo(function RouteBody({ route }: { route: AppRoute }) {
+  return <>{route.build()}</>;
+});
+
+function RouteFrame({ route, children }: { route: AppRoute; children: ReactNode }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <Suspense fallback={<CenteredSpinner />}>{children}</Suspense>
+    </RouteContext.Provider>
+  );
+}
+
+function CenteredSpinner() {
+  return (
+    <div className="app-route-loading">
+      <CircularProgressFyrnel />
+    </div>
+  );
+}
+
+/**
+ * Browser tests look for the visible page as an `.ion-page` without `.ion-page-hidden`, as in
+ * Ionic's own outlet. A covered route marks every page inside it, also those that load late.
+ */
+function useIonPageHiddenMark(hidden: boolean) {
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    const mark = () => {
+      for (const page of element.querySelectorAll('.ion-page')) {
+        page.classList.toggle('ion-page-hidden', hidden);
+      }
+    };
+    mark();
+    if (!hidden) return undefined;
+    const observer = new MutationObserver(mark);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [hidden]);
+  return frame;
+}
+
+function PageView({
+  route,
+  hidden,
+  animate,
+}: {
+  route: AppRoute;
+  hidden: boolean;
+  animate: boolean;
+}) {
+  const frame = useIonPageHiddenMark(hidden);
+  const [enter] = useState(animate);
+  const className = `app-route${enter ? ' app-route-enter' : ''}`;
+  return (
+    <div ref={frame} className={className} hidden={hidden} inert={hidden} data-route={route.name}>
+      <RouteFrame route={route}>
+        <RouteBody route={route} />
+      </RouteFrame>
+    </div>
+  );
+}
+
+function DialogView({
+  route,
+  hidden,
+  navigator,
+}: {
+  route: AppRoute;
+  hidden: boolean;
+  navigator: Navigator;
+}) {
+  const dismiss = route.dialog.barrierDismissible ? () => navigator.remove(route) : undefined;
+  return (
+    <div className="app-dialog-route" hidden={hidden} inert={hidden}>
+      <div
+        className={`app-dialog-barrier${route.dialog.blur ? ' app-dialog-barrier-blur' : ''}`}
+        style={route.dialog.barrierColor ? { background: route.dialog.barrierColor } : undefined}
+        data-testid="dialog-barrier"
+        onClick={dismiss}
+      />
+      <div
+        className="app-dialog-body"
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.dialog.label}
+      >
+        <RouteFrame route={route}>
+          <RouteBody route={route} />
+        </RouteFrame>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the navigator's stack: every page stays mounted, only the uppermost one is visible. */
+export function NavigatorHost({ navigator }: { navigator: Navigator }) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      navigator.addListener(onChange);
+      return () => navigator.removeListener(onChange);
+    },
+    [navigator],
+  );
+  useSyncExternalStore(subscribe, () => navigator.changeCount);
+  const routes = navigator.routes;
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="app-navigator">
+        {routes.map((route, index) => {
+          const covered = routes.slice(index + 1).some((above) => above.isPage);
+          return route.isPage ? (
+            <PageView key={route.id} route={route} hidden={covered} animate={index > 0} />
+          ) : (
+            <DialogView key={route.id} route={route} hidden={covered} navigator={navigator} />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,48 @@
+import { provide, type ProviderRegistration } from './ProviderRegistry';
+import { EntrenamientoRecordatorioProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
+import { AgendaProvider } from '../../ui/Tools/Agenda/Provider/p_agenda';
+import { MedicineProvider } from '../../ui/Tools/Mecidina/MedicineProvider';
+import { ReglaProvider } from '../../ui/Tools/Regla/provider/p_regla';
+import {
+  AddNuestrasRecetasController,
+  CardioCorporalController,
+  CongelamientoProvider,
+  ListaComprasController,
+  NotificacionesController,
+  PDFGenerator,
+  SalasProvider,
+  VideosDescansoProvider,
+} from './placeholders';
+
+/** The twelve app-wide state objects, in the order the root registers them. */
+export const appProviders: readonly ProviderRegistration[] = [
+  provide(NotificacionesController, () => new NotificacionesController()),
+  provide(ReglaProvider, () => new ReglaProvider()),
+  provide(MedicineProvider, () => new MedicineProvider()),
+  provide(AgendaProvider, () => new AgendaProvider()),
+  provide(CongelamientoProvider, () => new CongelamientoProvider()),
+  provide(AddNuestrasRecetasController, () => new AddNuestrasRecetasController()),
+  provide(PDFGenerator, () => new PDFGenerator()),
+  provide(ListaComprasController, () => new ListaComprasController()),
+  provide(CardioCorporalController, () => new CardioCorporalController()),
+  provide(VideosDescansoProvider, () => new VideosDescansoProvider()),
+  provide(SalasProvider, () => new SalasProvider()),
+  provide(EntrenamientoRecordatorioProvider, () => new EntrenamientoRecordatorioProvider()),
+];
+
+// Screens and start-up name the registered classes through here, so that a feature bringing
+// its real class changes this one file.
+export {
+  AddNuestrasRecetasController,
+  AgendaProvider,
+  CardioCorporalController,
+  CongelamientoProvider,
+  EntrenamientoRecordatorioProvider,
+  ListaComprasController,
+  MedicineProvider,
+  NotificacionesController,
+  PDFGenerator,
+  ReglaProvider,
+  SalasProvider,
+  VideosDescansoProvider,
+};

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { MySplash } from '../splash/MySplash';
+import { lazyScreen } from './lazyScreen';
+import type { RouteTable } from './navigator/Navigator';
+
+// Every page of the table loads in its own chunk the first time it is shown.
+const placeholders = () => import('../ui/placeholders/screens');
+const home = () => import('../ui/HomeScreen/HomeScreen');
+
+const HomeScreen = lazyScreen<{ flag: boolean }, Awaited<ReturnType<typeof home>>>(
+  home,
+  'HomeScreen',
+);
+type Placeholders = Awaited<ReturnType<typeof placeholders>>;
+const page = <P extends object = object>(name: keyof Placeholders & string) =>
+  lazyScreen<P, Placeholders>(placeholders, name);
+
+const LoginPaidScreen = lazyScreen(
+  () => import('../ui/LoginUser/LoginPaidScreen'),
+  'LoginPaidScreen',
+);
+const MacrosScreen = page('MacrosScreen');
+const HomeTools = page('HomeTools');
+const MacrossMesSatisfaccionEncuestaScreen = page('MacrossMesSatisfaccionEncuestaScreen');
+const AgendaScreen = page('AgendaScreen');
+const DatosFBScreen = page('DatosFBScreen');
+const MacrosMesReevaluacionPreguntasScreen = page('MacrosMesReevaluacionPreguntasScreen');
+const Macro15DiasScreen = page('Macro15DiasScreen');
+const ForgotPassWordScreen = lazyScreen(
+  () => import('../ui/LoginUser/ForgotPassWordScreen'),
+  'ForgotPassWordScreen',
+);
+const ChangePasswordScreen = page('ChangePasswordScreen');
+const NewWellcomeScreen = page<{ opeNotification?: boolean }>('NewWellcomeScreen');
+const QuestionnaireScreen = page('QuestionnaireScreen');
+const NewQuestionaire = page<{ usuario?: unknown }>('NewQuestionaire');
+const KPIEncuesta = page('KPIEncuesta');
+const MacrosActualizacionScreen = page<{ editar: boolean }>('MacrosActualizacionScreen');
+const NotificationsDialog = page('NotificationsDialog');
+const Encuesta = page('Encuesta');
+const QuestionnaireFinallyScreen = page('QuestionnaireFinallyScreen');
+const MisAlimentosScreen = page('MisAlimentosScreen');
+const SalasScreen = page('SalasScreen');
+const RecetasScreen = page('RecetasScreen');
+const MisRecetasTabScreen = page('MisRecetasTabScreen');
+const NewNuestrasRecetas = page('NewNuestrasRecetas');
+const TimerExercise = page('TimerExercise');
+const PerfilHome = page('PerfilHome');
+const ComunidadMainScreen = page('ComunidadMainScreen');
+const MembresiasScreen = page('MembresiasScreen');
+const EvolucionScreen = page('EvolucionScreen');
+const NewVistaPrincipalNuestrasRecetas = page('NewVistaPrincipalNuestrasRecetas');
+const EditarObjetivo = page('EditarObjetivo');
+const CategoriasVideosScreen = page('CategoriasVideosScreen');
+const ListaVideosEjerciciosScreen = page<{ titulo: string }>('ListaVideosEjerciciosScreen');
+const ListaVideosScreen = page<{ categoria: number; titulo: string }>('ListaVideosScreen');
+const NCongelamientosScreen = page('NCongelamientosScreen');
+const ClientesAntiguosScreen = page('ClientesAntiguosScreen');
+const TerminosScreen = lazyScreen(() => import('../ui/LoginUser/TerminosScreen'), 'TerminosScreen');
+
+/**
+ * The named routes, in their order. A builder makes its screen with fixed values and never
+ * reads the route's arguments: the screens that take arguments read them themselves.
+ */
+const namedRoutes: ReadonlyArray<[string, () => ReactNode]> = [
+  ['/', () => <MySplash />],
+  ['/loginPaidUser', () => <LoginPaidScreen />],
+  ['/macronutriente', () => <MacrosScreen />],
+  ['/homeTools', () => <HomeTools />],
+  ['/macrosMes', () => <MacrossMesSatisfaccionEncuestaScreen />],
+  ['/Agenda', () => <AgendaScreen />],
+  ['/datosFaltantesFB', () => <DatosFBScreen />],
+  ['/macrosMesCorrecion', () => <MacrosMesReevaluacionPreguntasScreen />],
+  ['/macross15DiasScreen', () => <Macro15DiasScreen />],
+  ['/passwordChange', () => <ForgotPassWordScreen />],
+  ['/passwordChangeProfile', () => <ChangePasswordScreen />],
+  ['/Home', () => <HomeScreen flag={false} />],
+  ['/WelcomeScreen', () => <NewWellcomeScreen />],
+  ['/Questionnaire', () => <QuestionnaireScreen />],
+  ['/NewQuestionnaire', () => <NewQuestionaire />],
+  ['/EncuestaKPI', () => <KPIEncuesta />],
+  ['/ActualizarMacros', () => <MacrosActualizacionScreen editar={false} />],
+  ['/Notifications', () => <NotificationsDialog />],
+  ['/EncuestaAlimentos', () => <Encuesta />],
+  ['/QuestionnaireFinally', () => <QuestionnaireFinallyScreen />],
+  ['/MisAlimentos', () => <MisAlimentosScreen />],
+  ['/Salas', () => <SalasScreen />],
+  ['/MisRecetas', () => <RecetasScreen />],
+  ['/ListaMisRecetas', () => <MisRecetasTabScreen />],
+  ['/NuestasRecetas', () => <NewNuestrasRecetas />],
+  ['/Cardio', () => <TimerExercise />],
+  ['/Profile', () => <PerfilHome />],
+  ['/Comunidad', () => <ComunidadMainScreen />],
+  ['/MiMembresia', () => <MembresiasScreen />],
+  ['/Evolucion', () => <EvolucionScreen />],
+  ['/PrincipalNuestrasRecetas', () => <NewVistaPrincipalNuestrasRecetas />],
+  ['/EditarObjetivo', () => <EditarObjetivo />],
+  ['/CategoriasVideos', () => <CategoriasVideosScreen />],
+  ['/VideosEjercicios', () => <ListaVideosEjerciciosScreen titulo="Ejercicios" />],
+  ['/VideosEntrenamiento', () => <ListaVideosScreen categoria={1} titulo="Entrenamiento" />],
+  ['/VideosSuplementacion', () => <ListaVideosScreen categoria={2} titulo="Suplementacion" />],
+  ['/VideosMotivacion', () => <ListaVideosScreen categoria={3} titulo="Motivacion" />],
+  ['/VideosAlimentacion', () => <ListaVideosScreen categoria={4} titulo="Alimentacion" />],
+  ['/VideosProgramados', () => <ListaVideosScreen categoria={5} titulo="Programados" />],
+  [
+    '/VideosEntrevistas',
+    () => <ListaVideosScreen categoria={6} titulo="Entrevistas a Profesionales" />,
+  ],
+  ['/Congelamientos', () => <NCongelamientosScreen />],
+  ['/EncuestaFaltante', () => <ClientesAntiguosScreen />],
+  ['/Terminos', () => <TerminosScreen />],
+];
+
+export const routeNames: readonly string[] = namedRoutes.map(([name]) => name);
+
+export const routeTable: RouteTable = new Map(namedRoutes);

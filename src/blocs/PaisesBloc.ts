@@ -1,0 +1,252 @@
+import { DBProvider } from '../DomainAPI/DBProvider';
+import type { AlimentoPorComida } from '../models/AlimentoPorComida';
+import { ServiceResponse } from '../models/ServiceResponse';
+import { Usuario } from '../models/Usuario';
+import { VersionamientoTabla } from '../models/VersionamientoTabla';
+import { ports } from '../platform/ports';
+import {
+  CATALOGUE_RECIPE_TABLES,
+  CatalogueTables,
+  FOOD_TABLES,
+  OWN_RECIPE_TABLES,
+  type CatalogueTableNames,
+} from '../repositories/CatalogueTables';
+import { MisAlimentosRepository } from '../repositories/MisAlimentosRepository';
+import { ProfileRepository } from '../repositories/ProfileRepository';
+
+/** The version-row names of the cached catalogues. */
+export const TABLA_PAISES = 'TablaPaises';
+export const TABLA_ALIMENTOS = 'Tabla alimentos';
+export const TABLA_NUESTRAS_RECETAS = 'Tabla nuestras recetas';
+export const TABLA_RECETAS = 'Tabla recetas';
+
+/** What a check sends for a catalogue without a version row; the row is not created. */
+const VERSION_SIN_REGISTRO = 1.0;
+
+const succeeded = (answer: ServiceResponse | undefined): boolean =>
+  answer?.identificador === 'success';
+
+function successAnswer(): ServiceResponse {
+  const answer = new ServiceResponse();
+  answer.identificador = 'success';
+  return answer;
+}
+
+/**
+ * Keeps the four cached catalogues (countries, foods, catalogue recipes, own recipes) current
+ * and serves the screens' reads of them. A catalogue is replaced only by a download that
+ * succeeded: an offline start keeps what the device already had.
+ */
+export class PaisesBloc {
+  readonly profileRepository = new ProfileRepository();
+  readonly misAlimentosRepository = new MisAlimentosRepository();
+  readonly catalogueTables = new CatalogueTables();
+
+  /**
+   * Forced: downloads the countries. Otherwise the cached countries stand, after the version
+   * check has reloaded them if the backend says they are out of date; an empty table is
+   * downloaded without a check.
+   */
+  async listCountries(force: boolean): Promise<ServiceResponse> {
+    if (!force && (await DBProvider.db.getAllPaises()).length > 0) {
+      await this.verficiarVerion(TABLA_PAISES);
+      return successAnswer();
+    }
+    return this.reloadCountries();
+  }
+
+  /**
+   * Compares a catalogue's stored version with the backend's and reloads the catalogue when
+   * the backend says it is out of date. A failed check changes nothing, and the new version is
+   * stored only once its reload succeeded, so a failed reload is retried at the next check.
+   */
+  async verficiarVerion(nombre: string): Promise<void> {
+    const tabla = (await DBProvider.db.getVersionamiento(nombre)) ?? unstoredRow(nombre);
+    const usuario = await this.storedMember();
+    const check = await this.misAlimentosRepository.verificarVersionamiento(
+      nombre,
+      tabla.version ?? 0,
+    );
+    if (check.sync === undefined || check.sync === 1) return;
+    const reload = await this.reloadByName(nombre, usuario);
+    if (!succeeded(reload) || check.version === undefined) return;
+    tabla.version = check.version;
+    await DBProvider.db.updateVersionamiento(tabla);
+  }
+
+  listNuestrasRecetas(usuario: Usuario, force: boolean): Promise<ServiceResponse> {
+    return this.listCatalogue(force, TABLA_NUESTRAS_RECETAS, hasCatalogueRecipes, () =>
+      this.reloadNuestrasRecetas(usuario),
+    );
+  }
+
+  listMisRecetas(usuario: Usuario, force: boolean): Promise<ServiceResponse> {
+    return this.listCatalogue(force, TABLA_RECETAS, hasOwnRecipes, () =>
+      this.reloadMisRecetas(usuario),
+    );
+  }
+
+  /** Forced, answers at once: the foods reload afterwards, without being waited for. */
+  async listAlimentos(usuario: Usuario, force: boolean): Promise<ServiceResponse> {
+    if (!force) {
+      return this.listCatalogue(force, TABLA_ALIMENTOS, hasFoods, () =>
+        this.reloadAlimentos(usuario),
+      );
+    }
+    this.reloadAlimentos(usuario).catch((error: unknown) =>
+      console.warn('No se pudieron recargar los alimentos', error),
+    );
+    return new ServiceResponse();
+  }
+
+  /** The full reload of the foods at every start and sign-in. */
+  async listarAlimentosV2(usuario: Usuario): Promise<void> {
+    warnWhenFailed(await this.reloadAlimentos(usuario));
+  }
+
+  async bulkCreateNuestrasRecetas(usuario: Usuario): Promise<void> {
+    warnWhenFailed(await this.reloadNuestrasRecetas(usuario));
+  }
+
+  async bulkCreateMisRecetas(usuario: Usuario): Promise<void> {
+    warnWhenFailed(await this.reloadMisRecetas(usuario));
+  }
+
+  /** Every cached food: catalogue foods and the member's own. */
+  getAlimentos(): Promise<AlimentoPorComida[]> {
+    return DBProvider.db.getAllAlimentos();
+  }
+
+  /** The catalogue foods of a group, never the member's own. */
+  getAlimentosByGrupoID(grupoAlimentoID: number): Promise<AlimentoPorComida[]> {
+    return DBProvider.db.getAllAlimentosByGrupoID(grupoAlimentoID);
+  }
+
+  getMisAlimentos(): Promise<AlimentoPorComida[]> {
+    return DBProvider.db.getMisAlimentos();
+  }
+
+  listarFuenteAlimentos(): Promise<ServiceResponse> {
+    return this.misAlimentosRepository.listarFuenteAlimentos();
+  }
+
+  /** A new own food is never a favourite. The answer's result code. */
+  async crearMiAlimento(
+    usuario: Usuario,
+    alimento: AlimentoPorComida,
+  ): Promise<string | undefined> {
+    alimento.alimentoPreferidoID = 0;
+    return (await this.misAlimentosRepository.crearMiAlimento(usuario, alimento)).identificador;
+  }
+
+  /** The edited food, or none when the backend did not take the edit. */
+  async editarMiAlimento(
+    usuario: Usuario,
+    alimento: AlimentoPorComida,
+  ): Promise<AlimentoPorComida | undefined> {
+    const answer = await this.misAlimentosRepository.editarMiAlimento(usuario, alimento);
+    return succeeded(answer) ? answer.alimento : undefined;
+  }
+
+  async eliminarMiAlimento(alimento: AlimentoPorComida): Promise<string | undefined> {
+    return (await this.misAlimentosRepository.eliminarMiAlimento(alimento)).identificador;
+  }
+
+  /** The countries with their region data straight from the server; nothing is cached. */
+  getPaisesNoStorage(): Promise<ServiceResponse> {
+    return this.profileRepository.listCountriesNoStorage();
+  }
+
+  /** The profile photo's address; empty when the call failed. */
+  async obtenerFotoPerfil(usuario: Usuario): Promise<string> {
+    return (await this.profileRepository.obtenerFotoPerfil(usuario)).foto ?? '';
+  }
+
+  private async listCatalogue(
+    force: boolean,
+    nombre: string,
+    hasRows: () => Promise<boolean>,
+    reload: () => Promise<ServiceResponse>,
+  ): Promise<ServiceResponse> {
+    if (!force && (await hasRows())) {
+      await this.verficiarVerion(nombre);
+      return successAnswer();
+    }
+    return reload();
+  }
+
+  private reloadByName(nombre: string, usuario: Usuario): Promise<ServiceResponse> | undefined {
+    switch (nombre) {
+      case TABLA_PAISES:
+        return this.reloadCountries();
+      case TABLA_NUESTRAS_RECETAS:
+        return this.reloadNuestrasRecetas(usuario);
+      case TABLA_RECETAS:
+        return this.reloadMisRecetas(usuario);
+      case TABLA_ALIMENTOS:
+        return this.reloadAlimentos(usuario);
+      default:
+        return undefined;
+    }
+  }
+
+  /** The countries replace the cached ones in one transaction, and only when they came. */
+  private async reloadCountries(): Promise<ServiceResponse> {
+    const answer = await this.profileRepository.listCountriesNoStorage();
+    if (succeeded(answer) && answer.paises) await DBProvider.db.replacePaises(answer.paises);
+    return answer;
+  }
+
+  private reloadAlimentos(usuario: Usuario): Promise<ServiceResponse> {
+    return this.supersede(FOOD_TABLES, () =>
+      this.misAlimentosRepository.crearListaAlimentosV2(usuario),
+    );
+  }
+
+  private reloadNuestrasRecetas(usuario: Usuario): Promise<ServiceResponse> {
+    return this.supersede(CATALOGUE_RECIPE_TABLES, () =>
+      this.misAlimentosRepository.bulkInsertNuestrasRecetasORM(usuario),
+    );
+  }
+
+  private reloadMisRecetas(usuario: Usuario): Promise<ServiceResponse> {
+    return this.supersede(OWN_RECIPE_TABLES, () =>
+      this.misAlimentosRepository.bulkInsertarMisRecetasORM(usuario),
+    );
+  }
+
+  /** Runs a batch download and, only when it succeeded, drops the rows it supersedes. */
+  private async supersede(
+    tables: CatalogueTableNames,
+    download: () => Promise<ServiceResponse>,
+  ): Promise<ServiceResponse> {
+    const lastIds = await this.catalogueTables.lastRowIds(tables);
+    const answer = await download();
+    if (succeeded(answer)) await this.catalogueTables.dropRowsUpTo(tables, lastIds);
+    return answer;
+  }
+
+  private async storedMember(): Promise<Usuario> {
+    const usuario = new Usuario();
+    usuario.userID = await ports().preferences.getInt('UsuarioID');
+    return usuario;
+  }
+}
+
+function unstoredRow(nombre: string): VersionamientoTabla {
+  const tabla = new VersionamientoTabla();
+  tabla.nombre = nombre;
+  tabla.version = VERSION_SIN_REGISTRO;
+  return tabla;
+}
+
+function warnWhenFailed(answer: ServiceResponse): void {
+  if (!succeeded(answer)) console.warn(answer.detalle ?? answer.identificador);
+}
+
+const hasFoods = async () => (await DBProvider.db.getAllAlimentos()).length > 0;
+const hasCatalogueRecipes = async () => (await DBProvider.db.getNuestrasRecetas()).length > 0;
+const hasOwnRecipes = async () => (await DBProvider.db.getMisRecetasPropias()).length > 0;
+
+/** The app's one catalogue cache controller. */
+export const paisBloc = new PaisesBloc();

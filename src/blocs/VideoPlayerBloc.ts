@@ -1,0 +1,14 @@
+import type { ServiceResponse } from '../models/ServiceResponse';
+import { RutinasRepository } from '../repositories/RutinasRepository';
+
+/** The comments of the TV video that the full-screen player shows. */
+export class VideoPlayerBloc {
+  readonly repository = new RutinasRepository();
+
+  obtenerComentarioTvVideo(tvVideoID: number): Promise<ServiceResponse> {
+    return this.repository.obtenerComentarioTvVideo(tvVideoID);
+  }
+}
+
+/** The app's one video-player bloc. */
+export const bloc = new VideoPlayerBloc();

@@ -1,0 +1,55 @@
+import { Membresia } from '../models/Membresia';
+import { ServiceResponse } from '../models/ServiceResponse';
+import { Usuario } from '../models/Usuario';
+import { ports } from '../platform/ports';
+import { MembresiasRepository } from '../repositories/MembresiasRepository';
+import { PublicIpRepository } from '../repositories/PublicIpRepository';
+import { UserRepository } from '../repositories/UserRepository';
+
+/** The memberships of the member and the plans of the member's price region. */
+export class MembresiaBloc {
+  readonly membresiasRepository = new MembresiasRepository();
+  readonly userRepository = new UserRepository();
+  readonly publicIpRepository = new PublicIpRepository();
+
+  /**
+   * The plans of the region the device's public address lies in. A failed address or
+   * geolocation look-up gives the region "", and the plans are still asked for.
+   */
+  async getPlanes(): Promise<ServiceResponse> {
+    const usuario = new Usuario();
+    const region = await this.regionDelDispositivo();
+    usuario.userID = await ports().preferences.getInt('UsuarioID');
+    const answer = await this.membresiasRepository.getPlanes(region, usuario);
+    answer.planesRegion ??= [];
+    return answer;
+  }
+
+  /**
+   * The current membership, the past ones and the coming ones in a fresh envelope whose texts
+   * stay empty. The coming list starts with the current membership, or with an empty entry
+   * when there is none; a list the backend did not send is an empty list.
+   */
+  async getMembreshipInfo(usuario: Usuario): Promise<ServiceResponse> {
+    const merged = new ServiceResponse();
+    merged.membresia = (await this.membresiasRepository.getMembershipCurrent(usuario)).membresia;
+    const pasadas = await this.membresiasRepository.listRecordMemberships(usuario);
+    merged.historialMembresias = pasadas.historialMembresias ?? [];
+    const futuras = await this.membresiasRepository.listFutureMemberships(usuario);
+    merged.futurasMembresias = [
+      merged.membresia ?? new Membresia(),
+      ...(futuras.futurasMembresias ?? []),
+    ];
+    return merged;
+  }
+
+  private async regionDelDispositivo(): Promise<string> {
+    const ip = await this.publicIpRepository.obtenerIpPublica();
+    if (ip === undefined) return '';
+    const region = await this.userRepository.getUserRegion(ip);
+    return region === 'EX' ? '' : region;
+  }
+}
+
+/** The app's one membership bloc. */
+export const bloc = new MembresiaBloc();

@@ -1,0 +1,91 @@
+import type { Departamento } from '../models/Departamento';
+import type { Distrito } from '../models/Distrito';
+import type { Pais } from '../models/Pais';
+import type { Provincia } from '../models/Provincia';
+import type { ServiceResponse } from '../models/ServiceResponse';
+import type { Usuario } from '../models/Usuario';
+import { ProfileRepository } from '../repositories/ProfileRepository';
+
+export interface CuestionarioBasico {
+  usuario: Usuario;
+  vasAlGimnasio: string;
+  fechaActual: string;
+  ubigeoId: number;
+}
+
+export interface CuestionarioFinal {
+  usuario: Usuario;
+  /** Encoded photos. */
+  fotos: string[];
+}
+
+/** The profile, its geography lists and the onboarding questionnaires. */
+export class ProfileBloc {
+  readonly repository = new ProfileRepository();
+
+  getProfile(usuario: Usuario): Promise<ServiceResponse> {
+    return this.repository.getProfile(usuario);
+  }
+
+  /** The result code only; none after a non-200 answer. */
+  async updateProfile(usuario: Usuario): Promise<string | undefined> {
+    return (await this.repository.updateProfile(usuario)).identificador;
+  }
+
+  async updatePhotoProfile(usuario: Usuario, foto: string): Promise<string | undefined> {
+    return (await this.repository.updatePhotoProfile(usuario, foto)).identificador;
+  }
+
+  async cambiarPassword(usuario: Usuario): Promise<string | undefined> {
+    return (await this.repository.cambiarPassword(usuario)).identificador;
+  }
+
+  /** No list (rather than an empty one) when the answer carried none. */
+  async departamentosPorPais(pais: Pais): Promise<Departamento[] | undefined> {
+    return (await this.repository.departamentosPorPais(pais)).departamentos;
+  }
+
+  async provinciasPorDepartamento(
+    departamento: Departamento,
+    paisID: number,
+  ): Promise<Provincia[] | undefined> {
+    return (await this.repository.provinciasPorDepartamento(departamento, paisID)).provincias;
+  }
+
+  /** Department first here; the repository takes the province first. */
+  async distritosPorProvincia(
+    departamento: Departamento,
+    provincia: Provincia,
+    paisID: number,
+  ): Promise<Distrito[] | undefined> {
+    const answer = await this.repository.distritosPorProvincia(provincia, departamento, paisID);
+    return answer.distritos;
+  }
+
+  saveBasicQuestionary({
+    usuario,
+    vasAlGimnasio,
+    fechaActual,
+    ubigeoId,
+  }: CuestionarioBasico): Promise<ServiceResponse> {
+    return this.repository.saveBasicQuestionary(usuario, vasAlGimnasio, fechaActual, ubigeoId);
+  }
+
+  completarCuestionarioImplementos(
+    usuario: Usuario,
+    implementos: string,
+  ): Promise<ServiceResponse> {
+    return this.repository.completarCuestionarioImplementos(usuario, implementos);
+  }
+
+  completarCuestionarioMuscular({ usuario }: { usuario: Usuario }): Promise<ServiceResponse> {
+    return this.repository.completarCuestionarioMuscular(usuario);
+  }
+
+  completarCuestionarioFinal({ usuario, fotos }: CuestionarioFinal): Promise<ServiceResponse> {
+    return this.repository.completarCuestionarioFinal(usuario, fotos);
+  }
+}
+
+/** The app's one profile bloc. */
+export const bloc = new ProfileBloc();

@@ -1,0 +1,131 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../demo/node';
+import { Config } from '../DomainAPI/Config';
+import { DBProvider } from '../DomainAPI/DBProvider';
+import { PlanComidasService } from '../DomainAPI/PlanComidasService';
+import { operationUrl } from '../DomainAPI/transport/transport';
+import { AlimentoPorComida } from '../models/AlimentoPorComida';
+import { ComidaPorDia } from '../models/ComidaPorDia';
+import { DiaPorComida } from '../models/DiaPorComida';
+import { ServiceResponse } from '../models/ServiceResponse';
+import { withFreshDatabase } from '../testing/db';
+import { MisRecetasBloc } from './MisRecetasBloc';
+import { NuestrasRecetasBloc } from './NuestrasRecetasBloc';
+import { PlanDeComidaBloc } from './PlanDeComidasBloc';
+
+function ingredientAddAnswers(answer: unknown | 'unreachable'): void {
+  server.use(
+    http.post(
+      operationUrl(Config.planComidasService, Config.registrarAlimentoPorComidaPorUsuario),
+      () => (answer === 'unreachable' ? HttpResponse.error() : HttpResponse.json(answer as never)),
+    ),
+  );
+}
+
+const recipe = () =>
+  new AlimentoPorComida({
+    nombre: 'Bowl',
+    recetaID: 0,
+    recetaPorUsuarioID: 40,
+    proteina: 10,
+    carbohidrato: 0,
+    grasa: 1.5,
+  });
+
+const catalogueFood = (proteina: number, cantidad: number) =>
+  new AlimentoPorComida({
+    alimentoPorComidaPorComidaPorDiaID: 7,
+    nombre: 'Atún',
+    proteina,
+    carbohidrato: 0,
+    grasa: 1,
+    cantidadUnitario: 100,
+    cantidad,
+  });
+
+describe('MisRecetasBloc.crearAlimentoPorRecetaPorUsuario', () => {
+  withFreshDatabase();
+  let bloc: MisRecetasBloc;
+
+  beforeEach(async () => {
+    bloc = new MisRecetasBloc();
+    await DBProvider.db.newMiReceta(recipe());
+  });
+
+  it.each([
+    [20.0, 150, 30.0, 40.0],
+    [33.333, 50, 16.67, 26.67],
+  ])(
+    'scales %f g per 100 g to %i g and adds it to the recipe’s totals',
+    async (perHundred, grams, ingredientProtein, recipeProtein) => {
+      ingredientAddAnswers({ Identificador: 'success', ListaEmpleados: 901 });
+      const ingrediente = catalogueFood(perHundred, grams);
+      const receta = recipe();
+      const answer = await bloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
+      expect(answer.identificador).toBe('success');
+      expect(ingrediente).toMatchObject({
+        proteina: ingredientProtein,
+        alimentoPorRecetaPorUsuarioID: 901,
+        recetaPorUsuarioID: 40,
+        recetaID: 0,
+      });
+      expect(receta.proteina).toBe(recipeProtein);
+      await expect
+        .poll(() => bloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(40))
+        .toHaveLength(1);
+      const [stored] = await bloc.getMisRecetasPropias();
+      expect(stored?.proteina).toBe(recipeProtein);
+    },
+  );
+
+  it.each([
+    ['EX', 'unreachable'],
+    ['error', { Identificador: 'error', Descripcion: 'No' }],
+  ])('leaves everything as it was after an "%s" answer', async (_code, answer) => {
+    ingredientAddAnswers(answer);
+    const ingrediente = catalogueFood(20, 150);
+    const receta = recipe();
+    await bloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
+    expect([ingrediente.proteina, receta.proteina]).toEqual([20, 10]);
+    expect(await bloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(40)).toEqual([]);
+  });
+
+  it('counts nothing for a food without a reference quantity rather than writing NaN', async () => {
+    ingredientAddAnswers({ Identificador: 'success', ListaEmpleados: 902 });
+    const ingrediente = Object.assign(catalogueFood(20, 150), { cantidadUnitario: 0 });
+    const receta = recipe();
+    await bloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
+    expect([ingrediente.proteina, receta.proteina]).toEqual([0, 10]);
+  });
+});
+
+describe('meal-plan and catalogue-recipe pass-throughs', () => {
+  it('hand back the client’s very answer, arguments passed on unchanged', async () => {
+    const own = new ServiceResponse();
+    const byId = vi.spyOn(PlanComidasService.prototype, 'obtenerComidaPorID');
+    byId.mockResolvedValue(own);
+    const replicate = vi.spyOn(PlanComidasService.prototype, 'replicarComida');
+    replicate.mockResolvedValue(own);
+    const categories = vi.spyOn(PlanComidasService.prototype, 'obtenerCategoriasNuestrasRecetas');
+    categories.mockResolvedValue(own);
+    const bloc = new PlanDeComidaBloc();
+    const comida = new ComidaPorDia();
+    const dia = new DiaPorComida();
+    expect(await bloc.obtenerComidaPorID(comida, dia)).toBe(own);
+    expect(byId).toHaveBeenCalledWith(comida, dia);
+    expect(await bloc.replicarComida(3, 4)).toBe(own);
+    expect(replicate).toHaveBeenCalledWith(3, 4);
+    expect(await new NuestrasRecetasBloc().obtenerCategoriasNuestrasRecetas(1001)).toBe(own);
+  });
+
+  it('hand back the client’s own failure answer', async () => {
+    server.use(
+      http.post(operationUrl(Config.planComidasService, Config.validarExisteDia), () =>
+        HttpResponse.error(),
+      ),
+    );
+    const answer = await new PlanDeComidaBloc().validarExisteDia(new DiaPorComida());
+    expect(answer).toMatchObject({ identificador: 'EX', detalle: 'Ocurrió un error' });
+  });
+});

@@ -1,0 +1,56 @@
+import {
+  NoImagesSelectedError,
+  PhotoPickerError,
+  type PickedPhoto,
+  type PhotoPickerPort,
+  type PickOptions,
+} from './PhotoPickerPort';
+
+/** What the next pick gives: photos, a cancel, or a failure with its message. */
+export type PickOutcome = PickedPhoto[] | 'cancel' | { failure: string };
+
+/** A photo whose bytes are its own text, so tests can tell the uploads apart. */
+export function memoryPhoto(identifier: string, width = 1200, height = 1600): PickedPhoto {
+  return { identifier, width, height, file: new Blob([identifier], { type: 'image/jpeg' }) };
+}
+
+/** The picker of the tests: picks what the test queued and records every read. */
+export class MemoryPhotoPicker implements PhotoPickerPort {
+  readonly picks: PickOptions[] = [];
+  readonly reads: { identifier: string; quality: number; box?: [number, number] }[] = [];
+  /** Photos whose data cannot be read. */
+  readonly unreadable = new Set<string>();
+  private outcomes: PickOutcome[] = [];
+
+  willPick(...outcomes: PickOutcome[]): void {
+    this.outcomes.push(...outcomes);
+  }
+
+  async pickImages(options: PickOptions): Promise<PickedPhoto[]> {
+    this.picks.push(options);
+    const outcome = this.outcomes.shift() ?? 'cancel';
+    if (outcome === 'cancel') throw new NoImagesSelectedError();
+    if ('failure' in outcome) throw new PhotoPickerError(outcome.failure);
+    return outcome.slice(0, options.maxImages);
+  }
+
+  getByteData(photo: PickedPhoto, quality: number): Promise<Uint8Array> {
+    this.reads.push({ identifier: photo.identifier, quality });
+    return this.bytesOf(photo);
+  }
+
+  getThumbByteData(
+    photo: PickedPhoto,
+    width: number,
+    height: number,
+    quality: number,
+  ): Promise<Uint8Array> {
+    this.reads.push({ identifier: photo.identifier, quality, box: [width, height] });
+    return this.bytesOf(photo);
+  }
+
+  private async bytesOf(photo: PickedPhoto): Promise<Uint8Array> {
+    if (this.unreadable.has(photo.identifier)) throw new PhotoPickerError('La imagen no se pudo leer');
+    return new Uint8Array(await photo.file.arrayBuffer());
+  }
+}

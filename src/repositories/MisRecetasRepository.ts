@@ -1,0 +1,96 @@
+import { DBProvider } from '../DomainAPI/DBProvider';
+import { PlanComidasService } from '../DomainAPI/PlanComidasService';
+import { round2 } from '../DomainAPI/planComidas/call';
+import type { AlimentoPorComida } from '../models/AlimentoPorComida';
+import type { ServiceResponse } from '../models/ServiceResponse';
+
+const MACROS = ['proteina', 'carbohidrato', 'grasa'] as const;
+
+/** Scales the catalogue macros of a food to the quantity the member typed. */
+function scaleToQuantity(ingredient: AlimentoPorComida): void {
+  const cantidad = ingredient.cantidad ?? 0;
+  const referencia = ingredient.cantidadUnitario ?? 0;
+  for (const macro of MACROS) {
+    // Without a reference quantity the share cannot be known: count nothing rather than NaN.
+    ingredient[macro] =
+      referencia === 0 ? 0 : round2(((ingredient[macro] ?? 0) * cantidad) / referencia);
+  }
+}
+
+function addToRecipeTotals(recipe: AlimentoPorComida, ingredient: AlimentoPorComida): void {
+  for (const macro of MACROS) {
+    recipe[macro] = round2((recipe[macro] ?? 0) + (ingredient[macro] ?? 0));
+  }
+}
+
+function warnLocalWriteFailed(error: unknown): void {
+  console.warn('No se pudo guardar el ingrediente en la receta local', error);
+}
+
+/** The member's recipes and their ingredients on the meal-plan backend. */
+export class MisRecetasRepository {
+  readonly service = new PlanComidasService();
+
+  crearRecetaPorUsuario(receta: AlimentoPorComida, usuarioID: number): Promise<ServiceResponse> {
+    return this.service.crearRecetaPorUsuario(receta, usuarioID);
+  }
+
+  editarRecetaPorUsuario(receta: AlimentoPorComida): Promise<ServiceResponse> {
+    return this.service.editarRecetaPorUsuario(receta);
+  }
+
+  eliminarRecetaPorUsuario(receta: AlimentoPorComida): Promise<ServiceResponse> {
+    return this.service.eliminarRecetaPorUsuario(receta);
+  }
+
+  compartirRecetaPorUsuario(receta: AlimentoPorComida): Promise<ServiceResponse> {
+    return this.service.compartirRecetaPorUsuario(receta);
+  }
+
+  quitarcompartirRecetaPorUsuario(receta: AlimentoPorComida): Promise<ServiceResponse> {
+    return this.service.quitarcompartirRecetaPorUsuario(receta);
+  }
+
+  /**
+   * Adds a catalogue food to the recipe. On "success" the ingredient's macros are scaled to
+   * the typed quantity and the local ingredient row and recipe totals follow, not awaited.
+   */
+  async crearAlimentoPorRecetaPorUsuario(
+    ingrediente: AlimentoPorComida,
+    receta: AlimentoPorComida,
+  ): Promise<ServiceResponse> {
+    ingrediente.recetaPorUsuarioID = receta.recetaPorUsuarioID;
+    const answer = await this.service.crearAlimentoPorRecetaPorUsuario(ingrediente);
+    if (answer.identificador !== 'success') return answer;
+    ingrediente.alimentoPorRecetaPorUsuarioID = answer.nuevoID;
+    ingrediente.recetaID = receta.recetaID;
+    ingrediente.recetaPorUsuarioID = receta.recetaPorUsuarioID;
+    scaleToQuantity(ingrediente);
+    DBProvider.db.newAlimentoMiReceta(ingrediente).catch(warnLocalWriteFailed);
+    addToRecipeTotals(receta, ingrediente);
+    DBProvider.db.updateMiReceta(receta).catch(warnLocalWriteFailed);
+    return answer;
+  }
+
+  editarAlimentoDeRecetaPorID(
+    ingrediente: AlimentoPorComida,
+    receta: AlimentoPorComida,
+  ): Promise<ServiceResponse> {
+    return this.service.editarAlimentoDeRecetaPorID(ingrediente, receta);
+  }
+
+  eliminarAlimentoDeReceta(
+    ingrediente: AlimentoPorComida,
+    receta: AlimentoPorComida,
+  ): Promise<ServiceResponse> {
+    return this.service.eliminarAlimentoDeReceta(ingrediente, receta);
+  }
+
+  obtenerAlimentoPorIDVRECETA(ingrediente: AlimentoPorComida): Promise<ServiceResponse> {
+    return this.service.obtenerAlimentoPorIDVRECETA(ingrediente);
+  }
+
+  numeroComidasUsuario(usuarioID: number, fecha: string): Promise<ServiceResponse> {
+    return this.service.numeroComidasUsuario(usuarioID, fecha);
+  }
+}

@@ -1,0 +1,33 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { useNavigator } from '../app/navigator/routeScope';
+import { lazyScreen } from '../app/lazyScreen';
+import { AppImages } from '../Values/AppImages';
+import './MySplash.css';
+
+const splashMillis = 3000;
+
+const TypeUserSceen = lazyScreen(() => import('../ui/LoginUser/TypeUserSceen'), 'TypeUserSceen');
+
+/** The first page: the animated logo for three seconds, then the stored-sign-in gate. */
+export function MySplash() {
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => navigator.pushReplacement(() => <TypeUserSceen />),
+      splashMillis,
+    );
+    return () => clearTimeout(timer);
+  }, [navigator]);
+
+  return (
+    <IonPage>
+      <IonContent fullscreen className="splash">
+        <div className="splash-center">
+          <img className="splash-logo" src={AppImages.logoFyrnel} alt="Fyrnel" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,144 @@
+import { IonPage } from '@ionic/react';
+import { Fragment, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
+import { NavigationService } from '../../navigationService';
+import { ports } from '../../platform/ports';
+import { CircularProgressFyrnel } from '../widgets/CircularProgressFyrnel';
+import { useBottomBarHandle, useHomeFrameHandle } from './homeHandles';
+import { HomeDrawer } from './HomeDrawer';
+import {
+  drawerEntriesFor,
+  mealsTabIndex,
+  tabsFor,
+  versionLabel,
+  type DrawerEntry,
+} from './homeLayouts';
+import { HomeTabBar } from './HomeTabBar';
+import { HomeTabContext } from './homeTabContext';
+import { buildTabPage } from './homeTabPages';
+import { signOut } from './signOut';
+import './HomeScreen.css';
+
+export interface HomeScreenProps {
+  /** The member id ("UsuarioID"), sent with the sign-out. */
+  userID?: number;
+  codigoUsuario?: number;
+  name?: string;
+  /** The training tab shows the daily routine instead of the week's. */
+  flag: boolean;
+}
+
+const goComidasDelayMillis = 500;
+
+/** "IsNutricion" is the only preference the home screen reads; absent means the full plan. */
+function useIsNutricion(): [boolean, () => void] {
+  const [isNutricion, setIsNutricion] = useState(false);
+  const initPrefs = useCallback(() => {
+    ports()
+      .preferences.getBool('IsNutricion')
+      .then((value) => setIsNutricion(value === true))
+      .catch((error: unknown) => console.warn(error));
+  }, []);
+  useEffect(initPrefs, [initPrefs]);
+  return [isNutricion, initPrefs];
+}
+
+function useVersionLabel(): string {
+  const [label, setLabel] = useState('');
+  useEffect(() => {
+    ports()
+      .device.describe()
+      .then((device) => setLabel(versionLabel(device.platform)))
+      .catch((error: unknown) => console.warn(error));
+  }, []);
+  return label;
+}
+
+/** The signed-in member's main page: the tab pages over the bottom bar, and the drawer. */
+export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProps) {
+  const navigator = useNavigator();
+  const [opeNotification] = useState(() => NavigationService.opeNotification);
+  const [selected, setSelected] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [isNutricion, initPrefs] = useIsNutricion();
+  const version = useVersionLabel();
+  const latestNutricion = useRef(isNutricion);
+  const goComidasTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    latestNutricion.current = isNutricion;
+  }, [isNutricion]);
+  useEffect(() => () => clearTimeout(goComidasTimer.current), []);
+
+  const onTabTapped = useCallback(
+    (index: number) => {
+      setSelected(index);
+      initPrefs();
+    },
+    [initPrefs],
+  );
+  useBottomBarHandle(onTabTapped);
+  useHomeFrameHandle({
+    openDrawer: () => setDrawerOpen(true),
+    closeDrawer: () => setDrawerOpen(false),
+    isDrawerOpen: drawerOpen,
+  });
+  // The member leaves the home screen only by signing out; back only closes the drawer.
+  useBackHandler(() => {
+    setDrawerOpen(false);
+    return true;
+  });
+
+  const goComidas = () => {
+    setDrawerOpen(false);
+    onTabTapped(0);
+    goComidasTimer.current = setTimeout(
+      () => onTabTapped(mealsTabIndex(latestNutricion.current)),
+      goComidasDelayMillis,
+    );
+  };
+
+  const openEntry = async (entry: DrawerEntry) => {
+    const result = await navigator.pushNamed(entry.route);
+    if (entry.route === '/NuestasRecetas' && result === 'GoComidas') goComidas();
+  };
+
+  const tabs = tabsFor(isNutricion);
+  const index = Math.min(selected, tabs.length - 1);
+  const layout = isNutricion ? 'nutricion' : 'completo';
+  // The daily routine replaces the training tab of the full plan only.
+  const dailyRoutine = flag && !isNutricion;
+
+  return (
+    <IonPage className="home-screen">
+      <div className="home-tab-area">
+        <HomeTabContext.Provider value={true}>
+          <Suspense
+            fallback={
+              <div className="app-route-loading">
+                <CircularProgressFyrnel />
+              </div>
+            }
+          >
+            {/* Only the selected page is mounted; selecting another starts that one afresh. */}
+            <Fragment key={`${layout}-${index}`}>
+              {buildTabPage(tabs[index].page, { dailyRoutine, opeNotification })}
+            </Fragment>
+          </Suspense>
+        </HomeTabContext.Provider>
+      </div>
+      <HomeTabBar tabs={tabs} selected={index} onTabTapped={onTabTapped} />
+      {drawerOpen && (
+        <HomeDrawer
+          name={name}
+          codigoUsuario={codigoUsuario}
+          entries={drawerEntriesFor(isNutricion)}
+          version={version}
+          onEntry={(entry) => void openEntry(entry)}
+          onSignOut={() => void signOut(userID)}
+          onClose={() => setDrawerOpen(false)}
+        />
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,113 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useMemo, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigator/routeScope';
+import { settings } from '../../DomainAPI/settings';
+import type { Usuario } from '../../models/Usuario';
+import { BloqueoScreen } from '../TabScreens/bloqueo_screen/BloqueoScreen';
+import { FieldKey } from '../widgets/FieldKey';
+import { SnackBars } from '../widgets/SnackBars';
+import { WidgetDialogInfo } from '../widgets/WidgetDialogInfo';
+import { dailyRoutineFlag } from './accountCheck';
+import { launchUrl } from './chatLink';
+import { LoginForm } from './LoginForm';
+import { showCredentialsRefused, showMissingField } from './loginMessages';
+import { ServicesUnavailableView, UpdatePrompt, VerifyingView } from './LoginViews';
+import { prepararSesion } from './prepararSesion';
+import { openQuestionnaire } from './questionnaireRoute';
+import { appSessionServices } from './sessionServices';
+import { submitSignIn, type SignInView } from './signInFlow';
+import './LoginScreens.css';
+
+/** The sign-in page: credentials and terms, then the account check and where it leads. */
+export function LoginPaidScreen() {
+  const navigator = useNavigator();
+  const services = useMemo(() => appSessionServices(navigator), [navigator]);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [updatePrompt, setUpdatePrompt] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const [servicesUnavailable, setServicesUnavailable] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const usuarioKey = useMemo(() => new FieldKey(), []);
+  const passwordKey = useMemo(() => new FieldKey(), []);
+  const member = useRef<Usuario | undefined>(undefined);
+  const descripcion = useRef('');
+
+  const view: SignInView = {
+    setSubmitting,
+    setVerifying,
+    forgetPassword: () => passwordKey.setText(''),
+    showMessage: (kind) => (kind === 1 ? showCredentialsRefused() : showMissingField()),
+    showTermsDialog: () =>
+      WidgetDialogInfo.showDialogInfo('Confirmar', 'Debes confirmar los terminos y condiciones'),
+    showFreeUserWarning: () =>
+      SnackBars.showConnectionRedErrorMessage('Usuario y/o contraseña incorrectas'),
+    openQuestionnaire: (usuario) => {
+      member.current = usuario;
+      openQuestionnaire(navigator, usuario);
+    },
+    showUpdatePrompt: (usuario, text) => {
+      member.current = usuario;
+      descripcion.current = text;
+      setUpdatePrompt(true);
+    },
+    showServicesUnavailable: () => setServicesUnavailable(true),
+    openBloqueo: (usuario, estado, mensaje) =>
+      void navigator.pushReplacement(
+        () => <BloqueoScreen usuario={usuario} estado={estado} mensaje={mensaje} />,
+        { name: '/Login' },
+      ),
+  };
+
+  const submit = () => {
+    const input = { codigo: usuarioKey.text, password: passwordKey.text, termsAccepted };
+    submitSignIn(input, view, services).catch((error: unknown) => {
+      console.warn('The sign-in did not complete', error);
+      setSubmitting(false);
+      setVerifying(false);
+      SnackBars.showConnectionErrorToast();
+    });
+  };
+
+  /** The member goes on with the installed version; the set-up runs before the home screen. */
+  const later = () => {
+    const usuario = member.current;
+    if (!usuario) return;
+    setUpdatePrompt(false);
+    setVerifying(true);
+    void prepararSesion(usuario, 'signIn', services, {
+      flag: dailyRoutineFlag(descripcion.current),
+    });
+  };
+
+  const content = () => {
+    if (updatePrompt) {
+      return <UpdatePrompt onDownload={() => void launchUrl(settings.storeUrl)} onLater={later} />;
+    }
+    if (servicesUnavailable) return <ServicesUnavailableView />;
+    if (verifying) return <VerifyingView />;
+    return (
+      <LoginForm
+        usuario={usuarioKey}
+        password={passwordKey}
+        passwordHidden={passwordHidden}
+        submitting={submitting}
+        termsAccepted={termsAccepted}
+        onTermsChanged={setTermsAccepted}
+        changeClaveStatus={() => setPasswordHidden((hidden) => !hidden)}
+        onSubmit={submit}
+        onOpenTerms={() => void navigator.pushNamed('/Terminos')}
+        onForgotPassword={() => void navigator.pushNamed('/passwordChange')}
+      />
+    );
+  };
+
+  const dark = !updatePrompt && !servicesUnavailable && !verifying;
+  return (
+    <IonPage>
+      <IonContent className={dark ? 'login-page login-page-dark' : 'login-page'}>
+        {content()}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,14 @@
+import type { Navigator } from '../../app/navigator/Navigator';
+import { currentSession } from '../../app/session';
+import { paisBloc } from '../../blocs/PaisesBloc';
+import { replaceWithHome } from './homeRoute';
+import type { SessionServices } from './prepararSesion';
+
+/** The running app's state objects, catalogue cache controller and navigator. */
+export function appSessionServices(navigator: Navigator): SessionServices {
+  return {
+    providers: currentSession().providers,
+    catalogues: paisBloc,
+    openHome: (args) => replaceWithHome(navigator, args),
+  };
+}

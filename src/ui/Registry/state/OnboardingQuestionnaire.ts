@@ -1,0 +1,111 @@
+import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import type { Usuario } from '../../../models/Usuario';
+import type { VideoController } from '../../widgets/video/VideoController';
+import { PersonalDataForm } from './PersonalDataForm';
+import { ProgressPhotos } from './ProgressPhotos';
+import type { QuestionnaireServices } from './questionnaireServices';
+import { RegionSelection } from './RegionSelection';
+
+/**
+ * What both onboarding questionnaires share: the member record, the personal data page with
+ * its region dialog, the welcome video and the progress photos. Pages show one at a time,
+ * chosen from the progress flags of the subclass.
+ */
+export abstract class OnboardingQuestionnaire extends ChangeNotifier {
+  readonly personal = new PersonalDataForm();
+  readonly region: RegionSelection;
+  readonly photos: ProgressPhotos;
+  firstPageDone = false;
+  secondPageDone = false;
+  welcomeVideo?: VideoController;
+  private disposed = false;
+
+  /** true for the nutrition questionnaire: the completion stores "IsNutricion" true. */
+  abstract readonly nutricion: boolean;
+
+  constructor(
+    readonly usuario: Usuario,
+    protected readonly services: QuestionnaireServices,
+  ) {
+    super();
+    this.region = new RegionSelection(usuario, () => this.rebuild());
+    this.photos = new ProgressPhotos(this, services.view);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Redraws the screen while it is still shown. */
+  rebuild(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** "Siguiente" of the personal data page. */
+  async leavePersonalPage(): Promise<void> {
+    const countryShown = this.region.paises !== undefined;
+    const valid = this.personal.validate(this.region.selectedPais !== undefined || !countryShown);
+    this.rebuild();
+    if (!valid || !this.region.selectedPais) return;
+    const loading = this.services.view.openLoading();
+    try {
+      await this.region.loadDepartamentos();
+    } finally {
+      loading.close();
+    }
+    if (this.disposed) return;
+    if (this.region.variant) {
+      this.services.view.openRegionDialog(this);
+      return;
+    }
+    this.finishPersonalPage();
+  }
+
+  /** "Grabar" of the region dialog; true when the dialog may close. */
+  saveRegion(): boolean {
+    if (!this.region.complete) {
+      this.services.view.showRegionIncomplete();
+      return false;
+    }
+    this.finishPersonalPage();
+    return true;
+  }
+
+  finishPersonalPage(): void {
+    this.welcomeVideo?.pause();
+    this.firstPageDone = true;
+    this.rebuild();
+  }
+
+  /** Creates a player, starts it once it is ready and tells `ready` it may attach listeners. */
+  protected startPlayer(url: string, ready?: (player: VideoController) => void): VideoController {
+    const player = this.services.createPlayer(url);
+    player
+      .initialize()
+      .then(() => {
+        if (this.disposed) return;
+        this.rebuild();
+        player.play();
+        ready?.(player);
+      })
+      // A video that cannot play leaves its block on the placeholder; the page works on.
+      .catch(() => undefined);
+    return player;
+  }
+
+  protected dropWelcomeVideo(): void {
+    this.welcomeVideo?.pause();
+    this.welcomeVideo?.dispose();
+    this.welcomeVideo = undefined;
+  }
+
+  /** Everything the screen opened is released with it. */
+  override dispose(): void {
+    this.disposed = true;
+    this.dropWelcomeVideo();
+    this.releasePlayers();
+    super.dispose();
+  }
+
+  protected abstract releasePlayers(): void;
+}

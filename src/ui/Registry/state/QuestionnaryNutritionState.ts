@@ -1,0 +1,121 @@
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
+import type { Usuario } from '../../../models/Usuario';
+import type { VideoController } from '../../widgets/video/VideoController';
+import { SnackBars } from '../../widgets/SnackBars';
+import { chooseNutritionPage, type NutritionPage } from '../nutritionFlags';
+import { MEN_GOAL_VIDEO, NUTRITION_WELCOME_VIDEO, WOMEN_GOAL_VIDEO } from '../questionnaireVideos';
+import { BodyDataForm, fechaActual, writeBasicAnswers } from './BodyDataForm';
+import { sendGoal } from './goalSend';
+import { OnboardingQuestionnaire } from './OnboardingQuestionnaire';
+import type { QuestionnaireServices } from './questionnaireServices';
+
+export type GoalCode = 'MM' | 'PG';
+
+/** The nutrition-only questionnaire: personal data, body data, goal and photos. */
+export class QuestionnaryNutritionState extends OnboardingQuestionnaire {
+  readonly nutricion = true;
+  objectiveDone = false;
+  readonly body = new BodyDataForm();
+  objectiveChoice: GoalCode = 'PG';
+  objectiveVideo?: VideoController;
+  objectiveVideoWatched = false;
+  private detachObjectiveListener?: () => void;
+
+  constructor(usuario: Usuario, services: QuestionnaireServices) {
+    super(usuario, services);
+  }
+
+  get page(): NutritionPage {
+    return chooseNutritionPage(this);
+  }
+
+  /** The resume: a member with the basic questionnaire answered starts at the goal page. */
+  setRevisionData(): void {
+    if (this.usuario.respondioBasico === true) {
+      this.firstPageDone = true;
+      this.secondPageDone = true;
+      this.startObjectiveVideo();
+    } else if (!this.welcomeVideo) {
+      this.welcomeVideo = this.startPlayer(NUTRITION_WELCOME_VIDEO);
+    }
+    this.rebuild();
+  }
+
+  /** "Enviar" of the body data page: the basic questionnaire with the fixed training answers. */
+  async submitBody(): Promise<void> {
+    const valid = this.body.validate(true);
+    this.rebuild();
+    if (!valid) return;
+    writeBasicAnswers(this.usuario, this.personal, this.region, this.body, {
+      numeroDias: 3,
+      goalText: '',
+    });
+    const ubigeoId = this.region.ubigeoId;
+    if (ubigeoId === undefined) {
+      SnackBars.showFaltaCompletarCampoToast('Ubigeo');
+      this.firstPageDone = false;
+      this.rebuild();
+      return;
+    }
+    const loading = this.services.view.openLoading();
+    const answer = await profileBloc.saveBasicQuestionary({
+      usuario: this.usuario,
+      fechaActual: fechaActual(),
+      ubigeoId,
+      vasAlGimnasio: 'N',
+    });
+    loading.close();
+    if (answer.identificador !== 'success' || this.isDisposed) return;
+    this.applyBasicAnswer(answer);
+  }
+
+  chooseObjective(code: GoalCode): void {
+    this.objectiveChoice = code;
+    this.rebuild();
+  }
+
+  /** "Enviar" of the goal page: only once the goal video has played to its end. */
+  async submitObjective(): Promise<void> {
+    if (!this.objectiveVideoWatched) return;
+    const loading = this.services.view.openLoading();
+    const answer = await sendGoal(this.objectiveChoice, this.usuario.userID ?? 0);
+    loading.close();
+    if (answer.identificador !== 'success') SnackBars.showConnectionRedErrorMessage('Sucedio un error');
+    if (this.isDisposed) return;
+    this.objectiveDone = true;
+    this.rebuild();
+  }
+
+  private applyBasicAnswer(answer: ServiceResponse): void {
+    const sent = answer.usuario;
+    this.usuario.urlVideo1 = sent?.urlVideo1;
+    this.usuario.urlVideo2 = sent?.urlVideo2;
+    this.usuario.faseID = sent?.faseID;
+    this.usuario.numeroSemana = sent?.numeroSemana;
+    this.usuario.respondioBasico = true;
+    this.secondPageDone = true;
+    this.dropWelcomeVideo();
+    this.setRevisionData();
+  }
+
+  private startObjectiveVideo(): void {
+    if (this.objectiveVideo) return;
+    const url = this.usuario.sex !== 0 ? MEN_GOAL_VIDEO : WOMEN_GOAL_VIDEO;
+    this.objectiveVideo = this.startPlayer(url, (player) => {
+      this.detachObjectiveListener = player.addListener(() => this.onObjectiveVideoChange(player));
+    });
+  }
+
+  private onObjectiveVideoChange(player: VideoController): void {
+    if (this.objectiveVideoWatched || player.positionSeconds !== player.durationSeconds) return;
+    this.objectiveVideoWatched = true;
+    this.rebuild();
+  }
+
+  protected releasePlayers(): void {
+    this.detachObjectiveListener?.();
+    this.objectiveVideo?.dispose();
+    this.objectiveVideo = undefined;
+  }
+}

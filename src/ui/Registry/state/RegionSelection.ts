@@ -1,0 +1,158 @@
+import { paisBloc } from '../../../blocs/PaisesBloc';
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
+import type { Departamento } from '../../../models/Departamento';
+import type { Distrito } from '../../../models/Distrito';
+import type { Pais } from '../../../models/Pais';
+import type { Provincia } from '../../../models/Provincia';
+import type { Usuario } from '../../../models/Usuario';
+import {
+  regionChoiceComplete,
+  regionVariantOf,
+  ubigeoIdOf,
+  type RegionVariant,
+} from '../regionVariants';
+
+/**
+ * The country of the personal data page and the region levels of its dialog. Each choice
+ * writes its code into the member record; the region id is worked out only when sent.
+ */
+export class RegionSelection {
+  paises?: Pais[];
+  paisesAnswerCount = 0;
+  selectedPais?: Pais;
+  departamentos: Departamento[] = [];
+  provincias: Provincia[] = [];
+  distritos: Distrito[] = [];
+  selectedDepartamento?: Departamento;
+  selectedProvincia?: Provincia;
+  selectedDistrito?: Distrito;
+  private countriesRequested = false;
+
+  constructor(
+    private readonly usuario: Usuario,
+    private readonly changed: () => void,
+  ) {}
+
+  /** Asks for the countries once; a failed answer leaves the control blank for good. */
+  requestCountries(): void {
+    if (this.countriesRequested) return;
+    this.countriesRequested = true;
+    void paisBloc.getPaisesNoStorage().then((answer) => {
+      this.paisesAnswerCount += 1;
+      if (answer.identificador === 'success') {
+        this.paises = answer.paises ?? [];
+        this.changed();
+      }
+    });
+  }
+
+  chooseCountry(pais: Pais): void {
+    this.selectedPais = pais;
+    this.changed();
+  }
+
+  get variant(): RegionVariant | undefined {
+    return regionVariantOf(this.selectedPais);
+  }
+
+  /** The first level of the chosen country, asked for anew at every "Siguiente". */
+  async loadDepartamentos(): Promise<void> {
+    const pais = this.selectedPais;
+    if (!pais) return;
+    this.departamentos = [];
+    this.provincias = [];
+    this.distritos = [];
+    this.selectedDepartamento = undefined;
+    const departamentos = await profileBloc.departamentosPorPais(pais);
+    this.departamentos = departamentos ?? [];
+    this.selectedDepartamento = undefined;
+    this.selectedProvincia = undefined;
+    this.selectedDistrito = undefined;
+  }
+
+  /** The title of a level's list: the country's own name for it, else the level's label. */
+  levelTitle(level: number): string {
+    return this.selectedPais?.locationNames?.[level] ?? this.variant?.levels[level]?.label ?? '';
+  }
+
+  /** A lower level opens only once the level above has a choice. */
+  levelOpens(level: number): boolean {
+    if (level === 1) return this.selectedDepartamento !== undefined;
+    if (level === 2) return this.selectedProvincia !== undefined;
+    return true;
+  }
+
+  chooseDepartamento(departamento: Departamento): void {
+    this.usuario.codigoProvincia = '';
+    this.usuario.codigoDistrito = '';
+    this.selectedDepartamento = departamento;
+    this.selectedProvincia = undefined;
+    this.selectedDistrito = undefined;
+    this.usuario.codigoDepartamento = departamento.codigoDepartamento;
+    // The lists below belonged to the department before; none of their rows may be chosen now.
+    this.provincias = [];
+    this.distritos = [];
+    if (this.levelCount() >= 2) void this.loadProvincias(departamento);
+    this.changed();
+  }
+
+  chooseProvincia(provincia: Provincia): void {
+    this.usuario.codigoDistrito = '';
+    this.selectedProvincia = provincia;
+    this.selectedDistrito = undefined;
+    this.usuario.codigoProvincia = provincia.codigoProvincia;
+    this.distritos = [];
+    const hasDistricts = this.variant !== undefined && this.variant.levels.length === 3;
+    const departamento = this.selectedDepartamento;
+    if (hasDistricts && departamento && this.levelCount() >= 3) {
+      void this.loadDistritos(provincia, departamento);
+    }
+    this.changed();
+  }
+
+  chooseDistrito(distrito: Distrito): void {
+    this.selectedDistrito = distrito;
+    this.usuario.codigoDistrito = distrito.codigoDistrito;
+    this.changed();
+  }
+
+  /** Every level the country's dialog asks for has a choice. */
+  get complete(): boolean {
+    const variant = this.variant;
+    return variant === undefined || regionChoiceComplete(variant, this.choice);
+  }
+
+  /** "UbigeoID" of the choice as it stands. */
+  get ubigeoId(): number | undefined {
+    return ubigeoIdOf(this.selectedPais, this.choice);
+  }
+
+  private get choice() {
+    return {
+      departamento: this.selectedDepartamento,
+      provincia: this.selectedProvincia,
+      distrito: this.selectedDistrito,
+    };
+  }
+
+  private levelCount(): number {
+    return this.selectedPais?.locationNames?.length ?? 0;
+  }
+
+  /** An answer for a department that is no longer chosen is dropped. */
+  private async loadProvincias(departamento: Departamento): Promise<void> {
+    const paisId = this.selectedPais?.paisId ?? 0;
+    const provincias = await profileBloc.provinciasPorDepartamento(departamento, paisId);
+    if (this.selectedDepartamento !== departamento) return;
+    this.provincias = provincias ?? [];
+    this.changed();
+  }
+
+  private async loadDistritos(provincia: Provincia, departamento: Departamento): Promise<void> {
+    const paisId = this.selectedPais?.paisId ?? 0;
+    const distritos = await profileBloc.distritosPorProvincia(departamento, provincia, paisId);
+    if (this.selectedProvincia !== provincia) return;
+    this.distritos = distritos ?? [];
+    this.changed();
+  }
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { failOperation } from '../../../../demo/registry';
+import { Usuario } from '../../../models/Usuario';
+import { withFreshDatabase } from '../../../testing/db';
+import { testPorts } from '../../../testing/ports';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { BloqueoScreen } from './BloqueoScreen';
+
+withFreshDatabase();
+
+function member(): Usuario {
+  const usuario = new Usuario();
+  usuario.userID = 106;
+  return usuario;
+}
+
+const routes: Array<[string, () => ReactNode]> = [['/', () => <p>splash</p>]];
+
+describe('the account-state screen', () => {
+  it('shows the server text under the header and the sign-out button', () => {
+    renderWithProviders(
+      <BloqueoScreen usuario={member()} estado={3} mensaje="Cuenta suspendida" />,
+    );
+    expect(screen.getByText('No podemos acceder a tu cuenta 😢')).toBeTruthy();
+    expect(screen.getByText('Cuenta suspendida')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cerrar Sesión' })).toBeTruthy();
+  });
+
+  it('returns to the splash after a confirmed sign-out', async () => {
+    await testPorts().preferences.setBool('isAllComplete', true);
+    const { navigator } = renderWithProviders(<BloqueoScreen usuario={member()} estado={5} />, {
+      routes,
+    });
+    act(() => screen.getByRole('button', { name: 'Cerrar Sesión' }).click());
+    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['/']));
+    expect(await testPorts().preferences.getBool('isAllComplete')).toBe(false);
+  });
+
+  it('stays as it was when the sign-out is not confirmed', async () => {
+    failOperation('CerrarSesion', { status: 500 });
+    const { navigator } = renderWithProviders(<BloqueoScreen usuario={member()} />, { routes });
+    expect(screen.getByText('Tu conexion a internet no es estable')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'Cerrar Sesión' }).click());
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigator.top.name).toBe('/test');
+  });
+});

@@ -1,0 +1,62 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useNavigator } from '../../../app/navigator/routeScope';
+import type { Usuario } from '../../../models/Usuario';
+import { Styles } from '../../widgets/Styles';
+import { bloqueoView } from './bloqueoMessage';
+import { cerrarSesionBloqueo } from './bloqueoSignOut';
+import './BloqueoScreen.css';
+
+export interface BloqueoScreenProps {
+  usuario: Usuario;
+  /** The account check's state code; absent when the check failed in transport. */
+  estado?: number;
+  /** The backend's text about the account. */
+  mensaje?: string;
+}
+
+function BloqueoMessage({ estado, mensaje }: Omit<BloqueoScreenProps, 'usuario'>) {
+  const view = bloqueoView(estado, mensaje);
+  if (!view) return null;
+  return (
+    <>
+      <IonIcon className="bloqueo-icon" icon={view.icon} aria-label={view.iconLabel} />
+      <div className="bloqueo-gap" />
+      <p className="bloqueo-text" style={Styles.appBarSubTitle()}>
+        {view.text}
+      </p>
+      {view.extraGap && <div className="bloqueo-gap" />}
+    </>
+  );
+}
+
+/** Tells a member who has just signed in why the app cannot let them in; its one action signs out. */
+export function BloqueoScreen({ usuario, estado, mensaje }: BloqueoScreenProps) {
+  const navigator = useNavigator();
+
+  const signOut = async () => {
+    const loading = Styles.openLoadingDialog();
+    const signedOut = await cerrarSesionBloqueo(usuario.userID).finally(() => loading.close());
+    if (!signedOut) return;
+    void navigator.pushReplacementNamed('/');
+    navigator.popUntilNamed('/');
+  };
+
+  return (
+    <IonPage>
+      <IonContent className="bloqueo-page">
+        <header className="bloqueo-header">
+          <span className="bloqueo-header-background" aria-hidden="true">
+            Hubo un problema...
+          </span>
+          <h1 className="bloqueo-header-title">No podemos acceder a tu cuenta 😢</h1>
+        </header>
+        <div className="bloqueo-body">
+          <BloqueoMessage estado={estado} mensaje={mensaje} />
+          <button type="button" className="bloqueo-sign-out" onClick={() => void signOut()}>
+            Cerrar Sesión
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

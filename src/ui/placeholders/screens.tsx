@@ -1,0 +1,174 @@
+// Pages whose features are not built yet. Each keeps its screen's name and constructor
+// values; its feature replaces it with the real screen.
+import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
+import './placeholders.css';
+
+export function LoginPaidScreen() {
+  return <PlaceholderPage title="LoginPaidScreen" />;
+}
+
+export function MacrosScreen() {
+  return <PlaceholderPage title="MacrosScreen" />;
+}
+
+export function HomeTools() {
+  return <PlaceholderPage title="HomeTools" />;
+}
+
+export function MacrossMesSatisfaccionEncuestaScreen() {
+  return <PlaceholderPage title="MacrossMesSatisfaccionEncuestaScreen" />;
+}
+
+export function AgendaScreen() {
+  return <PlaceholderPage title="AgendaScreen" />;
+}
+
+export function DatosFBScreen() {
+  return <PlaceholderPage title="DatosFBScreen" />;
+}
+
+export function MacrosMesReevaluacionPreguntasScreen() {
+  return <PlaceholderPage title="MacrosMesReevaluacionPreguntasScreen" />;
+}
+
+export function Macro15DiasScreen() {
+  return <PlaceholderPage title="Macro15DiasScreen" />;
+}
+
+export function ForgotPassWordScreen() {
+  return <PlaceholderPage title="ForgotPassWordScreen" />;
+}
+
+export function ChangePasswordScreen() {
+  return <PlaceholderPage title="ChangePasswordScreen" />;
+}
+
+export function QuestionnaireScreen() {
+  return <PlaceholderPage title="QuestionnaireScreen" />;
+}
+
+export function KPIEncuesta() {
+  return <PlaceholderPage title="KPIEncuesta" />;
+}
+
+export function NotificationsDialog() {
+  return <PlaceholderPage title="NotificationsDialog" />;
+}
+
+export function Encuesta() {
+  return <PlaceholderPage title="Encuesta" />;
+}
+
+export function QuestionnaireFinallyScreen() {
+  return <PlaceholderPage title="QuestionnaireFinallyScreen" />;
+}
+
+export function MisAlimentosScreen() {
+  return <PlaceholderPage title="MisAlimentosScreen" />;
+}
+
+export function SalasScreen() {
+  return <PlaceholderPage title="SalasScreen" />;
+}
+
+export function RecetasScreen() {
+  return <PlaceholderPage title="RecetasScreen" />;
+}
+
+export function MisRecetasTabScreen() {
+  return <PlaceholderPage title="MisRecetasTabScreen" />;
+}
+
+export function NewNuestrasRecetas() {
+  return <PlaceholderPage title="NewNuestrasRecetas" />;
+}
+
+export function PerfilHome() {
+  return <PlaceholderPage title="PerfilHome" />;
+}
+
+export function ComunidadMainScreen() {
+  return <PlaceholderPage title="ComunidadMainScreen" />;
+}
+
+export function MembresiasScreen() {
+  return <PlaceholderPage title="MembresiasScreen" />;
+}
+
+export function NewVistaPrincipalNuestrasRecetas() {
+  return <PlaceholderPage title="NewVistaPrincipalNuestrasRecetas" />;
+}
+
+export function EditarObjetivo() {
+  return <PlaceholderPage title="EditarObjetivo" />;
+}
+
+export function CategoriasVideosScreen() {
+  return <PlaceholderPage title="CategoriasVideosScreen" />;
+}
+
+export function NCongelamientosScreen() {
+  return <PlaceholderPage title="NCongelamientosScreen" />;
+}
+
+export function ClientesAntiguosScreen() {
+  return <PlaceholderPage title="ClientesAntiguosScreen" />;
+}
+
+export function TerminosScreen() {
+  return <PlaceholderPage title="TerminosScreen" />;
+}
+
+/** The full layout's welcome tab; also the page of "/WelcomeScreen", without the flag. */
+export function NewWellcomeScreen(_props: { opeNotification?: boolean }) {
+  return <PlaceholderTab title="NewWellcomeScreen" />;
+}
+
+export function NutritionWelcomeScreen(_props: { opeNotification?: boolean }) {
+  return <PlaceholderTab title="NutritionWelcomeScreen" />;
+}
+
+export function EvolucionScreen() {
+  return <PlaceholderTab title="EvolucionScreen" />;
+}
+
+export function RutinaScreen() {
+  return <PlaceholderTab title="RutinaScreen" />;
+}
+
+export function RutinaDiariaScreen() {
+  return <PlaceholderTab title="RutinaDiariaScreen" />;
+}
+
+export function PlanComidasScreen() {
+  return <PlaceholderTab title="PlanComidasScreen" />;
+}
+
+export function NewQuestionaire(_props: { usuario?: unknown }) {
+  return <PlaceholderPage title="NewQuestionaire" />;
+}
+
+export function MacrosActualizacionScreen(_props: { editar: boolean }) {
+  return <PlaceholderPage title="MacrosActualizacionScreen" />;
+}
+
+export function TimerExercise(_props: {
+  ejercicios?: unknown;
+  rutina?: unknown;
+  diasRestantes?: unknown;
+}) {
+  return <PlaceholderPage title="TimerExercise" />;
+}
+
+export function ListaVideosEjerciciosScreen({ titulo }: { titulo: string }) {
+  return <PlaceholderPage title={titulo} />;
+}
+
+export function ListaVideosScreen({ titulo }: { categoria: number; titulo: string }) {
+  return <PlaceholderPage title={titulo} />;
+}
+
+/** The frequently-asked-questions page; nutrition-only members do not see training questions. */
+export function PreguntasFrecuentes(_props: { isNutricion: boolean }) {
+  return <PlaceholderPage title="PreguntasFrecuentes" />;
+}

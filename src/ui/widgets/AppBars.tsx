@@ -1,0 +1,42 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { Styles } from './Styles';
+import './AppBars.css';
+
+/** The app's black top bars. */
+export class AppBars {
+  /** A fixed bar with the title centred on one line; `start` holds a back arrow or menu. */
+  static staticWidth(title: string, start?: ReactNode): ReactNode {
+    return (
+      <IonHeader className="app-bar-black">
+        <IonToolbar>
+          {start && <IonButtons slot="start">{start}</IonButtons>}
+          <IonTitle className="app-bar-title" style={Styles.whiteTextTile()}>
+            {title}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+    );
+  }
+
+  /**
+   * The meals tab's bar: it floats back in as soon as the list scrolls down; its expanded area
+   * stacks `headers` at its bottom. Put it first inside the tab's scrolling content.
+   */
+  static sliverWidthcomidas(
+    expandedHeight: number,
+    actions: ReactNode[],
+    headers: ReactNode[],
+    title: ReactNode,
+  ): ReactNode {
+    return (
+      <div className="app-bar-sliver" style={{ minHeight: expandedHeight }}>
+        <div className="app-bar-sliver-bar">
+          <span className="app-bar-sliver-title">{title}</span>
+          <span className="app-bar-sliver-actions">{actions}</span>
+        </div>
+        <div className="app-bar-sliver-headers">{headers}</div>
+      </div>
+    );
+  }
+}

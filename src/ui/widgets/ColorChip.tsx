@@ -1,0 +1,58 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { argb } from './colors';
+import './ColorChip.css';
+
+export interface ColorChipProps {
+  /** 32-bit ARGB value of the box. */
+  color: number;
+  children: ReactNode;
+  /** Space between the box's edge and its children, in logical pixels. */
+  innerInsets: number;
+}
+
+function boxStyle(color: number, innerInsets: number): CSSProperties {
+  return { background: argb(color), padding: innerInsets };
+}
+
+/** A rounded box holding its children one under the other. */
+export function ColorChip({ color, children, innerInsets }: ColorChipProps) {
+  return (
+    <div className="color-chip">
+      <div className="color-chip-box color-chip-column" style={boxStyle(color, innerInsets)}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The same box, tappable anywhere. */
+export function ActionColorChip({
+  color,
+  children,
+  innerInsets,
+  onTap,
+}: ColorChipProps & { onTap: () => void }) {
+  return (
+    <button type="button" className="color-chip color-chip-action" onClick={onTap}>
+      <span className="color-chip-box color-chip-column" style={boxStyle(color, innerInsets)}>
+        {children}
+      </span>
+    </button>
+  );
+}
+
+/** The tappable box with its children side by side. */
+export function ActionColorChipRow({
+  color,
+  children,
+  innerInsets,
+  onTap,
+}: ColorChipProps & { onTap: () => void }) {
+  return (
+    <button type="button" className="color-chip color-chip-action" onClick={onTap}>
+      <span className="color-chip-box color-chip-row" style={boxStyle(color, innerInsets)}>
+        {children}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,34 @@
+import { ChangeNotifier } from '../../app/ChangeNotifier';
+
+/**
+ * The handle through which a form reads a field's text later and asks it to check itself;
+ * the field shows the check's message under it.
+ */
+export class FieldKey extends ChangeNotifier {
+  text = '';
+  error: string | undefined;
+  validator: (text: string) => string | undefined = () => undefined;
+
+  /** The field says what it starts with and how it checks itself. */
+  attach(initialText: string, validator: (text: string) => string | undefined): void {
+    this.text = initialText;
+    this.validator = validator;
+  }
+
+  setText(text: string): void {
+    this.text = text;
+    this.notifyListeners();
+  }
+
+  /** Runs the field's check; true when it passed. */
+  validate(): boolean {
+    this.error = this.validator(this.text);
+    this.notifyListeners();
+    return this.error === undefined;
+  }
+}
+
+/** Checks every field and answers whether all of them passed. */
+export function validateFields(keys: readonly FieldKey[]): boolean {
+  return keys.map((key) => key.validate()).every(Boolean);
+}

@@ -1,0 +1,228 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { Styles } from '../Styles';
+import { MacrosRow, MacroTexts } from './MacroTexts';
+import { plainDecimal, roundHalfAway } from './plainDecimal';
+import { ReplaceIcon } from './AppIcons';
+import './cards.css';
+
+const separator: CSSProperties = { height: 1, background: '#E0E0E0' };
+const line: CSSProperties = { display: 'flex', alignItems: 'center' };
+const spacer = <span style={{ flex: 1 }} />;
+
+/** The amount of a meal entry: its text for a food, its portions for a recipe. */
+export function cantidadDeEntrada(alimento: AlimentoPorComida): string {
+  if (alimento.tipo === 'A') return alimento.cantidadString ?? '';
+  return `${roundHalfAway(alimento.porcionesAComer ?? 0)} porc`;
+}
+
+/** The meal-entry row of the meals tab: name over amount and macros. */
+export function AlimentoCardNewUI({ alimento }: { alimento: AlimentoPorComida }) {
+  return (
+    <div style={{ background: '#FFFFFF', padding: '8px 16px' }}>
+      <div style={line}>
+        <span style={Styles.customThinBlackText(12)}>{alimento.nombre}</span>
+        {spacer}
+      </div>
+      <div style={line}>
+        <span style={Styles.customLowGreyText(12)}>{cantidadDeEntrada(alimento)}</span>
+        {spacer}
+        <MacroTexts
+          proteinas={plainDecimal(alimento.proteina ?? 0)}
+          carbohidratos={plainDecimal(alimento.carbohidrato ?? 0)}
+          grasas={plainDecimal(alimento.grasa ?? 0)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** What every food row shows: ready-made texts and the tap on the row. */
+export interface FoodRowProps {
+  onTap: () => void;
+  cantidad: string;
+  nombre: string;
+  proteinas: string;
+  carbohidratos: string;
+  grasas: string;
+  trailing?: ReactNode;
+}
+
+function TappableRow({
+  onTap,
+  children,
+  style,
+}: {
+  onTap: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="card-list-row"
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+      style={style}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function CardListAlimento(props: FoodRowProps) {
+  return (
+    <div>
+      <TappableRow onTap={props.onTap} style={{ padding: 15 }}>
+        <div style={{ ...line, gap: 16 }}>
+          <span style={{ ...Styles.appBarTextStyle(), textAlign: 'left' }}>{props.cantidad}</span>
+          <span style={{ ...Styles.blackText(), textAlign: 'left', flex: 1 }}>{props.nombre}</span>
+          {props.trailing}
+        </div>
+        <MacrosRow
+          proteinas={props.proteinas}
+          carbohidratos={props.carbohidratos}
+          grasas={props.grasas}
+        />
+      </TappableRow>
+      <div style={separator} />
+    </div>
+  );
+}
+
+/** The own-foods row; `sideInset` comes from the screen width. */
+export function CardListAlimentoMain(props: FoodRowProps & { sideInset: number }) {
+  return (
+    <TappableRow onTap={props.onTap} style={{ padding: 15, marginInline: props.sideInset }}>
+      <div style={{ ...line, gap: 8 }}>
+        <span style={Styles.appBarTextStyle()}>{props.cantidad}</span>
+        <span
+          style={{
+            ...Styles.blackText(),
+            flex: 1,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {props.nombre}
+        </span>
+        {props.trailing}
+      </div>
+      <MacrosRow
+        proteinas={props.proteinas}
+        carbohidratos={props.carbohidratos}
+        grasas={props.grasas}
+      />
+    </TappableRow>
+  );
+}
+
+function MacroLine({ cantidad, ...macros }: Omit<FoodRowProps, 'onTap' | 'nombre'>) {
+  return (
+    <div style={line}>
+      <span style={Styles.customLowGreyText(13)}>{cantidad}</span>
+      {spacer}
+      <MacroTexts {...macros} />
+    </div>
+  );
+}
+
+export function CardListAlimentoV2(props: FoodRowProps) {
+  return (
+    <div>
+      <TappableRow onTap={props.onTap} style={{ background: '#FFFFFF', padding: '8px 16px' }}>
+        <div style={line}>
+          <span style={Styles.customThinBlackText(13)}>{props.nombre}</span>
+          {spacer}
+        </div>
+        <MacroLine
+          cantidad={props.cantidad}
+          proteinas={props.proteinas}
+          carbohidratos={props.carbohidratos}
+          grasas={props.grasas}
+        />
+      </TappableRow>
+      <div style={{ ...separator, marginInline: 8 }} />
+    </div>
+  );
+}
+
+export interface CardListAlimentoV3Props extends FoodRowProps {
+  onReemplazar: () => void;
+  mostrarReemplazar: boolean;
+  mostrarComoSeHace: boolean;
+  onComoSeHace: () => void;
+}
+
+/** A link inside a tappable row: its tap runs only its own action. */
+function RowLink({
+  onTap,
+  children,
+  style,
+}: {
+  onTap: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
+  return (
+    <button type="button" className="card-link ion-activatable" onClick={tap} style={style}>
+      {children}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+export function CardListAlimentoV3(props: CardListAlimentoV3Props) {
+  const link = Styles.customorangeText(13);
+  return (
+    <div>
+      <TappableRow onTap={props.onTap} style={{ background: '#FFFFFF', padding: '8px 16px' }}>
+        <div style={{ ...line, gap: 8 }}>
+          <div style={{ flex: 1 }}>
+            <div style={line}>
+              <span style={Styles.customThinBlackText(13)}>{props.nombre}</span>
+              {spacer}
+            </div>
+            <MacroLine
+              cantidad={props.cantidad}
+              proteinas={props.proteinas}
+              carbohidratos={props.carbohidratos}
+              grasas={props.grasas}
+            />
+            <div style={{ height: 8 }} />
+            <div data-testid="card-links" style={line}>
+              {props.mostrarComoSeHace && (
+                <RowLink
+                  onTap={props.onComoSeHace}
+                  style={{ background: '#F5F5F5', borderRadius: 5 }}
+                >
+                  <span style={link}>¿Cómo se hace?</span>
+                </RowLink>
+              )}
+              {props.mostrarReemplazar && (
+                <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+                  <RowLink onTap={props.onReemplazar}>
+                    <ReplaceIcon color="#FF9800" />
+                    <span style={link}>Reemplazar</span>
+                  </RowLink>
+                </div>
+              )}
+            </div>
+            <div style={{ height: 8 }} />
+          </div>
+          {props.trailing}
+        </div>
+      </TappableRow>
+      <div style={{ ...separator, marginInline: 8 }} />
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+/**
+ * A real as plain decimal text: the shortest text that reads back as the same value, with at
+ * least one digit after the point (12 → "12.0", 7.25 → "7.25").
+ */
+export function plainDecimal(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** Rounded to a whole number, halves away from zero (1.5 → 2, −1.5 → −2). */
+export function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}

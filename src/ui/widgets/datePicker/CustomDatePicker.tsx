@@ -1,0 +1,176 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { rootNavigator } from '../../../navigationService';
+import { Wheel } from '../wheel/Wheel';
+import {
+  calcDateCount,
+  clamp,
+  type PickedDate,
+  type WheelPart,
+  wheelOrder,
+  withPart,
+} from './datePickerMath';
+
+export interface ShowDatePickerOptions {
+  cancel: ReactNode;
+  confirm: ReactNode;
+  minYear: number;
+  maxYear: number;
+  /** −1 stands for `minYear`. */
+  initialYear?: number;
+  initialMonth?: number;
+  initialDate?: number;
+  onConfirm?: (year: number, month: number, day: number) => void;
+  dateFormat?: string;
+  locale?: string;
+  showTitleActions?: boolean;
+}
+
+const BAR_HEIGHT = 44;
+const WHEELS_HEIGHT = 210;
+const ROW_HEIGHT = 36;
+const SURFACE = '#111111';
+
+/** The bottom panel of day, month and year wheels; only its confirm button reports. */
+export class CustomDatePicker {
+  /** Opens the panel and returns at once; the choice reaches the caller through `onConfirm`. */
+  static showDatePicker(options: ShowDatePickerOptions): void {
+    const now = new Date();
+    const initial: PickedDate = {
+      year: options.initialYear ?? now.getFullYear(),
+      month: options.initialMonth ?? now.getMonth() + 1,
+      day: options.initialDate ?? now.getDate(),
+    };
+    void rootNavigator().showDialog(() => <DatePickerPanel options={options} initial={initial} />, {
+      label: 'Fecha',
+    });
+  }
+}
+
+interface PanelProps {
+  options: ShowDatePickerOptions;
+  initial: PickedDate;
+}
+
+function startDate({ options, initial }: PanelProps): PickedDate {
+  const year = initial.year === -1 ? options.minYear : initial.year;
+  return {
+    year: clamp(year, options.minYear, options.maxYear),
+    month: clamp(initial.month, 1, 12),
+    day: clamp(initial.day, 1, 31),
+  };
+}
+
+function DatePickerPanel(props: PanelProps) {
+  const { options } = props;
+  const close = useCloseRoute();
+  const onClose = () => close();
+  const [date, setDate] = useState(() => startDate(props));
+  const [start] = useState(date);
+  const panelRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    panelRef.current?.animate?.(
+      [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+      { duration: 250, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' },
+    );
+  }, []);
+
+  const turn = (part: WheelPart, value: number) => {
+    setDate((current) => (current[part] === value ? current : withPart(current, part, value)));
+  };
+
+  const confirm = () => {
+    options.onConfirm?.(date.year, date.month, date.day);
+    onClose();
+  };
+
+  const wheels: Record<
+    WheelPart,
+    { label: string; count: number; initial: number; first: number }
+  > = {
+    year: {
+      label: 'Año',
+      count: options.maxYear - options.minYear + 1,
+      initial: start.year - options.minYear,
+      first: options.minYear,
+    },
+    month: { label: 'Mes', count: 12, initial: start.month - 1, first: 1 },
+    day: {
+      label: 'Día',
+      count: calcDateCount(date.year, date.month),
+      initial: start.day - 1,
+      first: 1,
+    },
+  };
+
+  return (
+    // The navigator centres its dialogs; this one is a panel along the bottom edge instead.
+    <div
+      ref={panelRef}
+      style={{ position: 'fixed', left: 0, right: 0, bottom: 0, background: 'transparent' }}
+    >
+      {options.showTitleActions !== false && (
+        <div
+          style={{
+            height: BAR_HEIGHT,
+            background: SURFACE,
+            display: 'flex',
+            justifyContent: 'space-between',
+          }}
+        >
+          <BarButton onClick={onClose}>{options.cancel}</BarButton>
+          <BarButton onClick={confirm}>{options.confirm}</BarButton>
+        </div>
+      )}
+      <div style={{ display: 'flex', background: SURFACE }}>
+        {wheelOrder(options.dateFormat ?? 'dd-mm-yyyy').map((part) => {
+          const wheel = wheels[part];
+          return (
+            <div key={part} style={{ flex: 1, height: WHEELS_HEIGHT, padding: 8 }}>
+              <Wheel
+                label={wheel.label}
+                count={wheel.count}
+                initialIndex={wheel.initial}
+                itemHeight={ROW_HEIGHT}
+                visibleRows={5}
+                style={{ marginTop: (WHEELS_HEIGHT - 16 - 5 * ROW_HEIGHT) / 2 }}
+                valueText={(row) => String(wheel.first + row)}
+                onCentreChanged={(row) => turn(part, wheel.first + row)}
+                renderLabel={(row) => <WheelRow>{wheel.first + row}</WheelRow>}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function BarButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{ height: BAR_HEIGHT, background: 'none', border: 'none', padding: '0 16px' }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function WheelRow({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: ROW_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 18,
+        color: 'rgba(255, 255, 255, 0.7)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

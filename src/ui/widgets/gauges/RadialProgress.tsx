@@ -1,0 +1,105 @@
+import { useEffect, useId, useState } from 'react';
+import { easeIn } from '../animation/curves';
+import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
+import { arcPath } from './gaugePaths';
+import { Responsive } from '../../../utilityFiles/Responsive';
+
+export interface RadialProgressProps {
+  /** Share of the target reached, 0 to 1; read when the gauge is created. */
+  completed: number;
+  valueText: string;
+  label: string;
+  color: string;
+  endColor: string;
+}
+
+const SWEEP_MS = 2000;
+
+/** A ring whose gradient arc grows once from the top to the share reached, with three lines inside. */
+export function RadialProgress({
+  completed,
+  valueText,
+  label,
+  color,
+  endColor,
+}: RadialProgressProps) {
+  const [share] = useState(completed);
+  const controller = useAnimationController(SWEEP_MS);
+  const progress = useAnimationValue(controller);
+  const [screen] = useState(() => new Responsive());
+  useEffect(() => controller.forward(), [controller]);
+
+  const side = (0.9 * screen.wp(100)) / 4.7;
+  const text = (percent: number, weight: number) => ({
+    fontFamily: 'AcuminBold',
+    fontSize: screen.ip(percent),
+    fontWeight: weight,
+    color,
+    lineHeight: 1.15,
+  });
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: side,
+        height: side,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <RadialPainter
+        size={side}
+        progressDegrees={share * easeIn(progress) * 360}
+        color={color}
+        endColor={endColor}
+      />
+      <span style={text(1.2, 700)}>{label}</span>
+      <span style={text(1.6, 900)}>{valueText}</span>
+      <span style={text(1.2, 700)}>restantes</span>
+    </div>
+  );
+}
+
+interface RadialPainterProps {
+  size: number;
+  progressDegrees: number;
+  color: string;
+  endColor: string;
+}
+
+/** The thin ring and, over it, the thick gradient arc. */
+export function RadialPainter({ size, progressDegrees, color, endColor }: RadialPainterProps) {
+  const gradient = useId();
+  const r = size / 2;
+  const sweep = (progressDegrees * Math.PI) / 180;
+  return (
+    <svg
+      aria-hidden
+      width={size}
+      height={size}
+      style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
+    >
+      <defs>
+        <linearGradient id={gradient} gradientUnits="userSpaceOnUse" x1={0} y1={r} x2={size} y2={r}>
+          <stop offset="0" stopColor={color} />
+          <stop offset="1" stopColor={endColor} />
+        </linearGradient>
+      </defs>
+      <circle cx={r} cy={r} r={r} fill="none" stroke={color} strokeWidth={1} />
+      {sweep > 0 && (
+        <path
+          data-testid="radial-arc"
+          d={arcPath(r, r, r, sweep)}
+          fill="none"
+          stroke={`url(#${gradient})`}
+          strokeWidth={10}
+          strokeLinecap="round"
+        />
+      )}
+    </svg>
+  );
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { wavePath } from './gaugePaths';
+import { silhouetteOf } from './WaveProgress';
+
+describe('WaveProgress', () => {
+  it('puts the water line on the bottom edge at 0 % and on the top edge at 100 %', () => {
+    const crestsAt = (percent: number) =>
+      wavePath(100, 200, percent, 0)
+        .split(' L ')
+        .slice(1, 101)
+        .map((point) => Number(point.split(' ')[1]));
+    expect(Math.min(...crestsAt(0))).toBeGreaterThanOrEqual(194);
+    expect(Math.max(...crestsAt(0))).toBeLessThanOrEqual(206);
+    expect(Math.min(...crestsAt(100))).toBeGreaterThanOrEqual(-6);
+    expect(Math.max(...crestsAt(100))).toBeLessThanOrEqual(6);
+  });
+
+  it.each([
+    [1, false, 'images/waterMan.svg'],
+    [0, true, 'images/introWaterWoman.svg'],
+    [2, false, 'images/waterWoman.svg'],
+  ])('shows for sex %i and intro %s the silhouette %s', (sex, intro, image) => {
+    expect(silhouetteOf(sex, intro)).toBe(image);
+  });
+});

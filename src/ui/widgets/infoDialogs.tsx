@@ -1,0 +1,236 @@
+import type { ReactNode } from 'react';
+import { useCloseRoute } from '../../app/navigator/routeScope';
+import { rootNavigator } from '../../navigationService';
+import { AppColors, argb } from './colors';
+import { DialogButton, DialogCard } from './DialogCard';
+import { Styles } from './Styles';
+
+const amber = argb(AppColors.amber);
+const bold = { fontWeight: 700 } as const;
+
+function open(label: string, build: () => ReactNode, options: { blackLayer?: boolean } = {}) {
+  void rootNavigator().showDialog(
+    build,
+    options.blackLayer
+      ? { label, barrierDismissible: false, blur: true, barrierColor: 'rgba(0, 0, 0, 0.77)' }
+      : { label },
+  );
+}
+
+function InfoDialog({ title, message }: { title: string; message: string }) {
+  const close = useCloseRoute();
+  return (
+    <DialogCard
+      title={title}
+      titleStyle={{ ...bold, color: amber, textAlign: 'center' }}
+      actions={
+        <DialogButton label="Ok" style={{ ...bold, color: amber }} onPress={() => close()} />
+      }
+    >
+      <p style={{ ...bold, color: argb(AppColors.black87), textAlign: 'justify', margin: 0 }}>
+        {message}
+      </p>
+    </DialogCard>
+  );
+}
+
+export function showDialogInfo(title: string, message: string): void {
+  open(title, () => <InfoDialog title={title} message={message} />);
+}
+
+interface HintLook {
+  titleColor: number;
+  messageColor: number;
+  messageWeight: number;
+  sideMargin?: number;
+}
+
+function openHint(title: string, message: string, look: HintLook): void {
+  open(title, () => (
+    <DialogCard
+      title={title.toUpperCase()}
+      titleStyle={{ ...bold, color: argb(look.titleColor), textAlign: 'center' }}
+      sideMargin={look.sideMargin}
+    >
+      <p
+        style={{
+          fontSize: 15,
+          fontWeight: look.messageWeight,
+          color: argb(look.messageColor),
+          textAlign: 'center',
+          margin: 0,
+        }}
+      >
+        {message}
+      </p>
+    </DialogCard>
+  ));
+}
+
+/** A titled hint without buttons: a tap outside or the back button closes it. */
+export function showCustomDialogInfo(title: string, message: string): void {
+  openHint(title, message, {
+    titleColor: AppColors.black,
+    messageColor: AppColors.darkGrey,
+    messageWeight: 600,
+  });
+}
+
+/** The hint with the caller's colours (ARGB values) and side margin. */
+export function showCustomStyleDialogInfo(
+  title: string,
+  message: string,
+  titleColor: number,
+  messageColor: number,
+  sideMargin: number,
+): void {
+  openHint(title, message, { titleColor, messageColor, messageWeight: 700, sideMargin });
+}
+
+export function showSimpleStyleDiagloLGText(
+  rows: ReactNode[],
+  title: string,
+  titleColor: number,
+  sideMargin: number,
+): void {
+  open(title, () => (
+    <DialogCard
+      title={title}
+      titleStyle={{
+        textAlign: 'center',
+        fontSize: 18,
+        ...bold,
+        fontFamily: 'Roboto',
+        color: argb(titleColor),
+      }}
+      sideMargin={sideMargin}
+    >
+      {rows}
+    </DialogCard>
+  ));
+}
+
+interface ConfirmProps {
+  title: string;
+  message: string;
+  accept: () => void;
+  acceptLabel: string;
+  closeLabel: string;
+}
+
+function ConfirmDialog({
+  title,
+  message,
+  accept,
+  acceptLabel,
+  closeLabel,
+  centered,
+}: ConfirmProps & { centered: boolean }) {
+  const close = useCloseRoute();
+  const label = Styles.appBarSubTitle();
+  return (
+    <DialogCard
+      title={title === '' && centered ? undefined : title}
+      titleStyle={label}
+      actions={
+        <>
+          <DialogButton label={closeLabel} style={label} onPress={() => close()} />
+          <DialogButton label={acceptLabel} style={label} onPress={accept} />
+        </>
+      }
+    >
+      <p style={{ ...Styles.greyText(), textAlign: centered ? 'center' : 'left', margin: 0 }}>
+        {message}
+      </p>
+    </DialogCard>
+  );
+}
+
+/** "Aceptar" runs `accept` and leaves the dialog open: the action closes it when done. */
+export function showDialogInfoWithCallBack(
+  title: string,
+  message: string,
+  accept: () => void,
+): void {
+  open(title, () => (
+    <ConfirmDialog
+      title={title}
+      message={message}
+      accept={accept}
+      acceptLabel="Aceptar"
+      closeLabel="Cerrar"
+      centered={false}
+    />
+  ));
+}
+
+/** An empty title shows no title row at all. */
+export function showDialogInfoWithCallBackCenter(
+  title: string,
+  message: string,
+  accept: () => void,
+  acceptLabel: string,
+  closeLabel: string,
+): void {
+  open(title || message, () => (
+    <ConfirmDialog
+      title={title}
+      message={message}
+      accept={accept}
+      acceptLabel={acceptLabel}
+      closeLabel={closeLabel}
+      centered
+    />
+  ));
+}
+
+function BlackConfirmDialog({ title, message, accept, acceptLabel, closeLabel }: ConfirmProps) {
+  const close = useCloseRoute();
+  const label = Styles.customGreyDarkText(14);
+  return (
+    <DialogCard
+      title={title.toUpperCase()}
+      titleStyle={{ ...Styles.blackText(), textAlign: 'center' }}
+      actions={
+        <>
+          <DialogButton label={closeLabel} style={label} onPress={() => close()} />
+          <DialogButton label={acceptLabel} style={label} onPress={accept} />
+        </>
+      }
+    >
+      <p style={{ ...Styles.blackText(), textAlign: 'center', margin: 0 }}>{message}</p>
+    </DialogCard>
+  );
+}
+
+/** Over a dark blurred layer that ignores taps: only its buttons and the back button close it. */
+export function showblackDialogInfoWithCallBack(
+  title: string,
+  message: string,
+  accept: () => void,
+  acceptLabel = 'Aceptar',
+  closeLabel = 'Cerrar',
+): void {
+  open(
+    title,
+    () => (
+      <BlackConfirmDialog
+        title={title}
+        message={message}
+        accept={accept}
+        acceptLabel={acceptLabel}
+        closeLabel={closeLabel}
+      />
+    ),
+    { blackLayer: true },
+  );
+}
+
+/** A see-through gesture hint; a tap runs `onTap`, which closes it. */
+export function showFullDialogTutorialIndicator(elements: ReactNode[], onTap: () => void): void {
+  open('Indicación', () => (
+    <button type="button" className="tutorial-indicator" onClick={onTap}>
+      {elements}
+    </button>
+  ));
+}

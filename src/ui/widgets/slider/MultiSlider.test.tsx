@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MultiSlider, type MultiSliderProps, multiSliderText } from './MultiSlider';
+import {
+  decimalScale,
+  displayRealValue,
+  getPositionByValue,
+  handlerOffsets,
+} from './multiSliderMath';
+import { MultiSliderHandler } from './multiSliderRecords';
+
+/** The water column's slider: vertical, reversed, display-only, one value. */
+function water(value: number, extra: Partial<MultiSliderProps> = {}) {
+  return (
+    <MultiSlider
+      values={[value]}
+      min={0}
+      max={100}
+      axis="vertical"
+      rtl
+      disabled
+      handlerHeight={20}
+      handlerWidth={25}
+      handler={new MultiSliderHandler(<span>{`${value.toFixed(0)}%`}</span>)}
+      {...extra}
+    />
+  );
+}
+
+/** Top edge of the handler box on a slider of height H. */
+function boxTop(height: number, value: number) {
+  const { upper } = handlerOffsets([value], 0, 100, true);
+  return getPositionByValue(height, 20, 100, upper, 15) + 15;
+}
+
+describe('MultiSlider', () => {
+  it.each([
+    [0, 380],
+    [50, 190],
+    [100, 0],
+    [120, -76],
+  ])('puts the handler box of the value %i at %i on a 400-high slider', (value, top) => {
+    expect(boxTop(400, value)).toBeCloseTo(top);
+  });
+
+  it('places the handler by the slider’s own height and shows the caller’s child', () => {
+    const { rerender } = render(water(0));
+    const handler = () => screen.getByTestId('multi-slider-upper');
+    expect(handler().style.top).toBe('calc((100% - 20px) * 1 - 15px)');
+    rerender(water(12.5));
+    expect(handler().style.top).toBe('calc((100% - 20px) * 0.875 - 15px)');
+    expect(handler().textContent).toBe('13%');
+    rerender(water(0));
+    expect(handler().style.top).toBe('calc((100% - 20px) * 1 - 15px)');
+    expect(handler().textContent).toBe('0%');
+    expect(screen.queryByTestId('multi-slider-lower')).toBeNull();
+  });
+
+  it('keeps the step’s decimals in a shown value, halves going up', () => {
+    expect([decimalScale(1), decimalScale(0.25), decimalScale(0.5)]).toEqual([0, 2, 1]);
+    expect(displayRealValue(12.5, 0, 0)).toBe(13);
+    expect(displayRealValue(0.125, 0, 2)).toBe(0.13);
+  });
+
+  it('takes no input when disabled', () => {
+    const onDragStarted = vi.fn();
+    const onDragging = vi.fn();
+    const onDragCompleted = vi.fn();
+    render(water(30, { onDragStarted, onDragging, onDragCompleted }));
+    const handler = screen.getByTestId('multi-slider-upper');
+    const before = handler.style.top;
+    fireEvent.pointerDown(handler, { clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(handler, { clientY: 0, pointerId: 1 });
+    fireEvent.pointerUp(handler, { clientY: 0, pointerId: 1 });
+    fireEvent.pointerDown(screen.getByRole('slider'), { clientY: 5 });
+    expect(handler.style.top).toBe(before);
+    expect(
+      [onDragStarted, onDragging, onDragCompleted].every((f) => f.mock.calls.length === 0),
+    ).toBe(true);
+  });
+
+  it('refuses a value below the minimum and shows nothing', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container } = render(water(-1));
+    expect(container.innerHTML).toBe('');
+    expect(error).toHaveBeenCalledWith('Lower value should be greater than min');
+  });
+
+  it('tells configurations apart by their text, values and handler child included', () => {
+    const text = (value: number) => multiSliderText(water(value).props as MultiSliderProps);
+    expect(text(10)).toBe(text(10));
+    expect(text(10)).not.toBe(text(11));
+    expect(text(10)).toContain('handler: span(10%)');
+    expect(Object.keys(MultiSlider.toJson({ values: [1] }))).toHaveLength(27);
+  });
+});

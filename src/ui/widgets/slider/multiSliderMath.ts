@@ -1,0 +1,46 @@
+/** Number of decimals a shown value keeps: those of the step ("1" none, "0.25" two). */
+export function decimalScale(step: number): number {
+  const decimals = String(step).split('.')[1] ?? '0';
+  return Number.parseInt(decimals, 10) > 0 ? decimals.length : 0;
+}
+
+/** A value as shown: rounded to the step's decimals, halves away from zero. */
+export function displayRealValue(offset: number, min: number, scale: number): number {
+  return Number((offset + min).toFixed(scale));
+}
+
+/** Offsets (value − min) of the lower and upper handler, mirrored when `rtl` is set. */
+export function handlerOffsets(
+  values: number[],
+  min: number,
+  max: number,
+  rtl: boolean,
+): { lower: number; upper: number } {
+  const total = max - min;
+  const lower = values[0] - min;
+  const upper = (values.length > 1 ? values[1] : max) - min;
+  return rtl ? { lower: total - upper, upper: total - lower } : { lower, upper };
+}
+
+/** Where a handler view starts along the track; its box lies one touch size further in. */
+export function getPositionByValue(
+  containerSize: number,
+  handlerSize: number,
+  total: number,
+  offset: number,
+  touchSize: number,
+): number {
+  return ((containerSize - handlerSize) / total) * offset - touchSize;
+}
+
+/** The same position written for CSS, so it follows the slider's size without measuring it. */
+export function positionCss(handlerSize: number, fraction: number, touchSize: number): string {
+  return `calc((100% - ${handlerSize}px) * ${fraction} - ${touchSize}px)`;
+}
+
+/** The value at a fraction of the track, snapped to the step and kept within the range. */
+export function valueAtFraction(fraction: number, min: number, max: number, step: number): number {
+  const raw = min + Math.min(Math.max(fraction, 0), 1) * (max - min);
+  const snapped = min + Math.round((raw - min) / step) * step;
+  return Number(Math.min(Math.max(snapped, min), max).toFixed(decimalScale(step)));
+}

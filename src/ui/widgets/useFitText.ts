@@ -1,0 +1,36 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+
+function overflows(node: HTMLElement): boolean {
+  return node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
+}
+
+/**
+ * Shrinks the font of the referenced element in steps of 1, from `maxSize` down to at most
+ * `minSize`, until its text fits the element's box; fits again when the text or box changes.
+ * The element's own style keeps `maxSize`, so nothing else needs to re-render.
+ */
+export function useFitText<T extends HTMLElement>(
+  maxSize: number,
+  minSize: number,
+  text: string,
+): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    const fit = () => {
+      let size = maxSize;
+      node.style.fontSize = `${size}px`;
+      while (size > minSize && overflows(node)) {
+        size -= 1;
+        node.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [maxSize, minSize, text]);
+  return ref;
+}

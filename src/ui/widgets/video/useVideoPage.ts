@@ -1,0 +1,108 @@
+import { type RefObject, useEffect, useReducer, useRef, useState } from 'react';
+import { ports } from '../../../platform/ports';
+import { VideoController } from './VideoController';
+
+/**
+ * The page redraws on every fifth change notification of the player, not on each one, and
+ * when playback starts or stops, so the play button never shows a stale icon.
+ */
+const REDRAW_EVERY = 5;
+const HIDE_CONTROLS_AFTER_MS = 3000;
+
+export interface VideoPageHooks {
+  /** Runs once the player knows the length, before playback starts. */
+  onReady?: (controller: VideoController) => void;
+  /** Runs on every change notification of the player. */
+  onChange?: (controller: VideoController) => void;
+}
+
+export interface VideoPage {
+  /** The box the video element is put in as soon as the page opens. */
+  surfaceRef: RefObject<HTMLDivElement | null>;
+  /** Absent until the player knows the video's length. */
+  controller: VideoController | undefined;
+  mostrarBotones: boolean;
+  /** A tap on the video: hides shown controls, shows hidden ones for a while. */
+  toggleControls(): void;
+  rebuild(): void;
+}
+
+/**
+ * What both full-screen players share: landscape and a wake lock while open, the player's
+ * life, playback from the start, the controls that hide themselves, and redraws.
+ */
+export function useVideoPage(url: string, hooks: VideoPageHooks): VideoPage {
+  const [controller, setController] = useState<VideoController>();
+  const [mostrarBotones, setMostrarBotones] = useState(true);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const surfaceRef = useRef<HTMLDivElement>(null);
+  const shown = useRef(true);
+  const alive = useRef(false);
+  const hooksRef = useRef(hooks);
+  useEffect(() => {
+    hooksRef.current = hooks;
+  });
+
+  const setShown = (value: boolean) => {
+    shown.current = value;
+    setMostrarBotones(value);
+  };
+
+  // Timers are never cancelled: an older one still hides controls shown again since.
+  const esconderBotones = () => {
+    if (!shown.current) return;
+    setTimeout(() => {
+      if (alive.current && shown.current) setShown(false);
+    }, HIDE_CONTROLS_AFTER_MS);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const player = new VideoController(url);
+    const host = surfaceRef.current;
+    const detach = host ? player.attachTo(host) : undefined;
+    const { screen } = ports();
+    void screen.keepAwake(true);
+    void screen.lockLandscape();
+    let contadorCambios = 0;
+    player.initialize().then(
+      () => {
+        if (!alive.current) return;
+        setController(player);
+        hooksRef.current.onReady?.(player);
+        player.play();
+        setShown(true);
+        esconderBotones();
+        let playing = player.isPlaying;
+        player.addListener(() => {
+          contadorCambios += 1;
+          if (contadorCambios % REDRAW_EVERY === 0 || player.isPlaying !== playing) rebuild();
+          playing = player.isPlaying;
+          hooksRef.current.onChange?.(player);
+        });
+      },
+      // A link that cannot be played keeps the spinner; nothing else is shown.
+      () => undefined,
+    );
+    return () => {
+      alive.current = false;
+      // The wake lock stays on: whoever opened the page turns it off.
+      void screen.lockPortrait();
+      detach?.();
+      player.dispose();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one player per page and link
+  }, [url]);
+
+  const toggleControls = () => {
+    if (!controller) return;
+    if (shown.current) {
+      setShown(false);
+      return;
+    }
+    setShown(true);
+    esconderBotones();
+  };
+
+  return { surfaceRef, controller, mostrarBotones, toggleControls, rebuild };
+}

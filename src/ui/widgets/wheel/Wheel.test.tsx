@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Wheel } from './Wheel';
+
+function renderWheel(props: Partial<Parameters<typeof Wheel>[0]> = {}) {
+  const onSettled = vi.fn();
+  const onCentreChanged = vi.fn();
+  render(
+    <Wheel
+      label="valor"
+      count={12}
+      initialIndex={0}
+      loop
+      itemHeight={30}
+      flingRows={3}
+      renderLabel={(value) => String(value)}
+      valueText={(value) => String(value)}
+      onSettled={onSettled}
+      onCentreChanged={onCentreChanged}
+      {...props}
+    />,
+  );
+  return { wheel: screen.getByRole('spinbutton', { name: 'valor' }), onSettled, onCentreChanged };
+}
+
+const centre = (wheel: HTMLElement) => wheel.getAttribute('aria-valuetext');
+
+describe('Wheel', () => {
+  it('turns past either end of a looping wheel onto the other end', () => {
+    const { wheel, onSettled } = renderWheel({ initialIndex: 11 });
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    expect(centre(wheel)).toBe('0');
+    fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    expect(centre(wheel)).toBe('10');
+    expect(onSettled.mock.calls.map(([index]) => index)).toEqual([0, 11, 10]);
+  });
+
+  it('stops at the ends of a wheel that does not loop', () => {
+    const { wheel } = renderWheel({ count: 2, loop: false, initialIndex: 1 });
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    expect(centre(wheel)).toBe('1');
+    fireEvent.keyDown(wheel, { key: 'PageUp' });
+    expect(centre(wheel)).toBe('0');
+  });
+
+  it('shows the same labels after many laps of a looping wheel', () => {
+    const { wheel } = renderWheel({ count: 60, initialIndex: 5 });
+    for (let i = 0; i < 130; i++) fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    expect(centre(wheel)).toBe(String((((5 - 130) % 60) + 60) % 60));
+    expect(wheel.textContent).toContain('54');
+  });
+
+  it('moves back onto its last row when it loses rows', () => {
+    const onCentreChanged = vi.fn();
+    const row = (count: number) => (
+      <Wheel
+        label="día"
+        count={count}
+        initialIndex={30}
+        itemHeight={36}
+        renderLabel={(value) => String(value + 1)}
+        valueText={(value) => String(value + 1)}
+        onCentreChanged={onCentreChanged}
+      />
+    );
+    const { rerender } = render(row(31));
+    rerender(row(28));
+    expect(centre(screen.getByRole('spinbutton'))).toBe('28');
+    expect(onCentreChanged).toHaveBeenLastCalledWith(27);
+  });
+
+  describe('flings', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({
+        toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
+      });
+    });
+    afterEach(() => vi.useRealTimers());
+
+    function drag(wheel: HTMLElement, pixels: number, holdMs: number) {
+      fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 1 });
+      for (let moved = 5; moved <= pixels; moved += 5) {
+        act(() => vi.advanceTimersByTime(8));
+        fireEvent.pointerMove(wheel, { clientY: 200 - moved, pointerId: 1 });
+      }
+      act(() => vi.advanceTimersByTime(holdMs));
+      fireEvent.pointerUp(wheel, { clientY: 200 - pixels, pointerId: 1 });
+      act(() => vi.advanceTimersByTime(1000));
+    }
+
+    it.each([
+      ['a quick flick of one row', 30, 0, '4'],
+      ['a long fast drag of two rows', 60, 0, '5'],
+      ['a drag held still before release', 30, 300, '1'],
+    ])('moves by three rows from the release point after %s', (_case, pixels, hold, expected) => {
+      const { wheel, onSettled } = renderWheel();
+      drag(wheel, pixels, hold);
+      expect(centre(wheel)).toBe(expected);
+      expect(onSettled).toHaveBeenLastCalledWith(Number(expected));
+    });
+
+    it('takes no new drag while a locked wheel still settles', () => {
+      const { wheel } = renderWheel({ lockWhileMoving: true });
+      fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 1 });
+      act(() => vi.advanceTimersByTime(8));
+      fireEvent.pointerMove(wheel, { clientY: 170, pointerId: 1 });
+      fireEvent.pointerUp(wheel, { clientY: 170, pointerId: 1 });
+      act(() => vi.advanceTimersByTime(40));
+      fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 2 });
+      fireEvent.pointerMove(wheel, { clientY: 0, pointerId: 2 });
+      act(() => vi.advanceTimersByTime(1000));
+      expect(centre(wheel)).toBe('4');
+    });
+  });
+});
