@@ -3,3 +3,4 @@ import './rutina';
 import './videos';
 import './user';
 import './tools';
+import './planComidas';

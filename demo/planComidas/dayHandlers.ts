@@ -6,10 +6,9 @@ import { demoMemberById } from '../members';
 import { ok, type OperationHandler, registerOperation } from '../registry';
 import { numberOf, planDate, textOf } from './body';
 import type { DemoDay, MemberPlan } from './model';
-import { mealNames, reminderElementID } from './seed';
+import { communityAuthors, mealNames, reminderElementID } from './seedBuilder';
 import { findDay, findMeal, memberPlan, newId } from './store';
 import { entryMacros, mealJson, sum } from './wire';
-import { communityAuthors } from './seed';
 
 const plan = (operation: string, handler: OperationHandler) =>
   registerOperation(Config.planComidasService, operation, handler);

@@ -4,13 +4,6 @@ import { ServiceResponse } from '../models/ServiceResponse';
 import { Usuario } from '../models/Usuario';
 import { VersionamientoTabla } from '../models/VersionamientoTabla';
 import { ports } from '../platform/ports';
-import {
-  CATALOGUE_RECIPE_TABLES,
-  CatalogueTables,
-  FOOD_TABLES,
-  OWN_RECIPE_TABLES,
-  type CatalogueTableNames,
-} from '../repositories/CatalogueTables';
 import { MisAlimentosRepository } from '../repositories/MisAlimentosRepository';
 import { ProfileRepository } from '../repositories/ProfileRepository';
 
@@ -40,7 +33,6 @@ function successAnswer(): ServiceResponse {
 export class PaisesBloc {
   readonly profileRepository = new ProfileRepository();
   readonly misAlimentosRepository = new MisAlimentosRepository();
-  readonly catalogueTables = new CatalogueTables();
 
   /**
    * Forced: downloads the countries. Otherwise the cached countries stand, after the version
@@ -197,33 +189,17 @@ export class PaisesBloc {
     return answer;
   }
 
+  // The batch downloads replace their tables in one transaction, and only on "success".
   private reloadAlimentos(usuario: Usuario): Promise<ServiceResponse> {
-    return this.supersede(FOOD_TABLES, () =>
-      this.misAlimentosRepository.crearListaAlimentosV2(usuario),
-    );
+    return this.misAlimentosRepository.crearListaAlimentosV2(usuario);
   }
 
   private reloadNuestrasRecetas(usuario: Usuario): Promise<ServiceResponse> {
-    return this.supersede(CATALOGUE_RECIPE_TABLES, () =>
-      this.misAlimentosRepository.bulkInsertNuestrasRecetasORM(usuario),
-    );
+    return this.misAlimentosRepository.bulkInsertNuestrasRecetasORM(usuario);
   }
 
   private reloadMisRecetas(usuario: Usuario): Promise<ServiceResponse> {
-    return this.supersede(OWN_RECIPE_TABLES, () =>
-      this.misAlimentosRepository.bulkInsertarMisRecetasORM(usuario),
-    );
-  }
-
-  /** Runs a batch download and, only when it succeeded, drops the rows it supersedes. */
-  private async supersede(
-    tables: CatalogueTableNames,
-    download: () => Promise<ServiceResponse>,
-  ): Promise<ServiceResponse> {
-    const lastIds = await this.catalogueTables.lastRowIds(tables);
-    const answer = await download();
-    if (succeeded(answer)) await this.catalogueTables.dropRowsUpTo(tables, lastIds);
-    return answer;
+    return this.misAlimentosRepository.bulkInsertarMisRecetasORM(usuario);
   }
 
   private async storedMember(): Promise<Usuario> {

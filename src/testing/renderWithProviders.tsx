@@ -1,15 +1,10 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { appProviders } from '../app/providers/appProviders';
+import { AppShell } from '../app/AppShell';
 import { Navigator, type RouteBuilder } from '../app/navigator/Navigator';
-import { NavigatorHost } from '../app/navigator/NavigatorHost';
+import { appProviders } from '../app/providers/appProviders';
 import { ProviderRegistry } from '../app/providers/ProviderRegistry';
-import { ProvidersContext } from '../app/providers/useProvider';
 import { routeTable } from '../app/routes';
-import { activateSession } from '../app/session';
-import { MessageBar } from '../ui/widgets/MessageBar';
-import { OverlayLayer } from '../ui/widgets/overlay/OverlayLayer';
-import { overlayEntries } from '../ui/widgets/overlay/openOverlay';
 import { bottomMessages } from '../ui/widgets/SnackBars';
 
 // happy-dom's style sheets fail on the undefined style text that Ionic's toolbar and title
@@ -32,8 +27,8 @@ export interface RenderedApp extends RenderResult {
 }
 
 /**
- * Renders `element` as the only page of a fresh root: the app's route table, app-wide state
- * objects, bottom messages and overlay layer, as the app has them. Ports are the test's.
+ * Renders `element` as the only page of a fresh root, as the app builds it: the route table,
+ * app-wide state objects, back button, bottom messages and overlay layer. Ports are the test's.
  */
 export function renderWithProviders(element: ReactNode, options: RenderOptions = {}): RenderedApp {
   const name = options.route ?? '/test';
@@ -42,14 +37,7 @@ export function renderWithProviders(element: ReactNode, options: RenderOptions =
   table.set(name, () => element);
   const navigator = new Navigator(table, name);
   const providers = new ProviderRegistry(appProviders);
-  activateSession({ navigator, providers });
   bottomMessages.clear();
-  const rendered = render(
-    <ProvidersContext.Provider value={providers}>
-      <NavigatorHost navigator={navigator} />
-      <MessageBar queue={bottomMessages} navigator={navigator} />
-      <OverlayLayer entries={overlayEntries} />
-    </ProvidersContext.Provider>,
-  );
+  const rendered = render(<AppShell session={{ navigator, providers }} />);
   return { ...rendered, navigator, providers };
 }

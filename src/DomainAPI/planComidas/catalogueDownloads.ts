@@ -34,9 +34,12 @@ const catalogueRecipesBody = (usuario: Usuario) => () => ({
 
 const items = (json: JsonMap) => requireList(json, 'ListaEmpleados');
 
-/** Stores a decoded food-catalogue answer in one transaction: all of its foods or none. */
+/**
+ * Replaces the cached foods with a decoded answer in one transaction: the new catalogue or,
+ * when anything fails, the old one untouched.
+ */
 export async function storeFoodCatalogue(json: JsonMap): Promise<void> {
-  await DBProvider.db.bulkInsertAlimentos(items(json));
+  await DBProvider.db.replaceAlimentos(items(json));
 }
 
 export function crearListaAlimentosV2(usuario: Usuario): Answer {
@@ -76,7 +79,7 @@ export function bulkInsertarMisRecetasORM(usuario: Usuario): Answer {
     body: ownRecipesBody(usuario),
     read: onSuccess(async (_envelope, json) => {
       const list = takeList(json, 'ListaEmpleados');
-      if (list) await DBProvider.db.bulkInsertMisRecetas(list);
+      if (list) await DBProvider.db.replaceMisRecetas(list);
     }),
   });
 }
@@ -106,7 +109,7 @@ export function bulkInsertNuestrasRecetasORM(usuario: Usuario): Answer {
     body: catalogueRecipesBody(usuario),
     read: onSuccess(async (_envelope, json) => {
       const list = takeList(json, 'ListaEmpleados');
-      if (list) await DBProvider.db.bulkInsertNuestrasRecetas(list);
+      if (list) await DBProvider.db.replaceNuestrasRecetas(list);
     }),
   });
 }

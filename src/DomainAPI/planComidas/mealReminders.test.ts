@@ -33,6 +33,7 @@ const notifications = () => testPorts().notifications;
 const schedule = (...comidas: ComidaPorDia[]) =>
   scheduleMealReminders(new NotificationManager(), comidas);
 
+// The in-memory device is in Lima: reminders fire at their wall-clock time there.
 describe('meal reminders of a loaded day', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -41,17 +42,18 @@ describe('meal reminders of a loaded day', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('schedules an active reminder weekly on its weekday and time with the meal text', async () => {
+  it('schedules an active reminder once at its date and time with the meal text', async () => {
     await schedule(meal(alarmJson()));
-    expect(notifications().scheduled.get(5000001)).toMatchObject({
-      kind: 'weekly',
+    const scheduled = notifications().scheduled.get(5000001);
+    expect(scheduled).toMatchObject({
+      kind: 'once',
       title: 'Hora del almuerzo',
       body: 'Hola Carlos, 🍽️ ¡Es hora de comer tu Almuerzo!',
-      weekday: 4,
-      hour: 13,
-      minute: 0,
       channelId: 'FyrnelAlarma',
     });
+    expect(scheduled?.kind === 'once' && scheduled.at.getTime()).toBe(
+      new Date('2026-12-16T13:00:00-05:00').getTime(),
+    );
   });
 
   it.each([
@@ -67,7 +69,7 @@ describe('meal reminders of a loaded day', () => {
 
   it('leaves a pending reminder as it is when nothing changed', async () => {
     await schedule(meal(alarmJson()));
-    await schedule(meal(alarmJson({ Fecha: '2026-12-23' })));
+    await schedule(meal(alarmJson()));
     expect(notifications().history).toHaveLength(1);
   });
 
@@ -75,12 +77,15 @@ describe('meal reminders of a loaded day', () => {
     await schedule(meal(alarmJson()));
     await schedule(meal(alarmJson({ Tiempo: '14:30' })));
     await schedule(meal(alarmJson({ Tiempo: '14:30', Titulo: 'Almuerzo tardío' })));
-    expect(notifications().cancelled).toEqual([5000001, 5000001]);
-    expect(notifications().scheduled.get(5000001)).toMatchObject({
-      title: 'Almuerzo tardío',
-      hour: 14,
-      minute: 30,
-    });
+    await schedule(
+      meal(alarmJson({ Fecha: '2026-12-17', Tiempo: '14:30', Titulo: 'Almuerzo tardío' })),
+    );
+    expect(notifications().cancelled).toEqual([5000001, 5000001, 5000001]);
+    const scheduled = notifications().scheduled.get(5000001);
+    expect(scheduled).toMatchObject({ title: 'Almuerzo tardío' });
+    expect(scheduled?.kind === 'once' && scheduled.at.getTime()).toBe(
+      new Date('2026-12-17T14:30:00-05:00').getTime(),
+    );
   });
 
   it('cancels a pending reminder the backend switched off', async () => {

@@ -1,5 +1,5 @@
-// The meal reminders that the backend defines, scheduled when a plan day loads. Each one repeats
-// weekly on its weekday and time; the notification id is the backend's element id.
+// The meal reminders that the backend defines, scheduled when a plan day loads. Each one fires
+// once at its date and time; the notification id is the backend's element id.
 import { DateTime } from 'luxon';
 import type { Alarma } from '../../models/Alarma';
 import type { ComidaPorDia } from '../../models/ComidaPorDia';
@@ -10,10 +10,7 @@ interface Reminder {
   id: number;
   title: string;
   body: string;
-  /** 1 Sunday … 7 Saturday. */
-  weekday: number;
-  hour: number;
-  minute: number;
+  at: DateTime;
 }
 
 // The pending list tells only that an id is scheduled, so what was scheduled is kept beside it,
@@ -25,15 +22,13 @@ function reminderOf(alarma: Alarma, id: number, at: DateTime): Reminder {
     id,
     title: alarma.titulo ?? '',
     body: `Hola ${alarma.nombreUsuario ?? ''}, 🍽️ ¡Es hora de comer tu ${alarma.nombreComida ?? ''}!`,
-    weekday: (at.weekday % 7) + 1,
-    hour: at.hour,
-    minute: at.minute,
+    at,
   };
 }
 
 function signature(reminder: Reminder): string {
-  const { title, body, weekday, hour, minute } = reminder;
-  return JSON.stringify([weekday, hour, minute, title, body]);
+  const { title, body, at } = reminder;
+  return JSON.stringify([at.toMillis(), title, body]);
 }
 
 /** A pending reminder whose record is lost is taken as unchanged. */
@@ -48,8 +43,8 @@ async function cancel(manager: NotificationManager, id: number): Promise<void> {
 }
 
 async function schedule(manager: NotificationManager, reminder: Reminder): Promise<void> {
-  const { id, title, body, weekday, hour, minute } = reminder;
-  await manager.showAlarmDaysInterval(id, title, body, weekday, { hour, minute });
+  const { id, title, body, at } = reminder;
+  await manager.showNotificationSpecificDaily(id, title, body, at.toJSDate());
   await ports().preferences.setString(scheduledKey(id), signature(reminder));
 }
 

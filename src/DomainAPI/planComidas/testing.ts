@@ -5,11 +5,7 @@ import { gzipJson } from '../../../demo/registry';
 import { Config } from '../Config';
 import { operationUrl } from '../transport/transport';
 
-export type Reply =
-  | { json: unknown; gzip?: boolean }
-  | 'status500'
-  | 'notJson'
-  | 'unreachable';
+export type Reply = { json: unknown; gzip?: boolean } | 'status500' | 'notJson' | 'unreachable';
 
 /** What the operation received: the raw body text (so key order shows) and the parsed body. */
 export interface Seen {

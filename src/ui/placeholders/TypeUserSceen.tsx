@@ -37,7 +37,8 @@ async function resumeStoredMember(navigator: Navigator): Promise<void> {
   await settle(() => ports().crash.setUserId(String(userID ?? '')));
   const notifications = new NotificationManager();
   notifications.initNotifications();
-  void notifications.cancelAllNotifications();
+  // Awaited, so that a late cancel cannot sweep away what the reloads below schedule.
+  await notifications.cancelAllNotifications();
   await settle(() => lookupProvider(MedicineProvider).getData());
   await settle(() => lookupProvider(EntrenamientoRecordatorioProvider).initData());
   await settle(() => lookupProvider(ReglaProvider).initData());

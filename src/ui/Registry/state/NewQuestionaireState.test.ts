@@ -89,6 +89,6 @@ describe('the training questionnaire resume', () => {
   it('releases both players when the screen goes', async () => {
     const { questionnaire, services } = await resumed({ ...answered, seleccionImplemento: false });
     questionnaire.dispose();
-    expect(services.players.every((player) => player.disposed)).toBe(true);
+    expect(services.players.every((player) => player.released)).toBe(true);
   });
 });

@@ -99,12 +99,19 @@ export abstract class OnboardingQuestionnaire extends ChangeNotifier {
     this.welcomeVideo = undefined;
   }
 
-  /** Everything the screen opened is released with it. */
+  /**
+   * The screen shows the questionnaire (again): a development re-mount releases the players
+   * and then resumes, which makes them anew.
+   */
+  reopen(): void {
+    this.disposed = false;
+  }
+
+  /** Everything the screen opened is released with it; its listeners go with the screen. */
   override dispose(): void {
     this.disposed = true;
     this.dropWelcomeVideo();
     this.releasePlayers();
-    super.dispose();
   }
 
   protected abstract releasePlayers(): void;

@@ -10,7 +10,7 @@ export class FakePlayer extends VideoController {
   length: number | undefined = 120;
   position = 0;
   playing = false;
-  disposed = false;
+  released = false;
   private readonly watchers = new Set<() => void>();
 
   override initialize(): Promise<void> {
@@ -42,7 +42,7 @@ export class FakePlayer extends VideoController {
     return () => this.watchers.delete(listener);
   }
   override dispose() {
-    this.disposed = true;
+    this.released = true;
     this.watchers.clear();
   }
   get listenerCount() {

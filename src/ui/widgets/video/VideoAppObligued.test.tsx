@@ -4,36 +4,10 @@ import type { Navigator } from '../../../app/navigator/Navigator';
 import { testPorts } from '../../../testing/ports';
 import { pressBack, renderNavigator } from '../testing/renderNavigator';
 import type { VideoAppObliguedProps } from './VideoAppObligued';
-import { pushVideoApp, pushVideoAppObligued } from './videoPages';
+import { pushVideoAppObligued } from './videoPages';
+import { load, playTo, video } from './videoTestSteps';
 
 let navigator: Navigator;
-
-function video(): HTMLVideoElement {
-  const element = document.querySelector('video');
-  if (!element) throw new Error('no video element');
-  return element;
-}
-
-/** The player learns the length, as when the stream's metadata arrives. */
-async function load(seconds: number) {
-  const element = document.querySelector('video') ?? (await waitForVideo());
-  Object.defineProperty(element, 'duration', { value: seconds, configurable: true });
-  await act(async () => {
-    element.dispatchEvent(new Event('loadedmetadata'));
-  });
-}
-
-async function waitForVideo(): Promise<HTMLVideoElement> {
-  await act(async () => undefined);
-  return video();
-}
-
-async function playTo(seconds: number) {
-  await act(async () => {
-    video().currentTime = seconds;
-    video().dispatchEvent(new Event('timeupdate'));
-  });
-}
 
 async function open(props: Partial<VideoAppObliguedProps> = {}) {
   let result: Promise<string | undefined> = Promise.resolve(undefined);
@@ -170,29 +144,5 @@ describe('VideoAppObligued', () => {
       act(() => vi.advanceTimersByTime(1000));
       expect(bottomBar().style.opacity).toBe('0');
     });
-  });
-});
-
-describe('VideoApp', () => {
-  beforeEach(() => {
-    navigator = renderNavigator();
-  });
-
-  it('offers replay at the end, seeks to the start and stays open', async () => {
-    await act(async () => {
-      void pushVideoApp('https://player.vimeo.com/external/2.mp4');
-    });
-    expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
-    await load(30.2);
-    await playTo(30.1);
-    await act(async () => {
-      Object.defineProperty(video(), 'ended', { value: true, configurable: true });
-      video().dispatchEvent(new Event('ended'));
-    });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Repetir' })));
-    expect(video().currentTime).toBe(0);
-    expect(navigator.routes).toHaveLength(2);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Atrás' })));
-    expect(navigator.routes).toHaveLength(1);
   });
 });

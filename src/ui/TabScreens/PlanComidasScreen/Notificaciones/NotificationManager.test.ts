@@ -68,3 +68,49 @@ describe('NotificationManager', () => {
     expect(await manager.existNotification(5)).toBe(false);
   });
 });
+
+describe('NotificationManager across a change of clocks', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('finds the next weekday by calendar days, so the time of day does not drift', async () => {
+    vi.useFakeTimers();
+    // Saturday 2026-03-28 10:00 in Madrid; the clocks go forward that night.
+    vi.setSystemTime(new Date('2026-03-28T09:00:00Z'));
+    testPorts().device.zone = 'Europe/Madrid';
+    await new NotificationManager().showAlarmDaysInterval(1011, 'Rutina', 'Hoy', 2, {
+      hour: 8,
+      minute: 0,
+    });
+    const scheduled = testPorts().notifications.scheduled.get(1011);
+    expect(scheduled).toMatchObject({ kind: 'weekly', weekday: 2, hour: 8, minute: 0 });
+    expect(scheduled?.kind === 'weekly' && scheduled.firstAt?.toISOString()).toBe(
+      '2026-03-30T06:00:00.000Z',
+    );
+  });
+});
+
+describe('NotificationManager set-up', () => {
+  it('prepares the plug-in once however many managers are made, and logs taps', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    new NotificationManager().initNotifications();
+    new NotificationManager().initNotifications();
+    await vi.waitFor(() => expect(testPorts().notifications.channels).toHaveLength(1));
+    expect(testPorts().notifications.channels[0]).toMatchObject({
+      id: 'FyrnelAlarma',
+      name: 'Alarmas Generales',
+      sound: 'iosAlarm.m4a',
+    });
+    testPorts().notifications.tap('Default_Sound');
+    expect(log).toHaveBeenCalledExactlyOnceWith('Notification clicked  Default_Sound');
+  });
+
+  it('can be waited on when it cancels everything, and never fails', async () => {
+    const manager = new NotificationManager();
+    await manager.showAlarmDaysInterval(7, 't', 'b', 3, { hour: 9, minute: 0 });
+    await manager.cancelAllNotifications();
+    expect(await manager.existNotification(7)).toBe(false);
+    testPorts().notifications.cancelAll = () => Promise.reject(new Error('plug-in gone'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(manager.cancelAllNotifications()).resolves.toBeUndefined();
+  });
+});

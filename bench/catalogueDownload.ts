@@ -1,0 +1,133 @@
+// The food-catalogue download of 5,000 foods, end to end: the gzip answer through the client's
+// transport (answered in-process), inflated, parsed, read into records and stored in one batch by
+// DBProvider; against, in the same run, the bare minimum: inflate, JSON.parse and one raw
+// prepared insert per row in a transaction. Run: npx tsx bench/catalogueDownload.ts
+import { gunzipSync, gzipSync, strFromU8, strToU8 } from 'fflate';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import type { SqlJsStatic } from 'sql.js';
+import { generateFoods } from '../demo/planComidas/foods';
+import { catalogueFoodJson } from '../demo/planComidas/wire';
+import { Config } from '../src/DomainAPI/Config';
+import { DBProvider } from '../src/DomainAPI/DBProvider';
+import { MemorySqlDriver } from '../src/DomainAPI/db/memorySqlDriver';
+import { loadSqlJsInNode } from '../src/DomainAPI/db/nodeSqlJs';
+import { CREATE_TABLES } from '../src/DomainAPI/db/schema';
+import { PlanComidasService } from '../src/DomainAPI/PlanComidasService';
+import { operationUrl } from '../src/DomainAPI/transport/transport';
+import { Usuario } from '../src/models/Usuario';
+
+const FOODS = 5_000;
+const ROUNDS = 15;
+const TARGET_RATIO = 1.5;
+
+const UNIT_LABELS = ['gr', 'scoop', 'ml', 'und', 'cda', ''];
+const INSERT =
+  'INSERT INTO Alimentos (alimentoPorComidaPorComidaPorDiaID,estado,activo,tipo,nombre,unidadMedida,creacionUsuarioID,fuenteAlimentoID,carbohidrato,grasa,proteina,cantidad,unidadMedidaNumero,grupoAlimentoID,urlImagen,alimentoPreferidoID,portada) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
+
+type Row = Record<string, string | number>;
+
+/** The answer body exactly as the backend sends it: the gzip of the UTF-8 JSON text. */
+function catalogueAnswer(): Uint8Array {
+  const foods = generateFoods(FOODS).map((food) => catalogueFoodJson(food, undefined));
+  return gzipSync(
+    strToU8(JSON.stringify({ Identificador: 'success', Descripcion: '', ListaEmpleados: foods })),
+  );
+}
+
+/** Inflate, parse and insert each row by hand: no envelope, no records, no checks. */
+function rawPath(sql: SqlJsStatic, body: Uint8Array): number {
+  const database = new sql.Database();
+  database.run(CREATE_TABLES[2]);
+  const started = performance.now();
+  const answer = JSON.parse(strFromU8(gunzipSync(body))) as { ListaEmpleados: Row[] };
+  const insert = database.prepare(INSERT);
+  database.run('BEGIN');
+  for (const item of answer.ListaEmpleados) {
+    const unit = Number(item.UnidadMedida);
+    insert.run([
+      Number(item.AlimentoID),
+      null,
+      'null',
+      null,
+      String(item.Nombre),
+      UNIT_LABELS[unit - 1] ?? null,
+      Number(item.CreacionUsuarioID),
+      Number(item.FuenteAlimentoID),
+      Number(item.Carbohidrato),
+      Number(item.Grasa),
+      Number(item.Proteina),
+      Number(item.Cantidad),
+      unit,
+      Number(item.GrupoAlimentoID),
+      String(item.UrlImagen),
+      Number(item.AlimentoPreferidoID),
+      String(item.Portada),
+    ]);
+  }
+  database.run('COMMIT');
+  insert.free();
+  const elapsed = performance.now() - started;
+  database.close();
+  return elapsed;
+}
+
+/** The app's own path, from the request to the committed rows, on a fresh database. */
+async function clientPath(sql: SqlJsStatic, member: Usuario): Promise<number> {
+  await DBProvider.db.useDriver(new MemorySqlDriver(sql));
+  await DBProvider.db.database;
+  const started = performance.now();
+  const envelope = await new PlanComidasService().crearListaAlimentosV2(member);
+  const elapsed = performance.now() - started;
+  if (envelope.identificador !== 'success')
+    throw new Error(`download failed: ${envelope.identificador}`);
+  const stored = (await DBProvider.db.getAllAlimentos()).length;
+  if (stored !== FOODS) throw new Error(`stored ${stored} foods, expected ${FOODS}`);
+  return elapsed;
+}
+
+// A collection before each timed run, so neither side pays for the other's garbage.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const answer = catalogueAnswer();
+  const server = setupServer(
+    http.post(
+      operationUrl(Config.planComidasService, Config.listarAlimentosORMCompress),
+      () => new HttpResponse(answer),
+    ),
+  );
+  server.listen({ onUnhandledRequest: 'error' });
+  const sql = await loadSqlJsInNode();
+  const member = Object.assign(new Usuario(), { userID: 101 });
+  const raw: number[] = [];
+  const client: number[] = [];
+  // The first round warms up the JIT and is not counted.
+  for (let round = 0; round <= ROUNDS; round++) {
+    collectGarbage();
+    const rawTime = rawPath(sql, answer);
+    collectGarbage();
+    const clientTime = await clientPath(sql, member);
+    if (round === 0) continue;
+    raw.push(rawTime);
+    client.push(clientTime);
+  }
+  server.close();
+  await DBProvider.db.useDriver(new MemorySqlDriver(sql));
+  const ratio = median(client) / median(raw);
+  console.log(
+    `foods: ${FOODS}, answer: ${(answer.length / 1024).toFixed(0)} KiB gzip, rounds: ${ROUNDS} (medians)`,
+  );
+  console.log(`PlanComidasService.crearListaAlimentosV2: ${median(client).toFixed(1)} ms`);
+  console.log(`inflate + JSON.parse + raw inserts:     ${median(raw).toFixed(1)} ms`);
+  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+  if (ratio > TARGET_RATIO) process.exitCode = 1;
+}
+
+void main();

@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { App } from './App';
+import { SalasProvider } from './providers/appProviders';
+import { TimerService } from './providers/placeholders';
+import { TimerServiceProvider } from './providers/TimerServiceProvider';
+import { lookupProvider } from './providers/useProvider';
+import { RestartWidget } from './RestartWidget';
+import { currentSession } from './session';
+
+describe('RestartWidget', () => {
+  it('starts again at the splash with fresh app-wide state, keeping the countdown service', () => {
+    const timer = new TimerService();
+    render(
+      <RestartWidget
+        child={
+          <TimerServiceProvider service={timer}>
+            <App />
+          </TimerServiceProvider>
+        }
+      />,
+    );
+    const before = currentSession();
+    const rooms = lookupProvider(SalasProvider);
+    act(() => void before.navigator.pushNamed('/Profile'));
+
+    act(() => RestartWidget.restartApp());
+
+    const after = currentSession();
+    expect(after.navigator).not.toBe(before.navigator);
+    expect(after.navigator.routes.map((route) => route.name)).toEqual(['/']);
+    expect(lookupProvider(SalasProvider)).not.toBe(rooms);
+    expect(screen.getByRole('img', { name: 'Fyrnel' })).toBeTruthy();
+  });
+});

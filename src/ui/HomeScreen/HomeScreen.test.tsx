@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useCloseRoute } from '../../app/navigator/routeScope';
+import { NavigationService } from '../../navigationService';
+import { testPorts } from '../../testing/ports';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { HomeScreen } from './HomeScreen';
+
+// Stand-ins for the tab pages, so the tests see which page the home screen mounts.
+vi.mock('./homeTabPages', () => ({
+  buildTabPage: (page: string, options: { dailyRoutine: boolean; opeNotification: boolean }) => (
+    <p>
+      {`página ${page}${page === 'rutina' && options.dailyRoutine ? ' diaria' : ''}`}
+      {options.opeNotification ? ' desde push' : ''}
+    </p>
+  ),
+}));
+
+function RecipesThatSaveIntoAMeal() {
+  const close = useCloseRoute();
+  return <button onClick={() => close('GoComidas')}>Guardar en comida</button>;
+}
+
+function renderHome(props: Partial<Parameters<typeof HomeScreen>[0]> = {}) {
+  return renderWithProviders(
+    <HomeScreen userID={101} name="Carlos" codigoUsuario={1001} flag={false} {...props} />,
+    { route: '/Home', routes: [['/NuestasRecetas', () => <RecipesThatSaveIntoAMeal />]] },
+  );
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
+
+function openDrawer() {
+  act(() => NavigationService.scaffoldkey.current?.openDrawer());
+  return screen.getByRole('navigation', { name: 'Menú' });
+}
+
+describe('HomeScreen', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    NavigationService.opeNotification = false;
+  });
+
+  it('mounts only the selected tab page of the full plan', () => {
+    renderHome();
+    expect(tabNames()).toEqual(['Inicio', 'Mi Evolución', 'Mi Rutina', 'Mis Comidas']);
+    expect(screen.getByText('página welcome')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Mi Rutina' }));
+    expect(screen.getByText('página rutina')).toBeTruthy();
+    expect(screen.queryByText('página welcome')).toBeNull();
+  });
+
+  it('shows the daily routine in the training tab when built with the flag', () => {
+    renderHome({ flag: true });
+    fireEvent.click(screen.getByRole('tab', { name: 'Mi Rutina' }));
+    expect(screen.getByText('página rutina diaria')).toBeTruthy();
+  });
+
+  it('switches a nutrition-only member to three tabs once the preference is read', async () => {
+    testPorts().preferences.values.set('IsNutricion', true);
+    renderHome({ flag: true });
+    await waitFor(() => expect(tabNames()).toEqual(['Inicio', 'Mis Comidas', 'Mi Evolución']));
+    fireEvent.click(screen.getByRole('tab', { name: 'Mi Evolución' }));
+    expect(screen.getByText('página evolucion')).toBeTruthy();
+    const drawer = openDrawer();
+    expect(within(drawer).queryByText('Comunidad')).toBeNull();
+    expect(within(drawer).getByText('Herramientas')).toBeTruthy();
+  });
+
+  it('lets other screens switch the tab through the bottom bar handle', () => {
+    renderHome();
+    act(() => NavigationService.globalKey.current?.onTabTapped(3));
+    expect(selectedTab()).toBe('Mis Comidas');
+  });
+
+  it('hands the welcome tab the push flag as it was when the home screen opened', () => {
+    NavigationService.opeNotification = true;
+    renderHome();
+    NavigationService.opeNotification = false;
+    fireEvent.click(screen.getByRole('tab', { name: 'Mi Evolución' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Inicio' }));
+    expect(screen.getByText(/página welcome/).textContent).toContain('desde push');
+  });
+
+  it('goes to the meals tab through the welcome tab when a catalogue recipe was saved', async () => {
+    vi.useFakeTimers();
+    renderHome();
+    fireEvent.click(screen.getByRole('tab', { name: 'Mis Comidas' }));
+    fireEvent.click(within(openDrawer()).getByText('Recetas Fyrnel'));
+    fireEvent.click(screen.getByText('Guardar en comida'));
+
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(selectedTab()).toBe('Inicio');
+    expect(screen.queryByRole('navigation', { name: 'Menú' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(selectedTab()).toBe('Mis Comidas');
+  });
+
+  it('greets a member without a code with an empty line under the greeting', () => {
+    renderHome({ codigoUsuario: undefined });
+    const drawer = openDrawer();
+    expect(within(drawer).getByText('Hola Carlos')).toBeTruthy();
+    expect(within(drawer).queryByText(/^Usuario/)).toBeNull();
+  });
+
+  it('keeps the member on the home screen on back: it only closes the drawer', () => {
+    const { navigator } = renderHome();
+    openDrawer();
+    act(() => void navigator.maybePop());
+    expect(screen.queryByRole('navigation', { name: 'Menú' })).toBeNull();
+    act(() => void navigator.maybePop());
+    expect(navigator.top.name).toBe('/Home');
+  });
+});

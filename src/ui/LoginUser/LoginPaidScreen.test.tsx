@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { server } from '../../../demo/node';
+import { demoUrl } from '../../../demo/registry';
+import { Config } from '../../DomainAPI/Config';
+import { settings } from '../../DomainAPI/settings';
+import { withFreshDatabase } from '../../testing/db';
+import { testPorts } from '../../testing/ports';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { LoginPaidScreen } from './LoginPaidScreen';
+
+withFreshDatabase();
+
+function signIn(codigo: string) {
+  fireEvent.change(screen.getByLabelText('Usuario'), { target: { value: codigo } });
+  fireEvent.change(screen.getByLabelText('Contraseña'), { target: { value: 'demo1234' } });
+  act(() => screen.getByRole('button', { name: 'ENTRAR' }).click());
+}
+
+function answerOldVersion(descripcion: string) {
+  server.use(
+    http.post(demoUrl(Config.userService, 'VerficiarBloqueoUsuario'), () =>
+      HttpResponse.json({
+        Identificador: 'success',
+        ListaEmpleados: 1,
+        Descripcion: descripcion,
+        SyncVersion: false,
+      }),
+    ),
+  );
+}
+
+describe('the sign-in page', () => {
+  it('opens the store page from the update prompt and stays on it', async () => {
+    answerOldVersion('Rutina semanal');
+    const { navigator } = renderWithProviders(<LoginPaidScreen />);
+    signIn('1001');
+    const download = await screen.findByRole('button', { name: 'Descargar' });
+    act(() => download.click());
+    await vi.waitFor(() => expect(testPorts().urlLauncher.opened).toEqual([settings.storeUrl]));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['Rutina personalizada', true],
+    ['Rutina semanal', false],
+  ])('goes on later with %j and the daily-routine flag %s', async (descripcion, flag) => {
+    answerOldVersion(descripcion);
+    const { navigator } = renderWithProviders(<LoginPaidScreen />);
+    signIn('1001');
+    const later = await screen.findByRole('button', { name: 'En otro momento' });
+    act(() => later.click());
+    await vi.waitFor(() => expect(navigator.top.name).toBe('/Home'), { timeout: 4000 });
+    expect(navigator.top.args).toMatchObject({ userID: 101, flag });
+    expect(await testPorts().preferences.getBool('IsNutricion')).toBe(false);
+  });
+
+  it('opens the chat link for people who are not members yet', async () => {
+    renderWithProviders(<LoginPaidScreen />);
+    act(() => screen.getByRole('button', { name: 'Escríbenos por chat' }).click());
+    await vi.waitFor(() => expect(testPorts().urlLauncher.opened).toHaveLength(1));
+    expect(testPorts().urlLauncher.opened[0]).toBe(
+      encodeURI(
+        `${settings.chatUrl}?text=hola! He descargado la app Fyrnel y deseo saber mas sobre las asesorías`,
+      ),
+    );
+  });
+});

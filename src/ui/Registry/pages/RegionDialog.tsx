@@ -1,0 +1,140 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown, close as closeIcon } from 'ionicons/icons';
+import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useNotifier } from '../../../app/providers/useProvider';
+import { rootNavigator } from '../../../navigationService';
+import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
+import type { OnboardingQuestionnaire } from '../state/OnboardingQuestionnaire';
+import type { RegionSelection } from '../state/RegionSelection';
+import './regionDialog.css';
+
+/** One entry of a level's list; tapping it closes the list and makes the choice. */
+function RegionRow({ name, onChoose }: { name: string; onChoose: () => void }) {
+  const close = useCloseRoute();
+  return (
+    <button
+      type="button"
+      className="region-row"
+      onClick={() => {
+        close();
+        onChoose();
+      }}
+    >
+      {name}
+    </button>
+  );
+}
+
+/** The rows of a level as its list stands at the tap. */
+function levelRows(region: RegionSelection, level: number) {
+  if (level === 0) {
+    return region.departamentos.map((entry, index) => (
+      <RegionRow
+        key={index}
+        name={entry.departamento ?? ''}
+        onChoose={() => region.chooseDepartamento(entry)}
+      />
+    ));
+  }
+  if (level === 1) {
+    return region.provincias.map((entry, index) => (
+      <RegionRow
+        key={index}
+        name={entry.provincia ?? ''}
+        onChoose={() => region.chooseProvincia(entry)}
+      />
+    ));
+  }
+  return region.distritos.map((entry, index) => (
+    <RegionRow
+      key={index}
+      name={(entry.distrito ?? '').trim()}
+      onChoose={() => region.chooseDistrito(entry)}
+    />
+  ));
+}
+
+function chosenName(region: RegionSelection, level: number): string | undefined {
+  const name = [
+    region.selectedDepartamento?.departamento,
+    region.selectedProvincia?.provincia,
+    region.selectedDistrito?.distrito,
+  ][level];
+  return name?.trim();
+}
+
+function RegionDialog({ questionnaire }: { questionnaire: OnboardingQuestionnaire }) {
+  useNotifier(questionnaire);
+  const close = useCloseRoute();
+  const { region } = questionnaire;
+  const variant = region.variant;
+  if (!variant) return null;
+
+  const openLevel = (level: number) => {
+    if (!region.levelOpens(level)) return;
+    WidgetDialogInfo.showSimpleDialogWithList(levelRows(region, level), region.levelTitle(level));
+  };
+
+  return (
+    <div className="region-dialog">
+      <div className="region-dialog-head">
+        <h2 className="region-dialog-title">{variant.title}</h2>
+        <button type="button" className="region-dialog-close" aria-label="Cerrar" onClick={() => close()}>
+          <IonIcon icon={closeIcon} />
+        </button>
+      </div>
+      {variant.levels.map((level, index) => (
+        <div key={level.label} className="region-level">
+          <span className="region-level-label">{level.label}</span>
+          <button
+            type="button"
+            className="region-level-value"
+            aria-label={level.label}
+            onClick={() => openLevel(index)}
+          >
+            <span>{chosenName(region, index) ?? level.placeholder}</span>
+            <IonIcon icon={caretDown} />
+          </button>
+        </div>
+      ))}
+      <button
+        type="button"
+        className="region-dialog-save"
+        onClick={() => {
+          if (questionnaire.saveRegion()) close();
+        }}
+      >
+        Grabar
+      </button>
+    </div>
+  );
+}
+
+export function openRegionDialog(questionnaire: OnboardingQuestionnaire): void {
+  void rootNavigator().showDialog(() => <RegionDialog questionnaire={questionnaire} />, {
+    barrierDismissible: false,
+    backDismissible: true,
+    label: questionnaire.region.variant?.title,
+  });
+}
+
+function RegionIncomplete() {
+  return (
+    <div className="region-incomplete">
+      <h2 className="region-incomplete-title">Campos no completados</h2>
+      <p className="region-incomplete-text">
+        Todos los campos deben ser
+        <br />
+        completados
+      </p>
+    </div>
+  );
+}
+
+/** Over the region dialog; a tap outside closes it and every choice stays. */
+export function showRegionIncomplete(): void {
+  void rootNavigator().showDialog(() => <RegionIncomplete />, {
+    barrierDismissible: true,
+    label: 'Campos no completados',
+  });
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { rootNavigator } from '../../../navigationService';
+import { Responsive } from '../../../utilityFiles/Responsive';
+import { CustomNumberPicker } from './CustomNumberPicker';
+import {
+  chosenCentimeters,
+  inchesRange,
+  startWheels,
+  turnFirstWheel,
+  type HeightWheels,
+} from './heightWheels';
+import './widgets.css';
+
+/** Picks a height on wheels, in centimetres or in feet and inches; closes with centimetres. */
+export function HeightDialogScreen({ isCentimeters }: { isCentimeters: boolean }) {
+  const close = useCloseRoute();
+  const [wheels, setWheels] = useState<HeightWheels>(() => startWheels(isCentimeters));
+  const width = new Responsive().wp(14);
+  const inches = inchesRange(wheels.first);
+
+  return (
+    <div className="height-dialog" role="document">
+      <h2 className="height-dialog-title">Seleccionar Altura</h2>
+      <div className="height-dialog-row">
+        {isCentimeters ? (
+          <>
+            <CustomNumberPicker
+              label="Centímetros"
+              initialValue={wheels.first}
+              minValue={20}
+              maxValue={400}
+              listViewWidth={width}
+              onChanged={(value) => setWheels({ first: value, inches: 0 })}
+            />
+            <span className="height-dialog-unit">{'   cm'}</span>
+          </>
+        ) : (
+          <>
+            <CustomNumberPicker
+              label="Pies"
+              initialValue={wheels.first}
+              minValue={0}
+              maxValue={12}
+              listViewWidth={width}
+              onChanged={(value) => setWheels((current) => turnFirstWheel(current, value))}
+            />
+            <span className="height-dialog-sign">'</span>
+            <CustomNumberPicker
+              // The range changes at 0 feet: the wheel starts again on the new inches.
+              key={inches.min}
+              label="Pulgadas"
+              initialValue={wheels.inches}
+              minValue={inches.min}
+              maxValue={inches.max}
+              listViewWidth={width}
+              onChanged={(value) => setWheels((current) => ({ ...current, inches: value }))}
+            />
+            <span className="height-dialog-sign">"</span>
+            <span className="height-dialog-unit">{'   ft. + in.'}</span>
+          </>
+        )}
+      </div>
+      <div className="height-dialog-actions">
+        <button
+          type="button"
+          className="height-dialog-save"
+          onClick={() => close(chosenCentimeters(isCentimeters, wheels))}
+        >
+          Guardar
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The height picked, in centimetres; undefined when the member taps outside the dialog. */
+export function openHeightDialog(isCentimeters: boolean): Promise<number | undefined> {
+  return rootNavigator().showDialog<number>(
+    () => <HeightDialogScreen isCentimeters={isCentimeters} />,
+    { barrierDismissible: true, blur: true, label: 'Seleccionar Altura' },
+  );
+}

@@ -1,0 +1,7 @@
+import './widgets.css';
+
+/** The body-fat reference chart, men's or women's, stretched to the box it is given. */
+export function ModalIndoScreen({ sex }: { sex: number | undefined }) {
+  const picture = sex !== 0 ? '/images/HombrePorcentaje.jpg' : '/images/MujerPorcentaje.jpg';
+  return <img className="body-fat-chart" src={picture} alt="Referencia de porcentaje de grasa" />;
+}

@@ -1,0 +1,52 @@
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
+/** Draws into a box of the given size, in SVG; the shapes may reach beyond the box. */
+export interface ShapePainter {
+  paint(width: number, height: number): ReactNode;
+  /** Whether a new painter of the same place must draw again. */
+  shouldRepaint(oldPainter: ShapePainter): boolean;
+}
+
+/** Fills its parent and lets the painter draw at the parent's size, redrawing on resize. */
+export const CustomPaint = memo(
+  function CustomPaint({ painter }: { painter: ShapePainter }) {
+    const box = useRef<HTMLDivElement>(null);
+    const [size, setSize] = useState({ width: 0, height: 0 });
+    useLayoutEffect(() => {
+      const node = box.current;
+      if (!node) return;
+      const measure = () => setSize({ width: node.clientWidth, height: node.clientHeight });
+      measure();
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(measure);
+      observer.observe(node);
+      return () => observer.disconnect();
+    }, []);
+    return (
+      <div ref={box} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <svg width="100%" height="100%" style={{ overflow: 'visible', display: 'block' }}>
+          {painter.paint(size.width, size.height)}
+        </svg>
+      </div>
+    );
+  },
+  (previous, next) => !next.painter.shouldRepaint(previous.painter),
+);
+
+export type PaintingStyle = 'fill' | 'stroke';
+
+/** A closed path through the points, as SVG path data. */
+export function closedPath(points: [number, number][]): string {
+  return `${points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'} ${round(x)} ${round(y)}`).join(' ')} Z`;
+}
+
+function round(value: number): number {
+  return Math.round(value * 1000) / 1000;
+}
+
+/** The paint of a shape: its colour filling it, or outlining it at the given width. */
+export function paintProps(color: string, style: PaintingStyle, width: number) {
+  return style === 'fill'
+    ? { fill: color, stroke: 'none' }
+    : { fill: 'none', stroke: color, strokeWidth: width };
+}

@@ -1,0 +1,138 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { DateTime } from 'luxon';
+import { useState } from 'react';
+import {
+  type CalendarTexts,
+  dateOnly,
+  formatFullDate,
+  formatMonthYear,
+  isSameMonth,
+  spanishCalendar,
+} from './calendarDates';
+import { onSurface } from './DayPicker';
+import { MonthPicker } from './MonthPicker';
+import { YearPicker } from './YearPicker';
+
+export interface CustomCalendarDatePickerProps {
+  initialDate: DateTime;
+  firstDate: DateTime;
+  lastDate: DateTime;
+  onDateChanged?: (date: DateTime) => void;
+  texts?: CalendarTexts;
+}
+
+type Mode = 'day' | 'year';
+
+/** An inline month calendar with a year grid; every picked day is reported at once. */
+export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
+  const texts = props.texts ?? spanishCalendar;
+  const firstDate = dateOnly(props.firstDate);
+  const lastDate = dateOnly(props.lastDate);
+  const [mode, setMode] = useState<Mode>('day');
+  const [selectedDate, setSelectedDate] = useState(() => dateOnly(props.initialDate));
+  const [displayedMonth, setDisplayedMonth] = useState(() =>
+    dateOnly(props.initialDate).set({ day: 1 }),
+  );
+  const [announcement, setAnnouncement] = useState(() => formatFullDate(selectedDate, texts));
+  const currentDate = DateTime.now();
+
+  const showMonth = (date: DateTime) => {
+    if (!isSameMonth(date, displayedMonth)) setDisplayedMonth(date.set({ day: 1 }).startOf('day'));
+  };
+
+  const toggleMode = () => {
+    const next: Mode = mode === 'day' ? 'year' : 'day';
+    setMode(next);
+    setAnnouncement(
+      next === 'day' ? formatMonthYear(selectedDate, texts) : String(selectedDate.year),
+    );
+  };
+
+  const pickDay = (day: DateTime) => {
+    setSelectedDate(day);
+    props.onDateChanged?.(day);
+  };
+
+  const pickYear = (date: DateTime) => {
+    const clamped = date < firstDate ? firstDate : date > lastDate ? lastDate : date;
+    setMode('day');
+    showMonth(clamped);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: 294, overflowY: 'auto' }}>
+      <span
+        aria-live="polite"
+        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden' }}
+      >
+        {announcement}
+      </span>
+      {mode === 'day' ? (
+        <MonthPicker
+          displayedMonth={displayedMonth}
+          currentDate={currentDate}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          selectedDate={selectedDate}
+          texts={texts}
+          onChanged={pickDay}
+          onDisplayedMonthChanged={showMonth}
+          announce={setAnnouncement}
+        />
+      ) : (
+        <div style={{ position: 'absolute', top: 52, left: 0, right: 0, bottom: 0 }}>
+          <YearPicker
+            currentDate={currentDate}
+            firstDate={firstDate}
+            lastDate={lastDate}
+            displayedMonth={displayedMonth}
+            selectedDate={selectedDate}
+            onChanged={pickYear}
+          />
+        </div>
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          height: 52,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 4px 0 16px',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Select year"
+          onClick={toggleMode}
+          style={{
+            height: 52,
+            padding: '0 8px',
+            border: 'none',
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            color: onSurface(0.6),
+            fontFamily: 'Roboto',
+            fontSize: 14,
+            fontWeight: 500,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          <span data-testid="month-title">{formatMonthYear(displayedMonth, texts)}</span>
+          <IonIcon
+            icon={caretDown}
+            className="calendar-toggle-arrow"
+            style={{ transform: mode === 'year' ? 'rotate(180deg)' : 'none' }}
+          />
+        </button>
+        {mode === 'day' && <span style={{ width: 108 }} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import type { DateTime } from 'luxon';
+import { type PointerEvent, useRef, useState } from 'react';
+import {
+  addMonthsToMonthDate,
+  type CalendarTexts,
+  formatMonthYear,
+  monthDelta,
+} from './calendarDates';
+import { DayHeaders, DayPicker, onSurface } from './DayPicker';
+
+const SWIPE_DISTANCE = 40;
+
+interface MonthPickerProps {
+  displayedMonth: DateTime;
+  currentDate: DateTime;
+  firstDate: DateTime;
+  lastDate: DateTime;
+  selectedDate: DateTime;
+  texts: CalendarTexts;
+  onChanged: (day: DateTime) => void;
+  onDisplayedMonthChanged: (month: DateTime) => void;
+  announce: (text: string) => void;
+}
+
+/** The month pages with their arrows; one page per month of the range, swiped sideways. */
+export function MonthPicker(props: MonthPickerProps) {
+  const { displayedMonth, firstDate, lastDate, texts } = props;
+  const [direction, setDirection] = useState<'next' | 'previous' | undefined>();
+  const swipeStart = useRef<number | undefined>(undefined);
+  const page = monthDelta(firstDate, displayedMonth);
+  const pageCount = monthDelta(firstDate, lastDate) + 1;
+  const isFirst = page <= 0;
+  const isLast = page >= pageCount - 1;
+  const previous = addMonthsToMonthDate(displayedMonth, -1);
+  const next = addMonthsToMonthDate(displayedMonth, 1);
+
+  const go = (to: DateTime, way: 'next' | 'previous') => {
+    setDirection(way);
+    props.announce(formatMonthYear(to, texts));
+    props.onDisplayedMonthChanged(to);
+  };
+  const goPrevious = () => {
+    if (!isFirst) go(previous, 'previous');
+  };
+  const goNext = () => {
+    if (!isLast) go(next, 'next');
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = event.clientX;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (swipeStart.current === undefined) return;
+    const moved = event.clientX - swipeStart.current;
+    swipeStart.current = undefined;
+    if (moved > SWIPE_DISTANCE) goPrevious();
+    else if (moved < -SWIPE_DISTANCE) goNext();
+  };
+
+  const arrow = (label: string | undefined, icon: string, onPress: () => void) => (
+    <button
+      type="button"
+      className="calendar-cell"
+      aria-label={label ?? ''}
+      title={label}
+      disabled={!label}
+      onClick={onPress}
+      style={{ width: 48, height: 48, color: onSurface(label ? 0.6 : 0.38) }}
+    >
+      <IonIcon icon={icon} style={{ fontSize: 24 }} />
+    </button>
+  );
+
+  return (
+    <div>
+      <div style={{ height: 52, display: 'flex', alignItems: 'center', padding: '0 4px 0 16px' }}>
+        <span style={{ flex: 1 }} />
+        {arrow(
+          isFirst ? undefined : `${texts.previousMonthTooltip} ${formatMonthYear(previous, texts)}`,
+          chevronBack,
+          goPrevious,
+        )}
+        {arrow(
+          isLast ? undefined : `${texts.nextMonthTooltip} ${formatMonthYear(next, texts)}`,
+          chevronForward,
+          goNext,
+        )}
+      </div>
+      <DayHeaders texts={texts} />
+      <div
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        style={{ height: 200, overflow: 'hidden', touchAction: 'pan-y' }}
+      >
+        <div
+          key={displayedMonth.toISODate()}
+          className={direction ? `calendar-page-${direction}` : undefined}
+        >
+          <DayPicker
+            displayedMonth={displayedMonth}
+            selectedDate={props.selectedDate}
+            currentDate={props.currentDate}
+            firstDate={firstDate}
+            lastDate={lastDate}
+            texts={texts}
+            onChanged={props.onChanged}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { informationCircleOutline } from 'ionicons/icons';
+import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
+import { IconButton } from '../cards/ExerciseGroupCards';
+import { ejerciciosDe, etiquetaSerieCorta, videoDe } from '../cards/exerciseGroup';
+import { CustomExpansionTile } from '../CustomExpansionTile';
+import { Styles } from '../Styles';
+import { WidgetDialogInfo } from '../WidgetDialogInfo';
+import { INFO_CALENTAMIENTO } from './rowCardTexts';
+import { CompletionControl, WarmUpArrow } from './rowParts';
+import { VideoCalentamientoCard } from './VideoCalentamientoCard';
+
+export interface CalentamientoCardProps {
+  ejercicioPorDia: EjercicioPorDia;
+  index: number;
+  exerciseComplete: (index: number) => void;
+  exerciseOnGoing: (index: number) => void;
+  /** The routine's picture, video, "true", core video and scapular video addresses. */
+  videosRutina: string[];
+}
+
+const VAMOS_A_CALENTAR = {
+  title: '¡VAMOS A CALENTAR!',
+  text: 'Al calentar músculos y articulaciones, nos aseguramos de tener un gran entrenamiento y prevenimos lesiones.',
+};
+
+/** The warm-up of a training day: a fold-out tile with three video steps. */
+export function CalentamientoCard(props: CalentamientoCardProps) {
+  const grupo = props.ejercicioPorDia;
+  const ejercicios = ejerciciosDe(grupo);
+  const [core, escapulas] = [props.videosRutina[3] ?? '', props.videosRutina[4] ?? ''];
+
+  const header = (open: boolean, position: number) => {
+    const hint = open ? INFO_CALENTAMIENTO : VAMOS_A_CALENTAR;
+    const last = position === ejercicios.length - 1;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: 8 }}>
+        <WarmUpArrow up={open} />
+        <span
+          style={{
+            ...Styles.customBlackText(10),
+            flex: 1,
+            textAlign: 'left',
+            display: '-webkit-box',
+            WebkitLineClamp: 5,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          CALENTAMIENTO
+        </span>
+        <IconButton
+          icon={informationCircleOutline}
+          size={20}
+          label={`Información ${hint.title}`}
+          onPress={() => WidgetDialogInfo.showCustomDialogInfo(hint.title, hint.text)}
+        />
+        {open && (
+          <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
+            {last ? (
+              <CompletionControl
+                grupo={grupo}
+                index={props.index}
+                exerciseComplete={props.exerciseComplete}
+                exerciseOnGoing={props.exerciseOnGoing}
+              />
+            ) : (
+              position === 0 && (
+                <span style={Styles.redSmallText()}>{etiquetaSerieCorta(grupo)}</span>
+              )
+            )}
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  const line = (color: string) => <div style={{ height: 1, background: color }} />;
+
+  return (
+    <div
+      className="card-shadow-2"
+      style={{ borderRadius: 4, overflow: 'hidden', background: '#FFFFFF' }}
+    >
+      {ejercicios.map((_ejercicio, position) => (
+        <CustomExpansionTile
+          key={position}
+          header={header(false, position)}
+          expandedHeader={header(true, position)}
+          bodyColor="#FFFFFF"
+          duration={200}
+        >
+          {line('#E0E0E0')}
+          <VideoCalentamientoCard
+            urlVideo={(ejercicios[0] && videoDe(ejercicios[0])) ?? ''}
+            nombre="PASO 1 - CALENTAMIENTO"
+          />
+          {line('#9E9E9E')}
+          <VideoCalentamientoCard urlVideo={core} nombre="PASO 2 - CORE" />
+          {line('#9E9E9E')}
+          <VideoCalentamientoCard urlVideo={escapulas} nombre="PASO 3 - ESCAPULAS" />
+        </CustomExpansionTile>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { informationCircleOutline, playCircle } from 'ionicons/icons';
+import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
+import { IconButton } from '../cards/ExerciseGroupCards';
+import { ejerciciosDe, etiquetaSerieCorta, TIPO, tipoDe, videoDe } from '../cards/exerciseGroup';
+import { Styles } from '../Styles';
+import { WidgetDialogInfo } from '../WidgetDialogInfo';
+import { InPlaceVideoPanel } from './InPlaceVideoPanel';
+import { infoFila, tituloFila } from './rowCardTexts';
+import { CompletionControl } from './rowParts';
+import { useInPlaceVideo } from './useInPlaceVideo';
+
+export interface RowCardProps {
+  tabIndex: number;
+  ejercicioPorDia: EjercicioPorDia;
+  index: number;
+  exerciseComplete: (index: number) => void;
+  exerciseOnGoing: (index: number) => void;
+}
+
+/** An activation or stretching group of a training day: compact rows over an in-place video. */
+export function RowCard(props: RowCardProps) {
+  const video = useInPlaceVideo({ loop: false, closeOnlyWhilePlaying: false });
+  const grupo = props.ejercicioPorDia;
+  const ejercicios = ejerciciosDe(grupo);
+  const tipo = tipoDe(grupo);
+  const titleStyle =
+    tipo === TIPO.activacion || tipo === TIPO.calentamiento
+      ? Styles.customBlackText(10)
+      : Styles.blackSmallText();
+
+  const fullScreen = () => {
+    video.pause();
+    ejercicios[0]?.reproduceVideo();
+  };
+
+  return (
+    <div className="card-shadow-2" style={{ borderRadius: 4, overflow: 'hidden' }}>
+      <InPlaceVideoPanel video={video} onFullScreen={fullScreen} />
+      {ejercicios.map((ejercicio, position) => {
+        const last = position === ejercicios.length - 1;
+        return (
+          <div
+            key={position}
+            data-testid="activation-row"
+            style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', minHeight: 48 }}
+          >
+            <IconButton
+              icon={playCircle}
+              size={30}
+              label="Ver video"
+              // The card keeps one player: after the first press every row toggles that video.
+              onPress={() => video.pressPlay(position, videoDe(ejercicio), false)}
+            />
+            <span style={{ ...titleStyle, flex: 1, padding: '0 8px' }}>
+              {tituloFila(grupo, ejercicio)}
+            </span>
+            {infoFila(grupo).map((hint) => (
+              <IconButton
+                key={hint.title}
+                icon={informationCircleOutline}
+                size={20}
+                label={`Información ${hint.title}`}
+                onPress={() => WidgetDialogInfo.showCustomDialogInfo(hint.title, hint.text)}
+              />
+            ))}
+            {props.tabIndex === 0 && (
+              <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
+                {last ? (
+                  <CompletionControl
+                    grupo={grupo}
+                    index={props.index}
+                    exerciseComplete={props.exerciseComplete}
+                    exerciseOnGoing={props.exerciseOnGoing}
+                  />
+                ) : (
+                  position === 0 && (
+                    <span style={Styles.redSmallText()}>{etiquetaSerieCorta(grupo)}</span>
+                  )
+                )}
+              </div>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import {
+  checkmarkCircle,
+  checkmarkCircleOutline,
+  informationCircleOutline,
+  playCircle,
+} from 'ionicons/icons';
+import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
+import { IconButton } from '../cards/ExerciseGroupCards';
+import {
+  ejerciciosDe,
+  estaCompleto,
+  etiquetaSerieCorta,
+  TIPO,
+  tipoDe,
+} from '../cards/exerciseGroup';
+import { Styles } from '../Styles';
+import { tituloFila } from './rowCardTexts';
+import { WarmUpArrow } from './rowParts';
+
+/** A still copy of the activation card for the training guides: nothing in it reacts. */
+export function RowCardIntro({
+  ejercicioPorDia: grupo,
+}: {
+  index: number;
+  ejercicioPorDia: EjercicioPorDia;
+}) {
+  const ejercicios = ejerciciosDe(grupo);
+  const tipo = tipoDe(grupo);
+  const done = estaCompleto(grupo);
+  const titleStyle =
+    tipo === TIPO.activacion ? Styles.customBlackText(10) : Styles.blackSmallText();
+  return (
+    <div className="card-shadow-2" style={{ borderRadius: 4, overflow: 'hidden' }}>
+      <div style={{ height: 0, overflow: 'hidden' }} />
+      {ejercicios.map((ejercicio, position) => {
+        const last = position === ejercicios.length - 1;
+        return (
+          <div
+            key={position}
+            style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', minHeight: 48 }}
+          >
+            {tipo === TIPO.calentamiento ? (
+              <WarmUpArrow />
+            ) : (
+              <IconButton icon={playCircle} size={30} label="Ver video" />
+            )}
+            <span style={{ ...titleStyle, flex: 1, padding: '0 8px' }}>
+              {tituloFila(grupo, ejercicio)}
+            </span>
+            {!done && <IconButton icon={informationCircleOutline} size={20} label="Información" />}
+            <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
+              {last ? (
+                <IconButton
+                  icon={done ? checkmarkCircle : checkmarkCircleOutline}
+                  size={25}
+                  label={done ? 'Marcar pendiente' : 'Marcar completado'}
+                />
+              ) : (
+                position === 0 && (
+                  <span style={Styles.redSmallText()}>{etiquetaSerieCorta(grupo)}</span>
+                )
+              )}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { act } from '@testing-library/react';
+
+/** Steps of the player tests: the page's video element, its metadata and its playback. */
+export function video(): HTMLVideoElement {
+  const element = document.querySelector('video');
+  if (!element) throw new Error('no video element');
+  return element;
+}
+
+/** The player learns the length, as when the stream's metadata arrives. */
+export async function load(seconds: number) {
+  const element = document.querySelector('video') ?? (await waitForVideo());
+  Object.defineProperty(element, 'duration', { value: seconds, configurable: true });
+  await act(async () => {
+    element.dispatchEvent(new Event('loadedmetadata'));
+  });
+}
+
+async function waitForVideo(): Promise<HTMLVideoElement> {
+  await act(async () => undefined);
+  return video();
+}
+
+export async function playTo(seconds: number) {
+  await act(async () => {
+    video().currentTime = seconds;
+    video().dispatchEvent(new Event('timeupdate'));
+  });
+}
