@@ -20,6 +20,10 @@ export const settings = {
   chatUrl: env('VITE_CHAT_URL') || 'https://example.com/chat',
   storeUrl: env('VITE_STORE_URL') || 'https://example.com/app',
   renewalUrl: env('VITE_RENEWAL_URL') || 'https://example.com/renovar',
+  supportGroupMenUrl: env('VITE_SUPPORT_GROUP_MEN_URL') || 'https://example.com/grupo-hombres',
+  supportGroupWomenUrl: env('VITE_SUPPORT_GROUP_WOMEN_URL') || 'https://example.com/grupo-mujeres',
+  supportPageUrl: env('VITE_SUPPORT_PAGE_URL') || 'https://example.com/seguimiento',
+  supportPageName: env('VITE_SUPPORT_PAGE_NAME') || 'Fyrnel Seguimiento',
 };
 
 export function backendBaseUrl(): string {

@@ -32,13 +32,22 @@ const ForgotPassWordScreen = lazyScreen(
 );
 const ChangePasswordScreen = page('ChangePasswordScreen');
 const NewWellcomeScreen = page<{ opeNotification?: boolean }>('NewWellcomeScreen');
-const QuestionnaireScreen = page('QuestionnaireScreen');
-const NewQuestionaire = page<{ usuario?: unknown }>('NewQuestionaire');
+const QuestionnaireScreen = lazyScreen(
+  () => import('../ui/Registry/legacy/QuestionnaireScreen'),
+  'QuestionnaireScreen',
+);
+const NewQuestionaire = lazyScreen(
+  () => import('../ui/Registry/NewQuestionaire'),
+  'NewQuestionaire',
+);
 const KPIEncuesta = page('KPIEncuesta');
 const MacrosActualizacionScreen = page<{ editar: boolean }>('MacrosActualizacionScreen');
 const NotificationsDialog = page('NotificationsDialog');
 const Encuesta = page('Encuesta');
-const QuestionnaireFinallyScreen = page('QuestionnaireFinallyScreen');
+const QuestionnaireFinallyScreen = lazyScreen(
+  () => import('../ui/Registry/legacy/QuestionnaireFinallyScreen'),
+  'QuestionnaireFinallyScreen',
+);
 const MisAlimentosScreen = page('MisAlimentosScreen');
 const SalasScreen = page('SalasScreen');
 const RecetasScreen = page('RecetasScreen');

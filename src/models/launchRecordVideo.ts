@@ -4,7 +4,7 @@ import { reproduceVideo } from '../utilityFiles/reproduceVideo';
  * Opens a record's video without making the caller wait. The member is told nothing when
  * the address cannot be opened, so the failure is only logged instead of going unhandled.
  */
-export function launchRecordVideo(url: string, kind: string, title: string): void {
+export function launchRecordVideo(url: string, kind: string | undefined, title: string): void {
   reproduceVideo.launchUrl(url, kind, title).catch((error: unknown) => {
     console.warn(error instanceof Error ? error.message : String(error));
   });

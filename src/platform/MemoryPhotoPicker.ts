@@ -50,7 +50,8 @@ export class MemoryPhotoPicker implements PhotoPickerPort {
   }
 
   private async bytesOf(photo: PickedPhoto): Promise<Uint8Array> {
-    if (this.unreadable.has(photo.identifier)) throw new PhotoPickerError('La imagen no se pudo leer');
+    if (this.unreadable.has(photo.identifier))
+      throw new PhotoPickerError('La imagen no se pudo leer');
     return new Uint8Array(await photo.file.arrayBuffer());
   }
 }

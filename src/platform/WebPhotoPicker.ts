@@ -37,7 +37,10 @@ async function decode(file: Blob): Promise<ImageBitmap> {
 
 function scaleToFit(width: number, height: number, boxWidth: number, boxHeight: number) {
   const scale = Math.min(1, boxWidth / width, boxHeight / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
 }
 
 /** Draws the picture again and encodes it as JPEG; the browser drops any other format. */

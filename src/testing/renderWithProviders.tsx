@@ -7,13 +7,6 @@ import { ProviderRegistry } from '../app/providers/ProviderRegistry';
 import { routeTable } from '../app/routes';
 import { bottomMessages } from '../ui/widgets/SnackBars';
 
-// happy-dom's style sheets fail on the undefined style text that Ionic's toolbar and title
-// hand them (a browser never gets one), and the failure floods the test log. Skip those calls.
-const replaceSync = CSSStyleSheet.prototype.replaceSync;
-CSSStyleSheet.prototype.replaceSync = function replaceDefinedSync(text: string) {
-  if (typeof text === 'string') replaceSync.call(this, text);
-};
-
 export interface RenderOptions {
   /** The name the element's page carries (default "/test"). */
   route?: string;

@@ -5,6 +5,13 @@ import { resetDemo } from '../../demo/registry';
 import { createMemoryPorts } from '../platform/memoryPorts';
 import { installPorts } from '../platform/ports';
 
+// happy-dom's style sheets fail on the undefined style text that Ionic's toolbar and title
+// hand them (a browser never gets one), and the failure floods the test log. Skip those calls.
+const replaceSync = CSSStyleSheet.prototype.replaceSync;
+CSSStyleSheet.prototype.replaceSync = function replaceDefinedSync(text: string) {
+  if (typeof text === 'string') replaceSync.call(this, text);
+};
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => installPorts(createMemoryPorts()));
 afterEach(() => {

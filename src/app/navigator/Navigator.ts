@@ -64,7 +64,7 @@ export class AppRoute {
   }
 }
 
-const pageDialog = { barrierDismissible: false, backDismissible: true };
+const pageSettings = { barrierDismissible: false, backDismissible: true };
 
 /**
  * The app's one navigator: a stack of pages with dialogs above them. Pushing returns the value
@@ -80,7 +80,7 @@ export class Navigator extends ChangeNotifier {
     super();
     const build = table.get(initialRoute);
     if (!build) throw new Error(`The initial route ${initialRoute} is not in the route table`);
-    this.stack = [new AppRoute('page', build, initialRoute, undefined, pageDialog)];
+    this.stack = [new AppRoute('page', build, initialRoute, undefined, pageSettings)];
   }
 
   get routes(): readonly AppRoute[] {
@@ -112,7 +112,7 @@ export class Navigator extends ChangeNotifier {
   }
 
   push<T = unknown>(build: RouteBuilder, options: PageOptions = {}): Promise<T | undefined> {
-    return this.add<T>(new AppRoute('page', build, options.name, options.arguments, pageDialog));
+    return this.add<T>(new AppRoute('page', build, options.name, options.arguments, pageSettings));
   }
 
   /** Replaces the top route; the replaced one closes with `result`. */
@@ -134,7 +134,7 @@ export class Navigator extends ChangeNotifier {
     const leaving = this.top;
     this.stack = this.stack.slice(0, -1);
     leaving.complete(result);
-    return this.add<T>(new AppRoute('page', build, options.name, options.arguments, pageDialog));
+    return this.add<T>(new AppRoute('page', build, options.name, options.arguments, pageSettings));
   }
 
   /** Closes every route and starts again with the named page alone, as sign-out does. */
@@ -144,7 +144,7 @@ export class Navigator extends ChangeNotifier {
     const leaving = this.stack;
     this.stack = [];
     for (const route of [...leaving].reverse()) route.complete(undefined);
-    return this.add<T>(new AppRoute('page', build, name, args, pageDialog));
+    return this.add<T>(new AppRoute('page', build, name, args, pageSettings));
   }
 
   showDialog<T = unknown>(

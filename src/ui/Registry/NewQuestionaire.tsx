@@ -41,7 +41,12 @@ function TrainingPages({ questionnaire }: { questionnaire: NewQuestionaireState 
     case 'equipment':
       return <EquipmentPage step={questionnaire.equipment} />;
     case 'muscleTutorial':
-      return <MuscleTutorialPage step={questionnaire.muscle} onNext={() => questionnaire.tutorialDone()} />;
+      return (
+        <MuscleTutorialPage
+          step={questionnaire.muscle}
+          onNext={() => questionnaire.tutorialDone()}
+        />
+      );
     case 'muscleSelection':
       return <MuscleSelectionPage step={questionnaire.muscle} />;
     case 'photos':

@@ -14,7 +14,11 @@ export function NoMemberPage({ looking }: { looking: boolean }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        {looking ? <CircularProgressFyrnel /> : <p>Inicia sesión para responder el cuestionario.</p>}
+        {looking ? (
+          <CircularProgressFyrnel />
+        ) : (
+          <p>Inicia sesión para responder el cuestionario.</p>
+        )}
       </IonContent>
     </IonPage>
   );

@@ -53,7 +53,9 @@ function write(prefs: PreferencesPort, entry: Entry): Promise<void> {
       return prefs.setBool(entry.key, entry.value);
     case 'int':
       // A value the member record lacks leaves no stale value of an earlier member behind.
-      return entry.value === undefined ? prefs.remove(entry.key) : prefs.setInt(entry.key, entry.value);
+      return entry.value === undefined
+        ? prefs.remove(entry.key)
+        : prefs.setInt(entry.key, entry.value);
     case 'string':
       return entry.value === undefined
         ? prefs.remove(entry.key)

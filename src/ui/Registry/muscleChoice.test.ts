@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Usuario } from '../../models/Usuario';
-import { needsSplitPage, prepareMuscleStep, selectorButtonLabel, settlePriorityDays } from './muscleChoice';
+import {
+  needsSplitPage,
+  prepareMuscleStep,
+  selectorButtonLabel,
+  settlePriorityDays,
+} from './muscleChoice';
 
 function member(sex: number, numeroDias: number, diasPrioridad?: number): Usuario {
   return Object.assign(new Usuario(), { sex, numeroDias, diasPrioridad, seleccionMusculo: true });
@@ -21,7 +26,7 @@ describe('muscle choice rules', () => {
     expect(needsSplitPage(Object.assign(member(0, 3), { seleccionMusculo: false }))).toBe(false);
   });
 
-  it('gives men and five-day women no priority days, and keeps other women\'s', () => {
+  it("gives men and five-day women no priority days, and keeps other women's", () => {
     const man = member(1, 4, 3);
     const fiveDays = member(0, 5, 3);
     const threeDays = member(0, 3, 3);

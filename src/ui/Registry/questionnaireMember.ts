@@ -26,7 +26,8 @@ export async function storedMember(): Promise<Usuario | undefined> {
   return usuario;
 }
 
-export type MemberLookup = { state: 'looking' } | { state: 'found'; usuario: Usuario } | { state: 'none' };
+export type MemberLookup =
+  { state: 'looking' } | { state: 'found'; usuario: Usuario } | { state: 'none' };
 
 /**
  * The member a questionnaire works on: the one handed to it, else the stored one. A route

@@ -23,10 +23,13 @@ describe('region variants', () => {
     expect(regionVariantOf(pais(nombre))?.levels).toHaveLength(levels);
   });
 
-  it.each(['Peru', 'Mexico', 'Chile', 'perú'])('gives %s no dialog and the region id 0', (nombre) => {
-    expect(regionVariantOf(pais(nombre))).toBeUndefined();
-    expect(ubigeoIdOf(pais(nombre), { distrito, provincia })).toBe(0);
-  });
+  it.each(['Peru', 'Mexico', 'Chile', 'perú'])(
+    'gives %s no dialog and the region id 0',
+    (nombre) => {
+      expect(regionVariantOf(pais(nombre))).toBeUndefined();
+      expect(ubigeoIdOf(pais(nombre), { distrito, provincia })).toBe(0);
+    },
+  );
 
   it('sends the district code for Peru and Bolivia and the municipality code for Mexico', () => {
     expect(ubigeoIdOf(pais('Perú'), { distrito, provincia })).toBe(150122);

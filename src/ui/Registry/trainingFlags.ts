@@ -1,10 +1,5 @@
 export type TrainingPage =
-  | 'personalData'
-  | 'bodyData'
-  | 'equipment'
-  | 'muscleTutorial'
-  | 'muscleSelection'
-  | 'photos';
+  'personalData' | 'bodyData' | 'equipment' | 'muscleTutorial' | 'muscleSelection' | 'photos';
 
 /** The five progress flags of the training questionnaire. */
 export interface TrainingFlags {
@@ -53,7 +48,9 @@ export function muscleSelectionPending(answers: OnboardingAnswers): boolean {
 
 /** Phase 5 gets the muscle tutorial when its plan does not ask for priorities. */
 export function tutorialApplies(answers: OnboardingAnswers): boolean {
-  return answers.respondioBasico === true && answers.faseID === 5 && answers.seleccionMusculo !== true;
+  return (
+    answers.respondioBasico === true && answers.faseID === 5 && answers.seleccionMusculo !== true
+  );
 }
 
 /** The resume's muscle step: priorities asked and unanswered, nothing before it open. */

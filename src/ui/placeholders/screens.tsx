@@ -3,10 +3,6 @@
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 import './placeholders.css';
 
-export function LoginPaidScreen() {
-  return <PlaceholderPage title="LoginPaidScreen" />;
-}
-
 export function MacrosScreen() {
   return <PlaceholderPage title="MacrosScreen" />;
 }
@@ -33,10 +29,6 @@ export function MacrosMesReevaluacionPreguntasScreen() {
 
 export function Macro15DiasScreen() {
   return <PlaceholderPage title="Macro15DiasScreen" />;
-}
-
-export function ForgotPassWordScreen() {
-  return <PlaceholderPage title="ForgotPassWordScreen" />;
 }
 
 export function ChangePasswordScreen() {
@@ -113,10 +105,6 @@ export function NCongelamientosScreen() {
 
 export function ClientesAntiguosScreen() {
   return <PlaceholderPage title="ClientesAntiguosScreen" />;
-}
-
-export function TerminosScreen() {
-  return <PlaceholderPage title="TerminosScreen" />;
 }
 
 /** The full layout's welcome tab; also the page of "/WelcomeScreen", without the flag. */

@@ -1,4 +1,12 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { cloudUpload, image } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BackArrowButton } from '../../../app/navigator/BackArrowButton';

@@ -1,4 +1,12 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { informationCircle, list, person, play } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
@@ -24,7 +32,7 @@ const welcomeText =
 function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
   const navigator = useNavigator();
   const [tab, setTab] = useState<0 | 1>(0);
-  const [birthDate, setBirthDate] = useState(() => DateTime.now());
+  const [birthDate, setBirthDate] = useState<DateTime>(() => DateTime.now());
   const [choices, setChoices] = useState<LegacyChoices>({
     heightUnit: 0,
     weightUnit: 0,
@@ -36,7 +44,11 @@ function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
   // Answers of an earlier visit must not be sent behind fields that now look empty.
   useEffect(() => bloc.clear(), []);
 
-  const choose = (field: keyof LegacyChoices, labels: readonly string[], add: (label: string) => void) =>
+  const choose = (
+    field: keyof LegacyChoices,
+    labels: readonly string[],
+    add: (label: string) => void,
+  ) =>
     showChoiceWheel(field, labels, (index) => {
       setChoices((current) => ({ ...current, [field]: index }));
       add(labels[index]);
@@ -102,10 +114,22 @@ function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
           <img src="/images/logo_fyrnel.png" alt="Fyrnel" />
         </div>
         <div className="legacy-tabs" role="tablist">
-          <button type="button" role="tab" className="legacy-tab" aria-selected={tab === 0} onClick={() => setTab(0)}>
+          <button
+            type="button"
+            role="tab"
+            className="legacy-tab"
+            aria-selected={tab === 0}
+            onClick={() => setTab(0)}
+          >
             <IonIcon icon={person} /> Personal
           </button>
-          <button type="button" role="tab" className="legacy-tab" aria-selected={tab === 1} onClick={() => setTab(1)}>
+          <button
+            type="button"
+            role="tab"
+            className="legacy-tab"
+            aria-selected={tab === 1}
+            onClick={() => setTab(1)}
+          >
             <IonIcon icon={list} /> Peso y Grasa
           </button>
         </div>
@@ -114,14 +138,20 @@ function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
             birthDate={birthDate}
             choices={choices}
             onSelectDate={selectDate}
-            onChooseHeightUnit={(labels) => choose('heightUnit', labels, bloc.updateEstaturaUnidadMedida)}
+            onChooseHeightUnit={(labels) =>
+              choose('heightUnit', labels, bloc.updateEstaturaUnidadMedida)
+            }
             onNext={() => setTab(1)}
           />
         ) : (
           <LegacyWeightPage
             choices={choices}
-            onChooseWeightUnit={(labels) => choose('weightUnit', labels, bloc.updatePesoUnidadMedida)}
-            onChooseWorkouts={(labels) => choose('workouts', labels, bloc.updateEntrenamientosSemana)}
+            onChooseWeightUnit={(labels) =>
+              choose('weightUnit', labels, bloc.updatePesoUnidadMedida)
+            }
+            onChooseWorkouts={(labels) =>
+              choose('workouts', labels, bloc.updateEntrenamientosSemana)
+            }
             onChooseExperience={(labels) => choose('experience', labels, bloc.updateExperiencia)}
             onBack={() => setTab(0)}
             onSave={() => void guardar()}

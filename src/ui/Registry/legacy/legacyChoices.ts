@@ -2,7 +2,11 @@ import { DateTime } from 'luxon';
 
 export const heightUnits = ['cm', 'pies'] as const;
 export const weightUnits = ['Kg', 'lb'] as const;
-export const workoutLabels = ['3 días por semana', '4 días por semana', '5 días por semana'] as const;
+export const workoutLabels = [
+  '3 días por semana',
+  '4 días por semana',
+  '5 días por semana',
+] as const;
 export const experienceLabels = [
   'Nunca entrené',
   'Entrené 3 o 6 meses',

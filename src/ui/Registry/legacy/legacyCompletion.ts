@@ -7,7 +7,9 @@ export const THUMBNAIL_SIDE = 300;
 export const THUMBNAIL_QUALITY = 100;
 
 /** Each photo as a thumbnail in a 300 by 300 box, in order; undefined when one cannot be read. */
-export async function readThumbnails(photos: readonly PickedPhoto[]): Promise<string[] | undefined> {
+export async function readThumbnails(
+  photos: readonly PickedPhoto[],
+): Promise<string[] | undefined> {
   const fotos: string[] = [];
   try {
     for (const photo of photos) {
@@ -38,7 +40,10 @@ const resetGuides = [
  * The onboarding is complete and six guides unseen; then the member, under the keys the
  * sign-in stores it with. Each write waits for the one before.
  */
-export async function storeLegacyCompletion(prefs: PreferencesPort, usuario: Usuario): Promise<void> {
+export async function storeLegacyCompletion(
+  prefs: PreferencesPort,
+  usuario: Usuario,
+): Promise<void> {
   await prefs.setBool('isAllComplete', true);
   for (const key of resetGuides) await prefs.setBool(key, false);
   const writes: [string, string | number | undefined][] = [

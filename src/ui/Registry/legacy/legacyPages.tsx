@@ -57,13 +57,22 @@ export function LegacyPersonalPage(props: {
         <span className="legacy-chosen">{props.birthDate.toFormat('dd/MM/yyyy')}</span>
       </button>
       <SinkField hint="Estatura" sink={bloc.updateEstatura} inputMode="numeric" />
-      <button type="button" className="legacy-choice" onClick={() => props.onChooseHeightUnit(heightUnits)}>
+      <button
+        type="button"
+        className="legacy-choice"
+        onClick={() => props.onChooseHeightUnit(heightUnits)}
+      >
         Unidad de medida :
       </button>
       <span className="legacy-chosen">{heightUnits[props.choices.heightUnit]}</span>
       <div className="legacy-row">
         <span>Peso y Grasa</span>
-        <button type="button" className="legacy-arrow" aria-label="Peso y Grasa" onClick={props.onNext}>
+        <button
+          type="button"
+          className="legacy-arrow"
+          aria-label="Peso y Grasa"
+          onClick={props.onNext}
+        >
           <IonIcon icon={arrowForward} />
         </button>
       </div>
@@ -106,7 +115,11 @@ export function LegacyWeightPage(props: {
   return (
     <div className="legacy-page">
       <div className="legacy-row">
-        <button type="button" className="legacy-choice" onClick={() => props.onChooseWeightUnit(weightUnits)}>
+        <button
+          type="button"
+          className="legacy-choice"
+          onClick={() => props.onChooseWeightUnit(weightUnits)}
+        >
           Unidad de peso
         </button>
         <button
@@ -143,7 +156,11 @@ export function LegacyWeightPage(props: {
       </div>
       <SinkField hint="% de Grasa" sink={bloc.updateGrasa} inputMode="numeric" />
       <GoalField />
-      <button type="button" className="legacy-choice" onClick={() => props.onChooseWorkouts(workoutLabels)}>
+      <button
+        type="button"
+        className="legacy-choice"
+        onClick={() => props.onChooseWorkouts(workoutLabels)}
+      >
         ¿Cuántas veces a la semana puedes entrenar sinceramente?
       </button>
       <span className="legacy-chosen">{workoutLabels[props.choices.workouts]}</span>
@@ -151,7 +168,11 @@ export function LegacyWeightPage(props: {
         Esta es la cantidad máxima por semana para asegurar una óptima recuperación. Esto te permite
         descansar un día de pesas cada dos a tres días seguidos de entrenamiento
       </p>
-      <button type="button" className="legacy-choice" onClick={() => props.onChooseExperience(experienceLabels)}>
+      <button
+        type="button"
+        className="legacy-choice"
+        onClick={() => props.onChooseExperience(experienceLabels)}
+      >
         ¿Tienes experiencia entrenando?
       </button>
       <span className="legacy-chosen">{experienceLabels[props.choices.experience]}</span>

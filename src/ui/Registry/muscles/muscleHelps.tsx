@@ -46,7 +46,13 @@ export interface OverlayPlacement {
   title: DOMRect | undefined;
 }
 
-function OverlayColumn({ muscles, labelSize }: { muscles: readonly TutorialMuscle[]; labelSize: number }) {
+function OverlayColumn({
+  muscles,
+  labelSize,
+}: {
+  muscles: readonly TutorialMuscle[];
+  labelSize: number;
+}) {
   return (
     <div className="tutorial-column">
       {muscles.map((muscle) => (

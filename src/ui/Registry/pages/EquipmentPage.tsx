@@ -58,14 +58,24 @@ function ItemCard({ step, implemento }: { step: EquipmentStep; implemento: Imple
   return (
     <article className={`equipment-card${chosen ? ' equipment-card-chosen' : ''}`}>
       <div className="equipment-card-title">
-        <FitText text={implemento.titulo ?? ''} style={{}} maxFontSize={16} minFontSize={10} maxLines={1} />
+        <FitText
+          text={implemento.titulo ?? ''}
+          style={{}}
+          maxFontSize={16}
+          minFontSize={10}
+          maxLines={1}
+        />
       </div>
       <div className="equipment-card-body">
         <div className="equipment-card-picture">
           <ItemPicture implemento={implemento} />
         </div>
         <div className="equipment-card-side">
-          <button type="button" className="equipment-more" onClick={() => void openDetail(step, implemento)}>
+          <button
+            type="button"
+            className="equipment-more"
+            onClick={() => void openDetail(step, implemento)}
+          >
             Más detalle
           </button>
           <button
@@ -121,11 +131,20 @@ export function EquipmentPage({ step }: { step: EquipmentStep }) {
       {type && (
         <div className="equipment-list">
           {(type.implementos ?? []).map((implemento, index) => (
-            <ItemCard key={`${implemento.abreviatura}-${index}`} step={step} implemento={implemento} />
+            <ItemCard
+              key={`${implemento.abreviatura}-${index}`}
+              step={step}
+              implemento={implemento}
+            />
           ))}
         </div>
       )}
-      <button type="button" className="equipment-finish" disabled={!step.canSend} onClick={() => void step.send()}>
+      <button
+        type="button"
+        className="equipment-finish"
+        disabled={!step.canSend}
+        onClick={() => void step.send()}
+      >
         Finalizar
       </button>
     </div>

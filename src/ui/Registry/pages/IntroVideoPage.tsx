@@ -7,7 +7,9 @@ import { VideoSurface } from '../../widgets/video/VideoSurface';
 import './muscleSteps.css';
 
 export function muscleHeading(faseID: number | undefined): string {
-  return faseID === 5 ? 'Conoce los músculos de tu cuerpo' : '¿Qué grupo muscular deseas priorizar?';
+  return faseID === 5
+    ? 'Conoce los músculos de tu cuerpo'
+    : '¿Qué grupo muscular deseas priorizar?';
 }
 
 export interface IntroVideoPageProps {
@@ -52,7 +54,13 @@ export function IntroVideoPage(props: IntroVideoPageProps) {
         )}
       </div>
       <div className="intro-instruction">
-        <FitText text={props.instruction} style={{}} maxFontSize={16} minFontSize={12} textAlign="center" />
+        <FitText
+          text={props.instruction}
+          style={{}}
+          maxFontSize={16}
+          minFontSize={12}
+          textAlign="center"
+        />
       </div>
       <button type="button" className="black-wide-button" onClick={props.onNext}>
         Siguiente

@@ -4,7 +4,11 @@ import { FatField, WeightQuestion } from './bodyParts';
 import { activityOptions, PillButton, RadioGroup } from './formParts';
 
 /** The nutrition questionnaire's body data page; the body fat is required here. */
-export function NutritionBodyPage({ questionnaire }: { questionnaire: QuestionnaryNutritionState }) {
+export function NutritionBodyPage({
+  questionnaire,
+}: {
+  questionnaire: QuestionnaryNutritionState;
+}) {
   const { body } = questionnaire;
   const edit = (change: () => void) => {
     change();

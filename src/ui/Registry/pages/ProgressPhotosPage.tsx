@@ -6,7 +6,13 @@ import type { ProgressPhotos } from '../state/ProgressPhotos';
 import './muscleSteps.css';
 
 /** The last page of both questionnaires: one to four full-body photos, then "Finalizar". */
-export function ProgressPhotosPage({ photos, sex }: { photos: ProgressPhotos; sex: number | undefined }) {
+export function ProgressPhotosPage({
+  photos,
+  sex,
+}: {
+  photos: ProgressPhotos;
+  sex: number | undefined;
+}) {
   const width = screenSize().width;
   const picked = photos.picked;
   const outfit = sex !== 0 ? 'sólo en short' : 'en top + short';

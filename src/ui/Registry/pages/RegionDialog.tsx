@@ -79,7 +79,12 @@ function RegionDialog({ questionnaire }: { questionnaire: OnboardingQuestionnair
     <div className="region-dialog">
       <div className="region-dialog-head">
         <h2 className="region-dialog-title">{variant.title}</h2>
-        <button type="button" className="region-dialog-close" aria-label="Cerrar" onClick={() => close()}>
+        <button
+          type="button"
+          className="region-dialog-close"
+          aria-label="Cerrar"
+          onClick={() => close()}
+        >
           <IonIcon icon={closeIcon} />
         </button>
       </div>

@@ -2,7 +2,11 @@ import type { BodyDataForm } from '../state/BodyDataForm';
 import { FieldError, WeightUnitToggle } from './formParts';
 
 /** "¿Cuánto pesas?" with its note, the weight field and the unit toggle. */
-export function WeightQuestion(props: { body: BodyDataForm; note: string; edit: (change: () => void) => void }) {
+export function WeightQuestion(props: {
+  body: BodyDataForm;
+  note: string;
+  edit: (change: () => void) => void;
+}) {
   const { body, edit } = props;
   return (
     <>
@@ -23,7 +27,10 @@ export function WeightQuestion(props: { body: BodyDataForm; note: string; edit: 
           />
           <FieldError message={body.errors.weight} />
         </span>
-        <WeightUnitToggle inKg={body.weightInKg} onChange={(inKg) => edit(() => (body.weightInKg = inKg))} />
+        <WeightUnitToggle
+          inKg={body.weightInKg}
+          onChange={(inKg) => edit(() => (body.weightInKg = inKg))}
+        />
       </div>
     </>
   );
@@ -44,7 +51,9 @@ export function FatField(props: { body: BodyDataForm; edit: (change: () => void)
           onChange={(event) => edit(() => (body.fatText = event.target.value))}
         />
         <span className="q-sign">{'    %'}</span>
-        <span className="q-note">Por favor solo ingrese el numero sin necesidad de colocar el símbolo % </span>
+        <span className="q-note">
+          Por favor solo ingrese el numero sin necesidad de colocar el símbolo %{' '}
+        </span>
       </div>
       <FieldError message={body.errors.fat} />
     </>

@@ -80,7 +80,9 @@ export class ProgressPhotos {
     }
     const loading = this.view.openLoading();
     const fotos = await this.readPhotos();
-    const answer = fotos && (await profileBloc.completarCuestionarioFinal({ usuario: this.owner.usuario, fotos }));
+    const answer =
+      fotos &&
+      (await profileBloc.completarCuestionarioFinal({ usuario: this.owner.usuario, fotos }));
     if (answer?.identificador !== 'success') {
       loading.close();
       showRedWithOk('Error');

@@ -81,7 +81,8 @@ export class QuestionnaryNutritionState extends OnboardingQuestionnaire {
     const loading = this.services.view.openLoading();
     const answer = await sendGoal(this.objectiveChoice, this.usuario.userID ?? 0);
     loading.close();
-    if (answer.identificador !== 'success') SnackBars.showConnectionRedErrorMessage('Sucedio un error');
+    if (answer.identificador !== 'success')
+      SnackBars.showConnectionRedErrorMessage('Sucedio un error');
     if (this.isDisposed) return;
     this.objectiveDone = true;
     this.rebuild();

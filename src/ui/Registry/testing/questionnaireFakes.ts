@@ -1,5 +1,6 @@
 // Test doubles of the questionnaires: a player the test drives and a view that records.
 import { Usuario } from '../../../models/Usuario';
+import { bottomMessages } from '../../widgets/SnackBars';
 import { VideoController } from '../../widgets/video/VideoController';
 import type { HomeArguments } from '../../LoginUser/prepararSesion';
 import type { OnboardingQuestionnaire } from '../state/OnboardingQuestionnaire';
@@ -132,5 +133,16 @@ export function pendingMember(fields: Partial<Usuario> = {}): Usuario {
 
 /** Lets answers of the demo backend and chained promises arrive. */
 export async function settle(rounds = 20): Promise<void> {
-  for (let round = 0; round < rounds; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let round = 0; round < rounds; round++)
+    await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The bottom messages shown so far, taken off the queue. */
+export function shownTexts(): string[] {
+  const texts: string[] = [];
+  for (let message = bottomMessages.current; message; message = bottomMessages.current) {
+    texts.push(message.text);
+    bottomMessages.hideCurrent();
+  }
+  return texts;
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, Key, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { CustomPaint, type ShapePainter } from '../CustomPaint';
 import { TrianglePainter } from '../drawSlashLine/TrianglePainter';
 import { FitText } from '../FitText';
@@ -24,14 +24,16 @@ interface CurvedBarProps {
   indicator: string;
   look: (label: string, position: number, index: number) => TabLook;
   onTap: (position: number) => void;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** A row of tabs on slanted shapes; three or more labels scroll sideways. */
-function CurvedTabBar({ tabs, controller, indicator, look, onTap }: CurvedBarProps) {
+function CurvedTabBar({ tabs, controller, indicator, look, onTap, ref }: CurvedBarProps) {
   const index = useTabIndex(controller);
   const scrollable = tabs.length > 2;
   return (
     <div
+      ref={ref}
       role="tablist"
       style={{
         display: 'flex',
@@ -158,14 +160,15 @@ const white = () => Styles.customWhiteText(14.5);
 
 /** The app's curved tab bars and their copies for the first-use guides. */
 export class TabBars {
+  /** `barRef` reaches the bar on screen, as the training guide does to lay its copy over it. */
   static basicTabBarWithCurves(
     tabsString: string[],
     tabController: TabController,
-    key?: Key,
+    barRef?: Ref<HTMLDivElement>,
   ): ReactNode {
     return (
       <CurvedTabBar
-        key={key}
+        ref={barRef}
         tabs={tabsString}
         controller={tabController}
         indicator="#FFFFFF"

@@ -55,7 +55,7 @@ export function CalentamientoCard(props: CalentamientoCardProps) {
           onPress={() => WidgetDialogInfo.showCustomDialogInfo(hint.title, hint.text)}
         />
         {open && (
-          <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
+          <div style={{ minWidth: 48, paddingRight: 4, display: 'flex', justifyContent: 'center' }}>
             {last ? (
               <CompletionControl
                 grupo={grupo}

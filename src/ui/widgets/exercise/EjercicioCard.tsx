@@ -223,7 +223,7 @@ function RowControls({
       }}
     >
       {icon}
-      <span style={text}>{wide ? label : ''}</span>
+      <span style={{ ...text, whiteSpace: 'nowrap' }}>{wide ? label : ''}</span>
     </button>
   );
   return (

@@ -64,7 +64,9 @@ export function RowCard(props: RowCardProps) {
               />
             ))}
             {props.tabIndex === 0 && (
-              <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
+              <div
+                style={{ minWidth: 48, paddingRight: 4, display: 'flex', justifyContent: 'center' }}
+              >
                 {last ? (
                   <CompletionControl
                     grupo={grupo}

@@ -48,7 +48,9 @@ export function RowCardIntro({
               {tituloFila(grupo, ejercicio)}
             </span>
             {!done && <IconButton icon={informationCircleOutline} size={20} label="Información" />}
-            <div style={{ width: 48, display: 'flex', justifyContent: 'center' }}>
+            <div
+              style={{ minWidth: 48, paddingRight: 4, display: 'flex', justifyContent: 'center' }}
+            >
               {last ? (
                 <IconButton
                   icon={done ? checkmarkCircle : checkmarkCircleOutline}

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { visiblePage } from './storedMember';
+
+const photo = fileURLToPath(new URL('../public/images/HOMBRE-COLOR.png', import.meta.url));
+
+async function signIn(page: Page, codigo: string) {
+  await page.goto('/');
+  const form = visiblePage(page);
+  await expect(form.getByRole('button', { name: 'ENTRAR' })).toBeVisible({ timeout: 15_000 });
+  await form.getByLabel('Usuario', { exact: true }).fill(codigo);
+  await form.getByLabel('Contraseña', { exact: true }).fill('demo1234');
+  await form.getByRole('button', { name: 'ENTRAR' }).click();
+}
+
+async function fillPersonalData(page: Page) {
+  const form = visiblePage(page);
+  await expect(form.getByText('¡Es hora de conocerte!')).toBeVisible({ timeout: 15_000 });
+  await form.getByLabel('Nombres').fill('Miguel Ángel');
+  await form.getByLabel('Apellidos').fill("D'Angelo");
+
+  await form.getByLabel('¿Cuánto mides?').click();
+  const heightDialog = page.getByRole('dialog', { name: 'Seleccionar Altura' });
+  const wheel = heightDialog.getByRole('spinbutton', { name: 'Centímetros' });
+  await wheel.focus();
+  // The wheel steps one row per arrow key; 150 rows above 20 cm is 170 cm.
+  for (let row = 0; row < 150; row++) await wheel.press('ArrowDown');
+  await heightDialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(form.getByLabel('¿Cuánto mides?')).toHaveValue('170');
+
+  await form.getByLabel('¿Qué fecha naciste?').click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(form.getByLabel('¿Qué fecha naciste?')).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
+
+  await form.getByLabel('País').selectOption({ label: 'Chile' });
+  await form.getByRole('button', { name: 'Siguiente' }).click();
+}
+
+test('a member with the training questionnaire pending completes it and lands on home', async ({
+  page,
+}) => {
+  await signIn(page, '1003');
+  await fillPersonalData(page);
+
+  const body = visiblePage(page);
+  await expect(body.getByText('¿Cuánto pesas?')).toBeVisible();
+  await body.getByRole('button', { name: 'Enviar' }).click();
+  await expect(body.getByText('Obligatorio')).toBeVisible();
+  await body.getByLabel('Peso actual').fill('78,5');
+  await body.getByLabel('4 días por semana').check();
+  await body.getByRole('button', { name: 'Enviar' }).click();
+
+  const equipment = visiblePage(page);
+  await expect(equipment.getByText('Seleccionar Implementos')).toBeVisible({ timeout: 10_000 });
+  await equipment
+    .getByRole('button', { name: /^Añadir / })
+    .first()
+    .click();
+  await expect(equipment.getByText('Añadido').first()).toBeVisible();
+  await equipment.getByRole('button', { name: 'Finalizar' }).click();
+
+  // The priorities video cannot play in the demo; "Siguiente" leads on all the same.
+  const muscles = visiblePage(page);
+  await expect(
+    muscles.getByText('Es MUY IMPORTANTE que veas este video', { exact: false }),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
+  await muscles.getByRole('button', { name: 'Siguiente' }).click();
+  await page
+    .getByText('Al escoger cualquiera de las siguientes opciones', { exact: false })
+    .click();
+  await muscles.getByRole('button', { name: 'Pecho' }).click();
+  await expect(muscles.getByRole('button', { name: 'Pecho' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await muscles.getByRole('button', { name: 'Guardar' }).click();
+
+  const photos = visiblePage(page);
+  await expect(photos.getByText('Sube tus fotos')).toBeVisible({ timeout: 10_000 });
+  await photos.getByRole('button', { name: 'Finalizar' }).click();
+  await expect(page.getByText('Debe seleccionar como mínimo una foto')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await photos.getByRole('button', { name: 'Elegir fotos' }).click();
+  await (await chooser).setFiles([photo, photo]);
+  await expect(photos.getByRole('img', { name: /^Foto / })).toHaveCount(2);
+  await photos.getByRole('button', { name: 'Finalizar' }).click();
+
+  const tabs = page.getByRole('tablist', { name: 'Secciones' }).getByRole('tab');
+  await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/Home$/);
+
+  // The next start finds the onboarding complete and goes home again.
+  await page.reload();
+  await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+});

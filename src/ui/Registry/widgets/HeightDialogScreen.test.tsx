@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { renderNavigator } from '../../widgets/testing/renderNavigator';
+import { openHeightDialog } from './HeightDialogScreen';
+
+async function open(isCentimeters: boolean) {
+  let answer: Promise<number | undefined> = Promise.resolve(undefined);
+  await act(async () => {
+    answer = openHeightDialog(isCentimeters);
+  });
+  await screen.findByText('Seleccionar Altura');
+  return { answer };
+}
+
+const wheel = (name: string) => screen.getByRole('spinbutton', { name });
+const shown = (name: string) => wheel(name).getAttribute('aria-valuetext');
+
+async function turn(name: string, key: 'ArrowDown' | 'ArrowUp', times = 1) {
+  for (let i = 0; i < times; i++) {
+    await act(async () => fireEvent.keyDown(wheel(name), { key }));
+  }
+}
+
+describe('HeightDialogScreen', () => {
+  beforeEach(() => {
+    renderNavigator();
+  });
+
+  it('returns 20 centimetres when saved at once, and turns past 20 onto 400', async () => {
+    const { answer } = await open(true);
+    expect(shown('Centímetros')).toBe('20');
+    await turn('Centímetros', 'ArrowUp');
+    expect(shown('Centímetros')).toBe('400');
+    await turn('Centímetros', 'ArrowDown', 151);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Guardar' })));
+    expect(await answer).toBe(170);
+  });
+
+  it('resets the inches when the feet leave 0 and gives back feet and inches in centimetres', async () => {
+    const { answer } = await open(false);
+    expect([shown('Pies'), shown('Pulgadas')]).toEqual(['0', '8']);
+    await turn('Pies', 'ArrowDown', 5);
+    expect([shown('Pies'), shown('Pulgadas')]).toEqual(['5', '0']);
+    await turn('Pulgadas', 'ArrowDown', 7);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Guardar' })));
+    expect(await answer).toBe(170.18);
+  });
+
+  it('narrows the inches to 8 to 12 when the feet return to 0', async () => {
+    await open(false);
+    await turn('Pies', 'ArrowDown');
+    await turn('Pies', 'ArrowUp');
+    expect(shown('Pulgadas')).toBe('8');
+    await turn('Pulgadas', 'ArrowUp');
+    expect(shown('Pulgadas')).toBe('12');
+  });
+
+  it('returns nothing when the member taps outside it', async () => {
+    const { answer } = await open(true);
+    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    expect(await answer).toBeUndefined();
+  });
+});
