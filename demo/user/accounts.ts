@@ -5,6 +5,8 @@ import { defineState } from '../registry';
 export interface Scenario {
   nutricion: boolean;
   respondioBasico: boolean;
+  respondioImplemento: boolean;
+  respondioGrupoMuscular: boolean;
   respondio: boolean;
   isFreeUser: boolean;
   /** The account-state code: 1 usable, 3 suspended. */
@@ -15,6 +17,8 @@ export interface Scenario {
 const usable: Scenario = {
   nutricion: false,
   respondioBasico: true,
+  respondioImplemento: true,
+  respondioGrupoMuscular: true,
   respondio: true,
   isFreeUser: false,
   estadoBloqueo: 1,
@@ -23,7 +27,12 @@ const usable: Scenario = {
 
 const scenarios: Record<string, Partial<Scenario>> = {
   '1002': { nutricion: true },
-  '1003': { respondioBasico: false, respondio: false },
+  '1003': {
+    respondioBasico: false,
+    respondioImplemento: false,
+    respondioGrupoMuscular: false,
+    respondio: false,
+  },
   '1004': { nutricion: true, respondioBasico: false, respondio: false },
   '1005': { isFreeUser: true },
   '1006': { estadoBloqueo: 3 },

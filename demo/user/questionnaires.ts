@@ -55,6 +55,7 @@ registerUser('CompletarCuestionarioMuscular', (body) => {
   const sent = objectOf(body, 'UsuarioBE');
   account.profile.ProgramaMuscularID = numberOf(sent, 'ProgramaMuscularID') || 1;
   account.profile.DiasPrioridad = numberOf(sent, 'DiasPrioridad') || 0;
+  account.scenario.respondioGrupoMuscular = true;
   return success({}, 'Prioridades registradas');
 });
 
@@ -62,6 +63,7 @@ registerUser('CompletarCuestionarioImplementos', (body) => {
   const account = accountOfMember(body);
   if (!account) return unknownMember();
   account.profile.Implementos = textOf(objectOf(body, 'UsuarioBE'), 'Implementos');
+  account.scenario.respondioImplemento = true;
   return success(
     { UrlVideo: 'https://vimeo.com/demo/prioridades', SeleccionMusculo: true },
     'Implementos registrados',

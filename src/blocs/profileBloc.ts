@@ -36,6 +36,11 @@ export class ProfileBloc {
     return (await this.repository.updatePhotoProfile(usuario, foto)).identificador;
   }
 
+  /** The nutrition questionnaire's goal, "MM" or "PG". */
+  actualizarObjetivo(objetivo: string, usuarioID: number): Promise<ServiceResponse> {
+    return this.repository.actualizarObjetivo(objetivo, usuarioID);
+  }
+
   async cambiarPassword(usuario: Usuario): Promise<string | undefined> {
     return (await this.repository.cambiarPassword(usuario)).identificador;
   }

@@ -31,6 +31,10 @@ export class ProfileRepository {
     return this.userService.cambiarPassword(usuario);
   }
 
+  actualizarObjetivo(objetivo: string, usuarioID: number): Promise<ServiceResponse> {
+    return this.userService.actualizarObjetivo(objetivo, usuarioID);
+  }
+
   /** The countries with their region data, straight from the server; nothing is stored. */
   listCountriesNoStorage(): Promise<ServiceResponse> {
     return this.generalService.listCountriesNoStorage();

@@ -1,6 +1,12 @@
+import { lazy } from 'react';
 import type { Navigator } from '../../app/navigator/Navigator';
 import type { Usuario } from '../../models/Usuario';
-import { PlaceholderPage } from '../placeholders/PlaceholderPage';
+
+const QuestionnaryNutritionScreen = lazy(() =>
+  import('../Registry/QuestionnaryNutritionScreen').then((module) => ({
+    default: module.QuestionnaryNutritionScreen,
+  })),
+);
 
 /**
  * Opens the onboarding questionnaire of the member's service above the sign-in page; the
@@ -8,8 +14,8 @@ import { PlaceholderPage } from '../placeholders/PlaceholderPage';
  */
 export function openQuestionnaire(navigator: Navigator, usuario: Usuario): void {
   if (usuario.nutricion === true) {
-    // The nutrition questionnaire has no named route; its issue brings the real screen.
-    void navigator.push(() => <PlaceholderPage title="QuestionnaryNutritionScreen" />, {
+    // The nutrition questionnaire has no named route.
+    void navigator.push(() => <QuestionnaryNutritionScreen usuario={usuario} />, {
       arguments: { usuario },
     });
     return;

@@ -1,3 +1,5 @@
+import { DistanceValidator } from '../../Validators/DistanceValidator';
+
 export type HeightUnit = 'cm' | 'pies';
 
 export const CENTIMETERS_PER_FOOT = 30.48;
@@ -11,19 +13,13 @@ export function feetAndInchesToCentimeters(feet: number, inches: number): number
   return Math.round((feet * CENTIMETERS_PER_FOOT + inches * CENTIMETERS_PER_INCH) * 100) / 100;
 }
 
-/**
- * Whole feet and the whole inches left over. The inches are rounded to a millionth first, so a
- * length made of whole feet and inches (195.57999… for 6' 5") never loses an inch.
- */
 export function centimetersToFeetAndInches(centimeters: number): { feet: number; inches: number } {
-  const totalInches = Math.floor(Math.round((centimeters / CENTIMETERS_PER_INCH) * 1e6) / 1e6);
-  return { feet: Math.floor(totalInches / 12), inches: totalInches % 12 };
+  return DistanceValidator.feetAndInches(centimeters);
 }
 
 /** 170.18 cm shows as 5' 7" */
 export function feetAndInchesText(centimeters: number): string {
-  const { feet, inches } = centimetersToFeetAndInches(centimeters);
-  return `${feet}' ${inches}"`;
+  return DistanceValidator.convertCentimeterToHeight(centimeters);
 }
 
 /** The height field's text: the centimetres in their shortest form, or feet and inches. */

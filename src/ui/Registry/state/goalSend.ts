@@ -1,7 +1,7 @@
-import { UserService } from '../../../DomainAPI/UserService';
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 
 /** The goal page's send: "MM" or "PG" to "ActualizarObjetivo". */
 export function sendGoal(objetivo: string, usuarioID: number): Promise<ServiceResponse> {
-  return new UserService().actualizarObjetivo(objetivo, usuarioID);
+  return profileBloc.actualizarObjetivo(objetivo, usuarioID);
 }

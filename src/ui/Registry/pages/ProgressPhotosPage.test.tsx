@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/MemoryPhotoPicker';
+import { installPhotoPicker } from '../../../platform/photoPicker';
+import { renderNavigator } from '../../widgets/testing/renderNavigator';
+import { NewQuestionaire } from '../NewQuestionaire';
+import { fakeServices, pendingMember } from '../testing/questionnaireFakes';
+
+const done = { respondioBasico: true, seleccionImplemento: false, seleccionMusculo: false };
+
+let picker: MemoryPhotoPicker;
+beforeEach(() => {
+  picker = new MemoryPhotoPicker();
+  installPhotoPicker(picker);
+});
+
+async function pick(...names: string[]) {
+  picker.willPick(names.map((name) => memoryPhoto(name)));
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Elegir fotos' })));
+}
+
+const grid = () => document.querySelector('.photos-grid');
+
+describe('ProgressPhotosPage', () => {
+  it('asks a man for shorts and shows one photo in one column, more in two', async () => {
+    renderNavigator(<NewQuestionaire usuario={pendingMember(done)} services={fakeServices()} />);
+    expect(await screen.findByText(/Sin posar y sólo en short\.$/)).toBeDefined();
+    expect(grid()).toBeNull();
+    await pick('a');
+    expect(grid()?.getAttribute('data-columns')).toBe('1');
+    await pick('a', 'b', 'c');
+    expect(grid()?.getAttribute('data-columns')).toBe('2');
+    expect(document.querySelectorAll('.photos-grid-cell')).toHaveLength(3);
+  });
+
+  it('asks a woman for top and shorts', async () => {
+    renderNavigator(
+      <NewQuestionaire usuario={pendingMember({ ...done, sex: 0 })} services={fakeServices()} />,
+    );
+    expect(await screen.findByText(/Sin posar y en top \+ short\.$/)).toBeDefined();
+  });
+});
