@@ -6,8 +6,6 @@ import { gunzipSync, gzipSync, strFromU8, strToU8 } from 'fflate';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import type { SqlJsStatic } from 'sql.js';
 import { generateFoods } from '../demo/planComidas/foods';
 import { catalogueFoodJson } from '../demo/planComidas/wire';
@@ -15,20 +13,15 @@ import { Config } from '../src/DomainAPI/Config';
 import { DBProvider } from '../src/DomainAPI/DBProvider';
 import { MemorySqlDriver } from '../src/DomainAPI/db/memorySqlDriver';
 import { loadSqlJsInNode } from '../src/DomainAPI/db/nodeSqlJs';
-import { CREATE_TABLES } from '../src/DomainAPI/db/schema';
 import { PlanComidasService } from '../src/DomainAPI/PlanComidasService';
 import { operationUrl } from '../src/DomainAPI/transport/transport';
+import type { JsonSource } from '../src/models/json';
 import { Usuario } from '../src/models/Usuario';
+import { collectGarbage, emptyFoodDatabase, insertFoodsRaw, median } from './support/benchUtils';
 
 const FOODS = 5_000;
 const ROUNDS = 15;
 const TARGET_RATIO = 1.5;
-
-const UNIT_LABELS = ['gr', 'scoop', 'ml', 'und', 'cda', ''];
-const INSERT =
-  'INSERT INTO Alimentos (alimentoPorComidaPorComidaPorDiaID,estado,activo,tipo,nombre,unidadMedida,creacionUsuarioID,fuenteAlimentoID,carbohidrato,grasa,proteina,cantidad,unidadMedidaNumero,grupoAlimentoID,urlImagen,alimentoPreferidoID,portada) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
-
-type Row = Record<string, string | number>;
 
 /** The answer body exactly as the backend sends it: the gzip of the UTF-8 JSON text. */
 function catalogueAnswer(): Uint8Array {
@@ -40,36 +33,10 @@ function catalogueAnswer(): Uint8Array {
 
 /** Inflate, parse and insert each row by hand: no envelope, no records, no checks. */
 function rawPath(sql: SqlJsStatic, body: Uint8Array): number {
-  const database = new sql.Database();
-  database.run(CREATE_TABLES[2]);
+  const database = emptyFoodDatabase(sql);
   const started = performance.now();
-  const answer = JSON.parse(strFromU8(gunzipSync(body))) as { ListaEmpleados: Row[] };
-  const insert = database.prepare(INSERT);
-  database.run('BEGIN');
-  for (const item of answer.ListaEmpleados) {
-    const unit = Number(item.UnidadMedida);
-    insert.run([
-      Number(item.AlimentoID),
-      null,
-      'null',
-      null,
-      String(item.Nombre),
-      UNIT_LABELS[unit - 1] ?? null,
-      Number(item.CreacionUsuarioID),
-      Number(item.FuenteAlimentoID),
-      Number(item.Carbohidrato),
-      Number(item.Grasa),
-      Number(item.Proteina),
-      Number(item.Cantidad),
-      unit,
-      Number(item.GrupoAlimentoID),
-      String(item.UrlImagen),
-      Number(item.AlimentoPreferidoID),
-      String(item.Portada),
-    ]);
-  }
-  database.run('COMMIT');
-  insert.free();
+  const answer = JSON.parse(strFromU8(gunzipSync(body))) as { ListaEmpleados: JsonSource[] };
+  insertFoodsRaw(database, answer.ListaEmpleados);
   const elapsed = performance.now() - started;
   database.close();
   return elapsed;
@@ -88,12 +55,6 @@ async function clientPath(sql: SqlJsStatic, member: Usuario): Promise<number> {
   if (stored !== FOODS) throw new Error(`stored ${stored} foods, expected ${FOODS}`);
   return elapsed;
 }
-
-// A collection before each timed run, so neither side pays for the other's garbage.
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   const answer = catalogueAnswer();

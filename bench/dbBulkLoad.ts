@@ -1,14 +1,13 @@
 // Stores a food catalogue of 5,000 rows through DBProvider's bulk load and through one raw
 // sql.js prepared statement, and compares the two. Run: npx tsx bench/dbBulkLoad.ts
 import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import type { SqlJsStatic } from 'sql.js';
 import { DBProvider } from '../src/DomainAPI/DBProvider';
 import { MemorySqlDriver } from '../src/DomainAPI/db/memorySqlDriver';
 import { loadSqlJsInNode } from '../src/DomainAPI/db/nodeSqlJs';
-import { CREATE_TABLES, DATABASE_FILE } from '../src/DomainAPI/db/schema';
+import { DATABASE_FILE } from '../src/DomainAPI/db/schema';
 import type { JsonMap } from '../src/models/json';
+import { collectGarbage, emptyFoodDatabase, insertFoodsRaw, median } from './support/benchUtils';
 
 const ROWS = 5_000;
 const ROUNDS = 15;
@@ -32,41 +31,11 @@ function foodItems(): JsonMap[] {
   }));
 }
 
-const UNIT_LABELS = ['gr', 'scoop', 'ml', 'und', 'cda', ''];
-
 /** The same rows by hand: one prepared insert, one transaction, no records. */
 function rawLoad(sql: SqlJsStatic, items: readonly JsonMap[]): number {
-  const database = new sql.Database();
-  database.run(CREATE_TABLES[2]);
+  const database = emptyFoodDatabase(sql);
   const started = performance.now();
-  const insert = database.prepare(
-    'INSERT INTO Alimentos (alimentoPorComidaPorComidaPorDiaID,estado,activo,tipo,nombre,unidadMedida,creacionUsuarioID,fuenteAlimentoID,carbohidrato,grasa,proteina,cantidad,unidadMedidaNumero,grupoAlimentoID,urlImagen,alimentoPreferidoID,portada) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
-  );
-  database.run('BEGIN');
-  for (const item of items) {
-    const unit = Number(item.UnidadMedida);
-    insert.run([
-      Number(item.AlimentoID),
-      null,
-      'null',
-      null,
-      String(item.Nombre),
-      UNIT_LABELS[unit - 1] ?? null,
-      Number(item.CreacionUsuarioID),
-      Number(item.FuenteAlimentoID),
-      Number(item.Carbohidrato),
-      Number(item.Grasa),
-      Number(item.Proteina),
-      Number(item.Cantidad),
-      unit,
-      Number(item.GrupoAlimentoID),
-      String(item.UrlImagen),
-      Number(item.AlimentoPreferidoID),
-      String(item.Portada),
-    ]);
-  }
-  database.run('COMMIT');
-  insert.free();
+  insertFoodsRaw(database, items);
   const elapsed = performance.now() - started;
   database.close();
   return elapsed;
@@ -84,13 +53,6 @@ async function providerLoad(sql: SqlJsStatic, items: readonly JsonMap[]) {
   const save = performance.now() - exportStarted;
   return { load, save, size: bytes?.length ?? 0 };
 }
-
-// A collection before each timed run, so neither side pays for the other's garbage.
-setFlagsFromString('--expose-gc');
-const collectGarbage = runInNewContext('gc') as () => void;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   const sql = await loadSqlJsInNode();

@@ -3,7 +3,7 @@
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
 import { ok, okGzip, type OperationHandler, registerOperation } from '../registry';
-import { asBody, numberOf, textOf } from './body';
+import { asBody, numberOf, textOf } from '../body';
 import { catalogueFoods, foodSources, type DemoFood } from './foods';
 import { catalogueRecipes, recipeCategories, type DemoCatalogueRecipe } from './recipes';
 import { memberPlan, newId } from './store';

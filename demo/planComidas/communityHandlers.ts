@@ -3,12 +3,12 @@
 import { Config } from '../../src/DomainAPI/Config';
 import { demoMemberById } from '../members';
 import { ok, type OperationHandler, registerOperation } from '../registry';
-import { numberOf } from './body';
+import { numberOf } from '../body';
 import type { DemoCommunityRecipe, DemoOwnRecipe } from './model';
 import { categoryName, recipeCategories } from './recipes';
 import { communityAuthors } from './seedBuilder';
 import { findFood, findRecipe, memberPlan, newId, planStore } from './store';
-import { lineMacros, recipeTotals } from './wire';
+import { recipeLineJson, recipeTotals } from './wire';
 
 const plan = (operation: string, handler: OperationHandler) =>
   registerOperation(Config.planComidasService, operation, handler);
@@ -31,21 +31,14 @@ function viewerCopy(viewerID: number, shared: DemoCommunityRecipe): DemoOwnRecip
   );
 }
 
+/** A recipe line with the food's picture and author, as the community answers give it. */
 function ingredientsJson(recipe: DemoOwnRecipe) {
   return recipe.lines.map((line) => {
     const food = findFood(line.alimentoID);
-    const macros = lineMacros(line);
     return {
       UrlImagen: food?.urlImagen ?? '-',
-      AlimentoID: line.alimentoID,
-      Nombre: food?.nombre ?? 'Alimento',
-      Cantidad: line.cantidad,
-      Proteina: macros.proteina,
-      Carbohidrato: macros.carbohidrato,
-      Grasa: macros.grasa,
+      ...recipeLineJson(line),
       CreacionUsuarioID: food?.creadorID ?? 0,
-      AlimentoPorRecetaPorUsuarioID: line.id,
-      UnidadMedida: food?.unidad ?? 1,
     };
   });
 }

@@ -1,7 +1,7 @@
 // Foods and recipes inside meals, and favourite foods.
 import { Config } from '../../src/DomainAPI/Config';
 import { ok, type OperationHandler, registerOperation } from '../registry';
-import { numberOf, textOf } from './body';
+import { numberOf, textOf } from '../body';
 import { findEntry, findFood, findMeal, findRecipe, memberPlan, newId } from './store';
 import { referenceValuesJson } from './wire';
 

@@ -2,7 +2,7 @@
 // the ingredient replacements of the catalogue recipes.
 import { Config } from '../../src/DomainAPI/Config';
 import { ok, okGzip, type OperationHandler, registerOperation } from '../registry';
-import { numberOf, textOf } from './body';
+import { numberOf, textOf } from '../body';
 import type { DemoOwnRecipe, MemberPlan } from './model';
 import { catalogueRecipe } from './recipes';
 import { findFood, findMeal, findRecipe, memberPlan, newId, planStore } from './store';

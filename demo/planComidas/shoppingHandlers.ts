@@ -3,7 +3,8 @@
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
 import { ok, type OperationHandler, registerOperation } from '../registry';
-import { flagOf, isoDate, numberOf, textOf } from './body';
+import { flagOf, numberOf, textOf } from '../body';
+import { isoDate } from './bodyDates';
 import { foodSources } from './foods';
 import type { DemoDay, DemoShoppingItem, DemoShoppingList, MemberPlan } from './model';
 import { findFood, findRecipe, findShoppingList, memberPlan, newId, planStore } from './store';

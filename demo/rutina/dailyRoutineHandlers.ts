@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
 import { ok, type OperationHandler, registerOperation } from '../registry';
-import { flagOf, listOf, numberOf, part, textOf } from './body';
+import { flagOf, listOf, numberOf, part, textOf } from '../body';
 import { catalogueExercise, coverOf, searchCatalogue, videoOf } from './catalogue';
 import type { DemoDailyExercise, DemoDailyRoutine, MemberTraining } from './model';
 import { memberTraining, trainingStore } from './store';

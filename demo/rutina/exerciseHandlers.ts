@@ -1,6 +1,6 @@
 import { Config } from '../../src/DomainAPI/Config';
 import { ok, okGzip, type OperationHandler, registerOperation } from '../registry';
-import { flagOf, listOf, numberOf, part, textOf } from './body';
+import { flagOf, listOf, numberOf, part, textOf } from '../body';
 import { catalogueExercise, coverOf, replacementsFor, videoOf } from './catalogue';
 import { equipmentTypes, restVideoIds, tvComments } from './extras';
 import { memberTraining, ownerOfExercise, trainingStore } from './store';

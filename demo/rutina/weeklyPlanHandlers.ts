@@ -1,6 +1,6 @@
 import { Config } from '../../src/DomainAPI/Config';
 import { ok, type OperationHandler, registerOperation } from '../registry';
-import { numberOf, part, textOf } from './body';
+import { numberOf, part, textOf } from '../body';
 import { restVideoIds } from './extras';
 import type { MemberTraining } from './model';
 import { weeklyAnswer } from './planAnswer';

@@ -1,6 +1,6 @@
 import { Config } from '../../src/DomainAPI/Config';
 import { ok, type OperationHandler, registerOperation } from '../registry';
-import { type Body, flagOf, listOf, numberOf, part, textOf } from './body';
+import { type Body, flagOf, listOf, numberOf, part, textOf } from '../body';
 import type { DemoDropSet, DemoWeight, MemberTraining } from './model';
 import { memberTraining, ownerOfExercise, trainingStore } from './store';
 import { newId } from './weekPlan';

@@ -1,7 +1,9 @@
 import { Config } from '../../src/DomainAPI/Config';
+import { asBody, part, textOf as optionalTextOf, type Body } from '../body';
 import { ok, okGzip, registerOperation, type DemoAnswer, type OperationContext } from '../registry';
 
-export type Body = Record<string, unknown>;
+export type { Body };
+export { part as objectOf };
 
 /** Registers a handler of the account service path, the one both clients use. */
 export function registerUser(operation: string, handler: (body: Body) => DemoAnswer): void {
@@ -10,22 +12,14 @@ export function registerUser(operation: string, handler: (body: Body) => DemoAns
   );
 }
 
-function asBody(body: unknown): Body {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
-
-export function objectOf(body: Body, key: string): Body {
-  return asBody(body[key]);
-}
-
+// The account handlers read a missing number as NaN and a missing text as '', never undefined.
 export function numberOf(body: Body, key: string): number {
   const value = body[key];
   return typeof value === 'number' ? value : Number(value ?? Number.NaN);
 }
 
 export function textOf(body: Body, key: string): string {
-  const value = body[key];
-  return typeof value === 'string' ? value : '';
+  return optionalTextOf(body, key) ?? '';
 }
 
 export function success(fields: Record<string, unknown> = {}, descripcion = ''): DemoAnswer {

@@ -1,7 +1,7 @@
 // The demonstration-video service of the demo backend.
 import { Config } from '../../src/DomainAPI/Config';
 import { demoMemberById } from '../members';
-import { numberOf } from '../rutina/body';
+import { numberOf } from '../body';
 import { ok, registerOperation } from '../registry';
 import { categoryVideos, exerciseVideos, latestVideo, muscleGroups } from './library';
 

@@ -1,7 +1,7 @@
 import { MemorySqlDriver } from './db/memorySqlDriver';
 import { openDatabase } from './db/openDatabase';
 import { SerialConnection } from './db/SerialConnection';
-import type { SqlConnection, SqlDriver, SqlRow, SqlValue } from './db/SqlConnection';
+import type { SqlConnection, SqlDriver, SqlRow, SqlStatement, SqlValue } from './db/SqlConnection';
 
 const runsOnNode = typeof process !== 'undefined' && process.versions?.node !== undefined;
 
@@ -53,6 +53,16 @@ export class DBProviderBase {
   ): Promise<T[]> {
     const rows = await this._database.query(sql, args);
     return rows.map(read);
+  }
+
+  /** Appends the rows in one transaction; nothing is written when one insert fails. */
+  protected async insertAll(inserts: readonly SqlStatement[]): Promise<void> {
+    if (inserts.length > 0) await this._database.transaction(inserts);
+  }
+
+  /** Runs each statement on its own, all issued at once. */
+  protected async runEach(statements: readonly SqlStatement[]): Promise<void> {
+    await Promise.all(statements.map(({ sql, args }) => this._database.run(sql, args)));
   }
 
   private chosenDriver(): Promise<SqlDriver> {

@@ -55,8 +55,7 @@ export class DBProviderFoods extends DBProviderCatalogue {
 
   /** Appends a downloaded catalogue in one transaction; nothing is written when one food fails. */
   async bulkInsertAlimentos(items: readonly Json[]): Promise<void> {
-    const inserts = foodInserts(items);
-    if (inserts.length > 0) await this._database.transaction(inserts);
+    await this.insertAll(foodInserts(items));
   }
 
   /** Swaps the whole table for a download in one transaction: a failure keeps the previous rows. */

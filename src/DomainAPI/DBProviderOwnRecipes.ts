@@ -88,8 +88,7 @@ export class DBProviderOwnRecipes extends DBProviderRecipes {
 
   /** Appends the downloaded recipes in one transaction; nothing is written when one fails. */
   async bulkInsertMisRecetas(items: readonly Json[]): Promise<void> {
-    const inserts = items.flatMap(ownRecipeInserts);
-    if (inserts.length > 0) await this._database.transaction(inserts);
+    await this.insertAll(items.flatMap(ownRecipeInserts));
   }
 
   /** Swaps both tables for a download in one transaction: a failure keeps the previous rows. */
@@ -193,7 +192,7 @@ export class DBProviderOwnRecipes extends DBProviderRecipes {
   }
 
   async deleteMisRecetas(): Promise<void> {
-    await Promise.all(DELETE_OWN_RECIPES.map(({ sql }) => this._database.run(sql)));
+    await this.runEach(DELETE_OWN_RECIPES);
   }
 
   private async firstOwnRecipe(sql: string, id: number): Promise<AlimentoPorComida> {

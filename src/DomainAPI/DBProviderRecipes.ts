@@ -134,8 +134,7 @@ export class DBProviderRecipes extends DBProviderReminders {
 
   /** Appends a downloaded catalogue in one transaction; nothing is written when one recipe fails. */
   async bulkInsertNuestrasRecetas(items: readonly Json[]): Promise<void> {
-    const inserts = items.flatMap(catalogueRecipeInserts);
-    if (inserts.length > 0) await this._database.transaction(inserts);
+    await this.insertAll(items.flatMap(catalogueRecipeInserts));
   }
 
   /** Swaps both tables for a download in one transaction: a failure keeps the previous rows. */
@@ -147,6 +146,6 @@ export class DBProviderRecipes extends DBProviderReminders {
   }
 
   async deleteNuestrasRecetas(): Promise<void> {
-    await Promise.all(DELETE_CATALOGUE_RECIPES.map(({ sql }) => this._database.run(sql)));
+    await this.runEach(DELETE_CATALOGUE_RECIPES);
   }
 }

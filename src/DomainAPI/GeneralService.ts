@@ -9,7 +9,7 @@ import { ports } from '../platform/ports';
 import { Config } from './Config';
 import { DBProvider } from './DBProvider';
 import { appendEach, requireList, requireMap } from './user/answerJson';
-import { callUser } from './user/call';
+import { callUser, type UserCall } from './user/call';
 import { lookUpRegion } from './user/geoLocation';
 
 function storeCountry(json: JsonMap): Pais {
@@ -22,6 +22,17 @@ function storeCountry(json: JsonMap): Pais {
   return pais;
 }
 
+/** The country list, a GET without a body; `read` runs on a "success" answer only. */
+function listCountriesThen(read: NonNullable<UserCall['read']>): Promise<ServiceResponse> {
+  return callUser({
+    operation: Config.listarPaisesCompress,
+    method: 'GET',
+    body: () => undefined,
+    read: (envelope, json) =>
+      envelope.identificador === 'success' ? read(envelope, json) : undefined,
+  });
+}
+
 /**
  * The second stateless client of the account path: countries, macro distributions, weight and
  * body-fat entries, the watched time of a video and the price region.
@@ -29,29 +40,17 @@ function storeCountry(json: JsonMap): Pais {
 export class GeneralService {
   /** Stores every country of the list in the local countries table; the envelope has no list. */
   listCountries(): Promise<ServiceResponse> {
-    return callUser({
-      operation: Config.listarPaisesCompress,
-      method: 'GET',
-      body: () => undefined,
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
-        appendEach([], requireList(json, 'Lista'), 'Lista', storeCountry);
-      },
+    return listCountriesThen((_envelope, json) => {
+      appendEach([], requireList(json, 'Lista'), 'Lista', storeCountry);
     });
   }
 
   /** The countries in `paises`, with their regions flag and level names; nothing is stored. */
   listCountriesNoStorage(): Promise<ServiceResponse> {
-    return callUser({
-      operation: Config.listarPaisesCompress,
-      method: 'GET',
-      body: () => undefined,
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
-        envelope.paises = [];
-        appendEach(envelope.paises, requireList(json, 'Lista'), 'Lista', Pais.fromJson);
-        takeMap(json, 'objetivos');
-      },
+    return listCountriesThen((envelope, json) => {
+      envelope.paises = [];
+      appendEach(envelope.paises, requireList(json, 'Lista'), 'Lista', Pais.fromJson);
+      takeMap(json, 'objetivos');
     });
   }
 

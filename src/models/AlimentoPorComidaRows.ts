@@ -34,10 +34,9 @@ export function readFoodRow(food: AlimentoPorComida, row: Row): AlimentoPorComid
   return food;
 }
 
-/** Also reads the joined catalogue queries, whose rows lack some columns. */
-export function readOwnRecipeRow(recipe: AlimentoPorComida, row: Row): AlimentoPorComida {
+/** The columns both recipe tables hold. */
+function readRecipeColumns(recipe: AlimentoPorComida, row: Row): void {
   recipe.id = rowInt(row, 'id');
-  recipe.recetaPorUsuarioID = rowInt(row, 'recetaPorUsuarioID') ?? 0;
   recipe.recetaID = rowInt(row, 'recetaID');
   recipe.nombre = rowText(row, 'nombre');
   recipe.carbohidrato = rowReal(row, 'carbohidrato');
@@ -45,9 +44,15 @@ export function readOwnRecipeRow(recipe: AlimentoPorComida, row: Row): AlimentoP
   recipe.proteina = rowReal(row, 'proteina');
   recipe.portada = rowText(row, 'portada');
   recipe.url = rowText(row, 'url');
-  recipe.porcionesDeReceta = rowInt(row, 'porcionesDeReceta');
-  recipe.recetaCategoriaID = rowInt(row, 'recetaCategoriaID');
   recipe.preparacion = rowText(row, 'preparacion');
+  recipe.recetaCategoriaID = rowInt(row, 'recetaCategoriaID');
+}
+
+/** Also reads the joined catalogue queries, whose rows lack some columns. */
+export function readOwnRecipeRow(recipe: AlimentoPorComida, row: Row): AlimentoPorComida {
+  readRecipeColumns(recipe, row);
+  recipe.recetaPorUsuarioID = rowInt(row, 'recetaPorUsuarioID') ?? 0;
+  recipe.porcionesDeReceta = rowInt(row, 'porcionesDeReceta');
   recipe.foto = rowText(row, 'foto');
   recipe.compartido = rowInt(row, 'compartido');
   recipe.archivoFoto = rowText(row, 'archivoFoto');
@@ -58,32 +63,28 @@ export function readOwnRecipeRow(recipe: AlimentoPorComida, row: Row): AlimentoP
 }
 
 export function readCatalogueRecipeRow(recipe: AlimentoPorComida, row: Row): AlimentoPorComida {
-  recipe.id = rowInt(row, 'id');
-  recipe.recetaID = rowInt(row, 'recetaID');
-  recipe.nombre = rowText(row, 'nombre');
-  recipe.carbohidrato = rowReal(row, 'carbohidrato');
-  recipe.grasa = rowReal(row, 'grasa');
-  recipe.proteina = rowReal(row, 'proteina');
-  recipe.portada = rowText(row, 'portada');
-  recipe.url = rowText(row, 'url');
-  recipe.preparacion = rowText(row, 'preparacion');
-  recipe.recetaCategoriaID = rowInt(row, 'recetaCategoriaID');
+  readRecipeColumns(recipe, row);
   recipe.recetaPorUsuarioID = rowInt(row, 'recetaPorUsuarioID');
   return recipe;
 }
 
-export function readOwnIngredientRow(ingredient: AlimentoPorComida, row: Row): AlimentoPorComida {
+/** The columns both ingredient tables hold; the food id is stored as "alimentoID". */
+function readIngredientColumns(ingredient: AlimentoPorComida, row: Row): void {
   ingredient.id = rowInt(row, 'id');
   ingredient.recetaID = rowInt(row, 'recetaID');
   ingredient.alimentoPorComidaPorComidaPorDiaID = rowInt(row, 'alimentoID');
-  ingredient.recetaPorUsuarioID = rowInt(row, 'recetaPorUsuarioID');
-  ingredient.alimentoPorRecetaPorUsuarioID = rowInt(row, 'alimentoPorRecetaPorUsuarioID');
   ingredient.nombre = rowText(row, 'nombre');
   ingredient.carbohidrato = rowReal(row, 'carbohidrato');
   ingredient.grasa = rowReal(row, 'grasa');
   ingredient.proteina = rowReal(row, 'proteina');
   ingredient.unidadMedida = rowText(row, 'unidadMedida');
   ingredient.cantidad = rowReal(row, 'cantidad');
+}
+
+export function readOwnIngredientRow(ingredient: AlimentoPorComida, row: Row): AlimentoPorComida {
+  readIngredientColumns(ingredient, row);
+  ingredient.recetaPorUsuarioID = rowInt(row, 'recetaPorUsuarioID');
+  ingredient.alimentoPorRecetaPorUsuarioID = rowInt(row, 'alimentoPorRecetaPorUsuarioID');
   return ingredient;
 }
 
@@ -92,16 +93,8 @@ export function readCatalogueIngredientRow(
   ingredient: AlimentoPorComida,
   row: Row,
 ): AlimentoPorComida {
-  ingredient.id = rowInt(row, 'id');
-  ingredient.recetaID = rowInt(row, 'recetaID');
-  ingredient.nombre = rowText(row, 'nombre');
-  ingredient.carbohidrato = rowReal(row, 'carbohidrato');
-  ingredient.grasa = rowReal(row, 'grasa');
-  ingredient.proteina = rowReal(row, 'proteina');
-  ingredient.unidadMedida = rowText(row, 'unidadMedida');
-  ingredient.cantidad = rowReal(row, 'cantidad');
+  readIngredientColumns(ingredient, row);
   ingredient.urlVideo = rowText(row, 'urlVideo');
-  ingredient.alimentoPorComidaPorComidaPorDiaID = rowInt(row, 'alimentoID');
   ingredient.alimentoPorRecetaID = rowInt(row, 'alimentoPorRecetaID');
   ingredient.tieneReemplazos = false;
   return ingredient;
@@ -121,50 +114,43 @@ function columns(record: AlimentoPorComida, fields: readonly ColumnField[]): Row
   return row;
 }
 
-/** Update of a food row. "activo" goes as text too, so the row reads back what was written. */
-export function foodUpdateRow(food: AlimentoPorComida): RowMap {
+/** What an update and an insert of a food both write after "activo". */
+const FOOD_COLUMNS = [
+  'tipo',
+  'nombre',
+  'unidadMedida',
+  'creacionUsuarioID',
+  'fuenteAlimentoID',
+  'carbohidrato',
+  'grasa',
+  'proteina',
+  'cantidad',
+  'unidadMedidaNumero',
+  'grupoAlimentoID',
+  'urlImagen',
+] as const;
+
+/** "activo" goes as text too, so the row reads back what was written. */
+function foodColumns(
+  food: AlimentoPorComida,
+  leading: readonly ColumnField[],
+  trailing: readonly ColumnField[] = [],
+): RowMap {
   return {
-    ...columns(food, ['id', 'alimentoPorComidaPorComidaPorDiaID', 'estado']),
+    ...columns(food, [...leading, 'alimentoPorComidaPorComidaPorDiaID', 'estado']),
     activo: flagText(food.activo),
-    ...columns(food, [
-      'tipo',
-      'nombre',
-      'unidadMedida',
-      'creacionUsuarioID',
-      'fuenteAlimentoID',
-      'grupoAlimentoID',
-      'carbohidrato',
-      'grasa',
-      'proteina',
-      'cantidad',
-      'unidadMedidaNumero',
-      'urlImagen',
-    ]),
+    ...columns(food, [...FOOD_COLUMNS, ...trailing]),
   };
+}
+
+/** Update of a food row; the favourite mark and the cover stay. */
+export function foodUpdateRow(food: AlimentoPorComida): RowMap {
+  return foodColumns(food, ['id']);
 }
 
 /** Insert of a downloaded food; the table gives the row its id. */
 export function foodInsertRow(food: AlimentoPorComida): RowMap {
-  return {
-    ...columns(food, ['alimentoPorComidaPorComidaPorDiaID', 'estado']),
-    activo: flagText(food.activo),
-    ...columns(food, [
-      'tipo',
-      'nombre',
-      'unidadMedida',
-      'creacionUsuarioID',
-      'fuenteAlimentoID',
-      'carbohidrato',
-      'grasa',
-      'proteina',
-      'cantidad',
-      'unidadMedidaNumero',
-      'grupoAlimentoID',
-      'urlImagen',
-      'alimentoPreferidoID',
-      'portada',
-    ]),
-  };
+  return foodColumns(food, [], ['alimentoPreferidoID', 'portada']);
 }
 
 const OWN_RECIPE_COLUMNS = [

@@ -2,15 +2,8 @@
 // meal, editing, deleting, sharing and unsharing. Each "success" is written into the local
 // recipe tables and into the record the caller passed.
 import { AlimentoPorComida } from '../../models/AlimentoPorComida';
-import { fullUnitLabel, requireList } from '../../models/foodJson';
-import {
-  asMap,
-  parseDoubleFrom,
-  parseIntFrom,
-  takeInt,
-  takeString,
-  type JsonMap,
-} from '../../models/json';
+import { requireRecords } from '../../models/foodJson';
+import { parseIntFrom, takeInt, takeString, type JsonMap } from '../../models/json';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Config } from '../Config';
 import { DBProvider } from '../DBProvider';
@@ -32,24 +25,6 @@ function mealPlacementBody(receta: AlimentoPorComida, usuarioID: number, withNam
   };
 }
 
-/** One ingredient line of a "CrearRecetaV4" answer. */
-function answeredIngredient(item: JsonMap, receta: AlimentoPorComida): AlimentoPorComida {
-  const unidad = parseIntFrom(item, 'UnidadMedida');
-  return new AlimentoPorComida({
-    alimentoPorComidaPorComidaPorDiaID: takeInt(item, 'AlimentoID'),
-    nombre: takeString(item, 'Nombre'),
-    cantidad: parseDoubleFrom(item, 'Cantidad'),
-    proteina: parseDoubleFrom(item, 'Proteina'),
-    carbohidrato: parseDoubleFrom(item, 'Carbohidrato'),
-    grasa: parseDoubleFrom(item, 'Grasa'),
-    recetaID: receta.recetaID,
-    recetaPorUsuarioID: receta.recetaPorUsuarioID,
-    alimentoPorRecetaPorUsuarioID: takeInt(item, 'AlimentoPorRecetaPorUsuarioID'),
-    unidadMedidaNumero: unidad,
-    unidadMedida: fullUnitLabel(unidad),
-  });
-}
-
 /** The local row of a recipe placed into a meal again, which the backend may answer by its id. */
 async function storedOwnRecipeRow(recetaPorUsuarioID: number): Promise<number | undefined> {
   const recipes = await DBProvider.db.getMisRecetasPropias();
@@ -68,8 +43,9 @@ async function storeRecipeOfMeal(
   const nuevoID = parseIntFrom(json, 'ListaEmpleados');
   envelope.nuevoID = nuevoID;
   receta.recetaPorUsuarioID = nuevoID;
-  const lines = requireList(json, 'Alimentos').map((line) => asMap(line, 'Alimentos'));
-  const ingredients = lines.map((line) => answeredIngredient(line, receta));
+  const ingredients = requireRecords(json, 'Alimentos', (line) =>
+    AlimentoPorComida.fromJsonAMR(line, receta),
+  );
   envelope.alimento = new AlimentoPorComida();
   const stored = await storedOwnRecipeRow(nuevoID);
   if (stored !== undefined) {

@@ -1,19 +1,17 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../app/navigator/BackArrowButton';
 import { DrawerMenuButton } from '../HomeScreen/DrawerMenuButton';
 import { useIsHomeTab } from '../HomeScreen/homeTabContext';
 
 const pending = 'Esta sección estará disponible pronto.';
 
-/** Stands for a page whose feature is not built yet: its title and a way back. */
-export function PlaceholderPage({ title }: { title: string }) {
+function PendingPage({ title, startButton }: { title: string; startButton: ReactNode }) {
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <BackArrowButton />
-          </IonButtons>
+          <IonButtons slot="start">{startButton}</IonButtons>
           <IonTitle>
             <h1 className="placeholder-title">{title}</h1>
           </IonTitle>
@@ -26,24 +24,15 @@ export function PlaceholderPage({ title }: { title: string }) {
   );
 }
 
+/** Stands for a page whose feature is not built yet: its title and a way back. */
+export function PlaceholderPage({ title }: { title: string }) {
+  return <PendingPage title={title} startButton={<BackArrowButton />} />;
+}
+
 /** A home tab not built yet; opened as a page of its own it shows the arrow instead of the menu. */
 export function PlaceholderTab({ title }: { title: string }) {
   const inHome = useIsHomeTab();
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            {inHome ? <DrawerMenuButton /> : <BackArrowButton />}
-          </IonButtons>
-          <IonTitle>
-            <h1 className="placeholder-title">{title}</h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <p>{pending}</p>
-      </IonContent>
-    </IonPage>
+    <PendingPage title={title} startButton={inHome ? <DrawerMenuButton /> : <BackArrowButton />} />
   );
 }

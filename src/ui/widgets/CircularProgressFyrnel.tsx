@@ -31,3 +31,21 @@ export function CircularProgressFyrnel({
     </svg>
   );
 }
+
+/** The spinner centred over the whole of its positioned parent, on the given background. */
+export function SpinnerOverlay({ background }: { background?: string }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background,
+      }}
+    >
+      <CircularProgressFyrnel />
+    </div>
+  );
+}

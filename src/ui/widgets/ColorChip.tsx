@@ -25,34 +25,30 @@ export function ColorChip({ color, children, innerInsets }: ColorChipProps) {
   );
 }
 
-/** The same box, tappable anywhere. */
-export function ActionColorChip({
+type ActionColorChipProps = ColorChipProps & { onTap: () => void };
+
+function TappableChip({
   color,
   children,
   innerInsets,
   onTap,
-}: ColorChipProps & { onTap: () => void }) {
+  layout,
+}: ActionColorChipProps & { layout: 'color-chip-column' | 'color-chip-row' }) {
   return (
     <button type="button" className="color-chip color-chip-action" onClick={onTap}>
-      <span className="color-chip-box color-chip-column" style={boxStyle(color, innerInsets)}>
+      <span className={`color-chip-box ${layout}`} style={boxStyle(color, innerInsets)}>
         {children}
       </span>
     </button>
   );
 }
 
+/** The same box, tappable anywhere. */
+export function ActionColorChip(props: ActionColorChipProps) {
+  return <TappableChip {...props} layout="color-chip-column" />;
+}
+
 /** The tappable box with its children side by side. */
-export function ActionColorChipRow({
-  color,
-  children,
-  innerInsets,
-  onTap,
-}: ColorChipProps & { onTap: () => void }) {
-  return (
-    <button type="button" className="color-chip color-chip-action" onClick={onTap}>
-      <span className="color-chip-box color-chip-row" style={boxStyle(color, innerInsets)}>
-        {children}
-      </span>
-    </button>
-  );
+export function ActionColorChipRow(props: ActionColorChipProps) {
+  return <TappableChip {...props} layout="color-chip-row" />;
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { settings } from '../../DomainAPI/settings';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { launchUrlFromButton } from '../../utilityFiles/launchUrl';
-import { AutoSizeText } from './AutoSizeText';
+import { FitText } from './FitText';
 import { Styles } from './Styles';
 import './ErrorScreen.css';
 
@@ -25,7 +25,7 @@ function ErrorView({ description }: { description: string }) {
       <IonContent>
         <div className="error-screen-body">
           <span style={Styles.appBarSubTitle()}>Oops 🤷</span>
-          <AutoSizeText
+          <FitText
             className="error-screen-description"
             text={description}
             style={Styles.greyText()}

@@ -10,6 +10,7 @@ export interface FitTextProps {
   /** Limits the text to this many lines; without it the text fits the box its parent gives. */
   maxLines?: number;
   textAlign?: CSSProperties['textAlign'];
+  className?: string;
 }
 
 /** A text that wraps at words and shrinks in steps of 1 until it fits. */
@@ -20,6 +21,7 @@ export function FitText({
   minFontSize,
   maxLines,
   textAlign,
+  className,
 }: FitTextProps) {
   const ref = useFitText<HTMLSpanElement>(maxFontSize, minFontSize, text);
   const lines: CSSProperties =
@@ -29,6 +31,7 @@ export function FitText({
   return (
     <span
       ref={ref}
+      className={className}
       style={{
         ...style,
         ...lines,

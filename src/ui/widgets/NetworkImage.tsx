@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { Styles } from './Styles';
+import { SpinnerOverlay } from './CircularProgressFyrnel';
 
 export const RECIPE_PLACEHOLDER = 'images/noImage.jpg';
 export const EXERCISE_PLACEHOLDER = 'images/logo_fyrnel.png';
@@ -38,19 +38,7 @@ export function NetworkImage({ src, fallback, fit, style }: NetworkImageProps) {
           onError={() => setState({ src, status: 'failed' })}
         />
       )}
-      {!failed && state.status === 'loading' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {Styles.circularProgressFyrnel()}
-        </div>
-      )}
+      {!failed && state.status === 'loading' && <SpinnerOverlay />}
     </div>
   );
 }

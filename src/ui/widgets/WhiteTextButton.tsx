@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AutoSizeText } from './AutoSizeText';
+import { FitText } from './FitText';
 import { Styles } from './Styles';
 import './WhiteTextButton.css';
 
@@ -16,7 +16,7 @@ export function WhiteTextButton({
   return (
     <button type="button" className="white-text-button" onClick={onTap}>
       <span className="white-text-button-circle">{icon}</span>
-      <AutoSizeText
+      <FitText
         text={message}
         style={{ ...Styles.appBarSubTitle(), whiteSpace: 'pre' }}
         maxFontSize={14}

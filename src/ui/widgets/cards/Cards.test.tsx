@@ -217,7 +217,7 @@ describe('exercise group cards', () => {
     const play = screen.getAllByRole('button', { name: 'Ver video' });
     expect(play).toHaveLength(1);
     fireEvent.click(play[0]);
-    expect(launch).toHaveBeenCalledWith('https://vimeo.com/1', '', 'Sentadilla');
+    expect(launch).toHaveBeenCalledWith('https://vimeo.com/1', undefined, 'Sentadilla');
   });
 
   it('shows "CALENTAMIENTO" on every row of a completed warm-up group', () => {

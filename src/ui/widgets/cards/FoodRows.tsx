@@ -132,23 +132,42 @@ function MacroLine({ cantidad, ...macros }: Omit<FoodRowProps, 'onTap' | 'nombre
   );
 }
 
-export function CardListAlimentoV2(props: FoodRowProps) {
+/** The name over the amount and the macros, in the thin 13-point texts. */
+function NameOverMacros({ nombre, ...macros }: Omit<FoodRowProps, 'onTap' | 'trailing'>) {
+  return (
+    <>
+      <div style={line}>
+        <span style={Styles.customThinBlackText(13)}>{nombre}</span>
+        {spacer}
+      </div>
+      <MacroLine {...macros} />
+    </>
+  );
+}
+
+/** The white row over an inset separator. */
+function WhiteRow({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
     <div>
-      <TappableRow onTap={props.onTap} style={{ background: '#FFFFFF', padding: '8px 16px' }}>
-        <div style={line}>
-          <span style={Styles.customThinBlackText(13)}>{props.nombre}</span>
-          {spacer}
-        </div>
-        <MacroLine
-          cantidad={props.cantidad}
-          proteinas={props.proteinas}
-          carbohidratos={props.carbohidratos}
-          grasas={props.grasas}
-        />
+      <TappableRow onTap={onTap} style={{ background: '#FFFFFF', padding: '8px 16px' }}>
+        {children}
       </TappableRow>
       <div style={{ ...separator, marginInline: 8 }} />
     </div>
+  );
+}
+
+export function CardListAlimentoV2(props: FoodRowProps) {
+  return (
+    <WhiteRow onTap={props.onTap}>
+      <NameOverMacros
+        nombre={props.nombre}
+        cantidad={props.cantidad}
+        proteinas={props.proteinas}
+        carbohidratos={props.carbohidratos}
+        grasas={props.grasas}
+      />
+    </WhiteRow>
   );
 }
 
@@ -184,45 +203,39 @@ function RowLink({
 export function CardListAlimentoV3(props: CardListAlimentoV3Props) {
   const link = Styles.customorangeText(13);
   return (
-    <div>
-      <TappableRow onTap={props.onTap} style={{ background: '#FFFFFF', padding: '8px 16px' }}>
-        <div style={{ ...line, gap: 8 }}>
-          <div style={{ flex: 1 }}>
-            <div style={line}>
-              <span style={Styles.customThinBlackText(13)}>{props.nombre}</span>
-              {spacer}
-            </div>
-            <MacroLine
-              cantidad={props.cantidad}
-              proteinas={props.proteinas}
-              carbohidratos={props.carbohidratos}
-              grasas={props.grasas}
-            />
-            <div style={{ height: 8 }} />
-            <div data-testid="card-links" style={line}>
-              {props.mostrarComoSeHace && (
-                <RowLink
-                  onTap={props.onComoSeHace}
-                  style={{ background: '#F5F5F5', borderRadius: 5 }}
-                >
-                  <span style={link}>¿Cómo se hace?</span>
+    <WhiteRow onTap={props.onTap}>
+      <div style={{ ...line, gap: 8 }}>
+        <div style={{ flex: 1 }}>
+          <NameOverMacros
+            nombre={props.nombre}
+            cantidad={props.cantidad}
+            proteinas={props.proteinas}
+            carbohidratos={props.carbohidratos}
+            grasas={props.grasas}
+          />
+          <div style={{ height: 8 }} />
+          <div data-testid="card-links" style={line}>
+            {props.mostrarComoSeHace && (
+              <RowLink
+                onTap={props.onComoSeHace}
+                style={{ background: '#F5F5F5', borderRadius: 5 }}
+              >
+                <span style={link}>¿Cómo se hace?</span>
+              </RowLink>
+            )}
+            {props.mostrarReemplazar && (
+              <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+                <RowLink onTap={props.onReemplazar}>
+                  <ReplaceIcon color="#FF9800" />
+                  <span style={link}>Reemplazar</span>
                 </RowLink>
-              )}
-              {props.mostrarReemplazar && (
-                <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-                  <RowLink onTap={props.onReemplazar}>
-                    <ReplaceIcon color="#FF9800" />
-                    <span style={link}>Reemplazar</span>
-                  </RowLink>
-                </div>
-              )}
-            </div>
-            <div style={{ height: 8 }} />
+              </div>
+            )}
           </div>
-          {props.trailing}
+          <div style={{ height: 8 }} />
         </div>
-      </TappableRow>
-      <div style={{ ...separator, marginInline: 8 }} />
-    </div>
+        {props.trailing}
+      </div>
+    </WhiteRow>
   );
 }

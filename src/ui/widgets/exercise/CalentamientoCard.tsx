@@ -1,12 +1,9 @@
-import { informationCircleOutline } from 'ionicons/icons';
 import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
-import { IconButton } from '../cards/ExerciseGroupCards';
-import { ejerciciosDe, etiquetaSerieCorta, videoDe } from '../cards/exerciseGroup';
+import { ejerciciosDe, videoDe } from '../cards/exerciseGroup';
 import { CustomExpansionTile } from '../CustomExpansionTile';
 import { Styles } from '../Styles';
-import { WidgetDialogInfo } from '../WidgetDialogInfo';
 import { INFO_CALENTAMIENTO } from './rowCardTexts';
-import { CompletionControl, WarmUpArrow } from './rowParts';
+import { GroupRowEnd, HintButton, WarmUpArrow } from './rowParts';
 import { VideoCalentamientoCard } from './VideoCalentamientoCard';
 
 export interface CalentamientoCardProps {
@@ -31,7 +28,6 @@ export function CalentamientoCard(props: CalentamientoCardProps) {
 
   const header = (open: boolean, position: number) => {
     const hint = open ? INFO_CALENTAMIENTO : VAMOS_A_CALENTAR;
-    const last = position === ejercicios.length - 1;
     return (
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: 8 }}>
         <WarmUpArrow up={open} />
@@ -48,27 +44,14 @@ export function CalentamientoCard(props: CalentamientoCardProps) {
         >
           CALENTAMIENTO
         </span>
-        <IconButton
-          icon={informationCircleOutline}
-          size={20}
-          label={`Información ${hint.title}`}
-          onPress={() => WidgetDialogInfo.showCustomDialogInfo(hint.title, hint.text)}
-        />
+        <HintButton hint={hint} />
         {open && (
-          <div style={{ minWidth: 48, paddingRight: 4, display: 'flex', justifyContent: 'center' }}>
-            {last ? (
-              <CompletionControl
-                grupo={grupo}
-                index={props.index}
-                exerciseComplete={props.exerciseComplete}
-                exerciseOnGoing={props.exerciseOnGoing}
-              />
-            ) : (
-              position === 0 && (
-                <span style={Styles.redSmallText()}>{etiquetaSerieCorta(grupo)}</span>
-              )
-            )}
-          </div>
+          <GroupRowEnd
+            grupo={grupo}
+            handlers={props}
+            position={position}
+            count={ejercicios.length}
+          />
         )}
       </div>
     );

@@ -3,7 +3,7 @@ import { expand, pause, play } from 'ionicons/icons';
 import { type CSSProperties, useState } from 'react';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { cssFastOutSlowIn } from '../animation/curves';
-import { Styles } from '../Styles';
+import { SpinnerOverlay } from '../CircularProgressFyrnel';
 import type { InPlaceVideo } from './useInPlaceVideo';
 import { VideoSurface } from '../video/VideoSurface';
 import '../cards/cards.css';
@@ -39,20 +39,7 @@ export function InPlaceVideoPanel({
           style={{ width: '100%', aspectRatio: String(controller.aspectRatio) }}
         />
       )}
-      {(!controller || !ready) && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#000000',
-          }}
-        >
-          {Styles.circularProgressFyrnel()}
-        </div>
-      )}
+      {(!controller || !ready) && <SpinnerOverlay background="#000000" />}
       {controller && ready && (
         <>
           <div

@@ -1,12 +1,11 @@
-import { informationCircleOutline, playCircle } from 'ionicons/icons';
+import { playCircle } from 'ionicons/icons';
 import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
 import { IconButton } from '../cards/ExerciseGroupCards';
-import { ejerciciosDe, etiquetaSerieCorta, TIPO, tipoDe, videoDe } from '../cards/exerciseGroup';
+import { ejerciciosDe, TIPO, tipoDe, videoDe } from '../cards/exerciseGroup';
 import { Styles } from '../Styles';
-import { WidgetDialogInfo } from '../WidgetDialogInfo';
 import { InPlaceVideoPanel } from './InPlaceVideoPanel';
 import { infoFila, tituloFila } from './rowCardTexts';
-import { CompletionControl } from './rowParts';
+import { GroupRowEnd, HintButton } from './rowParts';
 import { useInPlaceVideo } from './useInPlaceVideo';
 
 export interface RowCardProps {
@@ -36,54 +35,35 @@ export function RowCard(props: RowCardProps) {
   return (
     <div className="card-shadow-2" style={{ borderRadius: 4, overflow: 'hidden' }}>
       <InPlaceVideoPanel video={video} onFullScreen={fullScreen} />
-      {ejercicios.map((ejercicio, position) => {
-        const last = position === ejercicios.length - 1;
-        return (
-          <div
-            key={position}
-            data-testid="activation-row"
-            style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', minHeight: 48 }}
-          >
-            <IconButton
-              icon={playCircle}
-              size={30}
-              label="Ver video"
-              // The card keeps one player: after the first press every row toggles that video.
-              onPress={() => video.pressPlay(position, videoDe(ejercicio), false)}
+      {ejercicios.map((ejercicio, position) => (
+        <div
+          key={position}
+          data-testid="activation-row"
+          style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', minHeight: 48 }}
+        >
+          <IconButton
+            icon={playCircle}
+            size={30}
+            label="Ver video"
+            // The card keeps one player: after the first press every row toggles that video.
+            onPress={() => video.pressPlay(position, videoDe(ejercicio), false)}
+          />
+          <span style={{ ...titleStyle, flex: 1, padding: '0 8px' }}>
+            {tituloFila(grupo, ejercicio)}
+          </span>
+          {infoFila(grupo).map((hint) => (
+            <HintButton key={hint.title} hint={hint} />
+          ))}
+          {props.tabIndex === 0 && (
+            <GroupRowEnd
+              grupo={grupo}
+              handlers={props}
+              position={position}
+              count={ejercicios.length}
             />
-            <span style={{ ...titleStyle, flex: 1, padding: '0 8px' }}>
-              {tituloFila(grupo, ejercicio)}
-            </span>
-            {infoFila(grupo).map((hint) => (
-              <IconButton
-                key={hint.title}
-                icon={informationCircleOutline}
-                size={20}
-                label={`Información ${hint.title}`}
-                onPress={() => WidgetDialogInfo.showCustomDialogInfo(hint.title, hint.text)}
-              />
-            ))}
-            {props.tabIndex === 0 && (
-              <div
-                style={{ minWidth: 48, paddingRight: 4, display: 'flex', justifyContent: 'center' }}
-              >
-                {last ? (
-                  <CompletionControl
-                    grupo={grupo}
-                    index={props.index}
-                    exerciseComplete={props.exerciseComplete}
-                    exerciseOnGoing={props.exerciseOnGoing}
-                  />
-                ) : (
-                  position === 0 && (
-                    <span style={Styles.redSmallText()}>{etiquetaSerieCorta(grupo)}</span>
-                  )
-                )}
-              </div>
-            )}
-          </div>
-        );
-      })}
+          )}
+        </div>
+      ))}
     </div>
   );
 }

@@ -1,24 +1,14 @@
-import {
-  checkmarkCircle,
-  checkmarkCircleOutline,
-  informationCircleOutline,
-  playCircle,
-} from 'ionicons/icons';
+import { informationCircleOutline, playCircle } from 'ionicons/icons';
 import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
 import { IconButton } from '../cards/ExerciseGroupCards';
-import {
-  ejerciciosDe,
-  estaCompleto,
-  etiquetaSerieCorta,
-  TIPO,
-  tipoDe,
-} from '../cards/exerciseGroup';
+import { ejerciciosDe, estaCompleto, TIPO, tipoDe } from '../cards/exerciseGroup';
 import { Styles } from '../Styles';
 import { tituloFila } from './rowCardTexts';
-import { WarmUpArrow } from './rowParts';
+import { GroupRowEnd, WarmUpArrow } from './rowParts';
 
 /** A still copy of the activation card for the training guides: nothing in it reacts. */
 export function RowCardIntro({
+  index,
   ejercicioPorDia: grupo,
 }: {
   index: number;
@@ -32,40 +22,28 @@ export function RowCardIntro({
   return (
     <div className="card-shadow-2" style={{ borderRadius: 4, overflow: 'hidden' }}>
       <div style={{ height: 0, overflow: 'hidden' }} />
-      {ejercicios.map((ejercicio, position) => {
-        const last = position === ejercicios.length - 1;
-        return (
-          <div
-            key={position}
-            style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', minHeight: 48 }}
-          >
-            {tipo === TIPO.calentamiento ? (
-              <WarmUpArrow />
-            ) : (
-              <IconButton icon={playCircle} size={30} label="Ver video" />
-            )}
-            <span style={{ ...titleStyle, flex: 1, padding: '0 8px' }}>
-              {tituloFila(grupo, ejercicio)}
-            </span>
-            {!done && <IconButton icon={informationCircleOutline} size={20} label="Información" />}
-            <div
-              style={{ minWidth: 48, paddingRight: 4, display: 'flex', justifyContent: 'center' }}
-            >
-              {last ? (
-                <IconButton
-                  icon={done ? checkmarkCircle : checkmarkCircleOutline}
-                  size={25}
-                  label={done ? 'Marcar pendiente' : 'Marcar completado'}
-                />
-              ) : (
-                position === 0 && (
-                  <span style={Styles.redSmallText()}>{etiquetaSerieCorta(grupo)}</span>
-                )
-              )}
-            </div>
-          </div>
-        );
-      })}
+      {ejercicios.map((ejercicio, position) => (
+        <div
+          key={position}
+          style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', minHeight: 48 }}
+        >
+          {tipo === TIPO.calentamiento ? (
+            <WarmUpArrow />
+          ) : (
+            <IconButton icon={playCircle} size={30} label="Ver video" />
+          )}
+          <span style={{ ...titleStyle, flex: 1, padding: '0 8px' }}>
+            {tituloFila(grupo, ejercicio)}
+          </span>
+          {!done && <IconButton icon={informationCircleOutline} size={20} label="Información" />}
+          <GroupRowEnd
+            grupo={grupo}
+            handlers={{ index }}
+            position={position}
+            count={ejercicios.length}
+          />
+        </div>
+      ))}
     </div>
   );
 }

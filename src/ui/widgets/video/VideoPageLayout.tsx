@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, pause, play, refresh } from 'ionicons/icons';
 import type { CSSProperties, RefObject } from 'react';
-import { Styles } from '../Styles';
+import { SpinnerOverlay } from '../CircularProgressFyrnel';
 import type { VideoController } from './VideoController';
 import './videoPlayer.css';
 
@@ -43,20 +43,7 @@ export function VideoPageLayout({ surfaceRef, ...props }: VideoPageLayoutProps) 
         style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}
       >
         <div ref={surfaceRef} style={{ width: '100%', height: '100%' }} />
-        {!controller && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: '#000000',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {Styles.circularProgressFyrnel()}
-          </div>
-        )}
+        {!controller && <SpinnerOverlay background="#000000" />}
       </div>
       {(controller || props.backWhileLoading) && (
         <div

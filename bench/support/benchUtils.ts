@@ -1,0 +1,56 @@
+// What both food-catalogue benchmarks share: the bare-minimum insert they measure the app against,
+// a garbage collection between timed runs, and the median of the rounds. It lives below bench/ so
+// that the runner, which runs every bench/*.ts, does not take it for a benchmark.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import type { Database, SqlJsStatic } from 'sql.js';
+import { CREATE_TABLES } from '../../src/DomainAPI/db/schema';
+import type { JsonSource } from '../../src/models/json';
+
+const UNIT_LABELS = ['gr', 'scoop', 'ml', 'und', 'cda', ''];
+const INSERT_FOOD =
+  'INSERT INTO Alimentos (alimentoPorComidaPorComidaPorDiaID,estado,activo,tipo,nombre,unidadMedida,creacionUsuarioID,fuenteAlimentoID,carbohidrato,grasa,proteina,cantidad,unidadMedidaNumero,grupoAlimentoID,urlImagen,alimentoPreferidoID,portada) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
+
+/** A fresh in-memory database holding only the empty food table. */
+export function emptyFoodDatabase(sql: SqlJsStatic): Database {
+  const database = new sql.Database();
+  database.run(CREATE_TABLES[2]);
+  return database;
+}
+
+/** Inserts the catalogue items by hand: one prepared insert, one transaction, no records. */
+export function insertFoodsRaw(database: Database, items: readonly JsonSource[]): void {
+  const insert = database.prepare(INSERT_FOOD);
+  database.run('BEGIN');
+  for (const item of items) {
+    const unit = Number(item.UnidadMedida);
+    insert.run([
+      Number(item.AlimentoID),
+      null,
+      'null',
+      null,
+      String(item.Nombre),
+      UNIT_LABELS[unit - 1] ?? null,
+      Number(item.CreacionUsuarioID),
+      Number(item.FuenteAlimentoID),
+      Number(item.Carbohidrato),
+      Number(item.Grasa),
+      Number(item.Proteina),
+      Number(item.Cantidad),
+      unit,
+      Number(item.GrupoAlimentoID),
+      String(item.UrlImagen),
+      Number(item.AlimentoPreferidoID),
+      String(item.Portada),
+    ]);
+  }
+  database.run('COMMIT');
+  insert.free();
+}
+
+// A collection before each timed run, so neither side pays for the other's garbage.
+setFlagsFromString('--expose-gc');
+export const collectGarbage = runInNewContext('gc') as () => void;
+
+export const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
