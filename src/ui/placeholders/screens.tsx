@@ -35,10 +35,6 @@ export function ChangePasswordScreen() {
   return <PlaceholderPage title="ChangePasswordScreen" />;
 }
 
-export function QuestionnaireScreen() {
-  return <PlaceholderPage title="QuestionnaireScreen" />;
-}
-
 export function KPIEncuesta() {
   return <PlaceholderPage title="KPIEncuesta" />;
 }
@@ -49,10 +45,6 @@ export function NotificationsDialog() {
 
 export function Encuesta() {
   return <PlaceholderPage title="Encuesta" />;
-}
-
-export function QuestionnaireFinallyScreen() {
-  return <PlaceholderPage title="QuestionnaireFinallyScreen" />;
 }
 
 export function MisAlimentosScreen() {
@@ -130,10 +122,6 @@ export function RutinaDiariaScreen() {
 
 export function PlanComidasScreen() {
   return <PlaceholderTab title="PlanComidasScreen" />;
-}
-
-export function NewQuestionaire(_props: { usuario?: unknown }) {
-  return <PlaceholderPage title="NewQuestionaire" />;
 }
 
 export function MacrosActualizacionScreen(_props: { editar: boolean }) {
