@@ -18,6 +18,5 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  optimizeDeps: { exclude: ['sql.js'] },
   preview: { port: 4173, strictPort: true },
 }));

@@ -38,6 +38,7 @@ export function LoginPaidScreen() {
     setVerifying,
     forgetPassword: () => passwordKey.setText(''),
     showMessage: (kind) => (kind === 1 ? showCredentialsRefused() : showMissingField()),
+    showConnectionError: () => SnackBars.showConnectionErrorToast(),
     showTermsDialog: () =>
       WidgetDialogInfo.showDialogInfo('Confirmar', 'Debes confirmar los terminos y condiciones'),
     showFreeUserWarning: () =>

@@ -32,6 +32,7 @@ function recorder(): { view: SignInView; services: SessionServices; seen: Record
     setVerifying: (value) => seen.events.push(`verifying:${value}`),
     forgetPassword: log('password forgotten'),
     showMessage: (kind) => seen.events.push(`message:${kind}`),
+    showConnectionError: () => seen.events.push('connection error'),
     showTermsDialog: log('terms dialog'),
     showFreeUserWarning: log('free user warning'),
     openQuestionnaire: (usuario) => void (seen.questionnaire = usuario),
@@ -117,6 +118,18 @@ describe('signing in', () => {
       'message:1',
     ]);
     expect(testPorts().preferences.values.size).toBe(0);
+  });
+
+  it('shows the connection message, not a credentials refusal, when the call fails', async () => {
+    failOperation('Ingresar', { status: 500 });
+    const failed = recorder();
+    await submitSignIn(input('1001'), failed.view, failed.services);
+    expect(failed.seen.events.at(-1)).toBe('connection error');
+
+    failOperation('Ingresar', { malformed: true });
+    const broken = recorder();
+    await submitSignIn(input('1001'), broken.view, broken.services);
+    expect(broken.seen.events.at(-1)).toBe('connection error');
   });
 
   it.each([

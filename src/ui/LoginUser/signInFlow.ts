@@ -14,6 +14,8 @@ export interface SignInView {
   forgetPassword(): void;
   /** 1 "Las credenciales son incorrectas", 2 "Falta un campo". */
   showMessage(kind: 1 | 2): void;
+  /** The call never reached the server's answer: the shared connection message. */
+  showConnectionError(): void;
   showTermsDialog(): void;
   showFreeUserWarning(): void;
   openQuestionnaire(usuario: Usuario): void;
@@ -62,7 +64,11 @@ export async function submitSignIn(
   const usuario = answer.usuario;
   if (answer.identificador !== 'success' || !usuario) {
     view.setSubmitting(false);
-    view.showMessage(1);
+    // No answer code ("EX" from the device, none after an HTTP error) says nothing about the
+    // credentials: the member is told the connection failed instead.
+    const unanswered = answer.identificador === 'EX' || answer.identificador === undefined;
+    if (unanswered) view.showConnectionError();
+    else view.showMessage(1);
     return;
   }
   if (usuario.isFreeUser === true) {
