@@ -77,19 +77,27 @@ export abstract class OnboardingQuestionnaire extends ChangeNotifier {
     this.rebuild();
   }
 
-  /** Creates a player, starts it once it is ready and tells `ready` it may attach listeners. */
-  protected startPlayer(url: string, ready?: (player: VideoController) => void): VideoController {
+  /**
+   * Creates a player, starts it once it is ready and tells `ready` it may attach listeners.
+   * A video that cannot play leaves its block on the placeholder and tells `failed`.
+   */
+  protected startPlayer(
+    url: string,
+    ready?: (player: VideoController) => void,
+    failed?: () => void,
+  ): VideoController {
     const player = this.services.createPlayer(url);
-    player
-      .initialize()
-      .then(() => {
+    player.initialize().then(
+      () => {
         if (this.disposed) return;
         this.rebuild();
         player.play();
         ready?.(player);
-      })
-      // A video that cannot play leaves its block on the placeholder; the page works on.
-      .catch(() => undefined);
+      },
+      () => {
+        if (!this.disposed) failed?.();
+      },
+    );
     return player;
   }
 

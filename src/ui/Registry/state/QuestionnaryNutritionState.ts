@@ -103,13 +103,24 @@ export class QuestionnaryNutritionState extends OnboardingQuestionnaire {
   private startObjectiveVideo(): void {
     if (this.objectiveVideo) return;
     const url = this.usuario.sex !== 0 ? MEN_GOAL_VIDEO : WOMEN_GOAL_VIDEO;
-    this.objectiveVideo = this.startPlayer(url, (player) => {
-      this.detachObjectiveListener = player.addListener(() => this.onObjectiveVideoChange(player));
-    });
+    this.objectiveVideo = this.startPlayer(
+      url,
+      (player) => {
+        this.detachObjectiveListener = player.addListener(() =>
+          this.onObjectiveVideoChange(player),
+        );
+      },
+      // A video that cannot play would otherwise keep the member on this page for good.
+      () => this.markObjectiveVideoWatched(),
+    );
   }
 
   private onObjectiveVideoChange(player: VideoController): void {
-    if (this.objectiveVideoWatched || player.positionSeconds !== player.durationSeconds) return;
+    if (player.positionSeconds === player.durationSeconds) this.markObjectiveVideoWatched();
+  }
+
+  private markObjectiveVideoWatched(): void {
+    if (this.objectiveVideoWatched) return;
     this.objectiveVideoWatched = true;
     this.rebuild();
   }

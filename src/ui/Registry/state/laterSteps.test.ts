@@ -129,8 +129,8 @@ describe('the equipment step', () => {
 });
 
 describe('the goal page', () => {
-  async function goalPageOf(sex: number) {
-    const services = fakeServices();
+  async function goalPageOf(sex: number, unplayable = false) {
+    const services = fakeServices({ unplayable });
     const questionnaire = new QuestionnaryNutritionState(
       pendingMember({ userID: 104, sex, respondioBasico: true }),
       services,
@@ -151,6 +151,15 @@ describe('the goal page', () => {
     await questionnaire.submitObjective();
     expect(sent).toHaveLength(0);
     (services.playerOf(WOMEN_GOAL_VIDEO) as FakePlayer).finish();
+    await questionnaire.submitObjective();
+    expect(sent[0].json).toEqual({ Objetivo: 'PG', UsuarioID: 104 });
+    expect(questionnaire.page).toBe('photos');
+  });
+
+  it('lets the goal be sent when the goal video cannot play', async () => {
+    const { questionnaire } = await goalPageOf(0, true);
+    const sent = captureRequests('ActualizarObjetivo');
+    expect(questionnaire.objectiveVideoWatched).toBe(true);
     await questionnaire.submitObjective();
     expect(sent[0].json).toEqual({ Objetivo: 'PG', UsuarioID: 104 });
     expect(questionnaire.page).toBe('photos');

@@ -12,10 +12,12 @@ export class FakePlayer extends VideoController {
   position = 0;
   playing = false;
   released = false;
+  /** The link cannot be played: initialising fails. */
+  unplayable = false;
   private readonly watchers = new Set<() => void>();
 
   override initialize(): Promise<void> {
-    return Promise.resolve();
+    return this.unplayable ? Promise.reject(new Error('unplayable')) : Promise.resolve();
   }
   override get durationSeconds() {
     return this.length;
@@ -95,13 +97,14 @@ export interface FakeServices extends QuestionnaireServices {
   playerOf(url: string): FakePlayer | undefined;
 }
 
-export function fakeServices(): FakeServices {
+export function fakeServices({ unplayable = false } = {}): FakeServices {
   const players: FakePlayer[] = [];
   return {
     view: new RecordingView(),
     players,
     createPlayer(url) {
       const player = new FakePlayer(url);
+      player.unplayable = unplayable;
       players.push(player);
       return player;
     },
