@@ -1,46 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { fillPersonalData, signIn } from './questionnaireSteps';
 import { visiblePage } from './storedMember';
 
 const photo = fileURLToPath(new URL('../public/images/HOMBRE-COLOR.png', import.meta.url));
-
-async function signIn(page: Page, codigo: string) {
-  await page.goto('/');
-  const form = visiblePage(page);
-  await expect(form.getByRole('button', { name: 'ENTRAR' })).toBeVisible({ timeout: 15_000 });
-  await form.getByLabel('Usuario', { exact: true }).fill(codigo);
-  await form.getByLabel('Contraseña', { exact: true }).fill('demo1234');
-  await form.getByRole('button', { name: 'ENTRAR' }).click();
-}
-
-async function fillPersonalData(page: Page) {
-  const form = visiblePage(page);
-  await expect(form.getByText('¡Es hora de conocerte!')).toBeVisible({ timeout: 15_000 });
-  await form.getByLabel('Nombres').fill('Miguel Ángel');
-  await form.getByLabel('Apellidos').fill("D'Angelo");
-
-  await form.getByLabel('¿Cuánto mides?').click();
-  const heightDialog = page.getByRole('dialog', { name: 'Seleccionar Altura' });
-  const wheel = heightDialog.getByRole('spinbutton', { name: 'Centímetros' });
-  await wheel.focus();
-  // The wheel steps one row per arrow key; 150 rows above 20 cm is 170 cm.
-  for (let row = 0; row < 150; row++) await wheel.press('ArrowDown');
-  await heightDialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(form.getByLabel('¿Cuánto mides?')).toHaveValue('170');
-
-  await form.getByLabel('¿Qué fecha naciste?').click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(form.getByLabel('¿Qué fecha naciste?')).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
-
-  await form.getByLabel('País').selectOption({ label: 'Chile' });
-  await form.getByRole('button', { name: 'Siguiente' }).click();
-}
 
 test('a member with the training questionnaire pending completes it and lands on home', async ({
   page,
 }) => {
   await signIn(page, '1003');
-  await fillPersonalData(page);
+  await fillPersonalData(page, { nombres: 'Miguel Ángel', apellidos: "D'Angelo", estatura: 170 });
 
   const body = visiblePage(page);
   await expect(body.getByText('¿Cuánto pesas?')).toBeVisible();

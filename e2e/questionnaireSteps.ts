@@ -1,0 +1,42 @@
+import { expect, type Page } from '@playwright/test';
+import { visiblePage } from './storedMember';
+
+export async function signIn(page: Page, codigo: string) {
+  await page.goto('/');
+  const form = visiblePage(page);
+  await expect(form.getByRole('button', { name: 'ENTRAR' })).toBeVisible({ timeout: 15_000 });
+  await form.getByLabel('Usuario', { exact: true }).fill(codigo);
+  await form.getByLabel('Contraseña', { exact: true }).fill('demo1234');
+  await form.getByRole('button', { name: 'ENTRAR' }).click();
+}
+
+export interface PersonalData {
+  nombres: string;
+  apellidos: string;
+  /** Whole centimetres, 21 or more. */
+  estatura: number;
+}
+
+/** The first page of both onboarding questionnaires. */
+export async function fillPersonalData(page: Page, data: PersonalData) {
+  const form = visiblePage(page);
+  await expect(form.getByText('¡Es hora de conocerte!')).toBeVisible({ timeout: 15_000 });
+  await form.getByLabel('Nombres').fill(data.nombres);
+  await form.getByLabel('Apellidos').fill(data.apellidos);
+
+  await form.getByLabel('¿Cuánto mides?').click();
+  const heightDialog = page.getByRole('dialog', { name: 'Seleccionar Altura' });
+  const wheel = heightDialog.getByRole('spinbutton', { name: 'Centímetros' });
+  await wheel.focus();
+  // The wheel starts at 20 cm and steps one row per arrow key.
+  for (let row = 20; row < data.estatura; row++) await wheel.press('ArrowDown');
+  await heightDialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(form.getByLabel('¿Cuánto mides?')).toHaveValue(String(data.estatura));
+
+  await form.getByLabel('¿Qué fecha naciste?').click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(form.getByLabel('¿Qué fecha naciste?')).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
+
+  await form.getByLabel('País').selectOption({ label: 'Chile' });
+  await form.getByRole('button', { name: 'Siguiente' }).click();
+}
