@@ -9,7 +9,7 @@ import { RestartWidget } from './RestartWidget';
 import { currentSession } from './session';
 
 describe('RestartWidget', () => {
-  it('starts again at the splash with fresh app-wide state, keeping the countdown service', () => {
+  it('starts again at the splash with fresh app-wide state, keeping the countdown service', async () => {
     const timer = new TimerService();
     render(
       <RestartWidget
@@ -31,5 +31,8 @@ describe('RestartWidget', () => {
     expect(after.navigator.routes.map((route) => route.name)).toEqual(['/']);
     expect(lookupProvider(SalasProvider)).not.toBe(rooms);
     expect(screen.getByRole('img', { name: 'Fyrnel' })).toBeTruthy();
+    // ion-app finishes loading on a 32 ms timer (happy-dom has no requestIdleCallback); let it
+    // run while the test's window still exists.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
