@@ -86,3 +86,8 @@ export function ok(json: unknown): DemoAnswer {
 export function okGzip(json: unknown): DemoAnswer {
   return { json, gzip: true };
 }
+
+/** A refusal: the backend writes its reason in both texts. */
+export function refusal(descripcion: string, fields: Record<string, unknown> = {}): DemoAnswer {
+  return ok({ Identificador: 'error', Mensaje: descripcion, Descripcion: descripcion, ...fields });
+}

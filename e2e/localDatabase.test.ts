@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { visiblePage } from './storedMember';
+import { signIn } from './signInSteps';
 
 /** The size of the database file the app keeps in IndexedDB, 0 when there is none. */
 function storedDatabaseSize(page: Page): Promise<number> {
@@ -24,11 +24,7 @@ function storedDatabaseSize(page: Page): Promise<number> {
 test('the catalogues cached at sign-in are still on the device after a reload', async ({
   page,
 }) => {
-  await page.goto('/');
-  const form = visiblePage(page);
-  await form.getByLabel('Usuario', { exact: true }).fill('1001');
-  await form.getByLabel('Contraseña', { exact: true }).fill('demo1234');
-  await form.getByRole('button', { name: 'ENTRAR' }).click();
+  await signIn(page, '1001');
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
 
   // The foods and recipes download makes the file far larger than the empty schema.

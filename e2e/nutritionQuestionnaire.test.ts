@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { fillPersonalData, signIn } from './questionnaireSteps';
+import { fillPersonalData } from './questionnaireSteps';
+import { signIn } from './signInSteps';
 import { visiblePage } from './storedMember';
 
 const photo = fileURLToPath(new URL('../public/images/MUJER-COLOR.png', import.meta.url));

@@ -1,15 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { visiblePage } from './storedMember';
 
-export async function signIn(page: Page, codigo: string) {
-  await page.goto('/');
-  const form = visiblePage(page);
-  await expect(form.getByRole('button', { name: 'ENTRAR' })).toBeVisible({ timeout: 15_000 });
-  await form.getByLabel('Usuario', { exact: true }).fill(codigo);
-  await form.getByLabel('Contraseña', { exact: true }).fill('demo1234');
-  await form.getByRole('button', { name: 'ENTRAR' }).click();
-}
-
 export interface PersonalData {
   nombres: string;
   apellidos: string;

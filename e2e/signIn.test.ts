@@ -1,22 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openSignIn, submitSignIn } from './signInSteps';
 import { collectErrors, visiblePage } from './storedMember';
-
-const password = 'demo1234';
-
-/** The splash leads to the sign-in page on a device without a stored sign-in. */
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(visiblePage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible({
-    timeout: 15_000,
-  });
-}
-
-async function signIn(page: Page, codigo: string, clave = password) {
-  const form = visiblePage(page);
-  await form.getByLabel('Usuario', { exact: true }).fill(codigo);
-  await form.getByLabel('Contraseña', { exact: true }).fill(clave);
-  await form.getByRole('button', { name: 'ENTRAR' }).click();
-}
 
 function homeTabs(page: Page) {
   return page.getByRole('tablist', { name: 'Secciones' }).getByRole('tab');
@@ -28,7 +12,7 @@ test('a full-plan member with the terms ticked reaches the home screen with four
   const errors = collectErrors(page);
   await openSignIn(page);
   await expect(visiblePage(page).getByRole('checkbox', { name: /términos/i })).toBeChecked();
-  await signIn(page, '1001');
+  await submitSignIn(page, '1001');
 
   await expect(homeTabs(page)).toHaveText(['Inicio', 'Mi Evolución', 'Mi Rutina', 'Mis Comidas'], {
     timeout: 15_000,
@@ -39,7 +23,7 @@ test('a full-plan member with the terms ticked reaches the home screen with four
 
 test('a wrong password shows the red refusal and keeps the form', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '1001', 'otra-clave');
+  await submitSignIn(page, '1001', 'otra-clave');
   await expect(page.getByText('Las credenciales son incorrectas')).toBeVisible();
   await expect(visiblePage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 });
@@ -49,7 +33,7 @@ test('the terms must be accepted before signing in', async ({ page }) => {
   await visiblePage(page)
     .getByRole('checkbox', { name: /términos/i })
     .click();
-  await signIn(page, '1001');
+  await submitSignIn(page, '1001');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Debes confirmar los terminos y condiciones')).toBeVisible();
   await dialog.getByRole('button', { name: 'Ok' }).click();
@@ -60,7 +44,7 @@ test('a blocked member sees why, and "Cerrar Sesión" leads back to the sign-in 
   page,
 }) => {
   await openSignIn(page);
-  await signIn(page, '1006');
+  await submitSignIn(page, '1006');
   const screen = visiblePage(page);
   await expect(screen.getByText('No podemos acceder a tu cuenta 😢')).toBeVisible({
     timeout: 15_000,
@@ -76,7 +60,7 @@ test('a blocked member sees why, and "Cerrar Sesión" leads back to the sign-in 
 
 test('after a good sign-in a reload goes straight to the home screen', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '1001');
+  await submitSignIn(page, '1001');
   await expect(homeTabs(page)).toHaveCount(4, { timeout: 15_000 });
 
   await page.reload();
@@ -89,7 +73,7 @@ test('after a good sign-in a reload goes straight to the home screen', async ({ 
 
 test('a nutrition-only member reaches the home screen with three tabs', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '1002');
+  await submitSignIn(page, '1002');
   await expect(homeTabs(page)).toHaveText(['Inicio', 'Mis Comidas', 'Mi Evolución'], {
     timeout: 15_000,
   });

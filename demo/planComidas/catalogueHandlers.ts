@@ -2,18 +2,13 @@
 // food sources and the recipe categories.
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
-import { ok, okGzip, type OperationHandler, registerOperation } from '../registry';
+import { ok, okGzip, refusal } from '../registry';
 import { asBody, numberOf, textOf } from '../body';
+import { plan } from './http';
 import { catalogueFoods, foodSources, type DemoFood } from './foods';
 import { catalogueRecipes, recipeCategories, type DemoCatalogueRecipe } from './recipes';
 import { memberPlan, newId } from './store';
 import { catalogueFoodJson, foodMacros, ownRecipeJson, storedPhoto } from './wire';
-
-const plan = (operation: string, handler: OperationHandler) =>
-  registerOperation(Config.planComidasService, operation, handler);
-
-const refused = (Descripcion: string) =>
-  ok({ Identificador: 'error', Descripcion, Mensaje: Descripcion });
 
 /** The server's version of each cached table; a stored version below it means download again. */
 const tableVersions: Record<string, number> = {
@@ -25,7 +20,7 @@ const tableVersions: Record<string, number> = {
 
 plan(Config.verificarVersionamiento, ({ body }) => {
   const version = tableVersions[textOf(body, 'Nombre') ?? ''];
-  if (version === undefined) return refused('No existe la tabla');
+  if (version === undefined) return refusal('No existe la tabla');
   const stored = numberOf(body, 'Cantidad') ?? 0;
   return ok({
     Identificador: 'success',
@@ -153,7 +148,7 @@ function personalFoodOf(body: unknown, previous?: DemoFood): DemoFood | undefine
 plan(Config.registrarMiAlimento, ({ body }) => {
   const member = memberPlan(numberOf(body, 'CreacionUsuarioID'));
   const food = member && personalFoodOf(body);
-  if (!member || !food) return refused('Revisa los datos del alimento');
+  if (!member || !food) return refusal('Revisa los datos del alimento');
   member.ownFoods.push(food);
   return ok({
     Identificador: 'success',
@@ -169,7 +164,7 @@ plan(Config.editarMiAlimento, ({ body }) => {
   const index =
     member?.ownFoods.findIndex((food) => food.id === numberOf(body, 'AlimentoID')) ?? -1;
   const food = member && index >= 0 ? personalFoodOf(body, member.ownFoods[index]) : undefined;
-  if (!member || !food) return refused('No se pudo editar el alimento');
+  if (!member || !food) return refusal('No se pudo editar el alimento');
   member.ownFoods[index] = food;
   return ok({
     Identificador: 'success',
@@ -183,7 +178,7 @@ plan(Config.eliminarMiAlimento, ({ body }) => {
   const member = memberPlan(numberOf(body, 'CreacionUsuarioID'));
   const alimentoID = numberOf(body, 'AlimentoID');
   if (!member?.ownFoods.some((food) => food.id === alimentoID))
-    return refused('No se encontró el alimento');
+    return refusal('No se encontró el alimento');
   member.ownFoods = member.ownFoods.filter((food) => food.id !== alimentoID);
   return ok({ Identificador: 'success', Descripcion: 'Alimento eliminado' });
 });

@@ -2,18 +2,14 @@
 // ratings, and an author's page (on the account service).
 import { Config } from '../../src/DomainAPI/Config';
 import { demoMemberById } from '../members';
-import { ok, type OperationHandler, registerOperation } from '../registry';
+import { ok, registerOperation, refusal } from '../registry';
 import { numberOf } from '../body';
+import { plan } from './http';
 import type { DemoCommunityRecipe, DemoOwnRecipe } from './model';
 import { categoryName, recipeCategories } from './recipes';
 import { communityAuthors } from './seedBuilder';
 import { findFood, findRecipe, memberPlan, newId, planStore } from './store';
 import { recipeLineJson, recipeTotals } from './wire';
-
-const plan = (operation: string, handler: OperationHandler) =>
-  registerOperation(Config.planComidasService, operation, handler);
-
-const refused = (Mensaje: string) => ok({ Identificador: 'error', Mensaje, Descripcion: Mensaje });
 
 function author(usuarioID: number): { nombre: string; mujer: boolean } {
   const member = demoMemberById(usuarioID);
@@ -88,7 +84,7 @@ function visibleShares(): Array<{ shared: DemoCommunityRecipe; recipe: DemoOwnRe
 
 plan(Config.listarRecetasComunidad, ({ body }) => {
   const viewerID = numberOf(body, 'UsuarioID') ?? 0;
-  if (!memberPlan(viewerID)) return refused('No se encontró al usuario');
+  if (!memberPlan(viewerID)) return refusal('No se encontró al usuario');
   const shares = visibleShares();
   const categories = recipeCategories
     .map((category) => ({
@@ -109,7 +105,7 @@ function findShare(id: number | undefined) {
 plan('ObtenerRecetasComunitario', ({ body }) => {
   const viewerID = numberOf(body, 'UsuarioID') ?? 0;
   const found = findShare(numberOf(body, 'RecetaPorUsuarioID'));
-  if (!found) return refused('La receta ya no está en la comunidad');
+  if (!found) return refusal('La receta ya no está en la comunidad');
   return ok({
     Identificador: 'success',
     Mensaje: '',
@@ -121,7 +117,7 @@ plan('AgregarRecetaACompartido', ({ body }) => {
   const member = memberPlan(numberOf(body, 'UsuarioID'));
   const viewerID = numberOf(body, 'UsuarioID') ?? 0;
   const found = findShare(numberOf(body, 'RecetaPorUsuarioID'));
-  if (!member || !found) return refused('La receta ya no está en la comunidad');
+  if (!member || !found) return refusal('La receta ya no está en la comunidad');
   const existing = viewerCopy(viewerID, found.shared);
   if (existing)
     return ok({
@@ -147,7 +143,7 @@ plan('AgregarRecetaACompartido', ({ body }) => {
 plan('EliminarRecetaACompartido', ({ body }) => {
   const member = memberPlan(numberOf(body, 'UsuarioID'));
   const copy = member?.recipes.find((recipe) => recipe.id === numberOf(body, 'RecetaPorUsuarioID'));
-  if (!member || !copy || copy.comunitarioID === 0) return refused('No tienes esta receta');
+  if (!member || !copy || copy.comunitarioID === 0) return refusal('No tienes esta receta');
   copy.eliminada = true;
   return ok({ Identificador: 'success', Mensaje: 'Receta quitada de tus recetas' });
 });
@@ -157,7 +153,7 @@ plan('GuardarCalificacion', ({ body }) => {
   const found = findShare(numberOf(body, 'RecetaPorUsuarioID'));
   const calificacion = numberOf(body, 'Calificacion') ?? 0;
   if (!memberPlan(viewerID) || !found || calificacion < 1 || calificacion > 5) {
-    return refused('No se pudo guardar tu calificación');
+    return refusal('No se pudo guardar tu calificación');
   }
   found.shared.ratings[viewerID] = Math.round(calificacion);
   return ok({ Identificador: 'success', Mensaje: 'Tu calificación fue subida' });
@@ -165,7 +161,7 @@ plan('GuardarCalificacion', ({ body }) => {
 
 registerOperation(Config.userService, 'ObtenerUsuarioComunitario', ({ body }) => {
   const autorID = numberOf(body, 'UsuarioID') ?? 0;
-  if (!memberPlan(autorID)) return refused('No se encontró al usuario');
+  if (!memberPlan(autorID)) return refusal('No se encontró al usuario');
   const writer = author(autorID);
   const recetas = visibleShares()
     .filter(({ shared }) => shared.autorID === autorID)

@@ -3,19 +3,14 @@
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
 import { demoMemberById } from '../members';
-import { ok, type OperationHandler, registerOperation } from '../registry';
+import { ok, refusal } from '../registry';
 import { numberOf, textOf } from '../body';
+import { plan } from './http';
 import { planDate } from './bodyDates';
 import type { DemoDay, MemberPlan } from './model';
 import { communityAuthors, mealNames, reminderElementID } from './seedBuilder';
 import { findDay, findMeal, memberPlan, newId } from './store';
 import { entryMacros, mealJson, sum } from './wire';
-
-const plan = (operation: string, handler: OperationHandler) =>
-  registerOperation(Config.planComidasService, operation, handler);
-
-const refused = (Descripcion: string) =>
-  ok({ Identificador: 'error', Descripcion, Mensaje: Descripcion });
 
 function memberName(usuarioID: number): string {
   return demoMemberById(usuarioID)?.nombre ?? communityAuthors[usuarioID]?.nombre ?? '';
@@ -67,7 +62,7 @@ function datesOfRange(first: string, last: string): string[] {
 function registerDays(body: unknown, dates: string[]) {
   const found = dayOfBody(body);
   const count = numberOf(body, 'LimiteanteComidas') ?? 0;
-  if (!found || count < 1 || count > 7) return refused('No se pudo registrar el día');
+  if (!found || count < 1 || count > 7) return refusal('No se pudo registrar el día');
   for (const fecha of dates) {
     if (!findDay(found.plan, fecha)) found.plan.days.push(newDay(found.usuarioID, fecha, count));
   }
@@ -79,13 +74,13 @@ plan(Config.registrarDia, ({ body }) => registerDays(body, [planDate(body, 'Fech
 plan('RegistrarDiasPlanPorRango', ({ body }) => {
   const first = planDate(body, 'FechaString');
   const last = planDate(body, 'FechaFinString');
-  if (!first || !last || last < first) return refused('El rango de días no es válido');
+  if (!first || !last || last < first) return refusal('El rango de días no es válido');
   return registerDays(body, datesOfRange(first, last));
 });
 
 plan(Config.obtenerInformacionDiaTodoCompress, ({ body }) => {
   const found = dayOfBody(body);
-  if (!found) return refused('No se encontró el día');
+  if (!found) return refusal('No se encontró el día');
   const owner = { usuarioID: found.usuarioID, nombreUsuario: memberName(found.usuarioID) };
   const comidas = found.day?.meals.map((meal) => mealJson(meal, found.day as DemoDay, owner));
   return ok({
@@ -97,7 +92,7 @@ plan(Config.obtenerInformacionDiaTodoCompress, ({ body }) => {
 
 plan(Config.validarExisteDia, ({ body }) => {
   const found = dayOfBody(body);
-  if (!found) return refused('No se encontró al usuario');
+  if (!found) return refusal('No se encontró al usuario');
   return ok({
     Identificador: found.plan.videoSeen ? 'success' : 'video',
     Descripcion: '',
@@ -128,7 +123,7 @@ function resizeDay(day: DemoDay, usuarioID: number, count: number): number {
 function resizeDays(body: unknown, dates: string[]) {
   const found = dayOfBody(body);
   const count = numberOf(body, 'LimiteanteComidas') ?? 0;
-  if (!found || count < 1 || count > 7) return refused('No se pudo editar el día');
+  if (!found || count < 1 || count > 7) return refusal('No se pudo editar el día');
   let result = count;
   for (const fecha of dates) {
     const day = findDay(found.plan, fecha);
@@ -144,13 +139,13 @@ plan(Config.editarDia3, ({ body }) => resizeDays(body, [planDate(body, 'FechaStr
 plan('EditarDiaDePlanPorRango', ({ body }) => {
   const first = planDate(body, 'FechaString');
   const last = planDate(body, 'FechaFinString');
-  if (!first || !last || last < first) return refused('El rango de días no es válido');
+  if (!first || !last || last < first) return refusal('El rango de días no es válido');
   return resizeDays(body, datesOfRange(first, last));
 });
 
 plan(Config.numeroLimiteComidas3, ({ body }) => {
   const found = dayOfBody(body);
-  if (!found) return refused('No se encontró el día');
+  if (!found) return refusal('No se encontró el día');
   return ok({
     Identificador: 'success',
     Descripcion: '',
@@ -160,7 +155,7 @@ plan(Config.numeroLimiteComidas3, ({ body }) => {
 
 plan(Config.listarOrdenesComidaPorDia3, ({ body }) => {
   const found = dayOfBody(body);
-  if (!found) return refused('No se encontró el día');
+  if (!found) return refusal('No se encontró el día');
   const orders = (found.day?.meals ?? []).map((meal) => ({
     Orden: meal.orden,
     Nombre: meal.nombre,
@@ -181,7 +176,7 @@ plan(Config.obtenerNombresComidas, ({ body }) => {
 
 plan(Config.calcularMacros, ({ body }) => {
   const found = dayOfBody(body);
-  if (!found) return refused('No se encontró al usuario');
+  if (!found) return refusal('No se encontró al usuario');
   const eaten = sum((found.day?.meals ?? []).flatMap((meal) => meal.entries.map(entryMacros)));
   const calories = Math.round(eaten.proteina * 4 + eaten.carbohidrato * 4 + eaten.grasa * 9);
   const targets = found.plan.targets;
@@ -215,7 +210,7 @@ plan(Config.guardarAguaPorUsuarioPorDia, ({ body }) => {
   const found = dayOfBody(body);
   const cantidad = numberOf(body, 'Cantidad');
   if (!found || cantidad === undefined || cantidad < 0)
-    return refused('No se pudo guardar el agua');
+    return refusal('No se pudo guardar el agua');
   const record = found.plan.water[found.fecha] ?? { id: newId(), cantidad: 0 };
   record.cantidad = cantidad;
   found.plan.water[found.fecha] = record;
@@ -224,7 +219,7 @@ plan(Config.guardarAguaPorUsuarioPorDia, ({ body }) => {
 
 plan(Config.obtenerComidaPorID, ({ body }) => {
   const place = findMeal(numberOf(body, 'ComidaPorDiaComidaID'));
-  if (!place) return refused('No se encontró la comida');
+  if (!place) return refusal('No se encontró la comida');
   return ok({
     Identificador: 'success',
     Descripcion: '',
@@ -241,7 +236,7 @@ plan(Config.actualizarComida, ({ body }) => {
   const place = findMeal(numberOf(body, 'ComidaPorDiaComidaID'));
   const orden = numberOf(body, 'Orden') ?? place?.meal.orden ?? 0;
   if (!place || orden < 1 || orden > place.day.meals.length)
-    return refused('No se pudo editar la comida');
+    return refusal('No se pudo editar la comida');
   const other = place.day.meals.find((meal) => meal.orden === orden && meal !== place.meal);
   if (other) other.orden = place.meal.orden;
   place.meal.orden = orden;
@@ -252,7 +247,7 @@ plan(Config.actualizarComida, ({ body }) => {
 
 plan('EliminarComida', ({ body }) => {
   const place = findMeal(numberOf(body, 'ComidaPorDiaComidaID'));
-  if (!place) return refused('No se encontró la comida');
+  if (!place) return refusal('No se encontró la comida');
   place.meal.entries = [];
   return ok({ Identificador: 'success', Descripcion: 'Comida vaciada' });
 });
@@ -261,14 +256,14 @@ plan(Config.replicarComida3, ({ body }) => {
   const source = findMeal(numberOf(body, 'ComidaPorDiaComidaID1'));
   const target = findMeal(numberOf(body, 'ComidaPorDiaComidaID2'));
   if (!source || !target || source.usuarioID !== target.usuarioID)
-    return refused('No se pudo replicar la comida');
+    return refusal('No se pudo replicar la comida');
   target.meal.entries = source.meal.entries.map((entry) => ({ ...entry, id: newId() }));
   return ok({ Identificador: 'success', Descripcion: 'Comida replicada' });
 });
 
 plan(Config.actualizarComidaVideo, ({ body }) => {
   const member = memberPlan(numberOf(body, 'UsuarioID'));
-  if (!member) return refused('No se encontró al usuario');
+  if (!member) return refusal('No se encontró al usuario');
   member.videoSeen = true;
   return ok({ Identificador: 'success', Descripcion: '' });
 });

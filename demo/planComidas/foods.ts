@@ -1,6 +1,7 @@
 // The demo food catalogue: real-looking foods of Peru's kitchens, grouped by food source
 // (the macronutrient they mostly give) and food group. `generateFoods` makes any number of them
 // (the benchmark asks for 5,000) by adding presentations to the base foods.
+import { slug } from '../text';
 
 export interface DemoFood {
   id: number;
@@ -181,15 +182,6 @@ function presented(base: Base, presentation: string): Base {
     round1(c),
     round1(g + extraFat),
   ];
-}
-
-function slug(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 }
 
 function demoFood(id: number, [nombre, grupoID, unidad, cantidad, p, c, g]: Base): DemoFood {

@@ -1,12 +1,10 @@
 // Foods and recipes inside meals, and favourite foods.
 import { Config } from '../../src/DomainAPI/Config';
-import { ok, type OperationHandler, registerOperation } from '../registry';
+import { ok } from '../registry';
 import { numberOf, textOf } from '../body';
+import { plan } from './http';
 import { findEntry, findFood, findMeal, findRecipe, memberPlan, newId } from './store';
 import { referenceValuesJson } from './wire';
-
-const plan = (operation: string, handler: OperationHandler) =>
-  registerOperation(Config.planComidasService, operation, handler);
 
 const refused = (Descripcion: string) => ok({ Identificador: 'error', Descripcion });
 

@@ -1,18 +1,13 @@
 // The member's own recipes and their ingredients, copies of catalogue recipes into meals, and
 // the ingredient replacements of the catalogue recipes.
 import { Config } from '../../src/DomainAPI/Config';
-import { ok, okGzip, type OperationHandler, registerOperation } from '../registry';
+import { ok, okGzip, refusal } from '../registry';
 import { numberOf, textOf } from '../body';
+import { plan } from './http';
 import type { DemoOwnRecipe, MemberPlan } from './model';
 import { catalogueRecipe } from './recipes';
 import { findFood, findMeal, findRecipe, memberPlan, newId, planStore } from './store';
 import { recipeLineJson, referenceValuesJson, storedPhoto } from './wire';
-
-const plan = (operation: string, handler: OperationHandler) =>
-  registerOperation(Config.planComidasService, operation, handler);
-
-const refused = (Descripcion: string) =>
-  ok({ Identificador: 'error', Descripcion, Mensaje: Descripcion });
 
 function blankRecipe(nombre: string, recetaID: number): DemoOwnRecipe {
   return {
@@ -56,7 +51,7 @@ plan(Config.crearRecetaV4, ({ body }) => {
   const member = memberPlan(numberOf(body, 'usuarioid'));
   const place = findMeal(numberOf(body, 'ComidaPorDiaComidaID'));
   const cantidad = numberOf(body, 'cantidad') ?? 0;
-  if (!member || !place || cantidad < 1) return refused('No se pudo agregar la receta');
+  if (!member || !place || cantidad < 1) return refusal('No se pudo agregar la receta');
   const existing = member.recipes.find(
     (recipe) => recipe.id === numberOf(body, 'recetaPorUsuarioID'),
   );
@@ -79,7 +74,7 @@ plan('CrearRecetaFromNuestrasRecetasToComida', ({ body }) => {
   const recetaID = numberOf(body, 'recetaID') ?? 0;
   const cantidad = numberOf(body, 'cantidad') ?? 0;
   if (!member || !place || !catalogueRecipe(recetaID) || cantidad < 1)
-    return refused('No se pudo agregar la receta');
+    return refusal('No se pudo agregar la receta');
   const recipe = copyOfCatalogue(member, recetaID, undefined, false);
   place.meal.entries.push({ id: newId(), tipo: 'R', alimentoID: recipe.id, cantidad });
   return ok({
@@ -92,7 +87,7 @@ plan('CrearRecetaFromNuestrasRecetasToComida', ({ body }) => {
 plan(Config.crearRecetaPorUsuarioSinComida, ({ body }) => {
   const member = memberPlan(numberOf(body, 'UsuarioID'));
   const nombre = textOf(body, 'Nombre')?.trim();
-  if (!member || !nombre) return refused('No se pudo crear la receta');
+  if (!member || !nombre) return refusal('No se pudo crear la receta');
   const recipe = blankRecipe(nombre, 0);
   recipe.porciones = numberOf(body, 'CantidadPorciones') ?? 1;
   recipe.preparacion = textOf(body, 'Preparacion') ?? '';
@@ -111,7 +106,7 @@ plan(Config.crearRecetaPorUsuarioSinComida, ({ body }) => {
 
 plan(Config.actualizarRecetaDeUsuario, ({ body }) => {
   const recipe = findRecipe(numberOf(body, 'RecetaPorUsuarioID'))?.recipe;
-  if (!recipe || recipe.eliminada) return refused('No se encontró la receta');
+  if (!recipe || recipe.eliminada) return refusal('No se encontró la receta');
   recipe.nombre = textOf(body, 'Nombre')?.trim() || recipe.nombre;
   recipe.porciones = numberOf(body, 'CantidadPorciones') ?? recipe.porciones;
   recipe.preparacion = textOf(body, 'Preparacion') ?? recipe.preparacion;
@@ -129,7 +124,7 @@ plan(Config.actualizarRecetaDeUsuario, ({ body }) => {
 /** A deleted recipe leaves the community and every list, but stays in the meals that hold it. */
 plan(Config.eliminarRecetaPorUsuario, ({ body }) => {
   const recipe = findRecipe(numberOf(body, 'RecetaPorUsuarioID'))?.recipe;
-  if (!recipe || recipe.eliminada) return refused('No se encontró la receta');
+  if (!recipe || recipe.eliminada) return refusal('No se encontró la receta');
   recipe.eliminada = true;
   const store = planStore.get();
   store.community = store.community.filter((shared) => shared.recipeID !== recipe.id);
@@ -140,7 +135,7 @@ plan(Config.registrarAlimentoPorComidaPorUsuario, ({ body }) => {
   const recipe = findRecipe(numberOf(body, 'RecetaPorUsuarioID'))?.recipe;
   const food = findFood(numberOf(body, 'AlimentoID'));
   const cantidad = numberOf(body, 'Cantidad') ?? 0;
-  if (!recipe || !food || cantidad <= 0) return refused('No se pudo agregar el ingrediente');
+  if (!recipe || !food || cantidad <= 0) return refusal('No se pudo agregar el ingrediente');
   const line = { id: newId(), alimentoID: food.id, cantidad };
   recipe.lines.push(line);
   return ok({
@@ -163,14 +158,14 @@ function findLine(lineID: number | undefined) {
 plan(Config.editarAlimentoPorRecetaPorUsuario, ({ body }) => {
   const found = findLine(numberOf(body, 'AlimentoPorRecetaPorUsuarioID'));
   const cantidad = numberOf(body, 'Cantidad') ?? 0;
-  if (!found || cantidad <= 0) return refused('No se pudo editar el ingrediente');
+  if (!found || cantidad <= 0) return refusal('No se pudo editar el ingrediente');
   found.line.cantidad = cantidad;
   return ok({ Identificador: 'success', Descripcion: 'Ingrediente actualizado' });
 });
 
 plan(Config.eliminarAlimentoPorRecetaPorUsuario, ({ body }) => {
   const found = findLine(numberOf(body, 'AlimentoPorRecetaPorUsuarioID'));
-  if (!found) return refused('No se encontró el ingrediente');
+  if (!found) return refusal('No se encontró el ingrediente');
   found.recipe.lines = found.recipe.lines.filter((line) => line !== found.line);
   return ok({ Identificador: 'success', Descripcion: 'Ingrediente eliminado' });
 });
@@ -178,7 +173,7 @@ plan(Config.eliminarAlimentoPorRecetaPorUsuario, ({ body }) => {
 /** A food's values for its reference quantity. */
 plan(Config.obtenerAlimentoPorAlimentoIDApp, ({ body }) => {
   const food = findFood(numberOf(body, 'AlimentoID'));
-  if (!food) return refused('No se encontró el alimento');
+  if (!food) return refusal('No se encontró el alimento');
   return ok({
     Identificador: 'success',
     Descripcion: '',
@@ -188,9 +183,9 @@ plan(Config.obtenerAlimentoPorAlimentoIDApp, ({ body }) => {
 
 plan(Config.compartirRecetaPorUsuario, ({ body }) => {
   const found = findRecipe(numberOf(body, 'RecetaPorUsuarioID'));
-  if (!found || found.recipe.eliminada) return refused('No se encontró la receta');
+  if (!found || found.recipe.eliminada) return refusal('No se encontró la receta');
   const { recipe, usuarioID } = found;
-  if (recipe.comunitarioID !== 0) return refused('No puedes compartir una receta de la comunidad');
+  if (recipe.comunitarioID !== 0) return refusal('No puedes compartir una receta de la comunidad');
   recipe.preparacion = textOf(body, 'Preparacion') ?? recipe.preparacion;
   recipe.categoriaID = numberOf(body, 'RecetaCategoriaID') ?? recipe.categoriaID;
   const photo = storedPhoto(textOf(body, 'ArchivoFoto'), 'recetas', recipe.id);

@@ -1,20 +1,15 @@
 // Shopping lists built from the meals of a date range, and the meal lines of a range for the
 // meal-plan PDF.
 import { DateTime } from 'luxon';
-import { Config } from '../../src/DomainAPI/Config';
-import { ok, type OperationHandler, registerOperation } from '../registry';
+import { ok, refusal } from '../registry';
 import { flagOf, numberOf, textOf } from '../body';
+import { plan } from './http';
 import { isoDate } from './bodyDates';
 import { foodSources } from './foods';
 import type { DemoDay, DemoShoppingItem, DemoShoppingList, MemberPlan } from './model';
 import { findFood, findRecipe, findShoppingList, memberPlan, newId, planStore } from './store';
 import { entryJson, entryMacros, foodMacros, gramsText, quantityText } from './wire';
 
-const plan = (operation: string, handler: OperationHandler) =>
-  registerOperation(Config.planComidasService, operation, handler);
-
-const refused = (Descripcion: string) =>
-  ok({ Identificador: 'error', Descripcion, Mensaje: Descripcion });
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
 function itemJson(item: DemoShoppingItem) {
@@ -103,7 +98,7 @@ function rangeOf(body: unknown) {
 
 plan('ObtenerListaDeComprasPorUsuario', ({ body }) => {
   const member = memberPlan(numberOf(body, 'UsuarioID'));
-  if (!member) return refused('No se encontró al usuario');
+  if (!member) return refusal('No se encontró al usuario');
   const lists = [...member.shoppingLists].sort((a, b) => b.fecha.localeCompare(a.fecha));
   return ok({
     Identificador: 'success',
@@ -115,9 +110,9 @@ plan('ObtenerListaDeComprasPorUsuario', ({ body }) => {
 
 plan('ObtenerAlimentosDeComidasPorRango', ({ body }) => {
   const range = rangeOf(body);
-  if (!range) return refused('El rango de fechas no es válido');
+  if (!range) return refusal('El rango de fechas no es válido');
   const foods = foodsOfRange(daysOfRange(range.member, range.first, range.last));
-  if (foods.size === 0) return refused('No tienes comidas registradas en esas fechas');
+  if (foods.size === 0) return refusal('No tienes comidas registradas en esas fechas');
   const list: DemoShoppingList = {
     id: newId(),
     fecha: DateTime.now().toISO() ?? '',
@@ -143,7 +138,7 @@ plan('RegistrarNuevoAlimentoListaCompras', ({ body }) => {
   const found = findShoppingList(numberOf(body, 'ListaComprasID'));
   const food = findFood(numberOf(body, 'AlimentoID'));
   const cantidad = numberOf(body, 'Cantidad') ?? 0;
-  if (!found || !food || cantidad <= 0) return refused('No se pudo agregar el alimento');
+  if (!found || !food || cantidad <= 0) return refusal('No se pudo agregar el alimento');
   const item = found.list.items.find((candidate) => candidate.alimentoID === food.id);
   if (item) item.cantidad = round2(item.cantidad + cantidad);
   else found.list.items.push({ id: newId(), alimentoID: food.id, cantidad, marcado: false });
@@ -168,7 +163,7 @@ function findItem(itemID: number | undefined): DemoShoppingItem | undefined {
 plan('MarcarAlimentoCheckListaCompras', ({ body }) => {
   const item = findItem(numberOf(body, 'ListaComprasAlimentoID'));
   const marcado = flagOf(body, 'IsCheck');
-  if (!item || marcado === undefined) return refused('No se encontró el alimento');
+  if (!item || marcado === undefined) return refusal('No se encontró el alimento');
   item.marcado = marcado;
   return ok({ Identificador: 'success', Descripcion: '', Mensaje: '' });
 });
@@ -176,7 +171,7 @@ plan('MarcarAlimentoCheckListaCompras', ({ body }) => {
 plan('ActualizarNombreListaCompras', ({ body }) => {
   const found = findShoppingList(numberOf(body, 'ListaComprasID'));
   const nombre = textOf(body, 'Nombre')?.trim();
-  if (!found || !nombre) return refused('No se pudo cambiar el nombre');
+  if (!found || !nombre) return refusal('No se pudo cambiar el nombre');
   found.list.nombre = nombre;
   return ok({ Identificador: 'success', Descripcion: 'Nombre actualizado', Mensaje: '' });
 });
@@ -191,7 +186,7 @@ plan('EliminarListaCompras', ({ body }) => {
 /** One line per entry of every meal in the range, with the member's daily targets. */
 plan('ObtenerComidasPorRango', ({ body }) => {
   const range = rangeOf(body);
-  if (!range) return refused('El rango de fechas no es válido');
+  if (!range) return refusal('El rango de fechas no es válido');
   const lines = daysOfRange(range.member, range.first, range.last).flatMap((day) =>
     day.meals.flatMap((meal) =>
       meal.entries.map((entry) => {

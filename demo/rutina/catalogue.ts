@@ -1,5 +1,6 @@
 // The demo's exercise catalogue: what the weekly plan, the replacements and the daily-routine
 // search draw from. Addresses point at example hosts.
+import { folded, slug } from '../text';
 
 export interface CatalogueExercise {
   ejercicioID: number;
@@ -9,15 +10,6 @@ export interface CatalogueExercise {
   /** "1" weights, "2" circuit, "3" activation, "4" warm-up, "5" stretching, "6" drop set. */
   tipo: string;
   esFuerza: boolean;
-}
-
-function slug(nombre: string): string {
-  return nombre
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/(^-|-$)/g, '');
 }
 
 export function videoOf(nombre: string): string {
@@ -82,13 +74,6 @@ export const catalogue: CatalogueExercise[] = [
 
 export function catalogueExercise(ejercicioID: number): CatalogueExercise | undefined {
   return catalogue.find((e) => e.ejercicioID === ejercicioID);
-}
-
-function folded(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 }
 
 /** Name search of the daily routine: accent- and case-insensitive. */

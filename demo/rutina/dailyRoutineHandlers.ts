@@ -1,14 +1,12 @@
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
-import { ok, type OperationHandler, registerOperation } from '../registry';
+import { ok } from '../registry';
 import { flagOf, listOf, numberOf, part, textOf } from '../body';
+import { rutina } from './http';
 import { catalogueExercise, coverOf, searchCatalogue, videoOf } from './catalogue';
 import type { DemoDailyExercise, DemoDailyRoutine, MemberTraining } from './model';
 import { memberTraining, trainingStore } from './store';
 import { newId } from './weekPlan';
-
-const rutina = (operation: string, handler: OperationHandler) =>
-  registerOperation(Config.rutinaService, operation, handler);
 
 const success = { Identificador: 'success' };
 const failure = { Identificador: 'error' };

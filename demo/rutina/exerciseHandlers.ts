@@ -1,15 +1,11 @@
 import { Config } from '../../src/DomainAPI/Config';
-import { ok, okGzip, type OperationHandler, registerOperation } from '../registry';
+import { ok, okGzip, registerOperation } from '../registry';
 import { flagOf, listOf, numberOf, part, textOf } from '../body';
+import { rutina, unknownMember } from './http';
 import { catalogueExercise, coverOf, replacementsFor, videoOf } from './catalogue';
 import { equipmentTypes, restVideoIds, tvComments } from './extras';
 import { memberTraining, ownerOfExercise, trainingStore } from './store';
 import { findExercise, newId } from './weekPlan';
-
-const rutina = (operation: string, handler: OperationHandler) =>
-  registerOperation(Config.rutinaService, operation, handler);
-
-const unknownMember = { Identificador: 'error', Descripcion: 'Usuario no encontrado' };
 
 function markExercises(body: unknown, done: boolean): void {
   for (const item of listOf(body, 'ejercicios')) {

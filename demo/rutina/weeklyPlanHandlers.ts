@@ -1,19 +1,15 @@
 import { Config } from '../../src/DomainAPI/Config';
-import { ok, type OperationHandler, registerOperation } from '../registry';
+import { ok } from '../registry';
 import { numberOf, part, textOf } from '../body';
+import { rutina, unknownMember } from './http';
 import { restVideoIds } from './extras';
 import type { MemberTraining } from './model';
 import { weeklyAnswer } from './planAnswer';
 import { memberTraining, trainingStore } from './store';
 import { clampDays, startWeek, weekFinished } from './weekPlan';
 
-const rutina = (operation: string, handler: OperationHandler) =>
-  registerOperation(Config.rutinaService, operation, handler);
-
 /** How long a finished week waits before the next one. */
 const NEXT_WEEK_DELAY_MS = 60_000;
-
-const unknownMember = { Identificador: 'error', Descripcion: 'Usuario no encontrado' };
 
 /** Moves a member along the states that time or finished work end. */
 function advance(member: MemberTraining): void {

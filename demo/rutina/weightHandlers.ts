@@ -1,12 +1,10 @@
 import { Config } from '../../src/DomainAPI/Config';
-import { ok, type OperationHandler, registerOperation } from '../registry';
+import { ok } from '../registry';
 import { type Body, flagOf, listOf, numberOf, part, textOf } from '../body';
+import { rutina } from './http';
 import type { DemoDropSet, DemoWeight, MemberTraining } from './model';
 import { memberTraining, ownerOfExercise, trainingStore } from './store';
 import { newId } from './weekPlan';
-
-const rutina = (operation: string, handler: OperationHandler) =>
-  registerOperation(Config.rutinaService, operation, handler);
 
 function dropSetJson(dropSet: DemoDropSet, pesoID: number) {
   return {

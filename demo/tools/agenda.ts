@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
+import { numberOf } from '../body';
 import { defineState, ok, registerOperation } from '../registry';
 
 interface AgendaItem {
@@ -57,14 +58,9 @@ function seedAgenda(): AgendaItem[] {
 
 const agenda = defineState(seedAgenda);
 
-function memberOf(body: unknown): number | undefined {
-  const value = (body as { UsuarioID?: unknown } | null)?.UsuarioID;
-  return typeof value === 'number' ? value : undefined;
-}
-
 // The agenda's list comes under "AlarmasEntrenamiento", as the backend names it.
 registerOperation(Config.userService, 'ListarPorUsuarioAgenda', ({ body }) => {
-  const usuarioID = memberOf(body);
+  const usuarioID = numberOf(body, 'UsuarioID');
   return ok({
     Identificador: 'success',
     Mensaje: '',

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
+import { numberOf } from '../body';
 import { defineState, ok, registerOperation } from '../registry';
 
 interface CycleSettings {
@@ -23,7 +24,7 @@ const settings = defineState<CycleSettings[]>(() => [
 
 // The settings come under "AlarmasEntrenamiento", as the backend names every such list.
 registerOperation(Config.userService, 'ListarReglaPorUsuario', ({ body }) => {
-  const usuarioID = (body as { UsuarioID?: unknown } | null)?.UsuarioID;
+  const usuarioID = numberOf(body, 'UsuarioID');
   return ok({
     Identificador: 'success',
     AlarmasEntrenamiento: settings.get().filter((item) => item.UsuarioID === usuarioID),

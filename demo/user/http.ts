@@ -1,9 +1,16 @@
 import { Config } from '../../src/DomainAPI/Config';
 import { asBody, part, textOf as optionalTextOf, type Body } from '../body';
-import { ok, okGzip, registerOperation, type DemoAnswer, type OperationContext } from '../registry';
+import {
+  ok,
+  okGzip,
+  refusal,
+  registerOperation,
+  type DemoAnswer,
+  type OperationContext,
+} from '../registry';
 
 export type { Body };
-export { part as objectOf };
+export { part as objectOf, refusal };
 
 /** Registers a handler of the account service path, the one both clients use. */
 export function registerUser(operation: string, handler: (body: Body) => DemoAnswer): void {
@@ -33,11 +40,6 @@ export function success(fields: Record<string, unknown> = {}, descripcion = ''):
 
 export function successGzip(fields: Record<string, unknown>): DemoAnswer {
   return okGzip({ Identificador: 'success', Mensaje: '', Descripcion: '', ...fields });
-}
-
-/** A refusal: the backend writes its reason in both texts. */
-export function refusal(descripcion: string, fields: Record<string, unknown> = {}): DemoAnswer {
-  return ok({ Identificador: 'error', Mensaje: descripcion, Descripcion: descripcion, ...fields });
 }
 
 export const unknownMember = () => refusal('No encontramos al usuario');

@@ -3,7 +3,7 @@ import { AlimentoPorComida } from '../models/AlimentoPorComida';
 import { requireRecords } from '../models/foodJson';
 import { asMap, type Json } from '../models/json';
 import { DBProviderReminders } from './DBProviderReminders';
-import { insertStatement } from './db/statements';
+import { insertStatement, type RowMap } from './db/statements';
 import type { SqlRow, SqlStatement } from './db/SqlConnection';
 
 /** A catalogue recipe counts as new for this many whole days after its registration date. */
@@ -18,6 +18,22 @@ function isNew(recipe: AlimentoPorComida, now: DateTime): boolean {
   return Math.trunc(now.diff(registered).toMillis() / DAY_MS) < NEW_RECIPE_DAYS;
 }
 
+/** The ingredient's food id is stored as "alimentoID". */
+function catalogueIngredientRow(ingredient: AlimentoPorComida): RowMap {
+  return {
+    recetaID: ingredient.recetaID,
+    alimentoPorRecetaID: ingredient.alimentoPorRecetaID,
+    nombre: ingredient.nombre,
+    urlVideo: ingredient.urlVideo,
+    alimentoID: ingredient.alimentoPorComidaPorComidaPorDiaID,
+    unidadMedida: ingredient.unidadMedida,
+    carbohidrato: ingredient.carbohidrato,
+    grasa: ingredient.grasa,
+    proteina: ingredient.proteina,
+    cantidad: ingredient.cantidad,
+  };
+}
+
 /** The recipe row, then its ingredient rows; a recipe without its ingredient list fails. */
 function catalogueRecipeInserts(item: Json): SqlStatement[] {
   const recipeItem = asMap(item);
@@ -28,18 +44,7 @@ function catalogueRecipeInserts(item: Json): SqlStatement[] {
   return [
     insertStatement('NuestrasRecetas', recipe.toMapNR()),
     ...ingredients.map((ingredient) =>
-      insertStatement('AlimentosNuestrasRecetas', {
-        recetaID: ingredient.recetaID,
-        alimentoPorRecetaID: ingredient.alimentoPorRecetaID,
-        nombre: ingredient.nombre,
-        urlVideo: ingredient.urlVideo,
-        alimentoID: ingredient.alimentoPorComidaPorComidaPorDiaID,
-        unidadMedida: ingredient.unidadMedida,
-        carbohidrato: ingredient.carbohidrato,
-        grasa: ingredient.grasa,
-        proteina: ingredient.proteina,
-        cantidad: ingredient.cantidad,
-      }),
+      insertStatement('AlimentosNuestrasRecetas', catalogueIngredientRow(ingredient)),
     ),
   ];
 }
@@ -114,21 +119,11 @@ export class DBProviderRecipes extends DBProviderReminders {
   }
 
   async newAlimentoNuestraReceta(ingredient: AlimentoPorComida): Promise<number> {
-    const { lastInsertId } = await this._database.run(
-      'INSERT Into AlimentosNuestrasRecetas (recetaID,alimentoPorRecetaID,nombre,unidadMedida,carbohidrato,grasa,proteina,cantidad,alimentoID, urlVideo) VALUES (?,?,?,?,?,?,?,?,?,?)',
-      [
-        ingredient.recetaID ?? null,
-        ingredient.alimentoPorRecetaID ?? null,
-        ingredient.nombre ?? null,
-        ingredient.unidadMedida ?? null,
-        ingredient.carbohidrato ?? null,
-        ingredient.grasa ?? null,
-        ingredient.proteina ?? null,
-        ingredient.cantidad ?? null,
-        ingredient.alimentoPorComidaPorComidaPorDiaID ?? null,
-        ingredient.urlVideo ?? null,
-      ],
+    const { sql, args } = insertStatement(
+      'AlimentosNuestrasRecetas',
+      catalogueIngredientRow(ingredient),
     );
+    const { lastInsertId } = await this._database.run(sql, args);
     return lastInsertId;
   }
 

@@ -27,16 +27,16 @@ function bodyData(usuario: Usuario, weightUnitKey: WeightUnitKey): Record<string
 
 /** An empty answer to questions 2 to 4 goes as null; question 1 goes as typed. */
 function checkInAnswers(encuesta: EncuestaMacros, usuarioID: number): Record<string, unknown> {
-  const orNull = (text: string) => (text === '' ? null : text);
+  const emptyAsNull = (text: string) => (text === '' ? null : text);
   return {
     UsuarioID: usuarioID,
     Pregunta1Respuesta: encuesta.pregunta1Respuesta,
     Pregunta2Opcion: encuesta.pregunta2Opcion,
-    Pregunta2Respuesta: orNull(encuesta.pregunta2Respuesta),
+    Pregunta2Respuesta: emptyAsNull(encuesta.pregunta2Respuesta),
     Pregunta3Opcion: encuesta.pregunta3Opcion,
-    Pregunta3Respuesta: orNull(encuesta.pregunta3Respuesta),
+    Pregunta3Respuesta: emptyAsNull(encuesta.pregunta3Respuesta),
     Pregunta4Opcion: encuesta.pregunta4Opcion,
-    Pregunta4Respuesta: orNull(encuesta.pregunta4Respuesta),
+    Pregunta4Respuesta: emptyAsNull(encuesta.pregunta4Respuesta),
   };
 }
 

@@ -4,6 +4,7 @@ import type { ServiceResponse } from '../models/ServiceResponse';
 import { UserServiceMemberships } from './UserServiceMemberships';
 import { appendEach } from './user/answerJson';
 import { callUser } from './user/call';
+import { onSuccess } from './transport/operationCall';
 
 /** The ten reminder keys that the registration and the update share, in their order. */
 function reminderValues(medicina: Medicina): Record<string, unknown> {
@@ -60,15 +61,14 @@ export class UserServiceMedicines extends UserServiceMemberships {
       prepare: (envelope) => {
         envelope.medicinas = [];
       },
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         appendEach(
           envelope.medicinas ?? [],
           takeList(json, 'Notificaciones'),
           'Notificaciones',
           Medicina.fromJson,
         );
-      },
+      }),
     });
   }
 
@@ -115,15 +115,14 @@ export class UserServiceMedicines extends UserServiceMemberships {
       prepare: (envelope) => {
         envelope.registrosMedicina = [];
       },
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         appendEach(
           envelope.registrosMedicina ?? [],
           takeList(json, 'Notificaciones'),
           'Notificaciones',
           MedicinaRegistro.fromJson,
         );
-      },
+      }),
     });
   }
 }

@@ -8,6 +8,7 @@ import { settings } from './settings';
 import { UserServiceRooms } from './UserServiceRooms';
 import { appendEach, requireList, requireMap } from './user/answerJson';
 import { callUser } from './user/call';
+import { onSuccess } from './transport/operationCall';
 import {
   congelamientoReader,
   readFreezeData,
@@ -28,10 +29,9 @@ export class UserServiceMemberships extends UserServiceRooms {
     return callUser({
       operation: Config.obtenerMembresiaActiva,
       body: () => ({ UsuarioID: usuario.userID }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.membresia = readMembresia(requireMap(json, 'Membresia'));
-      },
+      }),
     });
   }
 
@@ -39,8 +39,7 @@ export class UserServiceMemberships extends UserServiceRooms {
     return callUser({
       operation: Config.listarHistorialMembresias,
       body: () => ({ UsuarioID: usuario.userID }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.historialMembresias = [];
         appendEach(
           envelope.historialMembresias,
@@ -48,7 +47,7 @@ export class UserServiceMemberships extends UserServiceRooms {
           'Membresias',
           readMembresia,
         );
-      },
+      }),
     });
   }
 
@@ -56,8 +55,7 @@ export class UserServiceMemberships extends UserServiceRooms {
     return callUser({
       operation: Config.listarFuturoMembresias,
       body: () => ({ UsuarioID: usuario.userID }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.futurasMembresias = [];
         appendEach(
           envelope.futurasMembresias,
@@ -65,7 +63,7 @@ export class UserServiceMemberships extends UserServiceRooms {
           'Membresias',
           readMembresia,
         );
-      },
+      }),
     });
   }
 
@@ -74,11 +72,10 @@ export class UserServiceMemberships extends UserServiceRooms {
     return callUser({
       operation: Config.getMembresiasRegion,
       body: () => ({ usuarioID: usuario.userID, region }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.planesRegion = [];
         appendEach(envelope.planesRegion, requireList(json, 'Lista'), 'Lista', readPlanRegion);
-      },
+      }),
     });
   }
 
@@ -136,8 +133,7 @@ export class UserServiceMemberships extends UserServiceRooms {
     return callUser({
       operation: Config.listarCongelamientoPorMembresia,
       body: () => ({ MembresiaID: membresiaID }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.congelamientos = [];
         appendEach(
           envelope.congelamientos,
@@ -145,7 +141,7 @@ export class UserServiceMemberships extends UserServiceRooms {
           'ListaCongelamientos',
           congelamientoReader(membresiaID),
         );
-      },
+      }),
     });
   }
 
@@ -154,10 +150,9 @@ export class UserServiceMemberships extends UserServiceRooms {
     return callUser({
       operation: Config.obtenerDatosCongelamiento,
       body: () => ({ UsuarioID: usuarioID }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.membresia = readFreezeData(json);
-      },
+      }),
     });
   }
 }

@@ -10,6 +10,7 @@ import { UserServiceWelcome } from './UserServiceWelcome';
 import { requireList } from './user/answerJson';
 import { callUser } from './user/call';
 import { profileUpdateBody, readProfile } from './user/profileJson';
+import { onSuccess } from './transport/operationCall';
 
 /**
  * Appends the region records of "ListaEmpleados" as they are read, leaving out the placeholder
@@ -35,11 +36,10 @@ export class UserServiceProfile extends UserServiceWelcome {
     return callUser({
       operation: Config.obtenerPerfilCompress,
       body: () => ({ UsuarioID: usuario.userID }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         readProfile(usuario, json);
         envelope.usuario = usuario;
-      },
+      }),
     });
   }
 
@@ -96,8 +96,7 @@ export class UserServiceProfile extends UserServiceWelcome {
     return callUser({
       operation: Config.listarDepartamentosPorPais,
       body: () => ({ PaisID: pais.paisId }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.departamentos = [];
         appendRegions(
           envelope.departamentos,
@@ -105,7 +104,7 @@ export class UserServiceProfile extends UserServiceWelcome {
           Departamento.fromJson,
           (d) => d.codigoDepartamento,
         );
-      },
+      }),
     });
   }
 
@@ -113,11 +112,10 @@ export class UserServiceProfile extends UserServiceWelcome {
     return callUser({
       operation: Config.listarProvinciasPorDepartamento,
       body: () => ({ CodigoDepartamento: departamento.codigoDepartamento, PaisID: paisID }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.provincias = [];
         appendRegions(envelope.provincias, json, Provincia.fromJson, (p) => p.codigoProvincia);
-      },
+      }),
     });
   }
 
@@ -133,11 +131,10 @@ export class UserServiceProfile extends UserServiceWelcome {
         CodigoDepartamento: departamento.codigoDepartamento,
         PaisID: paisID,
       }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.distritos = [];
         appendRegions(envelope.distritos, json, Distrito.fromJson, (d) => d.codigoDistrito);
-      },
+      }),
     });
   }
 }

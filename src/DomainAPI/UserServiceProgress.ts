@@ -11,6 +11,7 @@ import { UserServiceMacros } from './UserServiceMacros';
 import { appendEach, requireList } from './user/answerJson';
 import { callUser } from './user/call';
 import { defaultDateTimeText } from './user/wireTexts';
+import { onSuccess } from './transport/operationCall';
 
 const DISPLAY_DATE = 'dd/MM/yyyy';
 
@@ -63,11 +64,10 @@ export class UserServiceProgress extends UserServiceMacros {
     return callUser({
       operation: Config.listarFotos,
       body: () => ({ UsuarioID: usuario.userID, Pagina: pagina, Cantidad: 10 }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.fotos = [];
         appendEach(envelope.fotos, requireList(json, 'Fotos'), 'Fotos', Foto.fromJson);
-      },
+      }),
     });
   }
 
@@ -86,11 +86,10 @@ export class UserServiceProgress extends UserServiceMacros {
     return callUser({
       operation: Config.listaPesoPorAnio,
       body: () => yearRequest(usuario),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.pesos = [];
         appendEach(envelope.pesos, requireList(json, 'Pesos'), 'Pesos', readPeso);
-      },
+      }),
     });
   }
 
@@ -98,8 +97,7 @@ export class UserServiceProgress extends UserServiceMacros {
     return callUser({
       operation: Config.listaGrasaPorAnio,
       body: () => yearRequest(usuario),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.porcentajes = [];
         appendEach(
           envelope.porcentajes,
@@ -107,7 +105,7 @@ export class UserServiceProgress extends UserServiceMacros {
           'Porcentajes',
           readGrasa,
         );
-      },
+      }),
     });
   }
 
@@ -115,8 +113,7 @@ export class UserServiceProgress extends UserServiceMacros {
     return callUser({
       operation: Config.listaPerimetro,
       body: () => ({ UsuarioID: usuario.userID }),
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.perimetros = [];
         appendEach(
           envelope.perimetros,
@@ -124,7 +121,7 @@ export class UserServiceProgress extends UserServiceMacros {
           'ListaEmpleados',
           readPerimetro,
         );
-      },
+      }),
     });
   }
 }

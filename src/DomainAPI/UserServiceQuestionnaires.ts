@@ -5,7 +5,7 @@ import type { AlimentoEnvio } from '../ui/TabScreens/WellcomeScreens/EncuestasSc
 import { Config } from './Config';
 import { UserServiceProfile } from './UserServiceProfile';
 import { callUser } from './user/call';
-import { platformOfDevice } from './user/deviceInputs';
+import { devicePlatformCode } from './rutina/devicePlatform';
 
 /** The experience code goes as its first character: "N", "O", "P" or "S". */
 function firstCharacter(vasAlGimnasio: string): string {
@@ -41,7 +41,7 @@ export class UserServiceQuestionnaires extends UserServiceProfile {
           NumeroDias: usuario.numeroDias,
           VasAlGimnasio: firstCharacter(vasAlGimnasio),
           ObjetivoTexto: usuario.objetivoTexto,
-          CreacionPlataforma: await platformOfDevice(),
+          CreacionPlataforma: await devicePlatformCode(),
           UbigeoID: ubigeoId,
           FechaActual: fechaActual,
           PaisID: requireCountryId(usuario),
@@ -72,7 +72,7 @@ export class UserServiceQuestionnaires extends UserServiceProfile {
           NumeroDias: usuario.numeroDias,
           NumeroSemana: usuario.numeroSemana,
           FaseID: usuario.faseID,
-          CreacionPlataforma: await platformOfDevice(),
+          CreacionPlataforma: await devicePlatformCode(),
           ProgramaMuscularID: usuario.programaMuscularID,
           DiasPrioridad: usuario.diasPrioridad,
         },

@@ -7,6 +7,7 @@ import { UserServiceMedicines } from './UserServiceMedicines';
 import { appendEach } from './user/answerJson';
 import { callUser } from './user/call';
 import { clockText, timeOfDayText } from './user/wireTexts';
+import { onSuccess } from './transport/operationCall';
 
 /**
  * The sleep alarm (its days count from Sunday, 1 to 7), the sleep log and the weekly training
@@ -75,8 +76,7 @@ export class UserServiceReminders extends UserServiceMedicines {
         envelope.registrosSueno = [];
         envelope.registrosMeses = [];
       },
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         envelope.registrosSueno = [];
         appendEach(
           envelope.registrosSueno,
@@ -90,7 +90,7 @@ export class UserServiceReminders extends UserServiceMedicines {
           'RegistrosMeses',
           AlarmaSuenoMes.fromJson,
         );
-      },
+      }),
     });
   }
 
@@ -101,15 +101,14 @@ export class UserServiceReminders extends UserServiceMedicines {
       prepare: (envelope) => {
         envelope.alarmasEntrenamiento = [];
       },
-      read: (envelope, json) => {
-        if (envelope.identificador !== 'success') return;
+      read: onSuccess((envelope, json) => {
         appendEach(
           envelope.alarmasEntrenamiento ?? [],
           takeList(json, 'AlarmasEntrenamiento'),
           'AlarmasEntrenamiento',
           DiaRecordatorio.fromJson,
         );
-      },
+      }),
     });
   }
 

@@ -6,9 +6,8 @@ import { requireMap, requireRecords } from '../models/trainingJson';
 import type { Usuario } from '../models/Usuario';
 import { Config } from './Config';
 import { devicePlatformCode } from './rutina/devicePlatform';
-import { callEnvelope } from './transport/operationCall';
+import { callEnvelope, SUCCESS, onSuccess } from './transport/operationCall';
 
-const SUCCESS = 'success';
 /** The exercise-video list is always asked for as from iOS. */
 const EXERCISE_VIDEOS_TIPO = 2;
 
@@ -36,9 +35,9 @@ function _videosParser(json: JsonMap, key: string): Ejercicio[] {
   return requireRecords(json, key, Ejercicio.fromJsonVideo);
 }
 
-const readVideoList: Read = (envelope, json) => {
-  if (envelope.identificador === SUCCESS) envelope.videos = _videosParser(json, 'Lista');
-};
+const readVideoList = onSuccess((envelope, json) => {
+  envelope.videos = _videosParser(json, 'Lista');
+});
 
 function readCategoria(json: JsonMap): Categoria {
   const categoria = new Categoria();
@@ -87,11 +86,10 @@ export class VideoDemostrativoService {
     return videoCall(
       Config.listarVideosEjerciciosPorUsuarioID,
       usuario,
-      (envelope, json) => {
-        if (envelope.identificador !== SUCCESS) return;
+      onSuccess((envelope, json) => {
         envelope.categorias = requireRecords(json, 'Grupos', readCategoria);
         envelope.videos = _videosParser(json, 'Ejercicios');
-      },
+      }),
       EXERCISE_VIDEOS_TIPO,
     );
   }

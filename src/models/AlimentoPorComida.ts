@@ -4,7 +4,6 @@
 import type { DateTime } from 'luxon';
 import { asMap, type Json, type JsonMap } from './json';
 import { requireList } from './foodJson';
-import { reproduceVideo as videoLauncher } from '../utilityFiles/reproduceVideo';
 import {
   readCatalogueFood,
   readCatalogueIngredient,
@@ -30,6 +29,7 @@ import {
   readOwnRecipeRow,
 } from './AlimentoPorComidaRows';
 import type { Row, RowMap } from './foodRow';
+import { launchRecordVideo } from './launchRecordVideo';
 import type { FuenteAlimentoF } from './FuenteAlimentoF';
 
 export { FuenteAlimentoF } from './FuenteAlimentoF';
@@ -228,8 +228,6 @@ export class AlimentoPorComida {
   /** Opens the recipe's video; a launch failure is only logged, the member sees nothing. */
   reproduceVideo(): Promise<void> {
     this.nombre ??= '';
-    return videoLauncher
-      .launchUrl(this.url ?? '', 'video', this.nombre)
-      .catch((error: unknown) => console.warn(error));
+    return launchRecordVideo(this.url ?? '', 'video', this.nombre);
   }
 }

@@ -1,7 +1,6 @@
 // Readers shared by the training, set-weight and rest-week records, on top of json.ts.
 import {
   asMap,
-  type Json,
   type JsonMap,
   JsonTypeError,
   takeBool,
@@ -10,6 +9,8 @@ import {
   takeString,
 } from './json';
 import { JsonNullParser } from '../utilityFiles/jsonNullParser';
+
+export { requireRecords } from './foodJson';
 
 /** Type-tests a key the record does not keep: a mismatch fails the reading. */
 export function checkInt(json: JsonMap, key: string): void {
@@ -27,13 +28,6 @@ export function checkBool(json: JsonMap, key: string): void {
 /** An object the reader walks into: missing or null fails the reading. */
 export function requireMap(json: JsonMap, key: string): JsonMap {
   return asMap(json[key], key);
-}
-
-/** A list the reader walks: missing or null fails the reading. */
-export function requireRecords<T>(json: JsonMap, key: string, reader: (item: JsonMap) => T): T[] {
-  const list: Json | undefined = json[key];
-  if (!Array.isArray(list)) throw new JsonTypeError(key, 'list', list);
-  return list.map((item) => reader(asMap(item, key)));
 }
 
 /** Text one object deeper; a missing or null outer object leaves it absent. */

@@ -1,4 +1,5 @@
 import { ports } from '../platform/ports';
+import { launchUrl as openWithLauncher } from './launchUrl';
 
 /** Opens a video link; `kind` is the link type ("TipoUrl", "video", "vimeo", …), may be absent. */
 export type LaunchUrl = (url: string, kind: string | undefined, title: string) => Promise<void>;
@@ -18,9 +19,7 @@ async function launchUrl(url: string, kind: string | undefined, _title: string):
     void pushVideoApp(url).then(() => ports().screen.keepAwake(false));
     return;
   }
-  const launcher = ports().urlLauncher;
-  if (!(await launcher.canOpen(url))) throw new Error('Could not launch ' + url);
-  await launcher.open(url);
+  await openWithLauncher(url);
 }
 
 export const reproduceVideo: { launchUrl: LaunchUrl } = { launchUrl };

@@ -1,15 +1,10 @@
-import type { JsonMap } from '../../models/json';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Config } from '../Config';
-import { callEnvelope } from '../transport/operationCall';
-
-export const SUCCESS = 'success';
-
-type Read = (envelope: ServiceResponse, json: JsonMap) => void | Promise<void>;
+import { callEnvelope, type EnvelopeCall } from '../transport/operationCall';
 
 export interface PlanCall {
   body: () => unknown;
-  read?: Read;
+  read?: EnvelopeCall['read'];
   prepare?: (envelope: ServiceResponse) => void;
   servicePath?: string;
 }
@@ -23,17 +18,6 @@ export function planCall(operation: string, call: PlanCall): Promise<ServiceResp
     read: call.read,
     prepare: call.prepare,
   });
-}
-
-/** Runs `read` only on a "success" answer. */
-export function onSuccess(read: Read): Read {
-  return (envelope, json) =>
-    envelope.identificador === SUCCESS ? read(envelope, json) : undefined;
-}
-
-/** The keys of an absent value still travel, as null. */
-export function orNull<T>(value: T | undefined): T | null {
-  return value ?? null;
 }
 
 /** A whole number, halves away from zero (2.5 gives 3, -2.5 gives -3). */

@@ -8,7 +8,8 @@ import type { ServiceResponse } from '../../models/ServiceResponse';
 import type { Usuario } from '../../models/Usuario';
 import { Config } from '../Config';
 import { DBProvider } from '../DBProvider';
-import { onSuccess, orNull, planCall } from './call';
+import { planCall } from './call';
+import { onSuccess, orNull } from '../transport/operationCall';
 
 type Answer = Promise<ServiceResponse>;
 

@@ -5,7 +5,8 @@ import { asMap, parseIntFrom, takeInt } from '../../models/json';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Config } from '../Config';
 import { DBProvider } from '../DBProvider';
-import { onSuccess, orNull, planCall } from './call';
+import { planCall } from './call';
+import { onSuccess, orNull } from '../transport/operationCall';
 
 type Answer = Promise<ServiceResponse>;
 

@@ -23,7 +23,8 @@ import type { ServiceResponse } from '../../models/ServiceResponse';
 import { NotificationManager } from '../../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
 import { Config } from '../Config';
 import { devicePlatformCode } from '../rutina/devicePlatform';
-import { orNull, planCall } from './call';
+import { planCall } from './call';
+import { orNull } from '../transport/operationCall';
 import { scheduleMealReminders } from './mealReminders';
 
 type Answer = Promise<ServiceResponse>;

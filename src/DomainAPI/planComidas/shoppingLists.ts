@@ -6,7 +6,8 @@ import { JsonComidaModel } from '../../models/JsonComidaModel';
 import { ListaCompras } from '../../models/ListaCompras';
 import { Macronutriente } from '../../models/Macronutriente';
 import type { ServiceResponse } from '../../models/ServiceResponse';
-import { planCall, SUCCESS } from './call';
+import { planCall } from './call';
+import { SUCCESS } from '../transport/operationCall';
 
 type Answer = Promise<ServiceResponse>;
 

@@ -7,9 +7,9 @@ import type { ServiceResponse } from '../../models/ServiceResponse';
 import { requireMap, requireRecords } from '../../models/trainingJson';
 import { Config } from '../Config';
 import { devicePlatformCode } from './devicePlatform';
-import { orNull, trainingCall } from './trainingCall';
+import { trainingCall } from './trainingCall';
+import { orNull, SUCCESS, onSuccess } from '../transport/operationCall';
 
-const SUCCESS = 'success';
 /** The pending-routine answer says so when it carries a routine. */
 const HAS_ROUTINE = 'Lista';
 
@@ -54,14 +54,13 @@ export function getExerciceForDailyRutine(queary: string): Promise<ServiceRespon
   return trainingCall(
     Config.obtenerEjercicioRD,
     () => ({ queary }),
-    (envelope, json) => {
-      if (envelope.identificador !== SUCCESS) return;
+    onSuccess((envelope, json) => {
       envelope.ejerciciosDiarios = requireRecords(
         json,
         'Ejercicios',
         EjercicioDiario.fromJsonByQuery,
       );
-    },
+    }),
   );
 }
 
@@ -128,8 +127,7 @@ export function getPesosSeriesRutinaDiaria(
   return trainingCall(
     Config.obtenerPesosPorEjercicioPorEjercicioDiarioID,
     () => ejercicio.toJsonWithUser(usuarioID),
-    (envelope, json) => {
-      if (envelope.identificador !== SUCCESS) return;
+    onSuccess((envelope, json) => {
       const actuales = readCurrentWeights(json);
       const ultimos = requireRecords(
         json,
@@ -139,7 +137,7 @@ export function getPesosSeriesRutinaDiaria(
       prefillDailyWeights(actuales, takeInt(json, 'NumeroSeries') ?? 0);
       envelope.pesosDiarioActual = actuales;
       envelope.pesosDiarioUltimo = ultimos;
-    },
+    }),
   );
 }
 
@@ -164,12 +162,11 @@ export function getExerciceForRutine(
   return trainingCall(
     Config.obtenerEjerciciosPasadoDiario,
     async () => ({ RutinaDiariaID: rutinaDiariaID, dispositivo: await devicePlatformCode() }),
-    (envelope, json) => {
-      if (envelope.identificador !== SUCCESS) return;
+    onSuccess((envelope, json) => {
       const lista = takeMap(json, 'ListaEmpleados');
       envelope.ejerciciosDiarios =
         lista === undefined ? [] : requireRecords(lista, 'Ejercicios', EjercicioDiario.fromJson);
-    },
+    }),
   );
 }
 
@@ -179,10 +176,9 @@ export function obtenerRutinasDiariasCompletasPorUsuario(
   return trainingCall(
     Config.obtenerRutinasDiariasCompletasPorUsuario,
     () => ({ usuarioID }),
-    (envelope, json) => {
-      if (envelope.identificador !== SUCCESS) return;
+    onSuccess((envelope, json) => {
       envelope.rutinasDiarias = requireRecords(json, 'Rutinas', RutinaDiaria.fromJson);
-    },
+    }),
   );
 }
 

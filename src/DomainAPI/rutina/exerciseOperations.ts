@@ -4,7 +4,8 @@ import { Serie } from '../../models/Serie';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { requireRecords } from '../../models/trainingJson';
 import { Config } from '../Config';
-import { orNull, trainingCall } from './trainingCall';
+import { trainingCall } from './trainingCall';
+import { orNull } from '../transport/operationCall';
 
 function groupBody(ejercicios: Ejercicio[]) {
   return {

@@ -5,6 +5,7 @@ import { requireRecords } from '../../models/trainingJson';
 import { TvComentario } from '../../models/TvComentario';
 import { Config } from '../Config';
 import { trainingCall } from './trainingCall';
+import { onSuccess } from '../transport/operationCall';
 
 export function actualizarImplemento(
   usuarioID: number,
@@ -115,9 +116,8 @@ export function obtenerComentarioTvVideo(tvVideoID: number): Promise<ServiceResp
   return trainingCall(
     Config.obtenerComentarioTvVideo,
     () => ({ TvVideoID: tvVideoID }),
-    (envelope, json) => {
-      if (envelope.identificador !== 'success') return;
+    onSuccess((envelope, json) => {
       envelope.comentarios = requireRecords(json, 'ListaComentarios', TvComentario.fromJson);
-    },
+    }),
   );
 }

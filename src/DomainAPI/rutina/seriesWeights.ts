@@ -9,7 +9,8 @@ import { requireRecords } from '../../models/trainingJson';
 import type { Usuario } from '../../models/Usuario';
 import { Config } from '../Config';
 import { prefillDropSetWeights, prefillSeriesWeights } from './seriesWeightsPrefill';
-import { orNull, trainingCall } from './trainingCall';
+import { trainingCall } from './trainingCall';
+import { orNull } from '../transport/operationCall';
 
 function weightsBody(usuario: Usuario, ejercicio: Ejercicio) {
   return {

@@ -14,8 +14,3 @@ export function trainingCall(
 ): Promise<ServiceResponse> {
   return callEnvelope({ servicePath, operation, body, read });
 }
-
-/** The keys of an absent value still travel, as null. */
-export function orNull<T>(value: T | undefined): T | null {
-  return value ?? null;
-}

@@ -4,7 +4,8 @@ import type { ServiceResponse } from '../../models/ServiceResponse';
 import type { Usuario } from '../../models/Usuario';
 import { Config } from '../Config';
 import { devicePlatformCode } from './devicePlatform';
-import { orNull, trainingCall } from './trainingCall';
+import { trainingCall } from './trainingCall';
+import { orNull } from '../transport/operationCall';
 import { readWeeklyPlan } from './weeklyPlanReader';
 
 export function obtenerRutina(usuario: Usuario): Promise<ServiceResponse> {

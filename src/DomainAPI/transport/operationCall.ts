@@ -4,6 +4,21 @@ import { envelopeOnFailure, envelopeOnNon200, readsAnswerOfAnyStatus } from './f
 import { readAnswerTexts, type TextRule } from './answerTexts';
 import { decodeAnswer, decodeAnswerJson, getJson, postJson, type RawAnswer } from './transport';
 
+export const SUCCESS = 'success';
+
+type Read = (envelope: ServiceResponse, json: JsonMap) => void | Promise<void>;
+
+/** Runs `read` only on a "success" answer. */
+export function onSuccess(read: Read): Read {
+  return (envelope, json) =>
+    envelope.identificador === SUCCESS ? read(envelope, json) : undefined;
+}
+
+/** The keys of an absent value still travel, as null. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value ?? null;
+}
+
 export interface EnvelopeCall {
   servicePath: string;
   operation: string;
@@ -12,7 +27,7 @@ export interface EnvelopeCall {
   /** Slots the operation sets before sending (an empty list its caller relies on). */
   prepare?: (envelope: ServiceResponse) => void;
   /** Fills the payload slots from a 200 answer; "Identificador" and the texts are already read. */
-  read?: (envelope: ServiceResponse, json: JsonMap) => void | Promise<void>;
+  read?: Read;
   /** For the operation sent by two methods that read its texts differently. */
   textRule?: TextRule;
   /** The one GET of the protocol. */

@@ -16,10 +16,6 @@ export async function deviceInputs(): Promise<DeviceInputs> {
   return { tipo: platformCode(description), version, modelo: description.model };
 }
 
-export async function platformOfDevice(): Promise<1 | 2> {
-  return platformCode(await ports().device.describe());
-}
-
 /** The device's push token, "" when there is none. */
 export async function pushToken(): Promise<string> {
   return (await ports().push.getToken()) ?? '';

@@ -1,12 +1,11 @@
 import type { DateTime } from 'luxon';
-import type { TimeOfDay } from '../../models/TimeOfDay';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+import { TimeOfDay } from '../../models/TimeOfDay';
+import { TimeValidator } from '../../Validators/TimeValidator';
 
 /** A time of day as the reminder operations send it: "07:05:00". */
 export function clockText(hour: number | undefined, minute: number | undefined): string {
   if (hour === undefined || minute === undefined) throw new RangeError('A time of day is missing');
-  return `${twoDigits(hour)}:${twoDigits(minute)}:00`;
+  return TimeValidator.getHora(new TimeOfDay(hour, minute));
 }
 
 export function timeOfDayText(time: TimeOfDay | undefined): string {

@@ -1,16 +1,7 @@
-import {
-  Suspense,
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { Suspense, memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CircularProgressFyrnel } from '../../ui/widgets/CircularProgressFyrnel';
 import type { AppRoute, Navigator } from './Navigator';
-import { NavigatorContext, RouteContext } from './routeScope';
+import { NavigatorContext, RouteContext, useNavigatorChanges } from './routeScope';
 import './navigator.css';
 
 /** Builds a route's content once; stack changes below or above it do not rebuild it. */
@@ -112,14 +103,7 @@ function DialogView({
 
 /** Shows the navigator's stack: every page stays mounted, only the uppermost one is visible. */
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      navigator.addListener(onChange);
-      return () => navigator.removeListener(onChange);
-    },
-    [navigator],
-  );
-  useSyncExternalStore(subscribe, () => navigator.changeCount);
+  useNavigatorChanges(navigator);
   const routes = navigator.routes;
 
   return (

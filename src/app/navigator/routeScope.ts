@@ -45,10 +45,8 @@ export function useCloseRoute(): (value?: unknown) => void {
   );
 }
 
-/** Re-renders on every change of the stack; true while the calling route is the top one. */
-export function useIsTopRoute(): boolean {
-  const navigator = useNavigator();
-  const route = useContext(RouteContext);
+/** Re-renders the caller on every change of `navigator`'s stack. */
+export function useNavigatorChanges(navigator: Navigator): void {
   const subscribe = useCallback(
     (onChange: () => void) => {
       navigator.addListener(onChange);
@@ -57,6 +55,13 @@ export function useIsTopRoute(): boolean {
     [navigator],
   );
   useSyncExternalStore(subscribe, () => navigator.changeCount);
+}
+
+/** Re-renders on every change of the stack; true while the calling route is the top one. */
+export function useIsTopRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  useNavigatorChanges(navigator);
   return route !== undefined && navigator.top === route;
 }
 

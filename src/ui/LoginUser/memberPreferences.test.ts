@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Usuario } from '../../models/Usuario';
 import { MemoryPreferences } from '../../platform/MemoryPreferences';
-import {
-  MEMBER_PREFERENCES,
-  markSignInComplete,
-  storeMemberPreferences,
-} from './memberPreferences';
+import { markSignInComplete, memberPreferences, storeMemberPreferences } from './memberPreferences';
 
 function member(): Usuario {
   const usuario = new Usuario();
@@ -19,7 +15,7 @@ function member(): Usuario {
 
 describe('the member preferences of the sign-in', () => {
   it('lists 43 values: seven of the member and 36 unseen first-use guides', () => {
-    const keys = MEMBER_PREFERENCES.map((entry) => entry.key);
+    const keys = memberPreferences(member()).map((entry) => entry.key);
     expect(keys).toHaveLength(43);
     expect(new Set(keys).size).toBe(43);
     const memberKeys = ['nombreUsuario', 'isAllComplete', 'freeUser', 'UsuarioID', 'SedeID'];

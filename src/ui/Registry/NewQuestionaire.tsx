@@ -1,6 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { useNotifier } from '../../app/providers/useProvider';
 import type { Usuario } from '../../models/Usuario';
 import { BodyTrainingPage } from './pages/BodyTrainingPage';
 import { EquipmentPage } from './pages/EquipmentPage';
@@ -8,10 +5,8 @@ import { MuscleSelectionPage } from './pages/MuscleSelectionPage';
 import { MuscleTutorialPage } from './pages/MuscleTutorialPage';
 import { PersonalDataPage } from './pages/PersonalDataPage';
 import { ProgressPhotosPage } from './pages/ProgressPhotosPage';
-import { NoMemberPage } from './NoMemberPage';
-import { useQuestionnaireMember } from './questionnaireMember';
-import { appQuestionnaireServices } from './questionnaireView';
 import { NewQuestionaireState } from './state/NewQuestionaireState';
+import { OnboardingScreen } from './OnboardingScreen';
 import type { QuestionnaireServices } from './state/questionnaireServices';
 
 function TrainingWelcome() {
@@ -54,31 +49,6 @@ function TrainingPages({ questionnaire }: { questionnaire: NewQuestionaireState 
   }
 }
 
-function TrainingQuestionnaire({
-  usuario,
-  services,
-}: {
-  usuario: Usuario;
-  services: QuestionnaireServices;
-}) {
-  const [questionnaire] = useState(() => new NewQuestionaireState(usuario, services));
-  useNotifier(questionnaire);
-  useEffect(() => {
-    questionnaire.reopen();
-    void questionnaire.setRevisionData();
-    return () => questionnaire.dispose();
-  }, [questionnaire]);
-  return (
-    <IonPage>
-      <IonContent>
-        <div data-page={questionnaire.page}>
-          <TrainingPages questionnaire={questionnaire} />
-        </div>
-      </IonContent>
-    </IonPage>
-  );
-}
-
 /**
  * The onboarding questionnaire of a member with a training plan: one page at a time, resumed
  * at the first page the member record leaves open.
@@ -90,8 +60,12 @@ export function NewQuestionaire({
   usuario?: Usuario;
   services?: QuestionnaireServices;
 }) {
-  const member = useQuestionnaireMember(usuario);
-  const [appServices] = useState(() => services ?? appQuestionnaireServices());
-  if (member.state !== 'found') return <NoMemberPage looking={member.state === 'looking'} />;
-  return <TrainingQuestionnaire usuario={member.usuario} services={appServices} />;
+  return (
+    <OnboardingScreen
+      usuario={usuario}
+      services={services}
+      create={(member, appServices) => new NewQuestionaireState(member, appServices)}
+      pages={(questionnaire) => <TrainingPages questionnaire={questionnaire} />}
+    />
+  );
 }

@@ -1,6 +1,9 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../app/navigator/BackArrowButton';
+import type { Usuario } from '../../models/Usuario';
 import { CircularProgressFyrnel } from '../widgets/CircularProgressFyrnel';
+import { useQuestionnaireMember } from './questionnaireMember';
 
 /** While the stored member is read, and when there is none to answer for. */
 export function NoMemberPage({ looking }: { looking: boolean }) {
@@ -22,4 +25,11 @@ export function NoMemberPage({ looking }: { looking: boolean }) {
       </IonContent>
     </IonPage>
   );
+}
+
+/** The questionnaire `screen` for the member it works on, or the page above while there is none. */
+export function MemberGate(props: { usuario?: Usuario; screen: (usuario: Usuario) => ReactNode }) {
+  const member = useQuestionnaireMember(props.usuario);
+  if (member.state !== 'found') return <NoMemberPage looking={member.state === 'looking'} />;
+  return props.screen(member.usuario);
 }

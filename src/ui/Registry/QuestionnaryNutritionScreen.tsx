@@ -1,14 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { useNotifier } from '../../app/providers/useProvider';
 import type { Usuario } from '../../models/Usuario';
 import { GoalPage } from './pages/GoalPage';
 import { NutritionBodyPage } from './pages/NutritionBodyPage';
 import { PersonalDataPage } from './pages/PersonalDataPage';
 import { ProgressPhotosPage } from './pages/ProgressPhotosPage';
-import { NoMemberPage } from './NoMemberPage';
-import { useQuestionnaireMember } from './questionnaireMember';
-import { appQuestionnaireServices } from './questionnaireView';
+import { OnboardingScreen } from './OnboardingScreen';
 import type { QuestionnaireServices } from './state/questionnaireServices';
 import { QuestionnaryNutritionState } from './state/QuestionnaryNutritionState';
 
@@ -36,31 +31,6 @@ function NutritionPages({ questionnaire }: { questionnaire: QuestionnaryNutritio
   }
 }
 
-function NutritionQuestionnaire({
-  usuario,
-  services,
-}: {
-  usuario: Usuario;
-  services: QuestionnaireServices;
-}) {
-  const [questionnaire] = useState(() => new QuestionnaryNutritionState(usuario, services));
-  useNotifier(questionnaire);
-  useEffect(() => {
-    questionnaire.reopen();
-    questionnaire.setRevisionData();
-    return () => questionnaire.dispose();
-  }, [questionnaire]);
-  return (
-    <IonPage>
-      <IonContent>
-        <div data-page={questionnaire.page}>
-          <NutritionPages questionnaire={questionnaire} />
-        </div>
-      </IonContent>
-    </IonPage>
-  );
-}
-
 /** The onboarding questionnaire of a nutrition-only member. */
 export function QuestionnaryNutritionScreen({
   usuario,
@@ -69,8 +39,12 @@ export function QuestionnaryNutritionScreen({
   usuario?: Usuario;
   services?: QuestionnaireServices;
 }) {
-  const member = useQuestionnaireMember(usuario);
-  const [appServices] = useState(() => services ?? appQuestionnaireServices());
-  if (member.state !== 'found') return <NoMemberPage looking={member.state === 'looking'} />;
-  return <NutritionQuestionnaire usuario={member.usuario} services={appServices} />;
+  return (
+    <OnboardingScreen
+      usuario={usuario}
+      services={services}
+      create={(member, appServices) => new QuestionnaryNutritionState(member, appServices)}
+      pages={(questionnaire) => <NutritionPages questionnaire={questionnaire} />}
+    />
+  );
 }

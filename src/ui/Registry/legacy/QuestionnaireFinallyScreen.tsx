@@ -17,8 +17,7 @@ import type { PickedPhoto } from '../../../platform/PhotoPickerPort';
 import { ports } from '../../../platform/ports';
 import { AssetView } from '../../../utilityFiles/AssetView';
 import { replaceWithHome } from '../../LoginUser/homeRoute';
-import { NoMemberPage } from '../NoMemberPage';
-import { useQuestionnaireMember } from '../questionnaireMember';
+import { MemberGate } from '../NoMemberPage';
 import { pickProgressPhotos } from '../state/ProgressPhotos';
 import { readThumbnails, storeLegacyCompletion } from './legacyCompletion';
 import './legacy.css';
@@ -109,7 +108,5 @@ function LegacyPhotos({ usuario }: { usuario: Usuario }) {
 
 /** The older questionnaire's photo step: up to four photos sent as small thumbnails. */
 export function QuestionnaireFinallyScreen({ usuario }: { usuario?: Usuario }) {
-  const member = useQuestionnaireMember(usuario);
-  if (member.state !== 'found') return <NoMemberPage looking={member.state === 'looking'} />;
-  return <LegacyPhotos usuario={member.usuario} />;
+  return <MemberGate usuario={usuario} screen={(member) => <LegacyPhotos usuario={member} />} />;
 }

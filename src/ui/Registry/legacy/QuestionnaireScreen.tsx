@@ -15,8 +15,7 @@ import { bloc } from '../../../blocs/questionnaire_bloc';
 import type { Usuario } from '../../../models/Usuario';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
-import { NoMemberPage } from '../NoMemberPage';
-import { useQuestionnaireMember } from '../questionnaireMember';
+import { MemberGate } from '../NoMemberPage';
 import { showChoiceWheel } from './ChoiceWheelSheet';
 import { LegacyPersonalPage, LegacyWeightPage, type LegacyChoices } from './legacyPages';
 import { birthDateText } from './legacyChoices';
@@ -164,7 +163,7 @@ function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
 
 /** The older two-page onboarding form; its answers live in the app-wide questionnaire bloc. */
 export function QuestionnaireScreen({ usuario }: { usuario?: Usuario }) {
-  const member = useQuestionnaireMember(usuario);
-  if (member.state !== 'found') return <NoMemberPage looking={member.state === 'looking'} />;
-  return <LegacyQuestionnaire usuario={member.usuario} />;
+  return (
+    <MemberGate usuario={usuario} screen={(member) => <LegacyQuestionnaire usuario={member} />} />
+  );
 }

@@ -1,6 +1,6 @@
 import type { NewQuestionaireState } from '../state/NewQuestionaireState';
-import { activityOptions, PillButton, RadioGroup, type RadioOption } from './formParts';
-import { FatField, WeightQuestion } from './bodyParts';
+import { PillButton, RadioGroup, type RadioOption } from './formParts';
+import { ActivityQuestion, bodyEditor, FatQuestion, WeightQuestion } from './bodyParts';
 
 const trainingDays: readonly RadioOption[] = [
   { label: '3 días por semana', value: 1 },
@@ -18,10 +18,7 @@ const experience: readonly RadioOption[] = [
 /** The training questionnaire's second page, sent as the basic questionnaire. */
 export function BodyTrainingPage({ questionnaire }: { questionnaire: NewQuestionaireState }) {
   const { body } = questionnaire;
-  const edit = (change: () => void) => {
-    change();
-    questionnaire.rebuild();
-  };
+  const edit = bodyEditor(questionnaire);
   return (
     <div className="q-page">
       <WeightQuestion
@@ -29,12 +26,14 @@ export function BodyTrainingPage({ questionnaire }: { questionnaire: NewQuestion
         edit={edit}
         note="La balanza que utilices será la misma que utilizarás cada mes para pesarte"
       />
-      <h2 className="q-label">% de Grasa</h2>
-      <p className="q-note">
-        {'Esto lo puedes conseguir en farmacias u hospitales que tengan las máquinas que calculan la grasa.\n\n' +
-          'En caso no tengas este dato, descuida, nosotros te diremos cuanto es tu % de grasa aproximado en base a tu foto que vamos a solicitar en el siguiente paso.'}
-      </p>
-      <FatField body={body} edit={edit} />
+      <FatQuestion
+        body={body}
+        edit={edit}
+        note={
+          'Esto lo puedes conseguir en farmacias u hospitales que tengan las máquinas que calculan la grasa.\n\n' +
+          'En caso no tengas este dato, descuida, nosotros te diremos cuanto es tu % de grasa aproximado en base a tu foto que vamos a solicitar en el siguiente paso.'
+        }
+      />
       <label className="q-field">
         <span className="q-label">¿Cuál es tu objetivo?</span>
         <input
@@ -58,13 +57,7 @@ export function BodyTrainingPage({ questionnaire }: { questionnaire: NewQuestion
         value={body.experienceChoice}
         onChange={(value) => edit(() => (body.experienceChoice = value))}
       />
-      <RadioGroup
-        name="actividad"
-        title="Conozcamos tu actividad física:"
-        options={activityOptions}
-        value={body.activityChoice}
-        onChange={(value) => edit(() => (body.activityChoice = value))}
-      />
+      <ActivityQuestion body={body} edit={edit} />
       <PillButton label="Enviar" onPress={() => void questionnaire.submitBody()} />
     </div>
   );

@@ -1,12 +1,19 @@
+import type { ReactNode } from 'react';
 import type { BodyDataForm } from '../state/BodyDataForm';
-import { FieldError, WeightUnitToggle } from './formParts';
+import { activityOptions, FieldError, RadioGroup, WeightUnitToggle } from './formParts';
+
+type BodyEdit = (change: () => void) => void;
+
+/** Applies a change to the body form and redraws the questionnaire. */
+export function bodyEditor(questionnaire: { rebuild(): void }): BodyEdit {
+  return (change) => {
+    change();
+    questionnaire.rebuild();
+  };
+}
 
 /** "¿Cuánto pesas?" with its note, the weight field and the unit toggle. */
-export function WeightQuestion(props: {
-  body: BodyDataForm;
-  note: string;
-  edit: (change: () => void) => void;
-}) {
+export function WeightQuestion(props: { body: BodyDataForm; note: string; edit: BodyEdit }) {
   const { body, edit } = props;
   return (
     <>
@@ -36,8 +43,25 @@ export function WeightQuestion(props: {
   );
 }
 
+/** "% de Grasa" with the page's note, what the page shows before the field, and the field. */
+export function FatQuestion(props: {
+  body: BodyDataForm;
+  edit: BodyEdit;
+  note: string;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <h2 className="q-label">% de Grasa</h2>
+      <p className="q-note">{props.note}</p>
+      {props.children}
+      <FatField body={props.body} edit={props.edit} />
+    </>
+  );
+}
+
 /** "Porcentaje", the body-fat field and its note. */
-export function FatField(props: { body: BodyDataForm; edit: (change: () => void) => void }) {
+function FatField(props: { body: BodyDataForm; edit: BodyEdit }) {
   const { body, edit } = props;
   return (
     <>
@@ -57,5 +81,18 @@ export function FatField(props: { body: BodyDataForm; edit: (change: () => void)
       </div>
       <FieldError message={body.errors.fat} />
     </>
+  );
+}
+
+/** "Conozcamos tu actividad física:" */
+export function ActivityQuestion({ body, edit }: { body: BodyDataForm; edit: BodyEdit }) {
+  return (
+    <RadioGroup
+      name="actividad"
+      title="Conozcamos tu actividad física:"
+      options={activityOptions}
+      value={body.activityChoice}
+      onChange={(value) => edit(() => (body.activityChoice = value))}
+    />
   );
 }

@@ -1,0 +1,26 @@
+import { expect, type Page } from '@playwright/test';
+import { visiblePage } from './storedMember';
+
+/** Every demo member's password. */
+export const demoPassword = 'demo1234';
+
+/** The splash leads to the sign-in page on a device without a stored sign-in. */
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(visiblePage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** Fills the sign-in form on screen and sends it. */
+export async function submitSignIn(page: Page, codigo: string, clave = demoPassword) {
+  const form = visiblePage(page);
+  await form.getByLabel('Usuario', { exact: true }).fill(codigo);
+  await form.getByLabel('Contraseña', { exact: true }).fill(clave);
+  await form.getByRole('button', { name: 'ENTRAR' }).click();
+}
+
+export async function signIn(page: Page, codigo: string) {
+  await openSignIn(page);
+  await submitSignIn(page, codigo);
+}
