@@ -2,6 +2,7 @@ import type { Usuario } from '../../../models/Usuario';
 import { photoPicker } from '../../../platform/photoPicker';
 import { bytesToBase64, type PickedPhoto } from '../../../platform/PhotoPickerPort';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
+import { writePreferences } from '../../LoginUser/preferenceEntries';
 
 export const THUMBNAIL_SIDE = 300;
 export const THUMBNAIL_QUALITY = 100;
@@ -46,14 +47,11 @@ export async function storeLegacyCompletion(
 ): Promise<void> {
   await prefs.setBool('isAllComplete', true);
   for (const key of resetGuides) await prefs.setBool(key, false);
-  const writes: [string, string | number | undefined][] = [
-    ['nombreUsuario', usuario.name],
-    ['UsuarioID', usuario.userID],
-    ['codigoUsuario', usuario.codigoUsuario],
-    ['sexo', usuario.sex],
-  ];
-  for (const [key, value] of writes) {
-    if (typeof value === 'string') await prefs.setString(key, value);
-    else if (typeof value === 'number') await prefs.setInt(key, value);
-  }
+  // A value the member record lacks is removed, so no earlier member's value stays behind.
+  await writePreferences(prefs, [
+    { key: 'nombreUsuario', kind: 'string', value: usuario.name },
+    { key: 'UsuarioID', kind: 'int', value: usuario.userID },
+    { key: 'codigoUsuario', kind: 'int', value: usuario.codigoUsuario },
+    { key: 'sexo', kind: 'int', value: usuario.sex },
+  ]);
 }
