@@ -6,6 +6,19 @@ import globals from 'globals';
 // Logging any of these would put a password, card token or health data in a log.
 const sensitive = '/(contrasena|password|clave|token|tarjeta|peso|grasa|ciclo|medicina)/i';
 
+const capacitor = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'],
+  message: 'Device services are reached through src/platform/.',
+};
+
+// The demo backend is started only by main.tsx's demo-mode dynamic import.
+const demoBackend = {
+  group: ['**/demo', '**/demo/*', 'msw', 'msw/*'],
+  message: 'The app never imports the demo backend; tests reach it through src/testing/.',
+};
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -51,29 +64,49 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // Type-aware rules: an unhandled rejection is a defect in this app.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'],
-              message: 'Device services are reached through src/platform/.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/DomainAPI/transport/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    ignores: ['src/platform/**', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitor, demoBackend] }] },
+  },
+  {
+    files: testFiles,
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitor] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [demoBackend] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/DomainAPI/transport/**', ...testFiles],
     rules: {
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Backend calls go through the transport.' },
+        { name: 'XMLHttpRequest', message: 'Backend calls go through the transport.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'fetch', message: 'Backend calls go through the transport.' },
+        {
+          object: 'globalThis',
+          property: 'fetch',
+          message: 'Backend calls go through the transport.',
+        },
+        { object: 'self', property: 'fetch', message: 'Backend calls go through the transport.' },
       ],
     },
   },

@@ -1,12 +1,24 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
+import { findChromium } from './scripts/ensure-chromium.mjs';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+/**
+ * A port no other server holds, picked once by the runner: workers read the config again but
+ * inherit the environment, so they all see the same one. E2E_PORT fixes it.
+ */
+function testPort(): string {
+  process.env.E2E_PORT ??= execFileSync(process.execPath, [
+    '-e',
+    "const s = require('net').createServer().listen(0, () => { console.log(s.address().port); s.close(); });",
+  ])
     .toString()
     .trim();
+  return process.env.E2E_PORT;
 }
+
+const port = testPort();
+const chromium: string | undefined = findChromium();
+if (!chromium) throw new Error('No Chromium: run `npm run test:e2e`, which says what to install.');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,18 +29,19 @@ export default defineConfig({
   outputDir: 'test-results',
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: 'http://localhost:4174',
+    baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     locale: 'es-PE',
     timezoneId: 'America/Lima',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: chromium },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  // Playwright starts and stops its own preview, so checkouts side by side never meet.
   webServer: {
-    command: 'npx vite preview --outDir dist-demo --port 4174 --strictPort',
-    url: 'http://localhost:4174',
+    command: `npx vite preview --outDir dist-demo --port ${port} --strictPort`,
+    url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 // Ionic does not declare its modules free of side effects; without this every
 // Ionic component lands in the bundle. CSS stays side-effectful.
-const ionicJs = /node_modules[\\/]@ionic[\\/](core|react|react-router)[\\/].*\.js$/;
+const ionicJs = /node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],

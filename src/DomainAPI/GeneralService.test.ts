@@ -12,7 +12,7 @@ import { DBProvider } from './DBProvider';
 import { GeneralService } from './GeneralService';
 import { settings } from './settings';
 import { operationUrl } from './transport/transport';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 import { basicAuthorization } from './user/geoLocation';
 
 withFreshDatabase();

@@ -6,7 +6,7 @@ import { Serie } from '../models/Serie';
 import { Usuario } from '../models/Usuario';
 import { Config } from './Config';
 import { RutinaService } from './RutinaService';
-import { answer, onAndroid } from './rutina/testing';
+import { answerRutina as answer, onAndroid } from '../testing/replies';
 
 const service = new RutinaService();
 

@@ -5,7 +5,7 @@ import { withFreshDatabase } from '../testing/db';
 import { testPorts } from '../testing/ports';
 import { DBProvider } from './DBProvider';
 import { UserService } from './UserService';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 
 withFreshDatabase();
 afterEach(() => {

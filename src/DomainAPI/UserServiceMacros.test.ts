@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Usuario } from '../models/Usuario';
 import { EncuestaMacros } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMes';
 import { UserService } from './UserService';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 
 const service = new UserService();
 vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Medicina, MedicinaRegistro } from '../models/Medicina';
 import { UserService } from './UserService';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 
 const service = new UserService();
 

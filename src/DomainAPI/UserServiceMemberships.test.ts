@@ -5,7 +5,7 @@ import { PlanRegion } from '../models/PlanRegion';
 import { Usuario } from '../models/Usuario';
 import { settings } from './settings';
 import { UserService } from './UserService';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 
 const service = new UserService();
 const member = (userID: number) => Object.assign(new Usuario(), { userID });

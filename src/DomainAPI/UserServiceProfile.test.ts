@@ -4,7 +4,7 @@ import { Pais } from '../models/Pais';
 import { Provincia } from '../models/Provincia';
 import { Usuario } from '../models/Usuario';
 import { UserService } from './UserService';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 import { PLACEHOLDER_TELEPHONE } from './user/profileJson';
 
 const service = new UserService();

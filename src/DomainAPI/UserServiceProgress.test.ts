@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Foto } from '../models/Foto';
 import { Usuario } from '../models/Usuario';
 import { UserService } from './UserService';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 
 const service = new UserService();
 const member = (userID: number) => Object.assign(new Usuario(), { userID });

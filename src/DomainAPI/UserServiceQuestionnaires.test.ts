@@ -4,7 +4,7 @@ import { Usuario } from '../models/Usuario';
 import { testPorts } from '../testing/ports';
 import { AlimentoEnvio } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/AlimentoEncuesta';
 import { UserService } from './UserService';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 
 const service = new UserService();
 

@@ -5,7 +5,7 @@ import { TimeOfDay } from '../models/TimeOfDay';
 import { Usuario } from '../models/Usuario';
 import { withFreshDatabase } from '../testing/db';
 import { UserService } from './UserService';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 
 withFreshDatabase();
 const service = new UserService();

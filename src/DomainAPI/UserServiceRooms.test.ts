@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testPorts } from '../testing/ports';
 import { UserService } from './UserService';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 
 const service = new UserService();
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Usuario } from '../models/Usuario';
 import { testPorts } from '../testing/ports';
 import { UserService } from './UserService';
-import { answerWith, captureRequests } from './user/captureRequests';
+import { answerWith, captureRequests } from '../testing/captureRequests';
 
 const service = new UserService();
 const member = (userID: number) => Object.assign(new Usuario(), { userID });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Usuario } from '../models/Usuario';
 import { Config } from './Config';
-import { answer, onAndroid } from './rutina/testing';
+import { answerRutina as answer, onAndroid } from '../testing/replies';
 import { VideoDemostrativoService } from './VideoDemostrativoService';
 
 const service = new VideoDemostrativoService();

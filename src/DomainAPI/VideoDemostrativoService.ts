@@ -6,12 +6,10 @@ import { requireMap, requireRecords } from '../models/trainingJson';
 import type { Usuario } from '../models/Usuario';
 import { Config } from './Config';
 import { devicePlatformCode } from './rutina/devicePlatform';
-import { callEnvelope, SUCCESS, onSuccess } from './transport/operationCall';
+import { callEnvelope, SUCCESS, onSuccess, type Read } from './transport/operationCall';
 
 /** The exercise-video list is always asked for as from iOS. */
 const EXERCISE_VIDEOS_TIPO = 2;
-
-type Read = (envelope: ServiceResponse, json: JsonMap) => void;
 
 function videoCall(
   operation: string,

@@ -64,7 +64,7 @@ export class Ejercicio {
   /** Opens the short video; the caller does not wait for it. */
   reproduceVideo(): void {
     this.ejercicios ??= '';
-    launchRecordVideo(this.urlVideoCorto ?? '', this.tipoUrl, this.ejercicios);
+    void launchRecordVideo(this.urlVideoCorto ?? '', this.tipoUrl, this.ejercicios);
   }
 }
 

@@ -83,7 +83,7 @@ export class VideosDescansoRutinaVideos extends ChangeNotifier {
   /** Plays the video: vimeo addresses in the app's player, any other through the system. */
   reproduceVideo(): void {
     this.video ??= '';
-    launchRecordVideo(this.video, 'vimeo', 'ejercicios');
+    void launchRecordVideo(this.video, 'vimeo', 'ejercicios');
   }
 }
 

@@ -15,7 +15,8 @@ export function MySplash() {
 
   useEffect(() => {
     const timer = setTimeout(
-      () => navigator.pushReplacement(() => <TypeUserSceen />),
+      // The splash's own page is gone once the gate replaces it; nothing waits for the result.
+      () => void navigator.pushReplacement(() => <TypeUserSceen />),
       splashMillis,
     );
     return () => clearTimeout(timer);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Config } from '../Config';
 import { PlanComidasService } from '../PlanComidasService';
-import { answer, failureAnswer } from './testing';
+import { answerPlanComidas as answer, failureAnswer } from '../../testing/replies';
 
 const service = new PlanComidasService();
 

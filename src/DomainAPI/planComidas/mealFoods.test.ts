@@ -4,7 +4,7 @@ import { ComidaPorDia } from '../../models/ComidaPorDia';
 import { withFreshDatabase } from '../../testing/db';
 import { DBProvider } from '../DBProvider';
 import { PlanComidasService } from '../PlanComidasService';
-import { answer, failureAnswer } from './testing';
+import { answerPlanComidas as answer, failureAnswer } from '../../testing/replies';
 
 const service = new PlanComidasService();
 

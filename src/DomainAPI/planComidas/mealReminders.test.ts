@@ -6,7 +6,7 @@ import { testPorts } from '../../testing/ports';
 import { NotificationManager } from '../../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
 import { PlanComidasService } from '../PlanComidasService';
 import { scheduleMealReminders } from './mealReminders';
-import { answer } from './testing';
+import { answerPlanComidas as answer } from '../../testing/replies';
 
 function alarmJson(overrides: Record<string, unknown> = {}) {
   return {

@@ -3,7 +3,7 @@ import { AlimentoPorComida } from '../../models/AlimentoPorComida';
 import { withFreshDatabase } from '../../testing/db';
 import { DBProvider } from '../DBProvider';
 import { PlanComidasService } from '../PlanComidasService';
-import { answer, failureAnswer } from './testing';
+import { answerPlanComidas as answer, failureAnswer } from '../../testing/replies';
 
 const service = new PlanComidasService();
 withFreshDatabase();

@@ -4,7 +4,7 @@ import { Usuario } from '../../models/Usuario';
 import { withFreshDatabase } from '../../testing/db';
 import { DBProvider } from '../DBProvider';
 import { PlanComidasService } from '../PlanComidasService';
-import { answer, failureAnswer } from './testing';
+import { answerPlanComidas as answer, failureAnswer } from '../../testing/replies';
 
 const service = new PlanComidasService();
 const member = Object.assign(new Usuario(), { userID: 101 });

@@ -4,7 +4,7 @@ import { ComidaPorDia } from '../../models/ComidaPorDia';
 import { DiaPorComida } from '../../models/DiaPorComida';
 import { testPorts } from '../../testing/ports';
 import { PlanComidasService } from '../PlanComidasService';
-import { answer, failureAnswer } from './testing';
+import { answerPlanComidas as answer, failureAnswer } from '../../testing/replies';
 
 const service = new PlanComidasService();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PlanComidasService } from '../PlanComidasService';
-import { answer, failureAnswer } from './testing';
+import { answerPlanComidas as answer, failureAnswer } from '../../testing/replies';
 
 const service = new PlanComidasService();
 

@@ -3,7 +3,7 @@ import { EjercicioDiario } from '../../models/EjercicioDiario';
 import { PesoPorEjercicioDiario } from '../../models/pesoPorEjercicioDiario';
 import { Config } from '../Config';
 import { RutinaService } from '../RutinaService';
-import { answer, onAndroid } from './testing';
+import { answerRutina as answer, onAndroid } from '../../testing/replies';
 
 const service = new RutinaService();
 

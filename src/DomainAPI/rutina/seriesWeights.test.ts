@@ -9,7 +9,7 @@ import { Serie } from '../../models/Serie';
 import { Usuario } from '../../models/Usuario';
 import { Config } from '../Config';
 import { RutinaService } from '../RutinaService';
-import { answer } from './testing';
+import { answerRutina as answer } from '../../testing/replies';
 
 const service = new RutinaService();
 const pesosOp = Config.obtenerPesosPorEjercicioPorEjericiosPorDiaIDCompressV3;

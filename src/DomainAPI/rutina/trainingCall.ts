@@ -1,9 +1,6 @@
-import type { JsonMap } from '../../models/json';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Config } from '../Config';
-import { callEnvelope } from '../transport/operationCall';
-
-type Read = (envelope: ServiceResponse, json: JsonMap) => void;
+import { callEnvelope, type Read } from '../transport/operationCall';
 
 /** One operation of the training service; failures follow the shared table. */
 export function trainingCall(

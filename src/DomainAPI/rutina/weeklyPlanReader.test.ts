@@ -3,9 +3,9 @@ import { Usuario } from '../../models/Usuario';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Config } from '../Config';
 import { RutinaService } from '../RutinaService';
-import { answer, onAndroid } from './testing';
+import { answerRutina as answer, onAndroid } from '../../testing/replies';
 import { CIRCUIT_INSTRUCTIONS } from './circuitRule';
-import { day, exercise, group, rutinaJson, weeklyAnswer } from './weeklyPlanFixture';
+import { day, exercise, group, rutinaJson, weeklyAnswer } from '../../testing/weeklyPlanFixture';
 
 const service = new RutinaService();
 

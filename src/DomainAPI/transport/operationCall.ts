@@ -6,7 +6,7 @@ import { decodeAnswer, decodeAnswerJson, getJson, postJson, type RawAnswer } fro
 
 export const SUCCESS = 'success';
 
-type Read = (envelope: ServiceResponse, json: JsonMap) => void | Promise<void>;
+export type Read = (envelope: ServiceResponse, json: JsonMap) => void | Promise<void>;
 
 /** Runs `read` only on a "success" answer. */
 export function onSuccess(read: Read): Read {

@@ -17,7 +17,10 @@ function tile(props: Partial<CustomExpansionTileProps> = {}) {
 }
 
 const body = () => screen.queryByText('Contenido');
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('CustomExpansionTile', () => {
   beforeEach(() => {

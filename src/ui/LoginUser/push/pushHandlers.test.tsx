@@ -37,9 +37,13 @@ describe('the push handlers', () => {
 
     act(() => push.fireForeground({ data: { titulo: 'ignored' } }));
     expect(screen.getByRole('button', { name: 'Tienes un nuevo mensaje' })).toBeTruthy();
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
     expect(screen.queryByText('Tienes un nuevo mensaje')).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByText('Tienes un nuevo mensaje')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../DomainAPI/user/captureRequests';
+import { captureRequests } from '../../../testing/captureRequests';
 import { bloc } from '../../../blocs/questionnaire_bloc';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/MemoryPhotoPicker';
 import { installPhotoPicker } from '../../../platform/photoPicker';

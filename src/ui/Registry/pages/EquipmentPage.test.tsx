@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../DomainAPI/user/captureRequests';
+import { captureRequests } from '../../../testing/captureRequests';
 import { renderNavigator } from '../../widgets/testing/renderNavigator';
 import { NewQuestionaire } from '../NewQuestionaire';
 import { appQuestionnaireServices } from '../questionnaireView';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureRequests } from '../../../DomainAPI/user/captureRequests';
+import { captureRequests } from '../../../testing/captureRequests';
 import { failOperation } from '../../../../demo/registry';
 import { fakeServices, pendingMember, settle } from '../testing/questionnaireFakes';
 import { NewQuestionaireState } from './NewQuestionaireState';

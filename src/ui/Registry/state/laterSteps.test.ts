@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureRequests } from '../../../DomainAPI/user/captureRequests';
+import { captureRequests } from '../../../testing/captureRequests';
 import { failOperation } from '../../../../demo/registry';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/MemoryPhotoPicker';
 import { installPhotoPicker } from '../../../platform/photoPicker';

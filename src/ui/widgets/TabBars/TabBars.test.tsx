@@ -57,7 +57,9 @@ describe('TabBars', () => {
     render(
       TabBars.basicTabBarWithCurvesIntro3(['Brazo', 'Pecho', 'Cintura', 'Pierna'], controller),
     );
-    act(() => fireEvent.click(tabs()[0]));
+    act(() => {
+      fireEvent.click(tabs()[0]);
+    });
     expect(controller.index).toBe(2);
     expect(tabs().map(outline)).toEqual(['transparent', 'transparent', '#FFFFFF', 'transparent']);
     expect(screen.getByText('Cintura').style.color).toBe('#ffffff');

@@ -30,7 +30,10 @@ function renderCard(estado = '1') {
 }
 
 const tile = () => document.querySelector<HTMLElement>('[aria-expanded]')!;
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('CalentamientoCard', () => {
   beforeEach(() => {

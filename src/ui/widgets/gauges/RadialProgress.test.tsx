@@ -36,9 +36,13 @@ describe('RadialProgress', () => {
     expect(screen.getByText('Prot')).toBeTruthy();
     expect(screen.getByText('restantes')).toBeTruthy();
     expect(screen.queryByTestId('radial-arc')).toBeNull();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(sweepShown()).toBeLessThan(Math.PI / 2 - 0.3);
-    act(() => vi.advanceTimersByTime(1100));
+    act(() => {
+      vi.advanceTimersByTime(1100);
+    });
     expect(sweepShown()).toBeCloseTo(Math.PI);
   });
 });

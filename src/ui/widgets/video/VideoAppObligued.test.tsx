@@ -129,19 +129,28 @@ describe('VideoAppObligued', () => {
 
     const bottomBar = () =>
       screen.getByRole('button', { name: /Pausar|Reproducir/ }).parentElement!;
-    const tap = () => act(() => fireEvent.click(screen.getByTestId('video-area')));
+    const tap = () =>
+      act(() => {
+        fireEvent.click(screen.getByTestId('video-area'));
+      });
 
     it('hide three seconds after playback starts, an older timer hiding them early', async () => {
       await open();
       await load(60);
       expect(bottomBar().style.opacity).toBe('1');
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       tap();
       expect(bottomBar().style.opacity).toBe('0');
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       tap();
       expect(bottomBar().style.opacity).toBe('1');
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(bottomBar().style.opacity).toBe('0');
     });
   });

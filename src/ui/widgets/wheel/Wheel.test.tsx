@@ -81,12 +81,18 @@ describe('Wheel', () => {
     function drag(wheel: HTMLElement, pixels: number, holdMs: number) {
       fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 1 });
       for (let moved = 5; moved <= pixels; moved += 5) {
-        act(() => vi.advanceTimersByTime(8));
+        act(() => {
+          vi.advanceTimersByTime(8);
+        });
         fireEvent.pointerMove(wheel, { clientY: 200 - moved, pointerId: 1 });
       }
-      act(() => vi.advanceTimersByTime(holdMs));
+      act(() => {
+        vi.advanceTimersByTime(holdMs);
+      });
       fireEvent.pointerUp(wheel, { clientY: 200 - pixels, pointerId: 1 });
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
     }
 
     it.each([
@@ -103,13 +109,19 @@ describe('Wheel', () => {
     it('takes no new drag while a locked wheel still settles', () => {
       const { wheel } = renderWheel({ lockWhileMoving: true });
       fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 1 });
-      act(() => vi.advanceTimersByTime(8));
+      act(() => {
+        vi.advanceTimersByTime(8);
+      });
       fireEvent.pointerMove(wheel, { clientY: 170, pointerId: 1 });
       fireEvent.pointerUp(wheel, { clientY: 170, pointerId: 1 });
-      act(() => vi.advanceTimersByTime(40));
+      act(() => {
+        vi.advanceTimersByTime(40);
+      });
       fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 2 });
       fireEvent.pointerMove(wheel, { clientY: 0, pointerId: 2 });
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(centre(wheel)).toBe('4');
     });
   });

@@ -1,8 +1,8 @@
 // Test helper: records what the client sends to an account-path operation.
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../demo/node';
-import { Config } from '../Config';
-import { operationUrl } from '../transport/transport';
+import { server } from '../../demo/node';
+import { Config } from '../DomainAPI/Config';
+import { operationUrl } from '../DomainAPI/transport/transport';
 
 export interface SentRequest {
   method: string;
