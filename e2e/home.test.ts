@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import {
   collectErrors,
   fullPlanMember,
   nutritionMember,
   storeSignedInMember,
-  visiblePage,
 } from './storedMember';
+import { topPage } from './topPage';
 
 /** Android's back button, as Capacitor hands it to the web view. */
 async function pressBack(page: Page) {
@@ -13,7 +14,7 @@ async function pressBack(page: Page) {
 }
 
 async function openDrawer(page: Page) {
-  await visiblePage(page).getByRole('button', { name: 'Abrir menú' }).click();
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click();
   return page.getByRole('navigation', { name: 'Menú' });
 }
 
@@ -28,9 +29,11 @@ test('a stored full-plan member sees the four tabs and the full drawer', async (
   });
   await expect(page).toHaveURL(/\/Home$/);
   await expect(page.getByRole('tab', { name: 'Inicio' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
 
   const drawer = await openDrawer(page);
   await expect(drawer.getByText('Hola Carlos')).toBeVisible();
+  await expectAccessible(page);
   await expect(drawer.getByText('Usuario 1001')).toBeVisible();
   await expect(drawer.getByRole('button')).toHaveText([
     'Ver Perfil',
@@ -79,6 +82,7 @@ test('a drawer entry opens its page over the home screen, and back returns to th
   await drawer.getByRole('button', { name: 'Ver Perfil' }).click();
   await expect(page).toHaveURL(/\/Profile$/);
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeHidden();
+  await expectAccessible(page);
 
   await pressBack(page);
   await expect(page).toHaveURL(/\/Home$/);

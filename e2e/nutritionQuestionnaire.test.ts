@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
 import { signIn } from './signInSteps';
-import { visiblePage } from './storedMember';
+import { topPage } from './topPage';
 
 const photo = fileURLToPath(new URL('../public/images/MUJER-COLOR.png', import.meta.url));
 
@@ -11,15 +12,16 @@ test('a member with the nutrition questionnaire pending completes it and lands o
 }) => {
   await signIn(page, '1004');
   await expect(
-    visiblePage(page).getByText('Para empezar necesitamos saber de ti', { exact: false }),
+    topPage(page).getByText('Para empezar necesitamos saber de ti', { exact: false }),
   ).toBeVisible({ timeout: 15_000 });
   await fillPersonalData(page, { nombres: 'Ana María', apellidos: 'Flores', estatura: 160 });
 
-  const body = visiblePage(page);
+  const body = topPage(page);
   await expect(
     body.getByText('Procura que la balanza que uses see la misma con la que te peses cada mes.'),
   ).toBeVisible();
   await expect(body.getByRole('img', { name: 'Referencia de porcentaje de grasa' })).toBeVisible();
+  await expectAccessible(page);
   // Unlike the training questionnaire, the body fat is required too.
   await body.getByRole('button', { name: 'Enviar' }).click();
   await expect(body.getByText('Obligatorio')).toHaveCount(2);
@@ -28,16 +30,18 @@ test('a member with the nutrition questionnaire pending completes it and lands o
   await body.getByLabel('Ligeramente Activo (Ejercicios 3 a 5 días)').check();
   await body.getByRole('button', { name: 'Enviar' }).click();
 
-  const goal = visiblePage(page);
+  const goal = topPage(page);
   await expect(goal.getByText('Seleccione un objetivo')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
   await goal.getByLabel('Masa Muscular').check();
   // The goal video cannot play in the demo; once it fails, "Enviar" no longer waits for its end.
   await goal.getByRole('button', { name: 'Enviar' }).click();
 
-  const photos = visiblePage(page);
+  const photos = topPage(page);
   await expect(photos.getByText('Sube tus fotos')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Sucedio un error')).toHaveCount(0);
   await expect(photos.getByText('Sin posar y en top + short.', { exact: false })).toBeVisible();
+  await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await photos.getByRole('button', { name: 'Elegir fotos' }).click();
   await (await chooser).setFiles([photo]);

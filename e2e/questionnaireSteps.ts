@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { visiblePage } from './storedMember';
+import { expectAccessible } from './accessibility';
+import { topPage } from './topPage';
 
 export interface PersonalData {
   nombres: string;
@@ -10,14 +11,16 @@ export interface PersonalData {
 
 /** The first page of both onboarding questionnaires. */
 export async function fillPersonalData(page: Page, data: PersonalData) {
-  const form = visiblePage(page);
+  const form = topPage(page);
   await expect(form.getByText('¡Es hora de conocerte!')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
   await form.getByLabel('Nombres').fill(data.nombres);
   await form.getByLabel('Apellidos').fill(data.apellidos);
 
   await form.getByLabel('¿Cuánto mides?').click();
   const heightDialog = page.getByRole('dialog', { name: 'Seleccionar Altura' });
   const wheel = heightDialog.getByRole('spinbutton', { name: 'Centímetros' });
+  await expectAccessible(page);
   await wheel.focus();
   // The wheel starts at 20 cm and steps one row per arrow key.
   for (let row = 20; row < data.estatura; row++) await wheel.press('ArrowDown');

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
 import { signIn } from './signInSteps';
-import { visiblePage } from './storedMember';
+import { topPage } from './topPage';
 
 const photo = fileURLToPath(new URL('../public/images/HOMBRE-COLOR.png', import.meta.url));
 
@@ -12,16 +13,18 @@ test('a member with the training questionnaire pending completes it and lands on
   await signIn(page, '1003');
   await fillPersonalData(page, { nombres: 'Miguel Ángel', apellidos: "D'Angelo", estatura: 170 });
 
-  const body = visiblePage(page);
+  const body = topPage(page);
   await expect(body.getByText('¿Cuánto pesas?')).toBeVisible();
+  await expectAccessible(page);
   await body.getByRole('button', { name: 'Enviar' }).click();
   await expect(body.getByText('Obligatorio')).toBeVisible();
   await body.getByLabel('Peso actual').fill('78,5');
   await body.getByLabel('4 días por semana').check();
   await body.getByRole('button', { name: 'Enviar' }).click();
 
-  const equipment = visiblePage(page);
+  const equipment = topPage(page);
   await expect(equipment.getByText('Seleccionar Implementos')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
   await equipment
     .getByRole('button', { name: /^Añadir / })
     .first()
@@ -30,12 +33,13 @@ test('a member with the training questionnaire pending completes it and lands on
   await equipment.getByRole('button', { name: 'Finalizar' }).click();
 
   // The priorities video cannot play in the demo; "Siguiente" leads on all the same.
-  const muscles = visiblePage(page);
+  const muscles = topPage(page);
   await expect(
     muscles.getByText('Es MUY IMPORTANTE que veas este video', { exact: false }),
   ).toBeVisible({
     timeout: 10_000,
   });
+  await expectAccessible(page);
   await muscles.getByRole('button', { name: 'Siguiente' }).click();
   await page
     .getByText('Al escoger cualquiera de las siguientes opciones', { exact: false })
@@ -45,10 +49,12 @@ test('a member with the training questionnaire pending completes it and lands on
     'aria-pressed',
     'true',
   );
+  await expectAccessible(page);
   await muscles.getByRole('button', { name: 'Guardar' }).click();
 
-  const photos = visiblePage(page);
+  const photos = topPage(page);
   await expect(photos.getByText('Sube tus fotos')).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
   await photos.getByRole('button', { name: 'Finalizar' }).click();
   await expect(page.getByText('Debe seleccionar como mínimo una foto')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openSignIn, submitSignIn } from './signInSteps';
-import { collectErrors, visiblePage } from './storedMember';
+import { collectErrors } from './storedMember';
+import { topPage } from './topPage';
 
 function homeTabs(page: Page) {
   return page.getByRole('tablist', { name: 'Secciones' }).getByRole('tab');
@@ -11,7 +13,8 @@ test('a full-plan member with the terms ticked reaches the home screen with four
 }) => {
   const errors = collectErrors(page);
   await openSignIn(page);
-  await expect(visiblePage(page).getByRole('checkbox', { name: /términos/i })).toBeChecked();
+  await expect(topPage(page).getByRole('checkbox', { name: /términos/i })).toBeChecked();
+  await expectAccessible(page);
   await submitSignIn(page, '1001');
 
   await expect(homeTabs(page)).toHaveText(['Inicio', 'Mi Evolución', 'Mi Rutina', 'Mis Comidas'], {
@@ -25,19 +28,20 @@ test('a wrong password shows the red refusal and keeps the form', async ({ page 
   await openSignIn(page);
   await submitSignIn(page, '1001', 'otra-clave');
   await expect(page.getByText('Las credenciales son incorrectas')).toBeVisible();
-  await expect(visiblePage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 });
 
 test('the terms must be accepted before signing in', async ({ page }) => {
   await openSignIn(page);
-  await visiblePage(page)
+  await topPage(page)
     .getByRole('checkbox', { name: /términos/i })
     .click();
   await submitSignIn(page, '1001');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Debes confirmar los terminos y condiciones')).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Ok' }).click();
-  await expect(visiblePage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
 });
 
 test('a blocked member sees why, and "Cerrar Sesión" leads back to the sign-in page', async ({
@@ -45,14 +49,15 @@ test('a blocked member sees why, and "Cerrar Sesión" leads back to the sign-in 
 }) => {
   await openSignIn(page);
   await submitSignIn(page, '1006');
-  const screen = visiblePage(page);
+  const screen = topPage(page);
   await expect(screen.getByText('No podemos acceder a tu cuenta 😢')).toBeVisible({
     timeout: 15_000,
   });
   await expect(screen.getByText(/Tu cuenta ha sido suspendida/)).toBeVisible();
+  await expectAccessible(page);
 
   await screen.getByRole('button', { name: 'Cerrar Sesión' }).click();
-  await expect(visiblePage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible({
+  await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible({
     timeout: 15_000,
   });
   await expect(page).toHaveURL(/\/loginPaidUser$/);
@@ -64,7 +69,7 @@ test('after a good sign-in a reload goes straight to the home screen', async ({ 
   await expect(homeTabs(page)).toHaveCount(4, { timeout: 15_000 });
 
   await page.reload();
-  await expect(visiblePage(page).getByText('Verificando tus credenciales')).toBeVisible({
+  await expect(topPage(page).getByText('Verificando tus credenciales')).toBeVisible({
     timeout: 10_000,
   });
   await expect(homeTabs(page)).toHaveCount(4, { timeout: 15_000 });

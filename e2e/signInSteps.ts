@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { visiblePage } from './storedMember';
+import { topPage } from './topPage';
 
 /** Every demo member's password. */
 export const demoPassword = 'demo1234';
@@ -7,14 +7,14 @@ export const demoPassword = 'demo1234';
 /** The splash leads to the sign-in page on a device without a stored sign-in. */
 export async function openSignIn(page: Page) {
   await page.goto('/');
-  await expect(visiblePage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible({
+  await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible({
     timeout: 15_000,
   });
 }
 
 /** Fills the sign-in form on screen and sends it. */
 export async function submitSignIn(page: Page, codigo: string, clave = demoPassword) {
-  const form = visiblePage(page);
+  const form = topPage(page);
   await form.getByLabel('Usuario', { exact: true }).fill(codigo);
   await form.getByLabel('Contraseña', { exact: true }).fill(clave);
   await form.getByRole('button', { name: 'ENTRAR' }).click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { collectErrors, fullPlanMember, storeSignedInMember, visiblePage } from './storedMember';
+import { collectErrors, fullPlanMember, storeSignedInMember } from './storedMember';
+import { topPage } from './topPage';
 
 test('signing out from the drawer clears the stored sign-in and ends on the sign-in page', async ({
   page,
@@ -7,11 +8,11 @@ test('signing out from the drawer clears the stored sign-in and ends on the sign
   const errors = collectErrors(page);
   await storeSignedInMember(page, fullPlanMember);
   await page.goto('/');
-  await visiblePage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 10_000 });
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 10_000 });
   await page.getByRole('navigation', { name: 'Menú' }).getByText('Cerrar Sesión').click();
 
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.locator('.ion-page:not(.ion-page-hidden) img[alt="Fyrnel"]')).toBeVisible();
+  await expect(topPage(page).getByRole('img', { name: 'Fyrnel' })).toBeVisible();
   await expect(page).toHaveURL(/\/loginPaidUser$/, { timeout: 10_000 });
 
   const stored = await page.evaluate(() => ({

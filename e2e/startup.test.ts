@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { collectErrors } from './storedMember';
+import { topPage } from './topPage';
 
 test('the demo app opens on the splash and, without a stored sign-in, goes to the sign-in page', async ({
   page,
@@ -8,8 +10,9 @@ test('the demo app opens on the splash and, without a stored sign-in, goes to th
 
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
-  await expect(page.locator('.ion-page:not(.ion-page-hidden) img[alt="Fyrnel"]')).toBeVisible();
+  await expect(topPage(page).getByRole('img', { name: 'Fyrnel' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+  await expectAccessible(page);
 
   await expect(page).toHaveURL(/\/loginPaidUser$/, { timeout: 10_000 });
   expect(errors).toEqual([]);
@@ -18,5 +21,5 @@ test('the demo app opens on the splash and, without a stored sign-in, goes to th
 test('a page loaded at any address starts again at the splash', async ({ page }) => {
   await page.goto('/Profile');
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.locator('.ion-page:not(.ion-page-hidden) img[alt="Fyrnel"]')).toBeVisible();
+  await expect(topPage(page).getByRole('img', { name: 'Fyrnel' })).toBeVisible();
 });

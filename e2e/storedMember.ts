@@ -43,11 +43,6 @@ export async function storeSignedInMember(page: Page, member: StoredMember): Pro
   }, values);
 }
 
-/** The page the member sees; Ionic-style pages beneath it stay in the document, hidden. */
-export function visiblePage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
 /** Collects console errors and uncaught exceptions of the page. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];

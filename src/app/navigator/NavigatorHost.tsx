@@ -1,4 +1,4 @@
-import { Suspense, memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, memo, useState, type ReactNode } from 'react';
 import { CircularProgressFyrnel } from '../../ui/widgets/CircularProgressFyrnel';
 import type { AppRoute, Navigator } from './Navigator';
 import { NavigatorContext, RouteContext, useNavigatorChanges } from './routeScope';
@@ -25,29 +25,6 @@ function CenteredSpinner() {
   );
 }
 
-/**
- * Browser tests look for the visible page as an `.ion-page` without `.ion-page-hidden`, as in
- * Ionic's own outlet. A covered route marks every page inside it, also those that load late.
- */
-function useIonPageHiddenMark(hidden: boolean) {
-  const frame = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = frame.current;
-    if (!element) return undefined;
-    const mark = () => {
-      for (const page of element.querySelectorAll('.ion-page')) {
-        page.classList.toggle('ion-page-hidden', hidden);
-      }
-    };
-    mark();
-    if (!hidden) return undefined;
-    const observer = new MutationObserver(mark);
-    observer.observe(element, { childList: true, subtree: true });
-    return () => observer.disconnect();
-  }, [hidden]);
-  return frame;
-}
-
 function PageView({
   route,
   hidden,
@@ -57,11 +34,10 @@ function PageView({
   hidden: boolean;
   animate: boolean;
 }) {
-  const frame = useIonPageHiddenMark(hidden);
   const [enter] = useState(animate);
   const className = `app-route${enter ? ' app-route-enter' : ''}`;
   return (
-    <div ref={frame} className={className} hidden={hidden} inert={hidden} data-route={route.name}>
+    <div className={className} hidden={hidden} inert={hidden} data-route={route.name}>
       <RouteFrame route={route}>
         <RouteBody route={route} />
       </RouteFrame>

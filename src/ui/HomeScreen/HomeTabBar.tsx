@@ -15,26 +15,28 @@ export function HomeTabBar({
   onTabTapped: (index: number) => void;
 }) {
   return (
-    <div className="home-tab-bar" role="tablist" aria-label="Secciones">
-      {tabs.map((tab, index) => {
-        const isSelected = index === selected;
-        const color = isSelected ? selectedColor : unselectedColor;
-        return (
-          <button
-            key={tab.page}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            aria-label={tab.label}
-            className={`home-tab${isSelected ? ' home-tab-selected' : ''}`}
-            style={{ color }}
-            onClick={() => onTabTapped(index)}
-          >
-            <HomeIcon name={tab.icon} color={color} />
-            <span className="home-tab-label">{tab.label}</span>
-          </button>
-        );
-      })}
-    </div>
+    <nav className="home-tab-bar" aria-label="Pestañas">
+      <div className="home-tab-list" role="tablist" aria-label="Secciones">
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          const color = isSelected ? selectedColor : unselectedColor;
+          return (
+            <button
+              key={tab.page}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              aria-label={tab.label}
+              className={`home-tab${isSelected ? ' home-tab-selected' : ''}`}
+              style={{ color }}
+              onClick={() => onTabTapped(index)}
+            >
+              <HomeIcon name={tab.icon} color={color} />
+              <span className="home-tab-label">{tab.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
   );
 }

@@ -40,7 +40,9 @@ function AmberFormField({
 
   return (
     <div className="amber-field">
-      <span className="amber-field-icon">{icon}</span>
+      <span className="amber-field-icon" aria-hidden="true">
+        {icon}
+      </span>
       <div className="amber-field-box">
         <input
           className="amber-field-input"

@@ -85,7 +85,9 @@ function ItemCard({ step, implemento }: { step: EquipmentStep; implemento: Imple
             aria-label={`${chosen ? 'Añadido' : 'Añadir'} ${implemento.titulo ?? ''}`}
             onClick={() => step.toggle(implemento.abreviatura)}
           >
-            <span className="equipment-check">{chosen && <IonIcon icon={checkmark} />}</span>
+            <span className="equipment-check">
+              {chosen && <IonIcon icon={checkmark} aria-hidden="true" />}
+            </span>
             <span className={chosen ? 'equipment-added' : 'equipment-to-add'}>
               {chosen ? 'Añadido' : 'Añadir'}
             </span>

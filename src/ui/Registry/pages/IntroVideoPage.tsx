@@ -31,7 +31,9 @@ export function IntroVideoPage(props: IntroVideoPageProps) {
       <div style={{ height: 40 }} />
       <h2 className="muscle-heading">
         {muscleHeading(props.faseID)}
-        {props.showPlayIcon && <IonIcon icon={play} className="muscle-heading-icon" />}
+        {props.showPlayIcon && (
+          <IonIcon icon={play} className="muscle-heading-icon" aria-hidden="true" />
+        )}
       </h2>
       <div style={{ height: 20 }} />
       <div className="intro-video">

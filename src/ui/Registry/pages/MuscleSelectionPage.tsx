@@ -61,7 +61,7 @@ export function MuscleSelectionPage({ step }: { step: MuscleStep }) {
                 aria-label="Ver el video otra vez"
                 onClick={() => step.replaySelectorVideo()}
               >
-                <IonIcon icon={play} />
+                <IonIcon icon={play} aria-hidden="true" />
               </button>
             </p>
           </>

@@ -54,7 +54,7 @@ export function MuscleTutorialPage({ step, onNext }: { step: MuscleStep; onNext:
           aria-label="Ver el video otra vez"
           onClick={() => step.replayTutorialVideo()}
         >
-          <IonIcon icon={play} />
+          <IonIcon icon={play} aria-hidden="true" />
         </button>
       </h2>
       <MuscleTutorialBlock

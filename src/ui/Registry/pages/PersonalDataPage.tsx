@@ -101,7 +101,7 @@ export function PersonalDataPage({
       <label className="q-field">
         <span className="q-label">¿Qué fecha naciste?</span>
         <span className="q-date">
-          <IonIcon icon={calendar} />
+          <IonIcon icon={calendar} aria-hidden="true" />
           <input
             className="q-input"
             readOnly

@@ -32,7 +32,7 @@ export function ProgressPhotosPage({
         aria-label="Elegir fotos"
         onClick={() => void photos.pick()}
       >
-        <IonIcon icon={camera} />
+        <IonIcon icon={camera} aria-hidden="true" />
       </button>
       {picked.length > 0 && (
         <div

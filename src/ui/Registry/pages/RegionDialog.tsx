@@ -85,7 +85,7 @@ function RegionDialog({ questionnaire }: { questionnaire: OnboardingQuestionnair
           aria-label="Cerrar"
           onClick={() => close()}
         >
-          <IonIcon icon={closeIcon} />
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       {variant.levels.map((level, index) => (
@@ -98,7 +98,7 @@ function RegionDialog({ questionnaire }: { questionnaire: OnboardingQuestionnair
             onClick={() => openLevel(index)}
           >
             <span>{chosenName(region, index) ?? level.placeholder}</span>
-            <IonIcon icon={caretDown} />
+            <IonIcon icon={caretDown} aria-hidden="true" />
           </button>
         </div>
       ))}

@@ -39,7 +39,7 @@ export function VideoBlock({ player }: { player: VideoController | undefined }) 
         aria-label={showsPause ? 'Pausar' : 'Reproducir'}
         onClick={togglePlay}
       >
-        <IonIcon icon={showsPause ? pause : play} />
+        <IonIcon icon={showsPause ? pause : play} aria-hidden="true" />
       </button>
       <button
         type="button"
@@ -47,7 +47,7 @@ export function VideoBlock({ player }: { player: VideoController | undefined }) 
         aria-label={soundOn ? 'Silenciar' : 'Activar sonido'}
         onClick={toggleSound}
       >
-        <IonIcon icon={soundOn ? volumeHigh : volumeMute} />
+        <IonIcon icon={soundOn ? volumeHigh : volumeMute} aria-hidden="true" />
       </button>
     </div>
   );
