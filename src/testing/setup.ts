@@ -12,6 +12,12 @@ CSSStyleSheet.prototype.replaceSync = function replaceDefinedSync(text: string) 
   if (typeof text === 'string') replaceSync.call(this, text);
 };
 
+// happy-dom has no 2D canvas; the animation player paints a blank 1×1 one when it loads.
+const blankContext = { fillStyle: '', fillRect: () => undefined };
+HTMLCanvasElement.prototype.getContext = function blank2d() {
+  return blankContext;
+} as unknown as HTMLCanvasElement['getContext'];
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => installPorts(createMemoryPorts()));
 afterEach(() => {

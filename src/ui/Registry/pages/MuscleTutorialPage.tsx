@@ -2,7 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { screenSize } from '../../../utilityFiles/Responsive';
-import { showInvisibleModalMuscleSelector } from '../muscles/muscleHelps';
+import { measureAnchor } from '../../widgets/guide';
+import { showMuscleMapGuide } from '../muscles/MuscleMapGuide';
 import { MuscleTutorialBlock } from '../muscles/MuscleTutorialBlock';
 import type { MuscleStep } from '../state/MuscleStep';
 import { IntroVideoPage, muscleHeading } from './IntroVideoPage';
@@ -22,13 +23,14 @@ export function MuscleTutorialPage({ step, onNext }: { step: MuscleStep; onNext:
     if (!watched) return;
     step.pageShown(true, () => {
       step.setMuscleBlockVisible(false);
-      const placement = {
-        block: blockRef.current?.getBoundingClientRect(),
-        title: titleRef.current?.getBoundingClientRect(),
-      };
-      void showInvisibleModalMuscleSelector(usuario.sex, LABEL_SIZE, pictureHeight, placement).then(
-        () => step.setMuscleBlockVisible(true),
-      );
+      void showMuscleMapGuide({
+        sex: usuario.sex,
+        block: measureAnchor(blockRef.current),
+        heading: measureAnchor(titleRef.current),
+        names: 'label',
+        labelSize: LABEL_SIZE,
+        pictureHeight,
+      }).then(() => step.setMuscleBlockVisible(true));
     });
   }, [watched, step, usuario.sex, pictureHeight]);
 

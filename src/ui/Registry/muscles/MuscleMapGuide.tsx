@@ -1,0 +1,103 @@
+import { screenSize } from '../../../utilityFiles/Responsive';
+import { GuideBlock, GuideCopy, GuideLayer, GuideText, showGuideStep } from '../../widgets/guide';
+import type { AnchorBox } from '../../widgets/guide';
+import { Styles } from '../../widgets/Styles';
+import {
+  assetUrl,
+  tutorialLeftColumn,
+  tutorialRightColumn,
+  wholeBodyPictureFor,
+  type TutorialMuscle,
+} from '../musclePrograms';
+import './muscles.css';
+
+export interface MuscleMapGuideProps {
+  sex: number | undefined;
+  /** The hidden muscle block and the heading above it, as measured. */
+  block: AnchorBox | undefined;
+  heading: AnchorBox | undefined;
+  /** Plain white labels (the questionnaire) or inert pill buttons (the routine wizard). */
+  names: 'label' | 'pill';
+  labelSize: number;
+  pictureHeight: number;
+}
+
+function NameColumn({
+  muscles,
+  names,
+  labelSize,
+}: {
+  muscles: readonly TutorialMuscle[];
+  names: MuscleMapGuideProps['names'];
+  labelSize: number;
+}) {
+  return (
+    <div className="tutorial-column muscle-map-column">
+      {muscles.map((muscle) =>
+        names === 'pill' ? (
+          <button
+            key={muscle.label}
+            type="button"
+            className="muscle-map-pill"
+            style={Styles.customWhiteText(labelSize)}
+          >
+            {muscle.label}
+          </button>
+        ) : (
+          <span
+            key={muscle.label}
+            className="tutorial-overlay-name"
+            style={{ fontSize: labelSize }}
+          >
+            {muscle.label}
+          </span>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The muscle map over its hidden block: the fourteen names around the whole body. */
+function MuscleMapLayer(props: MuscleMapGuideProps) {
+  const { block, heading } = props;
+  const map = (
+    <div className="tutorial-block muscle-map-block" style={{ height: props.pictureHeight }}>
+      <NameColumn muscles={tutorialLeftColumn} names={props.names} labelSize={props.labelSize} />
+      <img
+        className="tutorial-picture"
+        style={{ height: props.pictureHeight }}
+        src={assetUrl(wholeBodyPictureFor(props.sex))}
+        alt="Cuerpo completo"
+      />
+      <NameColumn muscles={tutorialRightColumn} names={props.names} labelSize={props.labelSize} />
+    </div>
+  );
+  return (
+    <GuideLayer>
+      {heading && (
+        <GuideBlock top={heading.top - 2 * heading.height}>
+          <GuideText size={16} align="center">
+            Conoce los musculos de tu cuerpo
+          </GuideText>
+        </GuideBlock>
+      )}
+      {block && (
+        <GuideBlock top={block.top - block.height * 0.06}>
+          {props.names === 'pill' ? <GuideCopy>{map}</GuideCopy> : map}
+        </GuideBlock>
+      )}
+    </GuideLayer>
+  );
+}
+
+/** Shows the muscle map as a one-step guide; resolves when a tap (or back) closes it. */
+export function showMuscleMapGuide(
+  props: Omit<MuscleMapGuideProps, 'pictureHeight'> & {
+    pictureHeight?: number;
+  },
+): Promise<unknown> {
+  const pictureHeight = props.pictureHeight ?? screenSize().height / 1.7;
+  return showGuideStep(() => <MuscleMapLayer {...props} pictureHeight={pictureHeight} />, {
+    label: 'Conoce los musculos de tu cuerpo',
+  });
+}

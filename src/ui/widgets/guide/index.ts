@@ -1,0 +1,6 @@
+export { measureAnchor, readTopInset, type AnchorBox } from './anchors';
+export { GuideArrow } from './GuideArrow';
+export { GuideCopy } from './GuideCopy';
+export { GuideBlock, GuideLayer } from './GuideLayer';
+export { GuideText } from './GuideText';
+export { guideSeen, runGuide, showGuideStep, type GuideStep } from './showGuideStep';

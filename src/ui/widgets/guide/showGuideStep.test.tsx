@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { testPorts } from '../../../testing/ports';
+import { pressBack, renderNavigator } from '../testing/renderNavigator';
+import { measureAnchor } from './anchors';
+import { GuideCopy } from './GuideCopy';
+import { GuideBlock, GuideLayer } from './GuideLayer';
+import { GuideText } from './GuideText';
+import { runGuide, showGuideStep } from './showGuideStep';
+
+function step(text: string, onCopyButton = () => undefined) {
+  return () => (
+    <GuideLayer>
+      <GuideBlock top={10}>
+        <GuideText size={17}>{text}</GuideText>
+      </GuideBlock>
+      <GuideBlock top={100}>
+        <GuideCopy>
+          <div>
+            <span>copia</span>
+            <button type="button" onClick={onCopyButton}>
+              Modificar
+            </button>
+          </div>
+        </GuideCopy>
+      </GuideBlock>
+    </GuideLayer>
+  );
+}
+
+describe('a guide step', () => {
+  it('closes with true on a tap on its layer, and with nothing on back', async () => {
+    const navigator = renderNavigator();
+    let tapped: Promise<unknown> = Promise.resolve();
+    act(() => void (tapped = showGuideStep(step('Paso uno'), { label: 'Guía' })));
+    fireEvent.click(screen.getByText('Paso uno'));
+    await expect(tapped).resolves.toBe(true);
+
+    let backed: Promise<unknown> = Promise.resolve();
+    act(() => void (backed = showGuideStep(step('Paso dos'), { label: 'Guía' })));
+    pressBack(navigator);
+    await expect(backed).resolves.toBeUndefined();
+    expect(screen.queryByText('Paso dos')).toBeNull();
+  });
+
+  it('swallows a tap on a copied control, and takes a tap elsewhere on the copy as its own', async () => {
+    renderNavigator();
+    const copyButton = vi.fn();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => void (result = showGuideStep(step('Paso', copyButton), { label: 'Guía' })));
+    const button = screen.getByText('Modificar');
+    expect(button.tabIndex).toBe(-1);
+    fireEvent.click(button);
+    expect(copyButton).not.toHaveBeenCalled();
+    expect(screen.getByText('Paso')).toBeTruthy();
+
+    fireEvent.click(screen.getByText('copia'));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('lets its own tap action open something over it before it closes', async () => {
+    const navigator = renderNavigator();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showGuideStep<string>(step('Paso'), {
+        label: 'Guía',
+        onTap: (close) => {
+          void navigator.showDialog(() => <p>Encima</p>).then(() => close('visto'));
+        },
+      });
+    });
+    fireEvent.click(screen.getByText('Paso'));
+    expect(screen.getByText('Encima')).toBeTruthy();
+    expect(screen.getByText('Paso')).toBeTruthy();
+    act(() => void navigator.pop());
+    await expect(result).resolves.toBe('visto');
+  });
+});
+
+describe('runGuide', () => {
+  it('stores its key when the first step opens and stops at a back action', async () => {
+    const navigator = renderNavigator();
+    let tour: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      tour = runGuide('InicioPruebaVisto', [
+        { label: 'Uno', build: step('Uno') },
+        { label: 'Dos', build: step('Dos') },
+        { label: 'Tres', build: step('Tres') },
+      ]);
+    });
+    await act(async () => undefined);
+    expect(await testPorts().preferences.getBool('InicioPruebaVisto')).toBe(true);
+    fireEvent.click(screen.getByText('Uno'));
+    await act(async () => undefined);
+    pressBack(navigator);
+    await expect(tour).resolves.toBe(false);
+    expect(screen.queryByText('Tres')).toBeNull();
+  });
+});
+
+describe('measureAnchor', () => {
+  it('gives the top less the inset, and nothing for an element that is not laid out', () => {
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 5, y: 120, width: 200, height: 40 }),
+    );
+    expect(measureAnchor(element, 24)).toEqual({
+      top: 96,
+      screenTop: 120,
+      left: 5,
+      width: 200,
+      height: 40,
+    });
+    expect(measureAnchor(document.createElement('div'), 24)).toBeUndefined();
+    element.remove();
+  });
+});

@@ -1,0 +1,85 @@
+/*
+ * First-use guides: a chain of full-screen steps laid over a screen, each pointing at a part of
+ * it with arrows and texts and drawing inert copies where the real controls lie.
+ *
+ *   const tabBar = measureAnchor(tabBarRef.current);          // top less the status bar
+ *   if (!(await showGuideStep(() => (
+ *     <GuideLayer>
+ *       {tabBar && <GuideBlock top={tabBar.top}><GuideCopy>{copyOfTheBar}</GuideCopy></GuideBlock>}
+ *       <GuideBlock top={300} left={10}><GuideArrow angle={30} /><GuideText size={17}>…</GuideText></GuideBlock>
+ *     </GuideLayer>
+ *   ), { label: 'Guía' }))) return;                            // back ended the tour
+ *
+ * A linear tour whose key is stored when its first step opens:
+ *   await runGuide('InicioXVisto', [step1, step2]);
+ *
+ * A step resolves true on a tap on its layer, or with what its own `onTap` closes it with, and
+ * undefined when the back action closed it: back ends the tour.
+ */
+import type { ReactNode } from 'react';
+import type { AppRoute } from '../../../app/navigator/Navigator';
+import { rootNavigator } from '../../../navigationService';
+import { ports } from '../../../platform/ports';
+import { GuideStepContext } from './guideStepContext';
+
+export interface GuideStepOptions<T> {
+  /** Accessible name of the step's dialog. */
+  label: string;
+  /**
+   * What a tap on the step does; by default it closes the step with true. A step that opens
+   * something over itself before it closes, as a dialog it waits for, closes itself here.
+   */
+  onTap?: (close: (value: T) => void, route: AppRoute) => void;
+}
+
+/** Opens one step as a dialog route over the current page and resolves when it closes. */
+export function showGuideStep<T = true>(
+  build: () => ReactNode,
+  options: GuideStepOptions<T>,
+): Promise<T | undefined> {
+  const navigator = rootNavigator();
+  let tapping = false;
+  const route: AppRoute = navigator.openDialog(
+    () => {
+      const close = (value: T) => navigator.remove(route, value);
+      const tap = () => {
+        // A second tap while the first one's action runs must not run it again.
+        if (tapping) return;
+        tapping = true;
+        if (options.onTap) options.onTap(close, route);
+        else close(true as T);
+      };
+      return <GuideStepContext.Provider value={{ tap }}>{build()}</GuideStepContext.Provider>;
+    },
+    { barrierDismissible: false, barrierColor: 'transparent', label: options.label },
+  );
+  return route.result as Promise<T | undefined>;
+}
+
+/** One step of a linear tour. */
+export interface GuideStep {
+  label: string;
+  build: () => ReactNode;
+}
+
+/** Whether the guide of this preference key was shown; an absent key counts as not shown. */
+export async function guideSeen(preferenceKey: string): Promise<boolean> {
+  return (await ports().preferences.getBool(preferenceKey)) === true;
+}
+
+/**
+ * Runs the steps in order, storing the key as seen when the first one opens; a back action
+ * ends the tour. Resolves true when every step was tapped through.
+ */
+export async function runGuide(preferenceKey: string, steps: readonly GuideStep[]) {
+  for (const [index, step] of steps.entries()) {
+    const shown = showGuideStep(step.build, { label: step.label });
+    if (index === 0) {
+      ports()
+        .preferences.setBool(preferenceKey, true)
+        .catch((error: unknown) => console.warn(error));
+    }
+    if ((await shown) === undefined) return false;
+  }
+  return true;
+}
