@@ -4,6 +4,7 @@ import { MemoryNotifications } from './MemoryNotifications';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemoryPush } from './MemoryPush';
 import { MemoryScreen } from './ScreenPort';
+import { MemorySpeech } from './MemorySpeech';
 import { MemoryUrlLauncher } from './UrlLauncherPort';
 
 export function createMemoryPorts() {
@@ -15,6 +16,7 @@ export function createMemoryPorts() {
     device: new MemoryDevice(),
     urlLauncher: new MemoryUrlLauncher(),
     screen: new MemoryScreen(),
+    speech: new MemorySpeech(),
   };
 }
 

@@ -5,6 +5,7 @@ import { CapacitorNotifications } from './CapacitorNotifications';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorPush } from './CapacitorPush';
 import { CapacitorScreen } from './CapacitorScreen';
+import { CapacitorSpeech } from './CapacitorSpeech';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { ConsoleCrashReports } from './ConsoleCrashReports';
 import type { CrashReportsPort } from './CrashReportsPort';
@@ -15,7 +16,9 @@ import type { NotificationsPort } from './NotificationsPort';
 import type { PreferencesPort } from './PreferencesPort';
 import type { PushPort } from './PushPort';
 import type { ScreenPort } from './ScreenPort';
+import type { SpeechPort } from './SpeechPort';
 import type { UrlLauncherPort } from './UrlLauncherPort';
+import { WebSpeech } from './WebSpeech';
 
 export interface Ports {
   preferences: PreferencesPort;
@@ -25,6 +28,7 @@ export interface Ports {
   device: DevicePort;
   urlLauncher: UrlLauncherPort;
   screen: ScreenPort;
+  speech: SpeechPort;
 }
 
 /** Native services on a device; on the web, what the browser can do and memory for the rest. */
@@ -38,6 +42,7 @@ export function createDevicePorts(): Ports {
     device: new CapacitorDevice(),
     urlLauncher: new CapacitorUrlLauncher(),
     screen: new CapacitorScreen(),
+    speech: native ? new CapacitorSpeech() : new WebSpeech(),
   };
 }
 
