@@ -1,5 +1,6 @@
 import { ConsoleCrashReports } from './ConsoleCrashReports';
 import { MemoryDevice } from './MemoryDevice';
+import { MemoryFiles } from './MemoryFiles';
 import { MemoryNotifications } from './MemoryNotifications';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemoryPush } from './MemoryPush';
@@ -17,6 +18,7 @@ export function createMemoryPorts() {
     urlLauncher: new MemoryUrlLauncher(),
     screen: new MemoryScreen(),
     speech: new MemorySpeech(),
+    files: new MemoryFiles(),
   };
 }
 

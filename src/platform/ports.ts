@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorCrashReports } from './CapacitorCrashReports';
 import { CapacitorDevice } from './CapacitorDevice';
+import { CapacitorFiles } from './CapacitorFiles';
 import { CapacitorNotifications } from './CapacitorNotifications';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorPush } from './CapacitorPush';
@@ -10,6 +11,7 @@ import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { ConsoleCrashReports } from './ConsoleCrashReports';
 import type { CrashReportsPort } from './CrashReportsPort';
 import type { DevicePort } from './DevicePort';
+import type { FilesPort } from './FilesPort';
 import { MemoryNotifications } from './MemoryNotifications';
 import { MemoryPush } from './MemoryPush';
 import type { NotificationsPort } from './NotificationsPort';
@@ -18,6 +20,7 @@ import type { PushPort } from './PushPort';
 import type { ScreenPort } from './ScreenPort';
 import type { SpeechPort } from './SpeechPort';
 import type { UrlLauncherPort } from './UrlLauncherPort';
+import { WebFiles } from './WebFiles';
 import { WebSpeech } from './WebSpeech';
 
 export interface Ports {
@@ -29,6 +32,7 @@ export interface Ports {
   urlLauncher: UrlLauncherPort;
   screen: ScreenPort;
   speech: SpeechPort;
+  files: FilesPort;
 }
 
 /** Native services on a device; on the web, what the browser can do and memory for the rest. */
@@ -43,6 +47,7 @@ export function createDevicePorts(): Ports {
     urlLauncher: new CapacitorUrlLauncher(),
     screen: new CapacitorScreen(),
     speech: native ? new CapacitorSpeech() : new WebSpeech(),
+    files: native ? new CapacitorFiles() : new WebFiles(),
   };
 }
 
