@@ -1,6 +1,7 @@
 import { ConsoleCrashReports } from './ConsoleCrashReports';
 import { MemoryDevice } from './MemoryDevice';
 import { MemoryFiles } from './MemoryFiles';
+import { MemoryHaptics } from './HapticsPort';
 import { MemoryNotifications } from './MemoryNotifications';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemoryPush } from './MemoryPush';
@@ -19,6 +20,7 @@ export function createMemoryPorts() {
     screen: new MemoryScreen(),
     speech: new MemorySpeech(),
     files: new MemoryFiles(),
+    haptics: new MemoryHaptics(),
   };
 }
 

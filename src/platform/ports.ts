@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorCrashReports } from './CapacitorCrashReports';
 import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorFiles } from './CapacitorFiles';
+import { CapacitorHaptics } from './CapacitorHaptics';
 import { CapacitorNotifications } from './CapacitorNotifications';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorPush } from './CapacitorPush';
@@ -12,6 +13,7 @@ import { ConsoleCrashReports } from './ConsoleCrashReports';
 import type { CrashReportsPort } from './CrashReportsPort';
 import type { DevicePort } from './DevicePort';
 import type { FilesPort } from './FilesPort';
+import type { HapticsPort } from './HapticsPort';
 import { MemoryNotifications } from './MemoryNotifications';
 import { MemoryPush } from './MemoryPush';
 import type { NotificationsPort } from './NotificationsPort';
@@ -21,6 +23,7 @@ import type { ScreenPort } from './ScreenPort';
 import type { SpeechPort } from './SpeechPort';
 import type { UrlLauncherPort } from './UrlLauncherPort';
 import { WebFiles } from './WebFiles';
+import { WebHaptics } from './WebHaptics';
 import { WebSpeech } from './WebSpeech';
 
 export interface Ports {
@@ -33,6 +36,7 @@ export interface Ports {
   screen: ScreenPort;
   speech: SpeechPort;
   files: FilesPort;
+  haptics: HapticsPort;
 }
 
 /** Native services on a device; on the web, what the browser can do and memory for the rest. */
@@ -48,6 +52,7 @@ export function createDevicePorts(): Ports {
     screen: new CapacitorScreen(),
     speech: native ? new CapacitorSpeech() : new WebSpeech(),
     files: native ? new CapacitorFiles() : new WebFiles(),
+    haptics: native ? new CapacitorHaptics() : new WebHaptics(),
   };
 }
 
