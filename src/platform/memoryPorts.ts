@@ -7,6 +7,7 @@ import { MemoryPreferences } from './MemoryPreferences';
 import { MemoryPush } from './MemoryPush';
 import { MemoryScreen } from './ScreenPort';
 import { MemorySpeech } from './MemorySpeech';
+import { MemorySystemBars } from './SystemBarsPort';
 import { MemoryUrlLauncher } from './UrlLauncherPort';
 
 export function createMemoryPorts() {
@@ -21,6 +22,7 @@ export function createMemoryPorts() {
     speech: new MemorySpeech(),
     files: new MemoryFiles(),
     haptics: new MemoryHaptics(),
+    systemBars: new MemorySystemBars(),
   };
 }
 

@@ -8,6 +8,7 @@ import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorPush } from './CapacitorPush';
 import { CapacitorScreen } from './CapacitorScreen';
 import { CapacitorSpeech } from './CapacitorSpeech';
+import { CapacitorSystemBars } from './CapacitorSystemBars';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { ConsoleCrashReports } from './ConsoleCrashReports';
 import type { CrashReportsPort } from './CrashReportsPort';
@@ -21,10 +22,12 @@ import type { PreferencesPort } from './PreferencesPort';
 import type { PushPort } from './PushPort';
 import type { ScreenPort } from './ScreenPort';
 import type { SpeechPort } from './SpeechPort';
+import type { SystemBarsPort } from './SystemBarsPort';
 import type { UrlLauncherPort } from './UrlLauncherPort';
 import { WebFiles } from './WebFiles';
 import { WebHaptics } from './WebHaptics';
 import { WebSpeech } from './WebSpeech';
+import { WebSystemBars } from './WebSystemBars';
 
 export interface Ports {
   preferences: PreferencesPort;
@@ -37,6 +40,7 @@ export interface Ports {
   speech: SpeechPort;
   files: FilesPort;
   haptics: HapticsPort;
+  systemBars: SystemBarsPort;
 }
 
 /** Native services on a device; on the web, what the browser can do and memory for the rest. */
@@ -53,6 +57,7 @@ export function createDevicePorts(): Ports {
     speech: native ? new CapacitorSpeech() : new WebSpeech(),
     files: native ? new CapacitorFiles() : new WebFiles(),
     haptics: native ? new CapacitorHaptics() : new WebHaptics(),
+    systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
   };
 }
 
