@@ -2,11 +2,7 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { type FilesPort, type Folder, mimeTypeOf } from './FilesPort';
-import { bytesToBase64 } from './PhotoPickerPort';
-
-function base64ToBytes(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-}
+import { base64ToBytes, bytesToBase64 } from './PhotoPickerPort';
 
 /** Where a folder lies: the public "Download" on Android, the app's documents on iOS. */
 function placeOf(folder: Folder, name: string): { directory: Directory; path: string } {

@@ -3,6 +3,7 @@ import { MemoryDevice } from './MemoryDevice';
 import { MemoryFiles } from './MemoryFiles';
 import { MemoryHaptics } from './HapticsPort';
 import { MemoryNotifications } from './MemoryNotifications';
+import { MemoryPhotoPicker } from './MemoryPhotoPicker';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemoryPush } from './MemoryPush';
 import { MemoryScreen } from './ScreenPort';
@@ -23,6 +24,7 @@ export function createMemoryPorts() {
     files: new MemoryFiles(),
     haptics: new MemoryHaptics(),
     systemBars: new MemorySystemBars(),
+    photoPicker: new MemoryPhotoPicker(),
   };
 }
 

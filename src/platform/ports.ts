@@ -4,6 +4,7 @@ import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorFiles } from './CapacitorFiles';
 import { CapacitorHaptics } from './CapacitorHaptics';
 import { CapacitorNotifications } from './CapacitorNotifications';
+import { CapacitorPhotoPicker } from './CapacitorPhotoPicker';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorPush } from './CapacitorPush';
 import { CapacitorScreen } from './CapacitorScreen';
@@ -18,6 +19,7 @@ import type { HapticsPort } from './HapticsPort';
 import { MemoryNotifications } from './MemoryNotifications';
 import { MemoryPush } from './MemoryPush';
 import type { NotificationsPort } from './NotificationsPort';
+import type { PhotoPickerPort } from './PhotoPickerPort';
 import type { PreferencesPort } from './PreferencesPort';
 import type { PushPort } from './PushPort';
 import type { ScreenPort } from './ScreenPort';
@@ -26,6 +28,7 @@ import type { SystemBarsPort } from './SystemBarsPort';
 import type { UrlLauncherPort } from './UrlLauncherPort';
 import { WebFiles } from './WebFiles';
 import { WebHaptics } from './WebHaptics';
+import { WebPhotoPicker } from './WebPhotoPicker';
 import { WebSpeech } from './WebSpeech';
 import { WebSystemBars } from './WebSystemBars';
 
@@ -41,6 +44,7 @@ export interface Ports {
   files: FilesPort;
   haptics: HapticsPort;
   systemBars: SystemBarsPort;
+  photoPicker: PhotoPickerPort;
 }
 
 /** Native services on a device; on the web, what the browser can do and memory for the rest. */
@@ -58,6 +62,7 @@ export function createDevicePorts(): Ports {
     files: native ? new CapacitorFiles() : new WebFiles(),
     haptics: native ? new CapacitorHaptics() : new WebHaptics(),
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
+    photoPicker: native ? new CapacitorPhotoPicker() : new WebPhotoPicker(),
   };
 }
 
