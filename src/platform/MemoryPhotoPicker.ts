@@ -1,6 +1,7 @@
 import {
   NoImagesSelectedError,
   PhotoPickerError,
+  type PhotoSource,
   type PickedPhoto,
   type PhotoPickerPort,
   type PickOptions,
@@ -17,6 +18,8 @@ export function memoryPhoto(identifier: string, width = 1200, height = 1600): Pi
 /** The picker of the tests: picks what the test queued and records every read. */
 export class MemoryPhotoPicker implements PhotoPickerPort {
   readonly picks: PickOptions[] = [];
+  /** The single-photo picks, by source and quality. */
+  readonly singlePicks: { source: PhotoSource; quality: number }[] = [];
   readonly reads: { identifier: string; quality: number; box?: [number, number] }[] = [];
   /** Photos whose data cannot be read. */
   readonly unreadable = new Set<string>();
@@ -28,10 +31,23 @@ export class MemoryPhotoPicker implements PhotoPickerPort {
 
   async pickImages(options: PickOptions): Promise<PickedPhoto[]> {
     this.picks.push(options);
+    const photos = this.nextOutcome();
+    if (!photos) throw new NoImagesSelectedError();
+    return photos.slice(0, options.maxImages);
+  }
+
+  /** Takes the first photo of the next outcome. */
+  async pickImage(source: PhotoSource, quality: number): Promise<PickedPhoto | undefined> {
+    this.singlePicks.push({ source, quality });
+    return this.nextOutcome()?.[0];
+  }
+
+  /** The photos of the next outcome, none for a cancel; a failure is thrown. */
+  private nextOutcome(): PickedPhoto[] | undefined {
     const outcome = this.outcomes.shift() ?? 'cancel';
-    if (outcome === 'cancel') throw new NoImagesSelectedError();
+    if (outcome === 'cancel') return undefined;
     if ('failure' in outcome) throw new PhotoPickerError(outcome.failure);
-    return outcome.slice(0, options.maxImages);
+    return outcome;
   }
 
   getByteData(photo: PickedPhoto, quality: number): Promise<Uint8Array> {

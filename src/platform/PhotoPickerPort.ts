@@ -41,13 +41,20 @@ export class PhotoPickerError extends Error {
   }
 }
 
+export type PhotoSource = 'camera' | 'gallery';
+
 /**
- * The multi-image picker: from the gallery or the camera, then each photo read again as a
- * JPEG, full size or as a thumbnail that fits a box.
+ * The image pickers: several photos from the gallery or the camera, each read again as a
+ * JPEG, full size or as a thumbnail that fits a box; or one photo from a chosen source.
  */
 export interface PhotoPickerPort {
   /** Rejects with `NoImagesSelectedError` when cancelled, `PhotoPickerError` otherwise. */
   pickImages(options: PickOptions): Promise<PickedPhoto[]>;
+  /**
+   * One photo from the camera or the gallery, its file a JPEG at `quality` (0 to 100).
+   * Undefined when the member cancels; rejects with `PhotoPickerError` otherwise.
+   */
+  pickImage(source: PhotoSource, quality: number): Promise<PickedPhoto | undefined>;
   /** The full-size photo as JPEG bytes; `quality` goes from 0 to 100. */
   getByteData(photo: PickedPhoto, quality: number): Promise<Uint8Array>;
   /** The photo scaled to fit `width` × `height`, as JPEG bytes. */
@@ -68,4 +75,8 @@ export function bytesToBase64(bytes: Uint8Array): string {
     binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
   }
   return btoa(binary);
+}
+
+export function base64ToBytes(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }

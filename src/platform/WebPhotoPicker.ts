@@ -1,6 +1,7 @@
 import {
   NoImagesSelectedError,
   PhotoPickerError,
+  type PhotoSource,
   type PickedPhoto,
   type PhotoPickerPort,
   type PickOptions,
@@ -8,13 +9,17 @@ import {
 
 let lastIdentifier = 0;
 
-/** Opens the browser's file chooser; on phones it also offers the camera. */
-function chooseFiles(multiple: boolean): Promise<File[]> {
+/**
+ * Opens the browser's file chooser. Phones offer the camera beside the gallery, or open the
+ * camera straight away when it is asked for.
+ */
+function chooseFiles(source: PhotoSource | undefined, multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.multiple = multiple;
+    if (source === 'camera') input.setAttribute('capture', 'environment');
     input.hidden = true;
     const finish = (files: File[]) => {
       input.remove();
@@ -41,6 +46,18 @@ function scaleToFit(width: number, height: number, boxWidth: number, boxHeight: 
     width: Math.max(1, Math.round(width * scale)),
     height: Math.max(1, Math.round(height * scale)),
   };
+}
+
+async function photoOf(file: Blob): Promise<PickedPhoto> {
+  const bitmap = await decode(file);
+  const photo = {
+    identifier: `web-${++lastIdentifier}`,
+    width: bitmap.width,
+    height: bitmap.height,
+    file,
+  };
+  bitmap.close();
+  return photo;
 }
 
 /** Draws the picture again and encodes it as JPEG; the browser drops any other format. */
@@ -70,24 +87,34 @@ async function encodeJpeg(
   }
 }
 
-/** The picker of the browser build: a file chooser, and a canvas to re-encode the photos. */
+/**
+ * The picker of the browser build: a file chooser, and a canvas to re-encode the photos.
+ * The device picker only chooses the files another way.
+ */
 export class WebPhotoPicker implements PhotoPickerPort {
+  /**
+   * The files the member chose, none when they cancelled. Without a source the member may
+   * take a photo or choose from the gallery.
+   */
+  protected chooseFiles(source: PhotoSource | undefined, max: number): Promise<Blob[]> {
+    return chooseFiles(source, max > 1);
+  }
+
   async pickImages(options: PickOptions): Promise<PickedPhoto[]> {
+    const source = options.enableCamera ? undefined : 'gallery';
     // The chooser cannot limit the count itself: photos beyond the limit are left out.
-    const files = (await chooseFiles(options.maxImages > 1)).slice(0, options.maxImages);
+    const files = (await this.chooseFiles(source, options.maxImages)).slice(0, options.maxImages);
     if (files.length === 0) throw new NoImagesSelectedError();
     const photos: PickedPhoto[] = [];
-    for (const file of files) {
-      const bitmap = await decode(file);
-      photos.push({
-        identifier: `web-${++lastIdentifier}`,
-        width: bitmap.width,
-        height: bitmap.height,
-        file,
-      });
-      bitmap.close();
-    }
+    for (const file of files) photos.push(await photoOf(file));
     return photos;
+  }
+
+  async pickImage(source: PhotoSource, quality: number): Promise<PickedPhoto | undefined> {
+    const [file] = await this.chooseFiles(source, 1);
+    if (!file) return undefined;
+    const jpeg = new Blob([(await encodeJpeg(file, quality)).slice()], { type: 'image/jpeg' });
+    return photoOf(jpeg);
   }
 
   getByteData(photo: PickedPhoto, quality: number): Promise<Uint8Array> {

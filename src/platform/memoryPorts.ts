@@ -1,9 +1,14 @@
 import { ConsoleCrashReports } from './ConsoleCrashReports';
 import { MemoryDevice } from './MemoryDevice';
+import { MemoryFiles } from './MemoryFiles';
+import { MemoryHaptics } from './HapticsPort';
 import { MemoryNotifications } from './MemoryNotifications';
+import { MemoryPhotoPicker } from './MemoryPhotoPicker';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemoryPush } from './MemoryPush';
 import { MemoryScreen } from './ScreenPort';
+import { MemorySpeech } from './MemorySpeech';
+import { MemorySystemBars } from './SystemBarsPort';
 import { MemoryUrlLauncher } from './UrlLauncherPort';
 
 export function createMemoryPorts() {
@@ -15,6 +20,11 @@ export function createMemoryPorts() {
     device: new MemoryDevice(),
     urlLauncher: new MemoryUrlLauncher(),
     screen: new MemoryScreen(),
+    speech: new MemorySpeech(),
+    files: new MemoryFiles(),
+    haptics: new MemoryHaptics(),
+    systemBars: new MemorySystemBars(),
+    photoPicker: new MemoryPhotoPicker(),
   };
 }
 

@@ -1,18 +1,12 @@
 import type { PhotoPickerPort } from './PhotoPickerPort';
-import { WebPhotoPicker } from './WebPhotoPicker';
+import { ports } from './ports';
 
-let current: PhotoPickerPort | undefined;
-
-/**
- * The app's multi-image picker. No native camera plugin is installed, so devices use the
- * browser picker too (their web view offers the gallery and the camera).
- */
+/** The app's image pickers. */
 export function photoPicker(): PhotoPickerPort {
-  current ??= new WebPhotoPicker();
-  return current;
+  return ports().photoPicker;
 }
 
 /** Tests choose the picker. */
 export function installPhotoPicker(chosen: PhotoPickerPort): void {
-  current = chosen;
+  ports().photoPicker = chosen;
 }

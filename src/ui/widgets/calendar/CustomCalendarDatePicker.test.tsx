@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testPorts } from '../../../testing/ports';
 import { addMonthsToMonthDate, firstDayOffset, monthDelta, spanishCalendar } from './calendarDates';
 import { CustomCalendarDatePicker } from './CustomCalendarDatePicker';
 
@@ -72,6 +73,18 @@ describe('CustomCalendarDatePicker', () => {
     fireEvent.click(screen.getByRole('button', { name: /^Mes anterior/ }));
     expect(day(9)!.getAttribute('aria-pressed')).toBe('true');
     expect(onDateChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('vibrates on a day tap, a year tap and a mode switch, not when paging months', () => {
+    renderCalendar(DateTime.local(2024, 3, 5));
+    const vibrations = () => testPorts().haptics.vibrations;
+    fireEvent.click(screen.getByRole('button', { name: /^Mes siguiente/ }));
+    expect(vibrations()).toBe(0);
+    fireEvent.click(day(9)!);
+    expect(vibrations()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Select year' }));
+    fireEvent.click(screen.getByRole('button', { name: '2025' }));
+    expect(vibrations()).toBe(3);
   });
 
   it('clamps a chosen year into the range: 2030 from December opens November 2030', () => {

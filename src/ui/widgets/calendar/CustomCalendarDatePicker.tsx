@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
+import { ports } from '../../../platform/ports';
 import {
   type CalendarTexts,
   dateOnly,
@@ -24,6 +25,11 @@ export interface CustomCalendarDatePickerProps {
 
 type Mode = 'day' | 'year';
 
+// Feedback only: the tap does not wait for the vibration.
+function vibrate() {
+  void ports().haptics.vibrate();
+}
+
 /** An inline month calendar with a year grid; every picked day is reported at once. */
 export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
   const texts = props.texts ?? spanishCalendar;
@@ -42,6 +48,7 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
   };
 
   const toggleMode = () => {
+    vibrate();
     const next: Mode = mode === 'day' ? 'year' : 'day';
     setMode(next);
     setAnnouncement(
@@ -50,11 +57,13 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
   };
 
   const pickDay = (day: DateTime) => {
+    vibrate();
     setSelectedDate(day);
     props.onDateChanged?.(day);
   };
 
   const pickYear = (date: DateTime) => {
+    vibrate();
     const clamped = date < firstDate ? firstDate : date > lastDate ? lastDate : date;
     setMode('day');
     showMonth(clamped);

@@ -18,6 +18,7 @@ export function VideoApp({ url }: { url: string }) {
 
   return (
     <VideoPageLayout
+      pageRef={page.pageRef}
       surfaceRef={page.surfaceRef}
       controller={controller}
       mostrarBotones={page.mostrarBotones}

@@ -34,6 +34,7 @@ describe('VideoAppObligued', () => {
     const { result } = await open({ onVisto });
     await load(125.7);
     expect(testPorts().screen.orientation).toBe('landscape');
+    expect(testPorts().systemBars.hidden).toBe(true);
     await playTo(124.9);
     expect(onVisto).not.toHaveBeenCalled();
     await playTo(125.2);
@@ -44,6 +45,7 @@ describe('VideoAppObligued', () => {
     expect(await result).toBe('Visto');
     expect(navigator.routes).toHaveLength(1);
     expect(testPorts().screen.orientation).toBe('portrait');
+    expect(testPorts().systemBars.hidden).toBe(false);
     expect(testPorts().screen.awake).toBe(true);
   });
 

@@ -83,6 +83,7 @@ export function VideoAppObligued(props: VideoAppObliguedProps) {
 
   return (
     <VideoPageLayout
+      pageRef={page.pageRef}
       surfaceRef={page.surfaceRef}
       controller={controller}
       mostrarBotones={page.mostrarBotones}

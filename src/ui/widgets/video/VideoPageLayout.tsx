@@ -6,6 +6,7 @@ import type { VideoController } from './VideoController';
 import './videoPlayer.css';
 
 export interface VideoPageLayoutProps {
+  pageRef: RefObject<HTMLDivElement | null>;
   surfaceRef: RefObject<HTMLDivElement | null>;
   controller: VideoController | undefined;
   mostrarBotones: boolean;
@@ -30,10 +31,11 @@ export function atEnd(controller: VideoController): boolean {
 }
 
 /** The shared full-screen layout: the video, the top row with the back arrow, the bottom bar. */
-export function VideoPageLayout({ surfaceRef, ...props }: VideoPageLayoutProps) {
+export function VideoPageLayout({ pageRef, surfaceRef, ...props }: VideoPageLayoutProps) {
   const { controller, mostrarBotones } = props;
   return (
     <div
+      ref={pageRef}
       className="ion-page"
       style={{ position: 'absolute', inset: 0, background: props.pageBackground ?? '#000000DD' }}
     >

@@ -17,6 +17,8 @@ export interface VideoPageHooks {
 }
 
 export interface VideoPage {
+  /** The whole page, which the browser shows full screen in place of hiding its bars. */
+  pageRef: RefObject<HTMLDivElement | null>;
   /** The box the video element is put in as soon as the page opens. */
   surfaceRef: RefObject<HTMLDivElement | null>;
   /** Absent until the player knows the video's length. */
@@ -36,6 +38,7 @@ export function useVideoPage(url: string, hooks: VideoPageHooks): VideoPage {
   const [mostrarBotones, setMostrarBotones] = useState(true);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const surfaceRef = useRef<HTMLDivElement>(null);
+  const pageRef = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
   const alive = useRef(false);
   const hooksRef = useRef(hooks);
@@ -61,9 +64,15 @@ export function useVideoPage(url: string, hooks: VideoPageHooks): VideoPage {
     const player = new VideoController(url);
     const host = surfaceRef.current;
     const detach = host ? player.attachTo(host) : undefined;
-    const { screen } = ports();
-    void screen.keepAwake(true);
-    void screen.lockLandscape();
+    const { screen, systemBars } = ports();
+    const page = pageRef.current;
+    // Browsers lock the orientation only in full screen, so the bars go first. The ports
+    // swallow their own refusals, so nothing here can reject.
+    void (async () => {
+      if (page) await systemBars.hide(page);
+      await screen.keepAwake(true);
+      await screen.lockLandscape();
+    })();
     let contadorCambios = 0;
     player.initialize().then(
       () => {
@@ -87,7 +96,10 @@ export function useVideoPage(url: string, hooks: VideoPageHooks): VideoPage {
     return () => {
       alive.current = false;
       // The wake lock stays on: whoever opened the page turns it off.
-      void screen.lockPortrait();
+      void (async () => {
+        await systemBars.show();
+        await screen.lockPortrait();
+      })();
       detach?.();
       player.dispose();
     };
@@ -104,5 +116,5 @@ export function useVideoPage(url: string, hooks: VideoPageHooks): VideoPage {
     esconderBotones();
   };
 
-  return { surfaceRef, controller, mostrarBotones, toggleControls, rebuild };
+  return { pageRef, surfaceRef, controller, mostrarBotones, toggleControls, rebuild };
 }
