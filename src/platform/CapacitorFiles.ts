@@ -20,7 +20,12 @@ export class CapacitorFiles implements FilesPort {
     return (await Filesystem.checkPermissions()).publicStorage === 'granted';
   }
   async requestStoragePermission() {
-    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+    try {
+      await Filesystem.requestPermissions();
+    } catch {
+      // A refusal rejects the request; the check below answers it.
+    }
+    return this.hasStoragePermission();
   }
 
   async write(folder: Folder, name: string, bytes: Uint8Array) {

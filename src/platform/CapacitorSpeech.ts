@@ -32,12 +32,11 @@ export class CapacitorSpeech extends SpeechRecognizer {
 
   protected async startEngine(options: ListenOptions, events: EngineEvents) {
     await this.removeListeners();
-    // The plugin may report one failure both as an event and as a refused start.
-    let failed = false;
-    const fail = (message: string, permanent: boolean) => {
-      if (failed) return;
-      failed = true;
-      events.error(message, permanent);
+    // The plugin may report one failure both as an event and as a refused start: the
+    // refusal counts only when no event told of it.
+    let reported = false;
+    const refused = (error: unknown) => {
+      if (!reported) events.error(messageOf(error), true);
     };
     this.handles = await Promise.all([
       SpeechRecognition.addListener('listeningState', ({ state, status }) => {
@@ -48,9 +47,10 @@ export class CapacitorSpeech extends SpeechRecognizer {
       SpeechRecognition.addListener('partialResults', ({ matches }) => {
         if (matches?.[0] !== undefined) events.result(matches[0], false);
       }),
-      SpeechRecognition.addListener('error', ({ code, message }) =>
-        fail(message || code, !TEMPORARY_ERROR.test(code)),
-      ),
+      SpeechRecognition.addListener('error', ({ code, message }) => {
+        reported = true;
+        events.error(message || code, !TEMPORARY_ERROR.test(code));
+      }),
       SpeechRecognition.addListener('audioLevel', ({ level }) => events.soundLevel(level)),
     ]);
     const answer = SpeechRecognition.start({
@@ -59,8 +59,10 @@ export class CapacitorSpeech extends SpeechRecognizer {
       maxResults: 1,
       popup: false,
     });
+    // The plugin reports no start in every mode; it listens from here on.
+    events.started();
     if (options.partialResults) {
-      await answer;
+      await answer.catch(refused);
       return;
     }
     void answer.then(
@@ -69,7 +71,7 @@ export class CapacitorSpeech extends SpeechRecognizer {
         events.ended();
       },
       (error: unknown) => {
-        fail(messageOf(error), true);
+        refused(error);
         events.ended();
       },
     );
