@@ -95,4 +95,16 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['/', '/Profile']);
     expect(navigator.currentPage.name).toBe('/Profile');
   });
+
+  it('never leaves a dialog at the bottom of the stack', async () => {
+    const navigator = new Navigator(table);
+    const choice = navigator.showDialog(() => 'choice');
+    navigator.remove(navigator.routes[0]);
+    expect(names(navigator)).toEqual(['/', 'dialog']);
+
+    void navigator.pushNamed('/Profile');
+    navigator.remove(navigator.routes[0], 'gone');
+    await expect(choice).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/Profile']);
+  });
 });

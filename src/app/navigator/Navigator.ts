@@ -178,11 +178,19 @@ export class Navigator extends ChangeNotifier {
     return true;
   }
 
-  /** Closes one route wherever it stands, such as a dialog that a page was pushed over. */
+  /**
+   * Closes one route wherever it stands, such as a dialog that a page was pushed over. The last
+   * page always stays; dialogs that removing the lowest page would leave with no page beneath
+   * them close with it, so the stack always starts with a page.
+   */
   remove(route: AppRoute, result?: unknown): void {
-    if (!this.contains(route) || (this.stack.length === 1 && route === this.top)) return;
-    this.stack = this.stack.filter((entry) => entry !== route);
+    if (!this.contains(route) || (route.isPage && this.pageCount() === 1)) return;
+    const rest = this.stack.filter((entry) => entry !== route);
+    const firstPage = rest.findIndex((entry) => entry.isPage);
+    const orphans = rest.slice(0, firstPage);
+    this.stack = rest.slice(firstPage);
     route.complete(result);
+    for (const dialog of orphans) dialog.complete(undefined);
     this.notifyListeners();
   }
 
@@ -228,6 +236,10 @@ export class Navigator extends ChangeNotifier {
   /** Closes every route, as when the app restarts. */
   closeAll(): void {
     for (const route of this.stack) route.complete(undefined);
+  }
+
+  private pageCount(): number {
+    return this.stack.filter((entry) => entry.isPage).length;
   }
 
   private dropTop(result: unknown): void {

@@ -1,6 +1,7 @@
-import { Suspense, memo, useState, type ReactNode } from 'react';
+import { Suspense, memo, useLayoutEffect, useState, type ReactNode } from 'react';
 import { CircularProgressFyrnel } from '../../ui/widgets/CircularProgressFyrnel';
 import type { AppRoute, Navigator } from './Navigator';
+import { RouteFocus } from './RouteFocus';
 import { NavigatorContext, RouteContext, useNavigatorChanges } from './routeScope';
 import './navigator.css';
 
@@ -25,19 +26,26 @@ function CenteredSpinner() {
   );
 }
 
-function PageView({
-  route,
-  hidden,
-  animate,
-}: {
+/** Where a route stands: covered by a page above it, or only below the top (a dialog). */
+interface RouteState {
   route: AppRoute;
   hidden: boolean;
-  animate: boolean;
-}) {
+  inert: boolean;
+  focusRef: (element: HTMLElement | null) => void;
+}
+
+function PageView({ route, hidden, inert, focusRef, animate }: RouteState & { animate: boolean }) {
   const [enter] = useState(animate);
   const className = `app-route${enter ? ' app-route-enter' : ''}`;
   return (
-    <div className={className} hidden={hidden} inert={hidden} data-route={route.name}>
+    <div
+      ref={focusRef}
+      className={className}
+      hidden={hidden}
+      inert={inert}
+      tabIndex={-1}
+      data-route={route.name}
+    >
       <RouteFrame route={route}>
         <RouteBody route={route} />
       </RouteFrame>
@@ -48,15 +56,13 @@ function PageView({
 function DialogView({
   route,
   hidden,
+  inert,
+  focusRef,
   navigator,
-}: {
-  route: AppRoute;
-  hidden: boolean;
-  navigator: Navigator;
-}) {
+}: RouteState & { navigator: Navigator }) {
   const dismiss = route.dialog.barrierDismissible ? () => navigator.remove(route) : undefined;
   return (
-    <div className="app-dialog-route" hidden={hidden} inert={hidden}>
+    <div className="app-dialog-route" hidden={hidden} inert={inert}>
       <div
         className={`app-dialog-barrier${route.dialog.blur ? ' app-dialog-barrier-blur' : ''}`}
         style={route.dialog.barrierColor ? { background: route.dialog.barrierColor } : undefined}
@@ -64,10 +70,12 @@ function DialogView({
         onClick={dismiss}
       />
       <div
+        ref={focusRef}
         className="app-dialog-body"
         role="dialog"
         aria-modal="true"
         aria-label={route.dialog.label}
+        tabIndex={-1}
       >
         <RouteFrame route={route}>
           <RouteBody route={route} />
@@ -77,20 +85,39 @@ function DialogView({
   );
 }
 
-/** Shows the navigator's stack: every page stays mounted, only the uppermost one is visible. */
+function useRouteFocus(navigator: Navigator): RouteFocus {
+  const [focus] = useState(() => new RouteFocus(navigator));
+  useLayoutEffect(() => {
+    navigator.addListener(focus.noteChange);
+    return () => navigator.removeListener(focus.noteChange);
+  }, [navigator, focus]);
+  useLayoutEffect(() => focus.afterCommit());
+  return focus;
+}
+
+/**
+ * Shows the navigator's stack: every route stays mounted. Pages covered by a page are hidden;
+ * everything below the top route is inert, so a dialog's page cannot be reached either.
+ */
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   useNavigatorChanges(navigator);
+  const focus = useRouteFocus(navigator);
   const routes = navigator.routes;
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="app-navigator">
         {routes.map((route, index) => {
-          const covered = routes.slice(index + 1).some((above) => above.isPage);
+          const state: RouteState = {
+            route,
+            hidden: routes.slice(index + 1).some((above) => above.isPage),
+            inert: index < routes.length - 1,
+            focusRef: (element) => focus.attach(route.id, element),
+          };
           return route.isPage ? (
-            <PageView key={route.id} route={route} hidden={covered} animate={index > 0} />
+            <PageView key={route.id} {...state} animate={index > 0} />
           ) : (
-            <DialogView key={route.id} route={route} hidden={covered} navigator={navigator} />
+            <DialogView key={route.id} {...state} navigator={navigator} />
           );
         })}
       </div>

@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { AppImages } from '../../Values/AppImages';
 import { Styles } from '../widgets/Styles';
+import { useFocusTrap } from '../widgets/useFocusTrap';
 import { HomeIcon } from './HomeIcons';
 import type { DrawerEntry } from './homeLayouts';
 
@@ -27,10 +29,12 @@ export function HomeDrawer({
   onSignOut,
   onClose,
 }: HomeDrawerProps) {
+  const panel = useRef<HTMLElement>(null);
+  useFocusTrap(panel, onClose);
   return (
     <>
       <div className="home-drawer-scrim" data-testid="drawer-scrim" onClick={onClose} />
-      <nav className="home-drawer" aria-label="Menú">
+      <nav ref={panel} className="home-drawer" aria-label="Menú">
         <div className="home-drawer-list">
           <div className="home-drawer-header">
             <img className="home-drawer-logo" src={AppImages.logoFyrnelNegro} alt="Fyrnel" />

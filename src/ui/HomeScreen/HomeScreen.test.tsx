@@ -24,7 +24,13 @@ function RecipesThatSaveIntoAMeal() {
 function renderHome(props: Partial<Parameters<typeof HomeScreen>[0]> = {}) {
   return renderWithProviders(
     <HomeScreen userID={101} name="Carlos" codigoUsuario={1001} flag={false} {...props} />,
-    { route: '/Home', routes: [['/NuestasRecetas', () => <RecipesThatSaveIntoAMeal />]] },
+    {
+      route: '/Home',
+      routes: [
+        ['/NuestasRecetas', () => <RecipesThatSaveIntoAMeal />],
+        ['/Profile', () => <p>perfil</p>],
+      ],
+    },
   );
 }
 
@@ -111,5 +117,45 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('navigation', { name: 'Menú' })).toBeNull();
     act(() => void navigator.maybePop());
     expect(navigator.top.name).toBe('/Home');
+  });
+
+  describe('the drawer', () => {
+    const drawer = () => screen.queryByRole('navigation', { name: 'Menú' });
+
+    it('takes the focus, closes on Escape and gives the focus back to what had it', () => {
+      renderHome();
+      const opener = screen.getByRole('tab', { name: 'Mi Evolución' });
+      opener.focus();
+      openDrawer();
+      expect(document.activeElement).toBe(
+        within(drawer()!).getByText('Ver Perfil').closest('button'),
+      );
+      expect(screen.getByRole('tablist', { hidden: true }).closest('[inert]')).not.toBeNull();
+
+      fireEvent.keyDown(document, { key: 'Escape' });
+      expect(drawer()).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('keeps Tab and Shift+Tab among its own controls', () => {
+      renderHome();
+      openDrawer();
+      const controls = within(drawer()!).getAllByRole('button');
+      const [first, last] = [controls[0], controls[controls.length - 1]];
+      last.focus();
+      fireEvent.keyDown(document, { key: 'Tab' });
+      expect(document.activeElement).toBe(first);
+      fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
+      expect(document.activeElement).toBe(last);
+    });
+
+    it('leaves Escape to the page opened from it, and is still open on coming back', async () => {
+      const { navigator } = renderHome();
+      fireEvent.click(within(openDrawer()).getByText('Ver Perfil'));
+      await screen.findByText('perfil');
+      fireEvent.keyDown(document, { key: 'Escape' });
+      act(() => void navigator.pop());
+      expect(drawer()).not.toBeNull();
+    });
   });
 });

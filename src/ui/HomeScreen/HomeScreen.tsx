@@ -111,7 +111,8 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
 
   return (
     <IonPage className="home-screen">
-      <div className="home-tab-area">
+      {/* While the drawer is open only the drawer takes taps and keys. */}
+      <div className="home-tab-area" inert={drawerOpen}>
         <HomeTabContext.Provider value={true}>
           <Suspense
             fallback={
@@ -127,7 +128,7 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
           </Suspense>
         </HomeTabContext.Provider>
       </div>
-      <HomeTabBar tabs={tabs} selected={index} onTabTapped={onTabTapped} />
+      <HomeTabBar tabs={tabs} selected={index} onTabTapped={onTabTapped} inert={drawerOpen} />
       {drawerOpen && (
         <HomeDrawer
           name={name}

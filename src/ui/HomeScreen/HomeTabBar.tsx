@@ -9,13 +9,15 @@ export function HomeTabBar({
   tabs,
   selected,
   onTabTapped,
+  inert,
 }: {
   tabs: readonly HomeTab[];
   selected: number;
   onTabTapped: (index: number) => void;
+  inert: boolean;
 }) {
   return (
-    <nav className="home-tab-bar" aria-label="Pestañas">
+    <nav className="home-tab-bar" aria-label="Pestañas" inert={inert}>
       <div className="home-tab-list" role="tablist" aria-label="Secciones">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
