@@ -5,6 +5,7 @@ import { OverlayLayer } from '../ui/widgets/overlay/OverlayLayer';
 import { overlayEntries } from '../ui/widgets/overlay/openOverlay';
 import { bottomMessages } from '../ui/widgets/SnackBars';
 import { listenToBackButton } from './navigator/backButton';
+import { listenToBrowserBack } from './navigator/browserBack';
 import { NavigatorHost } from './navigator/NavigatorHost';
 import { ProvidersContext } from './providers/useProvider';
 import { activateSession, type AppSession } from './session';
@@ -30,6 +31,7 @@ export function AppShell({ session }: { session: AppSession }) {
     askPushPermissionOnIos().catch((error: unknown) => console.warn(error));
   }, []);
   useEffect(() => listenToBackButton(session.navigator), [session]);
+  useEffect(() => listenToBrowserBack(session.navigator), [session]);
   useEffect(() => followOpenPages(session.navigator, bottomMessages), [session]);
   useEffect(() => showTopPageInAddress(session.navigator), [session]);
 

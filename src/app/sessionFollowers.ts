@@ -14,10 +14,18 @@ export function followOpenPages(navigator: Navigator, messages: MessageQueue): (
   });
 }
 
+/** The address of the uppermost named page; pages without a name keep the current one. */
+export function topPageAddress(navigator: Navigator): string {
+  return navigator.currentPage.name ?? window.location.pathname;
+}
+
 /** The address bar names the uppermost named page, so a person trying the app sees where it is. */
 export function showTopPageInAddress(navigator: Navigator): () => void {
   return follow(navigator, () => {
-    const name = navigator.currentPage.name;
-    if (name && window.location.pathname !== name) window.history.replaceState(null, '', name);
+    const address = topPageAddress(navigator);
+    // The entry's state stays: it marks the entry that keeps the browser's back in the app.
+    if (window.location.pathname !== address) {
+      window.history.replaceState(window.history.state, '', address);
+    }
   });
 }

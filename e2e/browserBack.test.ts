@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { fillPersonalData } from './questionnaireSteps';
+import { openSignIn, signIn, submitSignIn } from './signInSteps';
+import { fullPlanMember, storeSignedInMember } from './storedMember';
+import { topPage } from './topPage';
+
+test('back from a drawer screen returns to the open drawer, closes it, then stays home', async ({
+  page,
+}) => {
+  await storeSignedInMember(page, fullPlanMember);
+  await page.goto('/');
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 10_000 });
+  const drawer = page.getByRole('navigation', { name: 'Menú' });
+  await drawer.getByRole('button', { name: 'Ver Perfil' }).click();
+  await expect(page).toHaveURL(/\/Profile$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Home$/);
+  await expect(drawer.getByRole('button', { name: 'Ver Perfil' })).toBeVisible();
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Home$/);
+  await expect(topPage(page).getByRole('tab', { name: 'Inicio' })).toBeVisible();
+});
+
+test('back closes a dialog and leaves the page under it as it was', async ({ page }) => {
+  await openSignIn(page);
+  await topPage(page)
+    .getByRole('checkbox', { name: /términos/i })
+    .click();
+  await submitSignIn(page, '1001');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Debes confirmar los terminos y condiciones')).toBeVisible();
+
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(topPage(page).getByLabel('Usuario', { exact: true })).toHaveValue('1001');
+  await expect(page).toHaveURL(/\/loginPaidUser$/);
+});
+
+test('back from a questionnaire step returns to the sign-in page', async ({ page }) => {
+  await signIn(page, '1003');
+  await fillPersonalData(page, { nombres: 'Miguel', apellidos: 'Paz', estatura: 170 });
+  await expect(topPage(page).getByText('¿Cuánto pesas?')).toBeVisible();
+
+  await page.goBack();
+  await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+  await expect(page).toHaveURL(/\/loginPaidUser$/);
+});
