@@ -1,6 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, submitSignIn } from './signInSteps';
 import { collectErrors, fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
+
+async function openDrawer(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 15_000 });
+  return page.getByRole('navigation', { name: 'Menú' });
+}
+
+/** The bodies of every request to the backend from now on. */
+function recordBackendBodies(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/apiv30/')) bodies.push(request.postData() ?? '');
+  });
+  return bodies;
+}
 
 test('signing out from the drawer clears the stored sign-in and ends on the sign-in page', async ({
   page,
@@ -8,8 +23,7 @@ test('signing out from the drawer clears the stored sign-in and ends on the sign
   const errors = collectErrors(page);
   await storeSignedInMember(page, fullPlanMember);
   await page.goto('/');
-  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 10_000 });
-  await page.getByRole('navigation', { name: 'Menú' }).getByText('Cerrar Sesión').click();
+  await (await openDrawer(page)).getByText('Cerrar Sesión').click();
 
   await expect(page).toHaveURL(/\/$/);
   await expect(topPage(page).getByRole('img', { name: 'Fyrnel' })).toBeVisible();
@@ -31,4 +45,30 @@ test('signing out from the drawer clears the stored sign-in and ends on the sign
   });
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('the next member on the device sees and sends nothing of the one who signed out', async ({
+  page,
+}) => {
+  await signIn(page, '1001');
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByText('Hola Carlos')).toBeVisible();
+  await drawer.getByText('Cerrar Sesión').click();
+  await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  const bodies = recordBackendBodies(page);
+  await submitSignIn(page, '1002');
+  await openDrawer(page);
+  await expect(drawer.getByText('Hola Lucía')).toBeVisible();
+  await expect(drawer.getByText('Usuario 1002')).toBeVisible();
+
+  // Hidden pages count too: covered pages stay in the document.
+  const shown = await page.evaluate(() => document.body.textContent ?? '');
+  expect(shown).not.toMatch(/Carlos|1001/);
+  expect(bodies.filter((body) => /"UsuarioID":102\b/.test(body)).length).toBeGreaterThan(3);
+  for (const body of bodies) {
+    expect(body).not.toMatch(/Carlos|\b1001\b|usuario[a-z]*"\s*:\s*"?101\b/i);
+  }
 });

@@ -1,3 +1,4 @@
+import { clearMemberState } from '../blocs/clearMemberState';
 import { currentSession } from './session';
 
 const resets = new Set<() => void>();
@@ -11,8 +12,12 @@ export function registerMemberDataReset(reset: () => void): () => void {
   return () => resets.delete(reset);
 }
 
-/** Forgets every member's data held in memory: kept answers and all app-wide state objects. */
+/**
+ * Forgets every member's data held in memory: what the blocs and screens keep and all app-wide
+ * state objects.
+ */
 export function forgetMemberData(): void {
+  clearMemberState();
   for (const reset of resets) reset();
   currentSession().providers.reset();
 }

@@ -23,6 +23,14 @@ export class MemoryPush implements PushPort {
   onBackgroundMessage(listener: PushListener) {
     this.background.push(listener);
   }
+  /** How many handlers each kind of message reaches. */
+  get listenerCounts() {
+    return {
+      foreground: this.foreground.length,
+      opened: this.opened.length,
+      background: this.background.length,
+    };
+  }
   fireForeground(message: PushMessage = {}) {
     this.foreground.forEach((listener) => listener(message));
   }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../demo/registry';
 import { registerMemberDataReset } from '../../app/memberSession';
 import { MedicineProvider } from '../../app/providers/appProviders';
+import { bloc as questionnaireBloc } from '../../blocs/questionnaire_bloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { AlarmaDia } from '../../models/AlarmaDia';
 import { DiaRecordatorio } from '../../models/DiaRecordatorio';
@@ -66,6 +67,7 @@ describe('signOut', () => {
     const medicines = providers.lookup(MedicineProvider);
     const forgetAnswers = vi.fn();
     const unregister = registerMemberDataReset(forgetAnswers);
+    questionnaireBloc.updateNombre('Carlos');
 
     await act(async () => expect(await signOut(101)).toBe(true));
     unregister();
@@ -87,6 +89,7 @@ describe('signOut', () => {
     expect(notifications.scheduled.size).toBe(0);
 
     expect(forgetAnswers).toHaveBeenCalledOnce();
+    expect(questionnaireBloc.nombre.getValue()).toBeUndefined();
     expect(providers.lookup(MedicineProvider)).not.toBe(medicines);
     expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
   });

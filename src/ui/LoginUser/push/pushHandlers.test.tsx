@@ -104,8 +104,8 @@ describe('the push handlers', () => {
     const push = new MemoryPush();
     registerPushHandlers(push);
     registerPushHandlers(push);
+    expect(push.listenerCounts).toEqual({ foreground: 1, opened: 1, background: 1 });
     push.fireBackground();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(testPorts().notifications.history).toHaveLength(1);
+    await vi.waitFor(() => expect(testPorts().notifications.history).toHaveLength(1));
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
+import { bloc as questionnaireBloc } from '../../../blocs/questionnaire_bloc';
 import { Usuario } from '../../../models/Usuario';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
@@ -30,12 +31,14 @@ describe('the account-state screen', () => {
 
   it('returns to the splash after a confirmed sign-out', async () => {
     await testPorts().preferences.setBool('isAllComplete', true);
+    questionnaireBloc.updateNombre('Rosa');
     const { navigator } = renderWithProviders(<BloqueoScreen usuario={member()} estado={5} />, {
       routes,
     });
     act(() => screen.getByRole('button', { name: 'Cerrar Sesión' }).click());
     await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['/']));
     expect(await testPorts().preferences.getBool('isAllComplete')).toBe(false);
+    expect(questionnaireBloc.nombre.getValue()).toBeUndefined();
   });
 
   it('stays as it was when the sign-out is not confirmed', async () => {
@@ -43,8 +46,9 @@ describe('the account-state screen', () => {
     const { navigator } = renderWithProviders(<BloqueoScreen usuario={member()} />, { routes });
     expect(screen.getByText('Tu conexion a internet no es estable')).toBeTruthy();
     act(() => screen.getByRole('button', { name: 'Cerrar Sesión' }).click());
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(navigator.top.name).toBe('/test');
+    expect(screen.getByRole('dialog', { name: 'Cargando' })).toBeTruthy();
+    // The screen decides to stay or leave in the very step that closes its loading dialog.
+    await vi.waitFor(() => expect(navigator.routes.every((route) => route.isPage)).toBe(true));
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/test']);
   });
 });

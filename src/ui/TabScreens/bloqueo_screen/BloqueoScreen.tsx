@@ -1,4 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { forgetMemberData } from '../../../app/memberSession';
 import { useNavigator } from '../../../app/navigator/routeScope';
 import type { Usuario } from '../../../models/Usuario';
 import { Styles } from '../../widgets/Styles';
@@ -35,8 +36,15 @@ export function BloqueoScreen({ usuario, estado, mensaje }: BloqueoScreenProps) 
 
   const signOut = async () => {
     const loading = Styles.openLoadingDialog();
-    const signedOut = await cerrarSesionBloqueo(usuario.userID).finally(() => loading.close());
+    let signedOut = false;
+    try {
+      signedOut = await cerrarSesionBloqueo(usuario.userID);
+    } finally {
+      // Closing and going on happen together, so nothing follows once the dialog is gone.
+      loading.close();
+    }
     if (!signedOut) return;
+    forgetMemberData();
     void navigator.pushReplacementNamed('/');
     navigator.popUntilNamed('/');
   };
