@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
-import { openSignIn, signIn, submitSignIn } from './signInSteps';
+import { signIn, signInWithoutTerms } from './signInSteps';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -29,13 +29,7 @@ test('back from a drawer screen returns to the open drawer, closes it, then stay
 });
 
 test('back closes a dialog and leaves the page under it as it was', async ({ page }) => {
-  await openSignIn(page);
-  await topPage(page)
-    .getByRole('checkbox', { name: /términos/i })
-    .click();
-  await submitSignIn(page, '1001');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Debes confirmar los terminos y condiciones')).toBeVisible();
+  const dialog = await signInWithoutTerms(page);
 
   await page.goBack();
   await expect(dialog).toHaveCount(0);

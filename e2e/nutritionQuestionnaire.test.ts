@@ -10,6 +10,8 @@ const photo = fileURLToPath(new URL('../public/images/MUJER-COLOR.png', import.m
 test('a member with the nutrition questionnaire pending completes it and lands on home', async ({
   page,
 }) => {
+  // The whole onboarding, with an accessibility check on every page, outlasts the default.
+  test.slow();
   await signIn(page, '1004');
   await expect(
     topPage(page).getByText('Para empezar necesitamos saber de ti', { exact: false }),

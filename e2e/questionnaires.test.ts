@@ -10,6 +10,8 @@ const photo = fileURLToPath(new URL('../public/images/HOMBRE-COLOR.png', import.
 test('a member with the training questionnaire pending completes it and lands on home', async ({
   page,
 }) => {
+  // The whole onboarding, with an accessibility check on every page, outlasts the default.
+  test.slow();
   await signIn(page, '1003');
   await fillPersonalData(page, { nombres: 'Miguel Ángel', apellidos: "D'Angelo", estatura: 170 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openSignIn, submitSignIn } from './signInSteps';
+import { openSignIn, signInWithoutTerms, submitSignIn } from './signInSteps';
 import { collectErrors } from './storedMember';
 import { topPage } from './topPage';
 
@@ -32,13 +32,7 @@ test('a wrong password shows the red refusal and keeps the form', async ({ page 
 });
 
 test('the terms must be accepted before signing in', async ({ page }) => {
-  await openSignIn(page);
-  await topPage(page)
-    .getByRole('checkbox', { name: /términos/i })
-    .click();
-  await submitSignIn(page, '1001');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Debes confirmar los terminos y condiciones')).toBeVisible();
+  const dialog = await signInWithoutTerms(page);
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();

@@ -20,6 +20,18 @@ export async function submitSignIn(page: Page, codigo: string, clave = demoPassw
   await form.getByRole('button', { name: 'ENTRAR' }).click();
 }
 
+/** Signs in with the terms box cleared: the refusal dialog it opens. */
+export async function signInWithoutTerms(page: Page) {
+  await openSignIn(page);
+  await topPage(page)
+    .getByRole('checkbox', { name: /términos/i })
+    .click();
+  await submitSignIn(page, '1001');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Debes confirmar los terminos y condiciones')).toBeVisible();
+  return dialog;
+}
+
 export async function signIn(page: Page, codigo: string) {
   await openSignIn(page);
   await submitSignIn(page, codigo);
