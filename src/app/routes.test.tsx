@@ -30,7 +30,8 @@ describe('the named routes', () => {
         const pages = container.querySelectorAll('.app-route > .ion-page');
         expect(pages).toHaveLength(opened.length);
       },
-      { timeout: 3000 },
+      // Forty-odd chunks transform on first use; a loaded machine needs the time.
+      { timeout: 10_000 },
     );
   });
 
