@@ -20,6 +20,7 @@ export function showChoiceWheel(
           initialIndex={0}
           itemHeight={32}
           visibleRows={5}
+          selectionBand="rgba(0, 0, 0, 0.06)"
           valueText={(index) => labels[index]}
           renderLabel={(index, centred) => (
             <div className={`legacy-wheel-row${centred ? ' legacy-wheel-centred' : ''}`}>

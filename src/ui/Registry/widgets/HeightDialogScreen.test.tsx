@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../widgets/testing/renderNavigator';
 import { openHeightDialog } from './HeightDialogScreen';
 
@@ -59,5 +59,45 @@ describe('HeightDialogScreen', () => {
     const { answer } = await open(true);
     await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
     expect(await answer).toBeUndefined();
+  });
+
+  describe('while the wheel still turns', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({
+        toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+      });
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const flick = (frames: number) => {
+      const centimetres = wheel('Centímetros');
+      fireEvent.pointerDown(centimetres, { clientY: 300, pointerId: 1 });
+      for (const y of [290, 270, 250]) {
+        act(() => {
+          vi.advanceTimersByTime(8);
+        });
+        fireEvent.pointerMove(centimetres, { clientY: y, pointerId: 1 });
+      }
+      fireEvent.pointerUp(centimetres, { clientY: 250, pointerId: 1 });
+      act(() => {
+        vi.advanceTimersByTime(16 * frames);
+      });
+    };
+
+    it('saves the value the wheel settles on when "Guardar" is pressed', async () => {
+      const first = await open(true);
+      flick(100);
+      const settled = Number(shown('Centímetros'));
+      await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+      await first.answer;
+
+      const { answer } = await open(true);
+      flick(2);
+      expect(Number(shown('Centímetros'))).toBeLessThan(settled);
+      const save = screen.getByRole('button', { name: 'Guardar' });
+      fireEvent.pointerDown(save);
+      await act(async () => fireEvent.click(save));
+      expect(await answer).toBe(settled);
+    });
   });
 });

@@ -30,6 +30,7 @@ const BAR_HEIGHT = 44;
 const WHEELS_HEIGHT = 210;
 const ROW_HEIGHT = 36;
 const SURFACE = '#111111';
+const BAND = 'rgba(255, 255, 255, 0.12)';
 
 /** The bottom panel of day, month and year wheels; only its confirm button reports. */
 export class CustomDatePicker {
@@ -118,7 +119,9 @@ function DatePickerPanel(props: PanelProps) {
             justifyContent: 'space-between',
           }}
         >
-          <BarButton onClick={onClose}>{options.cancel}</BarButton>
+          <BarButton onClick={onClose} dimmed>
+            {options.cancel}
+          </BarButton>
           <BarButton onClick={confirm}>{options.confirm}</BarButton>
         </div>
       )}
@@ -133,6 +136,7 @@ function DatePickerPanel(props: PanelProps) {
                 initialIndex={wheel.initial}
                 itemHeight={ROW_HEIGHT}
                 visibleRows={5}
+                selectionBand={BAND}
                 style={{ marginTop: (WHEELS_HEIGHT - 16 - 5 * ROW_HEIGHT) / 2 }}
                 valueText={(row) => String(wheel.first + row)}
                 onCentreChanged={(row) => turn(part, wheel.first + row)}
@@ -146,12 +150,28 @@ function DatePickerPanel(props: PanelProps) {
   );
 }
 
-function BarButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+/** White on the near-black bar; cancel at 60 %, as the pickers of the app show it. */
+function BarButton({
+  onClick,
+  dimmed = false,
+  children,
+}: {
+  onClick: () => void;
+  dimmed?: boolean;
+  children: ReactNode;
+}) {
   return (
     <button
       type="button"
       onClick={onClick}
-      style={{ height: BAR_HEIGHT, background: 'none', border: 'none', padding: '0 16px' }}
+      style={{
+        height: BAR_HEIGHT,
+        background: 'none',
+        border: 'none',
+        padding: '0 16px',
+        fontSize: 16,
+        color: dimmed ? 'rgba(255, 255, 255, 0.6)' : '#FFFFFF',
+      }}
     >
       {children}
     </button>

@@ -51,6 +51,11 @@ describe('Wheel', () => {
     expect(wheel.textContent).toContain('54');
   });
 
+  it('draws a band behind the middle row only when asked', () => {
+    renderWheel({ selectionBand: 'grey' });
+    expect(screen.getByTestId('wheel-band').style.background).toBe('grey');
+  });
+
   it('moves back onto its last row when it loses rows', () => {
     const onCentreChanged = vi.fn();
     const row = (count: number) => (
@@ -70,7 +75,7 @@ describe('Wheel', () => {
     expect(onCentreChanged).toHaveBeenLastCalledWith(27);
   });
 
-  describe('flings', () => {
+  describe('gestures', () => {
     beforeEach(() => {
       vi.useFakeTimers({
         toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
@@ -78,11 +83,12 @@ describe('Wheel', () => {
     });
     afterEach(() => vi.useRealTimers());
 
-    function drag(wheel: HTMLElement, pixels: number, holdMs: number) {
+    /** Drags up by `pixels`, 5 at a time every `stepMs`, holds still `holdMs`, lets go. */
+    function drag(wheel: HTMLElement, pixels: number, holdMs: number, stepMs = 8) {
       fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 1 });
       for (let moved = 5; moved <= pixels; moved += 5) {
         act(() => {
-          vi.advanceTimersByTime(8);
+          vi.advanceTimersByTime(stepMs);
         });
         fireEvent.pointerMove(wheel, { clientY: 200 - moved, pointerId: 1 });
       }
@@ -99,11 +105,69 @@ describe('Wheel', () => {
       ['a quick flick of one row', 30, 0, '4'],
       ['a long fast drag of two rows', 60, 0, '5'],
       ['a drag held still before release', 30, 300, '1'],
+      ['a drag that stopped just before release', 30, 50, '1'],
     ])('moves by three rows from the release point after %s', (_case, pixels, hold, expected) => {
       const { wheel, onSettled } = renderWheel();
       drag(wheel, pixels, hold);
       expect(centre(wheel)).toBe(expected);
       expect(onSettled).toHaveBeenLastCalledWith(Number(expected));
+    });
+
+    it.each([
+      ['one row at an ordinary pace', 30, 25, '1'],
+      ['two rows at an ordinary pace', 60, 25, '2'],
+      ['two rows that stop before release', 60, 8, '2', 60],
+    ])(
+      'follows the finger row for row after a drag of %s',
+      (_case, pixels, stepMs, expected, hold = 0) => {
+        const { wheel } = renderWheel({ flingRows: undefined, loop: false });
+        drag(wheel, pixels, hold, stepMs);
+        expect(centre(wheel)).toBe(expected);
+      },
+    );
+
+    it('turns on with its speed after a flick', () => {
+      const { wheel } = renderWheel({ flingRows: undefined, loop: false });
+      drag(wheel, 30, 0, 4);
+      expect(Number(centre(wheel))).toBeGreaterThan(2);
+    });
+
+    it.each([
+      ['the row below the middle', 35, '6'],
+      ['the top row of five', -70, '3'],
+      ['the middle row', 2, '5'],
+    ])('brings %s to the middle when tapped', (_case, offset, expected) => {
+      const { wheel, onSettled } = renderWheel({ initialIndex: 5, visibleRows: 5 });
+      vi.spyOn(wheel, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 100, 80, 150));
+      fireEvent.pointerDown(wheel, { clientY: 175 + offset, pointerId: 1 });
+      fireEvent.pointerMove(wheel, { clientY: 178 + offset, pointerId: 1 });
+      fireEvent.pointerUp(wheel, { clientY: 178 + offset, pointerId: 1 });
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(centre(wheel)).toBe(expected);
+      expect(onSettled).toHaveBeenLastCalledWith(Number(expected));
+    });
+
+    it('lands at once on the row it settles on when something else is pressed', () => {
+      const { wheel, onSettled, onCentreChanged } = renderWheel();
+      const save = document.body.appendChild(document.createElement('button'));
+      fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 1 });
+      act(() => {
+        vi.advanceTimersByTime(8);
+      });
+      fireEvent.pointerMove(wheel, { clientY: 170, pointerId: 1 });
+      fireEvent.pointerUp(wheel, { clientY: 170, pointerId: 1 });
+      act(() => {
+        vi.advanceTimersByTime(16);
+      });
+      expect(onSettled).not.toHaveBeenCalled();
+      fireEvent.pointerDown(save);
+      expect(centre(wheel)).toBe('4');
+      expect(onSettled).toHaveBeenCalledWith(4);
+      // Every row on the way still reaches the centre, as a month wheel passing February must.
+      expect(onCentreChanged.mock.calls.map(([index]) => index)).toEqual([1, 2, 3, 4]);
+      save.remove();
     });
 
     it('takes no new drag while a locked wheel still settles', () => {

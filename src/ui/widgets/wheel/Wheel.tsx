@@ -8,7 +8,16 @@ import {
   useRef,
   useState,
 } from 'react';
-import { clampRow, normalizeLoop, settleRow, valueAt } from './wheelMotion';
+import {
+  clampRow,
+  type MotionSample,
+  normalizeLoop,
+  recentSamples,
+  releaseVelocity,
+  settleRow,
+  tappedRow,
+  valueAt,
+} from './wheelMotion';
 
 export interface WheelProps {
   /** Number of values; the wheel shows value indices 0 … count − 1. */
@@ -21,10 +30,12 @@ export interface WheelProps {
   /** Rows visible at once, the centred one being the choice; odd. */
   visibleRows?: number;
   width?: CSSProperties['width'];
-  /** Every fling moves exactly this many rows; without it a fling travels with its speed. */
+  /** Every fling moves exactly this many rows; without it only a flick turns on, with its speed. */
   flingRows?: number;
   /** While settling, the wheel takes no new drag. */
   lockWhileMoving?: boolean;
+  /** Background of the band behind the centred row; no band without it. */
+  selectionBand?: string;
   renderLabel: (index: number, centred: boolean) => ReactNode;
   /** Called whenever another row reaches the centre, also while the wheel still moves. */
   onCentreChanged?: (index: number) => void;
@@ -38,12 +49,20 @@ export interface WheelProps {
 interface Drag {
   startY: number;
   startPosition: number;
-  samples: { time: number; position: number }[];
+  /** Where the finger came down, from the wheel's middle line. */
+  offset: number;
+  /** Still within a tap's reach of where it came down. */
+  tap: boolean;
+  samples: MotionSample[];
 }
 
-const VELOCITY_WINDOW_MS = 100;
+/** A finger that strays less than this (pixels) taps instead of dragging. */
+const TAP_SLOP = 8;
 
-/** A vertical wheel of rows that snaps to whole rows; drag, fling, mouse wheel or arrow keys. */
+/**
+ * A vertical wheel of rows that snaps to whole rows: drag it (one row per row dragged), flick
+ * it, tap a row to bring it to the middle, or turn it with the mouse wheel or arrow keys.
+ */
 export function Wheel(props: WheelProps) {
   const { count, loop = false, itemHeight, visibleRows = 3 } = props;
   const [position, setPosition] = useState(props.initialIndex);
@@ -52,6 +71,7 @@ export function Wheel(props: WheelProps) {
   const movingRef = useRef(false);
   const dragRef = useRef<Drag | undefined>(undefined);
   const frameRef = useRef<number | undefined>(undefined);
+  const targetRef = useRef(props.initialIndex);
   const boxRef = useRef<HTMLDivElement>(null);
   const propsRef = useRef(props);
   useLayoutEffect(() => {
@@ -83,6 +103,7 @@ export function Wheel(props: WheelProps) {
 
   const animateTo = (target: number) => {
     stopAnimation();
+    targetRef.current = target;
     const start = positionRef.current;
     const distance = target - start;
     if (distance === 0) {
@@ -106,6 +127,17 @@ export function Wheel(props: WheelProps) {
     frameRef.current = requestAnimationFrame(tick);
   };
 
+  /** Lands a settling wheel on its row at once, passing every row on the way as turning does. */
+  const finishNow = () => {
+    if (frameRef.current === undefined) return;
+    stopAnimation();
+    const target = targetRef.current;
+    const direction = Math.sign(target - positionRef.current);
+    for (let row = Math.round(positionRef.current); row !== target; row += direction) moveTo(row);
+    moveTo(target);
+    settle();
+  };
+
   const step = (rows: number) => {
     stopAnimation();
     moveTo(clampRow(Math.round(positionRef.current) + rows, count, loop));
@@ -120,28 +152,45 @@ export function Wheel(props: WheelProps) {
       moveTo(Math.max(count - 1, 0));
   }, [count, loop]);
 
-  // React attaches wheel listeners as passive; this one must keep the page from scrolling.
   useEffect(() => {
     const box = boxRef.current;
     if (!box) return;
+    // React attaches wheel and touch listeners as passive; these must cancel the default.
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
       event.stopPropagation();
       if (event.deltaY !== 0) step(Math.sign(event.deltaY));
     };
+    // Left to itself the browser starts its own fling, and then swallows the next tap anywhere
+    // (a "Guardar" pressed while the wheel settles).
+    const onTouchMove = (event: TouchEvent) => event.preventDefault();
+    // A press elsewhere (a save button) must see the value the wheel is settling on.
+    const onPressAnywhere = (event: Event) => {
+      if (!(event.target instanceof Node) || !box.contains(event.target)) finishNow();
+    };
     box.addEventListener('wheel', onWheel, { passive: false });
-    return () => box.removeEventListener('wheel', onWheel);
+    box.addEventListener('touchmove', onTouchMove, { passive: false });
+    document.addEventListener('pointerdown', onPressAnywhere, true);
+    return () => {
+      box.removeEventListener('wheel', onWheel);
+      box.removeEventListener('touchmove', onTouchMove);
+      document.removeEventListener('pointerdown', onPressAnywhere, true);
+    };
   });
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.stopPropagation();
     if (props.lockWhileMoving && movingRef.current && !dragRef.current) return;
     stopAnimation();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    const box = event.currentTarget;
+    box.setPointerCapture?.(event.pointerId);
     movingRef.current = true;
+    const rect = box.getBoundingClientRect();
     dragRef.current = {
       startY: event.clientY,
       startPosition: positionRef.current,
+      offset: event.clientY - (rect.top + rect.height / 2),
+      tap: true,
       samples: [{ time: performance.now(), position: positionRef.current }],
     };
   };
@@ -150,15 +199,12 @@ export function Wheel(props: WheelProps) {
     const drag = dragRef.current;
     if (!drag) return;
     event.stopPropagation();
-    const next = clampRow(
-      drag.startPosition + (drag.startY - event.clientY) / itemHeight,
-      count,
-      loop,
-    );
+    const moved = drag.startY - event.clientY;
+    if (Math.abs(moved) >= TAP_SLOP) drag.tap = false;
+    const next = clampRow(drag.startPosition + moved / itemHeight, count, loop);
     moveTo(next);
     const now = performance.now();
-    drag.samples.push({ time: now, position: next });
-    drag.samples = drag.samples.filter((s) => s.time >= now - VELOCITY_WINDOW_MS);
+    drag.samples = recentSamples([...drag.samples, { time: now, position: next }], now);
   };
 
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
@@ -166,12 +212,12 @@ export function Wheel(props: WheelProps) {
     if (!drag) return;
     event.stopPropagation();
     dragRef.current = undefined;
-    const now = performance.now();
-    const recent = drag.samples.filter((s) => s.time >= now - VELOCITY_WINDOW_MS);
-    const first = recent[0];
-    const elapsed = first ? now - first.time : 0;
-    const velocity =
-      first && elapsed > 0 ? ((positionRef.current - first.position) * 1000) / elapsed : 0;
+    if (drag.tap && event.type === 'pointerup') {
+      const row = tappedRow(drag.startPosition, drag.offset, itemHeight);
+      animateTo(clampRow(row, count, loop));
+      return;
+    }
+    const velocity = releaseVelocity(drag.samples, performance.now());
     animateTo(settleRow(positionRef.current, velocity, count, loop, props.flingRows));
   };
 
@@ -214,6 +260,21 @@ export function Wheel(props: WheelProps) {
         ...props.style,
       }}
     >
+      {props.selectionBand && (
+        <div
+          data-testid="wheel-band"
+          style={{
+            position: 'absolute',
+            left: 4,
+            right: 4,
+            top: half * itemHeight,
+            height: itemHeight,
+            borderRadius: 8,
+            background: props.selectionBand,
+            pointerEvents: 'none',
+          }}
+        />
+      )}
       {rows.map((row) => (
         <div
           key={row}
