@@ -33,6 +33,7 @@ export class MemoryPhotoPicker implements PhotoPickerPort {
     this.picks.push(options);
     const photos = this.nextOutcome();
     if (!photos) throw new NoImagesSelectedError();
+    if (photos.length > options.maxImages) options.onLeftOut?.(photos.length - options.maxImages);
     return photos.slice(0, options.maxImages);
   }
 

@@ -23,6 +23,8 @@ export interface PickOptions {
   maxImages: number;
   enableCamera: boolean;
   appearance?: PickerAppearance;
+  /** Told how many chosen photos were left out beyond `maxImages`. */
+  onLeftOut?: (count: number) => void;
 }
 
 /** The member closed the picker without choosing a photo. */

@@ -103,8 +103,10 @@ export class WebPhotoPicker implements PhotoPickerPort {
   async pickImages(options: PickOptions): Promise<PickedPhoto[]> {
     const source = options.enableCamera ? undefined : 'gallery';
     // The chooser cannot limit the count itself: photos beyond the limit are left out.
-    const files = (await this.chooseFiles(source, options.maxImages)).slice(0, options.maxImages);
+    const chosen = await this.chooseFiles(source, options.maxImages);
+    const files = chosen.slice(0, options.maxImages);
     if (files.length === 0) throw new NoImagesSelectedError();
+    if (chosen.length > files.length) options.onLeftOut?.(chosen.length - files.length);
     const photos: PickedPhoto[] = [];
     for (const file of files) photos.push(await photoOf(file));
     return photos;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CircularProgressFyrnel } from '../ui/widgets/CircularProgressFyrnel';
 import './AssetView.css';
 
@@ -7,16 +7,22 @@ export type PickedAsset = Blob | string;
 
 /** The thumbnail of one picked photo; a spinner shows until it is ready. */
 export function AssetView({ index, asset }: { index: number; asset: PickedAsset }) {
-  const source = useMemo(
-    () => (typeof asset === 'string' ? asset : URL.createObjectURL(asset)),
-    [asset],
-  );
+  const image = useRef<HTMLImageElement>(null);
   const [ready, setReady] = useState(false);
 
+  // The file's address is made and revoked by the same effect: React's development re-run of
+  // effects would otherwise leave the image on an address already revoked.
   useEffect(() => {
-    if (typeof asset === 'string') return undefined;
-    return () => URL.revokeObjectURL(source);
-  }, [asset, source]);
+    const element = image.current;
+    if (!element) return undefined;
+    if (typeof asset === 'string') {
+      element.src = asset;
+      return undefined;
+    }
+    const address = URL.createObjectURL(asset);
+    element.src = address;
+    return () => URL.revokeObjectURL(address);
+  }, [asset]);
 
   return (
     <div className="asset-view">
@@ -26,8 +32,8 @@ export function AssetView({ index, asset }: { index: number; asset: PickedAsset 
         </div>
       )}
       <img
+        ref={image}
         className="asset-view-image"
-        src={source}
         alt={`Foto ${index + 1}`}
         hidden={!ready}
         onLoad={() => setReady(true)}

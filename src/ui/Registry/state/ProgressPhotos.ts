@@ -28,22 +28,32 @@ export const pickerAppearance: PickerAppearance = {
   ios: { selectionFillColor: '#FFFFFF', selectionTextColor: '#FF9900', selectionCharacter: '✓' },
 };
 
-/** Opens the picker; a cancel or a failure picks nothing, a failure's message goes to the console. */
+function showRedWithOk(message: string): void {
+  SnackBars.showCustomColorMessageToast(AppColors.red, message);
+}
+
+/**
+ * Opens the picker; a cancel or a failure picks nothing. A failure's message (a file that is
+ * not an image) is shown, and so is the news that photos beyond the fourth were left out.
+ */
 export async function pickProgressPhotos(): Promise<PickedPhoto[]> {
   try {
     return await photoPicker().pickImages({
       maxImages: MAX_PHOTOS,
       enableCamera: true,
       appearance: pickerAppearance,
+      onLeftOut: () =>
+        SnackBars.showCustomMessageToast(
+          `Solo se guardan ${MAX_PHOTOS} fotos: se tomaron las ${MAX_PHOTOS} primeras.`,
+        ),
     });
   } catch (error) {
-    if (error instanceof PhotoPickerError) console.log(error.message);
+    if (error instanceof PhotoPickerError) {
+      console.log(error.message);
+      showRedWithOk(error.message);
+    }
     return [];
   }
-}
-
-function showRedWithOk(message: string): void {
-  SnackBars.showCustomColorMessageToast(AppColors.red, message);
 }
 
 interface PhotosOwner {
