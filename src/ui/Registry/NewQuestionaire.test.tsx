@@ -103,3 +103,12 @@ describe('NewQuestionaire', () => {
     expect(member.codigoDepartamento).toBe('08');
   });
 });
+
+describe('a questionnaire video that cannot play', () => {
+  it('says so in place of the spinner', async () => {
+    renderNavigator(
+      <NewQuestionaire usuario={pendingMember()} services={fakeServices({ unplayable: true })} />,
+    );
+    expect(await screen.findByText('No se pudo reproducir el video')).toBeDefined();
+  });
+});

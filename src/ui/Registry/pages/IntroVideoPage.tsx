@@ -4,6 +4,7 @@ import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { FitText } from '../../widgets/FitText';
 import type { VideoController } from '../../widgets/video/VideoController';
 import { VideoSurface } from '../../widgets/video/VideoSurface';
+import { VideoUnavailable } from '../../widgets/video/VideoUnavailable';
 import './muscleSteps.css';
 
 export function muscleHeading(faseID: number | undefined): string {
@@ -51,6 +52,8 @@ export function IntroVideoPage(props: IntroVideoPageProps) {
               onChange={(event) => props.onSeek(Number(event.target.value))}
             />
           </>
+        ) : player?.hasFailed ? (
+          <VideoUnavailable />
         ) : (
           <CircularProgressFyrnel />
         )}

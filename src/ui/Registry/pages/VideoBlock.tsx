@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import type { VideoController } from '../../widgets/video/VideoController';
 import { VideoSurface } from '../../widgets/video/VideoSurface';
+import { VideoUnavailable } from '../../widgets/video/VideoUnavailable';
 import './questionnaire.css';
 
 /**
  * A page video with its play/pause and sound buttons; a dark 16:9 box with the spinner until
- * the player is ready, and for good when the video cannot play.
+ * the player is ready, or the could-not-play message.
  */
 export function VideoBlock({ player }: { player: VideoController | undefined }) {
   const [showsPause, setShowsPause] = useState(true);
@@ -16,7 +17,7 @@ export function VideoBlock({ player }: { player: VideoController | undefined }) 
   if (!player?.isInitialized) {
     return (
       <div className="q-video-placeholder">
-        <CircularProgressFyrnel />
+        {player?.hasFailed ? <VideoUnavailable /> : <CircularProgressFyrnel />}
       </div>
     );
   }

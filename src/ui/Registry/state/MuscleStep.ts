@@ -165,8 +165,10 @@ export class MuscleStep {
         this.owner.rebuild();
         this.playWithListener(player, page);
       })
-      // The video area keeps its spinner; "Siguiente" still leads on.
-      .catch(() => undefined);
+      // The video area says it could not play; "Siguiente" still leads on.
+      .catch(() => {
+        if (this.pageVideo === player && !this.owner.isDisposed) this.owner.rebuild();
+      });
   }
 
   private replay(url: string, page: 'selector' | 'tutorial'): void {

@@ -79,7 +79,7 @@ export abstract class OnboardingQuestionnaire extends ChangeNotifier {
 
   /**
    * Creates a player, starts it once it is ready and tells `ready` it may attach listeners.
-   * A video that cannot play leaves its block on the placeholder and tells `failed`.
+   * A video that cannot play turns its block into the could-not-play message and tells `failed`.
    */
   protected startPlayer(
     url: string,
@@ -95,7 +95,9 @@ export abstract class OnboardingQuestionnaire extends ChangeNotifier {
         ready?.(player);
       },
       () => {
-        if (!this.disposed) failed?.();
+        if (this.disposed) return;
+        this.rebuild();
+        failed?.();
       },
     );
     return player;

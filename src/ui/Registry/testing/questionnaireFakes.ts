@@ -19,6 +19,9 @@ export class FakePlayer extends VideoController {
   override initialize(): Promise<void> {
     return this.unplayable ? Promise.reject(new Error('unplayable')) : Promise.resolve();
   }
+  override get hasFailed() {
+    return this.unplayable;
+  }
   override get durationSeconds() {
     return this.length;
   }
@@ -26,7 +29,7 @@ export class FakePlayer extends VideoController {
     return this.position;
   }
   override get isInitialized() {
-    return this.length !== undefined;
+    return !this.unplayable && this.length !== undefined;
   }
   override get isPlaying() {
     return this.playing;

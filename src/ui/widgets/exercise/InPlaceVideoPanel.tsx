@@ -6,12 +6,16 @@ import { cssFastOutSlowIn } from '../animation/curves';
 import { SpinnerOverlay } from '../CircularProgressFyrnel';
 import type { InPlaceVideo } from './useInPlaceVideo';
 import { VideoSurface } from '../video/VideoSurface';
+import { VideoUnavailable } from '../video/VideoUnavailable';
 import '../cards/cards.css';
 import '../video/videoPlayer.css';
 
 const OPEN_HEIGHT = 200;
 
-/** The panel above a card's rows: 200 high while open, the spinner until the video is ready. */
+/**
+ * The panel above a card's rows: 200 high while open, the spinner until the video is ready,
+ * a message when it cannot load.
+ */
 export function InPlaceVideoPanel({
   video,
   onFullScreen,
@@ -39,7 +43,8 @@ export function InPlaceVideoPanel({
           style={{ width: '100%', aspectRatio: String(controller.aspectRatio) }}
         />
       )}
-      {(!controller || !ready) && <SpinnerOverlay background="#000000" />}
+      {video.failed && <VideoUnavailable />}
+      {(!controller || !ready) && !video.failed && <SpinnerOverlay background="#000000" />}
       {controller && ready && (
         <>
           <div

@@ -5,6 +5,7 @@ import { renderNavigator } from '../testing/renderNavigator';
 import { makeEjercicio, makeGrupo } from '../testing/trainingFixtures';
 import { RowCard } from './RowCard';
 import { RowCardIntro } from './RowCardIntro';
+import { failToLoad } from '../video/videoTestSteps';
 
 function renderCard(grupo: EjercicioPorDia, tabIndex = 0) {
   const actions = { exerciseComplete: vi.fn(), exerciseOnGoing: vi.fn() };
@@ -76,13 +77,23 @@ describe('RowCard', () => {
     expect(document.querySelector('video')!.getAttribute('src')).toBe(first.urlVideoCorto);
   });
 
-  it('closes an open panel whose video never loads on the next play press', () => {
-    renderCard(makeGrupo([makeEjercicio({ tipo: '3', urlVideoCorto: undefined })]));
-    fireEvent.click(screen.getByRole('button', { name: 'Ver video' }));
-    expect(panelOpen()).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Ver video' }));
-    expect(panelOpen()).toBe(false);
-  });
+  it.each([
+    ['has no address', undefined, false],
+    ['is a page, not a video', 'https://example.com/ejercicio', true],
+  ])(
+    'says so in the panel when the video %s, and closes it on the next press',
+    async (_case, urlVideoCorto, streamFails) => {
+      renderCard(makeGrupo([makeEjercicio({ tipo: '3', urlVideoCorto })]));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ver video' })));
+      expect(panelOpen()).toBe(true);
+      if (streamFails) await failToLoad();
+      expect(
+        within(screen.getByTestId('video-panel')).getByText('No se pudo reproducir el video'),
+      ).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Ver video' }));
+      expect(panelOpen()).toBe(false);
+    },
+  );
 });
 
 describe('RowCardIntro', () => {

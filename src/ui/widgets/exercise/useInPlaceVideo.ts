@@ -14,6 +14,8 @@ export interface InPlaceVideo {
   controller: VideoController | undefined;
   /** The player knows the video's length. */
   ready: boolean;
+  /** The video loaded last could not load. */
+  failed: boolean;
   /** Which row's video the player holds. */
   selectedIndex: number;
   /** A play control: the row `index` with its video address. */
@@ -53,8 +55,10 @@ export function useInPlaceVideo(options: InPlaceVideoOptions): InPlaceVideo {
         player.addListener(rebuild);
         rebuild();
       },
-      // A video that never loads leaves the spinner until the member closes the panel.
-      () => undefined,
+      // The panel says so; the member closes it like any other.
+      () => {
+        if (current.current === player) rebuild();
+      },
     );
   };
 
@@ -115,6 +119,7 @@ export function useInPlaceVideo(options: InPlaceVideoOptions): InPlaceVideo {
     isExpanded,
     controller,
     ready: !!controller?.isInitialized,
+    failed: !!controller?.hasFailed,
     selectedIndex,
     pressPlay,
     closeFromRow,

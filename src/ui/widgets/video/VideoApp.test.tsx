@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '../../../app/navigator/Navigator';
 import { renderNavigator } from '../testing/renderNavigator';
 import { pushVideoApp } from './videoPages';
-import { load, playTo, video } from './videoTestSteps';
+import { failToLoad, load, playTo, video } from './videoTestSteps';
 
 let navigator: Navigator;
 
@@ -26,6 +26,16 @@ describe('VideoApp', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Repetir' })));
     expect(video().currentTime).toBe(0);
     expect(navigator.routes).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Atrás' })));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('says when the video cannot be played and leads back', async () => {
+    await act(async () => {
+      void pushVideoApp('https://example.com/una-pagina');
+    });
+    await failToLoad();
+    expect(screen.getByText('No se pudo reproducir el video')).toBeDefined();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Atrás' })));
     expect(navigator.routes).toHaveLength(1);
   });

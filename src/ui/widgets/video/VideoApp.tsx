@@ -21,6 +21,7 @@ export function VideoApp({ url }: { url: string }) {
       pageRef={page.pageRef}
       surfaceRef={page.surfaceRef}
       controller={controller}
+      failed={page.failed}
       mostrarBotones={page.mostrarBotones}
       backWhileLoading={false}
       onBack={() => close()}

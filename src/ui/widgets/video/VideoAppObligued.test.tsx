@@ -5,7 +5,7 @@ import { testPorts } from '../../../testing/ports';
 import { pressBack, renderNavigator } from '../testing/renderNavigator';
 import type { VideoAppObliguedProps } from './VideoAppObligued';
 import { pushVideoAppObligued } from './videoPages';
-import { load, playTo, video } from './videoTestSteps';
+import { failToLoad, load, playTo, video } from './videoTestSteps';
 
 let navigator: Navigator;
 
@@ -47,6 +47,16 @@ describe('VideoAppObligued', () => {
     expect(testPorts().screen.orientation).toBe('portrait');
     expect(testPorts().systemBars.hidden).toBe(false);
     expect(testPorts().screen.awake).toBe(true);
+  });
+
+  it('says when the video cannot be played and closes without "Visto" on the way back', async () => {
+    const onVisto = vi.fn(() => Promise.resolve());
+    const { result } = await open({ onVisto });
+    await failToLoad();
+    expect(screen.getByText('No se pudo reproducir el video')).toBeDefined();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Atrás' })));
+    expect(await result).toBeUndefined();
+    expect(onVisto).not.toHaveBeenCalled();
   });
 
   it.each([

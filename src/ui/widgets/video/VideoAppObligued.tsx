@@ -86,6 +86,7 @@ export function VideoAppObligued(props: VideoAppObliguedProps) {
       pageRef={page.pageRef}
       surfaceRef={page.surfaceRef}
       controller={controller}
+      failed={page.failed}
       mostrarBotones={page.mostrarBotones}
       backWhileLoading
       pageBackground="#000000"

@@ -20,6 +20,7 @@ export class VideoController {
   readonly element: HTMLVideoElement;
   private readonly listeners = new Set<Listener>();
   private disposed = false;
+  private failed = false;
 
   constructor(readonly url: string) {
     this.element = document.createElement('video');
@@ -27,7 +28,9 @@ export class VideoController {
     this.element.setAttribute('playsinline', '');
     this.element.preload = 'auto';
     for (const type of changeEvents) this.element.addEventListener(type, this.notify);
+    this.element.addEventListener('error', this.markFailed);
     if (url) this.element.src = url;
+    else this.failed = true;
   }
 
   /** Resolves once the length is known; rejects when the link cannot be played. */
@@ -35,6 +38,10 @@ export class VideoController {
     return new Promise((resolve, reject) => {
       if (this.isInitialized) {
         resolve();
+        return;
+      }
+      if (this.failed) {
+        reject(new Error(`The video ${this.url} cannot be played`));
         return;
       }
       const onReady = () => {
@@ -54,8 +61,12 @@ export class VideoController {
       this.element.addEventListener('loadedmetadata', onReady);
       this.element.addEventListener('durationchange', onReady);
       this.element.addEventListener('error', onError);
-      if (!this.url) onError();
     });
+  }
+
+  /** The video could not load: no address, no network, or not a video file. */
+  get hasFailed(): boolean {
+    return this.failed;
   }
 
   /** The player knows the video's length. */
@@ -131,11 +142,16 @@ export class VideoController {
     this.disposed = true;
     this.listeners.clear();
     for (const type of changeEvents) this.element.removeEventListener(type, this.notify);
+    this.element.removeEventListener('error', this.markFailed);
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
     this.element.remove();
   }
+
+  private readonly markFailed = () => {
+    this.failed = true;
+  };
 
   private readonly notify = () => {
     for (const listener of [...this.listeners]) listener();

@@ -3,12 +3,15 @@ import { arrowBack, pause, play, refresh } from 'ionicons/icons';
 import type { CSSProperties, RefObject } from 'react';
 import { SpinnerOverlay } from '../CircularProgressFyrnel';
 import type { VideoController } from './VideoController';
+import { VideoUnavailable } from './VideoUnavailable';
 import './videoPlayer.css';
 
 export interface VideoPageLayoutProps {
   pageRef: RefObject<HTMLDivElement | null>;
   surfaceRef: RefObject<HTMLDivElement | null>;
   controller: VideoController | undefined;
+  /** The video could not load: a message takes the spinner's place and the way back shows. */
+  failed: boolean;
   mostrarBotones: boolean;
   /** The must-watch page shows its back arrow while loading too. */
   backWhileLoading: boolean;
@@ -32,7 +35,7 @@ export function atEnd(controller: VideoController): boolean {
 
 /** The shared full-screen layout: the video, the top row with the back arrow, the bottom bar. */
 export function VideoPageLayout({ pageRef, surfaceRef, ...props }: VideoPageLayoutProps) {
-  const { controller, mostrarBotones } = props;
+  const { controller, failed, mostrarBotones } = props;
   return (
     <div
       ref={pageRef}
@@ -45,9 +48,9 @@ export function VideoPageLayout({ pageRef, surfaceRef, ...props }: VideoPageLayo
         style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}
       >
         <div ref={surfaceRef} style={{ width: '100%', height: '100%' }} />
-        {!controller && <SpinnerOverlay background="#000000" />}
+        {!controller && (failed ? <VideoUnavailable /> : <SpinnerOverlay background="#000000" />)}
       </div>
-      {(controller || props.backWhileLoading) && (
+      {(controller || failed || props.backWhileLoading) && (
         <div
           style={{
             position: 'absolute',

@@ -23,6 +23,8 @@ export interface VideoPage {
   surfaceRef: RefObject<HTMLDivElement | null>;
   /** Absent until the player knows the video's length. */
   controller: VideoController | undefined;
+  /** The video could not load; the page says so instead of waiting. */
+  failed: boolean;
   mostrarBotones: boolean;
   /** A tap on the video: hides shown controls, shows hidden ones for a while. */
   toggleControls(): void;
@@ -35,6 +37,7 @@ export interface VideoPage {
  */
 export function useVideoPage(url: string, hooks: VideoPageHooks): VideoPage {
   const [controller, setController] = useState<VideoController>();
+  const [failed, setFailed] = useState(false);
   const [mostrarBotones, setMostrarBotones] = useState(true);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const surfaceRef = useRef<HTMLDivElement>(null);
@@ -74,6 +77,7 @@ export function useVideoPage(url: string, hooks: VideoPageHooks): VideoPage {
       await screen.lockLandscape();
     })();
     let contadorCambios = 0;
+    let current = true;
     player.initialize().then(
       () => {
         if (!alive.current) return;
@@ -90,10 +94,12 @@ export function useVideoPage(url: string, hooks: VideoPageHooks): VideoPage {
           hooksRef.current.onChange?.(player);
         });
       },
-      // A link that cannot be played keeps the spinner; nothing else is shown.
-      () => undefined,
+      () => {
+        if (current) setFailed(true);
+      },
     );
     return () => {
+      current = false;
       alive.current = false;
       // The wake lock stays on: whoever opened the page turns it off.
       void (async () => {
@@ -116,5 +122,5 @@ export function useVideoPage(url: string, hooks: VideoPageHooks): VideoPage {
     esconderBotones();
   };
 
-  return { pageRef, surfaceRef, controller, mostrarBotones, toggleControls, rebuild };
+  return { pageRef, surfaceRef, controller, failed, mostrarBotones, toggleControls, rebuild };
 }

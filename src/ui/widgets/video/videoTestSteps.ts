@@ -16,6 +16,14 @@ export async function load(seconds: number) {
   });
 }
 
+/** The stream cannot be read: offline, or the address is a page rather than a video. */
+export async function failToLoad() {
+  const element = document.querySelector('video') ?? (await waitForVideo());
+  await act(async () => {
+    element.dispatchEvent(new Event('error'));
+  });
+}
+
 async function waitForVideo(): Promise<HTMLVideoElement> {
   await act(async () => undefined);
   return video();
