@@ -77,3 +77,50 @@ test('a nutrition-only member reaches the home screen with three tabs', async ({
     timeout: 15_000,
   });
 });
+
+test('the sign-in fields are one form: Enter moves on to the password, then signs in', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => warnings.push(message.text()));
+  await openSignIn(page);
+  const form = visiblePage(page);
+  const usuario = form.getByLabel('Usuario', { exact: true });
+  const clave = form.getByLabel('Contraseña', { exact: true });
+  await expect(usuario).toHaveAttribute('autocomplete', 'username');
+  await expect(clave).toHaveAttribute('autocomplete', 'current-password');
+
+  await usuario.fill('1001');
+  await usuario.press('Enter');
+  await expect(clave).toBeFocused();
+  await page.keyboard.type('demo1234');
+  await clave.press('Enter');
+  await expect(homeTabs(page)).toHaveCount(4, { timeout: 15_000 });
+  expect(warnings.filter((text) => text.includes('not contained in a form'))).toEqual([]);
+});
+
+test('"Términos & Condiciones" opens the terms inside the app and nothing else', async ({
+  page,
+  context,
+}) => {
+  // The terms live on the service's site; the test answers for it, so nothing leaves the machine.
+  await page.route('https://example.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<h1>Términos del servicio</h1>',
+    }),
+  );
+  const tabs: unknown[] = [];
+  context.on('page', (opened) => tabs.push(opened));
+  await openSignIn(page);
+  await visiblePage(page)
+    .getByRole('button', { name: /Términos & Condiciones/ })
+    .click();
+
+  const terms = visiblePage(page);
+  await expect(terms.getByText('Términos', { exact: true })).toBeVisible();
+  await expect(
+    terms.frameLocator('iframe[title="Términos y Condiciones"]').getByText('Términos del servicio'),
+  ).toBeVisible();
+  expect(tabs).toEqual([]);
+});

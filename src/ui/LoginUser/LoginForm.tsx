@@ -1,5 +1,6 @@
 import { IonCheckbox, IonIcon } from '@ionic/react';
 import { lockClosed, person } from 'ionicons/icons';
+import type { FormEvent, KeyboardEvent } from 'react';
 import type { FieldKey } from '../widgets/FieldKey';
 import { TextFields } from '../widgets/TextFields';
 import { chatLink, launchUrl } from './chatLink';
@@ -40,35 +41,53 @@ function WspRow() {
   );
 }
 
+/** Enter in the member code goes on to the password; in the password it sends the form. */
+function enterMovesOn(event: KeyboardEvent<HTMLFormElement>) {
+  if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
+  if (event.target.name !== 'username') return;
+  event.preventDefault();
+  const password = event.currentTarget.elements.namedItem('password');
+  if (password instanceof HTMLInputElement) password.focus();
+}
+
 export function LoginForm(props: LoginFormProps) {
   const width = witdthLargeButtons(window.innerWidth);
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (!props.submitting) props.onSubmit();
+  };
   return (
     <div className="login-form">
       <img className="login-logo" src={LoginImages.logoAsesoria} alt="Fyrnel Asesoría" />
-      <div className="login-fields">
-        {TextFields.amberAmberFormField('Usuario', props.usuario, <IonIcon icon={person} />)}
-        {TextFields.amberAmberFormField(
-          'Contraseña',
-          props.password,
-          <IonIcon icon={lockClosed} />,
-          {
-            isPassword: props.passwordHidden,
-            passwordEvent: props.changeClaveStatus,
-          },
+      {/* A form, so password managers fill it and Enter moves on, then signs in. */}
+      <form className="login-credentials" noValidate onKeyDown={enterMovesOn} onSubmit={submit}>
+        <div className="login-fields">
+          {TextFields.amberAmberFormField('Usuario', props.usuario, <IonIcon icon={person} />, {
+            name: 'username',
+            autoComplete: 'username',
+            enterKeyHint: 'next',
+          })}
+          {TextFields.amberAmberFormField(
+            'Contraseña',
+            props.password,
+            <IonIcon icon={lockClosed} />,
+            {
+              isPassword: props.passwordHidden,
+              passwordEvent: props.changeClaveStatus,
+              name: 'password',
+              autoComplete: 'current-password',
+              enterKeyHint: 'go',
+            },
+          )}
+        </div>
+        {props.submitting ? (
+          <div className="login-submitting" role="progressbar" aria-label="Ingresando" />
+        ) : (
+          <button type="submit" className="login-pill-button" style={{ width }}>
+            ENTRAR
+          </button>
         )}
-      </div>
-      {props.submitting ? (
-        <div className="login-submitting" role="progressbar" aria-label="Ingresando" />
-      ) : (
-        <button
-          type="button"
-          className="login-pill-button"
-          style={{ width }}
-          onClick={props.onSubmit}
-        >
-          ENTRAR
-        </button>
-      )}
+      </form>
       <div className="login-terms-row">
         <IonCheckbox
           aria-label="Acepto los términos y condiciones"

@@ -1,5 +1,4 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { BackArrowButton } from '../../app/navigator/BackArrowButton';
 import { settings } from '../../DomainAPI/settings';
 import { ports } from '../../platform/ports';
@@ -11,18 +10,14 @@ function openTerms(): void {
     .catch((error: unknown) => console.warn('The terms page could not be opened', error));
 }
 
+/** Only web addresses are shown in the frame, whatever the setting holds. */
+const framable = (url: string) => /^https?:\/\//i.test(url);
+
 /**
- * The service's terms and conditions. The page is shown by the in-app browser, which sites
- * that refuse to be framed still allow; the button opens it again after the member closed it.
+ * The service's terms and conditions, shown in the page itself. Sites that refuse to be
+ * framed still open in the browser from the button under the frame.
  */
 export function TerminosScreen() {
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    openTerms();
-  }, []);
-
   return (
     <IonPage>
       <IonHeader className="login-white-bar">
@@ -33,10 +28,20 @@ export function TerminosScreen() {
           <IonTitle>Términos</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding terminos-page">
-        <button type="button" className="login-pill-button" onClick={openTerms}>
-          Ver Términos y Condiciones
-        </button>
+      <IonContent className="terminos-page" scrollY={false}>
+        <div className="terminos-layout">
+          {framable(settings.termsUrl) && (
+            <iframe
+              className="terminos-frame"
+              title="Términos y Condiciones"
+              src={settings.termsUrl}
+              sandbox="allow-scripts allow-same-origin allow-popups"
+            />
+          )}
+          <button type="button" className="login-pill-button terminos-open" onClick={openTerms}>
+            Ver Términos y Condiciones
+          </button>
+        </div>
       </IonContent>
     </IonPage>
   );

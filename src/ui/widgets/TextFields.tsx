@@ -7,6 +7,11 @@ export interface AmberFieldOptions {
   /** Hides the text; when given at all, an eye button shows at the right end. */
   isPassword?: boolean;
   passwordEvent?: () => void;
+  /** The field's name in its form, and what password managers fill into it. */
+  name?: string;
+  autoComplete?: string;
+  /** What the keyboard's Enter key reads. */
+  enterKeyHint?: 'next' | 'go';
 }
 
 function EyeIcon({ open }: { open: boolean }) {
@@ -53,6 +58,9 @@ function AmberFormField({
           autoCapitalize="off"
           placeholder={hint}
           aria-label={hint}
+          name={options.name}
+          autoComplete={options.autoComplete}
+          enterKeyHint={options.enterKeyHint}
           value={text}
           onChange={(event) => fieldKey.setText(event.target.value)}
         />
