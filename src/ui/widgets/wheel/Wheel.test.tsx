@@ -101,6 +101,19 @@ describe('Wheel', () => {
       });
     }
 
+    /** A flick of one row, then `afterMs` of its settling. */
+    function flickOneRow(wheel: HTMLElement, afterMs: number) {
+      fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 1 });
+      act(() => {
+        vi.advanceTimersByTime(8);
+      });
+      fireEvent.pointerMove(wheel, { clientY: 170, pointerId: 1 });
+      fireEvent.pointerUp(wheel, { clientY: 170, pointerId: 1 });
+      act(() => {
+        vi.advanceTimersByTime(afterMs);
+      });
+    }
+
     it.each([
       ['a quick flick of one row', 30, 0, '4'],
       ['a long fast drag of two rows', 60, 0, '5'],
@@ -152,15 +165,7 @@ describe('Wheel', () => {
     it('lands at once on the row it settles on when something else is pressed', () => {
       const { wheel, onSettled, onCentreChanged } = renderWheel();
       const save = document.body.appendChild(document.createElement('button'));
-      fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 1 });
-      act(() => {
-        vi.advanceTimersByTime(8);
-      });
-      fireEvent.pointerMove(wheel, { clientY: 170, pointerId: 1 });
-      fireEvent.pointerUp(wheel, { clientY: 170, pointerId: 1 });
-      act(() => {
-        vi.advanceTimersByTime(16);
-      });
+      flickOneRow(wheel, 16);
       expect(onSettled).not.toHaveBeenCalled();
       fireEvent.pointerDown(save);
       expect(centre(wheel)).toBe('4');
@@ -172,15 +177,7 @@ describe('Wheel', () => {
 
     it('takes no new drag while a locked wheel still settles', () => {
       const { wheel } = renderWheel({ lockWhileMoving: true });
-      fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 1 });
-      act(() => {
-        vi.advanceTimersByTime(8);
-      });
-      fireEvent.pointerMove(wheel, { clientY: 170, pointerId: 1 });
-      fireEvent.pointerUp(wheel, { clientY: 170, pointerId: 1 });
-      act(() => {
-        vi.advanceTimersByTime(40);
-      });
+      flickOneRow(wheel, 40);
       fireEvent.pointerDown(wheel, { clientY: 200, pointerId: 2 });
       fireEvent.pointerMove(wheel, { clientY: 0, pointerId: 2 });
       act(() => {
