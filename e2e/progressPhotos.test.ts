@@ -1,8 +1,9 @@
 import { expect, type FileChooser, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
 import { signIn } from './signInSteps';
-import { visiblePage } from './storedMember';
+import { topPage } from './topPage';
 
 const photo = fileURLToPath(new URL('../public/images/MUJER-COLOR.png', import.meta.url));
 
@@ -11,16 +12,16 @@ test('picked progress photos show, a fifth is left out with a word, a non-image 
 }) => {
   await signIn(page, '1004');
   await fillPersonalData(page, { nombres: 'Ana', apellidos: 'Flores', estatura: 160 });
-  const body = visiblePage(page);
+  const body = topPage(page);
   await body.getByLabel('Peso actual').fill('62,5');
   await body.getByLabel('Porcentaje').fill('24');
   await body.getByLabel('Ligeramente Activo (Ejercicios 3 a 5 días)').check();
   await body.getByRole('button', { name: 'Enviar' }).click();
-  const goal = visiblePage(page);
+  const goal = topPage(page);
   await goal.getByLabel('Masa Muscular').check({ timeout: 10_000 });
   await goal.getByRole('button', { name: 'Enviar' }).click();
 
-  const photos = visiblePage(page);
+  const photos = topPage(page);
   await expect(photos.getByText('Sube tus fotos')).toBeVisible({ timeout: 10_000 });
   const pick = async (files: Parameters<FileChooser['setFiles']>[0]) => {
     const chooser = page.waitForEvent('filechooser');
@@ -33,6 +34,7 @@ test('picked progress photos show, a fifth is left out with a word, a non-image 
   await expect(thumbnails).toHaveCount(4);
   for (const thumbnail of await thumbnails.all()) await expect(thumbnail).toBeVisible();
   await expect(page.getByText('Solo se guardan 4 fotos: se tomaron las 4 primeras.')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Ok' }).click();
 
   await pick({ name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('hola') });

@@ -84,11 +84,12 @@ test('the sign-in fields are one form: Enter moves on to the password, then sign
   const warnings: string[] = [];
   page.on('console', (message) => warnings.push(message.text()));
   await openSignIn(page);
-  const form = visiblePage(page);
+  const form = topPage(page);
   const usuario = form.getByLabel('Usuario', { exact: true });
   const clave = form.getByLabel('Contraseña', { exact: true });
   await expect(usuario).toHaveAttribute('autocomplete', 'username');
   await expect(clave).toHaveAttribute('autocomplete', 'current-password');
+  await expectAccessible(page);
 
   await usuario.fill('1001');
   await usuario.press('Enter');
@@ -113,14 +114,15 @@ test('"Términos & Condiciones" opens the terms inside the app and nothing else'
   const tabs: unknown[] = [];
   context.on('page', (opened) => tabs.push(opened));
   await openSignIn(page);
-  await visiblePage(page)
+  await topPage(page)
     .getByRole('button', { name: /Términos & Condiciones/ })
     .click();
 
-  const terms = visiblePage(page);
+  const terms = topPage(page);
   await expect(terms.getByText('Términos', { exact: true })).toBeVisible();
   await expect(
     terms.frameLocator('iframe[title="Términos y Condiciones"]').getByText('Términos del servicio'),
   ).toBeVisible();
   expect(tabs).toEqual([]);
+  await expectAccessible(page);
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { signIn } from './signInSteps';
-import { visiblePage } from './storedMember';
+import { topPage } from './topPage';
 
 /** A finger on the touch screen: Playwright's own taps have no drag. */
 async function finger(page: Page) {
@@ -37,7 +38,7 @@ async function finger(page: Page) {
 
 async function openPersonalData(page: Page) {
   await signIn(page, '1003');
-  const form = visiblePage(page);
+  const form = topPage(page);
   await expect(form.getByText('¡Es hora de conocerte!')).toBeVisible({ timeout: 15_000 });
   return form;
 }
@@ -59,6 +60,7 @@ test('the birth-date wheels read well, turn one row per row dragged and take tap
     expect(color, name).toMatch(/^rgba?\(255, 255, 255/);
   }
   await expect(page.getByTestId('wheel-band')).toHaveCount(3);
+  await expectAccessible(page);
 
   // The year wheel starts on its last row; rows above it are the earlier years (36 high). The
   // finger rests before lifting, so a busy machine's bunched-up moves cannot make a flick.
@@ -84,6 +86,7 @@ test('"Guardar" takes the height the wheel settles on, also while it still turns
     await form.getByLabel('¿Cuánto mides?').click();
     const dialog = page.getByRole('dialog', { name: 'Seleccionar Altura' });
     const wheel = dialog.getByRole('spinbutton', { name: 'Centímetros' });
+    if (attempt === 0) await expectAccessible(page);
     // A quick flick from 20 down to the tall heights, then "Guardar" at once.
     await touch.drag(wheel, -60, 60);
     const shown = Number(await wheel.getAttribute('aria-valuetext'));
