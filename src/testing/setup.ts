@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../demo/node';
 import { resetDemo } from '../../demo/registry';
+import { settings } from '../DomainAPI/settings';
 import { createMemoryPorts } from '../platform/memoryPorts';
 import { installPorts } from '../platform/ports';
 
@@ -18,8 +20,14 @@ HTMLCanvasElement.prototype.getContext = function blank2d() {
   return blankContext;
 } as unknown as HTMLCanvasElement['getContext'];
 
+// happy-dom loads what a frame shows; the terms page's frame gets an empty outside page.
+const outsidePages = http.get(settings.termsUrl, () => HttpResponse.html('<html></html>'));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => installPorts(createMemoryPorts()));
+beforeEach(() => {
+  installPorts(createMemoryPorts());
+  server.use(outsidePages);
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();
