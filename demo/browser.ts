@@ -1,11 +1,27 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { persistDemoStore } from './storePersistence';
+import { installDemoTestHook } from './testHook';
+
+/**
+ * The app's own files pass; any other request nobody answers is an error on the console (which
+ * the browser tests fail on) and never reaches the network.
+ */
+function stopUnhandled(request: Request, print: { error: () => void }): void {
+  if (new URL(request.url).origin === location.origin) return;
+  // MSW prints the error and then refuses the request; its promise must be handed back.
+  return print.error();
+}
 
 export async function startDemoBackend(): Promise<void> {
+  // This chunk's address carries a hash of its code, so each build keeps a store of its own.
+  persistDemoStore(localStorage, import.meta.url);
   const worker = setupWorker(...handlers);
   await worker.start({
-    onUnhandledRequest: 'bypass',
+    onUnhandledRequest: stopUnhandled,
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  // Tests wait for the hook, so it comes once the worker answers.
+  installDemoTestHook();
 }

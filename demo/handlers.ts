@@ -1,6 +1,14 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '../src/DomainAPI/settings';
-import { failureFor, findOperation, gzipJson, type DemoAnswer } from './registry';
+import { lookupHandlers } from './lookups';
+import { pictureHandlers } from './pictures';
+import {
+  failureAnswer,
+  findOperation,
+  gzipJson,
+  notifyStoreChange,
+  type DemoAnswer,
+} from './registry';
 import './operations';
 
 const base = backendBaseUrl();
@@ -27,22 +35,23 @@ function toResponse(answer: DemoAnswer): Response {
 }
 
 async function answer(servicePath: string, operation: string, request: Request) {
-  const failure = failureFor(operation);
-  if (failure?.delayMs) await delay(failure.delayMs);
-  if (failure?.status) return new HttpResponse('Error', { status: failure.status });
-  if (failure?.malformed) {
-    return new HttpResponse('{"Identificador": ', {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  }
+  const switched = await failureAnswer(operation);
+  if (switched) return switched;
   const handler = findOperation(servicePath, operation);
-  if (!handler) return new HttpResponse(`Operación desconocida: ${operation}`, { status: 404 });
-  return toResponse(await handler({ body: await readBody(request), request }));
+  if (!handler) {
+    // An operation the demo lacks is a gap the browser tests should see, not a quiet 404.
+    console.error(`[demo] Operación desconocida: ${servicePath}${operation}`);
+    return new HttpResponse(`Operación desconocida: ${operation}`, { status: 404 });
+  }
+  const answered = await handler({ body: await readBody(request), request });
+  notifyStoreChange();
+  return toResponse(answered);
 }
 
 export const handlers = [
   http.all(`${base}:service/:operation`, ({ request, params }) =>
     answer(`${String(params.service)}/`, String(params.operation), request),
   ),
+  ...lookupHandlers,
+  ...pictureHandlers,
 ];

@@ -1,5 +1,5 @@
 import { gunzipSync, strFromU8 } from 'fflate';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoUrl, failOperation, defineState, ok, okGzip, registerOperation } from './registry';
 
 const path = 'PruebaService.svc/';
@@ -47,7 +47,9 @@ describe('demo backend', () => {
     expect(counter.get().calls).toBe(1);
   });
 
-  it('answers 404 for an operation nobody registered', async () => {
+  it('answers 404 for an operation nobody registered, and says so on the console', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect((await post('NoExiste', {})).status).toBe(404);
+    expect(logged).toHaveBeenCalledWith('[demo] Operación desconocida: PruebaService.svc/NoExiste');
   });
 });

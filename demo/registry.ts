@@ -1,4 +1,5 @@
 import { gzipSync, strToU8 } from 'fflate';
+import { delay, HttpResponse } from 'msw';
 import { backendBaseUrl } from '../src/DomainAPI/settings';
 
 /** What a demo operation answers: JSON (plain or gzip) with a status. */
@@ -22,9 +23,17 @@ export interface FailureSwitch {
   delayMs?: number;
 }
 
+/** One slice of the store, as the persistence sees it. */
+export interface StateSlice {
+  reset(): void;
+  value(): unknown;
+  restore(value: unknown): void;
+}
+
 const operations = new Map<string, OperationHandler>();
 const switches = new Map<string, FailureSwitch>();
-const stateSlices: Array<{ reset: () => void }> = [];
+const stateSlices: StateSlice[] = [];
+let storeChanged: () => void = () => {};
 
 function key(servicePath: string, operation: string): string {
   return `${servicePath}${operation}`;
@@ -53,10 +62,21 @@ export function findOperation(
 /** Makes `operation` (any service) answer with a status, a malformed body or a delay. */
 export function failOperation(operation: string, failure: FailureSwitch): void {
   switches.set(operation, failure);
+  storeChanged();
 }
 
-export function failureFor(operation: string): FailureSwitch | undefined {
-  return switches.get(operation);
+/** What the switch of `operation` answers in its place; undefined lets the operation run. */
+export async function failureAnswer(operation: string): Promise<Response | undefined> {
+  const failure = switches.get(operation);
+  if (failure?.delayMs) await delay(failure.delayMs);
+  if (failure?.status) return new HttpResponse('Error', { status: failure.status });
+  if (failure?.malformed) {
+    return new HttpResponse('{"Identificador": ', {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  }
+  return undefined;
 }
 
 /**
@@ -65,13 +85,36 @@ export function failureFor(operation: string): FailureSwitch | undefined {
  */
 export function defineState<T>(seed: () => T): { get: () => T } {
   let value = seed();
-  stateSlices.push({ reset: () => (value = seed()) });
+  stateSlices.push({
+    reset: () => (value = seed()),
+    value: () => value,
+    restore: (saved) => (value = saved as T),
+  });
   return { get: () => value };
 }
 
 export function resetDemo(): void {
   switches.clear();
   for (const slice of stateSlices) slice.reset();
+  storeChanged();
+}
+
+/** Every slice, in the order the demo modules defined them, and the switches that are on. */
+export function demoStore(): {
+  slices: readonly StateSlice[];
+  switches: Map<string, FailureSwitch>;
+} {
+  return { slices: stateSlices, switches };
+}
+
+/** The browser demo keeps the store across reloads: it is told after every change. */
+export function onStoreChange(listener: () => void): void {
+  storeChanged = listener;
+}
+
+/** Handlers call this once an operation has run, as it may have changed the store. */
+export function notifyStoreChange(): void {
+  storeChanged();
 }
 
 /** The backend's gzip answers: the whole body is the gzip of the UTF-8 JSON text. */

@@ -1,11 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import {
-  collectErrors,
-  fullPlanMember,
-  nutritionMember,
-  storeSignedInMember,
-} from './storedMember';
+import { fullPlanMember, nutritionMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 
 /** Android's back button, as Capacitor hands it to the web view. */
@@ -19,7 +15,6 @@ async function openDrawer(page: Page) {
 }
 
 test('a stored full-plan member sees the four tabs and the full drawer', async ({ page }) => {
-  const errors = collectErrors(page);
   await storeSignedInMember(page, fullPlanMember);
   await page.goto('/');
 
@@ -46,7 +41,6 @@ test('a stored full-plan member sees the four tabs and the full drawer', async (
     'Salas',
     /Cerrar Sesión\s*Versión 1\.0\.39/,
   ]);
-  expect(errors).toEqual([]);
 });
 
 test('a nutrition-only member sees three tabs and the shorter drawer', async ({ page }) => {

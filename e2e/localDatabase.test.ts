@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signIn } from './signInSteps';
 
 /** The size of the database file the app keeps in IndexedDB, 0 when there is none. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, forgiveErrors, test } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
@@ -9,6 +9,7 @@ const photo = fileURLToPath(new URL('../public/images/HOMBRE-COLOR.png', import.
 
 test('a member with the training questionnaire pending completes it and lands on home', async ({
   page,
+  consoleErrors,
 }) => {
   // The whole onboarding, with an accessibility check on every page, outlasts the default.
   test.slow();
@@ -72,4 +73,6 @@ test('a member with the training questionnaire pending completes it and lands on
   // The next start finds the onboarding complete and goes home again.
   await page.reload();
   await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+  // The demo has no video files: the onboarding videos are requests it does not answer.
+  forgiveErrors(consoleErrors, /\.mp4|vimeo\.com/);
 });

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { openSignIn, signInWithoutTerms, submitSignIn } from './signInSteps';
-import { collectErrors } from './storedMember';
 import { topPage } from './topPage';
 
 function homeTabs(page: Page) {
@@ -11,7 +11,6 @@ function homeTabs(page: Page) {
 test('a full-plan member with the terms ticked reaches the home screen with four tabs', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
   await openSignIn(page);
   await expect(topPage(page).getByRole('checkbox', { name: /términos/i })).toBeChecked();
   await expectAccessible(page);
@@ -21,7 +20,6 @@ test('a full-plan member with the terms ticked reaches the home screen with four
     timeout: 15_000,
   });
   await expect(page).toHaveURL(/\/Home$/);
-  expect(errors).toEqual([]);
 });
 
 test('a wrong password shows the red refusal and keeps the form', async ({ page }) => {

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signIn, submitSignIn } from './signInSteps';
-import { collectErrors, fullPlanMember, storeSignedInMember } from './storedMember';
+import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 
 async function openDrawer(page: Page) {
@@ -20,7 +21,6 @@ function recordBackendBodies(page: Page): string[] {
 test('signing out from the drawer clears the stored sign-in and ends on the sign-in page', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
   await storeSignedInMember(page, fullPlanMember);
   await page.goto('/');
   await (await openDrawer(page)).getByText('Cerrar Sesión').click();
@@ -44,7 +44,6 @@ test('signing out from the drawer clears the stored sign-in and ends on the sign
     name: '"Carlos"',
   });
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the next member on the device sees and sends nothing of the one who signed out', async ({

@@ -1,13 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { collectErrors } from './storedMember';
 import { topPage } from './topPage';
 
 test('the demo app opens on the splash and, without a stored sign-in, goes to the sign-in page', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
-
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(topPage(page).getByRole('img', { name: 'Fyrnel' })).toBeVisible();
@@ -15,7 +12,6 @@ test('the demo app opens on the splash and, without a stored sign-in, goes to th
   await expectAccessible(page);
 
   await expect(page).toHaveURL(/\/loginPaidUser$/, { timeout: 10_000 });
-  expect(errors).toEqual([]);
 });
 
 test('a page loaded at any address starts again at the splash', async ({ page }) => {

@@ -42,13 +42,3 @@ export async function storeSignedInMember(page: Page, member: StoredMember): Pro
     }
   }, values);
 }
-
-/** Collects console errors and uncaught exceptions of the page. */
-export function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}

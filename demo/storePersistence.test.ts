@@ -1,0 +1,90 @@
+import { DateTime } from 'luxon';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  demoUrl,
+  defineState,
+  failOperation,
+  failureAnswer,
+  ok,
+  registerOperation,
+  resetDemo,
+} from './registry';
+import { demoStoreKey, persistDemoStore, stopPersistingDemoStore } from './storePersistence';
+
+const path = 'PruebaService.svc/';
+const visits = defineState(() => ({ byMember: new Map<number, DateTime[]>() }));
+registerOperation(path, 'Visitar', ({ body }) => {
+  const { UsuarioID } = body as { UsuarioID: number };
+  const list = visits.get().byMember.get(UsuarioID) ?? [];
+  visits.get().byMember.set(UsuarioID, [...list, DateTime.fromISO('2025-06-01T10:00:00')]);
+  return ok({ Identificador: 'success' });
+});
+
+async function visit(usuarioID: number) {
+  await fetch(demoUrl(path, 'Visitar'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ UsuarioID: usuarioID }),
+  });
+}
+
+/** What a page reload does to the demo: its module state starts from the seeds again. */
+function reload(build = 'build-1') {
+  stopPersistingDemoStore();
+  resetDemo();
+  persistDemoStore(localStorage, build);
+}
+
+describe('the demo store across reloads', () => {
+  afterEach(() => {
+    stopPersistingDemoStore();
+    localStorage.clear();
+    vi.useRealTimers();
+  });
+
+  it('keeps what an operation changed, and the switches that are on', async () => {
+    persistDemoStore(localStorage, 'build-1');
+    await visit(101);
+    failOperation('Ingresar', { status: 500 });
+
+    reload();
+    const kept = visits.get().byMember.get(101);
+    expect(kept?.map((time) => time.toISO())).toEqual([
+      DateTime.fromISO('2025-06-01T10:00:00').toISO(),
+    ]);
+    expect((await failureAnswer('Ingresar'))?.status).toBe(500);
+  });
+
+  it.each([
+    ['another build', () => reload('build-2')],
+    [
+      'the next day',
+      () => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(DateTime.now().plus({ days: 1 }).toJSDate());
+        reload();
+      },
+    ],
+  ])('starts from the seeds when the store was saved by %s', async (_case, reloadLater) => {
+    persistDemoStore(localStorage, 'build-1');
+    await visit(101);
+    reloadLater();
+    expect(visits.get().byMember.size).toBe(0);
+  });
+
+  it('starts from the seeds when the saved text is damaged', () => {
+    localStorage.setItem(demoStoreKey, '{"build": ');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    persistDemoStore(localStorage, 'build-1');
+    expect(visits.get().byMember.size).toBe(0);
+  });
+
+  it('puts the seeds back into storage on reset', async () => {
+    persistDemoStore(localStorage, 'build-1');
+    await visit(101);
+    resetDemo();
+    reload();
+    expect(visits.get().byMember.size).toBe(0);
+    expect(await failureAnswer('Ingresar')).toBeUndefined();
+  });
+});

@@ -1,0 +1,61 @@
+import { NavigationService, rootNavigator } from '../src/navigationService';
+import { MemoryNotifications } from '../src/platform/MemoryNotifications';
+import { MemoryPush } from '../src/platform/MemoryPush';
+import { ports } from '../src/platform/ports';
+import { failOperation, resetDemo } from './registry';
+import type { DemoTestHook, PushEvent } from './testHookTypes';
+
+// The hook reads the web's in-memory ports; a device build has native ones and no hook.
+function memoryNotifications(): MemoryNotifications {
+  const port = ports().notifications;
+  if (!(port instanceof MemoryNotifications)) throw new Error('Notifications are not in memory');
+  return port;
+}
+
+function memoryPush(): MemoryPush {
+  const port = ports().push;
+  if (!(port instanceof MemoryPush)) throw new Error('Push is not in memory');
+  return port;
+}
+
+const pushFirers: Record<PushEvent, (push: MemoryPush, data: Record<string, unknown>) => void> = {
+  opened: (push, data) => push.fireOpened({ data }),
+  foreground: (push, data) => push.fireForeground({ data }),
+  background: (push, data) => push.fireBackground({ data }),
+};
+
+type RouteResult = { closed: boolean; value?: unknown };
+
+function createHook(): DemoTestHook {
+  let lastResult: RouteResult = { closed: false };
+  return {
+    scheduledNotifications: () => [...memoryNotifications().scheduled.values()],
+    notificationHistory: () => [...memoryNotifications().history],
+    pendingNotifications: () => memoryNotifications().pending(),
+    tapNotification: (payload) => memoryNotifications().tap(payload),
+    firePush: (event, data = {}) => pushFirers[event](memoryPush(), data),
+    openRoute(name, args) {
+      const navigator = rootNavigator();
+      if (!navigator.hasRouteNamed(name)) throw new Error(`No route is named ${name}`);
+      const opened: RouteResult = { closed: false };
+      lastResult = opened;
+      void navigator.pushNamed(name, args).then((value) => {
+        opened.closed = true;
+        opened.value = value;
+      });
+    },
+    lastRouteResult: () => ({ ...lastResult }),
+    routes: () =>
+      (NavigationService.navigatorKey.current?.routes ?? []).map((route) => ({
+        name: route.name,
+        kind: route.kind,
+        arguments: route.args,
+      })),
+    failOperation,
+    resetStore: resetDemo,
+  };
+}
+
+export function installDemoTestHook(): void {
+  window.demoTest = createHook();
+}

@@ -1,0 +1,41 @@
+// The demo build's hook for browser tests (`window.demoTest`); the production build has none.
+import type { RecordedNotification } from '../src/platform/MemoryNotifications';
+import type { PendingNotification } from '../src/platform/NotificationsPort';
+import type { FailureSwitch } from './registry';
+
+export type PushEvent = 'opened' | 'foreground' | 'background';
+
+export interface DemoRoute {
+  name: string | undefined;
+  kind: 'page' | 'dialog';
+  arguments: unknown;
+}
+
+export interface DemoTestHook {
+  /** Local notifications still scheduled, as the in-memory port keeps them. */
+  scheduledNotifications(): RecordedNotification[];
+  /** Every schedule and immediate notification, in order, cancelled ones included. */
+  notificationHistory(): RecordedNotification[];
+  /** What the app would read back from the device. */
+  pendingNotifications(): Promise<PendingNotification[]>;
+  /** The member taps a local notification carrying `payload`. */
+  tapNotification(payload?: string): void;
+  /** A push message arrives: opened from the tray, in the foreground or in the background. */
+  firePush(event: PushEvent, data?: Record<string, unknown>): void;
+  /** Pushes a named route with its arguments, as a screen would; the result is kept. */
+  openRoute(name: string, args?: unknown): void;
+  /** The value the page opened last by `openRoute` closed with, once it has closed. */
+  lastRouteResult(): { closed: boolean; value?: unknown };
+  /** The navigator's stack, bottom first; empty until the navigator runs. */
+  routes(): DemoRoute[];
+  /** Makes one backend operation (or look-up) answer a status, a malformed body or a delay. */
+  failOperation(operation: string, failure: FailureSwitch): void;
+  /** Puts the demo store back to its seeds, switches off, also in the browser's storage. */
+  resetStore(): void;
+}
+
+declare global {
+  interface Window {
+    demoTest?: DemoTestHook;
+  }
+}

@@ -1,0 +1,36 @@
+import { resetDemoStore } from './demoTest';
+import { expect, forgiveErrors, test } from './fixtures';
+import { fillPersonalData } from './questionnaireSteps';
+import { signIn } from './signInSteps';
+import { topPage } from './topPage';
+
+test('a reload keeps what the demo backend accepted: the questionnaire resumes after its first step', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, '1003');
+  await fillPersonalData(page, { nombres: 'Miguel', apellidos: 'Quispe', estatura: 172 });
+  const body = topPage(page);
+  await body.getByLabel('Peso actual').fill('80');
+  await body.getByLabel('4 días por semana').check();
+  await body.getByRole('button', { name: 'Enviar' }).click();
+  await expect(topPage(page).getByText('Seleccionar Implementos')).toBeVisible({
+    timeout: 10_000,
+  });
+
+  await page.reload();
+  await signIn(page, '1003');
+  await expect(topPage(page).getByText('Seleccionar Implementos')).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // The reset switch puts the seeds back: the member starts the questionnaire again.
+  await resetDemoStore(page);
+  await page.reload();
+  await signIn(page, '1003');
+  await expect(topPage(page).getByText('¡Es hora de conocerte!')).toBeVisible({
+    timeout: 15_000,
+  });
+  // The demo has no video files: the welcome video is a request it does not answer.
+  forgiveErrors(consoleErrors, /\.mp4|vimeo\.com/);
+});
