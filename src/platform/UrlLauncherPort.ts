@@ -3,9 +3,24 @@ export interface UrlLauncherPort {
   open(url: string): Promise<void>;
 }
 
+/** Links open only as web addresses: no other scheme reaches the device's handlers. */
+export const openableSchemes: readonly string[] = ['http:', 'https:'];
+
+export function isOpenableLink(url: string): boolean {
+  // The address must be exactly what is opened: no spaces around it, a host after the scheme.
+  if (!/^[a-z][a-z0-9+.-]*:\/\/\S+$/i.test(url)) return false;
+  try {
+    const parsed = new URL(url);
+    return openableSchemes.includes(parsed.protocol) && parsed.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 export class MemoryUrlLauncher implements UrlLauncherPort {
   readonly opened: string[] = [];
-  openable = (url: string) => /^(https?|mailto|tel|whatsapp):/i.test(url);
+  /** Tests make the device refuse a link it could otherwise open. */
+  openable = isOpenableLink;
 
   async canOpen(url: string) {
     return this.openable(url);

@@ -1,9 +1,15 @@
 import { ports } from '../platform/ports';
+import { isOpenableLink } from '../platform/UrlLauncherPort';
 
-/** Opens a web address with the system's handler; fails when the device cannot open it. */
+/**
+ * Opens a web address with the system's handler; fails for any other scheme and when the
+ * device cannot open it.
+ */
 export async function launchUrl(url: string): Promise<void> {
   const launcher = ports().urlLauncher;
-  if (!(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`);
+  if (!isOpenableLink(url) || !(await launcher.canOpen(url))) {
+    throw new Error(`Could not launch ${url}`);
+  }
   await launcher.open(url);
 }
 

@@ -13,25 +13,30 @@ describe('reproduceVideo.launchUrl', () => {
     navigator = renderNavigator();
   });
 
-  it.each([['video'], ['vimeo'], [undefined]])(
-    'plays a vimeo link of type %s in the app and turns the wake lock off after it',
-    async (kind) => {
-      await act(() => reproduceVideo.launchUrl(vimeo, kind, 'Sentadilla'));
-      expect(navigator.top.name).toBe('/VideoApp');
-      expect(testPorts().screen.awake).toBe(true);
-      await act(async () => {
-        navigator.pop();
-      });
-      expect(testPorts().screen.awake).toBe(false);
-      expect(testPorts().urlLauncher.opened).toEqual([]);
-    },
-  );
+  it.each([
+    [vimeo, 'video'],
+    [vimeo, 'vimeo'],
+    [vimeo, undefined],
+    ['https://vimeo.com/76979871', 'video'],
+  ])('plays %s of type %s in the app and turns the wake lock off after it', async (url, kind) => {
+    await act(() => reproduceVideo.launchUrl(url, kind, 'Sentadilla'));
+    expect(navigator.top.name).toBe('/VideoApp');
+    expect(testPorts().screen.awake).toBe(true);
+    await act(async () => {
+      navigator.pop();
+    });
+    expect(testPorts().screen.awake).toBe(false);
+    expect(testPorts().urlLauncher.opened).toEqual([]);
+  });
 
   it.each([
     ['a vimeo link of type "youtube"', vimeo, 'youtube'],
     ['a vimeo link of type "null"', vimeo, 'null'],
     ['a vimeo link of empty type', vimeo, ''],
     ['another service’s link of type "vimeo"', 'https://youtu.be/abc', 'vimeo'],
+    ['a link naming vimeo only in its query', 'https://youtu.be/abc?from=vimeo', 'video'],
+    ['a link naming vimeo only in its path', 'https://example.com/vimeo/clip.mp4', 'video'],
+    ['a host that only contains the word', 'https://notvimeo.com/76979871', 'video'],
   ])('hands %s to the URL launcher', async (_case, url, kind) => {
     await reproduceVideo.launchUrl(url, kind, '');
     expect(testPorts().urlLauncher.opened).toEqual([url]);

@@ -7,13 +7,22 @@ export type LaunchUrl = (url: string, kind: string | undefined, title: string) =
 /** Link types that always go to the system's URL launcher. */
 const launcherKinds = new Set(['youtube', 'null', '']);
 
+/** A Vimeo address: "vimeo" is a name of its host, not just a word somewhere in the link. */
+export function isVimeoLink(url: string): boolean {
+  try {
+    return new URL(url).hostname.toLowerCase().split('.').includes('vimeo');
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Vimeo links play in the app's full-screen player, which is pushed without waiting for it to
  * close; when it closes the wake lock goes off. Everything else goes to the URL launcher.
  */
 async function launchUrl(url: string, kind: string | undefined, _title: string): Promise<void> {
   const launcherKind = kind !== undefined && launcherKinds.has(kind);
-  if (!launcherKind && url.includes('vimeo')) {
+  if (!launcherKind && isVimeoLink(url)) {
     // Loaded on first use: the records that carry links need not pull in the player.
     const { pushVideoApp } = await import('../ui/widgets/video/videoPages');
     void pushVideoApp(url).then(() => ports().screen.keepAwake(false));

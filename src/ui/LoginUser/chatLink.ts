@@ -1,5 +1,5 @@
 import { settings } from '../../DomainAPI/settings';
-import { ports } from '../../platform/ports';
+import { launchUrl as openLink } from '../../utilityFiles/launchUrl';
 
 const greeting = 'hola! He descargado la app Fyrnel y deseo saber mas sobre las asesorías';
 
@@ -14,9 +14,8 @@ export function chatLink(base: string = settings.chatUrl): string {
 
 /** Opens the link when the device can; otherwise nothing is shown. */
 export async function launchUrl(link: string): Promise<void> {
-  const launcher = ports().urlLauncher;
   try {
-    if (await launcher.canOpen(link)) await launcher.open(link);
+    await openLink(link);
   } catch (error) {
     console.warn('The link could not be opened', error);
   }
