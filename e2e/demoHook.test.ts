@@ -3,11 +3,6 @@ import { firePush, lastRouteResult, openRoute, routes, scheduledNotifications } 
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 
-/** Android's back button, as Capacitor hands it to the web view. */
-async function pressBack(page: import('@playwright/test').Page) {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
 test('the demo hook reads the schedule, fires push events and opens screens no control reaches', async ({
   page,
 }) => {
@@ -33,7 +28,7 @@ test('the demo hook reads the schedule, fires push events and opens screens no c
     arguments: { notificacionID: 7 },
   });
   expect(await lastRouteResult(page)).toEqual({ closed: false });
-  await pressBack(page);
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
   await expect.poll(() => lastRouteResult(page)).toEqual({ closed: true });
 
   // Opened from the tray: a new home screen takes the top page's place.
