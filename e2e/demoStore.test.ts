@@ -8,6 +8,8 @@ test('a reload keeps what the demo backend accepted: the questionnaire resumes a
   page,
   consoleErrors,
 }) => {
+  // Three sign-ins and a questionnaire step: more than one flow's time.
+  test.slow();
   await signIn(page, '1003');
   await fillPersonalData(page, { nombres: 'Miguel', apellidos: 'Quispe', estatura: 172 });
   const body = topPage(page);
