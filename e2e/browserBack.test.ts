@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, forgiveUnplayableVideos, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
 import { signIn, signInWithoutTerms } from './signInSteps';
@@ -37,7 +37,10 @@ test('back closes a dialog and leaves the page under it as it was', async ({ pag
   await expect(page).toHaveURL(/\/loginPaidUser$/);
 });
 
-test('back from a questionnaire step returns to the sign-in page', async ({ page }) => {
+test('back from a questionnaire step returns to the sign-in page', async ({
+  page,
+  consoleErrors,
+}) => {
   await signIn(page, '1003');
   await fillPersonalData(page, { nombres: 'Miguel', apellidos: 'Paz', estatura: 170 });
   await expect(topPage(page).getByText('¿Cuánto pesas?')).toBeVisible();
@@ -45,4 +48,5 @@ test('back from a questionnaire step returns to the sign-in page', async ({ page
   await page.goBack();
   await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   await expect(page).toHaveURL(/\/loginPaidUser$/);
+  forgiveUnplayableVideos(consoleErrors);
 });

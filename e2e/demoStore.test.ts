@@ -1,5 +1,5 @@
 import { resetDemoStore } from './demoTest';
-import { expect, forgiveErrors, test } from './fixtures';
+import { expect, forgiveUnplayableVideos, test } from './fixtures';
 import { fillPersonalData } from './questionnaireSteps';
 import { signIn } from './signInSteps';
 import { topPage } from './topPage';
@@ -33,6 +33,5 @@ test('a reload keeps what the demo backend accepted: the questionnaire resumes a
   await expect(topPage(page).getByText('¡Es hora de conocerte!')).toBeVisible({
     timeout: 15_000,
   });
-  // The demo has no video files: the welcome video is a request it does not answer.
-  forgiveErrors(consoleErrors, /\.mp4|vimeo\.com/);
+  forgiveUnplayableVideos(consoleErrors);
 });

@@ -1,4 +1,4 @@
-import { expect, forgiveErrors, test } from './fixtures';
+import { expect, forgiveUnplayableVideos, test } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
@@ -58,6 +58,5 @@ test('a member with the nutrition questionnaire pending completes it and lands o
   // The next start finds the onboarding complete and goes home again.
   await page.reload();
   await expect(tabs).toHaveText(['Inicio', 'Mis Comidas', 'Mi Evolución'], { timeout: 15_000 });
-  // The demo has no video files: the onboarding videos are requests it does not answer.
-  forgiveErrors(consoleErrors, /\.mp4|vimeo\.com/);
+  forgiveUnplayableVideos(consoleErrors);
 });

@@ -1,4 +1,4 @@
-import { expect, forgiveErrors, test } from './fixtures';
+import { expect, forgiveUnplayableVideos, test } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
@@ -73,6 +73,5 @@ test('a member with the training questionnaire pending completes it and lands on
   // The next start finds the onboarding complete and goes home again.
   await page.reload();
   await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
-  // The demo has no video files: the onboarding videos are requests it does not answer.
-  forgiveErrors(consoleErrors, /\.mp4|vimeo\.com/);
+  forgiveUnplayableVideos(consoleErrors);
 });
