@@ -39,39 +39,90 @@ function photoSet(id: number, day: DateTime, addresses: string[]): Body {
   };
 }
 
+/** A drawn stand-in for a progress photo, so the demo needs no network. */
+function demoPhoto(view: string, hue: number): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
+    `<rect width="400" height="300" fill="hsl(${hue},35%,82%)"/>` +
+    `<g transform="translate(200 22) scale(0.62)" fill="#5d4037">` +
+    `<circle cx="0" cy="48" r="34"/><path d="M-54 94h108l22 146h-40l-12 116h-48l-12-116h-40z"/></g>` +
+    `<text x="200" y="288" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#212121">${view}</text>` +
+    `</svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+const views = ['Frente', 'Perfil', 'Espalda', 'Perfil izquierdo'];
+
+/** Twelve sets, the newest first, three weeks apart; every third one has all four photos. */
+function seedPhotos(today: DateTime): Body[] {
+  return Array.from({ length: 12 }, (_, index) => {
+    const count = index % 3 === 0 ? 4 : (index % 2) + 1;
+    const addresses = views.slice(0, count).map((view) => demoPhoto(view, (index * 29) % 360));
+    return photoSet(12 - index, today.minus({ weeks: 3 * index }), addresses);
+  });
+}
+
+/** A day of this year's month `monthsAgo` back, never before New Year nor after today. */
+function thisYear(today: DateTime, monthsAgo: number, day: number): string {
+  const date = today.minus({ months: monthsAgo }).set({ day });
+  const kept = DateTime.min(DateTime.max(date, today.startOf('year')), today);
+  return isoDay(kept);
+}
+
+// The member weighed in pounds for a while: the chart shows every weight in one unit.
+const seedWeights: [monthsAgo: number, day: number, peso: number, unidad: string][] = [
+  [5, 4, 182.0, 'lb'],
+  [4, 6, 81.2, 'Kg'],
+  [3, 3, 80.6, 'Kg'],
+  [3, 20, 80.1, 'Kg'],
+  [2, 8, 176.4, 'lb'],
+  [1, 5, 79.3, 'Kg'],
+  [0, 1, 78.5, 'Kg'],
+];
+
+const seedFats: [monthsAgo: number, day: number, porcentaje: number][] = [
+  [4, 6, 21.5],
+  [2, 8, 20.0],
+  [0, 1, 18.5],
+];
+
+function perimeter(id: number, date: DateTime, values: number[]): Body {
+  const [BrazoRel, BrazoFlx, Cintura, Gluteos, Muslo, Pantorrilla, Carpo] = values;
+  return {
+    PerimetroID: id,
+    EmpleadoID: 7,
+    NombreEmpleado: 'Paola Ríos',
+    FechaRegistro: isoDay(date),
+    BrazoRel,
+    BrazoFlx,
+    Cintura,
+    Gluteos,
+    Muslo,
+    Pantorrilla,
+    Carpo,
+  };
+}
+
 function seedProgress(): MemberProgress {
   const today = DateTime.now().startOf('day');
-  const photo = (name: string) => `https://demo.fyrnel.pe/progreso/${name}.jpg`;
   return {
-    photos: [
-      photoSet(2, today.minus({ days: 10 }), [photo('frente-2'), photo('perfil-2')]),
-      photoSet(1, today.minus({ months: 2 }), [photo('frente-1')]),
-    ],
-    weights: [3, 2, 1, 0].map((monthsAgo, index) => ({
+    photos: seedPhotos(today),
+    weights: seedWeights.map(([monthsAgo, day, peso, unidad], index) => ({
       PesoID: index + 1,
-      Peso: 81.5 - index * 1.0,
-      FechaRegistro: isoDay(today.minus({ months: monthsAgo })),
-      UnidadPeso: 'Kg',
+      Peso: peso,
+      FechaRegistro: thisYear(today, monthsAgo, day),
+      UnidadPeso: unidad,
     })),
-    fats: [2, 0].map((monthsAgo, index) => ({
+    fats: seedFats.map(([monthsAgo, day, porcentaje], index) => ({
       PorcentajeGrasaID: index + 1,
-      Porcentaje: 20.5 - index * 2.0,
-      FechaRegistro: isoDay(today.minus({ months: monthsAgo })),
+      Porcentaje: porcentaje,
+      FechaRegistro: thisYear(today, monthsAgo, day),
     })),
+    // Oldest first, as the staff entered them.
     perimeters: [
-      {
-        PerimetroID: 1,
-        EmpleadoID: 7,
-        NombreEmpleado: 'Paola Ríos',
-        FechaRegistro: isoDay(today.minus({ months: 1 })),
-        BrazoRel: 33.5,
-        BrazoFlx: 36.0,
-        Cintura: 84.0,
-        Gluteos: 98.5,
-        Muslo: 57.0,
-        Pantorrilla: 38.0,
-        Carpo: 17.5,
-      },
+      perimeter(1, today.minus({ months: 5 }), [32, 35.5, 86, 99, 58, 38.5, 17.5]),
+      perimeter(2, today.minus({ months: 3 }), [31.25, 36, 84.5, 98.5, 57.5, 38, 17.5]),
+      perimeter(3, today.minus({ months: 1 }), [31, 36.5, 83, 98, 57, 38, 17.25]),
     ],
   };
 }

@@ -15,8 +15,9 @@ describe('progress photos', () => {
     const sent = captureRequests('ListarFotos');
     const first = await service.listPhotos(member(101), 0);
     expect(sent[0].text).toBe('{"UsuarioID":101,"Pagina":0,"Cantidad":10}');
-    expect(first.fotos).toHaveLength(2);
-    const next = await service.listPhotos(member(101), 1);
+    expect(first.fotos).toHaveLength(10);
+    expect((await service.listPhotos(member(101), 1)).fotos).toHaveLength(2);
+    const next = await service.listPhotos(member(101), 2);
     expect([next.fotos, next.detalle]).toEqual([[], 'Aún no ha registrado fotos']);
   });
 
@@ -57,7 +58,7 @@ describe('year lists', () => {
   it('reads the weights and fats of the year in the answer’s order', async () => {
     const pesos = (await service.listWeightsForYear(member(101))).pesos ?? [];
     expect(pesos.length).toBeGreaterThan(0);
-    expect(pesos[0]).toMatchObject({ unidadPeso: 'Kg' });
+    expect(pesos.map((peso) => peso.unidadPeso)).toEqual(expect.arrayContaining(['Kg', 'lb']));
     expect(pesos[0].fechaRegistroString).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     expect((await service.listFatsForYear(member(101))).porcentajes?.length).toBeGreaterThan(0);
   });
@@ -102,6 +103,6 @@ describe('year lists', () => {
   it('delivers a perimeter’s date exactly as sent', async () => {
     const { perimetros } = await service.listarPerimetros(member(101));
     expect(perimetros?.[0].fechaRegistro).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
-    expect(perimetros?.[0]).toMatchObject({ cintura: 84, carpo: 17.5 });
+    expect(perimetros?.[0]).toMatchObject({ cintura: 86, carpo: 17.5 });
   });
 });

@@ -57,7 +57,10 @@ const TimerExercise = page('TimerExercise');
 const PerfilHome = page('PerfilHome');
 const ComunidadMainScreen = page('ComunidadMainScreen');
 const MembresiasScreen = page('MembresiasScreen');
-const EvolucionScreen = page('EvolucionScreen');
+const EvolucionScreen = lazyScreen(
+  () => import('../ui/TabScreens/EvolucionScreens/Evolucion_screen/EvolucionScreen'),
+  'EvolucionScreen',
+);
 const NewVistaPrincipalNuestrasRecetas = page('NewVistaPrincipalNuestrasRecetas');
 const EditarObjetivo = page('EditarObjetivo');
 const CategoriasVideosScreen = page('CategoriasVideosScreen');

@@ -14,7 +14,10 @@ const NutritionWelcomeScreen = lazyScreen<{ opeNotification?: boolean }, Placeho
   placeholders,
   'NutritionWelcomeScreen',
 );
-const EvolucionScreen = lazyScreen(placeholders, 'EvolucionScreen');
+const EvolucionScreen = lazyScreen(
+  () => import('../TabScreens/EvolucionScreens/Evolucion_screen/EvolucionScreen'),
+  'EvolucionScreen',
+);
 const RutinaScreen = lazyScreen(placeholders, 'RutinaScreen');
 const RutinaDiariaScreen = lazyScreen(placeholders, 'RutinaDiariaScreen');
 const PlanComidasScreen = lazyScreen(placeholders, 'PlanComidasScreen');

@@ -33,12 +33,14 @@ describe('CustomDatePicker.showDatePicker', () => {
   });
 
   it('shows day, month and year wheels at the given date and confirms it untouched', async () => {
-    const onConfirm = await open({ initialYear: 2024, initialMonth: 5, initialDate: 10 });
+    const onCancel = vi.fn();
+    const onConfirm = await open({ initialYear: 2024, initialMonth: 5, initialDate: 10, onCancel });
     const order = screen.getAllByRole('spinbutton').map((w) => w.getAttribute('aria-label'));
     expect(order).toEqual(['Día', 'Mes', 'Año']);
     await act(async () => fireEvent.click(screen.getByText('Confirmar')));
     expect(onConfirm).toHaveBeenCalledWith(2024, 5, 10);
     await waitFor(() => expect(screen.queryByText('Confirmar')).toBeNull());
+    expect(onCancel).not.toHaveBeenCalled();
   });
 
   it('lowers the 31st to the end of February and keeps it when returning to January', async () => {
@@ -67,10 +69,12 @@ describe('CustomDatePicker.showDatePicker', () => {
     ['cancel', () => fireEvent.click(screen.getByText('Cancelar'))],
     ['a tap on the dimmed screen', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
     ['the back action', () => pressBack(navigator)],
-  ])('reports nothing after %s', async (_way, dismiss) => {
-    const onConfirm = await open({ initialMonth: 3, initialDate: 3 });
+  ])('reports only the cancel after %s', async (_way, dismiss) => {
+    const onCancel = vi.fn();
+    const onConfirm = await open({ initialMonth: 3, initialDate: 3, onCancel });
     await act(async () => dismiss());
-    await waitFor(() => expect(screen.queryByText('Confirmar')).toBeNull());
+    await waitFor(() => expect(onCancel).toHaveBeenCalledOnce());
+    expect(screen.queryByText('Confirmar')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -21,6 +21,8 @@ export interface ShowDatePickerOptions {
   initialMonth?: number;
   initialDate?: number;
   onConfirm?: (year: number, month: number, day: number) => void;
+  /** The panel closed without a choice: "cancel", the back action or a tap outside. */
+  onCancel?: () => void;
   dateFormat?: string;
   locale?: string;
   showTitleActions?: boolean;
@@ -42,9 +44,21 @@ export class CustomDatePicker {
       month: options.initialMonth ?? now.getMonth() + 1,
       day: options.initialDate ?? now.getDate(),
     };
-    void rootNavigator().showDialog(() => <DatePickerPanel options={options} initial={initial} />, {
-      label: 'Fecha',
-    });
+    let confirmed = false;
+    const panelOptions: ShowDatePickerOptions = {
+      ...options,
+      onConfirm: (year, month, day) => {
+        confirmed = true;
+        options.onConfirm?.(year, month, day);
+      },
+    };
+    void rootNavigator()
+      .showDialog(() => <DatePickerPanel options={panelOptions} initial={initial} />, {
+        label: 'Fecha',
+      })
+      .then(() => {
+        if (!confirmed) options.onCancel?.();
+      });
   }
 }
 

@@ -1,0 +1,84 @@
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { bloc as medidasBloc } from '../../../../blocs/medidasBloc';
+import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { TabController, useTabIndex } from '../../../widgets/TabBars/TabController';
+import { FotosScreen } from '../Fotos_screen/FotosScreen';
+import { MedidasScreen } from '../Medidas_screen/MedidasScreen';
+import { memberUsuario } from '../memberUsuario';
+import { PesoGrasaScreen } from '../PesoGrasa_screen/PesoGrasaScreen';
+import { preloadYearLineChart } from '../PesoGrasa_screen/LazyYearLineChart';
+import { EvolucionHeader, HEADER_HEIGHT } from './EvolucionHeader';
+import { EvolucionTabContext } from './evolucionTabContext';
+import { tabNames } from './tabNames';
+import { useFloatingHeader } from './useFloatingHeader';
+import './evolucion.css';
+
+/** The page of a tab; only the selected one exists. */
+function _childrenScreensByName(name: string): ReactNode {
+  switch (name) {
+    case 'Fotos':
+      return <FotosScreen />;
+    case 'Peso y Grasa':
+      return <PesoGrasaScreen />;
+    case 'Medidas':
+      return <MedidasScreen />;
+    default:
+      return null;
+  }
+}
+
+/** The progress tab: photos, weight and body fat, and, with a record, the perimeters. */
+export function EvolucionScreen() {
+  const [tabController, setTabController] = useState<TabController>();
+
+  useEffect(() => {
+    let shown = true;
+    // The chart is the next page the member usually opens.
+    preloadYearLineChart().catch((error: unknown) => console.warn(error));
+    const getMedidas = async () => {
+      const answer = await medidasBloc.listarPerimetros(await memberUsuario());
+      // Only the list decides: a failed call counts as no record.
+      const tabCount = (answer.perimetros?.length ?? 0) > 0 ? 3 : 2;
+      if (shown) setTabController(new TabController(tabCount, 0));
+    };
+    getMedidas().catch((error: unknown) => console.warn(error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <div className="evolucion-screen">
+      {tabController ? (
+        <EvolucionTabs tabController={tabController} />
+      ) : (
+        <div className="evolucion-loading">
+          <CircularProgressFyrnel />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function EvolucionTabs({ tabController }: { tabController: TabController }) {
+  const index = useTabIndex(tabController);
+  const tabs = tabNames.slice(0, tabController.length);
+  const tabBar = useRef<HTMLDivElement>(null);
+  const { headerRef, onScroll, reset } = useFloatingHeader(HEADER_HEIGHT);
+  const controls = useMemo(() => ({ overlap: HEADER_HEIGHT, onScroll, tabBar }), [onScroll]);
+
+  useEffect(reset, [index, reset]);
+
+  return (
+    <EvolucionTabContext.Provider value={controls}>
+      {/* Only the tab bar changes the page; a page left is discarded and starts anew. */}
+      <Fragment key={index}>{_childrenScreensByName(tabs[index])}</Fragment>
+      <EvolucionHeader
+        tabs={tabs}
+        controller={tabController}
+        headerRef={headerRef}
+        tabBarRef={tabBar}
+      />
+    </EvolucionTabContext.Provider>
+  );
+}

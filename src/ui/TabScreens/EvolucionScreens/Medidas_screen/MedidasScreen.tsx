@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { bloc as medidasBloc } from '../../../../blocs/medidasBloc';
+import type { Perimetro } from '../../../../models/Perimetro';
+import { ports } from '../../../../platform/ports';
+import { Responsive } from '../../../../utilityFiles/Responsive';
+import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { guideSeen } from '../../../widgets/guide';
+import { SnackBars } from '../../../widgets/SnackBars';
+import { Styles } from '../../../widgets/Styles';
+import { TabController } from '../../../widgets/TabBars/TabController';
+import { tabNames } from '../Evolucion_screen/tabNames';
+import { useEvolucionTab } from '../Evolucion_screen/evolucionTabContext';
+import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
+import { memberUsuario } from '../memberUsuario';
+import { shortDateLabelOfIso } from '../progressTexts';
+import { MedidaCard } from './MedidaCard';
+import { MEDIDAS_GUIDE_KEY, runMedidasGuide } from './medidasGuide';
+import './medidas.css';
+
+const GUIDE_DELAY_MILLIS = 500;
+
+interface Loaded {
+  perimetros: Perimetro[];
+  index: number;
+}
+
+function StepButton({
+  label,
+  onPress,
+  screen,
+}: {
+  label: string;
+  onPress: () => void;
+  screen: Responsive;
+}) {
+  return (
+    <button
+      type="button"
+      className="medida-step"
+      style={{ width: screen.wp(90), ...Styles.customGreyDarkText(14) }}
+      onClick={onPress}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The page of the current record; buttons step to the earlier and the later ones. */
+function Medida({
+  loaded,
+  screen,
+  onStep,
+}: {
+  loaded: Loaded;
+  screen: Responsive;
+  onStep: (index: number) => void;
+}) {
+  const { perimetros, index } = loaded;
+  const record = perimetros[index];
+  if (!record) return null;
+  const date = shortDateLabelOfIso(record.fechaRegistro);
+  return (
+    <>
+      <MedidaCard record={record} screen={screen} />
+      {index > 0 && (
+        <StepButton
+          screen={screen}
+          label={`Ver medida anterior del ${date}`}
+          onPress={() => onStep(index - 1)}
+        />
+      )}
+      {index + 1 !== perimetros.length && (
+        <StepButton
+          screen={screen}
+          label={`Ver medida después del ${date}`}
+          onPress={() => onStep(index + 1)}
+        />
+      )}
+    </>
+  );
+}
+
+/** The perimeters the staff measured, one date at a time, with buttons to the others. */
+export function MedidasScreen() {
+  const [screen] = useState(() => new Responsive());
+  const [loaded, setLoaded] = useState<Loaded>();
+  const { tabBar } = useEvolucionTab();
+
+  useEffect(() => {
+    let shown = true;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const getMedidas = async () => {
+      const answer = await medidasBloc.listarPerimetros(await memberUsuario());
+      if (!shown) return;
+      const perimetros = answer.perimetros ?? [];
+      setLoaded({ perimetros, index: perimetros.length - 1 });
+      // The tab offers this page only with a record, so a call that finds none has failed.
+      if (perimetros.length === 0) SnackBars.showConnectionErrorToast();
+      const controller = new TabController(perimetros.length > 0 ? 3 : 2, 2);
+      if (await guideSeen(MEDIDAS_GUIDE_KEY)) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (!shown) return;
+          const tabs = tabNames.slice(0, controller.length);
+          runMedidasGuide({ screen, tabs, controller, tabBar }).catch((error: unknown) =>
+            console.warn(error),
+          );
+        }, GUIDE_DELAY_MILLIS);
+      });
+      // Stored before the guide shows: leaving the tab meanwhile does not bring it back.
+      await ports().preferences.setBool(MEDIDAS_GUIDE_KEY, true);
+    };
+    getMedidas().catch((error: unknown) => console.warn(error));
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [screen, tabBar]);
+
+  return (
+    <EvolucionTabScroll ready={loaded !== undefined}>
+      {loaded ? (
+        <Medida
+          loaded={loaded}
+          screen={screen}
+          onStep={(index) => setLoaded({ ...loaded, index })}
+        />
+      ) : (
+        <div className="medidas-loading" style={{ height: screen.height - 210 }}>
+          <CircularProgressFyrnel />
+        </div>
+      )}
+    </EvolucionTabScroll>
+  );
+}

@@ -1,0 +1,102 @@
+import type { RefObject } from 'react';
+import type { Responsive } from '../../../../utilityFiles/Responsive';
+import {
+  GuideArrow,
+  GuideBlock,
+  GuideCopy,
+  GuideLayer,
+  GuideText,
+  measureAnchor,
+  showGuideStep,
+} from '../../../widgets/guide';
+import { TabBars } from '../../../widgets/TabBars/TabBars';
+import type { TabController } from '../../../widgets/TabBars/TabController';
+
+export const MEDIDAS_GUIDE_KEY = 'InicioMedidasVisto';
+
+/** Where the header's tab bar lies when it cannot be measured: at the foot of a 130-high bar. */
+const BAR_HEIGHT = 130;
+const TAB_BAR_HEIGHT = 46;
+
+export interface MedidasGuideInputs {
+  screen: Responsive;
+  tabs: string[];
+  controller: TabController;
+  /** The progress tab's own tab bar, which the copy covers. */
+  tabBar: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * A copy of the header's tab bar with only its "Medidas" label showing, laid over the real
+ * one, and the top of the room below it.
+ */
+function guideBar({ screen, tabs, controller, tabBar }: MedidasGuideInputs) {
+  const bar = measureAnchor(tabBar.current);
+  const top = bar?.top ?? BAR_HEIGHT - TAB_BAR_HEIGHT;
+  return {
+    below: top + (bar?.height ?? TAB_BAR_HEIGHT),
+    element: (
+      <GuideBlock top={top} left={bar?.left ?? 0} width={bar?.width ?? screen.width}>
+        <GuideCopy>{TabBars.basicTabBarWithCurvesIntro3(tabs, controller)}</GuideCopy>
+      </GuideBlock>
+    ),
+  };
+}
+
+function _showMessageOne(inputs: MedidasGuideInputs) {
+  const { screen } = inputs;
+  return showGuideStep(
+    () => {
+      const bar = guideBar(inputs);
+      return (
+        <GuideLayer>
+          {bar.element}
+          <GuideBlock top={bar.below}>
+            <div
+              className="medidas-guide-arrow"
+              style={{ margin: `10px ${screen.wp(20)}px 10px 1px` }}
+            >
+              <GuideArrow angle={210} mirrored />
+            </div>
+            <GuideText size={18} align="center">
+              {
+                'Aquí podrás ver el registro de\ntus medidas que te realizamos en\nnuestra área de nutrición'
+              }
+            </GuideText>
+          </GuideBlock>
+        </GuideLayer>
+      );
+    },
+    { label: 'Guía de medidas' },
+  );
+}
+
+function _showMessageTwo(inputs: MedidasGuideInputs) {
+  const { screen } = inputs;
+  return showGuideStep(
+    () => {
+      const bar = guideBar(inputs);
+      return (
+        <GuideLayer>
+          {bar.element}
+          <GuideBlock top={bar.below + screen.hp(5)}>
+            <GuideText size={18} align="center">
+              {'RECUERDA:\n'}
+            </GuideText>
+            {/* The blank line the text above ends with. */}
+            <div style={{ height: 21 }} />
+            <GuideText size={18} align="center">
+              {'Es importante que acudas\npuntualmente a tus citas\ncon nuestra nutricionista'}
+            </GuideText>
+          </GuideBlock>
+        </GuideLayer>
+      );
+    },
+    { label: 'Guía de medidas' },
+  );
+}
+
+/** The two steps; back on the first ends the guide. */
+export async function runMedidasGuide(inputs: MedidasGuideInputs): Promise<void> {
+  if (await _showMessageOne(inputs)) await _showMessageTwo(inputs);
+}

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import type { YearLineChartProps } from './YearLineChart';
+
+type ChartModule = typeof import('./YearLineChart');
+
+let loaded: ChartModule | undefined;
+
+/** Loads the chart drawing in its own chunk; the progress tab starts this early. */
+export async function preloadYearLineChart(): Promise<ChartModule> {
+  loaded ??= await import('./YearLineChart');
+  return loaded;
+}
+
+/** The chart once its chunk is in; a loaded chunk draws at once, without a fallback frame. */
+export function LazyYearLineChart(props: YearLineChartProps) {
+  const [module, setModule] = useState(loaded);
+  useEffect(() => {
+    if (module) return undefined;
+    let shown = true;
+    preloadYearLineChart()
+      .then((chart) => shown && setModule(chart))
+      .catch((error: unknown) => console.warn(error));
+    return () => {
+      shown = false;
+    };
+  }, [module]);
+  if (!module) return <div style={{ width: props.width, height: props.height }} />;
+  return <module.YearLineChart {...props} />;
+}

@@ -1,0 +1,87 @@
+import type { DateTime } from 'luxon';
+import { Pesos } from '../../../../models/Pesos';
+import { plainDecimal } from '../../../widgets/cards/plainDecimal';
+import { chartDateLabel } from '../progressTexts';
+
+interface Dated {
+  fechaRegistro?: DateTime;
+}
+
+const sameMonth = (a: DateTime | undefined, b: DateTime | undefined) =>
+  a !== undefined && b !== undefined && a.year === b.year && a.month === b.month;
+
+/**
+ * One point per run of records of the same month, in received order: the first record of each
+ * run. The year counts too, so January of two years makes two points.
+ */
+export function keepFirstOfEachMonth<T extends Dated>(records: readonly T[] | undefined): T[] {
+  const kept: T[] = [];
+  for (const record of records ?? []) {
+    const last = kept.at(-1);
+    if (!last || !sameMonth(last.fechaRegistro, record.fechaRegistro)) kept.push(record);
+  }
+  return kept;
+}
+
+const KG_PER_LB = 0.45359237;
+const LB_PER_KG = 2.20462;
+
+const unitKey = (unidad: string | undefined) => unidad?.trim().toLowerCase();
+
+/** A weight in `to`'s unit, to two decimals; units other than kilograms and pounds stay. */
+export function convertWeight(peso: number, from: string | undefined, to: string | undefined) {
+  const [source, target] = [unitKey(from), unitKey(to)];
+  if (source === target) return peso;
+  const factor =
+    source === 'lb' && target === 'kg'
+      ? KG_PER_LB
+      : source === 'kg' && target === 'lb'
+        ? LB_PER_KG
+        : 1;
+  return factor === 1 ? peso : Math.round(peso * factor * 100) / 100;
+}
+
+/**
+ * The kept weights on one axis: each in the unit of the last kept record, so a member who
+ * switched units still sees one line. Records in that unit are kept as they came.
+ */
+export function inUnitOfLast(weights: readonly Pesos[]): Pesos[] {
+  const unidad = weights.at(-1)?.unidadPeso;
+  return weights.map((record) => {
+    if (unitKey(record.unidadPeso) === unitKey(unidad)) return record;
+    const converted = Object.assign(new Pesos(), record);
+    converted.peso = convertWeight(record.peso ?? 0, record.unidadPeso, unidad);
+    converted.unidadPeso = unidad;
+    return converted;
+  });
+}
+
+/** The value axis shows a label only where a recorded value lies, and never at 0. */
+export function valueAxisLabel(tick: number, values: readonly number[]): string {
+  const value = values.find((candidate) => candidate === tick);
+  return value === undefined || value === 0 ? '' : plainDecimal(value);
+}
+
+/** The date axis labels the record at the tick's position, fraction dropped. */
+export function dateAxisLabel(tick: number, dates: readonly (DateTime | undefined)[]): string {
+  const date = tick >= 0 ? dates[Math.trunc(tick)] : undefined;
+  return date ? chartDateLabel(date) : '';
+}
+
+/** The point nearest to the finger along x, when it lies within `reach` pixels. */
+export function nearestPointWithin(
+  fingerX: number,
+  pointXs: readonly number[],
+  reach = 10,
+): number | undefined {
+  let nearest: number | undefined;
+  pointXs.forEach((x, index) => {
+    const distance = Math.abs(x - fingerX);
+    if (
+      distance <= reach &&
+      (nearest === undefined || distance < Math.abs(pointXs[nearest] - fingerX))
+    )
+      nearest = index;
+  });
+  return nearest;
+}

@@ -1,0 +1,172 @@
+import type { RefObject } from 'react';
+import type { Grasa } from '../../../../models/Grasa';
+import type { Pesos } from '../../../../models/Pesos';
+import type { Responsive } from '../../../../utilityFiles/Responsive';
+import {
+  GuideBlock,
+  GuideCopy,
+  GuideLayer,
+  GuideText,
+  measureAnchor,
+  showGuideStep,
+  type AnchorBox,
+} from '../../../widgets/guide';
+import { fatRingText, weightText } from '../progressTexts';
+import { chartBlockGeometry } from './ChartBlock';
+import { CurrentValueRing } from './CurrentValueRing';
+import { LazyYearLineChart } from './LazyYearLineChart';
+import type { ChartLabelLook } from './YearLineChart';
+
+export const GUIDE_KEY = 'InicioPesoGrasaVisto';
+
+export interface PesoGrasaGuideInputs {
+  screen: Responsive;
+  keptWeights: Pesos[];
+  keptFats: Grasa[];
+  weightChartKey: RefObject<HTMLDivElement | null>;
+  fatChartKey: RefObject<HTMLDivElement | null>;
+  statusBarHeight: number;
+  /** Draws the tab's own weight chart again. */
+  showWeightChart: () => void;
+}
+
+const thinWhite: ChartLabelLook = { color: '#FFFFFF', bold: false, titleColor: 'transparent' };
+const boldWhite: ChartLabelLook = { ...thinWhite, bold: true };
+
+interface ChartCopyProps {
+  screen: Responsive;
+  area: AnchorBox;
+  values: number[];
+  dates: Pesos['fechaRegistro'][];
+  title: string;
+  look: ChartLabelLook;
+  ringValue: string;
+}
+
+/** A white copy of a chart with its ring, laid exactly over the tab's own. */
+function ChartCopy({ screen, area, values, dates, title, look, ringValue }: ChartCopyProps) {
+  const size = chartBlockGeometry(screen);
+  return (
+    <GuideBlock top={area.top} left={area.left} width={size.areaWidth}>
+      <GuideCopy>
+        <div className="peso-grasa-copy" style={{ height: size.areaHeight }}>
+          <div style={{ left: 0, top: (size.areaHeight - size.chartHeight) / 2 }}>
+            <LazyYearLineChart
+              values={values}
+              dates={dates}
+              title={title}
+              startAtZero
+              look={look}
+              width={size.chartWidth}
+              height={size.chartHeight}
+            />
+          </div>
+          <div style={{ right: 0, top: size.ringTopInArea }}>
+            <CurrentValueRing diameter={size.ring} value={ringValue} white />
+          </div>
+        </div>
+      </GuideCopy>
+    </GuideBlock>
+  );
+}
+
+function Sentence({ area, children, size }: { area?: AnchorBox; children: string; size?: number }) {
+  const top = area ? area.top + area.height : undefined;
+  return (
+    <GuideBlock top={top}>
+      <GuideText size={size ?? 15} align="center">
+        {children}
+      </GuideText>
+    </GuideBlock>
+  );
+}
+
+function _showThirdDialog(inputs: PesoGrasaGuideInputs) {
+  const { screen, keptWeights } = inputs;
+  const last = keptWeights.at(-1);
+  return showGuideStep(
+    () => {
+      const area = measureAnchor(inputs.weightChartKey.current, inputs.statusBarHeight);
+      return (
+        <GuideLayer>
+          {area && (
+            <ChartCopy
+              screen={screen}
+              area={area}
+              values={keptWeights.map((record) => record.peso ?? 0)}
+              dates={keptWeights.map((record) => record.fechaRegistro)}
+              title="Pesos"
+              look={thinWhite}
+              ringValue={weightText(last?.peso, last?.unidadPeso)}
+            />
+          )}
+          <Sentence area={area}>
+            {'Podrás ver el registro de tus progresos\ny peso actual'}
+          </Sentence>
+        </GuideLayer>
+      );
+    },
+    { label: 'Guía de peso' },
+  );
+}
+
+function _showFourthDialog(inputs: PesoGrasaGuideInputs) {
+  const { screen, keptFats } = inputs;
+  return showGuideStep(
+    () => {
+      const area = measureAnchor(inputs.fatChartKey.current, inputs.statusBarHeight);
+      return (
+        <GuideLayer>
+          {area && (
+            <ChartCopy
+              screen={screen}
+              area={area}
+              values={keptFats.map((record) => record.porcentaje ?? 0)}
+              dates={keptFats.map((record) => record.fechaRegistro)}
+              title="Grasa"
+              look={boldWhite}
+              ringValue={fatRingText(keptFats.at(-1)?.porcentaje)}
+            />
+          )}
+          <Sentence area={area} size={18}>
+            {'También podrás ver\ntu % de grasa'}
+          </Sentence>
+        </GuideLayer>
+      );
+    },
+    { label: 'Guía de grasa' },
+  );
+}
+
+function _showSixDialog() {
+  return showGuideStep(
+    () => (
+      <GuideLayer>
+        <Sentence size={18}>
+          {
+            'Para ver tus progresos, es\nnecesario que actualices\ntoda esta información\nuna vez al mes.'
+          }
+        </Sentence>
+      </GuideLayer>
+    ),
+    { label: 'Guía' },
+  );
+}
+
+/**
+ * Weight chart, body-fat chart, closing sentence; a step closed by back ends the guide. Without
+ * weights only the closing sentence shows, and without body fat its step is left out.
+ */
+export async function runPesoGrasaGuide(inputs: PesoGrasaGuideInputs): Promise<void> {
+  try {
+    if (inputs.keptWeights.length > 0) {
+      const tapped = await _showThirdDialog(inputs);
+      inputs.showWeightChart();
+      if (!tapped) return;
+      if (inputs.keptFats.length > 0 && !(await _showFourthDialog(inputs))) return;
+    }
+    await _showSixDialog();
+  } finally {
+    inputs.showWeightChart();
+  }
+}
