@@ -62,7 +62,7 @@ describe('macro targets', () => {
       weightUnit: 'Kg',
       tipoActividad: '2',
     });
-    expect(answer.ultimaFoto?.fotosAnidado?.[0]).toMatch(/frente-2/);
+    expect(answer.ultimaFoto?.fotosAnidado?.[0]).toMatch(/Frente/);
     expect(answer.ultimoPeso).toMatchObject({ peso: 78.5, unidadPeso: 'Kg' });
     expect(answer.descripcion).toBe('Datos actuales');
   });

@@ -1,3 +1,4 @@
+import { IonPage } from '@ionic/react';
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { bloc as medidasBloc } from '../../../../blocs/medidasBloc';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
@@ -48,7 +49,7 @@ export function EvolucionScreen() {
   }, []);
 
   return (
-    <div className="evolucion-screen">
+    <IonPage className="evolucion-screen">
       {tabController ? (
         <EvolucionTabs tabController={tabController} />
       ) : (
@@ -56,7 +57,7 @@ export function EvolucionScreen() {
           <CircularProgressFyrnel />
         </div>
       )}
-    </div>
+    </IonPage>
   );
 }
 

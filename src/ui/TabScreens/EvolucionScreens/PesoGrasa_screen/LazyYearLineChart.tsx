@@ -4,11 +4,19 @@ import type { YearLineChartProps } from './YearLineChart';
 type ChartModule = typeof import('./YearLineChart');
 
 let loaded: ChartModule | undefined;
+let loading: Promise<ChartModule> | undefined;
 
-/** Loads the chart drawing in its own chunk; the progress tab starts this early. */
-export async function preloadYearLineChart(): Promise<ChartModule> {
-  loaded ??= await import('./YearLineChart');
-  return loaded;
+/** Loads the chart drawing in its own chunk, once; the progress tab starts this early. */
+export function preloadYearLineChart(): Promise<ChartModule> {
+  loading ??= import('./YearLineChart').then(
+    (chart) => (loaded = chart),
+    (error: unknown) => {
+      // A chunk that failed to arrive is asked for again by the next chart.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /** The chart once its chunk is in; a loaded chunk draws at once, without a fallback frame. */

@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { answerWith, captureRequests } from '../../../../testing/captureRequests';
+import { testPorts } from '../../../../testing/ports';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { EvolucionScreen } from './EvolucionScreen';
+
+async function show(usuarioID: number) {
+  await testPorts().preferences.setInt('UsuarioID', usuarioID);
+  await testPorts().preferences.setBool('InicioMedidasVisto', true);
+  renderWithProviders(<EvolucionScreen />, { route: '/Evolucion' });
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+
+describe('EvolucionScreen', () => {
+  it.each([
+    ['a member without perimeters', 102, false],
+    ['a failed perimeter call', 101, true],
+  ])('shows the spinner, then Fotos and Peso y Grasa for %s', async (_case, usuarioID, fails) => {
+    if (fails) answerWith('ListaPerimetro', {}, 500);
+    await show(usuarioID);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await screen.findByRole('tablist');
+    expect(tabNames()).toEqual(['Fotos', 'Peso y Grasa']);
+    expect(document.querySelector('.message-bar')).toBeNull();
+  });
+
+  it('adds Medidas with a record, opens on Fotos and starts a page afresh when it is shown again', async () => {
+    const photoPages = captureRequests('ListarFotos');
+    await show(101);
+    await screen.findByRole('tablist');
+    expect(tabNames()).toEqual(['Fotos', 'Peso y Grasa', 'Medidas']);
+    expect(screen.getByRole('tab', { name: 'Fotos' }).getAttribute('aria-selected')).toBe('true');
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Medidas' })));
+    expect(await screen.findByText(/Ver medida anterior del/)).toBeTruthy();
+    expect(document.querySelector('.photo-set-card')).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Fotos' })));
+    await screen.findAllByRole('button', { name: /\/\d{4}$/ });
+    expect(photoPages.map((request) => (request.json as { Pagina: number }).Pagina)).toEqual([
+      0, 0,
+    ]);
+  });
+});

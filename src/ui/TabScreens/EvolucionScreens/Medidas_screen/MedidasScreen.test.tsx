@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { answerWith } from '../../../../testing/captureRequests';
+import { testPorts } from '../../../../testing/ports';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { connectionErrorText } from '../../../widgets/SnackBars';
+import { MedidasScreen } from './MedidasScreen';
+
+function record(fecha: string, brazoRel: number) {
+  return {
+    PerimetroID: 1,
+    EmpleadoID: 7,
+    NombreEmpleado: 'Paola',
+    FechaRegistro: fecha,
+    BrazoRel: brazoRel,
+    BrazoFlx: 36,
+    Cintura: 84,
+    Gluteos: 98.5,
+    Muslo: 57,
+    Pantorrilla: 38.25,
+    Carpo: 17.5,
+  };
+}
+
+const threeRecords = [
+  record('2020-11-20T00:00:00', 30),
+  record('2021-01-05T00:00:00', 32),
+  record('2021-03-02T10:30:00', 31.25),
+];
+
+async function show(records: unknown[] | 'status500', guideSeen = true) {
+  if (records === 'status500') answerWith('ListaPerimetro', {}, 500);
+  else answerWith('ListaPerimetro', { Identificador: 'success', ListaEmpleados: records });
+  await testPorts().preferences.setInt('UsuarioID', 101);
+  await testPorts().preferences.setBool('InicioMedidasVisto', guideSeen);
+  return renderWithProviders(<MedidasScreen />);
+}
+
+const stepButtons = () =>
+  screen.queryAllByRole('button', { name: /^Ver medida/ }).map((button) => button.textContent);
+
+const waitForGuide = () => act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+
+describe('MedidasScreen', () => {
+  it('opens on the last record and steps back and forth, each button naming the shown date', async () => {
+    await show(threeRecords);
+    expect(await screen.findByText('2/Mar/2021')).toBeTruthy();
+    expect(screen.getAllByText(/31\.25 cm/)).not.toHaveLength(0);
+    expect(stepButtons()).toEqual(['Ver medida anterior del 2/Mar/2021']);
+
+    fireEvent.click(screen.getByRole('button', { name: /anterior/ }));
+    expect(screen.getByText('5/Ene/2021')).toBeTruthy();
+    expect(stepButtons()).toEqual([
+      'Ver medida anterior del 5/Ene/2021',
+      'Ver medida después del 5/Ene/2021',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: /después/ }));
+    expect(screen.getByText('2/Mar/2021')).toBeTruthy();
+  });
+
+  it('labels the forearm and the calf differently on the figures and in the table', async () => {
+    await show([record('2021-01-05T00:00:00', 32)]);
+    expect(await screen.findByText('5/Ene/2021')).toBeTruthy();
+    expect(stepButtons()).toEqual([]);
+    const figures = document.querySelector('.medida-figures')!;
+    expect(figures.textContent).toContain('AnteBrazo\n17.5 cm');
+    expect(figures.textContent).toContain('Pantorilla\n38.25 cm');
+    expect(figures.textContent).toContain('Brazo rel\n32.0 cm');
+    const table = document.querySelector('.medida-table')!;
+    expect(table.textContent).toContain('Antebrazo17.5 cm');
+    expect(table.textContent).toContain('Pantorrillas38.25 cm');
+  });
+
+  it.each([
+    ['a failed call', 'status500' as const],
+    ['no record', []],
+  ])('shows the connection message and no card after %s', async (_case, records) => {
+    await show(records);
+    expect(await screen.findByText(connectionErrorText)).toBeTruthy();
+    expect(document.querySelector('.medida-card')).toBeNull();
+  });
+
+  it('runs its two-step guide once, storing the key before it shows', async () => {
+    await show(threeRecords, false);
+    await screen.findByText('2/Mar/2021');
+    await act(async () => undefined);
+    expect(await testPorts().preferences.getBool('InicioMedidasVisto')).toBe(true);
+    expect(screen.queryByText(/Aquí podrás ver el registro/)).toBeNull();
+    await waitForGuide();
+    fireEvent.click(screen.getByText(/Aquí podrás ver el registro/));
+    await act(async () => undefined);
+    expect(screen.getByText(/Es importante que acudas/)).toBeTruthy();
+    fireEvent.click(screen.getByText(/Es importante que acudas/));
+    await act(async () => undefined);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows no guide when the page closes before it is due', async () => {
+    const { unmount } = await show(threeRecords, false);
+    await screen.findByText('2/Mar/2021');
+    await act(async () => undefined);
+    unmount();
+    await waitForGuide();
+    expect(screen.queryByText(/Aquí podrás ver el registro/)).toBeNull();
+    expect(await testPorts().preferences.getBool('InicioMedidasVisto')).toBe(true);
+  });
+});

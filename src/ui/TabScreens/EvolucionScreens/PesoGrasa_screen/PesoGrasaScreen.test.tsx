@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { answerWith } from '../../../../testing/captureRequests';
+import { testPorts } from '../../../../testing/ports';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { PesoGrasaScreen } from './PesoGrasaScreen';
+import type { YearLineChartProps } from './YearLineChart';
+
+// happy-dom draws no canvas: the stand-in lists the points and touches one on a tap.
+vi.mock('./YearLineChart', () => ({
+  YearLineChart: ({ title, values, onTouch }: YearLineChartProps) => (
+    <ol aria-label={`Puntos ${title}`}>
+      {values.map((value, index) => (
+        <li key={index} onPointerDown={() => onTouch?.(index, { x: 120, y: 40 })}>
+          {value}
+        </li>
+      ))}
+    </ol>
+  ),
+}));
+
+const WEIGHT_STEP = /Podrás ver el registro de tus progresos/;
+const FAT_STEP = /También podrás ver/;
+const CLOSING_STEP = /Para ver tus progresos, es/;
+
+async function show(usuarioID: number, guideSeen = true) {
+  await testPorts().preferences.setInt('UsuarioID', usuarioID);
+  if (guideSeen) await testPorts().preferences.setBool('InicioPesoGrasaVisto', true);
+  return renderWithProviders(<PesoGrasaScreen />).navigator;
+}
+
+/** The chart's points, once its chunk is in. */
+async function points(title: string) {
+  return within(await screen.findByRole('list', { name: `Puntos ${title}` })).getAllByRole(
+    'listitem',
+  );
+}
+const section = (name: string) => screen.getByRole('region', { name });
+const weightBlock = () => section('Peso').querySelector<HTMLElement>('.chart-block')!;
+
+/** Lets the answer in and the guide's frame pass. */
+async function settle() {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+async function tapGuide(text: RegExp) {
+  await act(async () => fireEvent.click(screen.getByText(text)));
+  await settle();
+}
+
+describe('PesoGrasaScreen', () => {
+  it('charts one point per month in one unit, with the current values in the rings', async () => {
+    await show(101);
+    expect(await screen.findByText('78.5 Kg')).toBeTruthy();
+    expect(within(section('Grasa')).getByText('19 %')).toBeTruthy();
+    // Seven weights, two in one month, the pounds converted to kilograms.
+    expect((await points('Pesos')).map((point) => point.textContent)).toEqual([
+      '82.55',
+      '81.2',
+      '80.6',
+      '80.01',
+      '79.3',
+      '78.5',
+    ]);
+    expect(await points('Grasa')).toHaveLength(3);
+  });
+
+  it('keeps a bubble per chart with the touched value', async () => {
+    await show(101);
+    await screen.findByText('78.5 Kg');
+    fireEvent.pointerDown((await points('Grasa'))[2]);
+    fireEvent.pointerDown((await points('Pesos'))[0]);
+    expect(within(section('Grasa')).getByRole('button', { name: '18.5' })).toBeTruthy();
+    expect(within(section('Peso')).getByRole('button', { name: '82.55' })).toBeTruthy();
+  });
+
+  it.each([
+    ['no record', 102],
+    ['failed calls', 101],
+  ])('shows both empty texts with %s', async (_case, usuarioID) => {
+    if (usuarioID === 101) {
+      answerWith('ListarPesosDelAno', {}, 500);
+      answerWith('ListarPorcentajeDelAno', {}, 500);
+    }
+    await show(usuarioID, false);
+    expect(await screen.findByText('Registra tu peso aquí')).toBeTruthy();
+    expect(screen.getByText('Registra tu porcentaje de grasa aquí')).toBeTruthy();
+    await settle();
+    // Empty lists still start the guide, at its closing step; no list at all starts nothing.
+    expect(screen.queryByText(CLOSING_STEP) !== null).toBe(usuarioID === 102);
+  });
+
+  it('walks the weight chart, the body-fat chart and the closing sentence once', async () => {
+    await show(101, false);
+    await screen.findByText('78.5 Kg');
+    await settle();
+    expect(await testPorts().preferences.getBool('InicioPesoGrasaVisto')).toBe(true);
+    expect(screen.getByText(WEIGHT_STEP)).toBeTruthy();
+    expect(weightBlock().style.opacity).toBe('0');
+
+    await tapGuide(WEIGHT_STEP);
+    expect(weightBlock().style.opacity).toBe('1');
+    expect(screen.getByText(FAT_STEP)).toBeTruthy();
+    await tapGuide(FAT_STEP);
+    await tapGuide(CLOSING_STEP);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('goes from the weight chart to the closing sentence without a body-fat record', async () => {
+    answerWith('ListarPorcentajeDelAno', { Identificador: 'success', Porcentajes: [] });
+    await show(101, false);
+    await screen.findByText('78.5 Kg');
+    await settle();
+    await tapGuide(WEIGHT_STEP);
+    expect(screen.getByText(CLOSING_STEP)).toBeTruthy();
+  });
+
+  it('shows the weight chart again and ends when back closes the weight step', async () => {
+    const navigator = await show(101, false);
+    await screen.findByText('78.5 Kg');
+    await settle();
+    await act(async () => navigator.maybePop());
+    await settle();
+    expect(weightBlock().style.opacity).toBe('1');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
