@@ -18,7 +18,7 @@ import { ports } from '../../../platform/ports';
 import { AssetView } from '../../../utilityFiles/AssetView';
 import { replaceWithHome } from '../../LoginUser/homeRoute';
 import { MemberGate } from '../NoMemberPage';
-import { pickProgressPhotos } from '../state/ProgressPhotos';
+import { pickProgressPhotos } from '../../widgets/progressPhotoPicker';
 import { readThumbnails, storeLegacyCompletion } from './legacyCompletion';
 import './legacy.css';
 

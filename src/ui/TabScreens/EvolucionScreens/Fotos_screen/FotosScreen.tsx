@@ -4,11 +4,11 @@ import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { Foto } from '../../../../models/Foto';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { rootNavigator } from '../../../../navigationService';
-import { photoPicker } from '../../../../platform/photoPicker';
-import { bytesToBase64, type PickedPhoto } from '../../../../platform/PhotoPickerPort';
+import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { CustomDatePicker } from '../../../widgets/datePicker/CustomDatePicker';
+import { pickProgressPhotos, readProgressPhotos } from '../../../widgets/progressPhotoPicker';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
@@ -21,17 +21,6 @@ import { ZoomImageScreen } from './ZoomImageScreen';
 import './fotos.css';
 
 const RED = 0xfff44336;
-
-const pickerLook = {
-  android: {
-    actionBarColor: '#FF9900',
-    actionBarTitle: 'Busca Imágenes',
-    actionBarTitleColor: '#FFFFFF',
-    statusBarColor: '#abcdef',
-    lightStatusBar: true,
-  },
-  ios: { selectionFillColor: '#FFFFFF', selectionTextColor: '#FF9900', selectionCharacter: '✓' },
-};
 
 const _showNoMoreImages = () =>
   SnackBars.showCustomColorMessageToast(RED, 'No cuenta con mas imagenes');
@@ -104,9 +93,7 @@ export function FotosScreen() {
     const record = uploadRecord.current;
     record.fotosAnidado = [];
     try {
-      for (const photo of pickedPhotos.current) {
-        record.fotosAnidado.push(bytesToBase64(await photoPicker().getByteData(photo, 70)));
-      }
+      record.fotosAnidado = await readProgressPhotos(pickedPhotos.current);
     } catch (error) {
       if (!mounted.current) return;
       SnackBars.showConnectionRedErrorMessage((error as Error).message);
@@ -143,16 +130,8 @@ export function FotosScreen() {
 
   const loadAssets = async () => {
     pickedPhotos.current = [];
-    let photos: PickedPhoto[] = [];
-    try {
-      photos = await photoPicker().pickImages({
-        maxImages: 4,
-        enableCamera: true,
-        appearance: pickerLook,
-      });
-    } catch {
-      // A cancelled or failed pick changes nothing.
-    }
+    // A cancelled or failed pick changes nothing.
+    const photos = await pickProgressPhotos();
     if (!mounted.current || photos.length === 0) return;
     pickedPhotos.current = photos;
     setList({ ...listRef.current, status: 'loading' });

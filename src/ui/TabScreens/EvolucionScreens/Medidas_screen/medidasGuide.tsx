@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { Responsive } from '../../../../utilityFiles/Responsive';
 import {
   GuideArrow,
@@ -43,27 +43,15 @@ function guideBar({ screen, tabs, controller, tabBar }: MedidasGuideInputs) {
   };
 }
 
-function _showMessageOne(inputs: MedidasGuideInputs) {
-  const { screen } = inputs;
+/** A step under the tab bar's copy; `body` gets the top of the room below the bar. */
+function showBarStep(inputs: MedidasGuideInputs, body: (below: number) => ReactNode) {
   return showGuideStep(
     () => {
       const bar = guideBar(inputs);
       return (
         <GuideLayer>
           {bar.element}
-          <GuideBlock top={bar.below}>
-            <div
-              className="medidas-guide-arrow"
-              style={{ margin: `10px ${screen.wp(20)}px 10px 1px` }}
-            >
-              <GuideArrow angle={210} mirrored />
-            </div>
-            <GuideText size={18} align="center">
-              {
-                'Aquí podrás ver el registro de\ntus medidas que te realizamos en\nnuestra área de nutrición'
-              }
-            </GuideText>
-          </GuideBlock>
+          {body(bar.below)}
         </GuideLayer>
       );
     },
@@ -71,29 +59,36 @@ function _showMessageOne(inputs: MedidasGuideInputs) {
   );
 }
 
+function _showMessageOne(inputs: MedidasGuideInputs) {
+  const { screen } = inputs;
+  return showBarStep(inputs, (below) => (
+    <GuideBlock top={below}>
+      <div className="medidas-guide-arrow" style={{ margin: `10px ${screen.wp(20)}px 10px 1px` }}>
+        <GuideArrow angle={210} mirrored />
+      </div>
+      <GuideText size={18} align="center">
+        {
+          'Aquí podrás ver el registro de\ntus medidas que te realizamos en\nnuestra área de nutrición'
+        }
+      </GuideText>
+    </GuideBlock>
+  ));
+}
+
 function _showMessageTwo(inputs: MedidasGuideInputs) {
   const { screen } = inputs;
-  return showGuideStep(
-    () => {
-      const bar = guideBar(inputs);
-      return (
-        <GuideLayer>
-          {bar.element}
-          <GuideBlock top={bar.below + screen.hp(5)}>
-            <GuideText size={18} align="center">
-              {'RECUERDA:\n'}
-            </GuideText>
-            {/* The blank line the text above ends with. */}
-            <div style={{ height: 21 }} />
-            <GuideText size={18} align="center">
-              {'Es importante que acudas\npuntualmente a tus citas\ncon nuestra nutricionista'}
-            </GuideText>
-          </GuideBlock>
-        </GuideLayer>
-      );
-    },
-    { label: 'Guía de medidas' },
-  );
+  return showBarStep(inputs, (below) => (
+    <GuideBlock top={below + screen.hp(5)}>
+      <GuideText size={18} align="center">
+        {'RECUERDA:\n'}
+      </GuideText>
+      {/* The blank line the text above ends with. */}
+      <div style={{ height: 21 }} />
+      <GuideText size={18} align="center">
+        {'Es importante que acudas\npuntualmente a tus citas\ncon nuestra nutricionista'}
+      </GuideText>
+    </GuideBlock>
+  ));
 }
 
 /** The two steps; back on the first ends the guide. */

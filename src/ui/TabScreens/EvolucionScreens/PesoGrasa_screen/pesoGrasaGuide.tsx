@@ -81,61 +81,75 @@ function Sentence({ area, children, size }: { area?: AnchorBox; children: string
   );
 }
 
-function _showThirdDialog(inputs: PesoGrasaGuideInputs) {
-  const { screen, keptWeights } = inputs;
-  const last = keptWeights.at(-1);
+interface ChartStep {
+  label: string;
+  area: RefObject<HTMLDivElement | null>;
+  values: number[];
+  dates: Pesos['fechaRegistro'][];
+  title: string;
+  look: ChartLabelLook;
+  ringValue: string;
+  sentence: string;
+  sentenceSize?: number;
+}
+
+/** A step over one chart: its copy where the chart lies and the sentence below it. */
+function showChartStep(inputs: PesoGrasaGuideInputs, step: ChartStep) {
+  const { screen } = inputs;
   return showGuideStep(
     () => {
-      const area = measureAnchor(inputs.weightChartKey.current, inputs.statusBarHeight);
+      const area = measureAnchor(step.area.current, inputs.statusBarHeight);
       return (
         <GuideLayer>
           {area && (
             <ChartCopy
               screen={screen}
               area={area}
-              values={keptWeights.map((record) => record.peso ?? 0)}
-              dates={keptWeights.map((record) => record.fechaRegistro)}
-              title="Pesos"
-              look={thinWhite}
-              ringValue={weightText(last?.peso, last?.unidadPeso)}
+              values={step.values}
+              dates={step.dates}
+              title={step.title}
+              look={step.look}
+              ringValue={step.ringValue}
             />
           )}
-          <Sentence area={area}>
-            {'Podrás ver el registro de tus progresos\ny peso actual'}
+          <Sentence area={area} size={step.sentenceSize}>
+            {step.sentence}
           </Sentence>
         </GuideLayer>
       );
     },
-    { label: 'Guía de peso' },
+    { label: step.label },
   );
 }
 
+function _showThirdDialog(inputs: PesoGrasaGuideInputs) {
+  const { keptWeights } = inputs;
+  const last = keptWeights.at(-1);
+  return showChartStep(inputs, {
+    label: 'Guía de peso',
+    area: inputs.weightChartKey,
+    values: keptWeights.map((record) => record.peso ?? 0),
+    dates: keptWeights.map((record) => record.fechaRegistro),
+    title: 'Pesos',
+    look: thinWhite,
+    ringValue: weightText(last?.peso, last?.unidadPeso),
+    sentence: 'Podrás ver el registro de tus progresos\ny peso actual',
+  });
+}
+
 function _showFourthDialog(inputs: PesoGrasaGuideInputs) {
-  const { screen, keptFats } = inputs;
-  return showGuideStep(
-    () => {
-      const area = measureAnchor(inputs.fatChartKey.current, inputs.statusBarHeight);
-      return (
-        <GuideLayer>
-          {area && (
-            <ChartCopy
-              screen={screen}
-              area={area}
-              values={keptFats.map((record) => record.porcentaje ?? 0)}
-              dates={keptFats.map((record) => record.fechaRegistro)}
-              title="Grasa"
-              look={boldWhite}
-              ringValue={fatRingText(keptFats.at(-1)?.porcentaje)}
-            />
-          )}
-          <Sentence area={area} size={18}>
-            {'También podrás ver\ntu % de grasa'}
-          </Sentence>
-        </GuideLayer>
-      );
-    },
-    { label: 'Guía de grasa' },
-  );
+  const { keptFats } = inputs;
+  return showChartStep(inputs, {
+    label: 'Guía de grasa',
+    area: inputs.fatChartKey,
+    values: keptFats.map((record) => record.porcentaje ?? 0),
+    dates: keptFats.map((record) => record.fechaRegistro),
+    title: 'Grasa',
+    look: boldWhite,
+    ringValue: fatRingText(keptFats.at(-1)?.porcentaje),
+    sentence: 'También podrás ver\ntu % de grasa',
+    sentenceSize: 18,
+  });
 }
 
 function _showSixDialog() {
