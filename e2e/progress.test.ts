@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { dayLabel, limaToday, openProgressTab, progressTab, touchLastPoint } from './progressSteps';
-import { collectErrors, fullPlanMember, nutritionMember } from './storedMember';
+import { expect, test } from './fixtures';
+import { fullPlanMember, nutritionMember } from './storedMember';
 import { topPage } from './topPage';
 
 // A 1×1 PNG, enough for the browser to decode and encode again as JPEG.
@@ -13,7 +13,6 @@ const onePixelPng = Buffer.from(
 test('the seeded member sees both charts with their rings, and touching a point shows its value', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
   await openProgressTab(page, fullPlanMember, ['InicioPesoGrasaVisto']);
   await progressTab(page, 'Peso y Grasa').click();
 
@@ -30,7 +29,6 @@ test('the seeded member sees both charts with their rings, and touching a point 
   await expect(weight.getByRole('button', { name: '78.5' })).toBeVisible();
   await expect(fat.getByRole('button', { name: '18.5' })).toBeVisible();
   await expectAccessible(page);
-  expect(errors).toEqual([]);
 });
 
 test('the weight guide runs once: weight chart, body-fat chart, closing sentence', async ({
