@@ -1,11 +1,12 @@
-// Builds the demo-only public folder: the app's public files plus the MSW
-// worker. npm 11 skips msw's own postinstall, so the worker is generated here,
+// Builds the demo-only public folder: the app's public files, the demo's media
+// (a short video that browser tests play to its end) and the MSW worker. npm 11 skips msw's own postinstall, so the worker is generated here,
 // and keeping it out of public/ keeps it out of the production build.
 import { execSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync } from 'node:fs';
 
 mkdirSync('public-demo', { recursive: true });
 cpSync('public', 'public-demo', { recursive: true });
+cpSync('demo/media', 'public-demo/demo-media', { recursive: true });
 if (existsSync('node_modules/msw')) {
   execSync('npx msw init public-demo --no-save', { stdio: 'ignore' });
 }
