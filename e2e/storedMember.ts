@@ -6,6 +6,8 @@ export interface StoredMember {
   nombre: string;
   codigo: number;
   nutricion: boolean;
+  /** The preference "sexo" (1 man, 0 woman), when the test needs it. */
+  sexo?: number;
 }
 
 export const fullPlanMember: StoredMember = {
@@ -22,8 +24,15 @@ export const nutritionMember: StoredMember = {
   nutricion: true,
 };
 
-/** Seeds the preferences before the app's scripts run, as a finished sign-in leaves them. */
-export async function storeSignedInMember(page: Page, member: StoredMember): Promise<void> {
+/**
+ * Seeds the preferences before the app's scripts run, as a finished sign-in leaves them, with
+ * the training tab's tour already seen unless `preferences` says otherwise.
+ */
+export async function storeSignedInMember(
+  page: Page,
+  member: StoredMember,
+  preferences: Record<string, unknown> = {},
+): Promise<void> {
   const values: Record<string, unknown> = {
     isAllComplete: true,
     freeUser: false,
@@ -32,6 +41,9 @@ export async function storeSignedInMember(page: Page, member: StoredMember): Pro
     codigoUsuario: member.codigo,
     IsNutricion: member.nutricion,
     InicioGuiaVisto: true,
+    InicioRutinaVisto: true,
+    ...(member.sexo === undefined ? {} : { sexo: member.sexo }),
+    ...preferences,
   };
   await page.addInitScript((entries) => {
     // Only on the first load: a reload must see what the app itself stored since.

@@ -2,12 +2,15 @@
 
 const media = 'https://media.example.com/fyrnel';
 
+/** The demo build's own short video (see scripts/msw-worker.mjs), which plays to its end. */
+export const demoClip = '/demo-media/entrenamiento.webm';
+
 export const recommendations = [
   {
     RecomendacionID: 1,
     Titulo: 'Hidrátate durante el entrenamiento',
     Mensaje: 'Toma entre 500 ml y 1 litro de agua por cada hora de entrenamiento.',
-    LinkVideo: 'https://vimeo.example.com/video/hidratacion',
+    LinkVideo: demoClip,
     Portada: `${media}/recomendaciones/hidratacion.jpg`,
     HayVideo: true,
   },

@@ -102,6 +102,12 @@ export interface MemberTraining {
   /** When a finished week gives way to the next one (epoch milliseconds). */
   nextWeekAt?: number;
   numeroDias: number;
+  /** The wizard may offer the muscle programmes ("SeleccionMusculos"). */
+  seleccionMusculos: boolean;
+  /** The phase a routine to generate belongs to, when the member has no week yet. */
+  faseID?: number;
+  /** The account is not active: the weekly read says so instead of the plan. */
+  inactive?: boolean;
   programaMuscularID: number;
   diasPrioridad: number;
   equipment: string[];

@@ -114,7 +114,7 @@ function pendingRecommendations(member: MemberTraining) {
 function partialPlan(usuarioID: number, member: MemberTraining) {
   return {
     RutinaID: member.week?.rutinaID ?? 0,
-    FaseID: member.week?.faseID ?? 1,
+    FaseID: member.faseID ?? member.week?.faseID ?? 1,
     NumeroSemana: (member.week?.numeroSemana ?? 0) + 1,
     NumeroDias: member.numeroDias,
     UrlVideo: 'https://vimeo.example.com/video/como-generar-tu-rutina',
@@ -136,7 +136,9 @@ export function weeklyAnswer(usuarioID: number, member: MemberTraining) {
         Identificador: member.code,
         ...texts,
         Rutina: weekJson(usuarioID, member, week, member.code === 'CD'),
-        MostrarRecomendaciones: true,
+        MostrarRecomendaciones: pendingRecommendations(member).some(
+          (r) => r.RecomendacionPorUsuarioID === 0,
+        ),
         Recomendaciones: pendingRecommendations(member),
         SeleccionImplementos: member.equipment.length === 0,
         Core: warmUpTexts.Core,
@@ -150,7 +152,7 @@ export function weeklyAnswer(usuarioID: number, member: MemberTraining) {
         ...texts,
         Rutina: partialPlan(usuarioID, member),
         SeleccionImplementos: true,
-        SeleccionMusculos: member.code === 'GE1',
+        SeleccionMusculos: member.seleccionMusculos,
       };
     case 'GE2':
       return {
@@ -171,6 +173,9 @@ export function weeklyAnswer(usuarioID: number, member: MemberTraining) {
       return { Identificador: 'RP', ...texts, Rutina: { FaseID: week?.faseID ?? 2 } };
     case 'ER':
       break;
+  }
+  if (member.inactive) {
+    return { Identificador: 'ER', Mensaje: '', Descripcion: 'Su cuenta no se encuentra activa' };
   }
   return member.suspended
     ? {

@@ -16,6 +16,7 @@ function blankMember(code: RoutineCode): MemberTraining {
     code,
     suspended: false,
     numeroDias: 4,
+    seleccionMusculos: false,
     programaMuscularID: 0,
     diasPrioridad: 0,
     equipment: ['MC', 'BR', 'BN'],
@@ -104,6 +105,7 @@ function fullPlanMember(ids: IdSource): MemberTraining {
   member.programaMuscularID = 2;
   member.diasPrioridad = 1;
   member.daily.finished = [finishedDailyRoutine(ids)];
+  member.recommendationsSeen = [1, 2];
   // The first two groups of the first day are done already.
   const [calentamiento, sentadilla] = member.week.dias[0].grupos;
   for (const ejercicio of [...calentamiento.ejercicios, ...sentadilla.ejercicios]) {
@@ -112,6 +114,32 @@ function fullPlanMember(ids: IdSource): MemberTraining {
   return member;
 }
 
+/** A member whose week is "OK" but who still has things to do first. */
+function weekMember(ids: IdSource, change: (member: MemberTraining) => void): MemberTraining {
+  const member = blankMember('OK');
+  member.week = buildWeek(ids, member.numeroDias, 2);
+  member.recommendationsSeen = [1, 2];
+  change(member);
+  return member;
+}
+
+/** The training state each demo member starts in (see the README's table). */
+const routineScenarios: Record<number, (ids: IdSource) => MemberTraining> = {
+  110: () => ({ ...blankMember('GE'), numeroDias: 4, equipment: [] }),
+  111: () => ({ ...blankMember('GE1'), numeroDias: 3, seleccionMusculos: true }),
+  112: () => ({ ...blankMember('GE'), faseID: 5 }),
+  113: () => ({ ...blankMember('GE2'), welcomeSeen: false }),
+  114: () => blankMember('DE1'),
+  115: () => ({ ...blankMember('TE1'), nextWeekAt: Date.now() + 60 * 60_000 }),
+  116: () => blankMember('RP'),
+  117: (ids) => weekMember(ids, (member) => (member.code = 'CD')),
+  118: () => ({ ...blankMember('ER'), suspended: true }),
+  119: () => ({ ...blankMember('ER'), inactive: true }),
+  120: () => ({ ...blankMember('GE'), suspended: true }),
+  121: (ids) => weekMember(ids, (member) => (member.recommendationsSeen = [2])),
+  122: (ids) => weekMember(ids, (member) => (member.equipment = [])),
+};
+
 function startingState(usuarioID: number, ids: IdSource): MemberTraining {
   if (usuarioID === NUTRITION_ONLY) return blankMember('ER');
   if (usuarioID === QUESTIONNAIRE_PENDING) {
@@ -119,7 +147,8 @@ function startingState(usuarioID: number, ids: IdSource): MemberTraining {
     member.welcomeSeen = false;
     return member;
   }
-  return fullPlanMember(ids);
+  const scenario = routineScenarios[usuarioID];
+  return scenario ? scenario(ids) : fullPlanMember(ids);
 }
 
 function seed(): TrainingStore {

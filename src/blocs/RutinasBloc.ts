@@ -22,9 +22,17 @@ export class RutinasBloc {
   repetirRutinas(
     usuario: Usuario,
     numeroDias: number,
-    implementos: string,
+    implementos: string | null,
   ): Promise<ServiceResponse> {
     return this.repository.repetirRutinas(usuario, numeroDias, implementos);
+  }
+
+  /** The member saw a recommendation's video to its end. */
+  registrarRecomendacionPorUsuario(
+    usuarioID: number,
+    recomendacionID: number,
+  ): Promise<ServiceResponse> {
+    return this.repository.registrarRecomendacionPorUsuario(usuarioID, recomendacionID);
   }
 
   recuperarRutina(usuarioID: number): Promise<ServiceResponse> {

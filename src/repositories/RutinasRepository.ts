@@ -21,9 +21,17 @@ export class RutinasRepository {
   repetirRutinas(
     usuario: Usuario,
     numeroDias: number,
-    implementos: string,
+    implementos: string | null,
   ): Promise<ServiceResponse> {
     return this.service.repetirRutinas(usuario, numeroDias, implementos);
+  }
+
+  /** The member saw a recommendation's video to its end. */
+  registrarRecomendacionPorUsuario(
+    usuarioID: number,
+    recomendacionID: number,
+  ): Promise<ServiceResponse> {
+    return this.service.registrarRecomendacionPorUsuario(usuarioID, recomendacionID);
   }
 
   recuperarRutina(usuarioID: number): Promise<ServiceResponse> {

@@ -84,6 +84,16 @@ describe('Navigator', () => {
       navigator.maybePop();
       expect(names(navigator)).toEqual(['/']);
     });
+
+    it('ask a dialog first too, as one that confirms before it closes', () => {
+      const navigator = new Navigator(table);
+      const dialog = navigator.openDialog(() => 'videos');
+      const confirm = vi.fn(() => true);
+      navigator.addBackHandler(dialog, confirm);
+      navigator.maybePop();
+      expect(confirm).toHaveBeenCalledOnce();
+      expect(navigator.contains(dialog)).toBe(true);
+    });
   });
 
   it('closes one dialog under a page pushed above it, leaving that page', async () => {

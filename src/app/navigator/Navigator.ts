@@ -209,17 +209,18 @@ export class Navigator extends ChangeNotifier {
   }
 
   /**
-   * What the back button and the app-bar arrow do: a dialog closes unless it refuses back;
-   * a page first asks its own handlers, then closes when another page stands beneath it.
+   * What the back button and the app-bar arrow do: the top route first asks its own handlers;
+   * then a dialog closes unless it refuses back, and a page closes when another page stands
+   * beneath it.
    */
   maybePop(): boolean {
     const top = this.top;
+    for (const handler of [...top.backHandlers].reverse()) {
+      if (handler()) return true;
+    }
     if (!top.isPage) {
       if (top.dialog.backDismissible) this.pop();
       return true;
-    }
-    for (const handler of [...top.backHandlers].reverse()) {
-      if (handler()) return true;
     }
     return this.pop();
   }

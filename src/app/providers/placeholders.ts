@@ -2,6 +2,7 @@
 // the class name and the few operations the shell calls, so lookups and sign-out work now;
 // a feature replaces its class here when it brings the real one.
 import { NotificationManager } from '../../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import type { VideoDescansoRutina } from '../../models/VideoDescansoRutina';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 export class NotificacionesController extends ChangeNotifier {}
@@ -16,7 +17,15 @@ export class ListaComprasController extends ChangeNotifier {}
 
 export class CardioCorporalController extends ChangeNotifier {}
 
-export class VideosDescansoProvider extends ChangeNotifier {}
+/** The rest week the training tab hands over; its screen and video marks come later. */
+export class VideosDescansoProvider extends ChangeNotifier {
+  videoDescansoRutina?: VideoDescansoRutina;
+
+  setVideoDescansoRutina(videoDescansoRutina: VideoDescansoRutina): void {
+    this.videoDescansoRutina = videoDescansoRutina;
+    this.notifyListeners();
+  }
+}
 
 export class SalasProvider extends ChangeNotifier {}
 

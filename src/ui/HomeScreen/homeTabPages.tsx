@@ -18,7 +18,10 @@ const EvolucionScreen = lazyScreen(
   () => import('../TabScreens/EvolucionScreens/Evolucion_screen/EvolucionScreen'),
   'EvolucionScreen',
 );
-const RutinaScreen = lazyScreen(placeholders, 'RutinaScreen');
+const RutinaScreen = lazyScreen(
+  () => import('../TabScreens/RutinasScreens/RutinaScreen'),
+  'RutinaScreen',
+);
 const RutinaDiariaScreen = lazyScreen(placeholders, 'RutinaDiariaScreen');
 const PlanComidasScreen = lazyScreen(placeholders, 'PlanComidasScreen');
 

@@ -108,10 +108,6 @@ export function NutritionWelcomeScreen(_props: { opeNotification?: boolean }) {
   return <PlaceholderTab title="NutritionWelcomeScreen" />;
 }
 
-export function RutinaScreen() {
-  return <PlaceholderTab title="RutinaScreen" />;
-}
-
 export function RutinaDiariaScreen() {
   return <PlaceholderTab title="RutinaDiariaScreen" />;
 }

@@ -36,15 +36,15 @@ describe('WidgetDialogInfo', () => {
 
   it('the dark confirmation ignores taps outside it; back closes it', () => {
     const { navigator } = renderWithProviders(<p>pantalla</p>);
-    act(() =>
+    act(() => {
       WidgetDialogInfo.showblackDialogInfoWithCallBack(
         'Finalizar Rutina',
         'Ya acabaste esta rutina de hoy?',
         vi.fn(),
         'Sí',
         'Aún no',
-      ),
-    );
+      );
+    });
     expect(screen.getByRole('heading').textContent).toBe('FINALIZAR RUTINA');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Aún no',
@@ -58,13 +58,13 @@ describe('WidgetDialogInfo', () => {
 
   it('the dark confirmation without labels offers "Cerrar" then "Aceptar"', () => {
     renderWithProviders(<p>pantalla</p>);
-    act(() =>
+    act(() => {
       WidgetDialogInfo.showblackDialogInfoWithCallBack(
         'Eliminar Congelamiento',
         '¿ Desea eliminar este congelamiento ?',
         vi.fn(),
-      ),
-    );
+      );
+    });
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Cerrar',
       'Aceptar',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AppRoute } from '../../app/navigator/Navigator';
 import type { DateTime } from 'luxon';
 import type { CategoriaReceta } from '../../models/CategoriaReceta';
 import type { Json } from '../../models/json';
@@ -59,8 +60,8 @@ export class WidgetDialogInfo {
     accept: () => void,
     acceptLabel?: string,
     closeLabel?: string,
-  ): void {
-    info.showblackDialogInfoWithCallBack(title, message, accept, acceptLabel, closeLabel);
+  ): AppRoute {
+    return info.showblackDialogInfoWithCallBack(title, message, accept, acceptLabel, closeLabel);
   }
 
   static showFullDialogTutorialIndicator(elements: ReactNode[], onTap: () => void): void {

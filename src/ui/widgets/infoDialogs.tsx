@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AppRoute } from '../../app/navigator/Navigator';
 import { useCloseRoute } from '../../app/navigator/routeScope';
 import { rootNavigator } from '../../navigationService';
 import { AppColors, argb } from './colors';
@@ -8,8 +9,12 @@ import { Styles } from './Styles';
 const amber = argb(AppColors.amber);
 const bold = { fontWeight: 700 } as const;
 
-function open(label: string, build: () => ReactNode, options: { blackLayer?: boolean } = {}) {
-  void rootNavigator().showDialog(
+function open(
+  label: string,
+  build: () => ReactNode,
+  options: { blackLayer?: boolean } = {},
+): AppRoute {
+  return rootNavigator().openDialog(
     build,
     options.blackLayer
       ? { label, barrierDismissible: false, blur: true, barrierColor: 'rgba(0, 0, 0, 0.77)' }
@@ -203,15 +208,18 @@ function BlackConfirmDialog({ title, message, accept, acceptLabel, closeLabel }:
   );
 }
 
-/** Over a dark blurred layer that ignores taps: only its buttons and the back button close it. */
+/**
+ * Over a dark blurred layer that ignores taps: only its buttons and the back button close it.
+ * Gives its route, so that an action which closes it later closes that very dialog.
+ */
 export function showblackDialogInfoWithCallBack(
   title: string,
   message: string,
   accept: () => void,
   acceptLabel = 'Aceptar',
   closeLabel = 'Cerrar',
-): void {
-  open(
+): AppRoute {
+  return open(
     title,
     () => (
       <BlackConfirmDialog

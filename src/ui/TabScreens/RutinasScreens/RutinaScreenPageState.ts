@@ -1,0 +1,311 @@
+import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import type { AppRoute } from '../../../app/navigator/Navigator';
+import { VideosDescansoProvider } from '../../../app/providers/placeholders';
+import { lookupProvider } from '../../../app/providers/useProvider';
+import { bloc } from '../../../blocs/RutinasBloc';
+import type { Cardio } from '../../../models/Cardio';
+import type { CardioMaquina } from '../../../models/CardioMaquina';
+import { Dia } from '../../../models/Dia';
+import type { Fuerza } from '../../../models/Fuerza';
+import { ServiceResponse } from '../../../models/ServiceResponse';
+import type { Usuario } from '../../../models/Usuario';
+import { NavigationService, rootNavigator } from '../../../navigationService';
+import { ports } from '../../../platform/ports';
+import { readTopInset } from '../../widgets/guide';
+import { SnackBars } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import { TabController } from '../../widgets/TabBars/TabController';
+import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
+import { EntrenamientoRecordatorioProvider } from './Controllers/p_EntrenamientoRecordatorio';
+import * as pages from './routinePages';
+import {
+  dayTitles,
+  missingPriorityDays,
+  prepareGeneration,
+  presetDayIndex,
+  presetProgramme,
+  unseenRecommendations,
+} from './routineRules';
+import { rutinaFile } from './rutinaFileState';
+import { TabWizard } from './wizard/TabWizard';
+
+/** Where an anchored element of the tab is, once laid out. */
+export type Key = { current: HTMLElement | null };
+const key = (): Key => ({ current: null });
+
+/** Attaches a key to the element it is given as `ref`. */
+export function bindKey(target: Key) {
+  return (element: HTMLElement | null) => {
+    target.current = element;
+  };
+}
+
+/** Runs `action` once the next frame has been laid out, when anchors can be measured. */
+export function afterNextFrame(action: () => void): void {
+  requestAnimationFrame(() => setTimeout(action, 0));
+}
+
+/** The training tab's state: its load, the answer's handling and the tab's actions. */
+export class RutinaScreenPageState extends ChangeNotifier {
+  mounted = true;
+  readonly prefs = ports().preferences;
+  selectDiasVisto = false;
+  conoceMusculoVisto = false;
+  selectMusculoVisto = false;
+  rutinaVisto = true;
+  cardioExercises: Cardio[] = [];
+  cardioMachines: CardioMaquina[] = [];
+  cardioTabShown = false;
+  diasElegidos = false;
+  mostrarMujerCaso = false;
+  mujerCasoPiernas = 0;
+  daySelectorVisible = true;
+  activationType = 0;
+  otherActivationType = 0;
+  readonly topInset = readTopInset();
+  readonly tabController = new TabController(2);
+  readonly introTabController = new TabController(2);
+  dayTabController = new TabController(0);
+  readonly tabBarKey = key();
+  readonly dayTabBarKey = key();
+  readonly modificarKey = key();
+  readonly recomendacionesKey = key();
+  readonly stripKey = key();
+  readonly dayKey = key();
+  readonly muscleKey = key();
+  readonly muscleHeadingKey = key();
+
+  readonly wizard = new TabWizard(this);
+
+  constructor() {
+    super();
+    // Attached once: the tab is built afresh on each visit.
+    this.tabController.addListener(() => this.onTabChanged());
+  }
+
+  get sr(): ServiceResponse | undefined {
+    return rutinaFile.sr;
+  }
+
+  setState(change?: () => void): void {
+    change?.();
+    if (this.mounted) this.notifyListeners();
+  }
+
+  private started = false;
+
+  /** The set-up when the tab is first shown; a second call (a remount) starts nothing. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    rutinaFile._loadingInProgress = true;
+    rutinaFile._tabs = [];
+    void this.getRutina();
+  }
+
+  /** The member as the day pages get it: with the plan's phase. */
+  dayUser(): Usuario {
+    rutinaFile.user.faseID = this.sr?.rutina?.faseID;
+    return rutinaFile.user;
+  }
+
+  /** The tab is on screen again (a remount keeps the same state). */
+  attach(): void {
+    this.mounted = true;
+    this.initState();
+  }
+
+  detach(): void {
+    this.mounted = false;
+  }
+
+  /** Empties the day titles and shows the loading view while the routine loads again. */
+  reload(): void {
+    this.setState(() => {
+      rutinaFile._tabs = [];
+      rutinaFile._loadingInProgress = true;
+    });
+    void this.getRutina();
+  }
+
+  async getRutina(): Promise<void> {
+    const { prefs } = this;
+    rutinaFile.user.userID = await prefs.getInt('UsuarioID');
+    rutinaFile.sexUser = (await prefs.getInt('sexo')) ?? -1;
+    const seen = async (name: string) => (await prefs.getBool(name)) === true;
+    this.selectDiasVisto = await seen('InicioGenerarRutinaSelectDiasVisto');
+    this.conoceMusculoVisto = await seen('InicioGenerarRutinaConoceMusculoVisto');
+    this.selectMusculoVisto = await seen('InicioGenerarRutinaSelectMusculoVisto');
+    this.rutinaVisto = await seen('InicioRutinaVisto');
+    this.handleAnswer(await bloc.obtenerRutina(rutinaFile.user));
+  }
+
+  private handleAnswer(sr: ServiceResponse): void {
+    rutinaFile.sr = sr;
+    this.cardioExercises = sr.cardios ?? [];
+    this.cardioMachines = sr.cardiosMaquinas ?? [];
+    const code = sr.identificador ?? '';
+    if (code === 'DE1' && sr.videoDescanso && !sr.videoDescanso.vioTodosDias) {
+      lookupProvider(VideosDescansoProvider).setVideoDescansoRutina(sr.videoDescanso);
+    }
+    if (code === 'OK') {
+      rutinaFile._tabs = dayTitles(sr.rutina);
+      this.dayTabController = new TabController(rutinaFile._tabs.length);
+      void pages.makeCardioFolders();
+    }
+    if (code === 'GE' || code === 'GE1') {
+      const { picks } = rutinaFile;
+      picks._unidadDiasIndex = presetDayIndex(code, sr.rutina?.numeroDias, picks._unidadDiasIndex);
+      picks.selectedImage = presetProgramme(
+        sr.programaMuscularPorUsuario,
+        rutinaFile.sexUser,
+        picks.selectedImage,
+      );
+    }
+    if (code === 'GE2') this.checkObliguedVideos();
+    if (!this.mounted) return;
+    this.setState(() => (rutinaFile._loadingInProgress = false));
+
+    if (this.rutinaVisto && code === 'OK' && sr.mostrarRecomendaciones === true) {
+      void this.mandatoryRecommendationsAtLoad(sr);
+    }
+    if ((code === 'GE' || code === 'GE1') && !this.selectDiasVisto) {
+      this.selectDiasVisto = true;
+      void this.prefs.setBool('InicioGenerarRutinaSelectDiasVisto', true);
+      afterNextFrame(() => void pages.showInvisibleModalSelector(this));
+      return;
+    }
+    if (!this.rutinaVisto && code === 'OK' && sr.datosVideo?.[2] !== 'false') {
+      afterNextFrame(() => void pages.showInvisibleModal(this));
+    }
+  }
+
+  /** With nothing unseen left the dialog has nothing to show, which counts as all seen. */
+  private async mandatoryRecommendationsAtLoad(sr: ServiceResponse): Promise<void> {
+    const unseen = unseenRecommendations(sr.recomendaciones);
+    if (unseen.length === 0) return;
+    const result = await pages.showRecomendacionesObligued(unseen);
+    if (result !== 'VioTodos') NavigationService.globalKey.current?.onTabTapped(0);
+  }
+
+  onTabChanged(): void {
+    const cardio = this.tabController.index === 1;
+    if (cardio !== this.cardioTabShown) this.setState(() => (this.cardioTabShown = cardio));
+  }
+
+  /** A day page's "Finalizar rutina": asks first, and "Sí" finishes that very day. */
+  askFinishDay(dia: Dia | undefined): void {
+    const question: AppRoute = WidgetDialogInfo.showblackDialogInfoWithCallBack(
+      'Finalizar Rutina',
+      'Ya acabaste esta rutina de hoy?',
+      () => void this._endRutine(dia, question),
+      'Sí',
+      'Aún no',
+    );
+  }
+
+  async _endRutine(dia: Dia | undefined, question?: AppRoute): Promise<void> {
+    const rutina = this.sr?.rutina;
+    const count = rutina?.dias?.length ?? 0;
+    const answer = bloc.finalizarRutina(dia?.diaID ?? 0);
+    if (question) rootNavigator().remove(question);
+    if ((await answer).identificador !== 'OK') {
+      SnackBars.showConnectionErrorToast();
+      return;
+    }
+    this.setState(() => (rutinaFile._tabs = []));
+    if (count === 1) await pages._showEndDialog(rutina?.faseID, rutina?.numeroSemana);
+    this.reload();
+  }
+
+  async _generarSiguienteRutina(): Promise<void> {
+    const { picks, sexUser, user } = rutinaFile;
+    const programa = this.sr?.programaMuscularPorUsuario;
+    const phaseFive = this.sr?.rutina?.faseID === 5;
+    if (missingPriorityDays(sexUser, picks.dayCount, programa, phaseFive)) {
+      SnackBars.showConnectionRedErrorMessage('Debe seleccionar los dias a entrenar');
+      return;
+    }
+    this.setState(() => (rutinaFile._loadingInProgress = true));
+    user.userID = await this.prefs.getInt('UsuarioID');
+    prepareGeneration(user, picks.dayCount, programa, sexUser);
+    const reminders = lookupProvider(EntrenamientoRecordatorioProvider);
+    const saved = await reminders.insertNewRecordatorio(picks._dias, picks._weekDays);
+    if (saved.mensaje !== 'success') SnackBars.showConnectionErrorToast();
+    const answer = await bloc.siguienteRutina(user);
+    if (answer.identificador === 'OK') {
+      this.setState(() => picks.clearWeekDays());
+      void this.getRutina();
+    } else if (answer.identificador === 'SU') {
+      const suspended = new ServiceResponse();
+      suspended.identificador = 'ER';
+      suspended.mensaje = 'Suspendido';
+      suspended.detalle = answer.detalle;
+      rutinaFile.sr = suspended;
+      this.setState(() => (rutinaFile._loadingInProgress = false));
+    } else {
+      this.setState(() => (rutinaFile._loadingInProgress = false));
+      SnackBars.showConnectionErrorToast();
+    }
+  }
+
+  async _recuperarRutina(): Promise<void> {
+    rutinaFile.user.userID = await this.prefs.getInt('UsuarioID');
+    const loading = Styles.openLoadingDialog();
+    const answer = await bloc.recuperarRutina(rutinaFile.user.userID ?? 0);
+    loading.close();
+    if (!this.mounted) return;
+    if (answer.identificador === 'OK') {
+      this.diasElegidos = false;
+      this.reload();
+    } else {
+      SnackBars.showConnectionErrorToast();
+    }
+  }
+
+  async _registerar5RPM(fuerza: Fuerza): Promise<void> {
+    fuerza.usuarioID = await this.prefs.getInt('UsuarioID');
+    fuerza.faseID = this.sr?.rutina?.faseID;
+    if (!fuerza.unidadMedida) fuerza.unidadMedida = 'Kg';
+    const answer = await bloc.registrar5RPM(fuerza);
+    if (answer.identificador === 'OK') this.reload();
+    else SnackBars.showConnectionErrorToast();
+  }
+
+  checkObliguedVideos(): void {
+    void pages.openVideosObligatorios(this.sr).then((result: unknown) => {
+      if (result === 'Vio') void this.getRutina();
+    });
+  }
+
+  /** A day moved from `exOrden` to `orden`; on success its move dialog closes. */
+  async _daysSwap(orden: number, exOrden: number, diaID: number, dialog?: AppRoute) {
+    const dia = new Dia();
+    dia.diaID = diaID;
+    dia.orden = orden;
+    dia.exOrden = exOrden;
+    dia.rutinaID = this.sr?.rutina?.rutinaID;
+    const answer = await bloc.cambiarOrdenDiasRutina(dia);
+    if (answer.identificador !== 'success') return;
+    if (dialog) rootNavigator().remove(dialog);
+    this.reload();
+  }
+
+  async _showDialogRepetir(): Promise<void> {
+    rutinaFile.user.userID = await this.prefs.getInt('UsuarioID');
+    const result = await pages.openRepetirDialog(this.sr, rutinaFile.user);
+    if (result !== undefined) this.reload();
+  }
+
+  _showDialogRecomendaciones(): void {
+    void this.showRecomendaciones();
+  }
+
+  showRecomendaciones(): Promise<unknown> {
+    return pages.showRecomendaciones(this.sr?.rutina?.recomendaciones ?? []);
+  }
+
+  openReminders(): void {
+    void pages.openRecordatorios(this.sr?.rutina);
+  }
+}

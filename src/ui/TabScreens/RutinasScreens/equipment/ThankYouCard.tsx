@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { ports } from '../../../../platform/ports';
+import { screenSize } from '../../../../utilityFiles/Responsive';
+import '../rutinaScreen.css';
+
+/** After the save: thanks by name, and "Aceptar" to leave. */
+export function ThankYouCard({ onAccept }: { onAccept: () => void }) {
+  const [name, setName] = useState('');
+  useEffect(() => {
+    void ports()
+      .preferences.getString('nombreUsuario')
+      .then((value) => setName(value ?? ''));
+  }, []);
+  return (
+    <div className="thank-you-card">
+      <img
+        src="/images/logo_fyrnel_negro.png"
+        alt="Fyrnel"
+        style={{ width: screenSize().width * 0.4 }}
+      />
+      <p>
+        ¡ Gracias por tu respuesta<b>{` ${name}, `}</b>tu rutina en casa fue creada con éxito !
+      </p>
+      <button type="button" className="thank-you-accept" onClick={onAccept}>
+        Aceptar
+      </button>
+    </div>
+  );
+}

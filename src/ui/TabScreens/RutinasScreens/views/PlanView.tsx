@@ -1,0 +1,129 @@
+import { IonIcon } from '@ionic/react';
+import { alarmOutline } from 'ionicons/icons';
+import { useNotifier } from '../../../../app/providers/useProvider';
+import { CardioScreen, DiaScreen } from '../../../placeholders/trainingPlaceholders';
+import { TabBars } from '../../../widgets/TabBars/TabBars';
+import { useTabIndex } from '../../../widgets/TabBars/TabController';
+import { assignListaDias } from '../routineRules';
+import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
+import { rutinaFile } from '../rutinaFileState';
+import { HeaderStrip } from './HeaderStrip';
+import { TabHeader } from './TabHeader';
+
+const MAIN_TABS = ['Pesas', 'Cardio'];
+
+/** The phase and week, with the alarm that opens the training reminders. */
+export function PhaseLine({
+  state,
+  reminders = false,
+}: {
+  state: RutinaScreenPageState;
+  reminders?: boolean;
+}) {
+  const rutina = state.sr?.rutina;
+  return (
+    <div className="plan-phase">
+      <span>{`${rutina?.fase?.nombre ?? ''} - semana ${rutina?.numeroSemana ?? ''}`}</span>
+      {reminders && (
+        <button
+          type="button"
+          className="plan-alarm"
+          aria-label="Recordatorios de entrenamiento"
+          onClick={() => state.openReminders()}
+        >
+          <IonIcon icon={alarmOutline} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function CardioPage({ state }: { state: RutinaScreenPageState }) {
+  const rutina = state.sr?.rutina;
+  return (
+    <CardioScreen
+      cardioExercises={state.cardioExercises}
+      cardioMachines={state.cardioMachines}
+      rutina={rutina}
+      diasRestantes={assignListaDias(rutina?.diasCardio ?? 0, rutina?.cardiosRealizados ?? 0)}
+      prefs={state.prefs}
+      onReload={() => state.reload()}
+    />
+  );
+}
+
+function DayTabs({ state }: { state: RutinaScreenPageState }) {
+  const controller = state.dayTabController;
+  const index = useTabIndex(controller);
+  return (
+    <div
+      ref={bindKey(state.dayTabBarKey)}
+      className="plan-day-tabs"
+      role="tablist"
+      aria-label="Días"
+    >
+      {rutinaFile._tabs.map((title, position) => (
+        <button
+          key={position}
+          type="button"
+          role="tab"
+          aria-selected={position === index}
+          className="plan-day-tab"
+          onClick={() => controller.jumpTo(position)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function DayPage({ state }: { state: RutinaScreenPageState }) {
+  const index = useTabIndex(state.dayTabController);
+  const rutina = state.sr?.rutina;
+  const dia = rutina?.dias?.[index];
+  return (
+    <DiaScreen
+      key={`${index}-${state.changeCount}`}
+      tabIndex={index}
+      dia={dia}
+      usuario={state.dayUser()}
+      onFinishDay={() => state.askFinishDay(dia)}
+      tabs={rutinaFile._tabs}
+      numeroSemana={rutina?.numeroSemana}
+      tabName={rutinaFile._tabs[index] ?? ''}
+      routineMedia={state.sr?.datosVideo}
+      onSwapDays={(orden, exOrden, diaID) => void state._daysSwap(orden, exOrden, diaID)}
+    />
+  );
+}
+
+/** "OK": the week's plan, with its weights and cardio parts. */
+export function PlanView({ state }: { state: RutinaScreenPageState }) {
+  useNotifier(state.tabController);
+  const cardio = state.cardioTabShown;
+  return (
+    <div className="rutina-view">
+      <TabHeader>
+        <PhaseLine state={state} reminders />
+        {TabBars.basicTabBarWithCurves(MAIN_TABS, state.tabController, bindKey(state.tabBarKey))}
+        {!cardio && (
+          <>
+            <HeaderStrip
+              stripAnchor={bindKey(state.stripKey)}
+              modificarAnchor={bindKey(state.modificarKey)}
+              recomendacionesAnchor={bindKey(state.recomendacionesKey)}
+              onModificar={() => void state._showDialogRepetir()}
+              onRecomendaciones={() => state._showDialogRecomendaciones()}
+              onRefresh={() => state.reload()}
+            />
+            <DayTabs state={state} />
+          </>
+        )}
+      </TabHeader>
+      <main className="rutina-body">
+        {cardio ? <CardioPage state={state} /> : <DayPage state={state} />}
+      </main>
+    </div>
+  );
+}

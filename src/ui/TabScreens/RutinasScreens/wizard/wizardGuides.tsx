@@ -1,0 +1,66 @@
+import {
+  measureAnchor,
+  GuideBlock,
+  GuideLayer,
+  GuideText,
+  showGuideStep,
+} from '../../../widgets/guide';
+import { screenSize } from '../../../../utilityFiles/Responsive';
+import { showMuscleMapGuide } from '../../../Registry/muscles/MuscleMapGuide';
+import type { RutinaScreenPageState } from '../RutinaScreenPageState';
+import { rutinaFile } from '../rutinaFileState';
+import { DAY_COUNTS } from './WizardPicks';
+import '../rutinaScreen.css';
+
+/** A white circle with its label, as the guide draws the day-count buttons. */
+export function circleContainerSelector(label: string) {
+  return (
+    <span key={label} className="guide-circle">
+      {label}
+    </span>
+  );
+}
+
+/**
+ * The day-count guide over the hidden count buttons. The real buttons come back however the
+ * guide closes, so that the wizard never stays without them.
+ */
+export async function showInvisibleModalSelector(state: RutinaScreenPageState): Promise<void> {
+  state.setState(() => (state.daySelectorVisible = false));
+  const row = measureAnchor(state.dayKey.current, state.topInset);
+  const top = row?.top ?? screenSize().height / 3;
+  const height = row?.height ?? 0;
+  await showGuideStep(
+    () => (
+      <GuideLayer>
+        <GuideBlock top={top - 2.4 * height}>
+          <div style={{ padding: '20px 16px' }}>
+            <GuideText size={18} align="center">
+              {'Escoge la cantidad de días\nque puedas entrenar esta nueva semana'}
+            </GuideText>
+          </div>
+        </GuideBlock>
+        <GuideBlock top={top - 0.6 * height}>
+          <div className="guide-circles" style={{ width: screenSize().width * 0.54 }}>
+            {DAY_COUNTS.map((count) => circleContainerSelector(String(count)))}
+          </div>
+        </GuideBlock>
+      </GuideLayer>
+    ),
+    { label: 'Escoge la cantidad de días' },
+  );
+  state.setState(() => (state.daySelectorVisible = true));
+}
+
+/** The phase-5 muscle map over the hidden tutorial card and its heading. */
+export async function showInvisibleModalMuscleSelector(state: RutinaScreenPageState) {
+  state.setState(() => (rutinaFile._genesisMuscle = false));
+  await showMuscleMapGuide({
+    sex: rutinaFile.sexUser,
+    block: measureAnchor(state.muscleKey.current, state.topInset),
+    heading: measureAnchor(state.muscleHeadingKey.current, state.topInset),
+    names: 'pill',
+    labelSize: 12,
+  });
+  state.setState(() => (rutinaFile._genesisMuscle = true));
+}
