@@ -98,7 +98,8 @@ function weekJson(usuarioID: number, member: MemberTraining, week: DemoWeek, car
     Cardios: bodyweightCardio,
     CardiosMaquinas: cardioMachines,
     Recomendaciones: weekRecommendations,
-    Dias: cardioOnly ? [] : week.dias.map(dayJson),
+    // The plan lists the days still to do.
+    Dias: cardioOnly ? [] : week.dias.filter((d) => !d.finalizado).map(dayJson),
   };
 }
 

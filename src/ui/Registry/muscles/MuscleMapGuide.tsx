@@ -74,18 +74,14 @@ function MuscleMapLayer(props: MuscleMapGuideProps) {
   );
   return (
     <GuideLayer>
-      {heading && (
-        <GuideBlock top={heading.top - 2 * heading.height}>
-          <GuideText size={16} align="center">
-            Conoce los musculos de tu cuerpo
-          </GuideText>
-        </GuideBlock>
-      )}
-      {block && (
-        <GuideBlock top={block.top - block.height * 0.06}>
-          {props.names === 'pill' ? <GuideCopy>{map}</GuideCopy> : map}
-        </GuideBlock>
-      )}
+      <GuideBlock top={(heading?.top ?? 0) - 2 * (heading?.height ?? 0)}>
+        <GuideText size={16} align="center">
+          Conoce los musculos de tu cuerpo
+        </GuideText>
+      </GuideBlock>
+      <GuideBlock top={(block?.top ?? 0) - (block?.height ?? 0) * 0.06}>
+        {props.names === 'pill' ? <GuideCopy>{map}</GuideCopy> : map}
+      </GuideBlock>
     </GuideLayer>
   );
 }
