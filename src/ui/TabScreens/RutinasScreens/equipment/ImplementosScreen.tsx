@@ -115,7 +115,7 @@ export function ImplementosScreen() {
             aria-label="Atrás"
             onClick={() => close(resultText)}
           >
-            <IonIcon icon={arrowBack} />
+            <IonIcon aria-hidden="true" icon={arrowBack} />
           </button>
         )}
         <h1 className="implementos-bar-title">
@@ -129,7 +129,7 @@ export function ImplementosScreen() {
             aria-label="Información"
             onClick={() => void _infDialog()}
           >
-            <IonIcon icon={informationCircleOutline} />
+            <IonIcon aria-hidden="true" icon={informationCircleOutline} />
           </button>
         )}
       </header>
@@ -184,7 +184,7 @@ export function ImplementosScreen() {
                     list.current?.scrollBy({ top: screenSize().width / 2, behavior: 'smooth' })
                   }
                 >
-                  <IonIcon icon={arrowDown} />
+                  <IonIcon aria-hidden="true" icon={arrowDown} />
                 </button>
               )}
             </div>

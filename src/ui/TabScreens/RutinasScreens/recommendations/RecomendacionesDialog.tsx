@@ -30,7 +30,7 @@ function Title({ recomendacion, open }: { recomendacion: Recomendaciones; open: 
         html={recomendacion.titulo}
         style={Styles.customWhiteText(16)}
       />
-      <IonIcon icon={open ? chevronUp : chevronDown} style={{ color: '#ffffff' }} />
+      <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} style={{ color: '#ffffff' }} />
     </span>
   );
 }
@@ -61,7 +61,7 @@ function recomendacionCard(recomendacion: Recomendaciones) {
             className="recommendation-learn"
             onClick={() => void _launchUrl(message.link)}
           >
-            <IonIcon icon={playCircle} style={{ color: '#FF9800' }} />
+            <IonIcon aria-hidden="true" icon={playCircle} style={{ color: '#FF9800' }} />
             Aprende mas Aquí
           </button>
         )}

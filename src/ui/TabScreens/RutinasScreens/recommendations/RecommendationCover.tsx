@@ -29,7 +29,7 @@ export function RecommendationCover({
         style={{ width: '100%', height: '100%' }}
       />
       <span className="recommendation-play" style={{ background: enabled ? '#FF9800' : '#9E9E9E' }}>
-        <IonIcon icon={play} />
+        <IonIcon aria-hidden="true" icon={play} />
       </span>
     </button>
   );

@@ -20,7 +20,7 @@ export function RecommendationsFrame({
     <div className="recommendations-page">
       <div className="recommendations-header">
         <button type="button" className="recommendations-arrow" aria-label="Atrás" onClick={onBack}>
-          <IonIcon icon={arrowBack} />
+          <IonIcon aria-hidden="true" icon={arrowBack} />
         </button>
         <h2>Recomendaciones</h2>
         <span className="recommendations-arrow" aria-hidden="true" />

@@ -75,7 +75,7 @@ export function RepetirDialog({
           aria-label="Atrás"
           onClick={() => close()}
         >
-          <IonIcon icon={arrowBack} />
+          <IonIcon aria-hidden="true" icon={arrowBack} />
         </button>
         <h1 className="implementos-bar-title">
           <img src="/images/logo_fyrnel.png" alt="Fyrnel" style={{ height: 18 }} />

@@ -45,7 +45,7 @@ export function HeaderStrip({
         aria-label="Actualizar rutina"
         onClick={onRefresh}
       >
-        <IonIcon icon={refresh} />
+        <IonIcon aria-hidden="true" icon={refresh} />
       </button>
     </div>
   );

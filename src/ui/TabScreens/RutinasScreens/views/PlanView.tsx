@@ -31,7 +31,7 @@ export function PhaseLine({
           aria-label="Recordatorios de entrenamiento"
           onClick={() => state.openReminders()}
         >
-          <IonIcon icon={alarmOutline} />
+          <IonIcon aria-hidden="true" icon={alarmOutline} />
         </button>
       )}
     </div>
