@@ -1,5 +1,6 @@
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { EquipmentItemCard } from '../../widgets/equipment/EquipmentItemCard';
+import { EquipmentTypeTabs } from '../../widgets/equipment/EquipmentTypeTabs';
 import type { EquipmentStep } from '../state/EquipmentStep';
 import '../../widgets/equipment/equipment.css';
 
@@ -16,20 +17,12 @@ export function EquipmentPage({ step }: { step: EquipmentStep }) {
   return (
     <div className="equipment-page">
       <h1 className="equipment-title">Seleccionar Implementos</h1>
-      <div className="equipment-tabs" role="tablist">
-        {step.types.map((tipo, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={index === step.selectedTypeIndex}
-            className="equipment-tab"
-            onClick={() => step.selectType(index)}
-          >
-            {tipo.nombre}
-          </button>
-        ))}
-      </div>
+      <EquipmentTypeTabs
+        types={step.types}
+        selected={step.selectedTypeIndex}
+        onSelect={(index) => step.selectType(index)}
+        look="equipment"
+      />
       {step.loadFailed && (
         <button type="button" className="equipment-retry" onClick={() => void step.load()}>
           Reintentar

@@ -65,9 +65,7 @@ describe('finishing a day', () => {
 describe('moving a day', () => {
   it('closes that very move dialog on "success", and nothing on another answer', async () => {
     const state = await loadedWeek();
-    const { navigator } = {
-      navigator: (await import('../../../navigationService')).rootNavigator(),
-    };
+    const navigator = rootNavigator();
     const moveDialog = navigator.openDialog(() => <p>Cambiar día</p>);
     const other = navigator.openDialog(() => <p>otro</p>);
     const dia = rutinaFile.sr?.rutina?.dias?.[2];

@@ -97,7 +97,9 @@ export function EquipmentItemCard({
             aria-label={`${chosen ? 'Añadido' : 'Añadir'} ${implemento.titulo ?? ''}`}
             onClick={onToggle}
           >
-            <span className="equipment-check">{chosen && <IonIcon aria-hidden="true" icon={checkmark} />}</span>
+            <span className="equipment-check">
+              {chosen && <IonIcon aria-hidden="true" icon={checkmark} />}
+            </span>
             <span className={chosen ? 'equipment-added' : 'equipment-to-add'}>
               {chosen ? 'Añadido' : 'Añadir'}
             </span>

@@ -13,6 +13,7 @@ import {
 } from '../../../Registry/equipmentSelection';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { EquipmentItemCard } from '../../../widgets/equipment/EquipmentItemCard';
+import { EquipmentTypeTabs } from '../../../widgets/equipment/EquipmentTypeTabs';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { _infDialog } from './implementosDialogs';
@@ -149,20 +150,12 @@ export function ImplementosScreen() {
           </div>
         ) : (
           <>
-            <div className="implementos-tabs" role="tablist">
-              {loaded.types.map((tipo, index) => (
-                <button
-                  key={index}
-                  type="button"
-                  role="tab"
-                  aria-selected={index === selectedType}
-                  className="implementos-tab"
-                  onClick={() => chooseType(index)}
-                >
-                  {tipo.nombre}
-                </button>
-              ))}
-            </div>
+            <EquipmentTypeTabs
+              types={loaded.types}
+              selected={selectedType}
+              onSelect={chooseType}
+              look="implementos"
+            />
             <div className="implementos-list-box">
               <div ref={list} className="implementos-list" onScroll={_enableButton}>
                 {(type?.implementos ?? []).map((implemento, index) => (

@@ -30,7 +30,11 @@ function Title({ recomendacion, open }: { recomendacion: Recomendaciones; open: 
         html={recomendacion.titulo}
         style={Styles.customWhiteText(16)}
       />
-      <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} style={{ color: '#ffffff' }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={open ? chevronUp : chevronDown}
+        style={{ color: '#ffffff' }}
+      />
     </span>
   );
 }
