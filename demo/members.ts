@@ -87,23 +87,23 @@ export const demoMembers: DemoMember[] = [
 ];
 
 /** One member per state of the weekly routine, for the training tab. */
-const routineMembers: Array<[number, string, string, string, number]> = [
-  [110, 'routine to generate', 'Andrés', 'Paredes', 1],
-  [111, 'first routine, muscle choice', 'Valeria', 'Rojas', 0],
-  [112, 'routine to generate, phase 5', 'Renzo', 'Salazar', 1],
-  [113, 'mandatory videos', 'Camila', 'Huamán', 0],
-  [114, 'rest week', 'Martín', 'Chávez', 1],
-  [115, 'waiting for the next week', 'Sofía', 'Gutiérrez', 0],
-  [116, 'strength test', 'Diego', 'Cárdenas', 1],
-  [117, 'cardio-only week', 'Paola', 'Vega', 0],
-  [118, 'routine suspended', 'Luis', 'Ramos', 1],
-  [119, 'account not active', 'Elena', 'Medina', 0],
-  [120, 'generation finds the member ahead', 'Hugo', 'Navarro', 1],
-  [121, 'unseen recommendation', 'Daniela', 'Soto', 0],
-  [122, 'routine without home equipment', 'Óscar', 'Ríos', 1],
+const routineMembers: Array<[number, string, string, string, number, string]> = [
+  [110, 'routine to generate', 'Andrés', 'Paredes', 1, 'andres@demo.pe'],
+  [111, 'first routine, muscle choice', 'Valeria', 'Rojas', 0, 'valeria@demo.pe'],
+  [112, 'routine to generate, phase 5', 'Renzo', 'Salazar', 1, 'renzo@demo.pe'],
+  [113, 'mandatory videos', 'Camila', 'Huamán', 0, 'camila@demo.pe'],
+  [114, 'rest week', 'Martín', 'Chávez', 1, 'martin@demo.pe'],
+  [115, 'waiting for the next week', 'Sofía', 'Gutiérrez', 0, 'sofia@demo.pe'],
+  [116, 'strength test', 'Diego', 'Cárdenas', 1, 'diego.cardenas@demo.pe'],
+  [117, 'cardio-only week', 'Paola', 'Vega', 0, 'paola@demo.pe'],
+  [118, 'routine suspended', 'Luis', 'Ramos', 1, 'luis@demo.pe'],
+  [119, 'account not active', 'Elena', 'Medina', 0, 'elena@demo.pe'],
+  [120, 'generation finds the member ahead', 'Hugo', 'Navarro', 1, 'hugo@demo.pe'],
+  [121, 'unseen recommendation', 'Daniela', 'Soto', 0, 'daniela@demo.pe'],
+  [122, 'routine without home equipment', 'Óscar', 'Ríos', 1, 'oscar@demo.pe'],
 ];
 
-for (const [usuarioID, scenario, nombre, apellido, sexo] of routineMembers) {
+for (const [usuarioID, scenario, nombre, apellido, sexo, correo] of routineMembers) {
   demoMembers.push({
     usuarioID,
     codigo: String(usuarioID + 900),
@@ -111,10 +111,7 @@ for (const [usuarioID, scenario, nombre, apellido, sexo] of routineMembers) {
     scenario,
     nombre,
     apellido,
-    correo: `${nombre
-      .toLowerCase()
-      .normalize('NFD')
-      .replace(/[^a-z]/g, '')}@demo.pe`,
+    correo,
     sexo,
   });
 }

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { collectErrors, storeSignedInMember, type StoredMember } from './storedMember';
+import { storeSignedInMember, type StoredMember } from './storedMember';
 import { topPage } from './topPage';
 
 /** A demo member of the training scenarios (README): code = id + 900. */
@@ -35,11 +36,9 @@ const views: Array<[string, number, number, RegExp | string]> = [
 
 for (const [name, usuarioID, sexo, shown] of views) {
   test(`the training tab shows ${name}`, async ({ page }) => {
-    const errors = collectErrors(page);
     await openTrainingTab(page, member(usuarioID, sexo));
     await expect(topPage(page).getByText(shown).first()).toBeVisible({ timeout: 10_000 });
     await expectAccessible(page);
-    expect(errors).toEqual([]);
   });
 }
 

@@ -4,6 +4,7 @@ import { useCloseRoute } from '../../../../app/navigator/routeScope';
 import type { Recomendaciones } from '../../../../models/Recomendaciones';
 import { rootNavigator } from '../../../../navigationService';
 import { launchUrl } from '../../../../utilityFiles/launchUrl';
+import { isVimeoLink } from '../../../../utilityFiles/reproduceVideo';
 import { CustomExpansionTile } from '../../../widgets/CustomExpansionTile';
 import { ServerHtml } from '../../../widgets/ServerHtml';
 import { Styles } from '../../../widgets/Styles';
@@ -12,9 +13,9 @@ import { RecommendationCover } from './RecommendationCover';
 import { recommendationMessage } from './recommendationMessage';
 import { RecommendationsFrame } from './RecommendationsFrame';
 
-/** A vimeo address plays in the app's player; any other opens outside the app. */
+/** A Vimeo address plays in the app's player; any other opens outside the app. */
 export async function _launchUrl(address: string): Promise<void> {
-  if (address.includes('vimeo')) {
+  if (isVimeoLink(address)) {
     await pushVideoApp(address);
     return;
   }
