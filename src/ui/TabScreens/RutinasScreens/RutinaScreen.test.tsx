@@ -187,6 +187,34 @@ describe('the routine wizard', () => {
     expect(screen.getByText('Lunes')).toBeTruthy();
   });
 
+  it('shows the day-count guide once, over hidden buttons that come back when it closes', async () => {
+    signedIn(member.toGenerate, 1, { InicioGenerarRutinaSelectDiasVisto: false });
+    renderWithProviders(<RutinaScreen />);
+    const guide = await screen.findByRole('dialog', { name: 'Escoge la cantidad de días' });
+    const row = screen.getByRole('button', { name: '3 días' }).parentElement as HTMLElement;
+    expect(row.style.opacity).toBe('0');
+    expect(await testPorts().preferences.getBool('InicioGenerarRutinaSelectDiasVisto')).toBe(true);
+    // The copied "3" is no button: the tap only closes the guide.
+    fireEvent.click(within(guide).getByText('3'));
+    await waitFor(() => expect(row.style.opacity).toBe('1'));
+    expect(screen.queryByText('Hora Inicio')).toBeNull();
+    expect(screen.queryByText(/Selecciona los dias y horas/)).toBeNull();
+  });
+
+  it('explains the muscle choice on the first count press only', async () => {
+    signedIn(member.firstRoutineWoman, 0, { InicioGenerarRutinaSelectMusculoVisto: false });
+    renderWithProviders(<RutinaScreen />);
+    fireEvent.click(await screen.findByRole('button', { name: '3 días' }));
+    const note = await screen.findByText(/tienes la opción de dar un estímulo EXTRA/);
+    expect(note.textContent).toContain('trabajarás todos los músculos. Sólo que adicional');
+    expect(note.textContent?.endsWith('"menos genética".')).toBe(true);
+    fireEvent.click(note);
+    await waitFor(() => expect(screen.queryByText(/estímulo EXTRA/)).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '4 días' }));
+    await act(async () => undefined);
+    expect(screen.queryByText(/estímulo EXTRA/)).toBeNull();
+  });
+
   it('shows the phase-5 muscle map once, half a second after the first count', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     signedIn(member.phaseFive, 1);
