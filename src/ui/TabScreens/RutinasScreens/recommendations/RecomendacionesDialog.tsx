@@ -3,6 +3,7 @@ import { chevronDown, chevronUp, playCircle } from 'ionicons/icons';
 import { useCloseRoute } from '../../../../app/navigator/routeScope';
 import type { Recomendaciones } from '../../../../models/Recomendaciones';
 import { rootNavigator } from '../../../../navigationService';
+import { ports } from '../../../../platform/ports';
 import { launchUrl } from '../../../../utilityFiles/launchUrl';
 import { isVimeoLink } from '../../../../utilityFiles/reproduceVideo';
 import { CustomExpansionTile } from '../../../widgets/CustomExpansionTile';
@@ -13,10 +14,16 @@ import { RecommendationCover } from './RecommendationCover';
 import { recommendationMessage } from './recommendationMessage';
 import { RecommendationsFrame } from './RecommendationsFrame';
 
+/** Plays a video in the app's player; the screen may sleep again once it is left. */
+async function playVideo(address: string): Promise<void> {
+  await pushVideoApp(address);
+  await ports().screen.keepAwake(false);
+}
+
 /** A Vimeo address plays in the app's player; any other opens outside the app. */
 export async function _launchUrl(address: string): Promise<void> {
   if (isVimeoLink(address)) {
-    await pushVideoApp(address);
+    await playVideo(address);
     return;
   }
   await launchUrl(address).catch((error: unknown) => console.warn(error));
@@ -57,7 +64,7 @@ function recomendacionCard(recomendacion: Recomendaciones) {
           <RecommendationCover
             recomendacion={recomendacion}
             enabled
-            onPlay={() => void pushVideoApp(recomendacion.linkVideo ?? '')}
+            onPlay={() => void playVideo(recomendacion.linkVideo ?? '')}
           />
         )}
         {message.showLink && (

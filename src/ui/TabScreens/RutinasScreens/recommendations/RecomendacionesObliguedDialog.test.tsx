@@ -52,6 +52,7 @@ describe('RecomendacionesObliguedDialog', () => {
     fireEvent.click(covers()[1]);
     await watchToTheEnd();
     await expect(result).resolves.toBe('VioTodos');
+    expect(testPorts().screen.awake).toBe(false);
     expect(sent.map((request) => request.json)).toEqual([
       { UsuarioID: '121', RecomendacionID: '1' },
       { UsuarioID: '121', RecomendacionID: '3' },

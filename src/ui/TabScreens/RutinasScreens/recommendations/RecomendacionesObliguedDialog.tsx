@@ -81,6 +81,7 @@ export function RecomendacionesObliguedDialog({
       bloquearAvance: true,
       tiempoVisto: 0,
     });
+    await ports().screen.keepAwake(false);
     if (result !== VISTO) return;
     const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
     const loading = Styles.openLoadingDialog();
