@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { EjercicioPorDia } from '../../../../models/EjercicioPorDia';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { Cards } from '../../../widgets/cards/Cards';
 import { tipoDe } from '../../../widgets/cards/exerciseGroup';
 import { RowCardIntro } from '../../../widgets/exercise/RowCardIntro';
 import {
@@ -12,7 +11,7 @@ import {
   measureAnchor,
 } from '../../../widgets/guide';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
-import { tourStep } from './tourSteps';
+import { ExerciseCardCallout, tourStep } from './tourSteps';
 
 type State = RutinaScreenPageState;
 /** The first day's pending entries, in order. */
@@ -151,23 +150,20 @@ function exerciseLayout(entries: TourEntries) {
 
 function exerciseCopies(entries: TourEntries, second: boolean) {
   const { exercise, spacers } = exerciseLayout(entries);
-  const { width } = screenSize();
-  const text = second
-    ? 'En caso no puedas realizar\nel ejercicio, podrás reemplazarlo\npor otro'
-    : '¿Cuánto hacer de\neste ejercicio?';
   return (
     <>
       {rows(entries, spacers)}
-      {exercise && <GuideCopy>{Cards.cardEjercicioIntro(0, exercise, 1)}</GuideCopy>}
-      <div
-        className="tour-callout"
-        style={second ? { alignSelf: 'flex-end', marginRight: width * 0.15 } : undefined}
-      >
-        <GuideArrow angle={second ? 230 : 240} mirrored />
-        <GuideText size={17} align="center">
-          {text}
-        </GuideText>
-      </div>
+      <ExerciseCardCallout
+        entry={exercise}
+        angle={second ? 230 : 240}
+        right={second}
+        size={17}
+        text={
+          second
+            ? 'En caso no puedas realizar\nel ejercicio, podrás reemplazarlo\npor otro'
+            : '¿Cuánto hacer de\neste ejercicio?'
+        }
+      />
     </>
   );
 }

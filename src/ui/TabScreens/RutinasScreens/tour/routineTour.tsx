@@ -1,12 +1,10 @@
 import type { EjercicioPorDia } from '../../../../models/EjercicioPorDia';
 import { NavigationService } from '../../../../navigationService';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { Cards } from '../../../widgets/cards/Cards';
 import { tipoDe } from '../../../widgets/cards/exerciseGroup';
 import {
   GuideArrow,
   GuideBlock,
-  GuideCopy,
   GuideLayer,
   GuideText,
   measureAnchor,
@@ -19,7 +17,7 @@ import {
 } from '../recommendations/RecomendacionesObliguedDialog';
 import { unseenRecommendations } from '../routineRules';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
-import { ACCENT, stripButtonStep, tabBarStep, tourStep } from './tourSteps';
+import { ACCENT, ExerciseCardCallout, stripButtonStep, tabBarStep, tourStep } from './tourSteps';
 import { activationSteps, type TourEntries } from './activationSteps';
 import '../rutinaScreen.css';
 
@@ -167,22 +165,19 @@ function chooseNextStep(state: State): Promise<void> {
 
 function exerciseCardBlock(state: State, entries: TourEntries, second: boolean) {
   const day = measure(state, state.dayTabBarKey);
-  const { width } = screenSize();
-  const text = second
-    ? 'En caso no puedas realizar\nel ejercicio, podrás reemplazarlo\npor otro si deseas'
-    : 'Aquí verás las series, repeticiones\ny podrás anotar los pesos\nutilizados';
   return (
     <GuideBlock top={(day?.top ?? 0) + 0.4 * (day?.height ?? 0)}>
-      <GuideCopy>{Cards.cardEjercicioIntro(0, entries[0], 1)}</GuideCopy>
-      <div
-        className="tour-callout"
-        style={second ? { alignSelf: 'flex-end', marginRight: width * 0.15 } : undefined}
-      >
-        <GuideArrow angle={second ? 230 : 260} mirrored />
-        <GuideText size={18} align="center">
-          {text}
-        </GuideText>
-      </div>
+      <ExerciseCardCallout
+        entry={entries[0]}
+        angle={second ? 230 : 260}
+        right={second}
+        size={18}
+        text={
+          second
+            ? 'En caso no puedas realizar\nel ejercicio, podrás reemplazarlo\npor otro si deseas'
+            : 'Aquí verás las series, repeticiones\ny podrás anotar los pesos\nutilizados'
+        }
+      />
     </GuideBlock>
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { EjercicioPorDia } from '../../../../models/EjercicioPorDia';
+import { Cards } from '../../../widgets/cards/Cards';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import {
   GuideArrow,
@@ -90,5 +92,33 @@ export function stripButtonStep(props: {
         </GuideBlock>
       )}
     </>,
+  );
+}
+
+/**
+ * The copy of an exercise card with a callout under it: centred with an arrow turned `angle`,
+ * or, for the replacement hint, at the right 15 % of the screen from its edge.
+ */
+export function ExerciseCardCallout(props: {
+  entry: EjercicioPorDia | undefined;
+  angle: number;
+  right: boolean;
+  size: number;
+  text: string;
+}) {
+  const { width } = screenSize();
+  return (
+    <>
+      {props.entry && <GuideCopy>{Cards.cardEjercicioIntro(0, props.entry, 1)}</GuideCopy>}
+      <div
+        className="tour-callout"
+        style={props.right ? { alignSelf: 'flex-end', marginRight: width * 0.15 } : undefined}
+      >
+        <GuideArrow angle={props.angle} mirrored />
+        <GuideText size={props.size} align="center">
+          {props.text}
+        </GuideText>
+      </div>
+    </>
   );
 }
