@@ -1,10 +1,10 @@
 import { CardGrupoAlimento } from '../../../../models/CardGrupoAlimento';
-import { Styles } from '../../../widgets/Styles';
+import { replaceMarks } from '../../../../utilityFiles/replaceMarks';
 import { assignByValue } from '../AlimentacionPdfByGrupo/quantityGroups';
 
-/** A name or query as the search compares it: lower case, without the vowels' accents. */
+/** A name or query as the search compares it: lower case, through `Styles.replaceMarks`. */
 export function searchForm(text: string): string {
-  return Styles.replaceMarks(text.toLowerCase());
+  return replaceMarks(text.toLowerCase());
 }
 
 /**
