@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Json } from '../../../../models/json';
 import { foodSourceNames } from './foodSourceNames';
 
-const fuentes = [
+const fuentes: Json = [
   {
     FuenteAlimentoID: 1,
     Nombre: 'Proteínas',
