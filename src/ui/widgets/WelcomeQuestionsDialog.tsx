@@ -12,10 +12,12 @@ import { supportHoursText } from './supportHours';
 import { Styles } from './Styles';
 import './WelcomeQuestionsDialog.css';
 
+const faqModule = () =>
+  import('../TabScreens/WellcomeScreens/PreguntasFrecuentes/PreguntasFrecuentes');
 const PreguntasFrecuentes = lazyScreen<
   { isNutricion: boolean },
-  typeof import('../placeholders/screens')
->(() => import('../placeholders/screens'), 'PreguntasFrecuentes');
+  Awaited<ReturnType<typeof faqModule>>
+>(faqModule, 'PreguntasFrecuentes');
 
 const text = (size: number, weight: number): CSSProperties =>
   Styles.customWeightBlackText(size, weight);
