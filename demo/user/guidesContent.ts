@@ -1,6 +1,6 @@
 import type { Body } from './http';
 
-/** Where the demo's supplement pictures are served; `sin-foto` answers 404, like a lost file. */
+/** Where the demo's supplement pictures are served; `sin-foto` is a damaged file. */
 export const supplementPictureBase = 'https://demo.fyrnel.pe/suplementos/';
 
 const picture = (name: string) => `${supplementPictureBase}${name}.svg`;

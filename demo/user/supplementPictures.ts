@@ -21,9 +21,12 @@ function tub(colour: string): string {
 </svg>`;
 }
 
-/** The demo's supplement pictures; any other name, such as the lost `sin-foto.png`, is a 404. */
+/**
+ * The demo's supplement pictures. Any other name, such as `sin-foto.png`, answers a damaged
+ * file: the picture fails as a lost one would, without an error status in the console.
+ */
 export const supplementPictureHandler = http.get(`${supplementPictureBase}:file`, ({ params }) => {
   const colour = colours[String(params.file).replace(/\.svg$/, '')];
-  if (!colour) return new HttpResponse(null, { status: 404 });
+  if (!colour) return new HttpResponse('dañado', { headers: { 'Content-Type': 'image/png' } });
   return new HttpResponse(tub(colour), { headers: { 'Content-Type': 'image/svg+xml' } });
 });
