@@ -27,12 +27,12 @@ export function CategoryPanel({ category, grupos, handle, onExpansionChanged, on
         ref={handle}
         header={
           <div className="food-guide-card" style={{ borderRightColor: color }}>
-            <span style={Styles.customBlackText(18)}>{label}</span>
+            <span style={Styles.customBlackText(19)}>{label}</span>
           </div>
         }
         expandedHeader={
           <div className="food-guide-card food-guide-card-open" style={{ background: color }}>
-            <span style={onColorText(category.color, 18)}>{label}</span>
+            <span style={onColorText(category.color, 19)}>{label}</span>
           </div>
         }
         onExpansionChanged={onExpansionChanged}

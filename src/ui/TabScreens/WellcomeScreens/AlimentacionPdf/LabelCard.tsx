@@ -6,7 +6,7 @@ import type { FoodGuideCategory } from './foodGuideCategories';
 export function LabelCard({ category }: { category: FoodGuideCategory }) {
   return (
     <div className="food-guide-card" style={{ borderRightColor: argb(category.color) }}>
-      <span style={Styles.customBlackText(18)}>{category.label.toUpperCase()}</span>
+      <span style={Styles.customBlackText(19)}>{category.label.toUpperCase()}</span>
     </div>
   );
 }

@@ -5,6 +5,12 @@ import { Styles } from '../../../widgets/Styles';
 /** The blue of the carbohydrate figure and of the all-foods list's group name. */
 export const guideBlue = 0xff1465c0;
 
+/**
+ * The dark orange of the fat figure and the quantity headings: deep enough that small text
+ * keeps the 4.5:1 contrast the accessibility check asks on white.
+ */
+export const guideOrange = 0xffb85300;
+
 /** A stored real written out in full, with one zero decimal on whole numbers. */
 export const guideNumber = (value: number | undefined): string => plainDecimal(value ?? 0);
 
@@ -16,7 +22,9 @@ export function FoodFigures({ alimento }: { alimento: AlimentoPorComida }) {
       <span style={Styles.customWeightColorText(12, 700, guideBlue)}>
         {`C. ${guideNumber(alimento.carbohidrato)} gr`}
       </span>
-      <span style={Styles.yellowSmallText()}>{`G. ${guideNumber(alimento.grasa)} gr`}</span>
+      <span style={Styles.customWeightColorText(12, 700, guideOrange)}>
+        {`G. ${guideNumber(alimento.grasa)} gr`}
+      </span>
     </span>
   );
 }

@@ -4,7 +4,7 @@ import { argb } from '../../../widgets/colors';
 import { FitText } from '../../../widgets/FitText';
 import { Styles } from '../../../widgets/Styles';
 import { onColorText } from '../AlimentacionPdf/onColorText';
-import { FoodFigures, guideNumber } from './FoodFigures';
+import { FoodFigures, guideNumber, guideOrange } from './FoodFigures';
 
 interface Props {
   grupo: GrupoAlimento;
@@ -59,7 +59,10 @@ function QuantityGroup({
   const alimentos = card.alimentosGrupo ?? [];
   return (
     <li className={last ? 'food-quantity food-quantity-last' : 'food-quantity'}>
-      <span className="food-quantity-heading" style={Styles.customorangeText(14)}>
+      <span
+        className="food-quantity-heading"
+        style={Styles.customWeightColorText(14, 700, guideOrange)}
+      >
         {`${guideNumber(card.cantidad)}  ${card.nombre ?? ''}`}
       </span>
       <ul className="food-quantity-foods" style={{ maxHeight: listMaxHeight }}>
