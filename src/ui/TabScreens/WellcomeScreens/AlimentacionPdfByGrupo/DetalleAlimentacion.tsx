@@ -6,7 +6,7 @@ import type { CardGrupoAlimento } from '../../../../models/CardGrupoAlimento';
 import type { FuenteAlimento } from '../../../../models/FuenteAlimento';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
 import { GroupPage } from './GroupPage';
 import { setGroupData } from './quantityGroups';
 import './AlimentacionPdfByGrupo.css';
@@ -80,9 +80,7 @@ export function DetalleAlimentacion({ fuente, index, color }: DetalleAlimentacio
       {AppBars.staticWidth(`Fuentes de ${fuente.nombre ?? ''}`, <BackArrowButton />)}
       <IonContent scrollY={false} className="food-group-body">
         {loading ? (
-          <div className="food-group-loading">
-            <CircularProgressFyrnel />
-          </div>
+          <SpinnerOverlay />
         ) : (
           <div ref={pager} className="food-group-pager" onScroll={swiped}>
             {grupos.map((grupo, position) => (

@@ -6,7 +6,7 @@ import type { CardGrupoAlimento } from '../../../../models/CardGrupoAlimento';
 import type { Json } from '../../../../models/json';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
 import { argb } from '../../../widgets/colors';
 import { FitText } from '../../../widgets/FitText';
 import { Styles } from '../../../widgets/Styles';
@@ -59,9 +59,7 @@ export function DetalleAlimentacionAll({ color, fuentes }: DetalleAlimentacionAl
       {AppBars.staticWidth('Todos los Alimentos', <BackArrowButton />)}
       <IonContent scrollY={false} className="food-group-body">
         {loading ? (
-          <div className="food-group-loading">
-            <CircularProgressFyrnel />
-          </div>
+          <SpinnerOverlay />
         ) : (
           <div className="all-foods-card">
             <header className="all-foods-header" style={{ background: argb(color) }}>

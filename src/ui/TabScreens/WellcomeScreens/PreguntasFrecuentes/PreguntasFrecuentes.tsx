@@ -6,7 +6,7 @@ import type { CategoriaPreguntaFrecuente } from '../../../../models/PreguntaFrec
 import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
 import { Styles } from '../../../widgets/Styles';
 import { FaqCategoryTile } from './FaqCategoryTile';
 import './PreguntasFrecuentes.css';
@@ -54,9 +54,7 @@ export function PreguntasFrecuentes({ isNutricion }: { isNutricion: boolean }) {
       {AppBars.staticWidth('Preguntas Frecuentes', <BackArrowButton />)}
       <IonContent className="faq-body">
         {loading ? (
-          <div className="faq-loading">
-            <CircularProgressFyrnel />
-          </div>
+          <SpinnerOverlay />
         ) : (
           <div className="faq-list">
             <p className="faq-intro" style={Styles.customThinBlackText(16)}>

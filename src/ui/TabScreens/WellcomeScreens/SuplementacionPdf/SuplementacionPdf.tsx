@@ -6,7 +6,7 @@ import { bloc } from '../../../../blocs/wellcomeBloc';
 import type { CategoriaSuplementos } from '../../../../models/CategoriaSuplementos';
 import { ports } from '../../../../platform/ports';
 import { AppBars } from '../../../widgets/AppBars';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
 import { FitText } from '../../../widgets/FitText';
 import { Styles } from '../../../widgets/Styles';
 import { SuplementoPDF } from '../SuplementoPDF/SuplementoPDF';
@@ -57,12 +57,7 @@ export function SuplementacionPdf() {
 
   const body = () => {
     if (intro) return <SupplementIntro sexo={sexo} onList={leaveIntro} />;
-    if (loading)
-      return (
-        <div className="supplement-loading">
-          <CircularProgressFyrnel />
-        </div>
-      );
+    if (loading) return <SpinnerOverlay />;
     return (
       <div className="supplement-list">
         <h2 className="supplement-title">
