@@ -65,7 +65,7 @@ function QuantityGroup({
       >
         {`${guideNumber(card.cantidad)}  ${card.nombre ?? ''}`}
       </span>
-      <ul className="food-quantity-foods" style={{ maxHeight: listMaxHeight }}>
+      <ul className="food-quantity-foods" style={{ maxHeight: listMaxHeight }} tabIndex={0}>
         {alimentos.map((alimento, index) => (
           <li key={index} className="food-row food-row-lined">
             <span style={Styles.customThinBlackText(14)}>{alimento.nombre}</span>
@@ -117,7 +117,7 @@ export function GroupPage({
           path="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z"
         />
       </header>
-      <ul className="food-quantities">
+      <ul className="food-quantities" tabIndex={0}>
         {cards.map((card, index) => (
           <QuantityGroup
             key={index}

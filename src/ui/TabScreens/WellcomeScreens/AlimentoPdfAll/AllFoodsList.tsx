@@ -12,7 +12,8 @@ interface Props {
 /** One entry per quantity group, without its heading, each with its own scrolling list. */
 export function AllFoodsList({ groups, names, listMaxHeight }: Props) {
   return (
-    <ul className="all-foods-list" aria-label="Alimentos">
+    // The lists scroll by themselves, so the keyboard can reach them too.
+    <ul className="all-foods-list" aria-label="Alimentos" tabIndex={0}>
       {groups.map((group, index) => (
         <li
           key={index}
@@ -20,7 +21,7 @@ export function AllFoodsList({ groups, names, listMaxHeight }: Props) {
             index === groups.length - 1 ? 'all-foods-entry all-foods-entry-last' : 'all-foods-entry'
           }
         >
-          <ul className="food-quantity-foods" style={{ maxHeight: listMaxHeight }}>
+          <ul className="food-quantity-foods" style={{ maxHeight: listMaxHeight }} tabIndex={0}>
             {(group.alimentosGrupo ?? []).map((alimento, row) => {
               const { fuente, grupo } = names(alimento.fuenteAlimentoID, alimento.grupoAlimentoID);
               return (
