@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import './FadeIn.css';
 
 export interface FadeInProps {
@@ -12,7 +12,10 @@ export interface FadeInProps {
   children: ReactNode;
 }
 
-/** Content that fades in once, when it is first shown. */
+/**
+ * Content that fades in once, when it is first shown. The animation is dropped once played:
+ * a page hidden under another and shown again would otherwise play it anew.
+ */
 export function FadeIn({
   duration,
   delay = 0,
@@ -21,14 +24,23 @@ export function FadeIn({
   className,
   children,
 }: FadeInProps) {
+  const [played, setPlayed] = useState(false);
+  const classes = [played ? undefined : 'fade-in', className].filter(Boolean).join(' ');
   return (
     <div
-      className={className ? `fade-in ${className}` : 'fade-in'}
-      style={{
-        ...style,
-        animationDuration: `${duration}ms`,
-        animationDelay: `${delay}ms`,
-        animationTimingFunction: easing,
+      className={classes || undefined}
+      style={
+        played
+          ? style
+          : {
+              ...style,
+              animationDuration: `${duration}ms`,
+              animationDelay: `${delay}ms`,
+              animationTimingFunction: easing,
+            }
+      }
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setPlayed(true);
       }}
     >
       {children}
