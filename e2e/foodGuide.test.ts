@@ -79,6 +79,14 @@ test.describe('once the guide has been seen', () => {
     await expect(
       pager.getByRole('region', { name: 'Pescados y mariscos' }).getByRole('heading'),
     ).toBeInViewport();
+
+    // The guide is as the member left it.
+    await pager.getByRole('button', { name: 'Atrás' }).click();
+    await expect(topPage(page).getByRole('button', { name: 'PROTEÍNAS' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(topPage(page).getByRole('button', { name: 'Huevos y lácteos' })).toBeVisible();
   });
 
   test('"Todos" lists every food, and "avena" filters them', async ({ page }) => {
