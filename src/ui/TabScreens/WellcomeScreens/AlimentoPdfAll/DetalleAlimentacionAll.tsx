@@ -61,7 +61,7 @@ export function DetalleAlimentacionAll({ color, fuentes }: DetalleAlimentacionAl
         {loading ? (
           <SpinnerOverlay />
         ) : (
-          <div className="all-foods-card">
+          <div className="food-group-card all-foods-card">
             <header className="all-foods-header" style={{ background: argb(color) }}>
               <FitText
                 text="Todos los Alimentos"
