@@ -10,6 +10,7 @@ import {
   type DemoAnswer,
 } from './registry';
 import './operations';
+import { supplementPictureHandler } from './user/supplementPictures';
 
 const base = backendBaseUrl();
 
@@ -53,5 +54,7 @@ export const handlers = [
     answer(`${String(params.service)}/`, String(params.operation), request),
   ),
   ...lookupHandlers,
+  // Before the pictures of other hosts: the supplements draw their own.
+  supplementPictureHandler,
   ...pictureHandlers,
 ];

@@ -4,6 +4,7 @@ import { MemoryPush } from '../src/platform/MemoryPush';
 import { ports } from '../src/platform/ports';
 import { failOperation, resetDemo } from './registry';
 import type { DemoTestHook, PushEvent } from './testHookTypes';
+import { unnamedPages } from './unnamedPages';
 
 // The hook reads the web's in-memory ports; a device build has native ones and no hook.
 function memoryNotifications(): MemoryNotifications {
@@ -36,10 +37,14 @@ function createHook(): DemoTestHook {
     firePush: (event, data = {}) => pushFirers[event](memoryPush(), data),
     openRoute(name, args) {
       const navigator = rootNavigator();
-      if (!navigator.hasRouteNamed(name)) throw new Error(`No route is named ${name}`);
+      const unnamed = unnamedPages.get(name);
+      if (!navigator.hasRouteNamed(name) && !unnamed) throw new Error(`No route is named ${name}`);
       const opened: RouteResult = { closed: false };
       lastResult = opened;
-      void navigator.pushNamed(name, args).then((value) => {
+      const closing = unnamed
+        ? navigator.push(() => unnamed(args))
+        : navigator.pushNamed(name, args);
+      void closing.then((value) => {
         opened.closed = true;
         opened.value = value;
       });

@@ -22,7 +22,10 @@ export interface DemoTestHook {
   tapNotification(payload?: string): void;
   /** A push message arrives: opened from the tray, in the foreground or in the background. */
   firePush(event: PushEvent, data?: Record<string, unknown>): void;
-  /** Pushes a named route with its arguments, as a screen would; the result is kept. */
+  /**
+   * Pushes a named route with its arguments, as a screen would; the result is kept. A page that
+   * screens push without a route name (demo/unnamedPages.tsx) opens by its screen's name.
+   */
   openRoute(name: string, args?: unknown): void;
   /** The value the page opened last by `openRoute` closed with, once it has closed. */
   lastRouteResult(): { closed: boolean; value?: unknown };

@@ -2,7 +2,8 @@ import { demoMembers } from '../members';
 import { defineState, ok } from '../registry';
 import { accountById } from './accounts';
 import { numberOf, refusal, registerUser, success, unknownMember, type Body } from './http';
-import { enlaces, preguntasFrecuentes, seedNotifications, suplementos } from './welcomeContent';
+import { preguntasFrecuentes, suplementos } from './guidesContent';
+import { enlaces, seedNotifications } from './welcomeContent';
 
 const notifications = defineState(() =>
   demoMembers.flatMap((member, index) => seedNotifications(member.usuarioID, 1000 + index * 10)),

@@ -119,6 +119,7 @@ describe('questions and supplements', () => {
     expect(answer.preguntasFrecuentes?.map((c) => c.nombre)).toEqual([
       'Entrenamiento',
       'Alimentación',
+      'Suplementación',
     ]);
     answerWith('ListarPreguntasFrecuentes', { Identificador: 'success' });
     expect((await service.getPreguntasFrecuentes(101)).preguntasFrecuentes).toEqual([]);
@@ -135,7 +136,7 @@ describe('questions and supplements', () => {
 
   it('lists the supplement categories as a plain list', async () => {
     const categorias = await service.getSuplementos(101);
-    expect(categorias.map((c) => c.titulo)).toEqual(['Proteínas', 'Creatina']);
+    expect(categorias.map((c) => c.titulo)).toEqual(['Proteínas', 'Creatina', 'Omega 3']);
     expect(categorias[0].suplementos?.[0].nombre).toBe('Proteína de suero');
   });
 });

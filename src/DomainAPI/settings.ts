@@ -24,6 +24,8 @@ export const settings = {
   supportGroupWomenUrl: env('VITE_SUPPORT_GROUP_WOMEN_URL') || 'https://example.com/grupo-mujeres',
   supportPageUrl: env('VITE_SUPPORT_PAGE_URL') || 'https://example.com/seguimiento',
   supportPageName: env('VITE_SUPPORT_PAGE_NAME') || 'Fyrnel Seguimiento',
+  /** The legal name of the company that runs the service, as the supplement disclaimer names it. */
+  companyLegalName: env('VITE_COMPANY_LEGAL_NAME') || 'la empresa',
 };
 
 export function backendBaseUrl(): string {

@@ -135,8 +135,3 @@ export function ListaVideosEjerciciosScreen({ titulo }: { titulo: string }) {
 export function ListaVideosScreen({ titulo }: { categoria: number; titulo: string }) {
   return <PlaceholderPage title={titulo} />;
 }
-
-/** The frequently-asked-questions page; nutrition-only members do not see training questions. */
-export function PreguntasFrecuentes(_props: { isNutricion: boolean }) {
-  return <PlaceholderPage title="PreguntasFrecuentes" />;
-}

@@ -97,4 +97,20 @@ describe('CustomExpansionTile', () => {
     rerender(page(true));
     expect(screen.getByRole('button', { name: 'Cerrado' })).toBeTruthy();
   });
+
+  it('is no button when not interactive: only its ref opens and closes it', () => {
+    const ref = createRef<CustomExpansionTileState>();
+    render(tile({ ref, interactive: false, initiallyExpanded: true }));
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByText('Abierto'));
+    fireEvent.click(screen.getByText('Contenido'));
+    wait(300);
+    expect(body()).not.toBeNull();
+    act(() => {
+      ref.current!.setHandle(true);
+      ref.current!.handleTap();
+    });
+    wait(300);
+    expect(body()).toBeNull();
+  });
 });

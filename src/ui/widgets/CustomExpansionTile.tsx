@@ -36,6 +36,8 @@ export interface CustomExpansionTileProps {
   duration?: number;
   /** Key of the open state in the page's `ExpansionTileStorage`. */
   storageKey?: string;
+  /** False: taps and keys do nothing, so only the screen opens and closes it through its ref. */
+  interactive?: boolean;
   ref?: Ref<CustomExpansionTileState>;
 }
 
@@ -49,6 +51,7 @@ export function CustomExpansionTile({
   onExpansionChanged,
   duration = 200,
   storageKey,
+  interactive = true,
   ref,
 }: CustomExpansionTileProps) {
   const storage = useContext(ExpansionTileStorage);
@@ -83,28 +86,35 @@ export function CustomExpansionTile({
   }));
 
   const closed = !isExpanded && progress === 0;
+  const headerStyle = { display: 'flex', justifyContent: 'center', background: 'transparent' };
+  const shownHeader = isExpanded ? expandedHeader : header;
   return (
-    <div style={{ borderTop: '1px solid transparent', borderBottom: '1px solid transparent' }}>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-expanded={isExpanded}
-        onClick={handleTap}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            handleTap();
-          }
-        }}
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
-      >
-        {isExpanded ? expandedHeader : header}
-      </div>
+    <div
+      style={{
+        borderTop: '1px solid transparent',
+        borderBottom: '1px solid transparent',
+        pointerEvents: interactive ? undefined : 'none',
+      }}
+    >
+      {interactive ? (
+        <div
+          role="button"
+          tabIndex={0}
+          aria-expanded={isExpanded}
+          onClick={handleTap}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              handleTap();
+            }
+          }}
+          style={{ ...headerStyle, cursor: 'pointer' }}
+        >
+          {shownHeader}
+        </div>
+      ) : (
+        <div style={headerStyle}>{shownHeader}</div>
+      )}
       {!closed && (
         // A grid row of `factor`fr grows with the body's own height, without measuring it.
         <div style={{ display: 'grid', gridTemplateRows: `${easeIn(progress)}fr` }}>

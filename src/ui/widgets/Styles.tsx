@@ -4,15 +4,8 @@ import type { FieldKey } from './FieldKey';
 import { openLoadingDialog, type DialogHandle } from './LoadingDialog';
 import { ProfileTextField } from './ProfileTextField';
 import { TextStyles } from './TextStyles';
+import { replaceMarks } from '../../utilityFiles/replaceMarks';
 import './Styles.css';
-
-const accents: ReadonlyArray<[string, string]> = [
-  ['í', 'i'],
-  ['á', 'a'],
-  ['é', 'e'],
-  ['ó', 'o'],
-  ['ú', 'u'],
-];
 
 /** The app's style kit: text styles, the spinner, the loading dialog and two form fields. */
 export class Styles extends TextStyles {
@@ -37,7 +30,7 @@ export class Styles extends TextStyles {
 
   /** Drops the accents of the lower-case vowels, so searches match names written either way. */
   static replaceMarks(text: string): string {
-    return accents.reduce((result, [accented, plain]) => result.replaceAll(accented, plain), text);
+    return replaceMarks(text);
   }
 
   static textFormFieldProfile(initialText: string, label: string, fieldKey: FieldKey): ReactNode {

@@ -39,7 +39,9 @@ describe('WidgetDialogInfo.showWelcomeQuestions', () => {
     const { navigator } = await openHelp(1);
     fireEvent.click(screen.getByRole('button', { name: 'Ver' }));
     expect(
-      await screen.findByRole('heading', { name: 'PreguntasFrecuentes' }, { timeout: 3000 }),
+      await screen.findByText(/^Queremos resolver todas tus dudas\. Hemos agrupado/, undefined, {
+        timeout: 3000,
+      }),
     ).toBeTruthy();
     act(() => void navigator.maybePop());
     expect(screen.getByRole('dialog', { name: 'Preguntas Frecuentes' })).toBeTruthy();

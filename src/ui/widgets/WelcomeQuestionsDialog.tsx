@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { lazyScreen } from '../../app/lazyScreen';
 import { useCloseRoute, useNavigator } from '../../app/navigator/routeScope';
 import { rootNavigator } from '../../navigationService';
+import { PreguntasFrecuentes } from '../TabScreens/WellcomeScreens/guidePages';
 import { launchUrlFromButton } from '../../utilityFiles/launchUrl';
 import { Responsive } from '../../utilityFiles/Responsive';
 import { AppImages } from '../../Values/AppImages';
@@ -11,11 +11,6 @@ import { DialogButton } from './DialogCard';
 import { supportHoursText } from './supportHours';
 import { Styles } from './Styles';
 import './WelcomeQuestionsDialog.css';
-
-const PreguntasFrecuentes = lazyScreen<
-  { isNutricion: boolean },
-  typeof import('../placeholders/screens')
->(() => import('../placeholders/screens'), 'PreguntasFrecuentes');
 
 const text = (size: number, weight: number): CSSProperties =>
   Styles.customWeightBlackText(size, weight);

@@ -1,0 +1,32 @@
+import { http, HttpResponse } from 'msw';
+import { supplementPictureBase } from './guidesContent';
+
+const colours: Record<string, string> = {
+  whey: '#1565C0',
+  vegetal: '#2E7D32',
+  creatina: '#6A1B9A',
+  'creatina-micronizada': '#AD1457',
+  omega: '#EF6C00',
+};
+
+/** A product tub drawn in the product's colour. */
+function tub(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<rect width="200" height="200" fill="#F5F5F5"/>
+<rect x="55" y="30" width="90" height="22" rx="6" fill="#424242"/>
+<rect x="45" y="50" width="110" height="125" rx="14" fill="${colour}"/>
+<rect x="58" y="85" width="84" height="50" rx="6" fill="#FFFFFF"/>
+<rect x="70" y="100" width="60" height="8" rx="4" fill="${colour}"/>
+<rect x="78" y="114" width="44" height="6" rx="3" fill="#9E9E9E"/>
+</svg>`;
+}
+
+/**
+ * The demo's supplement pictures. Any other name, such as `sin-foto.png`, answers a damaged
+ * file: the picture fails as a lost one would, without an error status in the console.
+ */
+export const supplementPictureHandler = http.get(`${supplementPictureBase}:file`, ({ params }) => {
+  const colour = colours[String(params.file).replace(/\.svg$/, '')];
+  if (!colour) return new HttpResponse('dañado', { headers: { 'Content-Type': 'image/png' } });
+  return new HttpResponse(tub(colour), { headers: { 'Content-Type': 'image/svg+xml' } });
+});

@@ -1,0 +1,99 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useReducer, useState } from 'react';
+import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { useNavigator } from '../../../../app/navigator/routeScope';
+import { paisBloc } from '../../../../blocs/PaisesBloc';
+import type { Json } from '../../../../models/json';
+import { ports } from '../../../../platform/ports';
+import { Responsive } from '../../../../utilityFiles/Responsive';
+import { AppBars } from '../../../widgets/AppBars';
+import { DetalleAlimentacion } from '../AlimentacionPdfByGrupo/DetalleAlimentacion';
+import { DetalleAlimentacionAll } from '../AlimentoPdfAll/DetalleAlimentacionAll';
+import { allFoodsCategory, panelCategories } from './foodGuideCategories';
+import { FoodGuideAdvice } from './FoodGuideAdvice';
+import { FoodGuidePanels } from './FoodGuidePanels';
+import { FoodGuideTimeline } from './FoodGuideTimeline';
+import { parsedSource, sourceEntry } from './sourceEntries';
+import './AlimentacionPdf.css';
+
+const SEEN_KEY = 'InicioPdfAlimentosVisto';
+
+function storeGuideSeen(): void {
+  ports()
+    .preferences.setBool(SEEN_KEY, true)
+    .catch((error: unknown) => console.warn('The food guide flag was not stored', error));
+}
+
+/**
+ * The food guide: three category panels and the card of all foods, with a five-page
+ * introduction in their place until the member has once seen it to its end.
+ */
+export function AlimentacionPDFMain() {
+  const navigator = useNavigator();
+  const [screen] = useState(() => new Responsive());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [timeline] = useState(() => new FoodGuideTimeline(redraw, storeGuideSeen));
+  const [nutricion, setNutricion] = useState(false);
+  const [fuentes, setFuentes] = useState<Json | undefined>(undefined);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  useEffect(() => {
+    let closed = false;
+    timeline.open();
+    const getAllFuenteAlimentos = async () => {
+      const preferences = ports().preferences;
+      const isNutricion = (await preferences.getBool('IsNutricion')) ?? false;
+      if (closed) return;
+      setNutricion(isNutricion);
+      const answer = await paisBloc.listarFuenteAlimentos();
+      if (closed) return;
+      if (answer.identificador === 'success') setFuentes(answer.fuentes);
+      const seen = (await preferences.getBool(SEEN_KEY)) ?? false;
+      if (closed) return;
+      if (seen) timeline.skip();
+      else timeline.startAdvancing();
+    };
+    getAllFuenteAlimentos().catch((error: unknown) =>
+      console.warn('The food guide did not load', error),
+    );
+    return () => {
+      closed = true;
+      timeline.close();
+    };
+  }, [timeline]);
+
+  const openGroup = (entryIndex: number, groupIndex: number) => {
+    const entry = sourceEntry(fuentes, entryIndex);
+    const fuente = entry && parsedSource(entry);
+    if (!fuente) return;
+    const color = panelCategories[entryIndex].color;
+    void navigator.push(() => (
+      <DetalleAlimentacion fuente={fuente} index={groupIndex} color={color} />
+    ));
+  };
+
+  const openAllFoods = () =>
+    void navigator.push(() => (
+      <DetalleAlimentacionAll color={allFoodsCategory.color} fuentes={fuentes} />
+    ));
+
+  return (
+    <IonPage>
+      {AppBars.staticWidth('Información Nutricional', <BackArrowButton />)}
+      <IonContent className="food-guide-page-body">
+        {timeline.shown ? (
+          <FoodGuideAdvice timeline={timeline} nutricion={nutricion} screenWidth={screen.width} />
+        ) : (
+          <FoodGuidePanels
+            fuentes={fuentes}
+            screen={screen}
+            panelOpen={panelOpen}
+            onPanelOpenChanged={setPanelOpen}
+            onGroupTap={openGroup}
+            onAllFoodsTap={openAllFoods}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,103 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { useNavigator } from '../../../../app/navigator/routeScope';
+import { bloc } from '../../../../blocs/wellcomeBloc';
+import type { CategoriaSuplementos } from '../../../../models/CategoriaSuplementos';
+import { ports } from '../../../../platform/ports';
+import { AppBars } from '../../../widgets/AppBars';
+import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
+import { FitText } from '../../../widgets/FitText';
+import { Styles } from '../../../widgets/Styles';
+import { SuplementoPDF } from '../SuplementoPDF/SuplementoPDF';
+import { showDisclaimer } from './DisclaimerDialog';
+import { SupplementIntro } from './SupplementIntro';
+import './SuplementacionPdf.css';
+
+const SEEN_KEY = 'SuplementoVisto';
+
+/**
+ * The supplement guide: on the first visit an introduction, then the supplement categories,
+ * each opening its detail, and the medical disclaimer.
+ */
+export function SuplementacionPdf() {
+  const navigator = useNavigator();
+  const [intro, setIntro] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [categorias, setCategorias] = useState<CategoriaSuplementos[]>([]);
+  const [sexo, setSexo] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    let closed = false;
+    const load = async () => {
+      const preferences = ports().preferences;
+      const usuarioID = await preferences.getInt('UsuarioID');
+      const sex = await preferences.getInt('sexo');
+      const seen = (await preferences.getBool(SEEN_KEY)) ?? false;
+      if (closed) return;
+      setSexo(sex);
+      if (seen) setIntro(false);
+      const lista = await bloc.getSuplementos(usuarioID ?? 0);
+      if (closed) return;
+      setCategorias(lista);
+      setLoading(false);
+    };
+    load().catch((error: unknown) => console.warn('The supplement guide did not load', error));
+    return () => {
+      closed = true;
+    };
+  }, []);
+
+  const leaveIntro = () => {
+    ports()
+      .preferences.setBool(SEEN_KEY, true)
+      .catch((error: unknown) => console.warn('The supplement guide flag was not stored', error));
+    setIntro(false);
+  };
+
+  const body = () => {
+    if (intro) return <SupplementIntro sexo={sexo} onList={leaveIntro} />;
+    if (loading) return <SpinnerOverlay />;
+    return (
+      <div className="supplement-list">
+        <h2 className="supplement-title">
+          <FitText
+            text="Suplementos recomendados"
+            style={Styles.customThinBlackText(20)}
+            maxFontSize={20}
+            minFontSize={14}
+            maxLines={1}
+            textAlign="center"
+          />
+        </h2>
+        {categorias.map((categoria, index) => (
+          <button
+            key={index}
+            type="button"
+            className="supplement-category"
+            style={Styles.customBlackText(16)}
+            onClick={() => void navigator.push(() => <SuplementoPDF categoria={categoria} />)}
+          >
+            {categoria.titulo}
+          </button>
+        ))}
+        <div className="supplement-centred">
+          <button
+            type="button"
+            className="supplement-button"
+            onClick={() => showDisclaimer(navigator)}
+          >
+            Recomendaciones
+          </button>
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <IonPage>
+      {AppBars.staticWidth('¿Qué suplementos tomar?', <BackArrowButton />)}
+      <IonContent className="supplement-body">{body()}</IonContent>
+    </IonPage>
+  );
+}
