@@ -84,6 +84,36 @@ export const demoMembers: DemoMember[] = [
     correo: 'jorge@demo.pe',
     sexo: 1,
   },
+  {
+    usuarioID: 121,
+    codigo: '1021',
+    contrasena: demoPassword,
+    scenario: 'meals: start videos pending',
+    nombre: 'Sofía',
+    apellido: 'Paredes',
+    correo: 'sofia@demo.pe',
+    sexo: 0,
+  },
+  {
+    usuarioID: 122,
+    codigo: '1022',
+    contrasena: demoPassword,
+    scenario: 'meals: macros under evaluation',
+    nombre: 'Martín',
+    apellido: 'Rojas',
+    correo: 'martin@demo.pe',
+    sexo: 1,
+  },
+  {
+    usuarioID: 123,
+    codigo: '1023',
+    contrasena: demoPassword,
+    scenario: 'meals: meal-plan video unseen',
+    nombre: 'Elena',
+    apellido: 'Chávez',
+    correo: 'elena@demo.pe',
+    sexo: 0,
+  },
 ];
 
 export function findDemoMember(codigo: string, contrasena: string): DemoMember | undefined {

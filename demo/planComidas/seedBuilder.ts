@@ -6,6 +6,9 @@ import type { DemoCommunityRecipe, DemoDay, DemoMeal, DemoOwnRecipe, MemberPlan 
 
 export const FULL_PLAN = 101;
 export const NUTRITION_ONLY = 102;
+export const START_VIDEOS_PENDING = 121;
+export const UNDER_EVALUATION = 122;
+export const MEAL_VIDEO_UNSEEN = 123;
 
 /** Community authors who are not demo members. */
 export const communityAuthors: Record<number, { nombre: string; mujer: boolean }> = {
@@ -195,10 +198,12 @@ export function blank(): MemberPlan {
     waterTarget: 2000,
     differences: {},
     videoSeen: false,
+    inicioVisto: true,
+    enEvaluacion: false,
+    sinMetas: [],
     favourites: {},
     ownFoods: [],
     recipes: [],
     shoppingLists: [],
-    frozen: [],
   };
 }

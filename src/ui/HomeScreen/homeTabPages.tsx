@@ -20,7 +20,10 @@ const EvolucionScreen = lazyScreen(
 );
 const RutinaScreen = lazyScreen(placeholders, 'RutinaScreen');
 const RutinaDiariaScreen = lazyScreen(placeholders, 'RutinaDiariaScreen');
-const PlanComidasScreen = lazyScreen(placeholders, 'PlanComidasScreen');
+const PlanComidasScreen = lazyScreen(
+  () => import('../TabScreens/PlanComidasScreen/PlanComidasScreen'),
+  'PlanComidasScreen',
+);
 
 export interface TabPageOptions {
   /** The training tab shows the daily routine. */

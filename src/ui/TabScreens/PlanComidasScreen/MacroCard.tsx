@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { RadialProgress } from '../../widgets/gauges/RadialProgress';
+import { figuraMacro, macroLooks } from './macroFigures';
+import type { PlanComidasPageState } from './PlanComidasPageState';
+import { WaterColumn } from './WaterColumn';
+
+/** Today's difference of each macro, in the order of `macroLooks`. */
+export function diferenciasDe(state: PlanComidasPageState): number[] {
+  return [state.diferenciaProteina, state.diferenciaCarbohidratos, state.diferenciaGrasas];
+}
+
+export interface RingRowProps {
+  state: PlanComidasPageState;
+  /** The tour's copies show the rings or the water only; the other keeps its room. */
+  show?: 'all' | 'rings' | 'water';
+  inert?: boolean;
+}
+
+/** The three rings, "Prot", "Carb" and "Grasa", and the water column. */
+export function RingRow({ state, show = 'all', inert = false }: RingRowProps) {
+  const diferencias = diferenciasDe(state);
+  const hidden = { visibility: 'hidden' } as const;
+  const conAgua = state.macros !== undefined && !state.cargandoMacros;
+  return (
+    <div className="comidas-ring-row">
+      {macroLooks.map((look, index) => {
+        const figura = figuraMacro(
+          look,
+          state.macros ?? [],
+          diferencias[index],
+          state.estadoMacros,
+          state.comidas,
+        );
+        const valueText = figura.restante.toFixed(2);
+        return (
+          <div key={look.macro} style={show === 'water' ? hidden : undefined}>
+            <RadialProgress
+              key={`${figura.fraccion}-${valueText}`}
+              completed={figura.fraccion}
+              color={look.color}
+              endColor={look.lightColor}
+              label={look.label}
+              valueText={valueText}
+            />
+          </div>
+        );
+      })}
+      {conAgua && (
+        <div style={show === 'rings' ? hidden : undefined}>
+          <WaterColumn state={state} inert={inert} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** `newUIRowMacrosDia`: the ring row, anchored for the day tour. */
+function newUIRowMacrosDia(state: PlanComidasPageState): ReactNode {
+  return (
+    <div ref={state.keyTour5}>
+      <RingRow state={state} />
+    </div>
+  );
+}
+
+/** The first item of the day: nothing while a meal is open alone or the numbers are coming. */
+export function valuesDiaCard(state: PlanComidasPageState): ReactNode {
+  if (state.detalleComida || state.cargandoMacros) return null;
+  return newUIRowMacrosDia(state);
+}
