@@ -12,6 +12,7 @@ import { preloadMealPages } from './mealPages';
 import { SIN_METAS } from './macroFigures';
 import { PlanComidasHeader } from './PlanComidasHeader';
 import { PlanComidasPageState } from './PlanComidasPageState';
+import { PlanComidasTours } from './PlanComidasTours';
 import { sliverCambioFecha } from './sliverCambioFecha';
 import { _contentNoMacros, _verVideoScreen } from './startViews';
 import './PlanComidasScreen.css';
@@ -58,7 +59,11 @@ function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
 
 /** The "Mis Comidas" tab: the day shown, its meals against the day's macro targets. */
 export function PlanComidasScreen() {
-  const [state] = useState(() => new PlanComidasPageState());
+  const [state] = useState(() => {
+    const created = new PlanComidasPageState();
+    created.tours = new PlanComidasTours(created);
+    return created;
+  });
   const menu = useIsHomeTab() ? <DrawerMenuButton color="#FFFFFF" /> : null;
   useNotifier(state);
   useEffect(() => {

@@ -5,7 +5,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { NavigationService } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { Responsive } from '../../../utilityFiles/Responsive';
-import { ComidasAnimation } from './ComidasAnimation';
+import comidasAnimation from '../../../assets/animations/comidas.json';
+import { LottieAnimation } from '../../widgets/LottieAnimation';
 
 function NombreUsuario() {
   const [nombre, setNombre] = useState('');
@@ -46,7 +47,7 @@ export function _verVideoScreen(): ReactNode {
 function _firstScreen(): ReactNode {
   return (
     <div className="comidas-centre-view">
-      <ComidasAnimation width={new Responsive().wp(30)} />
+      <LottieAnimation animation={comidasAnimation} size={new Responsive().wp(30)} />
       <p className="comidas-analizando">
         {'Estamos analizando tus respuestas\ndel cuestionario, pronto podrás\ncrear tus comidas.'}
       </p>
