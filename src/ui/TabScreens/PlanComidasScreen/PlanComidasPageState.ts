@@ -141,7 +141,10 @@ export class PlanComidasPageState extends ChangeNotifier {
     }
     this.setState(() => (this.estadoDia = 1));
     if (!this.inicioComidasVisto && identificador !== 'nomacro') {
-      scheduleTour(() => this.tours.showFirstInvibleModal());
+      scheduleTour(
+        () => this.tours.showFirstInvibleModal(),
+        () => this.mounted,
+      );
       void prefs.setBool('InicioComidasVisto', true);
     }
   }
@@ -204,7 +207,10 @@ export class PlanComidasPageState extends ChangeNotifier {
       this.setState(() => (this.tourDetalleVisto = true));
     } else {
       void prefs.setBool('InicioComidasVisto', true);
-      scheduleTour(() => this.tours._showcase2thirdMessage());
+      scheduleTour(
+        () => this.tours._showcase2thirdMessage(),
+        () => this.mounted,
+      );
     }
   }
 

@@ -243,7 +243,10 @@ export class PlanComidasTours implements MealsTours {
         (this.state.comidas?.[this.state.indiceComida]?.alimentos?.length ?? 0) > 0;
       if (conAlimentos && !((await prefs.getBool('InicioComidaDetalleConDataVisto')) ?? false)) {
         void prefs.setBool('InicioComidaDetalleConDataVisto', true);
-        scheduleTour(() => this._showcase2eigthMessage());
+        scheduleTour(
+          () => this._showcase2eigthMessage(),
+          () => this.state.mounted,
+        );
       }
     });
   }

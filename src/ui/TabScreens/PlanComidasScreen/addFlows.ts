@@ -20,10 +20,16 @@ export async function abrirComida(state: PlanComidasPageState, i: number): Promi
   const conDataVisto = (await prefs.getBool('InicioComidaDetalleConDataVisto')) ?? false;
   if (!detalleVisto) {
     void prefs.setBool('InicioComidaDetalleVisto', true);
-    scheduleTour(() => state.tours._showcase2sixMessage());
+    scheduleTour(
+      () => state.tours._showcase2sixMessage(),
+      () => state.mounted,
+    );
   } else if ((state.comidas?.[state.indiceComida]?.alimentos?.length ?? 0) > 0 && !conDataVisto) {
     void prefs.setBool('InicioComidaDetalleConDataVisto', true);
-    scheduleTour(() => state.tours._showcase2eigthMessage());
+    scheduleTour(
+      () => state.tours._showcase2eigthMessage(),
+      () => state.mounted,
+    );
   }
 }
 

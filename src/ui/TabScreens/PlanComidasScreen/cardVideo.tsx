@@ -27,7 +27,10 @@ async function registrarVideoVisto(state: PlanComidasPageState): Promise<void> {
   if ((await prefs.getBool('InicioComidasVisto')) ?? false) {
     state.setState(() => (state.tourDetalleVisto = true));
   } else {
-    scheduleTour(() => state.tours._showcase2thirdMessage());
+    scheduleTour(
+      () => state.tours._showcase2thirdMessage(),
+      () => state.mounted,
+    );
     void prefs.setBool('InicioComidasVisto', true);
   }
 }

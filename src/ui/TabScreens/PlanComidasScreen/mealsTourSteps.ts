@@ -19,7 +19,14 @@ export const noTours: MealsTours = {
 
 export const TOUR_DELAY_MS = 500;
 
-/** A tour opens after the next frame has been drawn and a further half second. */
-export function scheduleTour(open: () => void): void {
-  requestAnimationFrame(() => setTimeout(open, TOUR_DELAY_MS));
+/**
+ * A tour opens after the next frame has been drawn and a further half second, unless the tab
+ * has gone in the meantime.
+ */
+export function scheduleTour(open: () => void, shown: () => boolean): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (shown()) open();
+    }, TOUR_DELAY_MS),
+  );
 }
