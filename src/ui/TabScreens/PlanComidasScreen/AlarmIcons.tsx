@@ -3,7 +3,7 @@ import { alarm } from 'ionicons/icons';
 
 /** The alarm of a meal with a reminder, or the struck-out alarm of one without. */
 export function MealAlarmIcon({ on, color }: { on: boolean; color: string }) {
-  if (on) return <IonIcon icon={alarm} style={{ color, fontSize: 24 }} aria-hidden />;
+  if (on) return <IonIcon icon={alarm} style={{ color, fontSize: 24 }} aria-hidden="true" />;
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
       <path

@@ -59,7 +59,7 @@ function AlimentoRow({ state, entrada, j, i }: RowProps) {
           style={{ '--background': '#FFAB40' }}
           onClick={act(() => void _showEditatRecetaScreen(state, j, i))}
         >
-          <IonIcon slot="top" icon={createOutline} aria-hidden />
+          <IonIcon slot="top" icon={createOutline} aria-hidden="true" />
           Editar
         </IonItemOption>
         {entrada.tipo === 'R' && (
@@ -68,7 +68,7 @@ function AlimentoRow({ state, entrada, j, i }: RowProps) {
             style={{ '--background': '#9C27B0' }}
             onClick={act(() => void _showAlimenotsReceta(state, j, i))}
           >
-            <IonIcon slot="top" icon={eyeOutline} aria-hidden />
+            <IonIcon slot="top" icon={eyeOutline} aria-hidden="true" />
             Alimentos
           </IonItemOption>
         )}
@@ -77,7 +77,7 @@ function AlimentoRow({ state, entrada, j, i }: RowProps) {
           style={{ '--background': '#9E9E9E' }}
           onClick={act(() => confirmarEliminarEntrada(state, j, i))}
         >
-          <IonIcon slot="top" icon={trashOutline} aria-hidden />
+          <IonIcon slot="top" icon={trashOutline} aria-hidden="true" />
           Eliminar
         </IonItemOption>
       </IonItemOptions>

@@ -87,7 +87,7 @@ export function _macrosAlert(state: PlanComidasPageState, estado: number): React
             aria-label={estado === 1 ? 'Hora de contar macros' : undefined}
             onClick={() => showAlertMacros(state, estado)}
           >
-            <IonIcon icon={informationCircle} style={{ fontSize: 20 }} aria-hidden />
+            <IonIcon icon={informationCircle} style={{ fontSize: 20 }} aria-hidden="true" />
             {estado === 2 && (
               <span style={{ ...Styles.blackSmallText(), whiteSpace: 'pre-wrap' }}>
                 {'HOY TUS MACROS VARIARON - Toca aquí  para saber más.'}
@@ -97,7 +97,7 @@ export function _macrosAlert(state: PlanComidasPageState, estado: number): React
         )}
       </div>
       <button type="button" className="comidas-programar" onClick={() => programar(state)}>
-        <IonIcon icon={alarmOutline} style={{ fontSize: 20 }} aria-hidden />
+        <IonIcon icon={alarmOutline} style={{ fontSize: 20 }} aria-hidden="true" />
         <span style={Styles.blackSmallText()}>Programar</span>
       </button>
     </div>

@@ -80,7 +80,11 @@ export function MealMenu({
       aria-label="Opciones de la comida"
       onClick={inert ? undefined : open}
     >
-      <IonIcon icon={ellipsisVertical} style={{ color: 'rgba(0, 0, 0, 0.87)' }} aria-hidden />
+      <IonIcon
+        icon={ellipsisVertical}
+        style={{ color: 'rgba(0, 0, 0, 0.87)' }}
+        aria-hidden="true"
+      />
     </button>
   );
 }

@@ -11,7 +11,7 @@ import { MealMenu } from './MealMenu';
 import { NewUiTitleCard } from './NewUiTitleCard';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 
-const addIcon = <IonIcon icon={add} aria-hidden />;
+const addIcon = <IonIcon icon={add} aria-hidden="true" />;
 
 /** The two add buttons under the meal. */
 function verticalBottomCard(state: PlanComidasPageState): ReactNode {
@@ -42,7 +42,7 @@ function categorySheet(state: PlanComidasPageState): ReactNode {
           aria-label="Cerrar categorías"
           onClick={() => state.setState(() => (state.mostrandoCategorias = false))}
         >
-          <IonIcon icon={close} aria-hidden />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
       <ul aria-label="Categorías de recetas">

@@ -29,7 +29,7 @@ function abrirCalendario(state: PlanComidasPageState): void {
 function HeaderControl({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="comidas-header-control" onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden />
+      <IonIcon icon={icon} aria-hidden="true" />
       <span>{label}</span>
     </button>
   );
@@ -49,7 +49,7 @@ export function PlanComidasHeader({ state }: { state: PlanComidasPageState }) {
         aria-label="Volver a las comidas"
         onClick={() => state.volverALista()}
       >
-        <IonIcon icon={arrowBack} aria-hidden />
+        <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
     );
   } else if (conVistaDia && state.conMetas) {

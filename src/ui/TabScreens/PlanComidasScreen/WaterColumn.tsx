@@ -50,10 +50,11 @@ export function WaterColumn({ state, inert = false }: WaterColumnProps) {
             aria-label="Añadir 250 ml de agua"
             onClick={act(() => state.sumarAgua())}
           >
-            <IonIcon icon={add} style={{ color: BLUE, fontSize: 20 }} aria-hidden />
+            <IonIcon icon={add} style={{ color: BLUE, fontSize: 20 }} aria-hidden="true" />
           </button>
-          <div style={{ height: width }} aria-label="Agua del día">
+          <div style={{ height: width }}>
             <MultiSlider
+              label="Agua del día"
               axis="vertical"
               rtl
               min={0}
@@ -73,7 +74,7 @@ export function WaterColumn({ state, inert = false }: WaterColumnProps) {
             aria-label="Quitar 250 ml de agua"
             onClick={act(() => state.restarAgua())}
           >
-            <IonIcon icon={remove} style={{ color: BLUE, fontSize: 20 }} aria-hidden />
+            <IonIcon icon={remove} style={{ color: BLUE, fontSize: 20 }} aria-hidden="true" />
           </button>
         </div>
       </div>

@@ -67,7 +67,7 @@ export function _cardVideo(
           style={{ position: 'absolute', inset: 0 }}
         />
         <span className="comidas-video-play">
-          <IonIcon icon={play} aria-hidden />
+          <IonIcon icon={play} aria-hidden="true" />
         </span>
       </div>
     </button>

@@ -23,7 +23,7 @@ function comidasDelDia(state: PlanComidasPageState): ReactNode {
   if ((state.comidas ?? []).length === 0) {
     return UtilityScreens.customFontIconMessage(
       screen.hp(50),
-      <IonIcon icon={list} aria-hidden />,
+      <IonIcon icon={list} aria-hidden="true" />,
       'Hora de contar tus macronutrientes',
     );
   }

@@ -16,13 +16,13 @@ export function sliverCambioFecha(state: PlanComidasPageState): ReactNode {
   return (
     <div className="comidas-date-strip">
       <button type="button" aria-label="Día anterior" onClick={() => state.cambiarFecha(-1)}>
-        <IonIcon icon={chevronBack} aria-hidden />
+        <IonIcon icon={chevronBack} aria-hidden="true" />
       </button>
       <span style={{ ...Styles.blackTextTile(), whiteSpace: 'nowrap' }}>
         {textoFecha(state.fechaActual)}
       </span>
       <button type="button" aria-label="Día siguiente" onClick={() => state.cambiarFecha(1)}>
-        <IonIcon icon={chevronForward} aria-hidden />
+        <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );

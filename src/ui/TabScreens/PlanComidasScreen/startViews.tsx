@@ -37,7 +37,7 @@ export function _verVideoScreen(): ReactNode {
         className="comidas-volver-inicio"
         onClick={() => NavigationService.globalKey.current?.onTabTapped(0)}
       >
-        <IonIcon icon={home} aria-hidden />
+        <IonIcon icon={home} aria-hidden="true" />
         <span>Volver a Inicio</span>
       </button>
     </div>

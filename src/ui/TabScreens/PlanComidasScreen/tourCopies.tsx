@@ -104,7 +104,7 @@ export function _introsecondComidaCard(state: PlanComidasPageState): ReactNode {
           <span style={{ ...Styles.appBarSubTitle(), whiteSpace: 'pre' }}>{'  Añadir receta'}</span>
           <GuideCopy>
             <button type="button" aria-label="Cerrar categorías">
-              <IonIcon icon={close} aria-hidden />
+              <IonIcon icon={close} aria-hidden="true" />
             </button>
           </GuideCopy>
         </div>
@@ -158,7 +158,7 @@ function IntroFoodRow({ alimento }: { alimento: AlimentoPorComida }) {
           style={{ '--background': '#FFAB40' }}
           onClick={action()}
         >
-          <IonIcon slot="top" icon={createOutline} aria-hidden />
+          <IonIcon slot="top" icon={createOutline} aria-hidden="true" />
           Editar
         </IonItemOption>
         {alimento.tipo === 'R' && (
@@ -167,7 +167,7 @@ function IntroFoodRow({ alimento }: { alimento: AlimentoPorComida }) {
             style={{ '--background': '#9C27B0' }}
             onClick={action()}
           >
-            <IonIcon slot="top" icon={eyeOutline} aria-hidden />
+            <IonIcon slot="top" icon={eyeOutline} aria-hidden="true" />
             Alimentos
           </IonItemOption>
         )}
@@ -176,7 +176,7 @@ function IntroFoodRow({ alimento }: { alimento: AlimentoPorComida }) {
           style={{ '--background': '#9E9E9E' }}
           onClick={action(confirmar)}
         >
-          <IonIcon slot="top" icon={trashOutline} aria-hidden />
+          <IonIcon slot="top" icon={trashOutline} aria-hidden="true" />
           Eliminar
         </IonItemOption>
       </IonItemOptions>

@@ -94,18 +94,18 @@ export function MonthCalendar({
     >
       <div className="month-calendar-header">
         <button type="button" aria-label="Mes anterior" onClick={() => move(-1)}>
-          <IonIcon icon={chevronBack} aria-hidden />
+          <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
         <h3 style={look.titleStyle} aria-live="polite">
           {month.setLocale(locale).toFormat('MMMM').toUpperCase()}
         </h3>
         <button type="button" aria-label="Mes siguiente" onClick={() => move(1)}>
-          <IonIcon icon={chevronForward} aria-hidden />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
-      <div className="month-calendar-grid" role="grid" aria-label={month.toFormat('MM/yyyy')}>
+      <div className="month-calendar-grid" role="group" aria-label={month.toFormat('MM/yyyy')}>
         {weekdays.map((name) => (
-          <span key={name} className="month-calendar-weekday" aria-hidden>
+          <span key={name} className="month-calendar-weekday" aria-hidden="true">
             {name}
           </span>
         ))}
@@ -128,7 +128,7 @@ export function MonthCalendar({
               <span className="month-calendar-number" style={dayStyle(day)}>
                 {day.day}
               </span>
-              <span className="month-calendar-markers" aria-hidden>
+              <span className="month-calendar-markers" aria-hidden="true">
                 {Array.from({ length: markers }, (_, i) => (
                   <span key={i} style={{ background: look.markerColor }} />
                 ))}
