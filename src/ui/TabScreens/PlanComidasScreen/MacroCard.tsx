@@ -35,7 +35,6 @@ export function RingRow({ state, show = 'all', inert = false }: RingRowProps) {
         return (
           <div key={look.macro} style={show === 'water' ? hidden : undefined}>
             <RadialProgress
-              key={`${figura.fraccion}-${valueText}`}
               completed={figura.fraccion}
               color={look.color}
               endColor={look.lightColor}
@@ -47,7 +46,14 @@ export function RingRow({ state, show = 'all', inert = false }: RingRowProps) {
       })}
       {conAgua && (
         <div style={show === 'rings' ? hidden : undefined}>
-          <WaterColumn state={state} inert={inert} />
+          <WaterColumn
+            cantidad={state.aguaDia.cantidad ?? 0}
+            meta={state.metaAgua}
+            porcentaje={state.porcentajeAgua}
+            sexo={state.sexo}
+            actions={state.aguaAcciones}
+            inert={inert}
+          />
         </div>
       )}
     </div>

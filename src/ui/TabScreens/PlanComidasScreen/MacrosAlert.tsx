@@ -12,8 +12,6 @@ import { alertasDe, mensajeDelDia } from './macroFigures';
 import { mealPages } from './mealPages';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 
-const YELLOW = '#FFDB75';
-
 export function redCenterText(text: string): ReactNode {
   return (
     <p key={text} style={{ ...Styles.redText(), textAlign: 'center', margin: 8 }}>
@@ -73,23 +71,18 @@ function programar(state: PlanComidasPageState): void {
 export function _macrosAlert(state: PlanComidasPageState, estado: number): ReactNode {
   const conAlerta = !state.detalleComida && (estado === 1 || estado === 2);
   return (
-    <div
-      ref={state.keyAlertaMacros}
-      className="comidas-alert-row"
-      style={{ marginInline: new Responsive().wp(5) }}
-    >
+    <div ref={state.keyAlertaMacros} className="comidas-alert-row">
       <div className="comidas-alert-space">
         {conAlerta && (
           <button
             type="button"
-            className="comidas-alert-box"
-            style={{ background: YELLOW, borderRadius: estado === 2 ? 12 : 50 }}
+            className={`comidas-alert-box ${estado === 2 ? 'comidas-alert-banner' : 'comidas-alert-badge'}`}
             aria-label={estado === 1 ? 'Hora de contar macros' : undefined}
             onClick={() => showAlertMacros(state, estado)}
           >
-            <IonIcon icon={informationCircle} style={{ fontSize: 20 }} aria-hidden="true" />
+            <IonIcon icon={informationCircle} aria-hidden="true" />
             {estado === 2 && (
-              <span style={{ ...Styles.blackSmallText(), whiteSpace: 'pre-wrap' }}>
+              <span className="comidas-alert-text">
                 {'HOY TUS MACROS VARIARON - Toca aquí  para saber más.'}
               </span>
             )}
@@ -97,8 +90,8 @@ export function _macrosAlert(state: PlanComidasPageState, estado: number): React
         )}
       </div>
       <button type="button" className="comidas-programar" onClick={() => programar(state)}>
-        <IonIcon icon={alarmOutline} style={{ fontSize: 20 }} aria-hidden="true" />
-        <span style={Styles.blackSmallText()}>Programar</span>
+        <IonIcon icon={alarmOutline} aria-hidden="true" />
+        <span className="comidas-alert-text">Programar</span>
       </button>
     </div>
   );

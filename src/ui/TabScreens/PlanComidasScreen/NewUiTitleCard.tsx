@@ -1,14 +1,11 @@
-import type { CSSProperties } from 'react';
 import { useProvider } from '../../../app/providers/useProvider';
 import { AgendaProvider } from '../../../app/providers/appProviders';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
+import type { Actividad } from '../../Tools/Agenda/Model/TimeModel';
 import { TimeValidator } from '../../../Validators/TimeValidator';
-import { Styles } from '../../widgets/Styles';
 import { MealAlarmIcon } from './AlarmIcons';
 
-const ORANGE = '#FFAB40';
 const NINGUNO = '0.00 gr';
-const keepBlanks: CSSProperties = { whiteSpace: 'pre' };
 
 /** The meal's protein, carbohydrate and fat totals; a total of "0.00 gr" is left out. */
 export function NewUiValuesComidaCard({
@@ -18,49 +15,46 @@ export function NewUiValuesComidaCard({
   comida: ComidaPorDia;
   transparent?: boolean;
 }) {
-  const texts: Array<[string | undefined, string, CSSProperties]> = [
-    [comida.totalProteinasGramos, 'P', Styles.redSmallText()],
-    [comida.totalCarbohidratosGramos, 'C', Styles.blueSmallText()],
-    [comida.totalGrasasGramos, 'G', Styles.yellowSmallText()],
+  const texts: Array<[string | undefined, string, string]> = [
+    [comida.totalProteinasGramos, 'P', 'comidas-total-p'],
+    [comida.totalCarbohidratosGramos, 'C', 'comidas-total-c'],
+    [comida.totalGrasasGramos, 'G', 'comidas-total-g'],
   ];
   return (
-    <div className="comidas-values-line">
+    <div className={`comidas-values-line${transparent ? ' comidas-values-clear' : ''}`}>
       {texts
         .filter(([total]) => total !== NINGUNO)
-        .map(([total, letter, style]) => (
-          <span
-            key={letter}
-            style={{ ...(transparent ? Styles.customTransparentText(12) : style), ...keepBlanks }}
-          >{`${letter} ${total ?? ''}  `}</span>
+        .map(([total, letter, className]) => (
+          <span key={letter} className={className}>{`${letter} ${total ?? ''}  `}</span>
         ))}
     </div>
   );
 }
 
+/** The meal's reminder on the agenda's day, followed as the agenda changes. */
+export function useRecordatorio(comida: ComidaPorDia): Actividad | undefined {
+  const agenda = useProvider(AgendaProvider);
+  return agenda.getActividadById(comida.comidaPorDiaComidaID ?? -1);
+}
+
 export interface NewUiTitleCardProps {
   comida: ComidaPorDia;
-  /** In the meal list the reminder time shows too, with room for the alarm button. */
+  /** In the meal list: the reminder's start time shows, with room for the alarm button. */
+  recordatorio?: Actividad;
   enLista: boolean;
 }
 
-function useRecordatorio(comida: ComidaPorDia) {
-  const agenda = useProvider(AgendaProvider);
-  const recordatorio = agenda.getActividadById(comida.comidaPorDiaComidaID ?? -1);
-  const activo = recordatorio?.activado === 1;
-  return { recordatorio, activo, color: activo ? ORANGE : 'transparent' };
-}
-
 /** A meal's name, with its reminder time in the meal list, over its totals. */
-export function NewUiTitleCard({ comida, enLista }: NewUiTitleCardProps) {
-  const { recordatorio, activo, color } = useRecordatorio(comida);
+export function NewUiTitleCard({ comida, recordatorio, enLista }: NewUiTitleCardProps) {
   return (
     <div className={`comidas-title-card${enLista ? ' comidas-title-card-list' : ''}`}>
       <div className="comidas-title-row">
-        <span className="comidas-title-name" style={Styles.customBlackText(14)}>
-          {comida.nombre}
-        </span>
+        <span className="comidas-title-name">{comida.nombre}</span>
         {enLista && recordatorio?.horaIni && (
-          <span style={{ color, fontWeight: 700, fontSize: 12 }} aria-hidden={!activo}>
+          <span
+            className={`comidas-title-time${recordatorio.activado === 1 ? ' comidas-title-time-on' : ''}`}
+            aria-hidden={recordatorio.activado !== 1}
+          >
             {TimeValidator.getTimeOfDayS(recordatorio.horaIni)}
           </span>
         )}
@@ -71,15 +65,15 @@ export function NewUiTitleCard({ comida, enLista }: NewUiTitleCardProps) {
 }
 
 /** The meal's alarm in the list; it only shows the reminder, which "Programar" sets. */
-export function MealAlarmButton({ comida }: { comida: ComidaPorDia }) {
-  const { recordatorio, activo, color } = useRecordatorio(comida);
+export function MealAlarmButton({ recordatorio }: { recordatorio: Actividad | undefined }) {
+  const activo = recordatorio?.activado === 1;
   return (
     <button
       type="button"
       className="comidas-title-alarm"
       aria-label={activo ? 'Recordatorio activo' : 'Sin recordatorio activo'}
     >
-      <MealAlarmIcon on={recordatorio !== undefined} color={color} />
+      <MealAlarmIcon on={recordatorio !== undefined} activo={activo} />
     </button>
   );
 }

@@ -17,6 +17,7 @@ import { Styles } from '../../widgets/Styles';
 import { estadoMacrosDe, POSITIONS, SIN_METAS, valueAt } from './macroFigures';
 import { cantidadDeSlider, masAgua, menosAgua, parteEntera, porcentajeDe } from './waterFigures';
 import { noTours, scheduleTour, type MealsTours } from './mealsTourSteps';
+import type { WaterActions } from './WaterColumn';
 
 export const FORMATO_FECHA = 'dd/MM/yyyy';
 
@@ -70,6 +71,11 @@ export class PlanComidasPageState extends ChangeNotifier {
   /** A day creation is on its way: its button takes no second press. */
   creandoDia = false;
   tours: MealsTours = noTours;
+  readonly aguaAcciones: WaterActions = {
+    sumar: () => this.sumarAgua(),
+    restar: () => this.restarAgua(),
+    arrastrar: (porcentaje, soltado) => this.arrastrarAgua(porcentaje, soltado),
+  };
   private disposed = false;
   private ultimaValidacion = 0;
 

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../app/providers/useProvider';
 import { AppImages } from '../../../Values/AppImages';
 import { AppBars } from '../../widgets/AppBars';
@@ -17,6 +17,41 @@ import { sliverCambioFecha } from './sliverCambioFecha';
 import { _contentNoMacros, _verVideoScreen } from './startViews';
 import './PlanComidasScreen.css';
 
+/** Pull-to-refresh: the indicator ends at once, the check runs on. */
+const Refresher = memo(function Refresher({ state }: { state: PlanComidasPageState }) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(event) => {
+        state._onrefresh();
+        void event.detail.complete();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+});
+
+interface BarProps {
+  state: PlanComidasPageState;
+  menu: ReactNode;
+  // What the bar shows depends on these alone, so a new day's meals leave it as it is.
+  estadoDia: number;
+  identificador?: string;
+  conMetas: boolean;
+  detalleComida: boolean;
+}
+
+const ComidasBar = memo(function ComidasBar({ state, menu, estadoDia }: BarProps) {
+  return AppBars.sliverWidthcomidas(
+    estadoDia !== 0 ? 120 : 90,
+    [],
+    [<PlanComidasHeader key="header" state={state} />],
+    <img className="comidas-logo" src={AppImages.logoFyrnel} alt="Fyrnel" />,
+    menu,
+  );
+});
+
 function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
   if (state.cargando) {
     return (
@@ -31,23 +66,16 @@ function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
     identificador !== 'video' && identificador !== 'nomacro' && state.estadoMacros !== SIN_METAS;
   return (
     <IonContent className="comidas-content" scrollY>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          state._onrefresh();
-          void event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <Refresher state={state} />
       <div className="comidas-scroll">
-        {AppBars.sliverWidthcomidas(
-          state.estadoDia !== 0 ? 120 : 90,
-          [],
-          [<PlanComidasHeader key="header" state={state} />],
-          <img src={AppImages.logoFyrnel} alt="Fyrnel" style={{ height: 20 }} />,
-          menu,
-        )}
+        <ComidasBar
+          state={state}
+          menu={menu}
+          estadoDia={state.estadoDia}
+          identificador={identificador}
+          conMetas={state.conMetas}
+          detalleComida={state.detalleComida}
+        />
         {conVistaDia && state.conMacros && !state.detalleComida && sliverCambioFecha(state)}
         {conVistaDia && _getContentDay(state)}
         {identificador === 'video' && _verVideoScreen()}
@@ -55,6 +83,18 @@ function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
       </div>
     </IonContent>
   );
+}
+
+/** The tab's view of its state; `menu` is the bar's drawer button on the home screen. */
+export function PlanComidasView({
+  state,
+  menu,
+}: {
+  state: PlanComidasPageState;
+  menu?: ReactNode;
+}) {
+  useNotifier(state);
+  return <IonPage className="plan-comidas">{build(state, menu)}</IonPage>;
 }
 
 /** The "Mis Comidas" tab: the day shown, its meals against the day's macro targets. */
@@ -65,12 +105,11 @@ export function PlanComidasScreen() {
     return created;
   });
   const menu = useIsHomeTab() ? <DrawerMenuButton color="#FFFFFF" /> : null;
-  useNotifier(state);
   useEffect(() => {
     state.reopen();
     state.initState();
     preloadMealPages();
     return () => state.dispose();
   }, [state]);
-  return <IonPage className="plan-comidas">{build(state, menu)}</IonPage>;
+  return <PlanComidasView state={state} menu={menu} />;
 }

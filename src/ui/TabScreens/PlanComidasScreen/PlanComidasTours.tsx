@@ -207,7 +207,7 @@ export class PlanComidasTours implements MealsTours {
               </GuideBlock>
               <GuideBlock top={a.top + a.height + alto} left={0} width={new Responsive().width}>
                 <div className="comidas-tour-full">
-                  <FirstMealCopy comida={this.state.comidas?.[0]} />
+                  {this.state.comidas?.[0] && <FirstMealCopy comida={this.state.comidas[0]} />}
                 </div>
               </GuideBlock>
             </>

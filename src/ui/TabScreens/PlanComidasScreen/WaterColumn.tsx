@@ -8,23 +8,40 @@ import {
   MultiSliderHandler,
   MultiSliderHandlerAnimation,
 } from '../../widgets/slider/multiSliderRecords';
-import type { PlanComidasPageState } from './PlanComidasPageState';
+import { memo } from 'react';
 import { valorDeSlider } from './waterFigures';
 
 const BLUE = '#2196F3';
 const BLUE_800 = '#1565C0';
 
+/** What the column's controls do; the tab's state keeps one, so the column redraws only for water. */
+export interface WaterActions {
+  sumar(): void;
+  restar(): void;
+  arrastrar(porcentaje: number, soltado: boolean): void;
+}
+
 export interface WaterColumnProps {
-  state: PlanComidasPageState;
+  cantidad: number;
+  meta: number;
+  porcentaje: number;
+  sexo: number;
+  actions: WaterActions;
   /** The tour's copy: the controls change nothing. */
   inert?: boolean;
 }
 
 /** The water of the day: the filling figure, the ±250 ml steps, the slider and the amount. */
-export function WaterColumn({ state, inert = false }: WaterColumnProps) {
+export const WaterColumn = memo(function WaterColumn({
+  cantidad,
+  meta,
+  porcentaje,
+  sexo,
+  actions,
+  inert = false,
+}: WaterColumnProps) {
   const screen = new Responsive();
   const width = (screen.width * 0.9) / 4.1;
-  const porcentaje = state.porcentajeAgua;
   const act = (action: () => void) => (inert ? undefined : action);
   const handler = new MultiSliderHandler(
     <span style={{ color: BLUE_800, fontWeight: 700, fontSize: 9 }}>
@@ -41,14 +58,14 @@ export function WaterColumn({ state, inert = false }: WaterColumnProps) {
           size={(screen.width * 0.9) / 4.2}
           color={BLUE}
           percent={porcentaje}
-          sex={state.sexo}
+          sex={sexo}
           intro={false}
         />
         <div className="comidas-water-controls">
           <button
             type="button"
             aria-label="Añadir 250 ml de agua"
-            onClick={act(() => state.sumarAgua())}
+            onClick={act(() => actions.sumar())}
           >
             <IonIcon icon={add} style={{ color: BLUE, fontSize: 20 }} aria-hidden="true" />
           </button>
@@ -65,23 +82,21 @@ export function WaterColumn({ state, inert = false }: WaterColumnProps) {
               handlerWidth={25}
               handlerHeight={20}
               handlerAnimation={new MultiSliderHandlerAnimation('elasticOut', undefined, 700, 1)}
-              onDragging={(_, value) => state.arrastrarAgua(value, false)}
-              onDragCompleted={(_, value) => state.arrastrarAgua(value, true)}
+              onDragging={(_, value) => actions.arrastrar(value, false)}
+              onDragCompleted={(_, value) => actions.arrastrar(value, true)}
             />
           </div>
           <button
             type="button"
             aria-label="Quitar 250 ml de agua"
-            onClick={act(() => state.restarAgua())}
+            onClick={act(() => actions.restar())}
           >
             <IonIcon icon={remove} style={{ color: BLUE, fontSize: 20 }} aria-hidden="true" />
           </button>
         </div>
       </div>
       <div style={{ height: screen.hp(0.5) }} />
-      <span className="comidas-water-amount">
-        {`${state.aguaDia.cantidad ?? 0}/${plainDecimal(state.metaAgua)} ml`}
-      </span>
+      <span className="comidas-water-amount">{`${cantidad}/${plainDecimal(meta)} ml`}</span>
     </div>
   );
-}
+});

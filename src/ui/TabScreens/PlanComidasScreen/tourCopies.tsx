@@ -16,7 +16,12 @@ import { Styles } from '../../widgets/Styles';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { noAliementos } from './AlimentoRows';
 import { MealMenu } from './MealMenu';
-import { NewUiTitleCard, NewUiValuesComidaCard } from './NewUiTitleCard';
+import {
+  MealAlarmButton,
+  NewUiTitleCard,
+  NewUiValuesComidaCard,
+  useRecordatorio,
+} from './NewUiTitleCard';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 
 /** Keeps a tap for the copy itself, so that the step stays open. */
@@ -56,16 +61,13 @@ export function CrearDiaCopy() {
 }
 
 /** Step 5: the first meal's title block in a box of the meal list. */
-export function FirstMealCopy({ comida }: { comida: ComidaPorDia | undefined }) {
-  const side = new Responsive().wp(5);
-  if (!comida) return null;
+export function FirstMealCopy({ comida }: { comida: ComidaPorDia }) {
+  const recordatorio = useRecordatorio(comida);
   return (
     <GuideCopy>
-      <div
-        className="comidas-meal-box"
-        style={{ marginInline: side, paddingInline: side, marginBlock: 15, paddingBlock: 10 }}
-      >
-        <NewUiTitleCard comida={comida} enLista />
+      <div className="comidas-meal-box comidas-list-box comidas-tour-first-meal">
+        <NewUiTitleCard comida={comida} recordatorio={recordatorio} enLista />
+        <MealAlarmButton recordatorio={recordatorio} />
       </div>
     </GuideCopy>
   );
@@ -194,9 +196,7 @@ export function _eigthIntro(state: PlanComidasPageState): ReactNode {
   const header = (
     <div className="comidas-single-title" style={{ paddingLeft: side }}>
       <div className="comidas-title-row">
-        <span className="comidas-title-name" style={Styles.customTransparentText(14)}>
-          {comida.nombre}
-        </span>
+        <span className="comidas-title-name comidas-text-clear">{comida.nombre}</span>
       </div>
       <NewUiValuesComidaCard comida={comida} transparent />
     </div>
