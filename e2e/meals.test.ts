@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { failOperation } from './demoTest';
+import { expect, test } from './fixtures';
 import {
-  collectErrors,
   fullPlanMember,
   nutritionMember,
   storeSignedInMember,
@@ -52,7 +53,6 @@ async function forward(tab: Locator, offset: number) {
 const mealButton = (tab: Locator, name: string) => tab.getByRole('button', { name, exact: true });
 
 test('creates a range of days with five meals on a date without a plan day', async ({ page }) => {
-  const errors = collectErrors(page);
   const tab = await openMeals(page);
   await expect(mealButton(tab, 'Desayuno')).toBeVisible();
   // Two days ahead has no plan day; a Sunday offers no later day, so then one more.
@@ -75,7 +75,6 @@ test('creates a range of days with five meals on a date without a plan day', asy
   await tab.getByRole('button', { name: 'Día siguiente' }).click();
   await expect(tab.getByText(ddMMyyyy(offset + 1), { exact: true })).toBeVisible();
   await expect(mealButton(tab, 'Media tarde')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('keeps the water added after a reload', async ({ page }) => {
@@ -195,3 +194,40 @@ for (const [member, text] of [
     await expectAccessible(page);
   });
 }
+
+test('after a day without targets, the next day asks for the meal-plan video', async ({ page }) => {
+  const tab = await openMeals(page, {
+    usuarioID: 123,
+    nombre: 'Elena',
+    codigo: 1023,
+    nutricion: true,
+  });
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  // The day without targets answers late, so the calendar can be opened over it.
+  await failOperation(page, 'CalcularMacros', { delayMs: 1500 });
+  await tab.getByRole('button', { name: 'Día anterior' }).click();
+  await expect(tab.getByText(ddMMyyyy(-1), { exact: true })).toBeVisible();
+  await tab.getByRole('button', { name: 'Fecha' }).click();
+  await expect(tab.getByRole('button', { name: 'Día anterior' })).toHaveCount(0, {
+    timeout: 5_000,
+  });
+
+  // Today's targets do not come either: the request stays on screen.
+  await failOperation(page, 'CalcularMacros', { status: 500 });
+  const today = new Date().toLocaleDateString('es', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
+  await page
+    .getByRole('dialog', { name: 'Calendario' })
+    .getByRole('button', { name: today })
+    .click();
+  await expect(
+    tab.getByText(
+      'Para que lleves un control de tus comidas es indispensable que veas este video.',
+    ),
+  ).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Ver el video del plan de comidas' })).toBeVisible();
+  await expectAccessible(page);
+});
