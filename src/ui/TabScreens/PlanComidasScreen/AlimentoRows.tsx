@@ -1,5 +1,4 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
+import { IonItem, IonItemSliding } from '@ionic/react';
 import { type MouseEvent, type PointerEvent, useRef } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Cards } from '../../widgets/cards/Cards';
@@ -9,6 +8,7 @@ import {
   confirmarEliminarEntrada,
 } from './mealActions';
 import type { PlanComidasPageState } from './PlanComidasPageState';
+import { RowActions } from './RowActions';
 
 const LONG_PRESS_MS = 500;
 
@@ -44,43 +44,20 @@ interface RowProps {
 function AlimentoRow({ state, entrada, j, i }: RowProps) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const longPress = useLongPress(() => confirmarEliminarEntrada(state, j, i));
-  const act = (action: () => void) => () => {
-    void sliding.current?.close();
-    action();
-  };
   return (
     <IonItemSliding ref={sliding} className="comidas-alimento-row">
       <IonItem lines="none" {...longPress}>
         <div className="comidas-alimento-card">{Cards.alimentoCardNewUI(entrada)}</div>
       </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption
-          className="comidas-option"
-          style={{ '--background': '#FFAB40' }}
-          onClick={act(() => void _showEditatRecetaScreen(state, j, i))}
-        >
-          <IonIcon slot="top" icon={createOutline} aria-hidden="true" />
-          Editar
-        </IonItemOption>
-        {entrada.tipo === 'R' && (
-          <IonItemOption
-            className="comidas-option"
-            style={{ '--background': '#9C27B0' }}
-            onClick={act(() => void _showAlimenotsReceta(state, j, i))}
-          >
-            <IonIcon slot="top" icon={eyeOutline} aria-hidden="true" />
-            Alimentos
-          </IonItemOption>
-        )}
-        <IonItemOption
-          className="comidas-option"
-          style={{ '--background': '#9E9E9E' }}
-          onClick={act(() => confirmarEliminarEntrada(state, j, i))}
-        >
-          <IonIcon slot="top" icon={trashOutline} aria-hidden="true" />
-          Eliminar
-        </IonItemOption>
-      </IonItemOptions>
+      <RowActions
+        tipo={entrada.tipo}
+        sliding={sliding}
+        handlers={{
+          editar: () => void _showEditatRecetaScreen(state, j, i),
+          alimentos: () => void _showAlimenotsReceta(state, j, i),
+          eliminar: () => confirmarEliminarEntrada(state, j, i),
+        }}
+      />
     </IonItemSliding>
   );
 }

@@ -1,12 +1,28 @@
 import type { ReactNode } from 'react';
 import { RadialProgress } from '../../widgets/gauges/RadialProgress';
-import { figuraMacro, macroLooks } from './macroFigures';
+import { figuraMacro, macroLooks, type MacroFigure, type MacroLook } from './macroFigures';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 import { WaterColumn } from './WaterColumn';
 
-/** Today's difference of each macro, in the order of `macroLooks`. */
-export function diferenciasDe(state: PlanComidasPageState): number[] {
-  return [state.diferenciaProteina, state.diferenciaCarbohidratos, state.diferenciaGrasas];
+/** Each macro of the day with its grams left and its share, in the order of `macroLooks`. */
+export function figurasDelDia(
+  state: PlanComidasPageState,
+): Array<{ look: MacroLook; figura: MacroFigure }> {
+  const diferencias = [
+    state.diferenciaProteina,
+    state.diferenciaCarbohidratos,
+    state.diferenciaGrasas,
+  ];
+  return macroLooks.map((look, index) => ({
+    look,
+    figura: figuraMacro(
+      look,
+      state.macros ?? [],
+      diferencias[index],
+      state.estadoMacros,
+      state.comidas,
+    ),
+  }));
 }
 
 export interface RingRowProps {
@@ -18,32 +34,21 @@ export interface RingRowProps {
 
 /** The three rings, "Prot", "Carb" and "Grasa", and the water column. */
 export function RingRow({ state, show = 'all', inert = false }: RingRowProps) {
-  const diferencias = diferenciasDe(state);
   const hidden = { visibility: 'hidden' } as const;
   const conAgua = state.macros !== undefined && !state.cargandoMacros;
   return (
     <div className="comidas-ring-row">
-      {macroLooks.map((look, index) => {
-        const figura = figuraMacro(
-          look,
-          state.macros ?? [],
-          diferencias[index],
-          state.estadoMacros,
-          state.comidas,
-        );
-        const valueText = figura.restante.toFixed(2);
-        return (
-          <div key={look.macro} style={show === 'water' ? hidden : undefined}>
-            <RadialProgress
-              completed={figura.fraccion}
-              color={look.color}
-              endColor={look.lightColor}
-              label={look.label}
-              valueText={valueText}
-            />
-          </div>
-        );
-      })}
+      {figurasDelDia(state).map(({ look, figura }) => (
+        <div key={look.macro} style={show === 'water' ? hidden : undefined}>
+          <RadialProgress
+            completed={figura.fraccion}
+            color={look.color}
+            endColor={look.lightColor}
+            label={look.label}
+            valueText={figura.restante.toFixed(2)}
+          />
+        </div>
+      ))}
       {conAgua && (
         <div style={show === 'rings' ? hidden : undefined}>
           <WaterColumn

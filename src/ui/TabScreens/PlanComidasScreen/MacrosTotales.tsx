@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { Styles } from '../../widgets/Styles';
-import { diferenciasDe } from './MacroCard';
-import { figuraMacro, macroLooks } from './macroFigures';
+import { figurasDelDia } from './MacroCard';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 
 const estilos: CSSProperties[] = [
@@ -41,26 +40,18 @@ function columnPercent(
 
 /** Above a meal shown alone: the day's three bars, counted over all its meals. */
 export function _macrosTotales(state: PlanComidasPageState): ReactNode {
-  const diferencias = diferenciasDe(state);
   return (
     <div className="comidas-totales">
-      {macroLooks.map((look, index) => {
-        const figura = figuraMacro(
-          look,
-          state.macros ?? [],
-          diferencias[index],
-          state.estadoMacros,
-          state.comidas,
-        );
-        return columnPercent(
+      {figurasDelDia(state).map(({ look, figura }, index) =>
+        columnPercent(
           look.label,
           figura.fraccion,
           figura.restante,
           look.lightColor,
           look.color,
           estilos[index],
-        );
-      })}
+        ),
+      )}
     </div>
   );
 }

@@ -6,43 +6,21 @@ import { rootNavigator } from '../../../navigationService';
 type Screens = typeof import('../../placeholders/mealScreens');
 const screens = () => import('../../placeholders/mealScreens');
 
-const AddAlimentoComida = lazyScreen<Props<'AddAlimentoComida'>, Screens>(
-  screens,
-  'AddAlimentoComida',
-);
-const DialogEditarDia = lazyScreen<Props<'DialogEditarDia'>, Screens>(screens, 'DialogEditarDia');
-const DialogEditarAlimentoComida = lazyScreen<Props<'DialogEditarAlimentoComida'>, Screens>(
-  screens,
-  'DialogEditarAlimentoComida',
-);
-const DialogEditarComida = lazyScreen<Props<'DialogEditarComida'>, Screens>(
-  screens,
-  'DialogEditarComida',
-);
-const DialogReplicarComida = lazyScreen<Props<'DialogReplicarComida'>, Screens>(
-  screens,
-  'DialogReplicarComida',
-);
-const DialogEditarReceta = lazyScreen<Props<'DialogEditarReceta'>, Screens>(
-  screens,
-  'DialogEditarReceta',
-);
-const PDFCreateDialog = lazyScreen<Props<'PDFCreateDialog'>, Screens>(screens, 'PDFCreateDialog');
-const ListaComprasMain = lazyScreen<object, Screens>(screens, 'ListaComprasMain');
-const DialogAlimentosMisRecetas = lazyScreen<Props<'DialogAlimentosMisRecetas'>, Screens>(
-  screens,
-  'DialogAlimentosMisRecetas',
-);
-const DialogEditAlimentosNuestrasRecetas = lazyScreen<
-  Props<'DialogEditAlimentosNuestrasRecetas'>,
-  Screens
->(screens, 'DialogEditAlimentosNuestrasRecetas');
-const AddNewTaskScreen2 = lazyScreen<Props<'AddNewTaskScreen2'>, Screens>(
-  screens,
-  'AddNewTaskScreen2',
-);
+type Props<K extends keyof Screens> = ComponentProps<Screens[K]> & object;
+const screen = <K extends keyof Screens & string>(name: K) =>
+  lazyScreen<Props<K>, Screens>(screens, name);
 
-type Props<K extends keyof Screens> = ComponentProps<Screens[K]>;
+const AddAlimentoComida = screen('AddAlimentoComida');
+const DialogEditarDia = screen('DialogEditarDia');
+const DialogEditarAlimentoComida = screen('DialogEditarAlimentoComida');
+const DialogEditarComida = screen('DialogEditarComida');
+const DialogReplicarComida = screen('DialogReplicarComida');
+const DialogEditarReceta = screen('DialogEditarReceta');
+const PDFCreateDialog = screen('PDFCreateDialog');
+const ListaComprasMain = screen('ListaComprasMain');
+const DialogAlimentosMisRecetas = screen('DialogAlimentosMisRecetas');
+const DialogEditAlimentosNuestrasRecetas = screen('DialogEditAlimentosNuestrasRecetas');
+const AddNewTaskScreen2 = screen('AddNewTaskScreen2');
 
 /** The chunk of these pages, fetched while the tab shows so that a tap never waits on it. */
 export function preloadMealPages(): void {

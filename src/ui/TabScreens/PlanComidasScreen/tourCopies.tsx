@@ -1,15 +1,13 @@
 // The copies of the tab's controls that the guided tours draw over their dim layer. Controls
 // that react to taps are inert here; the meal header folds and unfolds as the real one does.
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { close, createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
+import { IonIcon, IonItem, IonItemSliding } from '@ionic/react';
+import { close } from 'ionicons/icons';
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { AppImages } from '../../../Values/AppImages';
 import { Responsive } from '../../../utilityFiles/Responsive';
-import { MacroTexts } from '../../widgets/cards/MacroTexts';
-import { cantidadDeEntrada } from '../../widgets/cards/FoodRows';
-import { plainDecimal } from '../../widgets/cards/plainDecimal';
+import { MealEntryLine } from '../../widgets/cards/FoodRows';
 import { CustomExpansionTile } from '../../widgets/CustomExpansionTile';
 import { GuideCopy } from '../../widgets/guide';
 import { Styles } from '../../widgets/Styles';
@@ -23,6 +21,7 @@ import {
   useRecordatorio,
 } from './NewUiTitleCard';
 import type { PlanComidasPageState } from './PlanComidasPageState';
+import { RowActions } from './RowActions';
 
 /** Keeps a tap for the copy itself, so that the step stays open. */
 const keepTap = (event: MouseEvent) => event.stopPropagation();
@@ -127,11 +126,6 @@ export function _introsecondComidaCard(state: PlanComidasPageState): ReactNode {
 /** The food row of step 8: white on the dim layer, with the row actions that change nothing. */
 function IntroFoodRow({ alimento }: { alimento: AlimentoPorComida }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const action = (run?: () => void) => (event: MouseEvent) => {
-    event.stopPropagation();
-    void sliding.current?.close();
-    run?.();
-  };
   const confirmar = () =>
     WidgetDialogInfo.showDialogInfoWithCallBack(
       'Eliminar',
@@ -143,45 +137,14 @@ function IntroFoodRow({ alimento }: { alimento: AlimentoPorComida }) {
       <IonItem lines="none">
         <div className="comidas-tour-food-card">
           <span style={{ color: '#FFFFFF', fontSize: 12 }}>{alimento.nombre}</span>
-          <div className="comidas-tour-food-line">
-            <span style={Styles.customLowGreyText(12)}>{cantidadDeEntrada(alimento)}</span>
-            <span style={{ flex: 1 }} />
-            <MacroTexts
-              proteinas={plainDecimal(alimento.proteina ?? 0)}
-              carbohidratos={plainDecimal(alimento.carbohidrato ?? 0)}
-              grasas={plainDecimal(alimento.grasa ?? 0)}
-            />
-          </div>
+          <MealEntryLine alimento={alimento} />
         </div>
       </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption
-          className="comidas-option"
-          style={{ '--background': '#FFAB40' }}
-          onClick={action()}
-        >
-          <IonIcon slot="top" icon={createOutline} aria-hidden="true" />
-          Editar
-        </IonItemOption>
-        {alimento.tipo === 'R' && (
-          <IonItemOption
-            className="comidas-option"
-            style={{ '--background': '#9C27B0' }}
-            onClick={action()}
-          >
-            <IonIcon slot="top" icon={eyeOutline} aria-hidden="true" />
-            Alimentos
-          </IonItemOption>
-        )}
-        <IonItemOption
-          className="comidas-option"
-          style={{ '--background': '#9E9E9E' }}
-          onClick={action(confirmar)}
-        >
-          <IonIcon slot="top" icon={trashOutline} aria-hidden="true" />
-          Eliminar
-        </IonItemOption>
-      </IonItemOptions>
+      <RowActions
+        tipo={alimento.tipo}
+        sliding={sliding}
+        handlers={{ editar: () => undefined, alimentos: () => undefined, eliminar: confirmar }}
+      />
     </IonItemSliding>
   );
 }
