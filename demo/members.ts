@@ -84,6 +84,36 @@ export const demoMembers: DemoMember[] = [
     correo: 'jorge@demo.pe',
     sexo: 1,
   },
+  {
+    usuarioID: 130,
+    codigo: '1030',
+    contrasena: demoPassword,
+    scenario: 'meals: start videos pending',
+    nombre: 'Sofía',
+    apellido: 'Paredes',
+    correo: 'sofia@demo.pe',
+    sexo: 0,
+  },
+  {
+    usuarioID: 131,
+    codigo: '1031',
+    contrasena: demoPassword,
+    scenario: 'meals: macros under evaluation',
+    nombre: 'Martín',
+    apellido: 'Rojas',
+    correo: 'martin@demo.pe',
+    sexo: 1,
+  },
+  {
+    usuarioID: 132,
+    codigo: '1032',
+    contrasena: demoPassword,
+    scenario: 'meals: meal-plan video unseen',
+    nombre: 'Elena',
+    apellido: 'Chávez',
+    correo: 'elena@demo.pe',
+    sexo: 0,
+  },
 ];
 
 /** One member per state of the weekly routine, for the training tab. */

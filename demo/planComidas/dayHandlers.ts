@@ -90,16 +90,22 @@ plan(Config.obtenerInformacionDiaTodoCompress, ({ body }) => {
   });
 });
 
+function dayCheckCode(plan: MemberPlan): string {
+  if (!plan.inicioVisto) return 'video';
+  return plan.enEvaluacion ? 'nomacro' : 'success';
+}
+
+/** The day's plan count and every date that has a plan day, for the calendar's marks. */
 plan(Config.validarExisteDia, ({ body }) => {
   const found = dayOfBody(body);
   if (!found) return refusal('No se encontró al usuario');
   return ok({
-    Identificador: found.plan.videoSeen ? 'success' : 'video',
+    Identificador: dayCheckCode(found.plan),
     Descripcion: '',
     Acceso200: true,
     PuedeDesmarcar: false,
     ListaEmpleados: found.day ? 1 : 0,
-    Fechas: found.plan.frozen.map((fecha) => `${fecha}T00:00:00`),
+    Fechas: found.plan.days.map((day) => `${day.fecha}T00:00:00`),
   });
 });
 
@@ -179,7 +185,7 @@ plan(Config.calcularMacros, ({ body }) => {
   if (!found) return refusal('No se encontró al usuario');
   const eaten = sum((found.day?.meals ?? []).flatMap((meal) => meal.entries.map(entryMacros)));
   const calories = Math.round(eaten.proteina * 4 + eaten.carbohidrato * 4 + eaten.grasa * 9);
-  const targets = found.plan.targets;
+  const targets = found.plan.sinMetas.includes(found.fecha) ? undefined : found.plan.targets;
   const [dp, dc, dg] = found.plan.differences[found.fecha] ?? [0, 0, 0];
   const water = found.plan.water[found.fecha];
   return ok({

@@ -90,14 +90,19 @@ export interface MemberPlan {
   targets?: MacroTargets;
   /** Today's adjustment of each target by "yyyy-MM-dd": protein, carbohydrate, fat. */
   differences: Record<string, [number, number, number]>;
+  /** The meal-plan video ("ComidaVideo") has been watched. */
   videoSeen: boolean;
+  /** The start videos of the "Inicio" tab have been watched; until then the day check says "video". */
+  inicioVisto: boolean;
+  /** The questionnaire answers are under evaluation: the day check says "nomacro". */
+  enEvaluacion: boolean;
+  /** Plan days, "yyyy-MM-dd", whose macro calculation gives no targets. */
+  sinMetas: string[];
   /** Favourite mark id by food id. */
   favourites: Record<number, number>;
   ownFoods: DemoFood[];
   recipes: DemoOwnRecipe[];
   shoppingLists: DemoShoppingList[];
-  /** Frozen membership days, "yyyy-MM-dd". */
-  frozen: string[];
 }
 
 export interface DemoCommunityRecipe {

@@ -4,7 +4,14 @@
 import type { DateTime } from 'luxon';
 import { demoMembers } from '../members';
 import { catalogueFoodByName } from './foods';
-import { FULL_PLAN, NUTRITION_ONLY, Seeder } from './seedBuilder';
+import {
+  FULL_PLAN,
+  MEAL_VIDEO_UNSEEN,
+  NUTRITION_ONLY,
+  Seeder,
+  START_VIDEOS_PENDING,
+  UNDER_EVALUATION,
+} from './seedBuilder';
 import type { PlanStore } from './store';
 function seedAuthors(seed: Seeder): void {
   const marisol = seed.plan(201, { videoSeen: true });
@@ -120,10 +127,6 @@ function seedFullPlan(seed: Seeder): void {
       seed.ownFood(FULL_PLAN, 'Tamal de pollo de la casa', 21, 4, 1, [12, 35, 14]),
     ],
     recipes: [tallarines, batido, ensalada],
-    frozen: [
-      today.minus({ days: 10 }).toISODate() ?? '',
-      today.minus({ days: 9 }).toISODate() ?? '',
-    ],
   });
   for (const food of [
     'Pechuga de pollo sin piel',
@@ -196,11 +199,25 @@ function seedNutritionOnly(seed: Seeder): void {
   });
 }
 
+/** The members of the meals tab's other views: start videos, evaluation, meal video. */
+function seedMealScenarios(seed: Seeder): void {
+  const today = seed.today;
+  seed.plan(START_VIDEOS_PENDING, { inicioVisto: false });
+  seed.plan(UNDER_EVALUATION, { enEvaluacion: true, videoSeen: true });
+  seed.plan(MEAL_VIDEO_UNSEEN, {
+    days: [-1, 0, 1].map((offset) => seed.day(MEAL_VIDEO_UNSEEN, offset, 3, { filled: 2 })),
+    targets: { proteina: 120, carbohidrato: 180, grasa: 55, objetivo: 'Pérdida de grasa' },
+    sinMetas: [today.minus({ days: 1 }).toISODate() ?? ''],
+    videoSeen: false,
+  });
+}
+
 export function seedMembers(today: DateTime): PlanStore {
   const seed = new Seeder(today);
   seedAuthors(seed);
   seedFullPlan(seed);
   seedNutritionOnly(seed);
+  seedMealScenarios(seed);
   for (const member of demoMembers) {
     if (!seed.members[member.usuarioID]) seed.plan(member.usuarioID, {});
   }

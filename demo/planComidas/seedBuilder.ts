@@ -6,6 +6,9 @@ import type { DemoCommunityRecipe, DemoDay, DemoMeal, DemoOwnRecipe, MemberPlan 
 
 export const FULL_PLAN = 101;
 export const NUTRITION_ONLY = 102;
+export const START_VIDEOS_PENDING = 130;
+export const UNDER_EVALUATION = 131;
+export const MEAL_VIDEO_UNSEEN = 132;
 
 /** Community authors who are not demo members. */
 export const communityAuthors: Record<number, { nombre: string; mujer: boolean }> = {
@@ -195,10 +198,12 @@ export function blank(): MemberPlan {
     waterTarget: 2000,
     differences: {},
     videoSeen: false,
+    inicioVisto: true,
+    enEvaluacion: false,
+    sinMetas: [],
     favourites: {},
     ownFoods: [],
     recipes: [],
     shoppingLists: [],
-    frozen: [],
   };
 }

@@ -69,6 +69,9 @@ export function entryMacros(entry: DemoEntry): Macros {
 
 export const gramsText = (grams: number) => `${grams} gr`;
 
+/** A meal's total as the backend writes it, two decimals: an empty meal reads "0.00 gr". */
+export const totalText = (grams: number) => `${grams.toFixed(2)} gr`;
+
 export function quantityText(cantidad: number, unidad: number): string {
   return `${cantidad} ${unitLabel(unidad)}`.trim();
 }
@@ -147,9 +150,9 @@ export function mealJson(meal: DemoMeal, day: DemoDay, owner: MealOwner) {
     ComidaPorDiaComidaID: meal.id,
     Nombre: meal.nombre,
     Estado: null,
-    TotalProteinasGramos: gramsText(totals.proteina),
-    TotalCarbohidratosGramos: gramsText(totals.carbohidrato),
-    TotalGrasasGramos: gramsText(totals.grasa),
+    TotalProteinasGramos: totalText(totals.proteina),
+    TotalCarbohidratosGramos: totalText(totals.carbohidrato),
+    TotalGrasasGramos: totalText(totals.grasa),
     TotalProteinas: totals.proteina,
     TotalCarbohidratos: totals.carbohidrato,
     TotalGrasas: totals.grasa,

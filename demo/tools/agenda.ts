@@ -2,6 +2,40 @@ import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
 import { numberOf } from '../body';
 import { defineState, ok, registerOperation } from '../registry';
+import { findDay, planStore } from '../planComidas/store';
+import { FULL_PLAN } from '../planComidas/seedBuilder';
+
+/** Reminders of tomorrow's first three meals of the full-plan member: on, off and on. */
+function mealReminders(): AgendaItem[] {
+  const tomorrow = DateTime.now().plus({ days: 1 }).toFormat('yyyy-MM-dd');
+  const meals = findDay(planStore.get().members[FULL_PLAN], tomorrow)?.meals ?? [];
+  const reminders: Array<[number, string, boolean]> = [
+    [0, '07:30:00', true],
+    [1, '10:30:00', false],
+    [2, '13:00:00', true],
+  ];
+  return reminders.flatMap(([index, hora, activado]) => {
+    const meal = meals[index];
+    if (!meal) return [];
+    return [
+      {
+        ActividadID: 70 + index,
+        UsuarioID: FULL_PLAN,
+        NombreUsuario: 'Carlos',
+        Titulo: meal.nombre,
+        Cuerpo: '',
+        Activado: activado,
+        Fecha: tomorrow,
+        HoraIni: hora,
+        HoraFin: hora,
+        ComidaID: meal.id,
+        ActividadTipo: 2,
+        Dia: null,
+        Foto: null,
+      },
+    ];
+  });
+}
 
 interface AgendaItem {
   ActividadID: number;
@@ -53,6 +87,7 @@ function seedAgenda(): AgendaItem[] {
       Dia: 'Ma',
       Foto: null,
     },
+    ...mealReminders(),
   ];
 }
 

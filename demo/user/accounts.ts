@@ -37,6 +37,9 @@ const scenarios: Record<string, Partial<Scenario>> = {
   '1005': { isFreeUser: true },
   '1006': { estadoBloqueo: 3 },
   '1007': { syncVersion: false },
+  '1030': { nutricion: true },
+  '1031': { nutricion: true },
+  '1032': { nutricion: true },
 };
 
 /** The member's profile, by the keys of the profile answer. */

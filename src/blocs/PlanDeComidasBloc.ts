@@ -17,6 +17,14 @@ export class PlanDeComidaBloc {
     return this.repository.registrarDia(dia);
   }
 
+  registrarRangoDia(dia: DiaPorComida): Promise<ServiceResponse> {
+    return this.repository.registrarRangoDia(dia);
+  }
+
+  editarDiaDePlanPorRango(dia: DiaPorComida): Promise<ServiceResponse> {
+    return this.repository.editarDiaDePlanPorRango(dia);
+  }
+
   validarExisteDia(dia: DiaPorComida): Promise<ServiceResponse> {
     return this.repository.validarExisteDia(dia);
   }

@@ -17,6 +17,14 @@ export class DiaPorComidaRepository {
     return this.service.registrarDia(dia);
   }
 
+  registrarRangoDia(dia: DiaPorComida): Promise<ServiceResponse> {
+    return this.service.registrarRangoDia(dia);
+  }
+
+  editarDiaDePlanPorRango(dia: DiaPorComida): Promise<ServiceResponse> {
+    return this.service.editarDiaDePlanPorRango(dia);
+  }
+
   validarExisteDia(dia: DiaPorComida): Promise<ServiceResponse> {
     return this.service.validarExisteDia(dia);
   }

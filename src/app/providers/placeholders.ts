@@ -2,6 +2,7 @@
 // the class name and the few operations the shell calls, so lookups and sign-out work now;
 // a feature replaces its class here when it brings the real one.
 import { NotificationManager } from '../../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import type { AlimentoPorComida } from '../../models/AlimentoPorComida';
 import type { VideoDescansoRutina } from '../../models/VideoDescansoRutina';
 import { ChangeNotifier } from '../ChangeNotifier';
 
@@ -9,7 +10,15 @@ export class NotificacionesController extends ChangeNotifier {}
 
 export class CongelamientoProvider extends ChangeNotifier {}
 
-export class AddNuestrasRecetasController extends ChangeNotifier {}
+export class AddNuestrasRecetasController extends ChangeNotifier {
+  receta?: AlimentoPorComida;
+
+  /** Keeps the catalogue recipe being adjusted; its ingredients come with its feature. */
+  async setNuestraReceta(receta: AlimentoPorComida): Promise<void> {
+    this.receta = receta;
+    this.notifyListeners();
+  }
+}
 
 export class PDFGenerator extends ChangeNotifier {}
 

@@ -23,7 +23,10 @@ const RutinaScreen = lazyScreen(
   'RutinaScreen',
 );
 const RutinaDiariaScreen = lazyScreen(placeholders, 'RutinaDiariaScreen');
-const PlanComidasScreen = lazyScreen(placeholders, 'PlanComidasScreen');
+const PlanComidasScreen = lazyScreen(
+  () => import('../TabScreens/PlanComidasScreen/PlanComidasScreen'),
+  'PlanComidasScreen',
+);
 
 export interface TabPageOptions {
   /** The training tab shows the daily routine. */

@@ -1,6 +1,8 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../app/navigator/BackArrowButton';
+import { useCloseRoute } from '../../app/navigator/routeScope';
+import { DialogButton, DialogCard } from '../widgets/DialogCard';
 import { DrawerMenuButton } from '../HomeScreen/DrawerMenuButton';
 import { useIsHomeTab } from '../HomeScreen/homeTabContext';
 
@@ -34,5 +36,18 @@ export function PlaceholderTab({ title }: { title: string }) {
   const inHome = useIsHomeTab();
   return (
     <PendingPage title={title} startButton={inHome ? <DrawerMenuButton /> : <BackArrowButton />} />
+  );
+}
+
+/** A dialog whose feature is not built yet: its title and a way out, with no result. */
+export function PlaceholderDialog({ title }: { title: string }) {
+  const close = useCloseRoute();
+  return (
+    <DialogCard
+      title={<span className="placeholder-title">{title}</span>}
+      actions={<DialogButton label="Cerrar" onPress={() => close()} />}
+    >
+      <p>{pending}</p>
+    </DialogCard>
   );
 }

@@ -112,10 +112,6 @@ export function RutinaDiariaScreen() {
   return <PlaceholderTab title="RutinaDiariaScreen" />;
 }
 
-export function PlanComidasScreen() {
-  return <PlaceholderTab title="PlanComidasScreen" />;
-}
-
 export function MacrosActualizacionScreen(_props: { editar: boolean }) {
   return <PlaceholderPage title="MacrosActualizacionScreen" />;
 }

@@ -21,17 +21,20 @@ export class AppBars {
 
   /**
    * The meals tab's bar: it floats back in as soon as the list scrolls down; its expanded area
-   * stacks `headers` at its bottom. Put it first inside the tab's scrolling content.
+   * stacks `headers` at its bottom. Put it first inside the tab's scrolling content. `leading`
+   * stands at the bar's start, as the drawer's button of a home tab.
    */
   static sliverWidthcomidas(
     expandedHeight: number,
     actions: ReactNode[],
     headers: ReactNode[],
     title: ReactNode,
+    leading?: ReactNode,
   ): ReactNode {
     return (
       <div className="app-bar-sliver" style={{ minHeight: expandedHeight }}>
         <div className="app-bar-sliver-bar">
+          {leading && <span className="app-bar-sliver-leading">{leading}</span>}
           <span className="app-bar-sliver-title">{title}</span>
           <span className="app-bar-sliver-actions">{actions}</span>
         </div>

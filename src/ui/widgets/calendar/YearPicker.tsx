@@ -75,7 +75,7 @@ export function YearPicker(props: YearPickerProps) {
         };
         if (disabled) {
           return (
-            <span key={year} aria-hidden className="calendar-cell">
+            <span key={year} aria-hidden="true" className="calendar-cell">
               <span style={box}>{year}</span>
             </span>
           );

@@ -17,6 +17,21 @@ export function cantidadDeEntrada(alimento: AlimentoPorComida): string {
   return `${roundHalfAway(alimento.porcionesAComer ?? 0)} porc`;
 }
 
+/** A meal entry's second line: its amount, then its protein, carbohydrate and fat. */
+export function MealEntryLine({ alimento }: { alimento: AlimentoPorComida }) {
+  return (
+    <div style={line}>
+      <span style={Styles.customLowGreyText(12)}>{cantidadDeEntrada(alimento)}</span>
+      {spacer}
+      <MacroTexts
+        proteinas={plainDecimal(alimento.proteina ?? 0)}
+        carbohidratos={plainDecimal(alimento.carbohidrato ?? 0)}
+        grasas={plainDecimal(alimento.grasa ?? 0)}
+      />
+    </div>
+  );
+}
+
 /** The meal-entry row of the meals tab: name over amount and macros. */
 export function AlimentoCardNewUI({ alimento }: { alimento: AlimentoPorComida }) {
   return (
@@ -25,15 +40,7 @@ export function AlimentoCardNewUI({ alimento }: { alimento: AlimentoPorComida })
         <span style={Styles.customThinBlackText(12)}>{alimento.nombre}</span>
         {spacer}
       </div>
-      <div style={line}>
-        <span style={Styles.customLowGreyText(12)}>{cantidadDeEntrada(alimento)}</span>
-        {spacer}
-        <MacroTexts
-          proteinas={plainDecimal(alimento.proteina ?? 0)}
-          carbohidratos={plainDecimal(alimento.carbohidrato ?? 0)}
-          grasas={plainDecimal(alimento.grasa ?? 0)}
-        />
-      </div>
+      <MealEntryLine alimento={alimento} />
     </div>
   );
 }

@@ -45,4 +45,25 @@ describe('RadialProgress', () => {
     });
     expect(sweepShown()).toBeCloseTo(Math.PI);
   });
+
+  it('grows again to a new share', () => {
+    const ring = (completed: number) => (
+      <RadialProgress
+        completed={completed}
+        valueText="1"
+        label="Carb"
+        color="#000"
+        endColor="#fff"
+      />
+    );
+    const { rerender } = render(ring(0.5));
+    act(() => {
+      vi.advanceTimersByTime(2100);
+    });
+    rerender(ring(0.25));
+    act(() => {
+      vi.advanceTimersByTime(2100);
+    });
+    expect(sweepShown()).toBeCloseTo(Math.PI / 2);
+  });
 });

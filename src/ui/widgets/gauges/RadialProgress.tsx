@@ -1,11 +1,11 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useLayoutEffect, useState } from 'react';
 import { easeIn } from '../animation/curves';
 import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
 import { arcPath } from './gaugePaths';
 import { Responsive } from '../../../utilityFiles/Responsive';
 
 export interface RadialProgressProps {
-  /** Share of the target reached, 0 to 1; read when the gauge is created. */
+  /** Share of the target reached, 0 to 1; a new share grows the arc again. */
   completed: number;
   valueText: string;
   label: string;
@@ -23,11 +23,11 @@ export function RadialProgress({
   color,
   endColor,
 }: RadialProgressProps) {
-  const [share] = useState(completed);
   const controller = useAnimationController(SWEEP_MS);
   const progress = useAnimationValue(controller);
   const [screen] = useState(() => new Responsive());
-  useEffect(() => controller.forward(), [controller]);
+  // Before the paint, so a new share never shows at the old arc's length.
+  useLayoutEffect(() => controller.forward(0), [controller, completed]);
 
   const side = (0.9 * screen.wp(100)) / 4.7;
   const text = (percent: number, weight: number) => ({
@@ -53,7 +53,7 @@ export function RadialProgress({
     >
       <RadialPainter
         size={side}
-        progressDegrees={share * easeIn(progress) * 360}
+        progressDegrees={completed * easeIn(progress) * 360}
         color={color}
         endColor={endColor}
       />

@@ -21,6 +21,8 @@ export type DragCallback = (handlerIndex: number, lowerValue: number, upperValue
 
 export interface MultiSliderProps {
   values: number[];
+  /** Accessible name of the slider. */
+  label?: string;
   min?: number;
   max?: number;
   step?: number;
@@ -240,6 +242,7 @@ export function MultiSlider(props: MultiSliderProps) {
     <div
       ref={boxRef}
       role="slider"
+      aria-label={props.label}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={values[0]}

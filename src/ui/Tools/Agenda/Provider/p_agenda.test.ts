@@ -42,7 +42,7 @@ describe('the agenda reload of the member set-up', () => {
 
     expect(notifications.cancelled).toEqual([307, 308, 309]);
     await vi.waitFor(() =>
-      expect([...notifications.scheduled.keys()].sort()).toEqual([20401, 3057, 3058]),
+      expect([...notifications.scheduled.keys()].sort()).toEqual([20401, 3057, 3058, 3070, 3072]),
     );
     expect(notifications.scheduled.get(3057)).toMatchObject({
       kind: 'once',
@@ -50,7 +50,7 @@ describe('the agenda reload of the member set-up', () => {
       body: 'Hola Carlos, ¡Es hora de Caminar 30 minutos!',
     });
     const rows = await DBProvider.db.getAllActividades();
-    expect(rows.map((row) => row.agendaID)).toEqual([57, 58]);
+    expect(rows.map((row) => row.agendaID)).toEqual([57, 58, 70, 71, 72]);
   });
 
   it('stores a weekly item on its next weekday and rings ten minutes before it', async () => {
@@ -79,5 +79,49 @@ describe('the agenda reload of the member set-up', () => {
     const provider = new AgendaProvider();
     const converted = await provider.getDateTimeFromTime(2, new TimeOfDay(20, 0));
     expect(converted.toFormat('yyyy-MM-dd HH:mm')).toBe('2026-01-07 01:00');
+  });
+});
+
+describe("the meal plan's day", () => {
+  function mealReminder(agendaID: number, comidaID: number, hour: number, fecha: DateTime) {
+    const actividad = storedItem(agendaID);
+    Object.assign(actividad, { comidaID, agendaTipo: 2, fecha, horaIni: new TimeOfDay(hour, 0) });
+    return actividad;
+  }
+
+  it('loads the stored activities of that day, weekly ones left out, earliest first', async () => {
+    const day = DateTime.fromISO('2026-03-29');
+    const rows = [
+      mealReminder(1, 500, 20, day),
+      mealReminder(2, 501, 7, day),
+      mealReminder(3, 502, 9, day.plus({ days: 1 })),
+      Object.assign(mealReminder(4, 503, 6, day), { agendaTipo: 5 }),
+    ];
+    for (const row of rows) await DBProvider.db.insertAgendaRecordatorio(row);
+    const provider = new AgendaProvider();
+    let notified = 0;
+    provider.addListener(() => (notified += 1));
+
+    provider.setFechaActualV2(day);
+    await provider.getActividadesByFechav2();
+
+    expect(provider.fechaActualStringV2).toBe('2026-03-29');
+    expect(provider.actividadesV2.map((row) => row.agendaID)).toEqual([2, 1]);
+    expect(notified).toBe(3);
+  });
+
+  it("gives a copy of a meal's last reminder by start time, or none", async () => {
+    const day = DateTime.fromISO('2026-03-29');
+    for (const row of [mealReminder(1, 500, 13, day), mealReminder(2, 500, 8, day)]) {
+      await DBProvider.db.insertAgendaRecordatorio(row);
+    }
+    const provider = new AgendaProvider();
+    provider.setFechaActualV2(day);
+    await provider.getActividadesByFechav2();
+
+    const found = provider.getActividadById(500);
+    expect(found?.agendaID).toBe(1);
+    expect(found).not.toBe(provider.actividadesV2[1]);
+    expect(provider.getActividadById(999)).toBeUndefined();
   });
 });

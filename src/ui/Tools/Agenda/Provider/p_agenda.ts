@@ -30,8 +30,18 @@ function datedText(actividad: Actividad): string {
   return `Hola, ${nombre}, en tan sólo 10 minutos iniciamos en la Sala ${titulo}. Te avisamos en breve ⏰`;
 }
 
+/** Seconds from `b` to `a`, both taken on today's date: positive when `a` is later. */
+export function mayorTiempo(a: TimeOfDay | undefined, b: TimeOfDay | undefined): number {
+  const seconds = (time: TimeOfDay | undefined) =>
+    time === undefined ? 0 : time.hour * 3600 + time.minute * 60;
+  return seconds(a) - seconds(b);
+}
+
 /** The agenda's app-wide state: its activities on the device and their reminders. */
 export class AgendaProvider extends ChangeNotifier {
+  /** The day the meal plan shows, and that day as "yyyy-MM-dd". */
+  fechaActualV2?: DateTime;
+  fechaActualStringV2?: string;
   actividades: Actividad[] = [];
   actividadesV2: Actividad[] = [];
   actividadesCalendario: Actividad[] = [];
@@ -62,6 +72,28 @@ export class AgendaProvider extends ChangeNotifier {
       await DBProvider.db.insertAgendaRecordatorio(actividad);
       this.scheduleReminder(actividad);
     }
+  }
+
+  /** The meal plan's day, whose activities `getActividadesByFechav2` loads. */
+  setFechaActualV2(fecha: DateTime): void {
+    this.fechaActualV2 = fecha;
+    this.fechaActualStringV2 = fecha.toFormat('yyyy-MM-dd');
+    this.notifyListeners();
+  }
+
+  /** The stored activities of the meal plan's day, weekly ones left out, earliest first. */
+  async getActividadesByFechav2(): Promise<void> {
+    this.actividadesV2 = [];
+    this.notifyListeners();
+    const rows = await DBProvider.db.getActividadesByFecha(this.fechaActualStringV2 ?? '');
+    this.actividadesV2 = rows.sort((a, b) => mayorTiempo(a.horaIni, b.horaIni));
+    this.notifyListeners();
+  }
+
+  /** A copy of the meal's reminder on the meal plan's day: the last by start time, if any. */
+  getActividadById(comidaID: number): Actividad | undefined {
+    const found = this.actividadesV2.findLast((actividad) => actividad.comidaID === comidaID);
+    return found && Actividad.clone(found);
   }
 
   /** Sign-out: the table and the day lists are emptied; notifications are the caller's. */

@@ -1,0 +1,233 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { failOperation } from './demoTest';
+import { expect, test } from './fixtures';
+import {
+  fullPlanMember,
+  nutritionMember,
+  storeSignedInMember,
+  type StoredMember,
+} from './storedMember';
+import { topPage } from './topPage';
+
+const ddMMyyyy = (offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+};
+
+const weekdayIn = (offset: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return date.getDay();
+};
+
+/** The meals tab of a stored member whose first-use tours of the tab were already seen. */
+async function openMeals(page: Page, member: StoredMember = fullPlanMember): Promise<Locator> {
+  await storeSignedInMember(page, member);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('mealToursSeen')) return;
+    sessionStorage.setItem('mealToursSeen', 'yes');
+    for (const key of [
+      'InicioComidasVisto',
+      'InicioComidaDetalleVisto',
+      'InicioComidaDetalleConDataVisto',
+    ]) {
+      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+    }
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Mis Comidas' }).click({ timeout: 15_000 });
+  return topPage(page);
+}
+
+/** Steps the date strip forward until it shows the date `offset` days ahead. */
+async function forward(tab: Locator, offset: number) {
+  for (let step = 1; step <= offset; step++) {
+    await tab.getByRole('button', { name: 'Día siguiente' }).click();
+    await expect(tab.getByText(ddMMyyyy(step), { exact: true })).toBeVisible();
+  }
+}
+
+const mealButton = (tab: Locator, name: string) => tab.getByRole('button', { name, exact: true });
+
+test('creates a range of days with five meals on a date without a plan day', async ({ page }) => {
+  const tab = await openMeals(page);
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  // Two days ahead has no plan day; a Sunday offers no later day, so then one more.
+  const offset = weekdayIn(2) === 0 ? 3 : 2;
+  await forward(tab, offset);
+  await expect(tab.getByText('¿Cuantas veces vas a comer hoy?')).toBeVisible();
+  await expectAccessible(page);
+
+  await tab.getByRole('radio', { name: '5' }).click();
+  const until = tab.getByLabel('Crear hasta el día');
+  await until.selectOption({ label: 'Domingo' });
+  await tab.getByRole('button', { name: 'Crear días' }).click();
+  await expect(page.getByText('Inicia con tu día 😊')).toBeVisible();
+  for (const meal of ['Desayuno', 'Media mañana', 'Almuerzo', 'Media tarde', 'Cena']) {
+    await expect(mealButton(tab, meal)).toBeVisible();
+  }
+  await expectAccessible(page);
+
+  // The range reaches the next day too.
+  await tab.getByRole('button', { name: 'Día siguiente' }).click();
+  await expect(tab.getByText(ddMMyyyy(offset + 1), { exact: true })).toBeVisible();
+  await expect(mealButton(tab, 'Media tarde')).toBeVisible();
+});
+
+test('keeps the water added after a reload', async ({ page }) => {
+  const tab = await openMeals(page);
+  await expect(tab.getByText('1250/2500.0 ml')).toBeVisible();
+  for (const amount of ['1500', '1750']) {
+    await tab.getByRole('button', { name: 'Añadir 250 ml de agua' }).click();
+    await expect(tab.getByText(`${amount}/2500.0 ml`)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Cargando' })).toHaveCount(0);
+  }
+  await page.reload();
+  await page.getByRole('tab', { name: 'Mis Comidas' }).click({ timeout: 15_000 });
+  await expect(topPage(page).getByText('1750/2500.0 ml')).toBeVisible();
+});
+
+test('removes an entry of an open meal, and the totals follow', async ({ page }) => {
+  const tab = await openMeals(page);
+  await mealButton(tab, 'Almuerzo').click();
+  await expect(tab.getByText('P 80.28 gr')).toBeVisible();
+  await expectAccessible(page);
+
+  // Swipe the row to the left for its actions.
+  const row = tab.locator('ion-item-sliding', { hasText: 'Pechuga de pollo sin piel' });
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await row.getByRole('button', { name: 'Eliminar' }).click();
+  await page
+    .getByRole('dialog', { name: 'Eliminar' })
+    .getByRole('button', { name: 'Aceptar' })
+    .click();
+
+  await expect(tab.getByText('Pechuga de pollo sin piel')).toHaveCount(0);
+  await expect(tab.getByText('P 45.78 gr')).toBeVisible();
+  await expect(tab.getByText('restantes -21.96')).toHaveCount(0);
+});
+
+test('empties a meal and goes back to the meal list', async ({ page }) => {
+  const tab = await openMeals(page);
+  await mealButton(tab, 'Desayuno').click();
+  await tab.getByRole('button', { name: 'Opciones de la comida' }).click();
+  await page.getByRole('menuitem', { name: 'Vaciar comida' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Vaciar comida' });
+  await expect(confirm.getByText('¿Deseas eliminar los alimentos de esta comida?')).toBeVisible();
+  await expectAccessible(page);
+  await confirm.getByRole('button', { name: 'Eliminar' }).click();
+
+  await expect(mealButton(tab, 'Almuerzo')).toBeVisible();
+  await expect(mealButton(tab, 'Desayuno').locator('.comidas-values-line')).toHaveText('');
+  await expect(mealButton(tab, 'Almuerzo')).toContainText('P 80.28 gr');
+});
+
+test('the calendar marks the dates with a plan day, and a picked date opens', async ({ page }) => {
+  const tab = await openMeals(page);
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  await tab.getByRole('button', { name: 'Fecha' }).click();
+  const calendar = page.getByRole('dialog', { name: 'Calendario' });
+  await expect(calendar.getByText('Fechas con comidas creadas')).toBeVisible();
+  await expectAccessible(page);
+
+  const day = (offset: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    return calendar.getByRole('button', {
+      name: date.toLocaleDateString('es', { day: 'numeric', month: 'long', year: 'numeric' }),
+    });
+  };
+  await expect(day(0)).toHaveAccessibleDescription('Fechas con comidas creadas');
+  const sameMonth = new Date(Date.now() + 2 * 86_400_000).getMonth() === new Date().getMonth();
+  await expect(day(sameMonth ? 2 : -4)).toHaveAccessibleDescription('');
+
+  await day(-1).click();
+  await expect(calendar).toHaveCount(0);
+  await expect(tab.getByText(ddMMyyyy(-1), { exact: true })).toBeVisible();
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+});
+
+test('a pull on the tab checks the day again', async ({ page }) => {
+  const tab = await openMeals(page);
+  await mealButton(tab, 'Almuerzo').click();
+  await expect(tab.getByText('Brócoli')).toBeVisible();
+
+  const content = (await tab.locator('.comidas-scroll').boundingBox())!;
+  const x = content.x + content.width / 2;
+  const checked = page.waitForRequest((request) => request.url().endsWith('/ValidarExisteDia'));
+  await page.mouse.move(x, content.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(x, content.y + 550, { steps: 25 });
+  await page.mouse.up();
+  await checked;
+  // The refresh starts again at the day's first meal.
+  await expect(tab.getByText('Avena en hojuelas')).toBeVisible();
+});
+
+test('a nutrition-only member finds the tab second', async ({ page }) => {
+  await storeSignedInMember(page, nutritionMember);
+  await page.goto('/');
+  const tabs = page.getByRole('tablist', { name: 'Secciones' }).getByRole('tab');
+  await expect(tabs).toHaveText(['Inicio', 'Mis Comidas', 'Mi Evolución'], { timeout: 15_000 });
+  await tabs.nth(1).click();
+  const tab = topPage(page);
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Hora de contar macros' })).toBeVisible();
+  await expectAccessible(page);
+});
+
+for (const [member, text] of [
+  [{ usuarioID: 130, nombre: 'Sofía', codigo: 1030, nutricion: true }, 'Volver a Inicio'],
+  [{ usuarioID: 131, nombre: 'Martín', codigo: 1031, nutricion: true }, 'En evaluación . .'],
+] as const) {
+  test(`member ${member.codigo} sees "${text}" in place of the day`, async ({ page }) => {
+    const tab = await openMeals(page, member);
+    await expect(tab.getByText(text)).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'Fecha' })).toHaveCount(0);
+    await expectAccessible(page);
+  });
+}
+
+test('after a day without targets, the next day asks for the meal-plan video', async ({ page }) => {
+  const tab = await openMeals(page, {
+    usuarioID: 132,
+    nombre: 'Elena',
+    codigo: 1032,
+    nutricion: true,
+  });
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  // The day without targets answers late, so the calendar can be opened over it.
+  await failOperation(page, 'CalcularMacros', { delayMs: 1500 });
+  await tab.getByRole('button', { name: 'Día anterior' }).click();
+  await expect(tab.getByText(ddMMyyyy(-1), { exact: true })).toBeVisible();
+  await tab.getByRole('button', { name: 'Fecha' }).click();
+  await expect(tab.getByRole('button', { name: 'Día anterior' })).toHaveCount(0, {
+    timeout: 5_000,
+  });
+
+  // Today's targets do not come either: the request stays on screen.
+  await failOperation(page, 'CalcularMacros', { status: 500 });
+  const today = new Date().toLocaleDateString('es', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
+  await page
+    .getByRole('dialog', { name: 'Calendario' })
+    .getByRole('button', { name: today })
+    .click();
+  await expect(
+    tab.getByText(
+      'Para que lleves un control de tus comidas es indispensable que veas este video.',
+    ),
+  ).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Ver el video del plan de comidas' })).toBeVisible();
+  await expectAccessible(page);
+});

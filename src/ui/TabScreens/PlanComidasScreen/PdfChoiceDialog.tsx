@@ -1,0 +1,53 @@
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { rootNavigator } from '../../../navigationService';
+import { DialogCard } from '../../widgets/DialogCard';
+import { Styles } from '../../widgets/Styles';
+import { mealPages } from './mealPages';
+import type { PlanComidasPageState } from './PlanComidasPageState';
+
+function PdfChoiceDialog({ state }: { state: PlanComidasPageState }) {
+  const close = useCloseRoute();
+  const choose = (open: () => unknown) => {
+    close();
+    void open();
+  };
+  return (
+    <DialogCard
+      title={
+        <span className="pdf-choice-title">
+          Crear documento para
+          <button type="button" aria-label="Cerrar" onClick={() => close()}>
+            <IonIcon icon={closeIcon} />
+          </button>
+        </span>
+      }
+      titleStyle={Styles.blackText()}
+    >
+      <div className="pdf-choice-options">
+        <button
+          type="button"
+          style={Styles.appBarSubTitle()}
+          onClick={() => choose(() => mealPages.pdfCreateDialog({ fecha: state.fechaActual }))}
+        >
+          Mi Plan de Comidas
+        </button>
+        <button
+          type="button"
+          style={Styles.appBarSubTitle()}
+          onClick={() => choose(() => mealPages.listaComprasMain())}
+        >
+          Lista de Compras
+        </button>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** "PDF" of the header: the meal-plan PDF or the shopping lists; the tab uses no result. */
+export function showPdfChoice(state: PlanComidasPageState): void {
+  void rootNavigator().showDialog(() => <PdfChoiceDialog state={state} />, {
+    label: 'Crear documento para',
+  });
+}

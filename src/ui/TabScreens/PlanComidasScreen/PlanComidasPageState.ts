@@ -1,0 +1,378 @@
+import { DateTime } from 'luxon';
+import { createRef } from 'react';
+import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { lookupProvider } from '../../../app/providers/useProvider';
+import { AgendaProvider } from '../../../app/providers/appProviders';
+import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
+import { AguaUsuarioPorDia } from '../../../models/AguaUsuarioPorDia';
+import { CategoriaReceta } from '../../../models/CategoriaReceta';
+import type { ComidaPorDia } from '../../../models/ComidaPorDia';
+import { DiaPorComida } from '../../../models/DiaPorComida';
+import { ServiceResponse } from '../../../models/ServiceResponse';
+import { ports } from '../../../platform/ports';
+import type { PreferencesPort } from '../../../platform/PreferencesPort';
+import { SnackBars } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import { estadoMacrosDe, POSITIONS, SIN_METAS, valueAt } from './macroFigures';
+import { cantidadDeSlider, masAgua, menosAgua, parteEntera, porcentajeDe } from './waterFigures';
+import { noTours, scheduleTour, type MealsTours } from './mealsTourSteps';
+import type { WaterActions } from './WaterColumn';
+
+export const FORMATO_FECHA = 'dd/MM/yyyy';
+
+/** The day-check answer's meal-plan count; absent when "Mensaje" holds no whole number. */
+function conteoDe(respuesta: ServiceResponse): number | undefined {
+  const text = respuesta.mensaje?.trim() ?? '';
+  return /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * The meals tab's state: the date shown, what the backend says about it, the day's meals,
+ * macro figures and water, and the flags that choose the tab's view.
+ */
+export class PlanComidasPageState extends ChangeNotifier {
+  fechaActual: DateTime = DateTime.now();
+  readonly diaPorComida = new DiaPorComida();
+  macros?: number[];
+  comidas?: ComidaPorDia[];
+  cargandoMacros = true;
+  cargandoComidas = true;
+  readonly formatoFecha = FORMATO_FECHA;
+  categoriasRecetas: CategoriaReceta[] = [];
+  inicioComidasVisto = true;
+  readonly keyModalInicial = createRef<HTMLDivElement>();
+  /** 0 not yet known, 1 the date has no plan day, 2 it has one. */
+  estadoDia = 0;
+  readonly keyTour1 = createRef<HTMLDivElement>();
+  readonly keyTour2 = createRef<HTMLDivElement>();
+  readonly keyTour5 = createRef<HTMLDivElement>();
+  readonly keyAlertaMacros = createRef<HTMLDivElement>();
+  readonly keyDetalleComida = createRef<HTMLDivElement>();
+  tourDetalleVisto = false;
+  detalleComida = false;
+  cargando = true;
+  respuestaDia = new ServiceResponse();
+  conMacros = true;
+  porcentajeAgua = 0;
+  indiceComida = 0;
+  mostrandoCategorias = false;
+  /** −99 the day has no targets; 0, 1 and 2 the states of the macro alert. */
+  estadoMacros = 0;
+  readonly aguaDia = Object.assign(new AguaUsuarioPorDia(), { cantidad: 0 });
+  prefs?: PreferencesPort;
+  respuestaMacros?: ServiceResponse;
+  diferenciaProteina = 0;
+  diferenciaCarbohidratos = 0;
+  diferenciaGrasas = 0;
+  sexo = 0;
+  fechasConComidas: DateTime[] = [];
+  numeroComidas = 4;
+  /** A day creation is on its way: its button takes no second press. */
+  creandoDia = false;
+  tours: MealsTours = noTours;
+  readonly aguaAcciones: WaterActions = {
+    sumar: () => this.sumarAgua(),
+    restar: () => this.restarAgua(),
+    arrastrar: (porcentaje, soltado) => this.arrastrarAgua(porcentaje, soltado),
+  };
+  private disposed = false;
+  private ultimaValidacion = 0;
+
+  get mounted(): boolean {
+    return !this.disposed;
+  }
+
+  /** Applies the change and redraws while the tab is shown. */
+  setState(change: () => void = () => undefined): void {
+    change();
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** The tab is shown (again): its answers redraw it. */
+  reopen(): void {
+    this.disposed = false;
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+  }
+
+  initState(): void {
+    this.fechaActual = DateTime.now();
+    this.estadoDia = 0;
+    void this.validateDia();
+  }
+
+  /** The day check of the date shown; the meals and macros it starts are not awaited. */
+  async validateDia(): Promise<void> {
+    const validacion = ++this.ultimaValidacion;
+    this.setState(() => (this.cargando = true));
+    const prefs = ports().preferences;
+    this.prefs = prefs;
+    const usuarioID = await prefs.getInt('UsuarioID');
+    this.diaPorComida.usuarioID = usuarioID;
+    this.aguaDia.usuarioID = usuarioID;
+    this.sexo = (await prefs.getInt('sexo')) ?? 0;
+    this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
+    const fecha = this.fechaActual;
+    this.diaPorComida.fechaTexto = fecha.toFormat(FORMATO_FECHA);
+    const agenda = lookupProvider(AgendaProvider);
+    agenda.setFechaActualV2(fecha);
+    await agenda.getActividadesByFechav2();
+    const respuesta = await bloc.validarExisteDia(this.diaPorComida);
+    // An older check's answer would show another date's day.
+    if (validacion !== this.ultimaValidacion) return;
+    this.respuestaDia = respuesta;
+    this.fechasConComidas = respuesta.fechas ?? [];
+    this.cargando = false;
+    if (!this.mounted) return;
+    const identificador = respuesta.identificador;
+    this.setState();
+    if (identificador === 'error' || identificador === 'video') return;
+    const conteo = conteoDe(respuesta);
+    if (conteo === undefined) {
+      SnackBars.showConnectionErrorToast();
+      return;
+    }
+    if (conteo !== 0) {
+      void this.getContentDay();
+      void this.getMacros();
+      this.setState(() => {
+        this.cargandoComidas = true;
+        this.cargandoMacros = true;
+        this.estadoDia = 2;
+      });
+      return;
+    }
+    this.setState(() => (this.estadoDia = 1));
+    if (!this.inicioComidasVisto && identificador !== 'nomacro') {
+      scheduleTour(
+        () => this.tours.showFirstInvibleModal(),
+        () => this.mounted,
+      );
+      void prefs.setBool('InicioComidasVisto', true);
+    }
+  }
+
+  /** A day check whose answer carries no day count: it can be asked again. */
+  get diaSinRespuesta(): boolean {
+    const identificador = this.respuestaDia.identificador;
+    if (this.cargando || identificador === 'error' || identificador === 'video') return false;
+    return conteoDe(this.respuestaDia) === undefined;
+  }
+
+  /** Loads the meals of the date shown. */
+  async getContentDay(): Promise<void> {
+    const respuesta = await bloc.obtenerInformacionDiaTodo(this.diaPorComida);
+    if (respuesta.identificador === 'success') {
+      this.setState(() => {
+        this.estadoDia = 2;
+        this.cargandoComidas = false;
+        this.comidas = respuesta.diaPorComida?.comidas ?? [];
+      });
+    } else {
+      SnackBars.showConnectionErrorToast();
+    }
+  }
+
+  /** The day's targets, today's differences and the water; decides the macro alert. */
+  async getMacros(): Promise<void> {
+    const prefs = ports().preferences;
+    this.prefs = prefs;
+    const respuesta = await bloc.calcularMacros(this.diaPorComida);
+    if (respuesta.identificador !== 'success') {
+      SnackBars.showConnectionErrorToast();
+      return;
+    }
+    this.respuestaMacros = respuesta;
+    const macros = respuesta.macros ?? [];
+    const estado = estadoMacrosDe(macros);
+    if (estado === SIN_METAS) {
+      this.setState(() => {
+        this.estadoMacros = SIN_METAS;
+        this.conMacros = false;
+      });
+      return;
+    }
+    const [proteina, carbohidrato, grasa] = POSITIONS.diferencias.map((p) => valueAt(macros, p));
+    this.estadoMacros = estado;
+    this.estadoDia = 2;
+    this.macros = macros;
+    this.diferenciaProteina = proteina;
+    this.diferenciaCarbohidratos = carbohidrato;
+    this.diferenciaGrasas = grasa;
+    this.cargandoMacros = false;
+    this.tomarAgua(macros);
+    this.conMacros = true;
+    this.setState();
+    void this._getNuestrasRecetas();
+    if (respuesta.datosVideo?.[2] === 'false') return;
+    this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
+    if (this.inicioComidasVisto) {
+      this.setState(() => (this.tourDetalleVisto = true));
+    } else {
+      void prefs.setBool('InicioComidasVisto', true);
+      scheduleTour(
+        () => this.tours._showcase2thirdMessage(),
+        () => this.mounted,
+      );
+    }
+  }
+
+  /** The water figures of the macro answer. */
+  private tomarAgua(macros: readonly number[]): void {
+    this.aguaDia.cantidad = parteEntera(valueAt(macros, POSITIONS.agua));
+    this.aguaDia.registroAguaID = parteEntera(valueAt(macros, POSITIONS.registroAgua));
+    this.porcentajeAgua = porcentajeDe(this.aguaDia.cantidad, this.metaAgua);
+  }
+
+  get metaAgua(): number {
+    return valueAt(this.macros ?? [], POSITIONS.metaAgua);
+  }
+
+  /** "+": one step more while below the target, then saved. */
+  sumarAgua(): void {
+    const cantidad = masAgua(this.aguaDia.cantidad ?? 0, this.metaAgua);
+    if (cantidad !== undefined) this.cambiarAgua(cantidad);
+  }
+
+  /** "−": one step less while there is water, then saved. */
+  restarAgua(): void {
+    const cantidad = menosAgua(this.aguaDia.cantidad ?? 0);
+    if (cantidad !== undefined) this.cambiarAgua(cantidad);
+  }
+
+  /** The slider follows the finger; only its release is saved. */
+  arrastrarAgua(porcentaje: number, soltado: boolean): void {
+    this.porcentajeAgua = porcentaje;
+    this.aguaDia.cantidad = cantidadDeSlider(porcentaje, this.metaAgua);
+    if (soltado) void this.guardarAguaPorUsuarioPorDia();
+    this.setState();
+  }
+
+  private cambiarAgua(cantidad: number): void {
+    this.setState(() => {
+      this.aguaDia.cantidad = cantidad;
+      this.porcentajeAgua = porcentajeDe(cantidad, this.metaAgua);
+    });
+    void this.guardarAguaPorUsuarioPorDia();
+  }
+
+  /** Saves the day's water; the amount shown stays as the member set it either way. */
+  async guardarAguaPorUsuarioPorDia(): Promise<void> {
+    const loading = Styles.openLoadingDialog();
+    this.aguaDia.fechaTexto = this.diaPorComida.fechaTexto;
+    try {
+      const respuesta = await bloc.guardarAguaPorUsuarioPorDia(this.aguaDia);
+      if (respuesta.identificador === 'success') {
+        this.aguaDia.registroAguaID = respuesta.nuevoID;
+      } else {
+        SnackBars.showConnectionErrorToast();
+      }
+    } finally {
+      loading.close();
+    }
+  }
+
+  /** The recipe categories of the catalogue, then the member's own and the community's. */
+  async _getNuestrasRecetas(): Promise<void> {
+    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    this.categoriasRecetas = [];
+    const respuesta = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(usuarioID);
+    const catalogo = respuesta.categoriasReceta ?? [];
+    this.setState(() => {
+      this.categoriasRecetas = [
+        ...catalogo,
+        new CategoriaReceta(catalogo.length, 'Mis Recetas'),
+        new CategoriaReceta(catalogo.length + 1, 'Elegidas de la Comunidad'),
+      ];
+    });
+  }
+
+  /** "Crear día": the date shown alone, with the chosen meal count. */
+  crearDia(): Promise<void> {
+    return this.registrar(() => bloc.registrarDia(this.diaPorComida));
+  }
+
+  /** "Crear días": every date from the one shown to `fin`. */
+  crearRango(fin: DateTime): Promise<void> {
+    this.diaPorComida.fechaFinTexto = fin.toFormat(FORMATO_FECHA);
+    return this.registrar(() => bloc.registrarRangoDia(this.diaPorComida));
+  }
+
+  private async registrar(enviar: () => Promise<ServiceResponse>): Promise<void> {
+    if (this.creandoDia) return;
+    this.diaPorComida.limiteComidas = this.numeroComidas;
+    this.diaPorComida.fechaTexto = this.fechaActual.toFormat(FORMATO_FECHA);
+    this.setState(() => (this.creandoDia = true));
+    const respuesta = await enviar();
+    this.setState(() => (this.creandoDia = false));
+    if (respuesta.identificador !== 'success') {
+      SnackBars.showConnectionErrorToast();
+      return;
+    }
+    SnackBars.showGreenCustomMessageToast('Inicia con tu día 😊 ');
+    void this.getMacros();
+    void this.getContentDay();
+  }
+
+  /** Pull-to-refresh: the indicator ends at once, the check runs on. */
+  _onrefresh(): void {
+    this.setState(() => {
+      this.indiceComida = 0;
+      this.estadoDia = 0;
+    });
+    void this.validateDia();
+  }
+
+  /** The date strip's chevrons: one calendar day back or ahead. */
+  cambiarFecha(dias: number): void {
+    this.estadoMacros = 0;
+    this.setState(() => {
+      this.indiceComida = 0;
+      this.fechaActual = this.fechaActual.plus({ days: dias });
+    });
+    void this.validateDia();
+  }
+
+  /** A date picked in the calendar. */
+  seleccionarFecha(fecha: DateTime): void {
+    this.estadoMacros = 0;
+    this.setState(() => {
+      this.indiceComida = 0;
+      this.fechaActual = fecha;
+    });
+    void this.validateDia();
+  }
+
+  /** Day reload: the day check again; the open meal stays open. */
+  recargarDia(): void {
+    this.setState(() => (this.estadoDia = 0));
+    void this.validateDia();
+  }
+
+  /** Meal reload: the meals and the macro figures only; the same meal stays open. */
+  recargarComidas(): void {
+    void this.getMacros();
+    void this.getContentDay();
+    this.setState(() => {
+      this.estadoDia = 2;
+      this.cargandoMacros = true;
+      this.cargandoComidas = true;
+    });
+  }
+
+  /** Back from a single meal to the meal list. */
+  volverALista(): void {
+    this.setState(() => {
+      this.detalleComida = false;
+      this.indiceComida = 0;
+    });
+  }
+
+  /** True while a single meal may be shown: the day has targets. */
+  get conMetas(): boolean {
+    return this.estadoMacros !== SIN_METAS && this.conMacros;
+  }
+}

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { failOperation } from '../../../../demo/registry';
+import { NavigationService } from '../../../navigationService';
+import { answerPlanComidas } from '../../../testing/replies';
+import { withFreshDatabase } from '../../../testing/db';
+import { fechaTexto, irAlDia, renderPlanComidas } from './testing/renderPlanComidas';
+
+withFreshDatabase();
+
+const header = () => screen.getByText('Comidas').closest('.comidas-header') as HTMLElement;
+
+describe('the view of the day check', () => {
+  it('shows the day of a member with a plan: rings, water and the meals', async () => {
+    await renderPlanComidas(101);
+    expect(await screen.findByText('Desayuno')).toBeTruthy();
+    expect(screen.getByText('Hoy')).toBeTruthy();
+    expect(screen.getByText('Prot')).toBeTruthy();
+    expect(screen.getByText('1250/2500.0 ml')).toBeTruthy();
+    for (const control of ['Fecha', 'PDF'])
+      expect(within(header()).getByText(control)).toBeTruthy();
+  });
+
+  it.each([
+    [130, 'Volver a Inicio'],
+    [131, 'En evaluación . .'],
+  ])('member %d sees only the label in the header and "%s"', async (usuarioID, text) => {
+    await renderPlanComidas(usuarioID);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(within(header()).queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByText('Hoy')).toBeNull();
+  });
+
+  it('"Volver a Inicio" selects the first tab of the home screen', async () => {
+    const tapped: number[] = [];
+    NavigationService.globalKey.current = { onTabTapped: (index) => tapped.push(index) };
+    await renderPlanComidas(130);
+    fireEvent.click(await screen.findByText('Volver a Inicio'));
+    expect(tapped).toEqual([0]);
+  });
+
+  it('shows the shared error view for "error"', async () => {
+    answerPlanComidas('ValidarExisteDia', {
+      json: { Identificador: 'error', Descripcion: 'Su cuenta no se encuentra activa' },
+    });
+    await renderPlanComidas(101);
+    expect(await screen.findByText('Oops 🤷')).toBeTruthy();
+    expect(screen.getByText('Renovar')).toBeTruthy();
+  });
+
+  it('offers the connection message and a retry when the check fails', async () => {
+    failOperation('ValidarExisteDia', { status: 500 });
+    await renderPlanComidas(101);
+    await screen.findByRole('button', { name: 'Reintentar' });
+    expect(screen.getAllByText('Hubo un problema en la conexión! 😢').length).toBeGreaterThan(0);
+    failOperation('ValidarExisteDia', {});
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Desayuno')).toBeTruthy();
+  });
+
+  it('shows nothing below the bar on a day without macro targets', async () => {
+    await renderPlanComidas(132);
+    await screen.findByText('Desayuno');
+    fireEvent.click(screen.getByRole('button', { name: 'Día anterior' }));
+    await waitFor(() => expect(within(header()).queryAllByRole('button')).toEqual([]));
+    expect(screen.queryByText(fechaTexto(-1))).toBeNull();
+    expect(screen.queryByText('Desayuno')).toBeNull();
+  });
+});
+
+describe('reloading the day', () => {
+  it('keeps the meal area loading with the connection message when the meals fail', async () => {
+    failOperation('ObtenerInformacionDiaTodoCompress', { status: 500 });
+    await renderPlanComidas(101);
+    expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
+    expect(await screen.findByText('Prot')).toBeTruthy();
+    expect(screen.queryByText('Desayuno')).toBeNull();
+    expect(screen.getAllByRole('progressbar', { name: 'Cargando' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the date strip and the calendar', () => {
+  it('steps one calendar day each way, back to "Hoy"', async () => {
+    await renderPlanComidas(101);
+    await screen.findByText('Desayuno');
+    await irAlDia(-1);
+    fireEvent.click(screen.getByRole('button', { name: 'Día siguiente' }));
+    expect(await screen.findByText('Hoy')).toBeTruthy();
+  });
+
+  it('marks the dates with a plan day, and a picked date is shown', async () => {
+    await renderPlanComidas(101);
+    await screen.findByText('Desayuno');
+    fireEvent.click(screen.getByText('Fecha'));
+    const calendar = await screen.findByRole('dialog', { name: 'Calendario' });
+    const dayButton = (offset: number) =>
+      within(calendar).getByRole('button', {
+        name: DateTime.now()
+          .plus({ days: offset })
+          .setLocale('es')
+          .toFormat("d 'de' MMMM 'de' yyyy"),
+      });
+    expect(
+      within(calendar).getByText(DateTime.now().setLocale('es').toFormat('MMMM').toUpperCase()),
+    ).toBeTruthy();
+    expect(within(calendar).getByText('Fechas con comidas creadas')).toBeTruthy();
+    const marked = (offset: number) => dayButton(offset).getAttribute('aria-describedby') !== null;
+    // A day of this month without a plan day: two days ahead, or else four back.
+    const sinDia = DateTime.now().plus({ days: 2 }).month === DateTime.now().month ? 2 : -4;
+    expect([marked(0), marked(sinDia)]).toEqual([true, false]);
+    fireEvent.click(within(calendar).getByRole('button', { name: 'Mes siguiente' }));
+    fireEvent.click(within(calendar).getByRole('button', { name: 'Mes anterior' }));
+    fireEvent.click(dayButton(0));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Calendario' })).toBeNull());
+    expect(await screen.findByText('Desayuno')).toBeTruthy();
+  });
+});
+
+describe('day creation', () => {
+  it('creates the date alone with the chosen meal count, and shows the new day', async () => {
+    const sent = answerPlanComidas('RegistrarDia', { json: { Identificador: 'success' } });
+    await renderPlanComidas(101);
+    await screen.findByText('Desayuno');
+    await irAlDia(3);
+    fireEvent.click(await screen.findByRole('radio', { name: '6' }));
+    const crear = screen.getByRole('button', { name: 'Crear día' });
+    act(() => {
+      crear.click();
+      crear.click();
+    });
+    await screen.findByText('Inicia con tu día 😊');
+    expect(sent.calls).toBe(1);
+    expect(sent.body).toMatchObject({
+      LimiteanteComidas: 6,
+      FechaString: DateTime.now().plus({ days: 3 }).toFormat('dd/MM/yyyy'),
+    });
+  });
+
+  it('creates a range up to the chosen weekday, which the button names', async () => {
+    const sent = answerPlanComidas('RegistrarDiasPlanPorRango', {
+      json: { Identificador: 'success' },
+    });
+    await renderPlanComidas(101);
+    await screen.findByText('Desayuno');
+    // A date ahead that is not a Sunday, so that a later day can be chosen.
+    const offset = DateTime.now().plus({ days: 2 }).weekday === 7 ? 3 : 2;
+    await irAlDia(offset);
+    const select = (await screen.findByLabelText('Crear hasta el día')) as HTMLSelectElement;
+    expect(select.options[1].textContent).toBe('Solo este día');
+    fireEvent.change(select, { target: { value: String(select.options.length - 2) } });
+    fireEvent.click(screen.getByRole('button', { name: 'Crear días' }));
+    await waitFor(() => expect(sent.calls).toBe(1));
+    const first = DateTime.now().plus({ days: offset });
+    expect(sent.body).toMatchObject({
+      FechaString: first.toFormat('dd/MM/yyyy'),
+      FechaFinString: first.plus({ days: 7 - first.weekday }).toFormat('dd/MM/yyyy'),
+      LimiteanteComidas: 4,
+    });
+  });
+
+  it('keeps the view as it was when the creation fails', async () => {
+    failOperation('RegistrarDia', { status: 500 });
+    await renderPlanComidas(101);
+    await screen.findByText('Desayuno');
+    await irAlDia(3);
+    fireEvent.click(await screen.findByRole('radio', { name: '2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Crear día' }));
+    await screen.findByText('Hubo un problema en la conexión! 😢');
+    expect(screen.getByRole('radio', { name: '2' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Crear día' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,115 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { useNotifier } from '../../../app/providers/useProvider';
+import { AppImages } from '../../../Values/AppImages';
+import { AppBars } from '../../widgets/AppBars';
+import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { ErrorScreen } from '../../widgets/ErrorScreen';
+import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
+import { useIsHomeTab } from '../../HomeScreen/homeTabContext';
+import { _getContentDay } from './dayArea';
+import { preloadMealPages } from './mealPages';
+import { SIN_METAS } from './macroFigures';
+import { PlanComidasHeader } from './PlanComidasHeader';
+import { PlanComidasPageState } from './PlanComidasPageState';
+import { PlanComidasTours } from './PlanComidasTours';
+import { sliverCambioFecha } from './sliverCambioFecha';
+import { _contentNoMacros, _verVideoScreen } from './startViews';
+import './PlanComidasScreen.css';
+
+/** Pull-to-refresh: the indicator ends at once, the check runs on. */
+const Refresher = memo(function Refresher({ state }: { state: PlanComidasPageState }) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(event) => {
+        state._onrefresh();
+        void event.detail.complete();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+});
+
+interface BarProps {
+  state: PlanComidasPageState;
+  menu: ReactNode;
+  // What the bar shows depends on these alone, so a new day's meals leave it as it is.
+  estadoDia: number;
+  identificador?: string;
+  conMetas: boolean;
+  detalleComida: boolean;
+}
+
+const ComidasBar = memo(function ComidasBar({ state, menu, estadoDia }: BarProps) {
+  return AppBars.sliverWidthcomidas(
+    estadoDia !== 0 ? 120 : 90,
+    [],
+    [<PlanComidasHeader key="header" state={state} />],
+    <img className="comidas-logo" src={AppImages.logoFyrnel} alt="Fyrnel" />,
+    menu,
+  );
+});
+
+function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
+  if (state.cargando) {
+    return (
+      <div className="comidas-loading">
+        <CircularProgressFyrnel />
+      </div>
+    );
+  }
+  const identificador = state.respuestaDia.identificador;
+  if (identificador === 'error') return ErrorScreen.errorInactiveMenu(state.respuestaDia);
+  const conVistaDia =
+    identificador !== 'video' && identificador !== 'nomacro' && state.estadoMacros !== SIN_METAS;
+  return (
+    <IonContent className="comidas-content" scrollY>
+      <Refresher state={state} />
+      <div className="comidas-scroll">
+        <ComidasBar
+          state={state}
+          menu={menu}
+          estadoDia={state.estadoDia}
+          identificador={identificador}
+          conMetas={state.conMetas}
+          detalleComida={state.detalleComida}
+        />
+        {conVistaDia && state.conMacros && !state.detalleComida && sliverCambioFecha(state)}
+        {conVistaDia && _getContentDay(state)}
+        {identificador === 'video' && _verVideoScreen()}
+        {identificador === 'nomacro' && _contentNoMacros()}
+      </div>
+    </IonContent>
+  );
+}
+
+/** The tab's view of its state; `menu` is the bar's drawer button on the home screen. */
+export function PlanComidasView({
+  state,
+  menu,
+}: {
+  state: PlanComidasPageState;
+  menu?: ReactNode;
+}) {
+  useNotifier(state);
+  return <IonPage className="plan-comidas">{build(state, menu)}</IonPage>;
+}
+
+/** The "Mis Comidas" tab: the day shown, its meals against the day's macro targets. */
+export function PlanComidasScreen() {
+  const [state] = useState(() => {
+    const created = new PlanComidasPageState();
+    created.tours = new PlanComidasTours(created);
+    return created;
+  });
+  const menu = useIsHomeTab() ? <DrawerMenuButton color="#FFFFFF" /> : null;
+  useEffect(() => {
+    state.reopen();
+    state.initState();
+    preloadMealPages();
+    return () => state.dispose();
+  }, [state]);
+  return <PlanComidasView state={state} menu={menu} />;
+}

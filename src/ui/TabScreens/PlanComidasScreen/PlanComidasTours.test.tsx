@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withFreshDatabase } from '../../../testing/db';
+import { testPorts } from '../../../testing/ports';
+import { pressBack } from '../../widgets/testing/renderNavigator';
+import { abrirComida, irAlDia, renderPlanComidas } from './testing/renderPlanComidas';
+
+withFreshDatabase();
+
+// happy-dom lays nothing out; the steps need their anchors to have a place on screen.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    DOMRect.fromRect({ x: 0, y: 200, width: 390, height: 80 }),
+  );
+  return () => vi.restoreAllMocks();
+});
+
+const GREETING = 'Ahora sí Carlos, es hora de contar macros 😃';
+const STEP_1 = /^Aquí podrás elegir la cantidad de veces/;
+const STEP_3 = /^Aquí podrás visualizar la cantidad/;
+const STEP_6 = /^Podrás añadir tus recetas favoritas/;
+const STEP_8 = /^Desliza para borrar o editar/;
+
+const tour = () => screen.findByRole('dialog', { name: 'Guía de Mis Comidas' });
+const tapLayer = async () => fireEvent.click((await tour()).querySelector('.guide-layer')!);
+const pref = (key: string) => testPorts().preferences.getBool(key);
+const noTourFor = () => new Promise((resolve) => setTimeout(resolve, 700));
+
+describe('the day-creation tour', () => {
+  it('greets, explains the count and the button, and is stored at once', async () => {
+    await renderPlanComidas(107, {});
+    expect(await screen.findByText(GREETING, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await pref('InicioComidasVisto')).toBe(true);
+    await tapLayer();
+    const step1 = await screen.findByText(STEP_1);
+    const copy = within(step1.closest('.guide-layer') as HTMLElement);
+    fireEvent.click(copy.getByRole('button', { name: '4', hidden: true }));
+    expect(screen.getByText(STEP_1)).toBeTruthy();
+    await tapLayer();
+    expect(await screen.findByText(/^Despúes de elegir tus comidas/)).toBeTruthy();
+    await tapLayer();
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Guía de Mis Comidas' })).toBeNull(),
+    );
+  });
+
+  it('does not start for "nomacro"', async () => {
+    await renderPlanComidas(131, {});
+    await screen.findByText('En evaluación . .');
+    await noTourFor();
+    expect(screen.queryByText(GREETING)).toBeNull();
+    expect(await pref('InicioComidasVisto')).toBeUndefined();
+  });
+
+  it('ends at a back action', async () => {
+    const { navigator } = await renderPlanComidas(107, {});
+    await screen.findByText(GREETING, {}, { timeout: 2000 });
+    pressBack(navigator);
+    await noTourFor();
+    expect(screen.queryByText(STEP_1)).toBeNull();
+  });
+});
+
+describe('the day tour', () => {
+  it('shows the rings, the water and the meals', async () => {
+    await renderPlanComidas(101, {});
+    expect(await screen.findByText(STEP_3, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await pref('InicioComidasVisto')).toBe(true);
+    await tapLayer();
+    expect(await screen.findByText(/^También llevarás un control/)).toBeTruthy();
+    await tapLayer();
+    expect(await screen.findByText(/^Podrás añadir los alimentos/)).toBeTruthy();
+  });
+
+  it('waits while the meal-plan video is unseen, and the meal opens closed', async () => {
+    await renderPlanComidas(132, {});
+    await screen.findByText('Desayuno');
+    await noTourFor();
+    expect(screen.queryByText(STEP_3)).toBeNull();
+    expect(await pref('InicioComidasVisto')).toBeUndefined();
+    await abrirComida('Desayuno');
+    expect(screen.getByRole('button', { name: /Desayuno/, expanded: false })).toBeTruthy();
+  });
+});
+
+describe('the meal tour', () => {
+  const flags = { InicioComidasVisto: true };
+
+  it('explains the categories, then the swipe of a meal with foods', async () => {
+    await renderPlanComidas(101, flags);
+    await abrirComida('Almuerzo');
+    expect(await screen.findByText(STEP_6, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await pref('InicioComidaDetalleVisto')).toBe(true);
+    await tapLayer();
+    expect(await screen.findByText(STEP_8, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await pref('InicioComidaDetalleConDataVisto')).toBe(true);
+  });
+
+  it('keeps the swipe step for a later meal with foods', async () => {
+    await renderPlanComidas(101, flags);
+    await screen.findByText('Desayuno');
+    await irAlDia(1);
+    await abrirComida('Cena');
+    await screen.findByText(STEP_6, {}, { timeout: 2000 });
+    await tapLayer();
+    await noTourFor();
+    expect(screen.queryByText(STEP_8)).toBeNull();
+    expect(await pref('InicioComidaDetalleConDataVisto')).toBeUndefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Volver a las comidas' }));
+    await abrirComida('Desayuno');
+    expect(await screen.findByText(STEP_8, {}, { timeout: 2000 })).toBeTruthy();
+  });
+});

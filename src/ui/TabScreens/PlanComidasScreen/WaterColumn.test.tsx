@@ -1,0 +1,70 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { failOperation } from '../../../../demo/registry';
+import { withFreshDatabase } from '../../../testing/db';
+import { answerPlanComidas } from '../../../testing/replies';
+import { renderNavigator } from '../../widgets/testing/renderNavigator';
+import { PlanComidasPageState } from './PlanComidasPageState';
+import { renderPlanComidas } from './testing/renderPlanComidas';
+
+withFreshDatabase();
+
+const plus = () => screen.getByRole('button', { name: 'Añadir 250 ml de agua' });
+const minus = () => screen.getByRole('button', { name: 'Quitar 250 ml de agua' });
+
+describe('the water of the day', () => {
+  it('saves each step of 250 ml, with the record id and the date shown', async () => {
+    const saved = answerPlanComidas('GuardarAguaPorUsuarioPorDia', {
+      json: { Identificador: 'success', NuevoID: 777 },
+    });
+    await renderPlanComidas(101);
+    await screen.findByText('1250/2500.0 ml');
+    fireEvent.click(plus());
+    expect(await screen.findByText('1500/2500.0 ml')).toBeTruthy();
+    expect(screen.getByText('60%')).toBeTruthy();
+    await waitFor(() => expect(saved.calls).toBe(1));
+    expect(saved.body).toMatchObject({ Cantidad: 1500, UsuarioID: 101 });
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cargando' })).toBeNull());
+    fireEvent.click(minus());
+    await waitFor(() => expect(saved.calls).toBe(2));
+    expect(saved.body).toMatchObject({ Cantidad: 1250, AguaUsuarioPorDiaID: 777 });
+  });
+
+  it('keeps the amount on screen when the save fails', async () => {
+    failOperation('GuardarAguaPorUsuarioPorDia', { status: 500 });
+    await renderPlanComidas(101);
+    await screen.findByText('1250/2500.0 ml');
+    fireEvent.click(plus());
+    expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
+    expect(screen.getByText('1500/2500.0 ml')).toBeTruthy();
+  });
+
+  it('sends nothing for minus without water', async () => {
+    const saved = answerPlanComidas('GuardarAguaPorUsuarioPorDia', {
+      json: { Identificador: 'success', NuevoID: 1 },
+    });
+    await renderPlanComidas(101);
+    await screen.findByText('1250/2500.0 ml');
+    fireEvent.click(screen.getByRole('button', { name: 'Día anterior' }));
+    expect(await screen.findByText('0/2500.0 ml')).toBeTruthy();
+    fireEvent.click(minus());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(saved.calls).toBe(0);
+  });
+
+  it('follows the slider as it moves and saves only its release', async () => {
+    renderNavigator();
+    const saved = answerPlanComidas('GuardarAguaPorUsuarioPorDia', {
+      json: { Identificador: 'success', NuevoID: 5 },
+    });
+    const state = new PlanComidasPageState();
+    state.macros = [0, 0, 0, 0, 0, 0, 0, 150, 200, 60, 0, 2000, 0];
+    state.arrastrarAgua(37.5, false);
+    expect([state.aguaDia.cantidad, state.porcentajeAgua]).toEqual([750, 37.5]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(saved.calls).toBe(0);
+    state.arrastrarAgua(37.5, true);
+    await waitFor(() => expect(saved.calls).toBe(1));
+    expect(saved.body).toMatchObject({ Cantidad: 750 });
+  });
+});

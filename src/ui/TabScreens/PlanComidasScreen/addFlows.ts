@@ -1,0 +1,94 @@
+// Opening a meal from the list, and the two ways to add to it: a food, or a recipe of a
+// category, which then goes on to the page that adjusts or lists the recipe.
+import { lookupProvider } from '../../../app/providers/useProvider';
+import { AddNuestrasRecetasController } from '../../../app/providers/appProviders';
+import { DBProvider } from '../../../DomainAPI/DBProvider';
+import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { ports } from '../../../platform/ports';
+import { mealPages } from './mealPages';
+import { scheduleTour } from './mealsTourSteps';
+import type { PlanComidasPageState } from './PlanComidasPageState';
+
+/** A tap on meal i of the list: it opens alone, and the meal tour starts the first times. */
+export async function abrirComida(state: PlanComidasPageState, i: number): Promise<void> {
+  state.setState(() => {
+    state.detalleComida = true;
+    state.indiceComida = i;
+  });
+  const prefs = ports().preferences;
+  const detalleVisto = (await prefs.getBool('InicioComidaDetalleVisto')) ?? false;
+  const conDataVisto = (await prefs.getBool('InicioComidaDetalleConDataVisto')) ?? false;
+  if (!detalleVisto) {
+    void prefs.setBool('InicioComidaDetalleVisto', true);
+    scheduleTour(
+      () => state.tours._showcase2sixMessage(),
+      () => state.mounted,
+    );
+  } else if ((state.comidas?.[state.indiceComida]?.alimentos?.length ?? 0) > 0 && !conDataVisto) {
+    void prefs.setBool('InicioComidaDetalleConDataVisto', true);
+    scheduleTour(
+      () => state.tours._showcase2eigthMessage(),
+      () => state.mounted,
+    );
+  }
+}
+
+/** "  Añadir alimento": the add screen in food mode; a food added reloads the day. */
+export async function anadirAlimento(state: PlanComidasPageState): Promise<void> {
+  const comida = state.comidas?.[state.indiceComida];
+  if (!comida) return;
+  const result = await mealPages.addAlimentoComida({
+    comida,
+    tipo: 1,
+    categorias: state.categoriasRecetas,
+  });
+  if (result === 'success') state.recargarDia();
+}
+
+interface RecetaElegida {
+  identifier?: unknown;
+  data?: unknown;
+  isFromNuestrasRecetas?: unknown;
+  receta?: AlimentoPorComida;
+}
+
+const esRecetaElegida = (value: unknown): value is RecetaElegida =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A category of the sheet: the add screen in recipe mode, then the recipe's own page. */
+export async function anadirReceta(state: PlanComidasPageState, i: number): Promise<void> {
+  const comida = state.comidas?.[state.indiceComida];
+  const categoria = state.categoriasRecetas[i];
+  if (!comida || !categoria) return;
+  const result = await mealPages.addAlimentoComida({
+    comida,
+    tipo: 0,
+    categoria,
+    categorias: state.categoriasRecetas,
+  });
+  if (!esRecetaElegida(result) || result.identifier !== 'success' || !result.receta) return;
+  if (result.isFromNuestrasRecetas === true) {
+    await lookupProvider(AddNuestrasRecetasController).setNuestraReceta(result.receta);
+    await mealPages.dialogEditAlimentosNuestrasRecetas({
+      desdePlanComidas: true,
+      receta: result.receta,
+    });
+  } else {
+    let receta: AlimentoPorComida;
+    try {
+      receta = await DBProvider.db.getMisRecetasPorID(Number(result.data));
+    } catch {
+      return;
+    }
+    await mealPages.dialogAlimentosMisRecetas({
+      recetaPorUsuarioID: receta.recetaPorUsuarioID,
+      nombre: receta.nombre,
+      conContinuar: true,
+      desdePlanComidas: true,
+      macrosReceta: [receta.proteina ?? 0, receta.carbohidrato ?? 0, receta.grasa ?? 0],
+      receta,
+    });
+  }
+  state.recargarComidas();
+  state.recargarDia();
+}

@@ -1,0 +1,58 @@
+// How the meals tab opens the pages and dialogs of the meal features, each in its own chunk.
+import type { ComponentProps } from 'react';
+import { lazyScreen } from '../../../app/lazyScreen';
+import { rootNavigator } from '../../../navigationService';
+
+type Screens = typeof import('../../placeholders/mealScreens');
+const screens = () => import('../../placeholders/mealScreens');
+
+type Props<K extends keyof Screens> = ComponentProps<Screens[K]> & object;
+const screen = <K extends keyof Screens & string>(name: K) =>
+  lazyScreen<Props<K>, Screens>(screens, name);
+
+const AddAlimentoComida = screen('AddAlimentoComida');
+const DialogEditarDia = screen('DialogEditarDia');
+const DialogEditarAlimentoComida = screen('DialogEditarAlimentoComida');
+const DialogEditarComida = screen('DialogEditarComida');
+const DialogReplicarComida = screen('DialogReplicarComida');
+const DialogEditarReceta = screen('DialogEditarReceta');
+const PDFCreateDialog = screen('PDFCreateDialog');
+const ListaComprasMain = screen('ListaComprasMain');
+const DialogAlimentosMisRecetas = screen('DialogAlimentosMisRecetas');
+const DialogEditAlimentosNuestrasRecetas = screen('DialogEditAlimentosNuestrasRecetas');
+const AddNewTaskScreen2 = screen('AddNewTaskScreen2');
+
+/** The chunk of these pages, fetched while the tab shows so that a tap never waits on it. */
+export function preloadMealPages(): void {
+  void screens();
+}
+
+// The edit dialogs lie over a blurred tab and close with no result on a tap outside.
+const modal = (label: string) => ({ label, blur: true });
+
+export const mealPages = {
+  addAlimentoComida: (props: Props<'AddAlimentoComida'>) =>
+    rootNavigator().showDialog(() => <AddAlimentoComida {...props} />, modal('Añadir')),
+  dialogEditarDia: (props: Props<'DialogEditarDia'>) =>
+    rootNavigator().push(() => <DialogEditarDia {...props} />),
+  dialogEditarAlimentoComida: (props: Props<'DialogEditarAlimentoComida'>) =>
+    rootNavigator().showDialog(
+      () => <DialogEditarAlimentoComida {...props} />,
+      modal('Editar alimento'),
+    ),
+  dialogEditarComida: (props: Props<'DialogEditarComida'>) =>
+    rootNavigator().showDialog(() => <DialogEditarComida {...props} />, modal('Editar comida')),
+  dialogReplicarComida: (props: Props<'DialogReplicarComida'>) =>
+    rootNavigator().push(() => <DialogReplicarComida {...props} />),
+  dialogEditarReceta: (props: Props<'DialogEditarReceta'>) =>
+    rootNavigator().showDialog(() => <DialogEditarReceta {...props} />, modal('Editar receta')),
+  pdfCreateDialog: (props: Props<'PDFCreateDialog'>) =>
+    rootNavigator().showDialog(() => <PDFCreateDialog {...props} />, { label: 'PDF' }),
+  listaComprasMain: () => rootNavigator().push(() => <ListaComprasMain />),
+  dialogAlimentosMisRecetas: (props: Props<'DialogAlimentosMisRecetas'>) =>
+    rootNavigator().push(() => <DialogAlimentosMisRecetas {...props} />),
+  dialogEditAlimentosNuestrasRecetas: (props: Props<'DialogEditAlimentosNuestrasRecetas'>) =>
+    rootNavigator().push(() => <DialogEditAlimentosNuestrasRecetas {...props} />),
+  addNewTaskScreen2: (props: Props<'AddNewTaskScreen2'>) =>
+    rootNavigator().push(() => <AddNewTaskScreen2 {...props} />),
+};

@@ -1,0 +1,32 @@
+/** The first-use tours of the meals tab, as the tab's state starts them. */
+export interface MealsTours {
+  /** The greeting of the day-creation tour. */
+  showFirstInvibleModal(): void;
+  /** The first step of the day tour, over the ring row. */
+  _showcase2thirdMessage(): void;
+  /** The first step of the meal tour, over the single meal. */
+  _showcase2sixMessage(): void;
+  /** The swipe step of the meal tour. */
+  _showcase2eigthMessage(): void;
+}
+
+export const noTours: MealsTours = {
+  showFirstInvibleModal: () => undefined,
+  _showcase2thirdMessage: () => undefined,
+  _showcase2sixMessage: () => undefined,
+  _showcase2eigthMessage: () => undefined,
+};
+
+export const TOUR_DELAY_MS = 500;
+
+/**
+ * A tour opens after the next frame has been drawn and a further half second, unless the tab
+ * has gone in the meantime.
+ */
+export function scheduleTour(open: () => void, shown: () => boolean): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (shown()) open();
+    }, TOUR_DELAY_MS),
+  );
+}
