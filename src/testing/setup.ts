@@ -20,6 +20,10 @@ HTMLCanvasElement.prototype.getContext = function blank2d() {
   return blankContext;
 } as unknown as HTMLCanvasElement['getContext'];
 
+// The player polls every 100 ms until the page reports "complete", which happy-dom's never does;
+// a poll landing after the test environment is gone would fail the run.
+Object.defineProperty(document, 'readyState', { value: 'complete', configurable: true });
+
 // happy-dom loads what a frame shows; the terms page's frame gets an empty outside page.
 const outsidePages = http.get(settings.termsUrl, () => HttpResponse.html('<html></html>'));
 
