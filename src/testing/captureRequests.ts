@@ -1,4 +1,4 @@
-// Test helper: records what the client sends to an account-path operation.
+// Test helper: records what the client sends to an operation (of the account path by default).
 import { http, HttpResponse } from 'msw';
 import { server } from '../../demo/node';
 import { Config } from '../DomainAPI/Config';
@@ -18,10 +18,11 @@ export interface SentRequest {
 export function captureRequests(
   operation: string,
   answer?: { json: unknown; status?: number },
+  servicePath: string = Config.userService,
 ): SentRequest[] {
   const sent: SentRequest[] = [];
   server.use(
-    http.all(operationUrl(Config.userService, operation), async ({ request }) => {
+    http.all(operationUrl(servicePath, operation), async ({ request }) => {
       const text = await request.clone().text();
       sent.push({ method: request.method, text, json: text === '' ? undefined : JSON.parse(text) });
       if (answer) return HttpResponse.json(answer.json as never, { status: answer.status ?? 200 });

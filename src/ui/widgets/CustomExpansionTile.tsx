@@ -36,6 +36,11 @@ export interface CustomExpansionTileProps {
   duration?: number;
   /** Key of the open state in the page's `ExpansionTileStorage`. */
   storageKey?: string;
+  /**
+   * The headers hold controls of their own, one of them a button that toggles the tile by
+   * tapping through to the header: the header itself is then no button, so none nests.
+   */
+  headerHasControls?: boolean;
   ref?: Ref<CustomExpansionTileState>;
 }
 
@@ -49,6 +54,7 @@ export function CustomExpansionTile({
   onExpansionChanged,
   duration = 200,
   storageKey,
+  headerHasControls = false,
   ref,
 }: CustomExpansionTileProps) {
   const storage = useContext(ExpansionTileStorage);
@@ -86,11 +92,12 @@ export function CustomExpansionTile({
   return (
     <div style={{ borderTop: '1px solid transparent', borderBottom: '1px solid transparent' }}>
       <div
-        role="button"
-        tabIndex={0}
-        aria-expanded={isExpanded}
+        role={headerHasControls ? undefined : 'button'}
+        tabIndex={headerHasControls ? undefined : 0}
+        aria-expanded={headerHasControls ? undefined : isExpanded}
         onClick={handleTap}
         onKeyDown={(event) => {
+          if (headerHasControls) return;
           if (event.key === 'Enter' || event.key === ' ') {
             event.preventDefault();
             handleTap();

@@ -1,0 +1,60 @@
+import { IonIcon } from '@ionic/react';
+import { pause, play, refresh, timer as timerIcon, timerOutline } from 'ionicons/icons';
+import { Styles } from '../../../widgets/Styles';
+import { timerString } from '../TiempoLibre/timerString';
+import './pesoSeries.css';
+
+export const shortRestOffer =
+  '¿Dispones de poco tiempo para entrenar?\nClic aquí para reducir tu tiempo de descanso entre series.';
+export const normalRestOffer = 'Deseas volver al tiempo de descanso original? Haz clic aquí.';
+
+export interface RestCardProps {
+  /** Milliseconds left of the countdown. */
+  remaining: number;
+  running: boolean;
+  shortRest: boolean;
+  onPlayPause: () => void;
+  onToggleRest: () => void;
+}
+
+/** The rest countdown between sets, with its play/pause and the shorter rest. */
+export function RestCard({
+  remaining,
+  running,
+  shortRest,
+  onPlayPause,
+  onToggleRest,
+}: RestCardProps) {
+  return (
+    <section className="rest-card" aria-label="Descanso">
+      <p className="rest-card-caption" style={Styles.greyText()}>
+        Puedes usar el temporizador para controlar tus descansos
+      </p>
+      <div className="rest-card-line">
+        <IonIcon icon={timerOutline} className="rest-card-glyph" aria-hidden="true" />
+        <span className="rest-card-time" style={Styles.customBlackText(30)} role="timer">
+          {timerString(remaining)}
+        </span>
+        <button
+          type="button"
+          className="rest-card-button"
+          aria-label={running ? 'Pausar descanso' : 'Iniciar descanso'}
+          onClick={onPlayPause}
+        >
+          <IonIcon icon={running ? pause : play} aria-hidden="true" />
+        </button>
+      </div>
+      <p className="rest-card-offer" style={Styles.customorangeText(13)}>
+        {shortRest ? normalRestOffer : shortRestOffer}
+      </p>
+      <button
+        type="button"
+        className="rest-card-button"
+        aria-label={shortRest ? 'Volver al descanso original' : 'Reducir descanso'}
+        onClick={onToggleRest}
+      >
+        <IonIcon icon={shortRest ? refresh : timerIcon} aria-hidden="true" />
+      </button>
+    </section>
+  );
+}
