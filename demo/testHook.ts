@@ -4,6 +4,7 @@ import { MemoryPush } from '../src/platform/MemoryPush';
 import { ports } from '../src/platform/ports';
 import { failOperation, resetDemo } from './registry';
 import type { DemoTestHook, PushEvent } from './testHookTypes';
+import { testScreens } from './testScreens';
 
 // The hook reads the web's in-memory ports; a device build has native ones and no hook.
 function memoryNotifications(): MemoryNotifications {
@@ -43,6 +44,19 @@ function createHook(): DemoTestHook {
         opened.closed = true;
         opened.value = value;
       });
+    },
+    async openScreen(name, args = {}) {
+      const build = testScreens[name];
+      if (!build) throw new Error(`No screen is named ${name}`);
+      const screen = await build(args);
+      const opened: RouteResult = { closed: false };
+      lastResult = opened;
+      void rootNavigator()
+        .push(() => screen, { name })
+        .then((value) => {
+          opened.closed = true;
+          opened.value = value;
+        });
     },
     lastRouteResult: () => ({ ...lastResult }),
     routes: () =>

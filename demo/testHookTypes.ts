@@ -24,7 +24,12 @@ export interface DemoTestHook {
   firePush(event: PushEvent, data?: Record<string, unknown>): void;
   /** Pushes a named route with its arguments, as a screen would; the result is kept. */
   openRoute(name: string, args?: unknown): void;
-  /** The value the page opened last by `openRoute` closed with, once it has closed. */
+  /**
+   * Opens a page that another screen opens with records (demo/testScreens.tsx names them),
+   * built from the demo store as that screen would build it; the result is kept.
+   */
+  openScreen(name: string, args?: Record<string, unknown>): Promise<void>;
+  /** The value the page opened last by `openRoute` or `openScreen` closed with. */
   lastRouteResult(): { closed: boolean; value?: unknown };
   /** The navigator's stack, bottom first; empty until the navigator runs. */
   routes(): DemoRoute[];

@@ -93,6 +93,8 @@ function ObservationSheet({
         defaultValue={observacion}
         onKeyDown={(event) => {
           if (event.key !== 'Enter') return;
+          // The focus goes back to the note the sheet was opened from: the key must not press it.
+          event.preventDefault();
           storeObservacion(event.currentTarget.value);
           close();
         }}

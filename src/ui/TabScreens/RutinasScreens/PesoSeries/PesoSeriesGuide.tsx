@@ -47,7 +47,11 @@ type Boxes = Partial<Record<keyof GuideAnchors, AnchorBox>>;
 
 const nothing = () => undefined;
 
-function measure(anchors: GuideAnchors): Boxes {
+/** The part each step points at; it is scrolled into view before the step measures. */
+const pointedAt: Record<Step, keyof GuideAnchors> = { 1: 'card', 2: 'add', 3: 'rows' };
+
+function measure(anchors: GuideAnchors, step: Step): Boxes {
+  anchors[pointedAt[step]].current?.scrollIntoView({ block: 'nearest' });
   const boxes: Boxes = {};
   for (const key of Object.keys(anchors) as Array<keyof GuideAnchors>) {
     boxes[key] = measureAnchor(anchors[key].current);
@@ -66,7 +70,7 @@ function Placed({ box, lit, children }: { box?: AnchorBox; lit: boolean; childre
 }
 
 function StepLayer({ props, step }: { props: PesoSeriesGuideProps; step: Step }) {
-  const boxes = measure(props.anchors);
+  const boxes = measure(props.anchors, step);
   const plan = planOf(props.ejercicio);
   const { width, height } = screenSize();
   const { card, caption, rows, rest, add } = boxes;
@@ -91,11 +95,11 @@ function StepLayer({ props, step }: { props: PesoSeriesGuideProps; step: Step })
       {step > 1 && (
         <>
           <Placed box={caption} lit={false}>
-            <p className="peso-series-caption">Anota aquí tus pesos y observaciones</p>
+            <p className="peso-series-copy-caption">Anota aquí tus pesos y observaciones</p>
           </Placed>
           <Placed box={rows} lit={step === 3}>
             <div
-              className="peso-series-rows"
+              className="peso-series-copy-rows"
               style={{ height: rows?.height, overflowY: props.rowsScroll ? 'auto' : 'hidden' }}
             >
               {props.rows()}
@@ -111,7 +115,11 @@ function StepLayer({ props, step }: { props: PesoSeriesGuideProps; step: Step })
             />
           </Placed>
           <Placed box={add} lit={step === 2}>
-            <button type="button" className="peso-series-pill peso-series-pill-white">
+            <button
+              type="button"
+              className="peso-series-pill peso-series-pill-white"
+              style={{ width: add?.width, minWidth: 0 }}
+            >
               Añadir serie
             </button>
           </Placed>
@@ -158,11 +166,21 @@ const labels: Record<Step, string> = {
   3: 'Guía: pesos y observaciones',
 };
 
+/** Resolves once the page holding `element` has slid into place, so measures are final. */
+async function afterEntrance(element: Element | null): Promise<void> {
+  const page = element?.closest('.app-route');
+  if (!page || typeof page.getAnimations !== 'function') return;
+  await Promise.all(page.getAnimations().map((animation) => animation.finished.catch(() => {})));
+}
+
 /** The three steps over the page; the flag is stored as soon as the first one opens. */
-export function startPesoSeriesGuide(props: PesoSeriesGuideProps): void {
+export async function startPesoSeriesGuide(props: PesoSeriesGuideProps): Promise<void> {
+  await afterEntrance(props.anchors.bar.current);
+  // Closed meanwhile: the guide waits for the next opening.
+  if (!props.anchors.bar.current) return;
   const steps = ([1, 2, 3] as const).map((step) => ({
     label: labels[step],
     build: () => <StepLayer props={props} step={step} />,
   }));
-  void runGuide(GUIDE_KEY, steps);
+  await runGuide(GUIDE_KEY, steps);
 }

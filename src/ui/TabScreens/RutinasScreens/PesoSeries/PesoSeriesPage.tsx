@@ -54,7 +54,7 @@ export function PesoSeriesPage<T extends PesoPorEjercisioPorDia>({
   useEffect(() => {
     if (!showGuide) return;
     state.guideOpened();
-    startPesoSeriesGuide({
+    void startPesoSeriesGuide({
       ejercicio,
       usuario,
       numeroSemana,

@@ -32,7 +32,10 @@ function WeightSheet({ kilos, storePeso, close }: WeightSheetProps) {
       placeholder={hint}
       onChange={(event) => void store(event.target.value)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' && store(event.currentTarget.value)) close();
+        if (event.key !== 'Enter') return;
+        // The focus goes back to the weight the sheet was opened from: the key must not press it.
+        event.preventDefault();
+        if (store(event.currentTarget.value)) close();
       }}
     />
   );

@@ -1,10 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { catalogueExercise } from '../../../../../../demo/rutina/catalogue';
-import { memberTraining } from '../../../../../../demo/rutina/store';
-import { weekExercises } from '../../../../../../demo/rutina/weekPlan';
+import { plannedExercise } from '../../../../../../demo/rutina/planAnswer';
 import { Ejercicio } from '../../../../../models/Ejercicio';
-import { Serie } from '../../../../../models/Serie';
 import { Usuario } from '../../../../../models/Usuario';
 import { testPorts } from '../../../../../testing/ports';
 import { renderWithProviders } from '../../../../../testing/renderWithProviders';
@@ -19,23 +16,9 @@ export function member(faseID = 1): Usuario {
 
 /** The full-plan member's exercise of this catalogue id, as the day screen holds it. */
 export function demoExercise(ejercicioID: number): Ejercicio {
-  const planned = weekExercises(memberTraining(DEMO_MEMBER)?.week).find(
-    (e) => e.ejercicioID === ejercicioID,
-  );
+  const planned = plannedExercise(DEMO_MEMBER, ejercicioID);
   if (!planned) throw new Error(`Exercise ${ejercicioID} is not in the demo week`);
-  const [scheme] = planned.series;
-  return Object.assign(new Ejercicio(), {
-    ejercicioID,
-    ejercicioPorDiaID: planned.ejercicioPorDiaID,
-    ejercicios: catalogueExercise(ejercicioID)?.nombre,
-    tipo: catalogueExercise(ejercicioID)?.tipo,
-    series: [
-      Object.assign(new Serie(), {
-        numeroSeries: scheme.numeroSeries,
-        repeticiones: scheme.repeticiones,
-      }),
-    ],
-  });
+  return Ejercicio.fromJsonRutine(planned.json);
 }
 
 /**
