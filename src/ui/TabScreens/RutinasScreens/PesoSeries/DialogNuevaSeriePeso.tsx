@@ -28,14 +28,5 @@ export function DialogNuevaSeriePeso({ ultimaSerie }: NuevaSerieProps<EjercicioD
       <span style={Styles.customGreyDarkText(14)}>{kilos ? ' Lb' : ' Kg'}</span>
     </button>
   );
-  return (
-    <NuevaSerieLayout
-      serie={ultimaSerie + 1}
-      daily
-      unitControl={unit}
-      onPesoChanged={page._onPesoChanged}
-      onObservacionChanged={page._onObservacionChanged}
-      onCreate={page.createSerie}
-    />
-  );
+  return <NuevaSerieLayout serie={ultimaSerie + 1} daily page={page} unitControl={unit} />;
 }

@@ -1,6 +1,5 @@
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import { PesoPorEjercisioPorDia } from '../../../../models/PesoPorEjercisioPorDia';
-import { KiloSwitch } from './KiloSwitch';
 import { NuevaSerieLayout } from './NuevaSerieLayout';
 import { useNuevaSerie } from './useNuevaSerie';
 
@@ -18,13 +17,5 @@ export function DialogNuevoPesoSerie({ ejercicio, ultimaSerie }: NuevaSerieProps
     (set) => (set.ejercicioPorDiaID = ejercicio.ejercicioPorDiaID),
     (set) => (set.pesosPorEjercicioPorDiaID = -1),
   );
-  return (
-    <NuevaSerieLayout
-      serie={ultimaSerie + 1}
-      unitControl={<KiloSwitch kilos={page.kilos} onChange={page._onSwitchChanged} />}
-      onPesoChanged={page._onPesoChanged}
-      onObservacionChanged={page._onObservacionChanged}
-      onCreate={page.createSerie}
-    />
-  );
+  return <NuevaSerieLayout serie={ultimaSerie + 1} page={page} />;
 }

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
 import { AppBars } from '../../../widgets/AppBars';
 import { Styles } from '../../../widgets/Styles';
+import { KiloSwitch } from './KiloSwitch';
+import type { NuevaSeriePage } from './useNuevaSerie';
 import './nuevaSerie.css';
 
 export interface NuevaSerieLayoutProps {
@@ -11,20 +13,17 @@ export interface NuevaSerieLayoutProps {
   serie: number;
   /** The daily routine's plainer look: orange heading, unframed fields, "crear". */
   daily?: boolean;
-  unitControl: ReactNode;
-  onPesoChanged: (text: string) => void;
-  onObservacionChanged: (text: string) => void;
-  onCreate: () => void;
+  page: NuevaSeriePage;
+  /** The unit control; the switch over "Lb" and "Kg" by default. */
+  unitControl?: ReactNode;
 }
 
 /** The page on which one set beyond the plan is entered: its weight, unit and observation. */
 export function NuevaSerieLayout({
   serie,
   daily = false,
-  unitControl,
-  onPesoChanged,
-  onObservacionChanged,
-  onCreate,
+  page,
+  unitControl = <KiloSwitch kilos={page.kilos} onChange={page._onSwitchChanged} />,
 }: NuevaSerieLayoutProps) {
   const field = `nueva-serie-field${daily ? '' : ' nueva-serie-outlined'}`;
   return (
@@ -46,7 +45,7 @@ export function NuevaSerieLayout({
                 inputMode="decimal"
                 placeholder={daily ? 'peso' : '0.0'}
                 aria-label="Peso"
-                onChange={(event) => onPesoChanged(event.target.value)}
+                onChange={(event) => page._onPesoChanged(event.target.value)}
               />
               {!daily && <IonIcon icon={barbell} aria-hidden="true" />}
             </label>
@@ -59,14 +58,14 @@ export function NuevaSerieLayout({
                 rows={4}
                 placeholder="Observación"
                 aria-label="Observación"
-                onChange={(event) => onObservacionChanged(event.target.value)}
+                onChange={(event) => page._onObservacionChanged(event.target.value)}
               />
             ) : (
               <input
                 type="text"
                 placeholder="Ingresa tu observación"
                 aria-label="Observación"
-                onChange={(event) => onObservacionChanged(event.target.value)}
+                onChange={(event) => page._onObservacionChanged(event.target.value)}
               />
             )}
             {!daily && <IonIcon icon={eye} aria-hidden="true" />}
@@ -74,7 +73,7 @@ export function NuevaSerieLayout({
           <button
             type="button"
             className={`nueva-serie-create${daily ? ' nueva-serie-create-daily' : ''}`}
-            onClick={onCreate}
+            onClick={page.createSerie}
           >
             {daily ? 'crear' : 'Crear'}
           </button>

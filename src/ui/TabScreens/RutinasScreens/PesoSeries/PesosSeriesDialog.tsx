@@ -16,33 +16,26 @@ export function PesosSeriesDialog(props: PesosSeriesDialogProps) {
   useNotifier(state);
   const planned = planOf(props.ejercicio).numeroSeries;
 
-  const rows = state.rows.map((row, position) => (
-    <SeriesRow
-      key={recordKey(row)}
-      record={row}
-      position={position}
-      deletable={position >= planned}
-      actions={state.actionsFor(row, () => state.holds(row))}
-      onDelete={() => void state.deleteSeriesRutinaDiaria(row)}
-    />
-  ));
-  const dialogPendingSeries = () =>
+  // The page's rows, or the guide's inert copy of them: light, without the bin.
+  const rowsOf = (editable: boolean) =>
     state.rows.map((row, position) => (
       <SeriesRow
         key={recordKey(row)}
         record={row}
         position={position}
-        deletable={false}
-        copy
-        placeholderStyle={Styles.whiteText()}
+        deletable={editable && position >= planned}
+        actions={editable ? state.actionsFor(row, () => state.holds(row)) : undefined}
+        onDelete={() => void state.deleteSeriesRutinaDiaria(row)}
+        copy={!editable}
+        placeholderStyle={editable ? undefined : Styles.whiteText()}
       />
     ));
 
   return (
     <PesoSeriesPage
       state={state}
-      rows={rows}
-      guideRows={dialogPendingSeries}
+      rows={rowsOf(true)}
+      guideRows={() => rowsOf(false)}
       guideRowsScroll={false}
     />
   );

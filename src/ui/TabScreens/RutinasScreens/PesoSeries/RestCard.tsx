@@ -17,6 +17,22 @@ export interface RestCardProps {
   onToggleRest: () => void;
 }
 
+function RoundButton({
+  label,
+  icon,
+  onClick,
+}: {
+  label: string;
+  icon: string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className="rest-card-button" aria-label={label} onClick={onClick}>
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+}
+
 /** The rest countdown between sets, with its play/pause and the shorter rest. */
 export function RestCard({
   remaining,
@@ -35,26 +51,20 @@ export function RestCard({
         <span className="rest-card-time" style={Styles.customBlackText(30)} role="timer">
           {timerString(remaining)}
         </span>
-        <button
-          type="button"
-          className="rest-card-button"
-          aria-label={running ? 'Pausar descanso' : 'Iniciar descanso'}
+        <RoundButton
+          label={running ? 'Pausar descanso' : 'Iniciar descanso'}
+          icon={running ? pause : play}
           onClick={onPlayPause}
-        >
-          <IonIcon icon={running ? pause : play} aria-hidden="true" />
-        </button>
+        />
       </div>
       <p className="rest-card-offer" style={Styles.customorangeText(13)}>
         {shortRest ? normalRestOffer : shortRestOffer}
       </p>
-      <button
-        type="button"
-        className="rest-card-button"
-        aria-label={shortRest ? 'Volver al descanso original' : 'Reducir descanso'}
+      <RoundButton
+        label={shortRest ? 'Volver al descanso original' : 'Reducir descanso'}
+        icon={shortRest ? refresh : timerIcon}
         onClick={onToggleRest}
-      >
-        <IonIcon icon={shortRest ? refresh : timerIcon} aria-hidden="true" />
-      </button>
+      />
     </section>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Styles } from '../../../widgets/Styles';
 import {
   DeleteButton,
@@ -23,6 +23,9 @@ export interface SeriesRowProps {
   /** Light texts for the guide's dark layer. */
   copy?: boolean;
   placeholderStyle?: CSSProperties;
+  /** What follows the unit on the first line, as the drop-set tile's toggle. */
+  trailing?: ReactNode;
+  className?: string;
 }
 
 /** One set: its number, weight, unit and observation, and the bin on an extra set. */
@@ -34,11 +37,13 @@ export function SeriesRow({
   onDelete,
   copy = false,
   placeholderStyle,
+  trailing,
+  className = '',
 }: SeriesRowProps) {
   const textStyle = copy ? Styles.whiteText() : Styles.blackText();
   return (
     <div
-      className={`series-row${copy ? ' series-row-copy' : ''}`}
+      className={`series-row${copy ? ' series-row-copy' : ''} ${className}`}
       role="group"
       aria-label={`Serie ${position + 1}`}
     >
@@ -51,6 +56,7 @@ export function SeriesRow({
           style={copy ? Styles.customWhiteText(20) : Styles.customBlackText(20)}
         />
         <UnitSwitch record={record} actions={actions} />
+        {trailing}
       </div>
       <div className="series-row-line">
         <ObservationLine

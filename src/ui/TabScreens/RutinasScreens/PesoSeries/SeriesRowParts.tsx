@@ -61,7 +61,8 @@ export function UnitSwitch({ record, actions }: { record: EditedRecord; actions?
       <SwitchChange
         onOptionChanged={(kilos) => actions?.storeUnidad(kilos)}
         leftLabel="Kg"
-        selectedIndex={record.unidadMedida ? 0 : 1}
+        // A set that carries no unit shows the default one, kilograms.
+        selectedIndex={record.unidadMedida === false ? 1 : 0}
         rightLabel="Lb"
       />
     </span>

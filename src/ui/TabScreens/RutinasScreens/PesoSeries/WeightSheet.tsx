@@ -46,7 +46,7 @@ export function openWeightSheet(
   record: { unidadMedida?: boolean },
   storePeso: (peso: number) => void,
 ): void {
-  const kilos = record.unidadMedida === true;
+  const kilos = record.unidadMedida !== false;
   showBottomSheet('Peso', (close) => (
     <WeightSheet kilos={kilos} storePeso={storePeso} close={close} />
   ));

@@ -63,13 +63,22 @@ export class NuevaSerieState<T extends NewSet> extends ChangeNotifier {
   }
 }
 
+/** What the new-set layout's controls do. */
+export interface NuevaSeriePage {
+  kilos: boolean;
+  _onPesoChanged(text: string): void;
+  _onObservacionChanged(text: string): void;
+  _onSwitchChanged(kilos: boolean): void;
+  createSerie(): void;
+}
+
 /** A new-set page's state; its "Crear" closes the page with the set once it is complete. */
 export function useNuevaSerie<T extends NewSet>(
   make: () => T,
   ultimaSerie: number,
   complete: (set: T) => void,
   accepted: (set: T) => void = () => undefined,
-) {
+): NuevaSeriePage {
   const close = useCloseRoute();
   const [state] = useState(() => new NuevaSerieState(make(), ultimaSerie, complete, accepted));
   useNotifier(state);

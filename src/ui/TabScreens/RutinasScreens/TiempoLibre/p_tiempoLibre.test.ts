@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// Loaded ahead, so the service's own late import of the training client is at hand.
+import '../../../../blocs/RutinasBloc';
 import { answerRutina } from '../../../../testing/replies';
 import { testPorts } from '../../../../testing/ports';
 import { renderNavigator } from '../../../widgets/testing/renderNavigator';
@@ -148,6 +150,7 @@ describe('free cardio', () => {
     const service = new TimerService();
     await service.setDuration(twentyMinutes);
     service.start();
+    await settle();
     vi.advanceTimersByTime(1_200_000);
     expect(navigator.routes).toHaveLength(2);
     await vi.waitFor(() => expect(seen.calls).toBe(1));
@@ -173,6 +176,7 @@ describe('free cardio', () => {
     const service = new TimerService();
     await service.setDuration(twentyMinutes);
     service.start();
+    await settle();
     vi.advanceTimersByTime(1_199_000);
     // The app was suspended: the clock moved on, the next tick comes late.
     vi.setSystemTime(Date.now() + 30_000);

@@ -6,14 +6,8 @@ import type {
 } from '../../../../../models/PesoPorEjercisioPorDia';
 import { CustomExpansionTile } from '../../../../widgets/CustomExpansionTile';
 import { Styles } from '../../../../widgets/Styles';
-import {
-  DeleteButton,
-  ObservationLine,
-  type RowActions,
-  SerieLabel,
-  UnitSwitch,
-  WeightButton,
-} from '../SeriesRowParts';
+import { SeriesRow } from '../SeriesRow';
+import type { RowActions } from '../SeriesRowParts';
 import { DropSetRow } from './DropSetRow';
 import '../pesoSeries.css';
 
@@ -30,36 +24,31 @@ export interface DropSetTileProps {
 
 function Header({ props, open }: { props: DropSetTileProps; open: boolean }) {
   const { set, position, deletable, actions, onDelete } = props;
+  // The guide's copy of a closed tile is drawn light on the dark layer.
   const light = !actions && !open;
+  const toggle = (
+    <>
+      <span className="drop-set-word" style={Styles.customRedText(14)}>
+        Dropsets
+      </span>
+      {/* Its tap goes through to the tile's header, which opens or closes the tile. */}
+      <button type="button" className="drop-set-badge" aria-label="Dropsets" aria-expanded={open}>
+        <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
+      </button>
+    </>
+  );
   return (
-    <div className="series-row drop-set-header" role="group" aria-label={`Serie ${position + 1}`}>
-      <div className="series-row-line">
-        <SerieLabel position={position} />
-        <span className="series-divider" />
-        <WeightButton
-          record={set}
-          actions={actions}
-          style={light ? Styles.customWhiteText(20) : Styles.customBlackText(20)}
-        />
-        <UnitSwitch record={set} actions={actions} />
-        <span className="drop-set-word" style={Styles.customRedText(14)}>
-          Dropsets
-        </span>
-        {/* Its tap goes through to the tile's header, which opens or closes the tile. */}
-        <button type="button" className="drop-set-badge" aria-label="Dropsets" aria-expanded={open}>
-          <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" />
-        </button>
-      </div>
-      <div className="series-row-line">
-        <ObservationLine
-          record={set}
-          actions={actions}
-          style={light ? Styles.whiteText() : Styles.blackText()}
-          placeholderStyle={light ? Styles.customWhiteText(13) : Styles.customGreyDarkText(13)}
-        />
-        {deletable && <DeleteButton onDelete={onDelete} />}
-      </div>
-    </div>
+    <SeriesRow
+      className="drop-set-header"
+      record={set}
+      position={position}
+      deletable={deletable}
+      actions={actions}
+      onDelete={onDelete}
+      copy={light}
+      placeholderStyle={light ? Styles.customWhiteText(13) : Styles.customGreyDarkText(13)}
+      trailing={toggle}
+    />
   );
 }
 

@@ -4,7 +4,6 @@ import {
   PesoPorEjercisioPorDiaDropsets,
 } from '../../../../../models/PesoPorEjercisioPorDia';
 import type { NuevaSerieProps } from '../DialogNuevoPesoSerie';
-import { KiloSwitch } from '../KiloSwitch';
 import { NuevaSerieLayout } from '../NuevaSerieLayout';
 import { useNuevaSerie } from '../useNuevaSerie';
 
@@ -19,13 +18,5 @@ export function NuevoPesosSeriesDropset({ ejercicio, ultimaSerie }: NuevaSeriePr
     },
     (set) => (set.pesosPorEjercicioPorDiaID = -1),
   );
-  return (
-    <NuevaSerieLayout
-      serie={ultimaSerie + 1}
-      unitControl={<KiloSwitch kilos={page.kilos} onChange={page._onSwitchChanged} />}
-      onPesoChanged={page._onPesoChanged}
-      onObservacionChanged={page._onObservacionChanged}
-      onCreate={page.createSerie}
-    />
-  );
+  return <NuevaSerieLayout serie={ultimaSerie + 1} page={page} />;
 }

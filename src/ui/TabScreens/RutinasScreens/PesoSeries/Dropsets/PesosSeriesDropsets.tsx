@@ -17,51 +17,39 @@ export function PesosSeriesDropsets(props: PesosSeriesDialogProps) {
   useNotifier(state);
   const planned = planOf(props.ejercicio).numeroSeries;
 
-  const rows = state.rows.map((row, position) =>
-    row.dropSets ? (
-      <DropSetTile
-        key={recordKey(row)}
-        set={row}
-        position={position}
-        deletable={position >= planned}
-        actions={state.actionsFor(row, () => state.holds(row))}
-        dropSetActions={(dropSet) => state.dropSetActions(row, dropSet)}
-        onDelete={() => void state.deleteSeriesRutinaDiaria(row)}
-      />
-    ) : (
-      <SeriesRow
-        key={recordKey(row)}
-        record={row}
-        position={position}
-        deletable={position >= planned}
-        actions={state.actionsFor(row, () => state.holds(row))}
-        onDelete={() => void state.deleteSeriesRutinaDiaria(row)}
-        placeholderStyle={Styles.customGreyDarkText(13)}
-      />
-    ),
-  );
-  const dialogPendingSeries = () =>
-    state.rows.map((row, position) =>
-      row.dropSets ? (
+  // The page's rows, or the guide's inert copy of them: light, and tiles without drop sets.
+  const rowsOf = (editable: boolean) =>
+    state.rows.map((row, position) => {
+      const shared = {
+        position,
+        deletable: position >= planned,
+        actions: editable ? state.actionsFor(row, () => state.holds(row)) : undefined,
+        onDelete: () => void state.deleteSeriesRutinaDiaria(row),
+      };
+      return row.dropSets ? (
         <DropSetTile
           key={recordKey(row)}
           set={row}
-          position={position}
-          deletable={position >= planned}
+          dropSetActions={editable ? (dropSet) => state.dropSetActions(row, dropSet) : undefined}
+          {...shared}
         />
       ) : (
         <SeriesRow
           key={recordKey(row)}
           record={row}
-          position={position}
-          deletable={position >= planned}
-          copy
-          placeholderStyle={Styles.customWhiteText(13)}
+          copy={!editable}
+          placeholderStyle={editable ? Styles.customGreyDarkText(13) : Styles.customWhiteText(13)}
+          {...shared}
         />
-      ),
-    );
+      );
+    });
 
   return (
-    <PesoSeriesPage state={state} rows={rows} guideRows={dialogPendingSeries} guideRowsScroll />
+    <PesoSeriesPage
+      state={state}
+      rows={rowsOf(true)}
+      guideRows={() => rowsOf(false)}
+      guideRowsScroll
+    />
   );
 }
