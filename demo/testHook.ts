@@ -4,7 +4,7 @@ import { MemoryPush } from '../src/platform/MemoryPush';
 import { ports } from '../src/platform/ports';
 import { failOperation, resetDemo } from './registry';
 import type { DemoTestHook, PushEvent } from './testHookTypes';
-import { unnamedPages } from './unnamedPages';
+import { testScreens } from './testScreens';
 
 // The hook reads the web's in-memory ports; a device build has native ones and no hook.
 function memoryNotifications(): MemoryNotifications {
@@ -37,17 +37,26 @@ function createHook(): DemoTestHook {
     firePush: (event, data = {}) => pushFirers[event](memoryPush(), data),
     openRoute(name, args) {
       const navigator = rootNavigator();
-      const unnamed = unnamedPages.get(name);
-      if (!navigator.hasRouteNamed(name) && !unnamed) throw new Error(`No route is named ${name}`);
+      if (!navigator.hasRouteNamed(name)) throw new Error(`No route is named ${name}`);
       const opened: RouteResult = { closed: false };
       lastResult = opened;
-      const closing = unnamed
-        ? navigator.push(() => unnamed(args))
-        : navigator.pushNamed(name, args);
-      void closing.then((value) => {
+      void navigator.pushNamed(name, args).then((value) => {
         opened.closed = true;
         opened.value = value;
       });
+    },
+    async openScreen(name, args = {}) {
+      const build = testScreens[name];
+      if (!build) throw new Error(`No screen is named ${name}`);
+      const screen = await build(args);
+      const opened: RouteResult = { closed: false };
+      lastResult = opened;
+      void rootNavigator()
+        .push(() => screen, { name })
+        .then((value) => {
+          opened.closed = true;
+          opened.value = value;
+        });
     },
     lastRouteResult: () => ({ ...lastResult }),
     routes: () =>

@@ -22,12 +22,14 @@ export interface DemoTestHook {
   tapNotification(payload?: string): void;
   /** A push message arrives: opened from the tray, in the foreground or in the background. */
   firePush(event: PushEvent, data?: Record<string, unknown>): void;
-  /**
-   * Pushes a named route with its arguments, as a screen would; the result is kept. A page that
-   * screens push without a route name (demo/unnamedPages.tsx) opens by its screen's name.
-   */
+  /** Pushes a named route with its arguments, as a screen would; the result is kept. */
   openRoute(name: string, args?: unknown): void;
-  /** The value the page opened last by `openRoute` closed with, once it has closed. */
+  /**
+   * Opens a page that another screen opens with records or by builder (demo/testScreens.tsx
+   * names them), built from the demo store as that screen would build it; the result is kept.
+   */
+  openScreen(name: string, args?: Record<string, unknown>): Promise<void>;
+  /** The value the page opened last by `openRoute` or `openScreen` closed with. */
   lastRouteResult(): { closed: boolean; value?: unknown };
   /** The navigator's stack, bottom first; empty until the navigator runs. */
   routes(): DemoRoute[];

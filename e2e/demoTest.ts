@@ -39,6 +39,16 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
   await page.evaluate(([n, a]) => window.demoTest!.openRoute(n, a), [name, args] as const);
 }
 
+/** Opens a page another screen opens with records, such as a weight page for an exercise. */
+export async function openScreen(
+  page: Page,
+  name: string,
+  args: Record<string, unknown> = {},
+): Promise<void> {
+  await page.waitForFunction(() => (window.demoTest?.routes().length ?? 0) > 0);
+  await page.evaluate(([n, a]) => window.demoTest!.openScreen(n, a), [name, args] as const);
+}
+
 export async function lastRouteResult(page: Page): Promise<{ closed: boolean; value?: unknown }> {
   return page.evaluate(() => window.demoTest!.lastRouteResult());
 }

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openRoute } from './demoTest';
+import { openScreen } from './demoTest';
 import { animationsSettled, openGuidePage, storeFlags } from './guideSteps';
 import { fullPlanMember } from './storedMember';
 import { topPage } from './topPage';
@@ -29,7 +29,7 @@ test('a first opening plays the introduction, which the right zone moves through
 
   // The guide has been seen to its end: the next opening goes straight to the panels.
   await guide.getByRole('button', { name: 'Atrás' }).click();
-  await openRoute(page, 'AlimentacionPDFMain');
+  await openScreen(page, 'AlimentacionPDFMain');
   await expect(topPage(page).getByRole('button', { name: 'GRASAS' })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
 });

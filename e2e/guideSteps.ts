@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openRoute } from './demoTest';
+import { openScreen } from './demoTest';
 import { storeSignedInMember, type StoredMember } from './storedMember';
 
 /** Seeds first-use flags beside the stored sign-in, on the first load only. */
@@ -18,12 +18,12 @@ export async function openGuidePage(
   page: Page,
   member: StoredMember,
   name: string,
-  args?: unknown,
+  args: Record<string, unknown> = {},
 ): Promise<void> {
   await storeSignedInMember(page, member);
   await page.goto('/');
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
-  await openRoute(page, name, args);
+  await openScreen(page, name, args);
 }
 
 /** Fade-ins and panel animations have run their course, so what axe sees is what stays. */

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { openRoute } from './demoTest';
+import { openScreen } from './demoTest';
 import { animationsSettled, openGuidePage } from './guideSteps';
 import { fullPlanMember } from './storedMember';
 import { topPage } from './topPage';
@@ -31,7 +31,7 @@ test('the supplement guide shows its introduction once, then the categories and 
   await expect(dialog).toBeHidden();
 
   await guide.getByRole('button', { name: 'Atrás' }).click();
-  await openRoute(page, 'SuplementacionPdf');
+  await openScreen(page, 'SuplementacionPdf');
   await expect(topPage(page).getByText('Suplementos recomendados')).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: 'Lista de Suplementos' })).toHaveCount(0);
 });

@@ -10,7 +10,7 @@ import '@ionic/react/css/text-alignment.css';
 import './theme/variables.css';
 import { App } from './app/App';
 import { RestartWidget } from './app/RestartWidget';
-import { TimerService } from './app/providers/placeholders';
+import { TimerService } from './ui/TabScreens/RutinasScreens/TiempoLibre/p_tiempoLibre';
 import { TimerServiceProvider } from './app/providers/TimerServiceProvider';
 import { createDevicePorts, installPorts, ports } from './platform/ports';
 import { loadCountryCodes } from './Values/CountryCodes';

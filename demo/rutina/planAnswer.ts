@@ -10,6 +10,8 @@ import {
   welcomeVideo,
 } from './extras';
 import type { DemoDay, DemoExercise, DemoGroup, DemoWeek, MemberTraining } from './model';
+import { memberTraining } from './store';
+import { weekExercises } from './weekPlan';
 
 const DONE = '2';
 const PENDING = '1';
@@ -189,4 +191,15 @@ export function weeklyAnswer(usuarioID: number, member: MemberTraining) {
         Mensaje: '',
         Descripcion: 'Tu plan no incluye rutina de entrenamiento.',
       };
+}
+
+/**
+ * A planned exercise of the member's week as the weekly read sends it, with the week it
+ * belongs to: what the day screen hands a weight page.
+ */
+export function plannedExercise(usuarioID: number, ejercicioID: number) {
+  const week = memberTraining(usuarioID)?.week;
+  const ejercicio = weekExercises(week).find((e) => e.ejercicioID === ejercicioID);
+  if (!week || !ejercicio) return undefined;
+  return { json: exerciseJson(ejercicio), numeroSemana: week.numeroSemana, faseID: week.faseID };
 }

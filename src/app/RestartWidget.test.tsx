@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { App } from './App';
 import { SalasProvider } from './providers/appProviders';
-import { TimerService } from './providers/placeholders';
 import { TimerServiceProvider } from './providers/TimerServiceProvider';
 import { lookupProvider } from './providers/useProvider';
 import { RestartWidget } from './RestartWidget';
+import { TimerService } from '../ui/TabScreens/RutinasScreens/TiempoLibre/p_tiempoLibre';
 import { currentSession } from './session';
 
 describe('RestartWidget', () => {

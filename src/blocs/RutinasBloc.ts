@@ -2,7 +2,10 @@ import type { CardioWorkout } from '../DomainAPI/RutinaService';
 import type { Dia } from '../models/Dia';
 import type { Ejercicio } from '../models/Ejercicio';
 import type { Fuerza } from '../models/Fuerza';
-import type { PesoPorEjercisioPorDia } from '../models/PesoPorEjercisioPorDia';
+import type {
+  PesoPorEjercisioPorDia,
+  PesoPorEjercisioPorDiaDropsets,
+} from '../models/PesoPorEjercisioPorDia';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import type { Usuario } from '../models/Usuario';
 import { RutinasRepository } from '../repositories/RutinasRepository';
@@ -81,6 +84,14 @@ export class RutinasBloc {
 
   guardarPesosPorSerie(pesos: PesoPorEjercisioPorDia[]): Promise<ServiceResponse> {
     return this.repository.guardarPesosPorSerie(pesos);
+  }
+
+  obtenerPesosDropset(usuario: Usuario, ejercicio: Ejercicio): Promise<ServiceResponse> {
+    return this.repository.obtenerPesosDropset(usuario, ejercicio);
+  }
+
+  guardarPesosPorSerieDropset(pesos: PesoPorEjercisioPorDiaDropsets[]): Promise<ServiceResponse> {
+    return this.repository.guardarPesosPorSerieDropset(pesos);
   }
 
   /** Machine, free or bodyweight cardio, as the timers record it; every field goes as given. */

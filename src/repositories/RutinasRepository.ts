@@ -2,7 +2,10 @@ import { RutinaService, type CardioWorkout } from '../DomainAPI/RutinaService';
 import type { Dia } from '../models/Dia';
 import type { Ejercicio } from '../models/Ejercicio';
 import type { Fuerza } from '../models/Fuerza';
-import type { PesoPorEjercisioPorDia } from '../models/PesoPorEjercisioPorDia';
+import type {
+  PesoPorEjercisioPorDia,
+  PesoPorEjercisioPorDiaDropsets,
+} from '../models/PesoPorEjercisioPorDia';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import type { Usuario } from '../models/Usuario';
 
@@ -84,6 +87,14 @@ export class RutinasRepository {
 
   guardarPesosPorSerie(pesos: PesoPorEjercisioPorDia[]): Promise<ServiceResponse> {
     return this.service.guardarPesosPorSerie(pesos);
+  }
+
+  obtenerPesosDropset(usuario: Usuario, ejercicio: Ejercicio): Promise<ServiceResponse> {
+    return this.service.obtenerPesosDropset(usuario, ejercicio);
+  }
+
+  guardarPesosPorSerieDropset(pesos: PesoPorEjercisioPorDiaDropsets[]): Promise<ServiceResponse> {
+    return this.service.guardarPesosPorSerieDropset(pesos);
   }
 
   /** The weekly plan's set deletion, not the daily routine's. */

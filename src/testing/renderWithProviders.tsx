@@ -4,7 +4,9 @@ import { AppShell } from '../app/AppShell';
 import { Navigator, type RouteBuilder } from '../app/navigator/Navigator';
 import { appProviders } from '../app/providers/appProviders';
 import { ProviderRegistry } from '../app/providers/ProviderRegistry';
+import { TimerServiceProvider } from '../app/providers/TimerServiceProvider';
 import { routeTable } from '../app/routes';
+import { TimerService } from '../ui/TabScreens/RutinasScreens/TiempoLibre/p_tiempoLibre';
 import { bottomMessages } from '../ui/widgets/SnackBars';
 
 export interface RenderOptions {
@@ -12,6 +14,8 @@ export interface RenderOptions {
   route?: string;
   /** Routes to use in place of the app's, such as stand-ins for the pages a screen opens. */
   routes?: ReadonlyArray<[string, RouteBuilder]>;
+  /** The app-wide countdown the screens find (a fresh one by default). */
+  timer?: TimerService;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -21,7 +25,8 @@ export interface RenderedApp extends RenderResult {
 
 /**
  * Renders `element` as the only page of a fresh root, as the app builds it: the route table,
- * app-wide state objects, back button, bottom messages and overlay layer. Ports are the test's.
+ * app-wide state objects, countdown, back button, bottom messages and overlay layer. Ports are
+ * the test's.
  */
 export function renderWithProviders(element: ReactNode, options: RenderOptions = {}): RenderedApp {
   const name = options.route ?? '/test';
@@ -31,6 +36,10 @@ export function renderWithProviders(element: ReactNode, options: RenderOptions =
   const navigator = new Navigator(table, name);
   const providers = new ProviderRegistry(appProviders);
   bottomMessages.clear();
-  const rendered = render(<AppShell session={{ navigator, providers }} />);
+  const rendered = render(
+    <TimerServiceProvider service={options.timer ?? new TimerService()}>
+      <AppShell session={{ navigator, providers }} />
+    </TimerServiceProvider>,
+  );
   return { ...rendered, navigator, providers };
 }

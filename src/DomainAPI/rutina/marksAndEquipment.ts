@@ -5,7 +5,7 @@ import { requireRecords } from '../../models/trainingJson';
 import { TvComentario } from '../../models/TvComentario';
 import { Config } from '../Config';
 import { trainingCall } from './trainingCall';
-import { onSuccess } from '../transport/operationCall';
+import { onSuccess, orNull } from '../transport/operationCall';
 
 export function actualizarImplemento(
   usuarioID: number,
@@ -82,33 +82,35 @@ export function marcarVideosDescansoVideos(
 
 /** A finished cardio workout; `tipo` 1 bodyweight circuit, 2 machine, 3 free cardio. */
 export interface CardioWorkout {
-  usuarioId: number;
+  /** Absent when no member is stored; it goes as null. */
+  usuarioId: number | undefined;
   /** Seconds trained. */
   tiempo: number;
-  nroSemana: number;
-  faseId: number;
-  dia: number;
+  /** The routine's values go as null when the countdown was not armed for cardio. */
+  nroSemana: number | undefined;
+  faseId: number | undefined;
+  dia: number | undefined;
   /** How hard the member found it, from the end-of-workout question. */
   medicionEntrenamiento: number;
   observacion: string;
   /** 0 when no machine was used. */
   cardioMaquinaId: number;
   tipo: number;
-  tiempoEstimadoID: number;
+  tiempoEstimadoID: number | undefined;
 }
 
 export function guardarCardioMaquina(workout: CardioWorkout): Promise<ServiceResponse> {
   return trainingCall(Config.registrarCardioUsuario, () => ({
-    UsuarioID: workout.usuarioId,
+    UsuarioID: orNull(workout.usuarioId),
     Tiempo: workout.tiempo,
-    NroSemana: workout.nroSemana,
-    FaseID: workout.faseId,
-    Dia: workout.dia,
+    NroSemana: orNull(workout.nroSemana),
+    FaseID: orNull(workout.faseId),
+    Dia: orNull(workout.dia),
     MedicionEntrenamiento: workout.medicionEntrenamiento,
     Observacion: workout.observacion,
     CardioMaquinaID: workout.cardioMaquinaId,
     Tipo: String(workout.tipo),
-    TiempoEstimadoID: workout.tiempoEstimadoID,
+    TiempoEstimadoID: orNull(workout.tiempoEstimadoID),
   }));
 }
 

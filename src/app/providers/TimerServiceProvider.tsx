@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { TimerService } from './placeholders';
+import type { TimerService } from '../../ui/TabScreens/RutinasScreens/TiempoLibre/p_tiempoLibre';
 import { useNotifier } from './useProvider';
 
 const TimerServiceContext = createContext<TimerService | undefined>(undefined);

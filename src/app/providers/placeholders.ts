@@ -1,7 +1,6 @@
 // Stand-ins for the app-wide state objects that their features have not built yet. Each keeps
 // the class name and the few operations the shell calls, so lookups and sign-out work now;
 // a feature replaces its class here when it brings the real one.
-import { NotificationManager } from '../../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
 import type { AlimentoPorComida } from '../../models/AlimentoPorComida';
 import type { VideoDescansoRutina } from '../../models/VideoDescansoRutina';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -37,14 +36,3 @@ export class VideosDescansoProvider extends ChangeNotifier {
 }
 
 export class SalasProvider extends ChangeNotifier {}
-
-/** The app-wide countdown; made once at start-up and kept across restarts. */
-export class TimerService extends ChangeNotifier {
-  static readonly notificationId = 109209;
-  readonly notifications = new NotificationManager();
-
-  constructor() {
-    super();
-    this.notifications.initNotifications();
-  }
-}

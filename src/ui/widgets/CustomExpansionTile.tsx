@@ -38,6 +38,11 @@ export interface CustomExpansionTileProps {
   storageKey?: string;
   /** False: taps and keys do nothing, so only the screen opens and closes it through its ref. */
   interactive?: boolean;
+  /**
+   * The headers hold controls of their own, one of them a button that toggles the tile by
+   * tapping through to the header: the header itself is then no button, so none nests.
+   */
+  headerHasControls?: boolean;
   ref?: Ref<CustomExpansionTileState>;
 }
 
@@ -52,6 +57,7 @@ export function CustomExpansionTile({
   duration = 200,
   storageKey,
   interactive = true,
+  headerHasControls = false,
   ref,
 }: CustomExpansionTileProps) {
   const storage = useContext(ExpansionTileStorage);
@@ -98,11 +104,12 @@ export function CustomExpansionTile({
     >
       {interactive ? (
         <div
-          role="button"
-          tabIndex={0}
-          aria-expanded={isExpanded}
+          role={headerHasControls ? undefined : 'button'}
+          tabIndex={headerHasControls ? undefined : 0}
+          aria-expanded={headerHasControls ? undefined : isExpanded}
           onClick={handleTap}
           onKeyDown={(event) => {
+            if (headerHasControls) return;
             if (event.key === 'Enter' || event.key === ' ') {
               event.preventDefault();
               handleTap();

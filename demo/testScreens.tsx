@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Ejercicio } from '../src/models/Ejercicio';
+import { EjercicioDiario } from '../src/models/EjercicioDiario';
+import { Usuario } from '../src/models/Usuario';
+import { ports } from '../src/platform/ports';
+import { plannedExercise } from './rutina/planAnswer';
+
+/** What a page that only another screen opens is given; the hook builds it from the store. */
+export type TestScreen = (args: Record<string, unknown>) => Promise<ReactNode>;
+
+/** The signed-in member's planned exercise `ejercicioID`, as the day screen hands it over. */
+async function weightPageProps(args: Record<string, unknown>) {
+  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  const planned = plannedExercise(usuarioID ?? 0, Number(args.ejercicioID));
+  if (!planned) throw new Error(`Exercise ${String(args.ejercicioID)} is not in the week`);
+  const faseID = typeof args.faseID === 'number' ? args.faseID : planned.faseID;
+  return {
+    ejercicio: Ejercicio.fromJsonRutine(planned.json),
+    usuario: Object.assign(new Usuario(), { userID: usuarioID, faseID }),
+    numeroSemana: planned.numeroSemana,
+  };
+}
+
+/**
+ * Pages that other screens open with records or by builder, by name: the day screen's weight
+ * pages take { ejercicioID, faseID? }, the daily routine's new-set page { ultimaSerie }, the FAQ
+ * { isNutricion }. Each loads its page's chunk only when opened.
+ */
+export const testScreens: Record<string, TestScreen> = {
+  async AlimentacionPDFMain() {
+    const { AlimentacionPDFMain } = await import('../src/ui/TabScreens/WellcomeScreens/guidePages');
+    return <AlimentacionPDFMain />;
+  },
+  async SuplementacionPdf() {
+    const { SuplementacionPdf } = await import('../src/ui/TabScreens/WellcomeScreens/guidePages');
+    return <SuplementacionPdf />;
+  },
+  async PreguntasFrecuentes(args) {
+    const { PreguntasFrecuentes } = await import('../src/ui/TabScreens/WellcomeScreens/guidePages');
+    return <PreguntasFrecuentes isNutricion={args.isNutricion === true} />;
+  },
+  async PesosSeriesDialog(args) {
+    const props = await weightPageProps(args);
+    const { PesosSeriesDialog } =
+      await import('../src/ui/TabScreens/RutinasScreens/PesoSeries/PesosSeriesDialog');
+    return <PesosSeriesDialog {...props} />;
+  },
+  async PesosSeriesDropsets(args) {
+    const props = await weightPageProps(args);
+    const { PesosSeriesDropsets } =
+      await import('../src/ui/TabScreens/RutinasScreens/PesoSeries/Dropsets/PesosSeriesDropsets');
+    return <PesosSeriesDropsets {...props} />;
+  },
+  async DialogNuevaSeriePeso(args) {
+    const { DialogNuevaSeriePeso } =
+      await import('../src/ui/TabScreens/RutinasScreens/PesoSeries/DialogNuevaSeriePeso');
+    return (
+      <DialogNuevaSeriePeso
+        ejercicio={new EjercicioDiario()}
+        ultimaSerie={Number(args.ultimaSerie ?? 0)}
+      />
+    );
+  },
+};

@@ -1,0 +1,24 @@
+import { bloc } from '../../../../blocs/RutinasBloc';
+import type { PesoPorEjercisioPorDia } from '../../../../models/PesoPorEjercisioPorDia';
+import type { ServiceResponse } from '../../../../models/ServiceResponse';
+import { DialogNuevoPesoSerie } from './DialogNuevoPesoSerie';
+import { PesoSeriesPageState } from './PesoSeriesPageState';
+
+/** The plain set-weight page: one weight, unit and observation per set. */
+export class PesosSeriesDialogPageState extends PesoSeriesPageState<PesoPorEjercisioPorDia> {
+  protected load(): Promise<ServiceResponse> {
+    return bloc.obtenerPesos(this.props.usuario, this.props.ejercicio);
+  }
+
+  protected rowsOf(answer: ServiceResponse): PesoPorEjercisioPorDia[] | undefined {
+    return answer.pesosActual;
+  }
+
+  protected save(rows: PesoPorEjercisioPorDia[]): Promise<ServiceResponse> {
+    return bloc.guardarPesosPorSerie(rows);
+  }
+
+  protected newSetPage(ultimaSerie: number) {
+    return <DialogNuevoPesoSerie ejercicio={this.props.ejercicio} ultimaSerie={ultimaSerie} />;
+  }
+}

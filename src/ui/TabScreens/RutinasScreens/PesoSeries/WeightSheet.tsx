@@ -1,0 +1,53 @@
+import { parseDecimalText } from '../../../Registry/decimalText';
+import { showBottomSheet } from '../../../widgets/showBottomSheet';
+import { Styles } from '../../../widgets/Styles';
+import './sheets.css';
+
+interface WeightSheetProps {
+  /** The unit of the set or drop set, for the hint. */
+  kilos: boolean;
+  storePeso: (peso: number) => void;
+  close: () => void;
+}
+
+/** One empty decimal field; every number typed is stored at once, the done key also closes. */
+function WeightSheet({ kilos, storePeso, close }: WeightSheetProps) {
+  const hint = `peso usado ${kilos ? 'Kg' : 'Lb'}`;
+  const store = (text: string): boolean => {
+    const peso = parseDecimalText(text);
+    if (peso === undefined) return false;
+    storePeso(peso);
+    return true;
+  };
+  return (
+    <input
+      className="sheet-field"
+      style={Styles.blackText()}
+      type="text"
+      inputMode="decimal"
+      autoComplete="off"
+      autoCorrect="off"
+      autoFocus
+      aria-label={hint}
+      placeholder={hint}
+      onChange={(event) => void store(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter') return;
+        // The focus goes back to the weight the sheet was opened from: the key must not press it.
+        event.preventDefault();
+        if (store(event.currentTarget.value)) close();
+      }}
+    />
+  );
+}
+
+/** Opens the weight sheet of one set or drop set over the page. */
+export function openWeightSheet(
+  record: { unidadMedida?: boolean },
+  storePeso: (peso: number) => void,
+): void {
+  const kilos = record.unidadMedida !== false;
+  showBottomSheet('Peso', (close) => (
+    <WeightSheet kilos={kilos} storePeso={storePeso} close={close} />
+  ));
+}
