@@ -107,7 +107,8 @@ export class Actividad extends ChangeNotifier {
   }
 }
 
-function randomColor(): number {
+/** One colour of the palette, drawn at random. */
+export function randomColor(): number {
   return TimeModel.colors[Math.floor(Math.random() * TimeModel.colors.length)];
 }
 

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failOperation } from '../../../../../demo/registry';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { withFreshDatabase } from '../../../../testing/db';
@@ -9,16 +10,23 @@ import { AgendaProvider } from './p_agenda';
 
 withFreshDatabase();
 
-function storedItem(agendaID: number): Actividad {
-  const actividad = new Actividad();
-  actividad.agendaID = agendaID;
-  actividad.fecha = DateTime.now().startOf('day');
-  actividad.horaIni = new TimeOfDay(9, 0);
-  actividad.horaFin = new TimeOfDay(10, 0);
-  actividad.agendaTipo = 1;
-  actividad.activado = 1;
-  return actividad;
+function storedItem(agendaID: number, fields: Partial<Actividad> = {}): Actividad {
+  return Object.assign(new Actividad(), {
+    agendaID,
+    nombreUsuario: 'Carlos',
+    titulo: 'Correr',
+    fecha: DateTime.now().startOf('day').plus({ days: 1 }),
+    horaIni: new TimeOfDay(9, 0),
+    horaFin: new TimeOfDay(10, 0),
+    agendaTipo: 1,
+    activado: 1,
+    ...fields,
+  });
 }
+
+const notifications = () => testPorts().notifications;
+const scheduledIds = () => [...notifications().scheduled.keys()].sort((a, b) => a - b);
+const otherFeature = { id: 20401, title: 'x', body: 'y', weekday: 2, hour: 8, minute: 0 };
 
 beforeEach(async () => {
   await testPorts().preferences.setInt('UsuarioID', 101);
@@ -27,42 +35,49 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 describe('the agenda reload of the member set-up', () => {
-  it('cancels only the agenda reminders of the stored items and keeps the others', async () => {
+  it("replaces the stored items and only the agenda's own reminders", async () => {
     for (const id of [7, 8, 9]) await DBProvider.db.insertAgendaRecordatorio(storedItem(id));
-    const notifications = testPorts().notifications;
-    await notifications.scheduleWeekly({
-      id: 20401,
-      title: 'x',
-      body: 'y',
-      weekday: 2,
-      hour: 8,
-      minute: 0,
-    });
+    await notifications().scheduleWeekly(otherFeature);
     await new AgendaProvider().getData();
 
-    expect(notifications.cancelled).toEqual([307, 308, 309]);
+    expect(notifications().cancelled).toEqual([307, 308, 309]);
+    // Started items (59, 60) and those switched off (63, 71) get no reminder.
     await vi.waitFor(() =>
-      expect([...notifications.scheduled.keys()].sort()).toEqual([20401, 3057, 3058, 3070, 3072]),
+      expect(scheduledIds()).toEqual([3057, 3058, 3061, 3062, 3070, 3072, 20401]),
     );
-    expect(notifications.scheduled.get(3057)).toMatchObject({
+    expect(notifications().scheduled.get(3057)).toMatchObject({
       kind: 'once',
       title: 'Agenda',
       body: 'Hola Carlos, ¡Es hora de Caminar 30 minutos!',
     });
     const rows = await DBProvider.db.getAllActividades();
-    expect(rows.map((row) => row.agendaID)).toEqual([57, 58, 70, 71, 72]);
+    expect(rows.map((row) => row.agendaID)).toEqual([57, 58, 59, 60, 61, 62, 63, 70, 71, 72]);
   });
+
+  it.each([{ status: 500 }, { malformed: true }])(
+    'keeps the stored items and their reminders when the list fails (%j)',
+    async (failure) => {
+      await DBProvider.db.insertAgendaRecordatorio(storedItem(7));
+      await notifications().scheduleOnce({ id: 307, title: 'Agenda', body: 'b', at: new Date() });
+      failOperation('ListarPorUsuarioAgenda', failure);
+      await new AgendaProvider().getData();
+
+      expect((await DBProvider.db.getAllActividades()).map((row) => row.agendaID)).toEqual([7]);
+      expect(notifications().cancelled).toEqual([]);
+      expect(scheduledIds()).toEqual([307]);
+    },
+  );
 
   it('stores a weekly item on its next weekday and rings ten minutes before it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(DateTime.fromISO('2026-01-07T10:00:00').toJSDate()); // a Wednesday
     await new AgendaProvider().getData();
 
-    const weekly = (await DBProvider.db.getAllActividades()).find((row) => row.agendaTipo === 5);
+    const weekly = (await DBProvider.db.getAllActividades()).find((row) => row.agendaID === 58);
     expect(weekly?.fecha?.toISODate()).toBe('2026-01-13');
     expect(weekly?.horaIni).toEqual(new TimeOfDay(19, 0));
     await vi.waitFor(() =>
-      expect(testPorts().notifications.scheduled.get(3058)).toMatchObject({
+      expect(notifications().scheduled.get(3058)).toMatchObject({
         kind: 'weekly',
         weekday: 3,
         hour: 18,
@@ -79,6 +94,52 @@ describe('the agenda reload of the member set-up', () => {
     const provider = new AgendaProvider();
     const converted = await provider.getDateTimeFromTime(2, new TimeOfDay(20, 0));
     expect(converted.toFormat('yyyy-MM-dd HH:mm')).toBe('2026-01-07 01:00');
+  });
+});
+
+describe('reminders', () => {
+  const wednesday = DateTime.fromISO('2026-01-07');
+
+  it.each([
+    [1, '18:00', '2026-01-07T18:00', 'Hola Carlos, ¡Es hora de Correr!'],
+    [2, '13:00', '2026-01-07T13:00', 'Hola Carlos, 🍽️ ¡Es hora de comer tu Correr!'],
+    [
+      4,
+      '18:00',
+      '2026-01-07T17:50',
+      'Hola, Carlos, en tan sólo 10 minutos iniciamos en la Sala Correr. Te avisamos en breve ⏰',
+    ],
+    [4, '00:05', '2026-01-06T23:55', expect.stringContaining('Sala Correr')],
+  ])('a kind %i item at %s rings once at %s', async (agendaTipo, start, at, body) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(DateTime.fromISO('2026-01-01T08:00').toJSDate());
+    const [hour, minute] = start.split(':').map(Number);
+    const item = storedItem(5, {
+      agendaTipo,
+      fecha: wednesday,
+      horaIni: new TimeOfDay(hour, minute),
+    });
+    new AgendaProvider().createRecordatorio(item);
+    await vi.waitFor(() =>
+      expect(notifications().scheduled.get(305)).toMatchObject({
+        kind: 'once',
+        body,
+        at: DateTime.fromISO(at, { zone: 'America/Lima' }).toJSDate(),
+      }),
+    );
+  });
+
+  it('rings a weekly item that starts before 00:10 on the evening before', async () => {
+    const item = storedItem(6, { agendaTipo: 5, fecha: wednesday, horaIni: new TimeOfDay(0, 5) });
+    new AgendaProvider().createRecordatorioV2(item);
+    await vi.waitFor(() =>
+      expect(notifications().scheduled.get(306)).toMatchObject({
+        kind: 'weekly',
+        weekday: 3, // Tuesday, counted from Sunday
+        hour: 23,
+        minute: 55,
+      }),
+    );
   });
 });
 
