@@ -23,7 +23,7 @@ function renderCalendar(initial: DateTime, range: [DateTime, DateTime] = [first,
 
 const title = () => screen.getByTestId('month-title').textContent;
 const day = (n: number) => screen.queryByRole('button', { name: new RegExp(`^${n}, `) });
-const grid = () => screen.getByRole('grid');
+const grid = () => screen.getByRole('group');
 
 describe('CustomCalendarDatePicker', () => {
   beforeEach(() => {

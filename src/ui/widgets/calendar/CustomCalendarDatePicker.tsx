@@ -11,16 +11,18 @@ import {
   isSameMonth,
   spanishCalendar,
 } from './calendarDates';
-import { onSurface } from './DayPicker';
+import { type DayCellExtras, onSurface } from './DayPicker';
 import { MonthPicker } from './MonthPicker';
 import { YearPicker } from './YearPicker';
 
-export interface CustomCalendarDatePickerProps {
+export interface CustomCalendarDatePickerProps extends DayCellExtras {
   initialDate: DateTime;
   firstDate: DateTime;
   lastDate: DateTime;
   onDateChanged?: (date: DateTime) => void;
   texts?: CalendarTexts;
+  /** Height of the scrolling area that holds the month or year view. */
+  height?: number;
 }
 
 type Mode = 'day' | 'year';
@@ -70,7 +72,7 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
   };
 
   return (
-    <div style={{ position: 'relative', height: 294, overflowY: 'auto' }}>
+    <div style={{ position: 'relative', height: props.height ?? 294, overflowY: 'auto' }}>
       <span
         aria-live="polite"
         style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden' }}
@@ -88,6 +90,8 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
           onChanged={pickDay}
           onDisplayedMonthChanged={showMonth}
           announce={setAnnouncement}
+          dayContent={props.dayContent}
+          rowHeight={props.rowHeight}
         />
       ) : (
         <div style={{ position: 'absolute', top: 52, left: 0, right: 0, bottom: 0 }}>
@@ -137,6 +141,7 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
           <IonIcon
             icon={caretDown}
             className="calendar-toggle-arrow"
+            aria-hidden="true"
             style={{ transform: mode === 'year' ? 'rotate(180deg)' : 'none' }}
           />
         </button>

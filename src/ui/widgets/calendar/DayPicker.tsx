@@ -1,9 +1,10 @@
 import type { DateTime } from 'luxon';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   type CalendarTexts,
   firstDayOffset,
   formatFullDate,
+  formatMonthYear,
   getDaysInMonth,
   isSameDay,
 } from './calendarDates';
@@ -46,7 +47,13 @@ export function DayHeaders({ texts }: { texts: CalendarTexts }) {
   );
 }
 
-interface DayPickerProps {
+/** What a day cell shows under its number, and how tall the rows of days are. */
+export interface DayCellExtras {
+  dayContent?: (day: DateTime) => ReactNode;
+  rowHeight?: number;
+}
+
+interface DayPickerProps extends DayCellExtras {
   displayedMonth: DateTime;
   selectedDate: DateTime;
   currentDate: DateTime;
@@ -69,11 +76,12 @@ export function DayPicker(props: DayPickerProps) {
   }
   return (
     <div
-      role="grid"
+      role="group"
+      aria-label={formatMonthYear(month, texts)}
       style={{
         display: 'grid',
         gridTemplateColumns: 'repeat(7, 1fr)',
-        gridAutoRows: dayRowHeight,
+        gridAutoRows: props.rowHeight ?? dayRowHeight,
         padding: '0 8px',
       }}
     >
@@ -90,6 +98,7 @@ function DayCell({
   lastDate,
   texts,
   onChanged,
+  dayContent,
 }: DayPickerProps & { date: DateTime }) {
   const disabled = date > lastDate || date < firstDate;
   const selected = isSameDay(date, selectedDate);
@@ -104,27 +113,31 @@ function DayCell({
     ...look,
     width: dayRowHeight - 2,
     height: dayRowHeight - 2,
+    flex: 'none',
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
   };
+  const cellClass = dayContent ? 'calendar-cell calendar-cell-tall' : 'calendar-cell';
   if (disabled) {
     return (
-      <span aria-hidden className="calendar-cell" data-disabled="true">
+      <span aria-hidden className={cellClass} data-disabled="true">
         <span style={circle}>{label}</span>
+        {dayContent?.(date)}
       </span>
     );
   }
   return (
     <button
       type="button"
-      className="calendar-cell"
+      className={cellClass}
       aria-label={`${label}, ${formatFullDate(date, texts)}`}
       aria-pressed={selected}
       onClick={() => onChanged(date)}
     >
       <span style={circle}>{label}</span>
+      {dayContent?.(date)}
     </button>
   );
 }

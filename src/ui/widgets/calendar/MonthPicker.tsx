@@ -8,11 +8,11 @@ import {
   formatMonthYear,
   monthDelta,
 } from './calendarDates';
-import { DayHeaders, DayPicker, onSurface } from './DayPicker';
+import { type DayCellExtras, DayHeaders, DayPicker, dayRowHeight, onSurface } from './DayPicker';
 
 const SWIPE_DISTANCE = 40;
 
-interface MonthPickerProps {
+interface MonthPickerProps extends DayCellExtras {
   displayedMonth: DateTime;
   currentDate: DateTime;
   firstDate: DateTime;
@@ -69,7 +69,7 @@ export function MonthPicker(props: MonthPickerProps) {
       onClick={onPress}
       style={{ width: 48, height: 48, color: onSurface(label ? 0.6 : 0.38) }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 24 }} />
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24 }} />
     </button>
   );
 
@@ -92,7 +92,11 @@ export function MonthPicker(props: MonthPickerProps) {
       <div
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
-        style={{ height: 200, overflow: 'hidden', touchAction: 'pan-y' }}
+        style={{
+          height: (props.rowHeight ?? dayRowHeight) * 6,
+          overflow: 'hidden',
+          touchAction: 'pan-y',
+        }}
       >
         <div
           key={displayedMonth.toISODate()}
@@ -106,6 +110,8 @@ export function MonthPicker(props: MonthPickerProps) {
             lastDate={lastDate}
             texts={texts}
             onChanged={props.onChanged}
+            dayContent={props.dayContent}
+            rowHeight={props.rowHeight}
           />
         </div>
       </div>
