@@ -20,9 +20,12 @@ const LoginPaidScreen = lazyScreen(
   'LoginPaidScreen',
 );
 const MacrosScreen = page('MacrosScreen');
-const HomeTools = page('HomeTools');
+const HomeTools = lazyScreen(() => import('../ui/Tools/HomeTools'), 'HomeTools');
 const MacrossMesSatisfaccionEncuestaScreen = page('MacrossMesSatisfaccionEncuestaScreen');
-const AgendaScreen = page('AgendaScreen');
+const AgendaScreen = lazyScreen(
+  () => import('../ui/Tools/Agenda/Screens/AgendaScreen'),
+  'AgendaScreen',
+);
 const DatosFBScreen = page('DatosFBScreen');
 const MacrosMesReevaluacionPreguntasScreen = page('MacrosMesReevaluacionPreguntasScreen');
 const Macro15DiasScreen = page('Macro15DiasScreen');

@@ -7,16 +7,8 @@ export function MacrosScreen() {
   return <PlaceholderPage title="MacrosScreen" />;
 }
 
-export function HomeTools() {
-  return <PlaceholderPage title="HomeTools" />;
-}
-
 export function MacrossMesSatisfaccionEncuestaScreen() {
   return <PlaceholderPage title="MacrossMesSatisfaccionEncuestaScreen" />;
-}
-
-export function AgendaScreen() {
-  return <PlaceholderPage title="AgendaScreen" />;
 }
 
 export function DatosFBScreen() {

@@ -1,0 +1,114 @@
+import { expectAccessible } from './accessibility';
+import {
+  chooseTime,
+  expectStripDay,
+  nextMondayAtTen,
+  openAgendaFromDrawer,
+  pickStripDay,
+} from './agendaSteps';
+import { scheduledNotifications } from './demoTest';
+import { expect, test } from './fixtures';
+import { topPage } from './topPage';
+
+const monday = nextMondayAtTen();
+const tuesday = monday.plus({ days: 1 });
+
+const reminderIds = async (page: Parameters<typeof scheduledNotifications>[0]) =>
+  (await scheduledNotifications(page)).map((notification) => notification.id);
+
+test('the agenda opens on today with its free time, training and the activity in progress', async ({
+  page,
+}) => {
+  await openAgendaFromDrawer(page, monday);
+  const agenda = topPage(page);
+  await expectStripDay(page, monday);
+  await expect(agenda.getByText('Revisar mi plan de la semana')).toBeVisible();
+  await expect(agenda.getByText('Entrenamiento')).toBeVisible();
+  await expect(agenda.getByText(/^Tiempo libre/).first()).toBeVisible();
+  await expect(agenda.locator('.agenda-row-highlighted')).toHaveCount(1, { timeout: 5000 });
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/agenda-today.png' });
+});
+
+test('an activity added tomorrow rings, is edited and deleted with its reminder', async ({
+  page,
+}) => {
+  await openAgendaFromDrawer(page, monday);
+  const agenda = topPage(page);
+  await pickStripDay(page, tuesday);
+  await expect(agenda.getByText('Caminar 30 minutos')).toBeVisible();
+  await agenda.getByRole('button', { name: 'Nueva actividad' }).click();
+
+  const editor = topPage(page);
+  await expect(editor.getByRole('heading', { name: 'Nueva Actividad' })).toBeVisible();
+  await editor.getByRole('textbox', { name: 'Título' }).fill('Nadar');
+  await editor.getByRole('textbox', { name: 'Contenido' }).fill('Piscina municipal');
+  await editor.getByRole('button', { expanded: false }).click();
+  await expect(editor.getByRole('button', { name: /^Fecha/ })).toHaveText(
+    tuesday.toFormat('dd/MM/yyyy'),
+  );
+  await editor.getByRole('button', { name: /^Hora Inicio/ }).click();
+  await chooseTime(page, '10:00');
+  await editor.getByRole('button', { name: /^Hora Fin/ }).click();
+  await chooseTime(page, '10:00');
+  await editor.getByRole('button', { name: 'Guardar' }).click();
+  await expect(
+    page.getByText('La hora de finalización debe ser mayor a la de inicio'),
+  ).toBeVisible();
+  await editor.getByRole('button', { name: /^Hora Fin/ }).click();
+  await chooseTime(page, '11:00');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/agenda-editor.png' });
+  await editor.getByRole('button', { name: 'Guardar' }).click();
+
+  await expect(page.getByText('Se agregó la actividad')).toBeVisible();
+  await expect(agenda.getByText('10:00 - 11:00')).toBeVisible();
+  await expect.poll(() => reminderIds(page)).toContain(30200);
+
+  await agenda.getByRole('button', { name: /Nadar/ }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Editar Actividad' })).toBeVisible();
+  await topPage(page).getByRole('textbox', { name: 'Título' }).fill('Nadar 1 km');
+  await topPage(page).getByRole('button', { name: 'Editar' }).click();
+  await expect(page.getByText('Se actualizó la actividad')).toBeVisible();
+  await expect(agenda.getByText('Nadar 1 km')).toBeVisible();
+  const edited = (await scheduledNotifications(page)).find((n) => n.id === 30200);
+  expect(edited?.body).toBe('Hola Carlos, ¡Es hora de Nadar 1 km!');
+
+  await agenda.getByRole('button', { name: /Nadar 1 km/ }).click();
+  await topPage(page).getByRole('button', { name: 'Eliminar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByText('Se eliminó la actividad')).toBeVisible();
+  await expect(agenda.getByText('Nadar 1 km')).toBeHidden();
+  await expect.poll(() => reminderIds(page)).not.toContain(30200);
+});
+
+test('a weekly activity of the service opens read-only with its group link', async ({ page }) => {
+  await openAgendaFromDrawer(page, monday);
+  await topPage(page)
+    .getByRole('button', { name: /Yoga en vivo/ })
+    .click();
+  const editor = topPage(page);
+  await expect(editor.getByText('Clic aqui o Ingresa aquí')).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'Facebook' })).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'Editar' })).toHaveCount(0);
+  await expect(editor.getByRole('button', { name: 'Eliminar' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/agenda-weekly.png' });
+});
+
+test('the month calendar takes the agenda to the picked day', async ({ page }) => {
+  await openAgendaFromDrawer(page, monday);
+  await topPage(page).getByRole('button', { name: 'Seleccionar Fecha' }).click();
+  const calendar = topPage(page);
+  await expect(calendar.getByRole('heading', { name: 'Seleccionar Fecha' })).toBeVisible();
+  // The service's weekly activity shows under every Monday of the month.
+  await expect(calendar.getByText('Yoga en vivo').first()).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/agenda-calendar.png' });
+
+  const later = monday.plus({ days: 3 });
+  const picked = later.month === monday.month ? later : monday.minus({ days: 3 });
+  await calendar.getByRole('button', { name: new RegExp(`^${picked.day}, `) }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Agenda' })).toBeVisible();
+  await expectStripDay(page, picked);
+});

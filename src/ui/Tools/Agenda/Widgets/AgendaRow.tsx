@@ -1,0 +1,68 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward, notifications, notificationsOff } from 'ionicons/icons';
+import type { Ref } from 'react';
+import { TimeValidator } from '../../../../Validators/TimeValidator';
+import { argb } from '../../../widgets/colors';
+import { readableOn } from '../../../widgets/readableColors';
+import type { Actividad } from '../Model/TimeModel';
+
+const FREE_TIME_CARD = '#EEEEF6';
+
+function timeSpan(actividad: Actividad): string {
+  const { horaIni, horaFin } = actividad;
+  if (!horaIni || !horaFin) return '';
+  return `${TimeValidator.getTimeOfDayS(horaIni)} - ${TimeValidator.getTimeOfDayS(horaFin)}`;
+}
+
+interface AgendaRowProps {
+  actividad: Actividad;
+  highlighted: boolean;
+  /** Absent when the row opens nothing. */
+  onOpen?: () => void;
+  ref?: Ref<HTMLLIElement>;
+}
+
+/** One row of the day's timeline: an item with its times and alarm, or a free-time gap. */
+export function AgendaRow({ actividad, highlighted, onOpen, ref }: AgendaRowProps) {
+  const freeTime = actividad.tipo === 2;
+  const color = actividad.color === undefined ? '#000000' : argb(actividad.color);
+  const card = (
+    <div
+      className="agenda-row-card"
+      style={{
+        background: freeTime ? FREE_TIME_CARD : '#FFFFFF',
+        borderLeftColor: color,
+      }}
+    >
+      {freeTime ? (
+        <span className="agenda-row-title">{actividad.titulo}</span>
+      ) : (
+        <>
+          <span className="agenda-row-texts">
+            <span className="agenda-row-times" style={{ color: readableOn(color) }}>
+              {timeSpan(actividad)}
+              <IonIcon
+                icon={actividad.activado === 1 ? notifications : notificationsOff}
+                aria-label={actividad.activado === 1 ? 'Recordatorio activado' : 'Sin recordatorio'}
+                role="img"
+              />
+            </span>
+            <span className="agenda-row-title">{actividad.titulo}</span>
+          </span>
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </>
+      )}
+    </div>
+  );
+  return (
+    <li ref={ref} className={highlighted ? 'agenda-row agenda-row-highlighted' : 'agenda-row'}>
+      {onOpen ? (
+        <button type="button" className="agenda-row-button" onClick={onOpen}>
+          {card}
+        </button>
+      ) : (
+        card
+      )}
+    </li>
+  );
+}

@@ -1,0 +1,28 @@
+// How the tools menu opens the tool screens, each in its own chunk.
+import { lazyScreen } from '../../app/lazyScreen';
+import { rootNavigator } from '../../navigationService';
+
+type Screens = typeof import('../placeholders/toolScreens');
+const screens = () => import('../placeholders/toolScreens');
+
+const SleepAlarm = lazyScreen<object, Screens>(screens, 'SleepAlarm');
+const MedicinaRecordatorio = lazyScreen<object, Screens>(screens, 'MedicinaRecordatorio');
+const ReglaHomeScreen = lazyScreen<object, Screens>(screens, 'ReglaHomeScreen');
+const DataRecopilationScreen = lazyScreen<{ isEdit: boolean }, Screens>(
+  screens,
+  'DataRecopilationScreen',
+);
+
+/** The chunks of the tool screens, fetched while the menu shows so that a tap never waits. */
+export function preloadToolPages(): void {
+  void screens();
+  void import('./Agenda/Screens/AgendaScreen');
+}
+
+export const toolPages = {
+  sleepAlarm: () => rootNavigator().push(() => <SleepAlarm />),
+  medicinaRecordatorio: () => rootNavigator().push(() => <MedicinaRecordatorio />),
+  agenda: () => rootNavigator().pushNamed('/Agenda'),
+  reglaHome: () => rootNavigator().push(() => <ReglaHomeScreen />),
+  dataRecopilation: () => rootNavigator().push(() => <DataRecopilationScreen isEdit={false} />),
+};

@@ -1,0 +1,34 @@
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { BackArrowButton } from '../../app/navigator/BackArrowButton';
+import { AppImages } from '../../Values/AppImages';
+import { Styles } from './Styles';
+import './AppBars.css';
+import './LogoAppBar.css';
+
+export interface LogoAppBarProps {
+  /** Under the logo; absent leaves the logo alone. */
+  title?: string;
+  /** At the bar's start; the white back arrow by default. */
+  start?: ReactNode;
+  /** At the bar's end. */
+  actions?: ReactNode;
+}
+
+/** The black 70-high bar of the tool screens: the app's logo above the screen's title. */
+export function LogoAppBar({ title, start, actions }: LogoAppBarProps) {
+  return (
+    <IonHeader className="app-bar-black">
+      <IonToolbar className="logo-app-bar">
+        <IonButtons slot="start">{start ?? <BackArrowButton color="#ffffff" />}</IonButtons>
+        <div className="logo-app-bar-title">
+          <img src={AppImages.logoFyrnel} alt="Fyrnel" height={18} />
+          {title !== undefined && (
+            <h1 style={{ ...Styles.customWhiteText(17), margin: 0 }}>{title}</h1>
+          )}
+        </div>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
