@@ -1,13 +1,8 @@
 import { expectAccessible } from './accessibility';
-import {
-  chooseTime,
-  expectStripDay,
-  nextMondayAtTen,
-  openAgendaFromDrawer,
-  pickStripDay,
-} from './agendaSteps';
+import { expectStripDay, pickStripDay } from './agendaSteps';
 import { scheduledNotifications } from './demoTest';
 import { expect, test } from './fixtures';
+import { chooseTime, nextMondayAtTen, openAgendaFromDrawer } from './toolsSteps';
 import { topPage } from './topPage';
 
 const monday = nextMondayAtTen();

@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BackArrowButton } from '../../app/navigator/BackArrowButton';
 import { AppImages } from '../../Values/AppImages';
 import { Styles } from './Styles';
@@ -8,7 +8,11 @@ import './LogoAppBar.css';
 
 export interface LogoAppBarProps {
   /** Under the logo; absent leaves the logo alone. */
-  title?: string;
+  title?: ReactNode;
+  /** Font size of the title. */
+  titleSize?: number;
+  /** Height of the bar. */
+  height?: number;
   /** At the bar's start; the white back arrow by default. */
   start?: ReactNode;
   /** At the bar's end. */
@@ -16,15 +20,26 @@ export interface LogoAppBarProps {
 }
 
 /** The black 70-high bar of the tool screens: the app's logo above the screen's title. */
-export function LogoAppBar({ title, start, actions }: LogoAppBarProps) {
+export function LogoAppBar({
+  title,
+  titleSize = 17,
+  height = 70,
+  start,
+  actions,
+}: LogoAppBarProps) {
   return (
     <IonHeader className="app-bar-black">
-      <IonToolbar className="logo-app-bar">
+      <IonToolbar
+        className="logo-app-bar"
+        style={{ '--min-height': `${height}px` } as CSSProperties}
+      >
         <IonButtons slot="start">{start ?? <BackArrowButton color="#ffffff" />}</IonButtons>
         <div className="logo-app-bar-title">
           <img src={AppImages.logoFyrnel} alt="Fyrnel" height={18} />
           {title !== undefined && (
-            <h1 style={{ ...Styles.customWhiteText(17), margin: 0 }}>{title}</h1>
+            <h1 style={{ ...Styles.customWhiteText(titleSize), margin: 0, textAlign: 'center' }}>
+              {title}
+            </h1>
           )}
         </div>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}

@@ -20,21 +20,6 @@ export interface Dentro {
   position: number;
 }
 
-export const monthNames = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
-
 /** Seconds from `b` to `a`, both taken on today's date: positive when `a` is later. */
 export function mayorTiempo(a: TimeOfDay | undefined, b: TimeOfDay | undefined): number {
   const seconds = (time: TimeOfDay | undefined) =>

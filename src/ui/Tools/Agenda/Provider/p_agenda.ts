@@ -5,6 +5,7 @@ import { ServiceResponse } from '../../../../models/ServiceResponse';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { ports } from '../../../../platform/ports';
 import { TimeValidator } from '../../../../Validators/TimeValidator';
+import { monthNames } from '../../../../Values/MonthNames';
 import { NotificationManager } from '../../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
 import { Actividad } from '../Model/TimeModel';
 import { AgendaService } from '../Repository/AgendaService';
@@ -16,7 +17,6 @@ import {
   existeSobraEntreHorarios,
   mayorTiempo,
   minutostoHoras,
-  monthNames,
   proximaActividad,
   setHorariosVacios,
   type Sobra,

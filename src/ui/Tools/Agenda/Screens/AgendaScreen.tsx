@@ -1,11 +1,12 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add, calendarOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArguments } from '../../../../app/navigator/routeScope';
 import { AgendaProvider } from '../../../../app/providers/appProviders';
 import { useProvider } from '../../../../app/providers/useProvider';
 import { rootNavigator } from '../../../../navigationService';
+import { FloatingAddButton } from '../../../widgets/FloatingAddButton';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
@@ -144,17 +145,11 @@ export function AgendaScreen() {
             </p>
           )}
         </div>
-        <button
-          type="button"
-          className="agenda-add"
-          aria-label="Nueva actividad"
-          aria-hidden={past || undefined}
-          tabIndex={past ? -1 : undefined}
-          style={{ opacity: past ? 0 : 1, pointerEvents: past ? 'none' : undefined }}
-          onClick={() => void openEditor()}
-        >
-          <IonIcon icon={add} aria-hidden="true" />
-        </button>
+        <FloatingAddButton
+          label="Nueva actividad"
+          hidden={past}
+          onPress={() => void openEditor()}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,0 +1,50 @@
+import { expect, type Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { fullPlanMember, storeSignedInMember } from './storedMember';
+import { topPage } from './topPage';
+
+/** The next Monday at 10:00 in Lima: the demo member trains on Mondays, so the agenda shows it. */
+export function nextMondayAtTen(): DateTime {
+  const now = DateTime.now().setZone('America/Lima');
+  return now
+    .plus({ days: ((8 - now.weekday) % 7) + 7 })
+    .set({ hour: 10, minute: 0, second: 0, millisecond: 0 });
+}
+
+/** The stored full-plan member at that moment, in the tools menu. */
+export async function openToolsMenu(page: Page, at: DateTime): Promise<void> {
+  await page.clock.install({ time: at.toJSDate() });
+  await storeSignedInMember(page, fullPlanMember);
+  await page.goto('/');
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 15_000 });
+  await page.getByRole('navigation', { name: 'Menú' }).getByText('Herramientas').click();
+  await expect(topPage(page).getByRole('heading', { name: 'Herramientas' })).toBeVisible();
+}
+
+/** The agenda, opened from the tools menu. */
+export async function openAgendaFromDrawer(page: Page, at: DateTime): Promise<void> {
+  await openToolsMenu(page, at);
+  await topPage(page).getByRole('button', { name: 'Agenda' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Agenda' })).toBeVisible();
+}
+
+/** Turns the time dialog's wheels to hour:minute (24-hour) and accepts. */
+export async function chooseTime(page: Page, time: string): Promise<void> {
+  const [hour, minute] = time.split(':').map(Number);
+  const targets: Array<[string, string]> = [
+    ['Hora', String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')],
+    ['Minutos', String(minute).padStart(2, '0')],
+    ['AM/PM', hour < 12 ? 'AM' : 'PM'],
+  ];
+  const dialog = page.getByRole('dialog', { name: 'Seleccione una hora' });
+  for (const [name, value] of targets) {
+    const wheel = dialog.getByRole('spinbutton', { name });
+    for (let turn = 0; turn < 60; turn++) {
+      if ((await wheel.getAttribute('aria-valuetext')) === value) break;
+      await wheel.press(name === 'AM/PM' && value === 'AM' ? 'ArrowUp' : 'ArrowDown');
+    }
+    await expect(wheel).toHaveAttribute('aria-valuetext', value);
+  }
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(dialog).toBeHidden();
+}
