@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { defineState } from '../registry';
 import { accountById } from './accounts';
 import { numberOf, refusal, registerUser, success, textOf, unknownMember, type Body } from './http';
@@ -27,9 +28,79 @@ interface Intake {
   UsuarioID: number;
 }
 
-const state = defineState(() => ({
-  nextId: 402,
-  reminders: [
+const clock = (time: DateTime) => time.toFormat('HH:mm:00');
+
+/** Today's one-date reminders of the full-plan member: two due already, one later, one off. */
+function todaysReminders(now: DateTime): Reminder[] {
+  const today = now.toFormat('yyyy-MM-dd');
+  const earlier = (hours: number) => clock(DateTime.max(now.minus({ hours }), now.startOf('day')));
+  const later = clock(DateTime.min(now.plus({ hours: 2 }), now.set({ hour: 23, minute: 59 })));
+  const oneDate = (fields: Partial<Reminder> & Pick<Reminder, 'AlarmaMedicinaID'>): Reminder => ({
+    UsuarioID: 101,
+    FechaIniString: today,
+    FechaFinString: today,
+    TipoAlarma: 1,
+    DiasSemana: '',
+    HoraString: earlier(1),
+    NombreUsuario: 'Carlos',
+    NombreMedicina: '',
+    Tipo: 1,
+    Descripcion: '',
+    Activado: true,
+    ...fields,
+  });
+  return [
+    oneDate({
+      AlarmaMedicinaID: 402,
+      NombreMedicina: 'Omega 3',
+      Descripcion: 'Dos cápsulas con el almuerzo',
+      Tipo: 2,
+      HoraString: earlier(3),
+    }),
+    oneDate({
+      AlarmaMedicinaID: 403,
+      NombreMedicina: 'Paracetamol',
+      Descripcion: 'Una tableta de 500 mg',
+      TipoAlarma: 2,
+      HoraString: earlier(2),
+    }),
+    oneDate({ AlarmaMedicinaID: 404, NombreMedicina: 'Zinc', Descripcion: 'Una tableta', Tipo: 2 }),
+    oneDate({
+      AlarmaMedicinaID: 405,
+      NombreMedicina: 'Magnesio',
+      Descripcion: 'Antes de dormir',
+      Tipo: 2,
+      HoraString: later,
+    }),
+    oneDate({
+      AlarmaMedicinaID: 406,
+      NombreMedicina: 'Hierro',
+      Descripcion: 'Suspendido por ahora',
+      Activado: false,
+    }),
+  ];
+}
+
+/** Omega 3 taken five minutes after its time, Paracetamol skipped. */
+function todaysIntakes(reminders: readonly Reminder[], now: DateTime): Intake[] {
+  const entry = (id: number, reminder: Reminder, tomo: boolean, hora: string): Intake => ({
+    AlarmaMedicinaRegistroID: id,
+    AlarmaMedicinaID: reminder.AlarmaMedicinaID,
+    Tomo: tomo,
+    NombreMedicina: reminder.NombreMedicina,
+    FechaRegistroString: now.toFormat('yyyy-MM-dd'),
+    Hora: hora,
+    UsuarioID: 101,
+  });
+  const [omega, paracetamol] = reminders;
+  const fiveLater = DateTime.fromFormat(omega.HoraString, 'HH:mm:ss').plus({ minutes: 5 });
+  return [entry(407, omega, true, clock(fiveLater)), entry(408, paracetamol, false, clock(now))];
+}
+
+function seed() {
+  const now = DateTime.now().startOf('minute');
+  const today = todaysReminders(now);
+  const reminders: Reminder[] = [
     {
       AlarmaMedicinaID: 401,
       UsuarioID: 101,
@@ -44,9 +115,12 @@ const state = defineState(() => ({
       Descripcion: 'Una cápsula con el desayuno',
       Activado: true,
     },
-  ] as Reminder[],
-  intakes: [] as Intake[],
-}));
+    ...today,
+  ];
+  return { nextId: 409, reminders, intakes: todaysIntakes(today, now) };
+}
+
+const state = defineState(seed);
 
 const timePattern = /^\d{2}:\d{2}:00$/;
 

@@ -177,7 +177,7 @@ describe('the member set-up', () => {
     const scheduled = testPorts().notifications.scheduled;
     await vi.waitFor(() =>
       expect([...scheduled.keys()].sort((a, b) => a - b)).toEqual([
-        1012, 1015, 3057, 3058, 3061, 3062, 3070, 3072, 20201, 20207, 204012, 204014, 204016,
+        1012, 1015, 3057, 3058, 3061, 3062, 3070, 3072, 20201, 20207, 20405, 204012, 204014, 204016,
       ]),
     );
     expect(scheduled.get(20201)).toMatchObject({

@@ -4,35 +4,19 @@ import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { UserService } from '../../../DomainAPI/UserService';
 import type { Medicina, MedicinaRegistro } from '../../../models/Medicina';
 import { ServiceResponse } from '../../../models/ServiceResponse';
-import { TimeOfDay } from '../../../models/TimeOfDay';
 import { ports } from '../../../platform/ports';
-import { TimeValidator } from '../../../Validators/TimeValidator';
 import { NotificationManager } from '../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import {
+  _deleteInncesary,
+  fromMedicina,
+  mayorTiempo,
+  readableTime,
+  registroMedicinaID,
+  setTomo,
+} from './medicineDay';
+import { oneDateId, oneDateMoment, scheduleMedicine, weekdayIds } from './medicineReminders';
 
-const TITLE = 'Control de Suplementos y Medicinas';
-const WEEK_CODES = ['Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa', 'Do'];
-
-function reminderBody(medicina: Medicina): string {
-  return `Hola ${medicina.nombreUsuario ?? ''}, es hora de que tomes tu ${medicina.nombreMedicina ?? ''}`;
-}
-
-/** The one-date reminder's id: "20" followed by the backend's id. */
-function oneDateId(medicina: Medicina): number {
-  return Number(`20${medicina.medicinaID ?? ''}`);
-}
-
-/** A weekday reminder's id: the one-date id followed by the Sunday-first day number. */
-function weekdayId(medicina: Medicina, day: number): number {
-  return Number(`20${medicina.medicinaID ?? ''}${day}`);
-}
-
-/** `fechaIni` at the hour and minute of `hora`, second 0; fails on a text that does not parse. */
-function oneDateMoment(medicina: Medicina): DateTime {
-  const day = DateTime.fromFormat(medicina.fechaIni ?? '', 'yyyy-MM-dd');
-  if (!day.isValid) throw new RangeError(`Not a date: "${medicina.fechaIni ?? ''}"`);
-  const time = TimeOfDay.parseHms(medicina.hora ?? '');
-  return day.set({ hour: time.hour, minute: time.minute, second: 0, millisecond: 0 });
-}
+const SUCCESS = 'success';
 
 /** Whether a reminder set up now would still ring: its moment has not passed, to the minute. */
 function stillAhead(medicina: Medicina): boolean {
@@ -46,29 +30,38 @@ export class MedicineProvider extends ChangeNotifier {
   medicinasporDia: Medicina[] = [];
   medicinasRegistros: MedicinaRegistro[] = [];
   readonly userService = new UserService();
+  /** The last answer of an add, update or delete. */
   response = new ServiceResponse();
   readonly notificationManager = new NotificationManager();
+  /** The date the day list shows, and that date as "yyyy-MM-dd". */
   fechaActual?: DateTime;
   fechaActualString?: string;
   isLoadingMain = true;
+  /** Only the latest started build of the day list lands. */
+  private dayBuild = 0;
 
   constructor() {
     super();
     this.notificationManager.initNotifications();
   }
 
-  /** Rebuilds the device table and the reminders from the backend's list. */
+  /**
+   * Rebuilds the device table and the reminders from the backend's list. Only a "success"
+   * answer replaces them, so an offline start keeps both.
+   */
   async getData(): Promise<void> {
-    for (const stored of await DBProvider.db.getMedicinas()) await this.removeReminders(stored);
-    await DBProvider.db.deleteAllMedicinasRecordatorios();
-    this.medicinas = [];
-    this.medicinasporDia = [];
     const usuarioID = await ports().preferences.getInt('UsuarioID');
     if (usuarioID === undefined) return;
     const answer = await this.userService.listarMedicinas(usuarioID);
+    if (answer.identificador !== SUCCESS) return;
+    for (const stored of await DBProvider.db.getMedicinas())
+      await this.removeStoredReminders(stored);
+    await DBProvider.db.deleteAllMedicinasRecordatorios();
+    this.medicinas = [];
+    this.medicinasporDia = [];
     for (const medicina of answer.medicinas ?? []) {
       await DBProvider.db.insertMedicinaRecordatorio(medicina);
-      this.scheduleIfDue(medicina);
+      this.schedule(medicina, () => stillAhead(medicina));
     }
   }
 
@@ -80,61 +73,190 @@ export class MedicineProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private scheduleIfDue(medicina: Medicina): void {
+  setFechaActual(fecha: DateTime): void {
+    this.fechaActual = fecha;
+    this.fechaActualString = fecha.toFormat('yyyy-MM-dd');
+    this.notifyListeners();
+  }
+
+  /** Whether the selected date is another day than today (also before one is selected). */
+  dayPass(): boolean {
+    return this.fechaActualString !== DateTime.now().toFormat('yyyy-MM-dd');
+  }
+
+  async obtainMedicines(): Promise<void> {
+    this.medicinas = await DBProvider.db.getMedicinas();
+    this.notifyListeners();
+  }
+
+  /** Registers the reminder, stores it under the backend's id and schedules it when on. */
+  async addMedicine(medicina: Medicina): Promise<ServiceResponse> {
+    const prefs = ports().preferences;
+    medicina.usuarioID = await prefs.getInt('UsuarioID');
+    medicina.nombreUsuario = await prefs.getString('nombreUsuario');
+    this.response = await this.userService.registrarAlarmaMedicina(medicina);
+    if (this.response.identificador !== SUCCESS) return this.response;
+    medicina.medicinaID = this.response.nuevoID;
+    const rowId = await DBProvider.db.insertMedicinaRecordatorio(medicina);
+    if (rowId !== 0) {
+      medicina.id = rowId;
+      this.medicinas.push(medicina);
+      this.schedule(medicina);
+      void this.obtainMedicinasPorDia();
+      this.notifyListeners();
+    }
+    return this.response;
+  }
+
+  /** Sends the edited copy; only a stored change reaches the list's record and the reminders. */
+  async updateMedicine(medicina: Medicina): Promise<ServiceResponse> {
+    this.response = await this.userService.actualizarAlarmaMedicina(medicina);
+    if (this.response.identificador !== SUCCESS) return this.response;
+    if ((await DBProvider.db.updateMedicinaRecordatorio(medicina)) !== 0) {
+      this.medicinas.find((entry) => entry.id === medicina.id)?.update(medicina);
+      await this.removeAllReminders(medicina);
+      this.schedule(medicina);
+      void this.obtainMedicinasPorDia();
+      this.notifyListeners();
+    }
+    return this.response;
+  }
+
+  async deleteMedicine(medicina: Medicina): Promise<ServiceResponse> {
+    this.response = await this.userService.eliminarAlarmaMedicina(medicina);
+    if (this.response.identificador !== SUCCESS) return this.response;
+    if ((await DBProvider.db.deleteMedicinaRecordatorio(medicina.id ?? -1)) > 0) {
+      await this.removeAllReminders(medicina);
+      this.medicinas = this.medicinas.filter((entry) => entry.id !== medicina.id);
+      this.notifyListeners();
+      void this.obtainMedicinasPorDia();
+    }
+    return this.response;
+  }
+
+  /**
+   * The active reminders of the selected date by time of day, marked from its log. Of builds
+   * that overlap only the latest started lands, so the list never mixes two dates.
+   */
+  async obtainMedicinasPorDia(): Promise<void> {
+    const build = ++this.dayBuild;
+    const fecha = this.fechaActual ?? DateTime.now();
+    const fechaString = this.fechaActualString ?? fecha.toFormat('yyyy-MM-dd');
+    this.isLoadingMain = true;
+    this.medicinasporDia = [];
+    this.notifyListeners();
     try {
-      if (medicina.activado === 1 && stillAhead(medicina)) this.createNotification(medicina);
+      const dated = await DBProvider.db.getMedicinaByFechaByTipe1(fechaString);
+      const weekly = await DBProvider.db.getMedicinaByTipe2();
+      const registros = await this.fetchRegistros(fechaString);
+      if (build !== this.dayBuild) return;
+      const day = [...dated, ..._deleteInncesary(weekly, fecha)]
+        .filter(readableTime)
+        .sort((a, b) => mayorTiempo(a.hora ?? '', b.hora ?? ''));
+      this.medicinasRegistros = registros;
+      this.medicinasporDia = day;
+      this.setTomo();
+    } finally {
+      if (build === this.dayBuild) {
+        this.isLoadingMain = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** The backend's intake log of the selected date; an empty one when it fails. */
+  async getRegistrosPorDia(): Promise<ServiceResponse> {
+    this.medicinasRegistros = [];
+    const usuarioID = await ports().preferences.getInt('UsuarioID');
+    const answer = await this.userService.listarAlarmaMedicinaRegistroPorUsuarioFecha(
+      usuarioID ?? 0,
+      this.fechaActualString ?? '',
+    );
+    this.medicinasRegistros = [...(answer.registrosMedicina ?? [])];
+    this.notifyListeners();
+    return answer;
+  }
+
+  setTomo(): void {
+    setTomo(this.medicinasporDia, this.medicinasRegistros);
+    this.notifyListeners();
+  }
+
+  registroMedicinaID(medicina: Medicina): number {
+    return registroMedicinaID(this.medicinasRegistros, medicina);
+  }
+
+  fromMedicina(medicina: Medicina, id: number, tomo: boolean): MedicinaRegistro {
+    return fromMedicina(medicina, id, tomo);
+  }
+
+  mayorTiempo(a: string, b: string): number {
+    return mayorTiempo(a, b);
+  }
+
+  _deleteInncesary(list: readonly Medicina[]): Medicina[] {
+    return _deleteInncesary(list, this.fechaActual ?? DateTime.now());
+  }
+
+  /** Logs today's dose as taken or skipped: a new entry, or the day's entry updated. */
+  registrar_actualizar(medicina: Medicina, tomo: boolean): Promise<ServiceResponse> {
+    if (!medicina.registrado) return this.createMedicinaRegistro(fromMedicina(medicina, 0, tomo));
+    const id = this.registroMedicinaID(medicina);
+    return this.actualizarMedicinaRegistro(fromMedicina(medicina, id, tomo));
+  }
+
+  async createMedicinaRegistro(registro: MedicinaRegistro): Promise<ServiceResponse> {
+    registro.usuarioID = await ports().preferences.getInt('UsuarioID');
+    const answer = await this.userService.registrarAlarmaMedicinaRegistro(registro);
+    if (answer.identificador === SUCCESS) void this.obtainMedicinasPorDia();
+    return answer;
+  }
+
+  async actualizarMedicinaRegistro(registro: MedicinaRegistro): Promise<ServiceResponse> {
+    const answer = await this.userService.actualizarAlarmaMedicinaRegistro(registro);
+    if (answer.identificador === SUCCESS) void this.obtainMedicinasPorDia();
+    return answer;
+  }
+
+  _createNotification(medicina: Medicina): void {
+    scheduleMedicine(this.notificationManager, medicina);
+  }
+
+  /** Cancels the seven weekday reminders, whatever the reminder's days. */
+  async _removeNotificacionSemana(medicina: Medicina): Promise<void> {
+    for (const id of weekdayIds(medicina)) await this.notificationManager.removeReminder(id);
+  }
+
+  private async fetchRegistros(fecha: string): Promise<MedicinaRegistro[]> {
+    const usuarioID = await ports().preferences.getInt('UsuarioID');
+    const answer = await this.userService.listarAlarmaMedicinaRegistroPorUsuarioFecha(
+      usuarioID ?? 0,
+      fecha,
+    );
+    return [...(answer.registrosMedicina ?? [])];
+  }
+
+  /** Schedules an active reminder; one whose date or time does not parse is only logged. */
+  private schedule(medicina: Medicina, due: () => boolean = () => true): void {
+    try {
+      if (medicina.activado === 1 && due()) this._createNotification(medicina);
     } catch (error) {
-      // A reminder whose date or time does not parse stays stored without a notification.
       console.warn('A medicine reminder could not be scheduled', error);
     }
   }
 
-  private createNotification(medicina: Medicina): void {
-    const body = reminderBody(medicina);
-    const scheduling: Array<Promise<void>> = [];
-    if (medicina.tipoAlarma === 1 || medicina.tipoAlarma === 2) {
-      const moment = oneDateMoment(medicina).toJSDate();
-      scheduling.push(
-        this.notificationManager.showNotificationSpecificDaily(
-          oneDateId(medicina),
-          TITLE,
-          body,
-          moment,
-        ),
-      );
-    } else if (medicina.tipoAlarma === 3) {
-      const time = TimeOfDay.parseHms(medicina.hora ?? '');
-      for (const code of (medicina.diasSemana ?? '').split(',').filter((text) => text !== '')) {
-        const day = TimeValidator.getDaysN(code);
-        scheduling.push(
-          this.notificationManager.showAlarmDaysInterval(
-            weekdayId(medicina, day),
-            TITLE,
-            body,
-            day,
-            {
-              hour: time.hour,
-              minute: time.minute,
-              second: 0,
-            },
-          ),
-        );
-      }
-    }
-    // Started, not awaited; a reminder the plugin refuses (its minute just passed) is dropped.
-    for (const pending of scheduling) pending.catch(() => undefined);
+  /** The one-date reminder and the seven weekday ones, whatever the schedule was. */
+  private async removeAllReminders(medicina: Medicina): Promise<void> {
+    await this.notificationManager.removeReminder(oneDateId(medicina));
+    await this._removeNotificacionSemana(medicina);
   }
 
-  /** The reminders of the schedule it was stored with: one date, or the seven weekdays. */
-  private async removeReminders(medicina: Medicina): Promise<void> {
+  /** The reminders of the schedule a row was stored with. */
+  private async removeStoredReminders(medicina: Medicina): Promise<void> {
     if (medicina.tipoAlarma === 1 || medicina.tipoAlarma === 2) {
       await this.notificationManager.removeReminder(oneDateId(medicina));
     } else if (medicina.tipoAlarma === 3) {
-      for (const code of WEEK_CODES) {
-        await this.notificationManager.removeReminder(
-          weekdayId(medicina, TimeValidator.getDaysN(code)),
-        );
-      }
+      await this._removeNotificacionSemana(medicina);
     }
   }
 }
