@@ -28,7 +28,7 @@ describe('HomeTools', () => {
 
   it.each([
     ['Agenda', 'agenda de hoy'],
-    ['Control de Suplementos y Medicinas', 'MedicinaRecordatorio'],
+    ['Control de Suplementos y Medicinas', 'No tiene recordatorios para este día'],
     ['Control de Sueño', 'SleepAlarm'],
   ])('"%s" opens its screen over the menu, and back shows the menu again', async (card, shown) => {
     const { navigator } = renderMenu();

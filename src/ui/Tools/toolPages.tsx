@@ -6,7 +6,10 @@ type Screens = typeof import('../placeholders/toolScreens');
 const screens = () => import('../placeholders/toolScreens');
 
 const SleepAlarm = lazyScreen<object, Screens>(screens, 'SleepAlarm');
-const MedicinaRecordatorio = lazyScreen<object, Screens>(screens, 'MedicinaRecordatorio');
+const MedicinaRecordatorio = lazyScreen(
+  () => import('./Mecidina/MedicinaRecordatorio'),
+  'MedicinaRecordatorio',
+);
 const ReglaHomeScreen = lazyScreen<object, Screens>(screens, 'ReglaHomeScreen');
 const DataRecopilationScreen = lazyScreen<{ isEdit: boolean }, Screens>(
   screens,
@@ -17,6 +20,7 @@ const DataRecopilationScreen = lazyScreen<{ isEdit: boolean }, Screens>(
 export function preloadToolPages(): void {
   void screens();
   void import('./Agenda/Screens/AgendaScreen');
+  void import('./Mecidina/MedicinaRecordatorio');
 }
 
 export const toolPages = {

@@ -7,10 +7,6 @@ export function SleepAlarm() {
   return <PlaceholderPage title="SleepAlarm" />;
 }
 
-export function MedicinaRecordatorio() {
-  return <PlaceholderPage title="MedicinaRecordatorio" />;
-}
-
 export function ReglaHomeScreen() {
   return <PlaceholderPage title="ReglaHomeScreen" />;
 }

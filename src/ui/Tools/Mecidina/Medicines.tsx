@@ -1,0 +1,126 @@
+import {
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { MedicineProvider } from '../../../app/providers/appProviders';
+import { useProvider } from '../../../app/providers/useProvider';
+import type { Medicina } from '../../../models/Medicina';
+import { rootNavigator } from '../../../navigationService';
+import { Responsive } from '../../../utilityFiles/Responsive';
+import { LogoAppBar } from '../../widgets/LogoAppBar';
+import { SnackBars } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
+import { AddMedicine } from './AddMedicine';
+import { MedicineKindIcon } from './MedicineKindIcon';
+import './medicines.css';
+
+function eliminar(provider: MedicineProvider, position: number) {
+  WidgetDialogInfo.showDialogInfoWithCallBack(
+    'Eliminar Medicamento',
+    'El medicamento sera eliminado',
+    () => {
+      const navigator = rootNavigator();
+      const confirmation = navigator.top;
+      const loading = Styles.openLoadingDialog();
+      void provider.deleteMedicine(provider.medicinas[position]).then((answer) => {
+        loading.close();
+        navigator.remove(confirmation);
+        if (answer.identificador === 'success') {
+          SnackBars.showGreenCustomMessageToast('Se eliminó el medicamento');
+        } else {
+          SnackBars.showConnectionRedErrorMessage('Sucedió un error');
+        }
+      });
+    },
+  );
+}
+
+function MedicineRow({ medicina, position }: { medicina: Medicina; position: number }) {
+  const provider = useProvider(MedicineProvider);
+  const [open, setOpen] = useState(false);
+  const screen = new Responsive();
+  const choose = (action: () => void) => {
+    setOpen(false);
+    action();
+  };
+  return (
+    <li className="medicine-row">
+      <span className="medicine-row-icon">
+        <MedicineKindIcon tipo={medicina.tipo} size={screen.wp(10)} />
+      </span>
+      <span className="medicine-row-texts">
+        <span className="medicine-row-name">{medicina.nombreMedicina}</span>
+        <span className="medicine-row-description">{medicina.descripcion}</span>
+      </span>
+      <span className="medicine-row-menu">
+        <button
+          type="button"
+          className="toolbar-icon-button"
+          aria-label={`Opciones de ${medicina.nombreMedicina ?? ''}`}
+          aria-expanded={open}
+          onClick={() => setOpen(!open)}
+        >
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        </button>
+        {open && (
+          <span className="medicine-menu">
+            <button
+              type="button"
+              onClick={() =>
+                choose(() => void rootNavigator().push(() => <AddMedicine medicina={medicina} />))
+              }
+            >
+              Editar Medicamento
+            </button>
+            <button type="button" onClick={() => choose(() => eliminar(provider, position))}>
+              Eliminar Medicamento
+            </button>
+          </span>
+        )}
+      </span>
+    </li>
+  );
+}
+
+/** Every stored medicine and supplement reminder, to edit or delete. */
+export function Medicines() {
+  const provider = useProvider(MedicineProvider);
+  const screen = new Responsive();
+  useEffect(() => {
+    void provider.obtainMedicines();
+  }, [provider]);
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void provider.obtainMedicines();
+    event.detail.complete();
+  };
+
+  return (
+    <IonPage>
+      <LogoAppBar title="Medicamentos" />
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {provider.medicinas.length === 0 ? (
+          <p className="medicine-empty" style={{ marginInline: screen.wp(5) }}>
+            No tiene medicamentos registrados
+          </p>
+        ) : (
+          <ul className="medicine-list" aria-label="Medicamentos">
+            {provider.medicinas.map((medicina, position) => (
+              <MedicineRow key={medicina.id ?? position} medicina={medicina} position={position} />
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
