@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import { expectStripDay, pickStripDay } from './agendaSteps';
 import { scheduledNotifications } from './demoTest';
 import { expect, test } from './fixtures';
+import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { chooseTime, nextMondayAtTen, openAgendaFromDrawer } from './toolsSteps';
 import { topPage } from './topPage';
 
@@ -106,4 +107,34 @@ test('the month calendar takes the agenda to the picked day', async ({ page }) =
   await calendar.getByRole('button', { name: new RegExp(`^${picked.day}, `) }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Agenda' })).toBeVisible();
   await expectStripDay(page, picked);
+});
+
+test('"Programar tus Comidas" sets breakfast at 07:30 and its reminder rings', async ({ page }) => {
+  await page.clock.install({ time: monday.set({ hour: 6 }).toJSDate() });
+  await storeSignedInMember(page, fullPlanMember);
+  await page.addInitScript(() => {
+    for (const key of ['InicioComidasVisto', 'InicioComidaDetalleVisto']) {
+      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
+    }
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Mis Comidas' }).click({ timeout: 15_000 });
+  await topPage(page).getByText('Programar', { exact: true }).click();
+
+  const editor = topPage(page);
+  await expect(editor.getByRole('heading', { name: 'Programar tus Comidas' })).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'Eliminar' })).toHaveCount(0);
+  await editor.getByRole('button', { name: /^Hora de Desayuno/ }).click();
+  await chooseTime(page, '07:30');
+  await expect(editor.getByRole('button', { name: 'Hora de Desayuno 07:30' })).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/agenda-meal-reminders.png' });
+  await editor.getByRole('button', { name: 'Guardar' }).click();
+
+  await expect(topPage(page).getByRole('heading', { name: 'Programar tus Comidas' })).toHaveCount(
+    0,
+  );
+  await expect
+    .poll(async () => (await scheduledNotifications(page)).find((n) => n.id === 30200)?.body)
+    .toBe('Hola Carlos, 🍽️ ¡Es hora de comer tu Desayuno!');
 });

@@ -71,8 +71,3 @@ export function DialogEditAlimentosNuestrasRecetas(_props: {
 }) {
   return <PlaceholderPage title="DialogEditAlimentosNuestrasRecetas" />;
 }
-
-/** The meal reminder editor ("Programar"). */
-export function AddNewTaskScreen2(_props: { flag: boolean; comidas: ComidaPorDia[] }) {
-  return <PlaceholderPage title="AddNewTaskScreen2" />;
-}

@@ -46,7 +46,10 @@ describe('"Programar"', () => {
   it('opens the meal reminder editor for today', async () => {
     await renderPlanComidas(101);
     fireEvent.click(await screen.findByText('Programar'));
-    expect(await screen.findByText('AddNewTaskScreen2')).toBeTruthy();
+    // The editor's chunk loads on first use.
+    expect(
+      await screen.findByRole('heading', { name: 'Programar tus Comidas' }, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 
   it('does nothing two days back', async () => {
@@ -55,7 +58,7 @@ describe('"Programar"', () => {
     await irAlDia(-2);
     fireEvent.click(await screen.findByText('Programar'));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText('AddNewTaskScreen2')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Programar tus Comidas' })).toBeNull();
   });
 });
 

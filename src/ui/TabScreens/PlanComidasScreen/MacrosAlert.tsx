@@ -64,7 +64,7 @@ export function showAlertMacros(state: PlanComidasPageState, estado: number): vo
 function programar(state: PlanComidasPageState): void {
   const fecha = lookupProvider(AgendaProvider).fechaActualV2;
   if (!fecha || Math.trunc(fecha.diff(DateTime.now(), 'days').days) < 0) return;
-  void mealPages.addNewTaskScreen2({ flag: true, comidas: state.comidas ?? [] });
+  void mealPages.addNewTaskScreen2({ flag: true, comidasRegistradas: state.comidas ?? [] });
 }
 
 /** The alert row above the meals: the yellow badge or banner, and "Programar". */

@@ -2,6 +2,7 @@
 import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../../app/lazyScreen';
 import { rootNavigator } from '../../../navigationService';
+import type { AddNewTaskScreen2Props } from '../../Tools/Agenda/Screens/AddNewTaskScreen2';
 
 type Screens = typeof import('../../placeholders/mealScreens');
 const screens = () => import('../../placeholders/mealScreens');
@@ -20,11 +21,17 @@ const PDFCreateDialog = screen('PDFCreateDialog');
 const ListaComprasMain = screen('ListaComprasMain');
 const DialogAlimentosMisRecetas = screen('DialogAlimentosMisRecetas');
 const DialogEditAlimentosNuestrasRecetas = screen('DialogEditAlimentosNuestrasRecetas');
-const AddNewTaskScreen2 = screen('AddNewTaskScreen2');
+type MealReminders = typeof import('../../Tools/Agenda/Screens/AddNewTaskScreen2');
+const mealReminders = () => import('../../Tools/Agenda/Screens/AddNewTaskScreen2');
+const AddNewTaskScreen2 = lazyScreen<AddNewTaskScreen2Props, MealReminders>(
+  mealReminders,
+  'AddNewTaskScreen2',
+);
 
 /** The chunk of these pages, fetched while the tab shows so that a tap never waits on it. */
 export function preloadMealPages(): void {
   void screens();
+  void mealReminders();
 }
 
 // The edit dialogs lie over a blurred tab and close with no result on a tap outside.
@@ -53,6 +60,6 @@ export const mealPages = {
     rootNavigator().push(() => <DialogAlimentosMisRecetas {...props} />),
   dialogEditAlimentosNuestrasRecetas: (props: Props<'DialogEditAlimentosNuestrasRecetas'>) =>
     rootNavigator().push(() => <DialogEditAlimentosNuestrasRecetas {...props} />),
-  addNewTaskScreen2: (props: Props<'AddNewTaskScreen2'>) =>
+  addNewTaskScreen2: (props: AddNewTaskScreen2Props) =>
     rootNavigator().push(() => <AddNewTaskScreen2 {...props} />),
 };
