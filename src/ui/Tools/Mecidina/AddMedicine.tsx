@@ -9,6 +9,7 @@ import { TimeOfDay } from '../../../models/TimeOfDay';
 import { TimeValidator } from '../../../Validators/TimeValidator';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { OnOffSwitch } from '../../widgets/OnOffSwitch';
+import { PillButton } from '../../widgets/PillButton';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { showDialogTimePicker } from '../../widgets/timePicker/DialogTimePicker';
@@ -174,9 +175,9 @@ export function AddMedicine({ medicina }: AddMedicineProps) {
               />
             </>
           )}
-          <button type="button" className="medicine-save" onClick={() => void save()}>
-            Guardar
-          </button>
+          <span className="medicine-save">
+            <PillButton label="Guardar" onPress={() => void save()} />
+          </span>
         </form>
       </IonContent>
     </IonPage>

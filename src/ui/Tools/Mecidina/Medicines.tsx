@@ -13,31 +13,24 @@ import { useProvider } from '../../../app/providers/useProvider';
 import type { Medicina } from '../../../models/Medicina';
 import { rootNavigator } from '../../../navigationService';
 import { Responsive } from '../../../utilityFiles/Responsive';
+import { confirmAndRun } from '../../widgets/confirmAndRun';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
-import { Styles } from '../../widgets/Styles';
-import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { AddMedicine } from './AddMedicine';
 import { MedicineKindIcon } from './MedicineKindIcon';
 import './medicines.css';
 
 function eliminar(provider: MedicineProvider, position: number) {
-  WidgetDialogInfo.showDialogInfoWithCallBack(
+  confirmAndRun(
     'Eliminar Medicamento',
     'El medicamento sera eliminado',
-    () => {
-      const navigator = rootNavigator();
-      const confirmation = navigator.top;
-      const loading = Styles.openLoadingDialog();
-      void provider.deleteMedicine(provider.medicinas[position]).then((answer) => {
-        loading.close();
-        navigator.remove(confirmation);
-        if (answer.identificador === 'success') {
-          SnackBars.showGreenCustomMessageToast('Se eliminó el medicamento');
-        } else {
-          SnackBars.showConnectionRedErrorMessage('Sucedió un error');
-        }
-      });
+    () => provider.deleteMedicine(provider.medicinas[position]),
+    (answer) => {
+      if (answer.identificador === 'success') {
+        SnackBars.showGreenCustomMessageToast('Se eliminó el medicamento');
+      } else {
+        SnackBars.showConnectionRedErrorMessage('Sucedió un error');
+      }
     },
   );
 }

@@ -6,14 +6,14 @@ import { AgendaProvider } from '../../../../app/providers/appProviders';
 import { useProvider } from '../../../../app/providers/useProvider';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { ports } from '../../../../platform/ports';
-import { rootNavigator } from '../../../../navigationService';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppImages } from '../../../../Values/AppImages';
+import { confirmAndRun } from '../../../widgets/confirmAndRun';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { NetworkImage } from '../../../widgets/NetworkImage';
+import { PillButton } from '../../../widgets/PillButton';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
-import { WidgetDialogInfo } from '../../../widgets/WidgetDialogInfo';
 import { type ActividadFields, copyActividad } from '../Model/actividadCopy';
 import { Actividad } from '../Model/TimeModel';
 import { dateandTime } from '../Provider/agendaTimeline';
@@ -107,23 +107,16 @@ export function AddNewTaskScreen({ actividad }: AddNewTaskScreenProps) {
     else SnackBars.showConnectionRedErrorMessage(answer.mensaje ?? '');
   };
 
-  const remove = () => {
-    WidgetDialogInfo.showDialogInfoWithCallBack(
+  const remove = () =>
+    confirmAndRun(
       'Eliminar Actividad',
       'La actividad sera eliminada',
-      () => {
-        const navigator = rootNavigator();
-        const confirmation = navigator.top;
-        const loading = Styles.openLoadingDialog();
-        void agenda.eliminarActvidad(working).then((answer) => {
-          loading.close();
-          navigator.remove(confirmation);
-          if (answer.identificador === 'success') close('eliminó');
-          else SnackBars.showConnectionRedErrorMessage('Sucedió un error');
-        });
+      () => agenda.eliminarActvidad(working),
+      (answer) => {
+        if (answer.identificador === 'success') close('eliminó');
+        else SnackBars.showConnectionRedErrorMessage('Sucedió un error');
       },
     );
-  };
 
   const title = weekly ? undefined : editing ? 'Editar Actividad' : 'Nueva Actividad';
   return (
@@ -171,14 +164,8 @@ export function AddNewTaskScreen({ actividad }: AddNewTaskScreenProps) {
           {weekly && loaded && <WeeklyItemGroup sexo={sexo} />}
           {!weekly && (
             <div className="task-buttons">
-              {editing && (
-                <button type="button" className="task-button task-delete" onClick={remove}>
-                  Eliminar
-                </button>
-              )}
-              <button type="button" className="task-button" onClick={() => void save()}>
-                {editing ? 'Editar' : 'Guardar'}
-              </button>
+              {editing && <PillButton label="Eliminar" dark onPress={remove} />}
+              <PillButton label={editing ? 'Editar' : 'Guardar'} onPress={() => void save()} />
             </div>
           )}
         </form>

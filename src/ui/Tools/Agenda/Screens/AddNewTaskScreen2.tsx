@@ -6,14 +6,14 @@ import { AgendaProvider } from '../../../../app/providers/appProviders';
 import { useProvider } from '../../../../app/providers/useProvider';
 import type { ComidaPorDia } from '../../../../models/ComidaPorDia';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
-import { rootNavigator } from '../../../../navigationService';
 import { TimeValidator } from '../../../../Validators/TimeValidator';
+import { confirmAndRun } from '../../../widgets/confirmAndRun';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { OnOffSwitch } from '../../../widgets/OnOffSwitch';
+import { PillButton } from '../../../widgets/PillButton';
 import { connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { showDialogTimePicker } from '../../../widgets/timePicker/DialogTimePicker';
-import { WidgetDialogInfo } from '../../../widgets/WidgetDialogInfo';
 import { type ActividadFields, copyActividad } from '../Model/actividadCopy';
 import {
   isStored,
@@ -125,27 +125,21 @@ export function AddNewTaskScreen2({ comidasRegistradas }: AddNewTaskScreen2Props
     } else close();
   };
 
-  const remove = (all: MealReminderRow[]) => {
-    WidgetDialogInfo.showDialogInfoWithCallBack(
+  // A reminder never stored has nothing to delete.
+  const remove = (all: MealReminderRow[]) =>
+    confirmAndRun(
       'Eliminar Actividad',
       'La actividad sera eliminada',
-      () => {
-        const navigator = rootNavigator();
-        const confirmation = navigator.top;
-        const loading = Styles.openLoadingDialog();
-        // A reminder never stored has nothing to delete.
-        void sendRows(all, (row) =>
+      () =>
+        sendRows(all, (row) =>
           isStored(row) ? agenda.eliminarActvidad(row.actividad) : undefined,
-        ).then((outcome) => {
-          loading.close();
-          navigator.remove(confirmation);
-          redraw();
-          if (outcome.failure) SnackBars.showConnectionRedErrorMessage('Sucedió un error');
-          else close('eliminó');
-        });
+        ),
+      (outcome) => {
+        redraw();
+        if (outcome.failure) SnackBars.showConnectionRedErrorMessage('Sucedió un error');
+        else close('eliminó');
       },
     );
-  };
 
   return (
     <IonPage>
@@ -160,18 +154,8 @@ export function AddNewTaskScreen2({ comidasRegistradas }: AddNewTaskScreen2Props
             />
           ))}
           <div className="meal-reminders-buttons">
-            {anyStored && (
-              <button
-                type="button"
-                className="task-button task-delete"
-                onClick={() => remove(rows)}
-              >
-                Eliminar
-              </button>
-            )}
-            <button type="button" className="task-button" onClick={() => void save(rows)}>
-              {anyStored ? 'Editar' : 'Guardar'}
-            </button>
+            {anyStored && <PillButton label="Eliminar" dark onPress={() => remove(rows)} />}
+            <PillButton label={anyStored ? 'Editar' : 'Guardar'} onPress={() => void save(rows)} />
           </div>
         </div>
       </IonContent>
