@@ -1,4 +1,4 @@
-// Text colours that stay readable (WCAG contrast 4.5:1) over the backgrounds the Parts give.
+// Text colours that stay readable (WCAG contrast 4.5:1) over the fills the screens are drawn in.
 
 type Rgb = [number, number, number];
 
