@@ -2,9 +2,9 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { AppShell } from './AppShell';
 import { Navigator } from './navigator/Navigator';
-import { appProviders } from './providers/appProviders';
+import { appProviderRegistrations } from './providers/appProvidersLoader';
 import { ProviderRegistry } from './providers/ProviderRegistry';
-import { routeTable } from './routes';
+import { nextPages, routeTable } from './routes';
 import type { AppSession } from './session';
 
 // Android's back button reaches the app as Ionic's `ionBackButton`; the browser build gets
@@ -13,8 +13,8 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
 export function createAppSession(): AppSession {
   return {
-    navigator: new Navigator(routeTable, '/'),
-    providers: new ProviderRegistry(appProviders),
+    navigator: new Navigator(routeTable, '/', nextPages),
+    providers: new ProviderRegistry(appProviderRegistrations),
   };
 }
 

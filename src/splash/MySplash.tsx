@@ -7,7 +7,11 @@ import './MySplash.css';
 
 const splashMillis = 3000;
 
-const TypeUserSceen = lazyScreen(() => import('../ui/LoginUser/TypeUserSceen'), 'TypeUserSceen');
+/** The stored-sign-in gate that the splash opens; the route table preloads it. */
+export const TypeUserSceen = lazyScreen(
+  () => import('../ui/LoginUser/TypeUserSceen'),
+  'TypeUserSceen',
+);
 
 /** The first page: the animated logo for three seconds, then the stored-sign-in gate. */
 export function MySplash() {
