@@ -1,7 +1,8 @@
 // Start-up and sign-in against a blank Ionic React page, in headless Chromium at 390×844.
-// Builds the production app (first-load JavaScript), the demo app (timings: its demo backend
-// answers the sign-in) and the blank page, serves the three, and measures app and blank page
+// Builds the production app (first-load JavaScript, cold start), the demo app (sign-in timings:
+// its demo backend answers) and the blank page, serves the three, and measures app and blank page
 // interleaved in fresh browser contexts, at CPU ×1 and ×4. Run: npx tsx bench/startup.ts
+// (BENCH_ROUNDS sets the number of rounds; the figures are medians of 7 unless told otherwise.)
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -77,9 +78,10 @@ async function waitForMark(page: Page, mark: keyof StartupMarks) {
   );
 }
 
-async function blankColdStart(browser: Browser, url: string, rate: number): Promise<number> {
-  const marks = await measure(browser, url, rate, (page) => waitForMark(page, 'blank'));
-  return marks.blank!;
+/** Navigation start to the first frame showing `mark`: the blank page, or the app's splash. */
+async function coldStart(browser: Browser, url: string, rate: number, mark: 'blank' | 'splash') {
+  const marks = await measure(browser, url, rate, (page) => waitForMark(page, mark));
+  return marks[mark]!;
 }
 
 /** The splash, the sign-in form typed in as a member would, "ENTRAR", the home tabs. */
@@ -101,6 +103,7 @@ async function signInRun(browser: Browser, url: string, rate: number) {
 
 interface RateFigures {
   blank: number[];
+  splash: number[];
   signInForm: number[];
   home: number[];
   homeRatio: number[];
@@ -119,21 +122,28 @@ async function main() {
   const appBytes = firstLoadBytes('dist');
   const blankBytes = firstLoadBytes(blankDist);
 
-  const [demoSite, blankSite] = await Promise.all([
+  const sites = await Promise.all([
+    serveFolder('dist'),
     serveFolder('dist-demo'),
     serveFolder(blankDist),
   ]);
+  const [appSite, demoSite, blankSite] = sites;
   const browser = await chromium.launch({ executablePath: findChromium() });
   const figures = new Map<number, RateFigures>(
-    CPU_RATES.map((rate) => [rate, { blank: [], signInForm: [], home: [], homeRatio: [] }]),
+    CPU_RATES.map((rate) => [
+      rate,
+      { blank: [], splash: [], signInForm: [], home: [], homeRatio: [] },
+    ]),
   );
   try {
     for (let round = 1; round <= ROUNDS; round++) {
       for (const rate of CPU_RATES) {
-        const blank = await blankColdStart(browser, blankSite.url, rate);
+        const blank = await coldStart(browser, blankSite.url, rate, 'blank');
+        const splash = await coldStart(browser, appSite.url, rate, 'splash');
         const run = await signInRun(browser, demoSite.url, rate);
         const entry = figures.get(rate)!;
         entry.blank.push(blank);
+        entry.splash.push(splash);
         entry.signInForm.push(run.signInForm);
         entry.home.push(run.home);
         entry.homeRatio.push(run.home / blank);
@@ -142,7 +152,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all([demoSite.close(), blankSite.close()]);
+    await Promise.all(sites.map((site) => site.close()));
   }
 
   const ms = (values: number[]) => `${median(values).toFixed(0)} ms`.padStart(9);
@@ -154,6 +164,7 @@ async function main() {
   console.log(`\nMedians of ${ROUNDS} fresh browser contexts per figure`);
   console.log(''.padEnd(40) + CPU_RATES.map((rate) => `CPU ×${rate}`.padStart(9)).join(''));
   rows('blank page cold start', (entry) => ms(entry.blank));
+  rows('production app cold start (splash)', (entry) => ms(entry.splash));
   rows('splash wait end → sign-in form', (entry) => ms(entry.signInForm));
   rows('"ENTRAR" → home tabs', (entry) => ms(entry.home));
   rows('"ENTRAR" → home tabs ÷ blank cold start', (entry) => times(entry.homeRatio));

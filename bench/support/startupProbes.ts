@@ -53,7 +53,8 @@ export function installStartupProbes(splashMillis: number): void {
   const topPage = () => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop();
   const probes: Array<[keyof StartupMarks, () => boolean]> = [
     ['blank', () => shown(document.getElementById('blank-ready'))],
-    ['splash', () => shown(topPage()?.querySelector('img[alt="Fyrnel"]'))],
+    // The splash page itself; its logo fades in over 1.6 s.
+    ['splash', () => shown(topPage()?.querySelector('.splash-center'))],
     [
       'form',
       () =>
