@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { topPage } from '../e2e/topPage';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { median } from './support/benchUtils';
 import { blankPageDist } from './support/blankPage';
@@ -88,7 +89,7 @@ async function coldStart(browser: Browser, url: string, rate: number, mark: 'bla
 async function signInRun(browser: Browser, url: string, rate: number) {
   const marks = await measure(browser, url, rate, async (page) => {
     await waitForMark(page, 'form');
-    const form = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    const form = topPage(page);
     await form.getByLabel('Usuario', { exact: true }).pressSequentially('1001', {
       delay: KEY_DELAY_MS,
     });

@@ -50,7 +50,9 @@ export function installStartupProbes(splashMillis: number): void {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
-  const topPage = () => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop();
+  // The navigator's uppermost page: covered pages carry the hidden attribute.
+  const topPage = () =>
+    [...document.querySelectorAll('.app-navigator > .app-route:not([hidden])')].pop();
   const probes: Array<[keyof StartupMarks, () => boolean]> = [
     ['blank', () => shown(document.getElementById('blank-ready'))],
     // The splash page itself; its logo fades in over 1.6 s.

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { portsReady } from '../platform/ports';
 import { LoadingPage } from '../ui/widgets/LoadingPage';
 import { whenIdle } from '../utilityFiles/whenIdle';
 import { loadAppProviders } from './providers/appProvidersLoader';
@@ -29,7 +30,8 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
 
   const preload = (): Promise<void> => {
     if (!loading) {
-      const attempt = Promise.all([load(), loadAppProviders()]).then(([module]) => {
+      // What screens use synchronously but the entry chunk leaves out loads with them.
+      const attempt = Promise.all([load(), loadAppProviders(), portsReady()]).then(([module]) => {
         loaded = module[name] as ComponentType<P>;
       });
       // A chunk that failed to load is asked for again the next time the screen is wanted.
