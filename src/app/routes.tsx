@@ -6,6 +6,7 @@ import {
   NewWellcomeScreen,
   NutritionWelcomeScreen,
 } from '../ui/HomeScreen/homeScreens';
+import { ports } from '../platform/ports';
 import { lazyScreen, type Preloadable } from './lazyScreen';
 import type { NextPages, RouteTable } from './navigator/Navigator';
 
@@ -124,12 +125,23 @@ export const routeTable: RouteTable = new Map(namedRoutes);
 
 const homeWithFirstTab = [HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen];
 
+// The gate's first step reads the stored sign-in. On the web the preferences plug-in loads its
+// own code on first use, so the splash reads that key once beforehand.
+const storedSignInRead: Preloadable = {
+  preload: () =>
+    ports()
+      .preferences.getBool('isAllComplete')
+      .then(() => undefined),
+};
+
 /**
  * The pages that usually come next after a page, by the page's screen. Their chunks load in
  * idle time while that page is shown, so that opening them shows no spinner.
  */
 export const nextPages: NextPages = new Map<unknown, readonly Preloadable[]>([
-  [MySplash, [TypeUserSceen, LoginPaidScreen]],
+  // During the splash's wait everything up to the home screen loads, so that nothing is still
+  // arriving while the gate and the sign-in page are drawn.
+  [MySplash, [TypeUserSceen, LoginPaidScreen, storedSignInRead, ...homeWithFirstTab]],
   // The member set-up runs under the gate or the sign-in page and ends on the home screen.
   [TypeUserSceen, [LoginPaidScreen, ...homeWithFirstTab]],
   [LoginPaidScreen, homeWithFirstTab],
