@@ -61,9 +61,9 @@ test('after a good sign-in a reload goes straight to the home screen', async ({ 
   await expect(homeTabs(page)).toHaveCount(4, { timeout: 15_000 });
 
   await page.reload();
-  await expect(topPage(page).getByText('Verificando tus credenciales')).toBeVisible({
-    timeout: 10_000,
-  });
+  // The gate's waiting page shows only while the set-up runs, a few hundred milliseconds:
+  // waitFor checks on every change, where an assertion retries at growing intervals.
+  await topPage(page).getByText('Verificando tus credenciales').waitFor({ timeout: 10_000 });
   await expect(homeTabs(page)).toHaveCount(4, { timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'ENTRAR' })).toHaveCount(0);
 });

@@ -1,20 +1,20 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { AppShell } from './AppShell';
+import { IonicApp, setUpIonic } from './ionicRoot';
 import { Navigator } from './navigator/Navigator';
-import { appProviders } from './providers/appProviders';
+import { appProviderRegistrations } from './providers/appProvidersLoader';
 import { ProviderRegistry } from './providers/ProviderRegistry';
-import { routeTable } from './routes';
+import { nextPages, routeTable } from './routes';
 import type { AppSession } from './session';
 
 // Android's back button reaches the app as Ionic's `ionBackButton`; the browser build gets
 // it too, from the `backbutton` document event, so both behave alike.
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
+setUpIonic({ mode: 'md', hardwareBackButton: true });
 
 export function createAppSession(): AppSession {
   return {
-    navigator: new Navigator(routeTable, '/'),
-    providers: new ProviderRegistry(appProviders),
+    navigator: new Navigator(routeTable, '/', nextPages),
+    providers: new ProviderRegistry(appProviderRegistrations),
   };
 }
 
@@ -22,8 +22,8 @@ export function createAppSession(): AppSession {
 export function App() {
   const [session] = useState(createAppSession);
   return (
-    <IonApp>
+    <IonicApp>
       <AppShell session={session} />
-    </IonApp>
+    </IonicApp>
   );
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { App } from './App';
 import { SalasProvider } from './providers/appProviders';
+import { loadAppProviders } from './providers/appProvidersLoader';
 import { TimerServiceProvider } from './providers/TimerServiceProvider';
 import { lookupProvider } from './providers/useProvider';
 import { RestartWidget } from './RestartWidget';
@@ -20,6 +21,8 @@ describe('RestartWidget', () => {
         }
       />,
     );
+    // Screens load the app-wide state objects' modules before they show; this test has none.
+    await loadAppProviders();
     const before = currentSession();
     const rooms = lookupProvider(SalasProvider);
     act(() => void before.navigator.pushNamed('/Profile'));

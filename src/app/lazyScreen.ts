@@ -1,15 +1,81 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { portsReady } from '../platform/ports';
+import { LoadingPage } from '../ui/widgets/LoadingPage';
+import { whenIdle } from '../utilityFiles/whenIdle';
+import { loadAppProviders } from './providers/appProvidersLoader';
+
+/** Something whose chunk can be loaded ahead of its first use. */
+export interface Preloadable {
+  preload(): Promise<void>;
+}
+
+/** A screen kept in its own chunk; `preload` starts loading it before it is shown. */
+export interface LazyScreen<P extends object = object> extends Preloadable {
+  (props: P): ReactNode;
+  displayName: string;
+}
 
 /**
- * A screen loaded in its own chunk the first time it is shown. Takes the module's named
- * export, since screens are named after their class.
+ * A screen loaded in its own chunk the first time it is shown or preloaded. Takes the module's
+ * named export, since screens are named after their class. Once loaded it renders directly;
+ * before that it shows the spinner without suspending, since React holds a Suspense fallback
+ * for at least 300 ms after the chunk arrives.
  */
 export function lazyScreen<P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => {
-    const module = await load();
-    return { default: module[name] as ComponentType<P> };
-  });
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+
+  const preload = (): Promise<void> => {
+    if (!loading) {
+      // What screens use synchronously but the entry chunk leaves out loads with them.
+      const attempt = Promise.all([load(), loadAppProviders(), portsReady()]).then(([module]) => {
+        loaded = module[name] as ComponentType<P>;
+      });
+      // A chunk that failed to load is asked for again the next time the screen is wanted.
+      attempt.catch(() => {
+        if (loading === attempt) loading = undefined;
+      });
+      loading = attempt;
+    }
+    return loading;
+  };
+
+  function Screen(props: P) {
+    const [failure, setFailure] = useState<Error>();
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let mounted = true;
+      preload().then(
+        () => mounted && setArrived(true),
+        (error: unknown) => mounted && setFailure(asError(error)),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    // As React.lazy does, a chunk that cannot be loaded fails the render.
+    if (failure) throw failure;
+    return loaded ? createElement(loaded, props) : createElement(LoadingPage);
+  }
+
+  return Object.assign(Screen, { preload, displayName: name });
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** Starts loading the screens' chunks, each when the page has nothing more urgent to do. */
+export function preloadWhenIdle(screens: readonly Preloadable[]): void {
+  for (const screen of screens) {
+    whenIdle(() => {
+      screen
+        .preload()
+        .catch((error: unknown) => console.warn('A screen could not be preloaded', error));
+    });
+  }
 }

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { MySplash } from '../splash/MySplash';
-import { lazyScreen } from './lazyScreen';
-import type { RouteTable } from './navigator/Navigator';
+import { MySplash, TypeUserSceen } from '../splash/MySplash';
+import {
+  EvolucionScreen,
+  HomeScreen,
+  NewWellcomeScreen,
+  NutritionWelcomeScreen,
+} from '../ui/HomeScreen/homeScreens';
+import { ports } from '../platform/ports';
+import { lazyScreen, type Preloadable } from './lazyScreen';
+import type { NextPages, RouteTable } from './navigator/Navigator';
 
-// Every page of the table loads in its own chunk the first time it is shown.
+// Every page of the table loads in its own chunk the first time it is shown or preloaded.
 const placeholders = () => import('../ui/placeholders/screens');
-const home = () => import('../ui/HomeScreen/HomeScreen');
-
-const HomeScreen = lazyScreen<{ flag: boolean }, Awaited<ReturnType<typeof home>>>(
-  home,
-  'HomeScreen',
-);
 type Placeholders = Awaited<ReturnType<typeof placeholders>>;
 const page = <P extends object = object>(name: keyof Placeholders & string) =>
   lazyScreen<P, Placeholders>(placeholders, name);
@@ -34,7 +35,6 @@ const ForgotPassWordScreen = lazyScreen(
   'ForgotPassWordScreen',
 );
 const ChangePasswordScreen = page('ChangePasswordScreen');
-const NewWellcomeScreen = page<{ opeNotification?: boolean }>('NewWellcomeScreen');
 const QuestionnaireScreen = lazyScreen(
   () => import('../ui/Registry/legacy/QuestionnaireScreen'),
   'QuestionnaireScreen',
@@ -60,10 +60,6 @@ const TimerExercise = page('TimerExercise');
 const PerfilHome = page('PerfilHome');
 const ComunidadMainScreen = page('ComunidadMainScreen');
 const MembresiasScreen = page('MembresiasScreen');
-const EvolucionScreen = lazyScreen(
-  () => import('../ui/TabScreens/EvolucionScreens/Evolucion_screen/EvolucionScreen'),
-  'EvolucionScreen',
-);
 const NewVistaPrincipalNuestrasRecetas = page('NewVistaPrincipalNuestrasRecetas');
 const EditarObjetivo = page('EditarObjetivo');
 const CategoriasVideosScreen = page('CategoriasVideosScreen');
@@ -129,3 +125,27 @@ const namedRoutes: ReadonlyArray<[string, () => ReactNode]> = [
 export const routeNames: readonly string[] = namedRoutes.map(([name]) => name);
 
 export const routeTable: RouteTable = new Map(namedRoutes);
+
+const homeWithFirstTab = [HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen];
+
+// The gate's first step reads the stored sign-in. On the web the preferences plug-in loads its
+// own code on first use, so the splash reads that key once beforehand.
+const storedSignInRead: Preloadable = {
+  preload: () =>
+    ports()
+      .preferences.getBool('isAllComplete')
+      .then(() => undefined),
+};
+
+/**
+ * The pages that usually come next after a page, by the page's screen. Their chunks load in
+ * idle time while that page is shown, so that opening them shows no spinner.
+ */
+export const nextPages: NextPages = new Map<unknown, readonly Preloadable[]>([
+  // During the splash's wait everything up to the home screen loads, so that nothing is still
+  // arriving while the gate and the sign-in page are drawn.
+  [MySplash, [TypeUserSceen, LoginPaidScreen, storedSignInRead, ...homeWithFirstTab]],
+  // The member set-up runs under the gate or the sign-in page and ends on the home screen.
+  [TypeUserSceen, [LoginPaidScreen, ...homeWithFirstTab]],
+  [LoginPaidScreen, homeWithFirstTab],
+]);

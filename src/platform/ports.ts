@@ -1,16 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorCrashReports } from './CapacitorCrashReports';
 import { CapacitorDevice } from './CapacitorDevice';
-import { CapacitorFiles } from './CapacitorFiles';
-import { CapacitorHaptics } from './CapacitorHaptics';
 import { CapacitorNotifications } from './CapacitorNotifications';
-import { CapacitorPhotoPicker } from './CapacitorPhotoPicker';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorPush } from './CapacitorPush';
 import { CapacitorScreen } from './CapacitorScreen';
-import { CapacitorSpeech } from './CapacitorSpeech';
-import { CapacitorSystemBars } from './CapacitorSystemBars';
-import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { ConsoleCrashReports } from './ConsoleCrashReports';
 import type { CrashReportsPort } from './CrashReportsPort';
 import type { DevicePort } from './DevicePort';
@@ -26,11 +20,6 @@ import type { ScreenPort } from './ScreenPort';
 import type { SpeechPort } from './SpeechPort';
 import type { SystemBarsPort } from './SystemBarsPort';
 import type { UrlLauncherPort } from './UrlLauncherPort';
-import { WebFiles } from './WebFiles';
-import { WebHaptics } from './WebHaptics';
-import { WebPhotoPicker } from './WebPhotoPicker';
-import { WebSpeech } from './WebSpeech';
-import { WebSystemBars } from './WebSystemBars';
 
 export interface Ports {
   preferences: PreferencesPort;
@@ -47,23 +36,76 @@ export interface Ports {
   photoPicker: PhotoPickerPort;
 }
 
-/** Native services on a device; on the web, what the browser can do and memory for the rest. */
+/** The ports that only screens use, kept out of the entry chunk (see featurePorts.ts). */
+export type FeaturePorts = Pick<
+  Ports,
+  'urlLauncher' | 'speech' | 'files' | 'haptics' | 'systemBars' | 'photoPicker'
+>;
+
+let features: FeaturePorts | undefined;
+let loadingFeatures: Promise<void> | undefined;
+
+function loadFeaturePorts(native: boolean): Promise<void> {
+  if (!loadingFeatures) {
+    const attempt = import('./featurePorts').then((module) => {
+      features = module.createFeaturePorts(native);
+    });
+    // A chunk that failed to load is asked for again by the next screen.
+    attempt.catch(() => {
+      if (loadingFeatures === attempt) loadingFeatures = undefined;
+    });
+    loadingFeatures = attempt;
+  }
+  return loadingFeatures;
+}
+
+function featurePort<K extends keyof FeaturePorts>(name: K): FeaturePorts[K] {
+  if (!features) throw new Error(`The ${name} port is used before any screen has loaded`);
+  return features[name];
+}
+
+const readiness = new WeakMap<Ports, () => Promise<void>>();
+
+/**
+ * Native services on a device; on the web, what the browser can do and memory for the rest.
+ * Start-up, the splash and the gate need the first seven; the features' ports load with the
+ * first screen.
+ */
 export function createDevicePorts(): Ports {
   const native = Capacitor.isNativePlatform();
-  return {
+  const devicePorts: Ports = {
     preferences: new CapacitorPreferences(),
     notifications: native ? new CapacitorNotifications() : new MemoryNotifications(),
     push: native ? new CapacitorPush() : new MemoryPush(),
     crash: native ? new CapacitorCrashReports() : new ConsoleCrashReports(),
     device: new CapacitorDevice(),
-    urlLauncher: new CapacitorUrlLauncher(),
     screen: new CapacitorScreen(),
-    speech: native ? new CapacitorSpeech() : new WebSpeech(),
-    files: native ? new CapacitorFiles() : new WebFiles(),
-    haptics: native ? new CapacitorHaptics() : new WebHaptics(),
-    systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
-    photoPicker: native ? new CapacitorPhotoPicker() : new WebPhotoPicker(),
+    get urlLauncher() {
+      return featurePort('urlLauncher');
+    },
+    get speech() {
+      return featurePort('speech');
+    },
+    get files() {
+      return featurePort('files');
+    },
+    get haptics() {
+      return featurePort('haptics');
+    },
+    get systemBars() {
+      return featurePort('systemBars');
+    },
+    get photoPicker() {
+      return featurePort('photoPicker');
+    },
   };
+  readiness.set(devicePorts, () => loadFeaturePorts(native));
+  return devicePorts;
+}
+
+/** Settles once every port can be used; every screen waits for it before it first shows. */
+export function portsReady(): Promise<void> {
+  return readiness.get(ports())?.() ?? Promise.resolve();
 }
 
 let current: Ports | undefined;

@@ -1,5 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
+import { IonicContent } from '../app/ionicRoot';
 import { useNavigator } from '../app/navigator/routeScope';
 import { lazyScreen } from '../app/lazyScreen';
 import { AppImages } from '../Values/AppImages';
@@ -7,7 +7,11 @@ import './MySplash.css';
 
 const splashMillis = 3000;
 
-const TypeUserSceen = lazyScreen(() => import('../ui/LoginUser/TypeUserSceen'), 'TypeUserSceen');
+/** The stored-sign-in gate that the splash opens; the route table preloads it. */
+export const TypeUserSceen = lazyScreen(
+  () => import('../ui/LoginUser/TypeUserSceen'),
+  'TypeUserSceen',
+);
 
 /** The first page: the animated logo for three seconds, then the stored-sign-in gate. */
 export function MySplash() {
@@ -23,12 +27,12 @@ export function MySplash() {
   }, [navigator]);
 
   return (
-    <IonPage>
-      <IonContent fullscreen className="splash">
+    <div className="ion-page">
+      <IonicContent fullscreen className="splash">
         <div className="splash-center">
           <img className="splash-logo" src={AppImages.logoFyrnel} alt="Fyrnel" />
         </div>
-      </IonContent>
-    </IonPage>
+      </IonicContent>
+    </div>
   );
 }

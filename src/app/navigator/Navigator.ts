@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { Preloadable } from '../lazyScreen';
 
 export type RouteBuilder = () => ReactNode;
 
 /** The named-route table: route name to the builder of its page. */
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
+
+/** By a page's component, the screens that usually come next, loaded while it is shown. */
+export type NextPages = ReadonlyMap<unknown, readonly Preloadable[]>;
 
 export interface PageOptions {
   /** The route's name; pages built directly may have none. */
@@ -76,6 +80,7 @@ export class Navigator extends ChangeNotifier {
   constructor(
     private readonly table: RouteTable,
     initialRoute = '/',
+    private readonly nextPages: NextPages = new Map(),
   ) {
     super();
     const build = table.get(initialRoute);
@@ -94,6 +99,11 @@ export class Navigator extends ChangeNotifier {
   /** The uppermost page, whatever dialogs stand above it. */
   get currentPage(): AppRoute {
     return this.stack.findLast((route) => route.isPage) ?? this.stack[0];
+  }
+
+  /** The screens that usually follow the page whose component is `screen`. */
+  pagesAfter(screen: unknown): readonly Preloadable[] {
+    return this.nextPages.get(screen) ?? [];
   }
 
   hasRouteNamed(name: string): boolean {

@@ -1,28 +1,36 @@
-import { Suspense, memo, useLayoutEffect, useState, type ReactNode } from 'react';
-import { CircularProgressFyrnel } from '../../ui/widgets/CircularProgressFyrnel';
+import {
+  Suspense,
+  isValidElement,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { LoadingPage } from '../../ui/widgets/LoadingPage';
+import { preloadWhenIdle } from '../lazyScreen';
 import type { AppRoute, Navigator } from './Navigator';
 import { RouteFocus } from './RouteFocus';
 import { NavigatorContext, RouteContext, useNavigatorChanges } from './routeScope';
 import './navigator.css';
 
 /** Builds a route's content once; stack changes below or above it do not rebuild it. */
-const RouteBody = memo(function RouteBody({ route }: { route: AppRoute }) {
-  return <>{route.build()}</>;
-});
+function useRouteContent(route: AppRoute): ReactNode {
+  return useMemo(() => route.build(), [route]);
+}
+
+/** While a page is shown, the pages that usually follow it load in idle time. */
+function usePreloadNextPages(navigator: Navigator, content: ReactNode, shown: boolean) {
+  useEffect(() => {
+    if (shown && isValidElement(content)) preloadWhenIdle(navigator.pagesAfter(content.type));
+  }, [navigator, content, shown]);
+}
 
 function RouteFrame({ route, children }: { route: AppRoute; children: ReactNode }) {
   return (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={<CenteredSpinner />}>{children}</Suspense>
+      <Suspense fallback={<LoadingPage />}>{children}</Suspense>
     </RouteContext.Provider>
-  );
-}
-
-function CenteredSpinner() {
-  return (
-    <div className="app-route-loading">
-      <CircularProgressFyrnel />
-    </div>
   );
 }
 
@@ -34,7 +42,16 @@ interface RouteState {
   focusRef: (element: HTMLElement | null) => void;
 }
 
-function PageView({ route, hidden, inert, focusRef, animate }: RouteState & { animate: boolean }) {
+function PageView({
+  route,
+  hidden,
+  inert,
+  focusRef,
+  animate,
+  navigator,
+}: RouteState & { animate: boolean; navigator: Navigator }) {
+  const content = useRouteContent(route);
+  usePreloadNextPages(navigator, content, !hidden);
   const [enter] = useState(animate);
   const className = `app-route${enter ? ' app-route-enter' : ''}`;
   return (
@@ -46,9 +63,7 @@ function PageView({ route, hidden, inert, focusRef, animate }: RouteState & { an
       tabIndex={-1}
       data-route={route.name}
     >
-      <RouteFrame route={route}>
-        <RouteBody route={route} />
-      </RouteFrame>
+      <RouteFrame route={route}>{content}</RouteFrame>
     </div>
   );
 }
@@ -60,6 +75,7 @@ function DialogView({
   focusRef,
   navigator,
 }: RouteState & { navigator: Navigator }) {
+  const content = useRouteContent(route);
   const dismiss = route.dialog.barrierDismissible ? () => navigator.remove(route) : undefined;
   return (
     <div className="app-dialog-route" hidden={hidden} inert={inert}>
@@ -77,9 +93,7 @@ function DialogView({
         aria-label={route.dialog.label}
         tabIndex={-1}
       >
-        <RouteFrame route={route}>
-          <RouteBody route={route} />
-        </RouteFrame>
+        <RouteFrame route={route}>{content}</RouteFrame>
       </div>
     </div>
   );
@@ -115,7 +129,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
             focusRef: (element) => focus.attach(route.id, element),
           };
           return route.isPage ? (
-            <PageView key={route.id} {...state} animate={index > 0} />
+            <PageView key={route.id} {...state} animate={index > 0} navigator={navigator} />
           ) : (
             <DialogView key={route.id} {...state} navigator={navigator} />
           );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { appProviders, CardioCorporalController, MedicineProvider } from './appProviders';
+import { appProviderRegistrations, loadAppProviders } from './appProvidersLoader';
 import { provide, ProviderRegistry } from './ProviderRegistry';
 
 class Counter extends ChangeNotifier {
@@ -52,5 +53,13 @@ describe('ProviderRegistry', () => {
     ]);
     registry.lookup(MedicineProvider);
     expect(registry.isCreated(CardioCorporalController)).toBe(false);
+  });
+
+  it('reads the root registrations only once their modules have loaded, as screens do first', async () => {
+    const registry = new ProviderRegistry(appProviderRegistrations);
+    expect(() => registry.lookup(MedicineProvider)).toThrow('looked up before any screen');
+    await loadAppProviders();
+    expect(registry.lookup(MedicineProvider)).toBeInstanceOf(MedicineProvider);
+    expect(registry.registeredTypes).toHaveLength(12);
   });
 });

@@ -17,27 +17,30 @@ export function provide<T extends ChangeNotifier>(
   return { type, create };
 }
 
+/** The registrations themselves, or where to read them once their modules have loaded. */
+export type ProviderRegistrations =
+  readonly ProviderRegistration[] | (() => readonly ProviderRegistration[]);
+
 /**
  * The app-wide state objects, found by their class. Each is made by its factory the first time
  * something looks it up, and lives until the registry is reset.
  */
 export class ProviderRegistry extends ChangeNotifier {
-  private readonly factories = new Map<ProviderClass, () => ChangeNotifier>();
+  private registered: Map<ProviderClass, () => ChangeNotifier> | undefined;
   private readonly instances = new Map<ProviderClass, ChangeNotifier>();
 
-  constructor(registrations: readonly ProviderRegistration[]) {
+  constructor(private readonly registrations: ProviderRegistrations) {
     super();
-    for (const { type, create } of registrations) this.factories.set(type, create);
   }
 
   get registeredTypes(): ProviderClass[] {
-    return [...this.factories.keys()];
+    return [...this.factories().keys()];
   }
 
   lookup<T extends ChangeNotifier>(type: ProviderClass<T>): T {
     const existing = this.instances.get(type);
     if (existing) return existing as T;
-    const create = this.factories.get(type);
+    const create = this.factories().get(type);
     if (!create) throw new Error(`${type.name} is not registered at the root`);
     const made = create();
     this.instances.set(type, made);
@@ -54,5 +57,14 @@ export class ProviderRegistry extends ChangeNotifier {
     this.instances.clear();
     for (const instance of made) instance.dispose();
     this.notifyListeners();
+  }
+
+  private factories(): Map<ProviderClass, () => ChangeNotifier> {
+    if (!this.registered) {
+      const list =
+        typeof this.registrations === 'function' ? this.registrations() : this.registrations;
+      this.registered = new Map(list.map(({ type, create }) => [type, create]));
+    }
+    return this.registered;
   }
 }

@@ -3,7 +3,7 @@ import { Fragment, Suspense, useCallback, useEffect, useRef, useState } from 're
 import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
 import { NavigationService } from '../../navigationService';
 import { ports } from '../../platform/ports';
-import { CircularProgressFyrnel } from '../widgets/CircularProgressFyrnel';
+import { LoadingPage } from '../widgets/LoadingPage';
 import { useBottomBarHandle, useHomeFrameHandle } from './homeHandles';
 import { HomeDrawer } from './HomeDrawer';
 import {
@@ -114,13 +114,7 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
       {/* While the drawer is open only the drawer takes taps and keys. */}
       <div className="home-tab-area" inert={drawerOpen}>
         <HomeTabContext.Provider value={true}>
-          <Suspense
-            fallback={
-              <div className="app-route-loading">
-                <CircularProgressFyrnel />
-              </div>
-            }
-          >
+          <Suspense fallback={<LoadingPage />}>
             {/* Only the selected page is mounted; selecting another starts that one afresh. */}
             <Fragment key={`${layout}-${index}`}>
               {buildTabPage(tabs[index].page, { dailyRoutine, opeNotification })}

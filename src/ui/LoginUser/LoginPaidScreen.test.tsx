@@ -4,13 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { demoUrl } from '../../../demo/registry';
 import { Config } from '../../DomainAPI/Config';
+import { DATABASE_FILE } from '../../DomainAPI/db/schema';
 import { settings } from '../../DomainAPI/settings';
 import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LoginPaidScreen } from './LoginPaidScreen';
 
-withFreshDatabase();
+const database = withFreshDatabase();
 
 function signIn(codigo: string) {
   fireEvent.change(screen.getByLabelText('Usuario'), { target: { value: codigo } });
@@ -32,6 +33,12 @@ function answerOldVersion(descripcion: string) {
 }
 
 describe('the sign-in page', () => {
+  it('opens the local database while the member types, storing nothing of a member', async () => {
+    renderWithProviders(<LoginPaidScreen />);
+    await vi.waitFor(() => expect(database().exists(DATABASE_FILE)).toBe(true));
+    expect(await testPorts().preferences.getInt('UsuarioID')).toBeUndefined();
+  });
+
   it('opens the store page from the update prompt and stays on it', async () => {
     answerOldVersion('Rutina semanal');
     const { navigator } = renderWithProviders(<LoginPaidScreen />);

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator/routeScope';
 import { settings } from '../../DomainAPI/settings';
 import type { Usuario } from '../../models/Usuario';
+import { whenIdle } from '../../utilityFiles/whenIdle';
 import { BloqueoScreen } from '../TabScreens/bloqueo_screen/BloqueoScreen';
 import { FieldKey } from '../widgets/FieldKey';
 import { SnackBars } from '../widgets/SnackBars';
@@ -12,7 +13,7 @@ import { launchUrl } from './chatLink';
 import { LoginForm } from './LoginForm';
 import { showCredentialsRefused, showMissingField } from './loginMessages';
 import { ServicesUnavailableView, UpdatePrompt, VerifyingView } from './LoginViews';
-import { prepararSesion } from './prepararSesion';
+import { openLocalDatabase, prepararSesion } from './prepararSesion';
 import { openQuestionnaire } from './questionnaireRoute';
 import { appSessionServices } from './sessionServices';
 import { submitSignIn, type SignInView } from './signInFlow';
@@ -32,6 +33,9 @@ export function LoginPaidScreen() {
   const passwordKey = useMemo(() => new FieldKey(), []);
   const member = useRef<Usuario | undefined>(undefined);
   const descripcion = useRef('');
+
+  // While the member types, the database that the set-up writes to is opened.
+  useEffect(() => whenIdle(() => void openLocalDatabase()), []);
 
   const view: SignInView = {
     setSubmitting,

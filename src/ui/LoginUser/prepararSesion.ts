@@ -91,6 +91,18 @@ async function refreshCatalogues(
 }
 
 /**
+ * Opens the local database ahead of the set-up, so that it does not wait for sql.js and its
+ * WebAssembly. Only the tables are made; nothing of a member is written.
+ */
+export async function openLocalDatabase(): Promise<void> {
+  try {
+    await DBProvider.db.database;
+  } catch (error) {
+    console.warn('The local database could not be opened ahead of the set-up', error);
+  }
+}
+
+/**
  * The member set-up: notifications reset, reminders and tool data reloaded, catalogues
  * refreshed, then the home screen replaces the current page. Callers do not wait for it.
  */

@@ -1,12 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../app/lazyScreen';
 import type { Navigator } from '../../app/navigator/Navigator';
 import type { Usuario } from '../../models/Usuario';
 
-const QuestionnaryNutritionScreen = lazy(() =>
-  import('../Registry/QuestionnaryNutritionScreen').then((module) => ({
-    default: module.QuestionnaryNutritionScreen,
-  })),
-);
+const QuestionnaryNutritionScreen = lazyScreen<
+  { usuario: Usuario },
+  typeof import('../Registry/QuestionnaryNutritionScreen')
+>(() => import('../Registry/QuestionnaryNutritionScreen'), 'QuestionnaryNutritionScreen');
 
 /**
  * Opens the onboarding questionnaire of the member's service above the sign-in page; the

@@ -1,17 +1,12 @@
 import { DateTime } from 'luxon';
 import { ports } from '../../../../platform/ports';
-import type {
-  NotificationContent,
-  NotificationsPort,
-} from '../../../../platform/NotificationsPort';
-
-const channel = {
-  id: 'FyrnelAlarma',
-  name: 'Alarmas Generales',
-  description: 'Alarmas Fyrnel',
-  importance: 5 as const,
-};
-const iosSound = 'iosAlarm.m4a';
+import type { NotificationContent } from '../../../../platform/NotificationsPort';
+import {
+  alarmChannel as channel,
+  iosAlarmSound as iosSound,
+  logNotificationTap,
+  prepareNotificationPlugin,
+} from './notificationPlugin';
 
 /** How every reminder looks and sounds; the port carries the channel and the iOS sound. */
 export const alarmDetails = {
@@ -35,9 +30,6 @@ export const alarmDetails = {
   },
   ios: { presentSound: true, sound: iosSound },
 } as const;
-
-// Managers are made freely; the plug-in is prepared once per notifications port.
-const prepared = new WeakSet<NotificationsPort>();
 
 export interface TimeOfDayValue {
   hour: number;
@@ -88,14 +80,7 @@ export class NotificationManager {
 
   /** Started, not awaited; every manager calls it, the plug-in is prepared once. */
   initNotifications(): void {
-    const notifications = ports().notifications;
-    if (prepared.has(notifications)) return;
-    prepared.add(notifications);
-    notifications.onTap((payload) => this.onSelectNotification(payload));
-    void notifications
-      .requestPermission()
-      .then(() => notifications.createChannel({ ...channel, sound: iosSound }))
-      .catch((error: unknown) => console.warn(error));
+    prepareNotificationPlugin((payload) => this.onSelectNotification(payload));
   }
 
   getPlatformChannelSpecficsAlarm(): typeof alarmDetails {
@@ -164,7 +149,7 @@ export class NotificationManager {
 
   /** Tapping a reminder only brings the app to the front. */
   onSelectNotification(payload: string | undefined): void {
-    console.log(`Notification clicked  ${payload ?? ''}`);
+    logNotificationTap(payload);
   }
 
   private async scheduleOnceAt(id: number, title: string, body: string, when: Date | DateTime) {

@@ -9,8 +9,9 @@ import { timerString } from './timerString';
 
 const END = TimerService.notificationId;
 
-/** Lets the awaited preference read and the scheduling calls settle. */
+/** Lets the awaited preference read, the notification service's chunk and the scheduling settle. */
 async function settle() {
+  await vi.dynamicImportSettled();
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 

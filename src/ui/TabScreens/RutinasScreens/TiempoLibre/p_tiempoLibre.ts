@@ -1,11 +1,14 @@
-import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../../app/ChangeNotifier';
 import { useTimerService } from '../../../../app/providers/TimerServiceProvider';
 import type { CardioWorkout } from '../../../../DomainAPI/RutinaService';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { ports } from '../../../../platform/ports';
 import { systemClock, type Clock } from '../../../../utilityFiles/Clock';
-import { NotificationManager } from '../../PlanComidasScreen/Notificaciones/NotificationManager';
+import type { NotificationManager } from '../../PlanComidasScreen/Notificaciones/NotificationManager';
+import {
+  logNotificationTap,
+  prepareNotificationPlugin,
+} from '../../PlanComidasScreen/Notificaciones/notificationPlugin';
 import { openLoadingDialog } from '../../../widgets/LoadingDialog';
 import { Stopwatch } from './Stopwatch';
 
@@ -34,6 +37,24 @@ async function sendRecord(workout: CardioWorkout): Promise<ServiceResponse> {
   const { bloc } = await import('../../../../blocs/RutinasBloc');
   return bloc.guardarCardioMaquina(workout);
 }
+/**
+ * Start-up makes the service before the first page, so its module is in the entry chunk: the
+ * notification service and its date library load in the background instead.
+ */
+async function loadEndNotifications() {
+  const [{ DateTime }, { NotificationManager }] = await Promise.all([
+    import('luxon'),
+    import('../../PlanComidasScreen/Notificaciones/NotificationManager'),
+  ]);
+  return { DateTime, manager: new NotificationManager() };
+}
+
+/** The wall-clock time as H:m:s, for the log. */
+function clockText(ms: number): string {
+  const time = new Date(ms);
+  return `${time.getHours()}:${time.getMinutes()}:${time.getSeconds()}`;
+}
+
 const restTexts = { title: 'Fin del Descanso', body: 'Tu descanso ha terminado' };
 const cardioTexts = {
   title: 'Cardiovascular',
@@ -64,7 +85,10 @@ export class TimerService extends ChangeNotifier {
   isStarted = false;
   isFinished = false;
   isRunning = false;
-  readonly notificationManager = new NotificationManager();
+  private readonly endNotifications: Promise<{
+    DateTime: typeof import('luxon').DateTime;
+    manager: NotificationManager;
+  }>;
   private usuarioId: number | undefined;
   private cancelTick: (() => void) | undefined;
   /** An end notification is waiting to ring for this countdown. */
@@ -74,7 +98,9 @@ export class TimerService extends ChangeNotifier {
   constructor(private readonly clock: Clock = systemClock) {
     super();
     this.stopwatch = new Stopwatch(clock);
-    this.notificationManager.initNotifications();
+    // What NotificationManager.initNotifications does, without waiting for its module.
+    prepareNotificationPlugin(logNotificationTap);
+    this.endNotifications = loadEndNotifications();
   }
 
   get isTicking(): boolean {
@@ -165,7 +191,6 @@ export class TimerService extends ChangeNotifier {
   setNotification(): void {
     const now = this.clock.now();
     const end = now + this.remaining;
-    const clockText = (ms: number) => DateTime.fromMillis(ms).toFormat('H:m:s');
     console.log(
       `${Math.trunc(this.remaining / 1000)} Son ${clockText(now)} Sonara ${clockText(end)}`,
     );
@@ -174,7 +199,8 @@ export class TimerService extends ChangeNotifier {
     this.inTurn(async () => {
       // The notification service reads the wall-clock time as the device's zone states it.
       const zone = await ports().device.timeZone();
-      await this.notificationManager.showNotificationSpecificTime(
+      const { DateTime, manager } = await this.endNotifications;
+      await manager.showNotificationSpecificTime(
         TimerService.notificationId,
         texts.title,
         texts.body,
@@ -185,7 +211,10 @@ export class TimerService extends ChangeNotifier {
 
   removeNotification(): void {
     this.endScheduled = false;
-    this.inTurn(() => this.notificationManager.removeReminder(TimerService.notificationId));
+    this.inTurn(async () => {
+      const { manager } = await this.endNotifications;
+      await manager.removeReminder(TimerService.notificationId);
+    });
   }
 
   /** Sends the record of a machine workout; the caller judges the answer. */

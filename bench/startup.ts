@@ -1,0 +1,193 @@
+// Start-up and sign-in against a blank Ionic React page, in headless Chromium at 390×844.
+// Builds the production app (first-load JavaScript, cold start), the demo app (sign-in timings:
+// its demo backend answers) and the blank page, serves the three, and measures app and blank page
+// interleaved in fresh browser contexts, at CPU ×1 and ×4. Run: npx tsx bench/startup.ts
+// (BENCH_ROUNDS sets the number of rounds; the figures are medians of 7 unless told otherwise.)
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { topPage } from '../e2e/topPage';
+import { findChromium } from '../scripts/ensure-chromium.mjs';
+import { median } from './support/benchUtils';
+import { blankPageDist } from './support/blankPage';
+import { serveFolder } from './support/staticServer';
+import { installStartupProbes, type StartupMarks } from './support/startupProbes';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const CPU_RATES = [1, 4];
+const SPLASH_MILLIS = 3000;
+// A member types the code and password at about eight keys a second.
+const KEY_DELAY_MS = 120;
+const TARGETS = { signInForm: 100, homeRatio: 2, firstLoadRatio: 1.15 };
+
+/** The gzip size of the scripts that index.html loads: its module scripts and preloads. */
+function firstLoadBytes(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  return [...new Set([...scripts, ...preloads])]
+    .map((src) => gzipSync(readFileSync(join(dist, src))).length)
+    .reduce((sum, bytes) => sum + bytes, 0);
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    locale: 'es-PE',
+    timezoneId: 'America/Lima',
+  });
+  // tsx keeps function names through a helper that the page does not have.
+  await context.addInitScript({
+    content: `var __name = (fn) => fn; (${installStartupProbes.toString()})(${SPLASH_MILLIS});`,
+  });
+  return context;
+}
+
+/** Opens `url` in a fresh context at the CPU rate; `drive` acts on the page, then marks are read. */
+async function measure(
+  browser: Browser,
+  url: string,
+  rate: number,
+  drive: (page: Page) => Promise<void>,
+): Promise<StartupMarks> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(url);
+    await drive(page);
+    return await page.evaluate(
+      () => (window as unknown as { startupMarks: StartupMarks }).startupMarks,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function waitForMark(page: Page, mark: keyof StartupMarks) {
+  await page.waitForFunction(
+    (name) =>
+      (window as unknown as { startupMarks: StartupMarks }).startupMarks[name] !== undefined,
+    mark,
+    { timeout: 60_000, polling: 50 },
+  );
+}
+
+/** Navigation start to the first frame showing `mark`: the blank page, or the app's splash. */
+async function coldStart(browser: Browser, url: string, rate: number, mark: 'blank' | 'splash') {
+  const marks = await measure(browser, url, rate, (page) => waitForMark(page, mark));
+  return marks[mark]!;
+}
+
+/** The splash, the sign-in form typed in as a member would, "ENTRAR", the home tabs. */
+async function signInRun(browser: Browser, url: string, rate: number) {
+  const marks = await measure(browser, url, rate, async (page) => {
+    await waitForMark(page, 'form');
+    const form = topPage(page);
+    await form.getByLabel('Usuario', { exact: true }).pressSequentially('1001', {
+      delay: KEY_DELAY_MS,
+    });
+    await form.getByLabel('Contraseña', { exact: true }).pressSequentially('demo1234', {
+      delay: KEY_DELAY_MS,
+    });
+    await form.getByRole('button', { name: 'ENTRAR' }).click();
+    await waitForMark(page, 'home');
+  });
+  return { signInForm: marks.form! - marks.splashEnd!, home: marks.home! - marks.tap! };
+}
+
+interface RateFigures {
+  blank: number[];
+  splash: number[];
+  signInForm: number[];
+  home: number[];
+  homeRatio: number[];
+}
+
+function verdict(value: number, target: number): string {
+  return value <= target ? 'within target' : 'OVER TARGET';
+}
+
+async function main() {
+  console.log('Building the production app, the demo app and the blank Ionic React page…');
+  await build({ logLevel: 'warn' });
+  await build({ mode: 'demo', logLevel: 'warn', build: { outDir: 'dist-demo' } });
+  const blankDist = await blankPageDist();
+
+  const appBytes = firstLoadBytes('dist');
+  const blankBytes = firstLoadBytes(blankDist);
+
+  const sites = await Promise.all([
+    serveFolder('dist'),
+    serveFolder('dist-demo'),
+    serveFolder(blankDist),
+  ]);
+  const [appSite, demoSite, blankSite] = sites;
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const figures = new Map<number, RateFigures>(
+    CPU_RATES.map((rate) => [
+      rate,
+      { blank: [], splash: [], signInForm: [], home: [], homeRatio: [] },
+    ]),
+  );
+  try {
+    for (let round = 1; round <= ROUNDS; round++) {
+      for (const rate of CPU_RATES) {
+        const blank = await coldStart(browser, blankSite.url, rate, 'blank');
+        const splash = await coldStart(browser, appSite.url, rate, 'splash');
+        const run = await signInRun(browser, demoSite.url, rate);
+        const entry = figures.get(rate)!;
+        entry.blank.push(blank);
+        entry.splash.push(splash);
+        entry.signInForm.push(run.signInForm);
+        entry.home.push(run.home);
+        entry.homeRatio.push(run.home / blank);
+      }
+      process.stdout.write(`  round ${round}/${ROUNDS} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(sites.map((site) => site.close()));
+  }
+
+  const ms = (values: number[]) => `${median(values).toFixed(0)} ms`.padStart(9);
+  const times = (values: number[]) => `${median(values).toFixed(2)}×`.padStart(9);
+  const rows = (label: string, cell: (entry: RateFigures) => string) =>
+    console.log(label.padEnd(40) + CPU_RATES.map((rate) => cell(figures.get(rate)!)).join(''));
+  const atOne = figures.get(1)!;
+
+  console.log(`\nMedians of ${ROUNDS} fresh browser contexts per figure`);
+  console.log(''.padEnd(40) + CPU_RATES.map((rate) => `CPU ×${rate}`.padStart(9)).join(''));
+  rows('blank page cold start', (entry) => ms(entry.blank));
+  rows('production app cold start (splash)', (entry) => ms(entry.splash));
+  rows('splash wait end → sign-in form', (entry) => ms(entry.signInForm));
+  rows('"ENTRAR" → home tabs', (entry) => ms(entry.home));
+  rows('"ENTRAR" → home tabs ÷ blank cold start', (entry) => times(entry.homeRatio));
+
+  const firstLoadRatio = appBytes / blankBytes;
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `first-load JS: ${kb(appBytes)} gzip against the blank page's ${kb(blankBytes)} = ${firstLoadRatio.toFixed(2)}×`,
+  );
+
+  const signInForm = median(atOne.signInForm);
+  const homeRatio = median(atOne.homeRatio);
+  console.log('\nTargets at CPU ×1');
+  console.log(
+    `  splash wait end → sign-in form ≤ ${TARGETS.signInForm} ms: ${signInForm.toFixed(0)} ms, ${verdict(signInForm, TARGETS.signInForm)}`,
+  );
+  console.log(
+    `  "ENTRAR" → home tabs ≤ ${TARGETS.homeRatio}× blank cold start: ${homeRatio.toFixed(2)}×, ${verdict(homeRatio, TARGETS.homeRatio)}`,
+  );
+  console.log(
+    `  first-load JS ≤ ${TARGETS.firstLoadRatio}× the blank page's: ${firstLoadRatio.toFixed(2)}×, ${verdict(firstLoadRatio, TARGETS.firstLoadRatio)}`,
+  );
+}
+
+await main();

@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen, type Preloadable } from './lazyScreen';
+import { Navigator } from './navigator/Navigator';
+import { NavigatorHost } from './navigator/NavigatorHost';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hola {name}</p>;
+}
+
+interface Chunk {
+  requests: number;
+  arrive(): void;
+  fail(error: Error): void;
+}
+
+/** A chunk that arrives when the test says so, counting how often it is asked for. */
+function deferredChunk() {
+  const chunk: Chunk = { requests: 0, arrive: () => undefined, fail: () => undefined };
+  const load = () => {
+    chunk.requests += 1;
+    return new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+      chunk.arrive = () => resolve({ Greeting });
+      chunk.fail = reject;
+    });
+  };
+  return { chunk, load };
+}
+
+describe('lazyScreen', () => {
+  it('renders a preloaded screen at once, without a spinner in between', async () => {
+    const { chunk, load } = deferredChunk();
+    const Screen = lazyScreen<{ name: string }, { Greeting: typeof Greeting }>(load, 'Greeting');
+    const preloaded = Screen.preload();
+    chunk.arrive();
+    await preloaded;
+
+    render(<Screen name="Ana" />);
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(chunk.requests).toBe(1);
+  });
+
+  it('shows the spinner until the chunk arrives, then the screen with its props', async () => {
+    const { chunk, load } = deferredChunk();
+    const Screen = lazyScreen<{ name: string }, { Greeting: typeof Greeting }>(load, 'Greeting');
+    render(<Screen name="Luis" />);
+    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeTruthy();
+
+    await act(async () => chunk.arrive());
+    expect(await screen.findByText('Hola Luis')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('asks again for a chunk that failed to load', async () => {
+    const { chunk, load } = deferredChunk();
+    const Screen = lazyScreen<{ name: string }, { Greeting: typeof Greeting }>(load, 'Greeting');
+    const first = Screen.preload();
+    chunk.fail(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const second = Screen.preload();
+    chunk.arrive();
+    await second;
+    expect(chunk.requests).toBe(2);
+  });
+});
+
+describe('the next pages of a page', () => {
+  function Splash() {
+    return <p>splash</p>;
+  }
+
+  it('load in idle time whenever the page is the one shown', async () => {
+    const gate: Preloadable = { preload: vi.fn(() => Promise.resolve()) };
+    const profile: Preloadable = { preload: vi.fn(() => Promise.resolve()) };
+    const navigator = new Navigator(
+      new Map([
+        ['/', () => <Splash />],
+        ['/Profile', () => <p>profile</p>],
+      ]),
+      '/',
+      new Map<unknown, readonly Preloadable[]>([[Splash, [gate, profile]]]),
+    );
+    render(<NavigatorHost navigator={navigator} />);
+    await vi.waitFor(() => expect(profile.preload).toHaveBeenCalledOnce());
+    expect(gate.preload).toHaveBeenCalledOnce();
+
+    act(() => void navigator.pushNamed('/Profile'));
+    act(() => {
+      navigator.pop();
+    });
+    await vi.waitFor(() => expect(gate.preload).toHaveBeenCalledTimes(2));
+  });
+});

@@ -1,0 +1,24 @@
+import { CapacitorFiles } from './CapacitorFiles';
+import { CapacitorHaptics } from './CapacitorHaptics';
+import { CapacitorPhotoPicker } from './CapacitorPhotoPicker';
+import { CapacitorSpeech } from './CapacitorSpeech';
+import { CapacitorSystemBars } from './CapacitorSystemBars';
+import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
+import type { FeaturePorts } from './ports';
+import { WebFiles } from './WebFiles';
+import { WebHaptics } from './WebHaptics';
+import { WebPhotoPicker } from './WebPhotoPicker';
+import { WebSpeech } from './WebSpeech';
+import { WebSystemBars } from './WebSystemBars';
+
+/** The device services that only screens use; they load in their own chunk, before any screen. */
+export function createFeaturePorts(native: boolean): FeaturePorts {
+  return {
+    urlLauncher: new CapacitorUrlLauncher(),
+    speech: native ? new CapacitorSpeech() : new WebSpeech(),
+    files: native ? new CapacitorFiles() : new WebFiles(),
+    haptics: native ? new CapacitorHaptics() : new WebHaptics(),
+    systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
+    photoPicker: native ? new CapacitorPhotoPicker() : new WebPhotoPicker(),
+  };
+}
