@@ -60,12 +60,20 @@ test('after a good sign-in a reload goes straight to the home screen', async ({ 
   await submitSignIn(page, '1001');
   await expect(homeTabs(page)).toHaveCount(4, { timeout: 15_000 });
 
+  // The gate's pages come and go within milliseconds, too fast to poll for: an observer
+  // notes every time the sign-in button is in the page while it starts again.
+  await page.addInitScript(() => {
+    const w = window as unknown as { sawSignIn: boolean };
+    w.sawSignIn = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('ENTRAR')) w.sawSignIn = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.reload();
-  // The gate's waiting page shows only while the set-up runs, a few hundred milliseconds:
-  // waitFor checks on every change, where an assertion retries at growing intervals.
-  await topPage(page).getByText('Verificando tus credenciales').waitFor({ timeout: 10_000 });
   await expect(homeTabs(page)).toHaveCount(4, { timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'ENTRAR' })).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { sawSignIn: boolean }).sawSignIn)).toBe(
+    false,
+  );
 });
 
 test('a nutrition-only member reaches the home screen with three tabs', async ({ page }) => {
