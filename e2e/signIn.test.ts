@@ -110,13 +110,12 @@ test('"Términos & Condiciones" opens the terms inside the app and nothing else'
   page,
   context,
 }) => {
-  // The terms live on the service's site; the test answers for it, so nothing leaves the machine.
-  await page.route('https://example.com/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<h1>Términos del servicio</h1>',
-    }),
-  );
+  // The demo build shows its own copy of the terms: nothing leaves the machine.
+  const outside: string[] = [];
+  context.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (hostname !== 'localhost' && hostname !== '127.0.0.1') outside.push(request.url());
+  });
   const tabs: unknown[] = [];
   context.on('page', (opened) => tabs.push(opened));
   await openSignIn(page);
@@ -130,5 +129,6 @@ test('"Términos & Condiciones" opens the terms inside the app and nothing else'
     terms.frameLocator('iframe[title="Términos y Condiciones"]').getByText('Términos del servicio'),
   ).toBeVisible();
   expect(tabs).toEqual([]);
+  expect(outside).toEqual([]);
   await expectAccessible(page);
 });

@@ -8,6 +8,13 @@ function env(name: string): string {
   return value?.trim() ?? '';
 }
 
+/** A page may be given as a path (the demo build serves its own): it opens on the app's host. */
+function pageUrl(name: string, fallback: string): string {
+  const value = env(name) || fallback;
+  if (!value.startsWith('/') || typeof location === 'undefined') return value;
+  return new URL(value, location.href).href;
+}
+
 export const settings = {
   /** Backend host; the scheme, port 83 and "/apiv30/" are fixed. */
   backendHost: env('VITE_BACKEND_HOST') || 'localhost',
@@ -16,13 +23,16 @@ export const settings = {
   geoIpAccountId: env('VITE_GEOIP_ACCOUNT_ID'),
   geoIpLicenseKey: env('VITE_GEOIP_LICENSE_KEY'),
   cardPayerEmail: env('VITE_CARD_PAYER_EMAIL'),
-  termsUrl: env('VITE_TERMS_URL') || 'https://example.com/terminos',
-  chatUrl: env('VITE_CHAT_URL') || 'https://example.com/chat',
-  storeUrl: env('VITE_STORE_URL') || 'https://example.com/app',
-  renewalUrl: env('VITE_RENEWAL_URL') || 'https://example.com/renovar',
-  supportGroupMenUrl: env('VITE_SUPPORT_GROUP_MEN_URL') || 'https://example.com/grupo-hombres',
-  supportGroupWomenUrl: env('VITE_SUPPORT_GROUP_WOMEN_URL') || 'https://example.com/grupo-mujeres',
-  supportPageUrl: env('VITE_SUPPORT_PAGE_URL') || 'https://example.com/seguimiento',
+  termsUrl: pageUrl('VITE_TERMS_URL', 'https://example.com/terminos'),
+  chatUrl: pageUrl('VITE_CHAT_URL', 'https://example.com/chat'),
+  storeUrl: pageUrl('VITE_STORE_URL', 'https://example.com/app'),
+  renewalUrl: pageUrl('VITE_RENEWAL_URL', 'https://example.com/renovar'),
+  supportGroupMenUrl: pageUrl('VITE_SUPPORT_GROUP_MEN_URL', 'https://example.com/grupo-hombres'),
+  supportGroupWomenUrl: pageUrl(
+    'VITE_SUPPORT_GROUP_WOMEN_URL',
+    'https://example.com/grupo-mujeres',
+  ),
+  supportPageUrl: pageUrl('VITE_SUPPORT_PAGE_URL', 'https://example.com/seguimiento'),
   supportPageName: env('VITE_SUPPORT_PAGE_NAME') || 'Fyrnel Seguimiento',
   /** The legal name of the company that runs the service, as the supplement disclaimer names it. */
   companyLegalName: env('VITE_COMPANY_LEGAL_NAME') || 'la empresa',

@@ -1,4 +1,5 @@
 import { clearMemberState } from '../blocs/clearMemberState';
+import { NavigationService } from '../navigationService';
 import { currentSession } from './session';
 
 const resets = new Set<() => void>();
@@ -19,5 +20,7 @@ export function registerMemberDataReset(reset: () => void): () => void {
 export function forgetMemberData(): void {
   clearMemberState();
   for (const reset of resets) reset();
+  // A push tapped for this member must not open the next member's home screen on its tab.
+  NavigationService.opeNotification = false;
   currentSession().providers.reset();
 }
