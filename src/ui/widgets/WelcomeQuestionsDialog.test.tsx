@@ -39,8 +39,9 @@ describe('WidgetDialogInfo.showWelcomeQuestions', () => {
     const { navigator } = await openHelp(1);
     fireEvent.click(screen.getByRole('button', { name: 'Ver' }));
     expect(
+      // The questions page loads its own chunk, slow on a loaded machine.
       await screen.findByText(/^Queremos resolver todas tus dudas\. Hemos agrupado/, undefined, {
-        timeout: 3000,
+        timeout: 10_000,
       }),
     ).toBeTruthy();
     act(() => void navigator.maybePop());
