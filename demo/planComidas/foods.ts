@@ -67,10 +67,8 @@ export const foodSources: DemoFoodSource[] = [
   {
     id: 4,
     nombre: 'Verduras',
-    grupos: [
-      { id: 41, nombre: 'Verduras de hoja' },
-      { id: 42, nombre: 'Otras verduras' },
-    ],
+    // The app knows group 2 as the vegetables: it marks them and counts them apart.
+    grupos: [{ id: 2, nombre: 'Verduras' }],
   },
   {
     id: 5,
@@ -82,7 +80,10 @@ export const foodSources: DemoFoodSource[] = [
   },
 ];
 
-const sourceOfGroup = (grupoID: number) => Math.floor(grupoID / 10);
+const sourceByGroup = new Map(
+  foodSources.flatMap((source) => source.grupos.map((grupo) => [grupo.id, source.id] as const)),
+);
+export const sourceOfGroup = (grupoID: number) => sourceByGroup.get(grupoID) ?? 0;
 
 // [name, group, unit code, reference quantity, protein, carbohydrate, fat]
 type Base = [string, number, number, number, number, number, number];
@@ -140,13 +141,13 @@ const baseFoods: Base[] = [
   ['Aceite de coco', 32, 5, 1, 0, 0, 13], ['Mantequilla', 32, 5, 1, 0.1, 0, 11.5],
   ['Palta fuerte', 33, 1, 100, 2, 8.5, 15], ['Palta hass', 33, 1, 100, 2, 8.8, 15.4],
   ['Aceitunas de botija', 33, 4, 1, 0.1, 0.3, 1.5], ['Chocolate bitter 70%', 33, 1, 30, 2.3, 13, 12.8],
-  ['Espinaca', 41, 1, 100, 2.9, 3.6, 0.4], ['Lechuga', 41, 1, 100, 1.4, 2.9, 0.2], ['Acelga', 41, 1, 100, 1.8, 3.7, 0.2],
-  ['Col kale', 41, 1, 100, 4.3, 8.8, 0.9], ['Berros', 41, 1, 100, 2.3, 1.3, 0.1], ['Brócoli', 42, 1, 100, 2.8, 7, 0.4],
-  ['Zanahoria', 42, 1, 100, 0.9, 10, 0.2], ['Tomate', 42, 1, 100, 0.9, 3.9, 0.2], ['Cebolla roja', 42, 1, 100, 1.1, 9.3, 0.1],
-  ['Pepino', 42, 1, 100, 0.7, 3.6, 0.1], ['Zapallo loche', 42, 1, 100, 1.2, 9, 0.2], ['Zapallito italiano', 42, 1, 100, 1.2, 3.1, 0.3],
-  ['Vainitas', 42, 1, 100, 1.8, 7, 0.2], ['Coliflor', 42, 1, 100, 1.9, 5, 0.3], ['Betarraga', 42, 1, 100, 1.6, 9.6, 0.2],
-  ['Pimiento rojo', 42, 1, 100, 1, 6, 0.3], ['Champiñones', 42, 1, 100, 3.1, 3.3, 0.3], ['Caigua', 42, 1, 100, 0.6, 3.5, 0.1],
-  ['Ají amarillo', 42, 1, 100, 1.4, 7, 0.6], ['Rocoto', 42, 1, 100, 1.9, 8.8, 0.4],
+  ['Espinaca', 2, 1, 100, 2.9, 3.6, 0.4], ['Lechuga', 2, 1, 100, 1.4, 2.9, 0.2], ['Acelga', 2, 1, 100, 1.8, 3.7, 0.2],
+  ['Col kale', 2, 1, 100, 4.3, 8.8, 0.9], ['Berros', 2, 1, 100, 2.3, 1.3, 0.1], ['Brócoli', 2, 1, 100, 2.8, 7, 0.4],
+  ['Zanahoria', 2, 1, 100, 0.9, 10, 0.2], ['Tomate', 2, 1, 100, 0.9, 3.9, 0.2], ['Cebolla roja', 2, 1, 100, 1.1, 9.3, 0.1],
+  ['Pepino', 2, 1, 100, 0.7, 3.6, 0.1], ['Zapallo loche', 2, 1, 100, 1.2, 9, 0.2], ['Zapallito italiano', 2, 1, 100, 1.2, 3.1, 0.3],
+  ['Vainitas', 2, 1, 100, 1.8, 7, 0.2], ['Coliflor', 2, 1, 100, 1.9, 5, 0.3], ['Betarraga', 2, 1, 100, 1.6, 9.6, 0.2],
+  ['Pimiento rojo', 2, 1, 100, 1, 6, 0.3], ['Champiñones', 2, 1, 100, 3.1, 3.3, 0.3], ['Caigua', 2, 1, 100, 0.6, 3.5, 0.1],
+  ['Ají amarillo', 2, 1, 100, 1.4, 7, 0.6], ['Rocoto', 2, 1, 100, 1.9, 8.8, 0.4],
   ['Chicha morada sin azúcar', 51, 3, 250, 0.3, 12, 0], ['Café pasado', 51, 3, 250, 0.3, 0, 0],
   ['Infusión de manzanilla', 51, 3, 250, 0, 0.5, 0], ['Leche de almendras', 51, 3, 250, 1, 3, 2.5],
   ['Jugo de naranja', 51, 3, 250, 1.7, 26, 0.5], ['Emoliente', 51, 3, 250, 0.2, 14, 0],

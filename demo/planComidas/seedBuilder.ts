@@ -1,7 +1,7 @@
 // The pieces the demo meal-plan seed is built from: meal names by count, reminder ids, menus,
 // and a builder that hands out ids while it lays days, recipes and shares.
 import type { DateTime } from 'luxon';
-import { catalogueFoodByName, type DemoFood } from './foods';
+import { catalogueFoodByName, sourceOfGroup, type DemoFood } from './foods';
 import type { DemoCommunityRecipe, DemoDay, DemoMeal, DemoOwnRecipe, MemberPlan } from './model';
 
 export const FULL_PLAN = 101;
@@ -177,7 +177,7 @@ export class Seeder {
     return {
       id: this.id(),
       nombre,
-      fuenteID: Math.floor(grupoID / 10),
+      fuenteID: sourceOfGroup(grupoID),
       grupoID,
       unidad,
       cantidad,

@@ -7,3 +7,8 @@ const plainVowels: Readonly<Record<string, string>> = { í: 'i', á: 'a', é: 'e
 export function replaceMarks(text: string): string {
   return text.replace(/[íáéóú]/g, (vowel) => plainVowels[vowel]);
 }
+
+/** A name or query as the app's searches compare them: lower case, then the accents dropped. */
+export function searchForm(text: string): string {
+  return replaceMarks(text.toLowerCase());
+}

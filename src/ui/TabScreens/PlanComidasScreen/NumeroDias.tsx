@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Styles } from '../../widgets/Styles';
+import { ConteoComidas } from './ConteoComidas';
 import { DaysSelect } from './DaySelectWidget';
 import type { PlanComidasPageState } from './PlanComidasPageState';
-
-const CONTEOS = [1, 2, 3, 4, 5, 6];
 
 /** The day-creation view: how many meals, and for which days of the week. */
 export function _getNumeroDias(state: PlanComidasPageState): ReactNode {
@@ -12,29 +11,11 @@ export function _getNumeroDias(state: PlanComidasPageState): ReactNode {
       <p style={{ ...Styles.blackTextTile(), textAlign: 'center' }}>
         ¿Cuantas veces vas a comer hoy?
       </p>
-      <div
-        ref={state.keyTour1}
-        className="comidas-count-row"
-        role="radiogroup"
-        aria-label="Número de comidas"
-      >
-        {CONTEOS.map((numero) => {
-          const elegido = numero === state.numeroComidas;
-          return (
-            <button
-              key={numero}
-              type="button"
-              role="radio"
-              aria-checked={elegido}
-              className={`comidas-count-box${elegido ? ' comidas-count-box-chosen' : ''}`}
-              style={elegido ? Styles.whiteText() : Styles.blackText()}
-              onClick={() => state.setState(() => (state.numeroComidas = numero))}
-            >
-              {numero}
-            </button>
-          );
-        })}
-      </div>
+      <ConteoComidas
+        numero={state.numeroComidas}
+        boxRef={state.keyTour1}
+        onElegir={(numero) => state.setState(() => (state.numeroComidas = numero))}
+      />
       <DaysSelect
         key={state.diaPorComida.fechaTexto}
         fecha={state.fechaActual}

@@ -81,16 +81,10 @@ describe('emptying a meal', () => {
 
 describe('the dialogs of a meal', () => {
   it.each([
-    ['a food', 'Brócoli', 'DialogEditarAlimentoComida', 'success', 1],
-    ['a food, with another code', 'Brócoli', 'DialogEditarAlimentoComida', 'success1', 0],
-    ['a recipe', 'Tallarines verdes con pollo', 'DialogEditarReceta', 'success1', 1],
-    [
-      'a recipe, with the food code',
-      'Tallarines verdes con pollo',
-      'DialogEditarReceta',
-      'success',
-      0,
-    ],
+    ['a food', 'Brócoli', 'Editar alimento', 'success', 1],
+    ['a food, with another code', 'Brócoli', 'Editar alimento', 'success1', 0],
+    ['a recipe', 'Tallarines verdes con pollo', 'Editar receta', 'success1', 1],
+    ['a recipe, with the food code', 'Tallarines verdes con pollo', 'Editar receta', 'success', 0],
   ])(
     '"Editar" of %s reloads the meals on its own code only',
     async (_, nombre, dialog, code, reloads) => {
@@ -98,9 +92,9 @@ describe('the dialogs of a meal', () => {
       await abrirComida('Almuerzo');
       const loads = countCalls('ObtenerInformacionDiaTodoCompress');
       fireEvent.click(within(fila(nombre)).getByText('Editar'));
-      expect(await screen.findByText(dialog)).toBeTruthy();
+      expect(await screen.findByRole('dialog', { name: dialog })).toBeTruthy();
       navigator.pop(code);
-      await waitFor(() => expect(screen.queryByText(dialog)).toBeNull());
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: dialog })).toBeNull());
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(loads.calls).toBe(reloads);
       expect(screen.getByRole('button', { name: 'Opciones de la comida' })).toBeTruthy();
@@ -112,7 +106,7 @@ describe('the dialogs of a meal', () => {
     await abrirComida('Almuerzo');
     const checks = countCalls('ValidarExisteDia');
     fireEvent.click(screen.getByText(/N° de\s+Comidas/));
-    expect(await screen.findByText('DialogEditarDia')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Editar Día' })).toBeTruthy();
     navigator.pop('success');
     expect(await screen.findByRole('button', { name: 'Desayuno' })).toBeTruthy();
     expect(checks.calls).toBe(1);

@@ -4,19 +4,25 @@ import { lazyScreen } from '../../../app/lazyScreen';
 import { rootNavigator } from '../../../navigationService';
 import type { AddNewTaskScreen2Props } from '../../Tools/Agenda/Screens/AddNewTaskScreen2';
 
-type Screens = typeof import('../../placeholders/mealScreens');
-const screens = () => import('../../placeholders/mealScreens');
+type Built = typeof import('./mealScreens');
+const built = () => import('./mealScreens');
+type Pending = typeof import('../../placeholders/mealScreens');
+const pending = () => import('../../placeholders/mealScreens');
+type Screens = Built & Pending;
 
 type Props<K extends keyof Screens> = ComponentProps<Screens[K]> & object;
-const screen = <K extends keyof Screens & string>(name: K) =>
-  lazyScreen<Props<K>, Screens>(screens, name);
+const builtScreen = <K extends keyof Built & string>(name: K) =>
+  lazyScreen<Props<K>, Built>(built, name);
+const screen = <K extends keyof Pending & string>(name: K) =>
+  lazyScreen<Props<K>, Pending>(pending, name);
 
-const AddAlimentoComida = screen('AddAlimentoComida');
-const DialogEditarDia = screen('DialogEditarDia');
-const DialogEditarAlimentoComida = screen('DialogEditarAlimentoComida');
-const DialogEditarComida = screen('DialogEditarComida');
-const DialogReplicarComida = screen('DialogReplicarComida');
-const DialogEditarReceta = screen('DialogEditarReceta');
+const AddAlimentoComida = builtScreen('AddAlimentoComida');
+const DialogEditarDia = builtScreen('DialogEditarDia');
+const DialogEditarAlimentoComida = builtScreen('DialogEditarAlimentoComida');
+const DialogEditarComida = builtScreen('DialogEditarComida');
+const DialogReplicarComida = builtScreen('DialogReplicarComida');
+const DialogEditarReceta = builtScreen('DialogEditarReceta');
+const AgregarAlimentoScreen = screen('AgregarAlimentoScreen');
 const PDFCreateDialog = screen('PDFCreateDialog');
 const ListaComprasMain = screen('ListaComprasMain');
 const DialogAlimentosMisRecetas = screen('DialogAlimentosMisRecetas');
@@ -30,7 +36,8 @@ const AddNewTaskScreen2 = lazyScreen<AddNewTaskScreen2Props, MealReminders>(
 
 /** The chunk of these pages, fetched while the tab shows so that a tap never waits on it. */
 export function preloadMealPages(): void {
-  void screens();
+  void built();
+  void pending();
   void mealReminders();
 }
 
@@ -53,6 +60,7 @@ export const mealPages = {
     rootNavigator().push(() => <DialogReplicarComida {...props} />),
   dialogEditarReceta: (props: Props<'DialogEditarReceta'>) =>
     rootNavigator().showDialog(() => <DialogEditarReceta {...props} />, modal('Editar receta')),
+  agregarAlimentoScreen: () => rootNavigator().push(() => <AgregarAlimentoScreen />),
   pdfCreateDialog: (props: Props<'PDFCreateDialog'>) =>
     rootNavigator().showDialog(() => <PDFCreateDialog {...props} />, { label: 'PDF' }),
   listaComprasMain: () => rootNavigator().push(() => <ListaComprasMain />),

@@ -46,13 +46,13 @@ export function CountRowCopy({ numeroComidas }: { numeroComidas: number }) {
   );
 }
 
-/** Step 2: the create button, which reads "Crear día" whatever range is chosen. */
-export function CrearDiaCopy() {
+/** The day's button, which reads "Crear día" (or `texto`) whatever range is chosen. */
+export function CrearDiaCopy({ texto = 'Crear día' }: { texto?: string }) {
   return (
     <GuideCopy>
       <div className="days-select-button-row">
         <button type="button" className="comidas-tour-pill" style={Styles.blackText()}>
-          Crear día
+          {texto}
         </button>
       </div>
     </GuideCopy>

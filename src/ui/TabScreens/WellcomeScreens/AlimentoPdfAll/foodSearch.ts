@@ -1,11 +1,6 @@
 import { CardGrupoAlimento } from '../../../../models/CardGrupoAlimento';
-import { replaceMarks } from '../../../../utilityFiles/replaceMarks';
+import { searchForm } from '../../../../utilityFiles/replaceMarks';
 import { assignByValue } from '../AlimentacionPdfByGrupo/quantityGroups';
-
-/** A name or query as the search compares it: lower case, through `Styles.replaceMarks`. */
-export function searchForm(text: string): string {
-  return replaceMarks(text.toLowerCase());
-}
 
 /**
  * Every quantity group of `master` with only the foods whose name contains the query; a group

@@ -1,0 +1,68 @@
+import { IonIcon } from '@ionic/react';
+import { star } from 'ionicons/icons';
+import { Styles } from '../../../widgets/Styles';
+import { mealPages } from '../mealPages';
+import type { AddAlimentoComidaState } from './AddAlimentoComidaState';
+import { _isFavouriteContained } from './foodFilter';
+import { FoodList } from './FoodList';
+import { SearchField } from './SearchField';
+import { SnackBars } from '../../../widgets/SnackBars';
+
+// Written with combining accents, as the link has always been.
+const NO_ENCUENTRAS = '¿No encuentras algún alimento de tu preferencia?'.normalize('NFD');
+const AGREGALO = 'Agrégalo aquí.'.normalize('NFD');
+
+/** The personal-food form; a new food is searchable once the foods load again. */
+async function agregarAlimento(state: AddAlimentoComidaState): Promise<void> {
+  const resultado = await mealPages.agregarAlimentoScreen();
+  if (resultado !== 'success' || !state.mounted) return;
+  SnackBars.showGreenCustomMessageToast('Alimento creado');
+  void state._getAlimentos();
+  void state._obtenerFuentes();
+}
+
+/** The food picker: the title band, the search field, the favourites link and the list. */
+export function AlimentoSelect({ state }: { state: AddAlimentoComidaState }) {
+  return (
+    <div className="add-card add-food-card">
+      <header className="add-title-band">
+        <h2 style={Styles.customWhiteText(16)}>¿Cuál deseas añadir?</h2>
+      </header>
+      <SearchField
+        controller={state.buscarAlimentoController}
+        hint="Escribe o pronuncie el alimento"
+        sufijo="del Alimento"
+        onChange={() => state.alCambiarBusqueda()}
+        boxRef={state.buscadorKey}
+      />
+      {_isFavouriteContained(state.alimentos) && (
+        <>
+          <button
+            type="button"
+            className="add-favourites-link"
+            style={Styles.appBarSubTitle()}
+            onClick={() => state._showFavourites()}
+          >
+            <IonIcon icon={star} aria-hidden="true" />
+            Favoritos
+          </button>
+          <hr className="add-divider" />
+        </>
+      )}
+      <FoodList
+        alimentos={state.alimentosFiltrados}
+        conEstrellas={state.soloFavoritos}
+        onElegir={(alimento) => state.elegirAlimento(alimento)}
+      />
+      <button
+        type="button"
+        className="add-personal-food-link"
+        onClick={() => void agregarAlimento(state)}
+      >
+        <span style={{ ...Styles.customThinGreyText(11), fontWeight: 500 }}>{NO_ENCUENTRAS}</span>
+        <span style={Styles.customThinOrangeText(11)}>{AGREGALO}</span>
+      </button>
+      <div style={{ height: 10 }} />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { IonIcon } from '@ionic/react';
+import { star, starOutline, warning } from 'ionicons/icons';
+import { useState, type UIEvent } from 'react';
+import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
+import { FILAS_POR_TANDA } from './foodFilter';
+
+export interface FoodListProps {
+  alimentos: readonly AlimentoPorComida[];
+  conEstrellas: boolean;
+  onElegir: (alimento: AlimentoPorComida) => void;
+}
+
+/** Room left below the scrolled part when the next rows are drawn. */
+const MARGEN_CARGA = 200;
+
+/** The picker's food list, drawn in batches as the member scrolls down. */
+export function FoodList({ alimentos, conEstrellas, onElegir }: FoodListProps) {
+  const [lista, setLista] = useState({ alimentos, filas: FILAS_POR_TANDA });
+  // A new result starts again from the first batch.
+  if (lista.alimentos !== alimentos) setLista({ alimentos, filas: FILAS_POR_TANDA });
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const box = event.currentTarget;
+    if (box.scrollTop + box.clientHeight + MARGEN_CARGA < box.scrollHeight) return;
+    if (lista.filas < alimentos.length)
+      setLista({ alimentos, filas: lista.filas + FILAS_POR_TANDA });
+  };
+
+  return (
+    <ul className="add-food-list" aria-label="Alimentos" onScroll={onScroll}>
+      {alimentos.slice(0, lista.filas).map((alimento, index) => (
+        <li key={`${alimento.id ?? index}-${index}`} className="add-food-row">
+          {conEstrellas && (
+            <IonIcon
+              className="add-food-star"
+              icon={(alimento.alimentoPreferidoID ?? 0) !== 0 ? star : starOutline}
+              aria-hidden="true"
+            />
+          )}
+          <button type="button" className="add-food-name" onClick={() => onElegir(alimento)}>
+            {alimento.nombre}
+            {alimento.grupoAlimentoID === 2 && (
+              <IonIcon className="add-food-warning" icon={warning} aria-label="Vegetal" />
+            )}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { ServiceResponse } from '../../../models/ServiceResponse';
+import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { plainDecimal } from '../../widgets/cards/plainDecimal';
+import { SnackBars } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import { EditCard, MacroColumns, SIN_LISTA } from './editDialogParts';
+import { leerCantidad, macroDeCantidad } from './quantityText';
+
+/** Blanks, a leading separator or a minus sign give 0, as does an unreadable text. */
+function valorCalculado(entrada: AlimentoPorComida, macro: number | undefined, texto: string) {
+  const limpio = texto.trim();
+  if (limpio === '' || /^[.,]/.test(limpio) || limpio.includes('-')) return '0';
+  const q = leerCantidad(limpio);
+  return q === undefined ? '0' : macroDeCantidad(macro ?? 0, entrada.cantidadUnitario ?? 0, q);
+}
+
+/** The loaded entry takes the new quantity, which is sent. */
+function enviarCantidad(entrada: AlimentoPorComida, q: number) {
+  entrada.cantidad = q;
+  return bloc.editarAlimentoPorID(entrada);
+}
+
+function Contenido({ entrada, nombre }: { entrada: AlimentoPorComida; nombre?: string }) {
+  const close = useCloseRoute();
+  const [texto, setTexto] = useState(() => plainDecimal(entrada.cantidad ?? 0));
+  const [enviando, setEnviando] = useState(false);
+
+  const actualizar = async () => {
+    const q = leerCantidad(texto);
+    if (texto.trim() === '' || q === undefined || !(q > 0)) {
+      SnackBars.showConnectionRedErrorMessage('La cantidad no es valida');
+      return;
+    }
+    setEnviando(true);
+    const respuesta = await enviarCantidad(entrada, q);
+    if (respuesta.identificador === 'success') {
+      close('success');
+      return;
+    }
+    setEnviando(false);
+    SnackBars.showConnectionErrorToast();
+  };
+
+  if (enviando) return <CircularProgressFyrnel />;
+  const calculado = (macro: number | undefined) => valorCalculado(entrada, macro, texto);
+  return (
+    <EditCard titulo={nombre ?? ''}>
+      <p className="edit-dialog-text" style={Styles.blackText()}>
+        {`Valores unitarios por ${entrada.cantidadString ?? ''}`}
+      </p>
+      <MacroColumns
+        valores={[
+          entrada.proteinaGramos ?? '',
+          entrada.carbohidratoGramos ?? '',
+          entrada.grasaGramos ?? '',
+        ]}
+      />
+      <hr className="edit-dialog-divider" />
+      <p className="edit-dialog-text" style={Styles.blackText()}>
+        Valores calculados
+      </p>
+      <MacroColumns
+        valores={[
+          calculado(entrada.proteina),
+          calculado(entrada.carbohidrato),
+          calculado(entrada.grasa),
+        ]}
+      />
+      <hr className="edit-dialog-divider" />
+      <form
+        className="edit-dialog-row"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void actualizar();
+        }}
+      >
+        <label className="edit-dialog-field">
+          <span>Cantidad</span>
+          <input
+            inputMode="decimal"
+            autoComplete="off"
+            placeholder="cantidad gr"
+            value={texto}
+            onChange={(event) => setTexto(event.target.value)}
+          />
+        </label>
+        <button type="submit" className="edit-dialog-pill edit-dialog-pill-light">
+          Actualizar
+        </button>
+      </form>
+    </EditCard>
+  );
+}
+
+/** The quantity of one food of a meal; closes with "success" once the backend took it. */
+export function DialogEditarAlimentoComida({ alimento }: { alimento: AlimentoPorComida }) {
+  const [respuesta, setRespuesta] = useState<ServiceResponse>();
+  useEffect(() => {
+    let shown = true;
+    void bloc.obtenerAlimentoPorID(alimento).then((answer) => shown && setRespuesta(answer));
+    return () => {
+      shown = false;
+    };
+  }, [alimento]);
+
+  if (!respuesta) return <CircularProgressFyrnel />;
+  if (respuesta.identificador !== 'success' || !respuesta.alimento) return SIN_LISTA;
+  return <Contenido entrada={respuesta.alimento} nombre={alimento.nombre} />;
+}

@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { DBProvider } from '../../../DomainAPI/DBProvider';
+import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
+import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { plainDecimal } from '../../widgets/cards/plainDecimal';
+import { connectionErrorText, SnackBars } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import { EditCard } from './editDialogParts';
+import { leerCantidad } from './quantityText';
+
+type Lectura = { miReceta: AlimentoPorComida } | { falta: true };
+
+const WHOLE = /^\d+$/;
+
+/** The member's own recipe of the entry; the entry learns its portions from it. */
+async function leerMiReceta(receta: AlimentoPorComida): Promise<AlimentoPorComida> {
+  const miReceta = await DBProvider.db.getMiRecetasPorRecetaPorUsuarioID(
+    receta.recetaPorUsuarioID ?? 0,
+  );
+  receta.porcionesDeReceta = miReceta.porcionesDeReceta;
+  return miReceta;
+}
+
+/** The entry and the local own recipe take what the backend stored. */
+function aplicar(destino: AlimentoPorComida, cambio: Partial<AlimentoPorComida>) {
+  Object.assign(destino, cambio);
+}
+
+/**
+ * The portions of a recipe in a meal: those eaten here, or those the whole own recipe yields.
+ * Each button sends its own field; the tab's entry takes the value once the backend stored it.
+ */
+export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
+  const close = useCloseRoute();
+  const [lectura, setLectura] = useState<Lectura>();
+  const [aComer, setAComer] = useState(() => plainDecimal(receta.porcionesAComer ?? 0));
+  const [deReceta, setDeReceta] = useState('');
+  const [enviando, setEnviando] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    const getDataReceta = async () => {
+      try {
+        const miReceta = await leerMiReceta(receta);
+        if (!shown) return;
+        setDeReceta(
+          miReceta.porcionesDeReceta === undefined ? '' : String(miReceta.porcionesDeReceta),
+        );
+        setLectura({ miReceta });
+      } catch {
+        // The device holds no such own recipe: nothing can be edited here.
+        if (shown) setLectura({ falta: true });
+      }
+    };
+    void getDataReceta();
+    return () => {
+      shown = false;
+    };
+  }, [receta]);
+
+  const enviar = async (
+    cambio: Partial<AlimentoPorComida>,
+    send: (copia: AlimentoPorComida) => Promise<ServiceResponse>,
+  ) => {
+    setEnviando(true);
+    const copia = Object.assign(new AlimentoPorComida(), receta, cambio);
+    const respuesta = await send(copia);
+    if (respuesta.identificador === 'success') {
+      aplicar(receta, cambio);
+      return true;
+    }
+    setEnviando(false);
+    SnackBars.showConnectionErrorToast();
+    return false;
+  };
+
+  const actualizarAComer = async () => {
+    if (aComer.trim() === '') {
+      SnackBars.showCustomMessageToast('Debe incluir la cantidad de porciones a comer');
+      return;
+    }
+    const p = leerCantidad(aComer);
+    if (p === undefined || !(p > 0)) {
+      SnackBars.showCustomMessageToast('Debe incluir la cantidad de porciones a comer');
+      return;
+    }
+    if (
+      await enviar({ cantidad: p, porcionesAComer: p }, (copia) => bloc.editarAlimentoPorID(copia))
+    ) {
+      close('success1');
+    }
+  };
+
+  const actualizarDeReceta = async (miReceta: AlimentoPorComida) => {
+    const t = deReceta.trim();
+    if (t === '' || !WHOLE.test(t) || Number(t) < 1) {
+      SnackBars.showCustomMessageToast('Debe incluir la cantidad de porciones de la receta');
+      return;
+    }
+    const n = Number(t);
+    if (
+      !(await enviar({ porcionesDeReceta: n }, (copia) =>
+        bloc.actualizarPorcionesRecetaPorID(copia),
+      ))
+    )
+      return;
+    aplicar(miReceta, { porcionesDeReceta: n });
+    void DBProvider.db
+      .updateMiReceta(miReceta)
+      .catch((error: unknown) => console.warn('No se guardaron las porciones', error));
+    close('success1');
+  };
+
+  if (!lectura || enviando) return <CircularProgressFyrnel />;
+  if ('falta' in lectura) {
+    return (
+      <p className="edit-dialog-error" style={Styles.greyText()}>
+        {connectionErrorText}
+      </p>
+    );
+  }
+  return (
+    <EditCard titulo={receta.nombre ?? ''}>
+      <div className="edit-dialog-column">
+        <label className="edit-dialog-field">
+          <span>Porciones a comer</span>
+          <input
+            inputMode="numeric"
+            autoComplete="off"
+            placeholder="Porciones"
+            value={aComer}
+            onChange={(event) => setAComer(event.target.value)}
+          />
+        </label>
+        <button type="button" className="edit-dialog-pill" onClick={() => void actualizarAComer()}>
+          Actualizar porciones a comer
+        </button>
+        <label className="edit-dialog-field">
+          <span>Porciones de receta</span>
+          <input
+            inputMode="numeric"
+            autoComplete="off"
+            placeholder="Porciones"
+            value={deReceta}
+            onChange={(event) => setDeReceta(event.target.value)}
+          />
+        </label>
+        <button
+          type="button"
+          className="edit-dialog-pill"
+          onClick={() => void actualizarDeReceta(lectura.miReceta)}
+        >
+          Actualizar porciones de receta
+        </button>
+      </div>
+    </EditCard>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Styles } from '../../widgets/Styles';
+import './editDialogs.css';
+
+/** What the edit dialogs show when their first read failed; only dismissing remains. */
+export const SIN_LISTA = (
+  <p className="edit-dialog-error" style={Styles.greyText()}>
+    Hubo un error al obtener la lista de comidas 😢
+  </p>
+);
+
+/** The edit dialogs' card: an orange title band over scrolling content. */
+export function EditCard({ titulo, children }: { titulo: string; children: ReactNode }) {
+  return (
+    <div className="edit-dialog">
+      <h2 className="edit-dialog-band" style={Styles.customWhiteText(20)}>
+        {titulo}
+      </h2>
+      <div className="edit-dialog-content">{children}</div>
+    </div>
+  );
+}
+
+const colores = ['#F44336', '#56A46D', '#EF6C00'];
+const etiquetas = ['Prot', 'Carb', 'Grasa'];
+
+/** Protein, carbohydrate and fat side by side, each a label over its value. */
+export function MacroColumns({ valores }: { valores: [string, string, string] }) {
+  return (
+    <div className="edit-dialog-columns">
+      {valores.map((valor, i) => (
+        <div key={etiquetas[i]} style={{ color: colores[i] }}>
+          <span>{etiquetas[i]}</span>
+          <span>{valor}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
