@@ -1,56 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { failOperation } from './demoTest';
 import { expect, test } from './fixtures';
-import {
-  fullPlanMember,
-  nutritionMember,
-  storeSignedInMember,
-  type StoredMember,
-} from './storedMember';
+import { ddMMyyyy, forward, mealButton, openMeals, swipeRow, weekdayIn } from './mealsSteps';
+import { nutritionMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
-
-const ddMMyyyy = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-};
-
-const weekdayIn = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return date.getDay();
-};
-
-/** The meals tab of a stored member whose first-use tours of the tab were already seen. */
-async function openMeals(page: Page, member: StoredMember = fullPlanMember): Promise<Locator> {
-  await storeSignedInMember(page, member);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('mealToursSeen')) return;
-    sessionStorage.setItem('mealToursSeen', 'yes');
-    for (const key of [
-      'InicioComidasVisto',
-      'InicioComidaDetalleVisto',
-      'InicioComidaDetalleConDataVisto',
-    ]) {
-      localStorage.setItem(`CapacitorStorage.${key}`, 'true');
-    }
-  });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Mis Comidas' }).click({ timeout: 15_000 });
-  return topPage(page);
-}
-
-/** Steps the date strip forward until it shows the date `offset` days ahead. */
-async function forward(tab: Locator, offset: number) {
-  for (let step = 1; step <= offset; step++) {
-    await tab.getByRole('button', { name: 'Día siguiente' }).click();
-    await expect(tab.getByText(ddMMyyyy(step), { exact: true })).toBeVisible();
-  }
-}
-
-const mealButton = (tab: Locator, name: string) => tab.getByRole('button', { name, exact: true });
 
 test('creates a range of days with five meals on a date without a plan day', async ({ page }) => {
   const tab = await openMeals(page);
@@ -96,13 +49,7 @@ test('removes an entry of an open meal, and the totals follow', async ({ page })
   await expect(tab.getByText('P 80.28 gr')).toBeVisible();
   await expectAccessible(page);
 
-  // Swipe the row to the left for its actions.
-  const row = tab.locator('ion-item-sliding', { hasText: 'Pechuga de pollo sin piel' });
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  const row = await swipeRow(page, tab, 'Pechuga de pollo sin piel');
   await row.getByRole('button', { name: 'Eliminar' }).click();
   await page
     .getByRole('dialog', { name: 'Eliminar' })

@@ -196,7 +196,8 @@ export class AddAlimentoComidaState extends ChangeNotifier {
   async _setFavourite(alimento: AlimentoPorComida): Promise<void> {
     await this.marcar((usuarioID) =>
       bloc.registrarAlimentoPreferido(usuarioID, alimento).then((respuesta) => {
-        if (respuesta.identificador === 'success') alimento.alimentoPreferidoID = respuesta.nuevoID;
+        if (respuesta.identificador === 'success')
+          alimento.alimentoPreferidoID = respuesta.nuevoIDPreferido;
       }),
     );
   }

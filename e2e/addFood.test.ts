@@ -1,0 +1,107 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { installFakeSpeech } from './fakeSpeech';
+import { expect, test } from './fixtures';
+import { mealButton, openMeals, swipeRow } from './mealsSteps';
+import { fullPlanMember } from './storedMember';
+
+const GUIDE_SEEN = { InicioComidaBusquedaAlimento: true, InicioEditComidaVisto: true };
+
+/** The meal's protein total as its card in the meal list shows it. */
+async function proteinOf(tab: Locator, meal: string): Promise<number> {
+  const text = await mealButton(tab, meal).textContent();
+  return Number(/P (\d+(?:\.\d+)?) gr/.exec(text ?? '')?.[1]);
+}
+
+async function openAddFood(page: Page, tab: Locator, meal: string): Promise<Locator> {
+  await mealButton(tab, meal).click();
+  await tab.getByRole('button', { name: 'Añadir alimento' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Añadir' });
+  await expect(dialog.getByText('¿Cuál deseas añadir?')).toBeVisible();
+  return dialog;
+}
+
+test('adds 150,5 g of salmon to breakfast, and the meal totals follow', async ({ page }) => {
+  const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
+  const before = await proteinOf(tab, 'Desayuno');
+  const dialog = await openAddFood(page, tab, 'Desayuno');
+  await dialog.getByRole('searchbox', { name: 'Escribe o pronuncie el alimento' }).fill('salmon');
+  const list = dialog.getByRole('list', { name: 'Alimentos' });
+  await expect(list.getByRole('button').first()).toHaveText('Salmón');
+  await expectAccessible(page);
+
+  await list.getByRole('button', { name: 'Salmón', exact: true }).click();
+  await expect(dialog.getByText('100.0 gr contiene')).toBeVisible();
+  await dialog.getByLabel('Cantidad').fill('150,5');
+  await expect(dialog.getByText('Prot 30.10')).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Añadir Alimento' }).click();
+
+  await expect(dialog).toHaveCount(0);
+  await tab.getByRole('button', { name: 'Volver a las comidas' }).click();
+  await expect.poll(() => proteinOf(tab, 'Desayuno')).toBeCloseTo(before + 30.1, 2);
+});
+
+test('marks a food as favourite and lists it under "Favoritos"', async ({ page }) => {
+  const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
+  const dialog = await openAddFood(page, tab, 'Cena');
+  await dialog.getByRole('searchbox').fill('piña');
+  await dialog.getByRole('button', { name: 'Piña', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Añadir a Favorito' }).click();
+  await expect(dialog.getByRole('button', { name: 'Quitar de Favoritos' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cerrar' }).click();
+
+  await dialog.getByRole('button', { name: 'Favoritos' }).click();
+  const list = dialog.getByRole('list', { name: 'Alimentos' });
+  await expect(list.getByRole('button', { name: 'Piña', exact: true })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Avena en hojuelas', exact: true })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('finds a food by voice and adds it', async ({ page }) => {
+  await installFakeSpeech(page);
+  const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
+  const dialog = await openAddFood(page, tab, 'Cena');
+  await dialog.getByRole('button', { name: 'Dictar' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Diga el nombre del Alimento' });
+  await expect(sheet.getByText('Diga el nombre del Alimento')).toBeVisible();
+  await expectAccessible(page);
+  await page.evaluate(() => window.sayToFakeSpeech?.('plátano de seda'));
+  await expect(sheet).toHaveCount(0);
+  await expect(dialog.getByRole('searchbox')).toHaveValue('plátano de seda');
+  await dialog.getByRole('button', { name: 'Plátano de seda', exact: true }).click();
+  await dialog.getByLabel('Cantidad').fill('1');
+  await dialog.getByRole('button', { name: 'Añadir Alimento' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(tab.getByText('Plátano de seda')).toBeVisible();
+});
+
+test('adds an own recipe with its portions, then changes them in the meal', async ({ page }) => {
+  const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
+  await mealButton(tab, 'Cena').click();
+  await tab.getByRole('button', { name: 'Añadir receta' }).click();
+  await tab.getByRole('button', { name: 'Mis Recetas' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Añadir' });
+  await dialog.getByRole('button', { name: 'Ensalada de quinua' }).click();
+  await expect(dialog.getByText('2 porc')).toBeVisible();
+  await expect(dialog.getByText('Quinua cocida')).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Confirmar' }).click();
+
+  // The recipe's ingredient page is not built yet: back from it to the meal.
+  await expect(page.getByText('DialogAlimentosMisRecetas')).toBeVisible();
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect(tab.locator('ion-item-sliding', { hasText: 'Ensalada de quinua' })).toContainText(
+    '2 porc',
+  );
+
+  const row = await swipeRow(page, tab, 'Ensalada de quinua');
+  await row.getByRole('button', { name: 'Editar' }).click();
+  const portions = page.getByRole('dialog', { name: 'Editar receta' });
+  await expect(portions.getByLabel('Porciones a comer')).toHaveValue('2.0');
+  await expectAccessible(page);
+  await portions.getByLabel('Porciones a comer').fill('1');
+  await portions.getByRole('button', { name: 'Actualizar porciones a comer' }).click();
+  await expect(portions).toHaveCount(0);
+  await expect(row).toContainText('1 porc');
+});

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    /** The member says `words`: a partial result, then the final one. */
+    sayToFakeSpeech?: (words: string) => void;
+  }
+}
+
+/**
+ * Chromium's own recogniser needs a network service the tests do not have: this stands in for
+ * the Web Speech API before the app starts, and hears what the test says.
+ */
+export async function installFakeSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Handler = ((event: unknown) => void) | null;
+    let listening: FakeRecognition | undefined;
+    class FakeRecognition {
+      lang = '';
+      continuous = false;
+      interimResults = false;
+      maxAlternatives = 1;
+      onstart: Handler = null;
+      onresult: Handler = null;
+      onerror: Handler = null;
+      onend: Handler = null;
+      start() {
+        listening = this;
+        setTimeout(() => this.onstart?.({}), 0);
+      }
+      stop() {
+        this.end();
+      }
+      abort() {
+        this.end();
+      }
+      end() {
+        if (listening === this) listening = undefined;
+        this.onend?.({});
+      }
+    }
+    const result = (transcript: string, isFinal: boolean) => {
+      const list = [Object.assign([{ transcript, confidence: 1 }], { isFinal })];
+      return { results: list };
+    };
+    Object.assign(window, {
+      SpeechRecognition: FakeRecognition,
+      sayToFakeSpeech: (words: string) => {
+        const recognition = listening;
+        if (!recognition) throw new Error('Nobody is listening');
+        const first = words.split(' ')[0];
+        if (recognition.interimResults) recognition.onresult?.(result(first, false));
+        recognition.onresult?.(result(words, true));
+        recognition.end();
+      },
+    });
+  });
+}
