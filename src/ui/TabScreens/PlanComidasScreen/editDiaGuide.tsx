@@ -38,7 +38,6 @@ export async function showFirstMessage(
               </p>
             </div>
           </GuideCopy>
-          <div style={{ height: 16 }} />
           <CountRowCopy numeroComidas={numeroComidas} />
           <GuideArrow angle={240} />
           <GuideText size={16} align="center">

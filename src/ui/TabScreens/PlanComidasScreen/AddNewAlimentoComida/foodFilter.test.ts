@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
+import { cambioBusqueda, CatalogoBuscable, type BusquedaAlimento } from './foodFilter';
+
+const catalogo = new CatalogoBuscable(
+  [
+    'Salmón',
+    'Salmon ahumado',
+    'Piña',
+    'Pina colada',
+    'PLÁTANO DE SEDA',
+    'Café  con  leche',
+    'Ñame',
+  ].map((nombre) => new AlimentoPorComida({ nombre })),
+);
+const nada: BusquedaAlimento = { textoBusqueda: '', alimentosFiltrados: [] };
+const nombres = (busqueda: BusquedaAlimento) => busqueda.alimentosFiltrados.map((a) => a.nombre);
+
+describe('the food search', () => {
+  it.each([
+    ['salmon', ['Salmón', 'Salmon ahumado']],
+    ['SALMÓN', ['Salmón', 'Salmon ahumado']],
+    ['salmón', ['Salmón', 'Salmon ahumado']],
+    ['plátano', ['PLÁTANO DE SEDA']],
+    ['platano', ['PLÁTANO DE SEDA']],
+    ['piña', ['Piña']],
+    ['pina', ['Pina colada']],
+    ['ñam', ['Ñame']],
+    ['nam', []],
+    ['   ', []],
+    ['  c', ['Café  con  leche']],
+    ['o d', ['PLÁTANO DE SEDA']],
+  ])('"%s" lists %j, in catalogue order', (texto, esperados) => {
+    expect(nombres(cambioBusqueda(nada, texto, catalogo))).toEqual(esperados);
+  });
+
+  it('lists nothing for one or two characters, and keeps the list for an empty field', () => {
+    const antes = cambioBusqueda(nada, 'sal', catalogo);
+    expect(nombres(antes)).toHaveLength(2);
+    expect(nombres(cambioBusqueda(antes, 'sa', catalogo))).toEqual([]);
+    expect(nombres(cambioBusqueda(antes, 's', catalogo))).toEqual([]);
+    expect(cambioBusqueda(antes, '', catalogo)).toBe(antes);
+  });
+});
