@@ -19,6 +19,10 @@ import { FORMATO_FECHA } from './PlanComidasPageState';
 const MAS_COMIDAS = -14;
 const SIN_CONTEO = 'Elige cuántas veces vas a comer';
 
+function aplicar(dia: DiaPorComida, cambio: Partial<DiaPorComida>) {
+  Object.assign(dia, cambio);
+}
+
 /** A count the backend may take; a count read outside 1 to 6 highlights no box. */
 const conteoValido = (numero: number) => numero >= 1 && numero <= 6;
 
@@ -64,15 +68,15 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
     };
   }, [diaPorComida, keys]);
 
-  const enviar = (
+  /** Sends a changed copy; the tab's record takes the change once the backend took it. */
+  const enviar = async (
     cambio: Partial<DiaPorComida>,
     send: (dia: DiaPorComida) => Promise<ServiceResponse>,
+    aceptado: (answer: ServiceResponse) => boolean,
   ) => {
-    const copia = Object.assign(new DiaPorComida(), diaPorComida, cambio);
-    return send(copia).then((answer) => {
-      if (answer.identificador === 'success') Object.assign(diaPorComida, cambio);
-      return answer;
-    });
+    const answer = await send(Object.assign(new DiaPorComida(), diaPorComida, cambio));
+    if (aceptado(answer)) aplicar(diaPorComida, cambio);
+    return answer;
   };
 
   const onSoloDia = async () => {
@@ -81,10 +85,14 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
       return;
     }
     setCargando(true);
-    const answer = await enviar({ limiteComidas: numeroComidas }, (dia) =>
-      bloc.editarDiaDePlan(dia),
+    const tomado = (a: ServiceResponse) =>
+      a.identificador === 'success' && a.valorDia !== MAS_COMIDAS;
+    const answer = await enviar(
+      { limiteComidas: numeroComidas },
+      (dia) => bloc.editarDiaDePlan(dia),
+      tomado,
     );
-    if (answer.identificador === 'success' && answer.valorDia !== MAS_COMIDAS) {
+    if (tomado(answer)) {
       close('success');
       return;
     }
@@ -105,6 +113,7 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
     const answer = await enviar(
       { limiteComidas: numeroComidas, fechaFinTexto: fin.toFormat(FORMATO_FECHA) },
       (dia) => bloc.editarDiaDePlanPorRango(dia),
+      (a) => a.identificador === 'success',
     );
     if (answer.identificador === 'success') {
       close('success');

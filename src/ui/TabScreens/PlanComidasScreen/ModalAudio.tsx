@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute, useNavigator, useRoute } from '../../../app/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import type { SpeechError, SpeechResult } from '../../../platform/SpeechPort';
@@ -18,12 +18,15 @@ export interface ModalAudioProps {
  */
 export function ModalAudio({ callback, sufijo }: ModalAudioProps) {
   const close = useCloseRoute();
+  const navigator = useNavigator();
+  const route = useRoute();
   const [palabras, setPalabras] = useState('');
   const [, setTieneVoz] = useState(false);
   const [, redraw] = useState(0);
-  const latest = useRef({ callback, close });
+  // The sheet counts as closed from the moment its route leaves the stack.
+  const latest = useRef({ callback, close, open: () => navigator.contains(route) });
   useEffect(() => {
-    latest.current = { callback, close };
+    latest.current = { callback, close, open: () => navigator.contains(route) };
   });
 
   useEffect(() => {
@@ -44,7 +47,7 @@ export function ModalAudio({ callback, sufijo }: ModalAudioProps) {
     const soundLevelListener = () => shown && redraw((n) => n + 1);
     // A result after the sheet closed is dropped.
     const resultListener = (result: SpeechResult) => {
-      if (!shown || entregado) return;
+      if (!shown || entregado || !latest.current.open()) return;
       setPalabras(result.recognizedWords);
       if (!result.finalResult) return;
       entregado = true;
