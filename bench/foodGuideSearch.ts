@@ -2,37 +2,16 @@
 // search by name, as the screen runs them, against the bare minimum over the same array: one
 // pass that groups and filters at once. Run: npx tsx bench/foodGuideSearch.ts
 import { performance } from 'node:perf_hooks';
-import { generateFoods } from '../demo/planComidas/foods';
-import { AlimentoPorComida } from '../src/models/AlimentoPorComida';
+import type { AlimentoPorComida } from '../src/models/AlimentoPorComida';
 import { buildSearchList } from '../src/ui/TabScreens/WellcomeScreens/AlimentoPdfAll/foodSearch';
 import { setGroupData } from '../src/ui/TabScreens/WellcomeScreens/AlimentacionPdfByGrupo/quantityGroups';
-import { collectGarbage, median } from './support/benchUtils';
+import { collectGarbage, median, storedFoods } from './support/benchUtils';
 
 const FOODS = 5_000;
 const ROUNDS = 15;
 const REPEATS = 40;
 const TARGET_RATIO = 1.5;
 const QUERY = 'Pollo';
-const UNIT_LABELS = ['gr', 'scoop', 'ml', 'und', 'cda', ''];
-
-/** The foods as the local table gives them back. */
-function storedFoods(): AlimentoPorComida[] {
-  return generateFoods(FOODS).map(
-    (food) =>
-      new AlimentoPorComida({
-        alimentoPorComidaPorComidaPorDiaID: food.id,
-        nombre: food.nombre,
-        cantidad: food.cantidad,
-        unidadMedida: UNIT_LABELS[food.unidad - 1],
-        proteina: food.proteina,
-        carbohidrato: food.carbohidrato,
-        grasa: food.grasa,
-        fuenteAlimentoID: food.fuenteID,
-        grupoAlimentoID: food.grupoID,
-        creacionUsuarioID: food.creadorID,
-      }),
-  );
-}
 
 function screenPath(foods: readonly AlimentoPorComida[]): number {
   return buildSearchList(setGroupData(foods), QUERY).reduce(
@@ -78,7 +57,7 @@ function timed(run: (foods: readonly AlimentoPorComida[]) => number, foods: Alim
 }
 
 function main() {
-  const foods = storedFoods();
+  const foods = storedFoods(FOODS);
   const app: number[] = [];
   const reference: number[] = [];
   // The first round warms up the JIT and is not counted.

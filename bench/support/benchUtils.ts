@@ -1,10 +1,12 @@
-// What both food-catalogue benchmarks share: the bare-minimum insert they measure the app against,
+// What the food-catalogue benchmarks share: the demo foods as stored, the bare-minimum insert,
 // a garbage collection between timed runs, and the median of the rounds. It lives below bench/ so
 // that the runner, which runs every bench/*.ts, does not take it for a benchmark.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import type { Database, SqlJsStatic } from 'sql.js';
+import { generateFoods } from '../../demo/planComidas/foods';
 import { CREATE_TABLES } from '../../src/DomainAPI/db/schema';
+import { AlimentoPorComida } from '../../src/models/AlimentoPorComida';
 import type { JsonSource } from '../../src/models/json';
 
 const UNIT_LABELS = ['gr', 'scoop', 'ml', 'und', 'cda', ''];
@@ -54,3 +56,22 @@ export const collectGarbage = runInNewContext('gc') as () => void;
 
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** `count` demo foods as the local table gives them back. */
+export function storedFoods(count: number): AlimentoPorComida[] {
+  return generateFoods(count).map(
+    (food) =>
+      new AlimentoPorComida({
+        alimentoPorComidaPorComidaPorDiaID: food.id,
+        nombre: food.nombre,
+        cantidad: food.cantidad,
+        unidadMedida: UNIT_LABELS[food.unidad - 1],
+        proteina: food.proteina,
+        carbohidrato: food.carbohidrato,
+        grasa: food.grasa,
+        fuenteAlimentoID: food.fuenteID,
+        grupoAlimentoID: food.grupoID,
+        creacionUsuarioID: food.creadorID,
+      }),
+  );
+}

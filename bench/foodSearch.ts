@@ -1,0 +1,86 @@
+// The add screen's food search over 5,000 foods, a word typed key by key: the filter and the
+// first rows of the list per keystroke, against a plain loop of `includes` over names lowered
+// beforehand. Run: npx tsx bench/foodSearch.ts
+import { performance } from 'node:perf_hooks';
+import type { AlimentoPorComida } from '../src/models/AlimentoPorComida';
+import {
+  cambioBusqueda,
+  CatalogoBuscable,
+  FILAS_POR_TANDA,
+  type BusquedaAlimento,
+} from '../src/ui/TabScreens/PlanComidasScreen/AddNewAlimentoComida/foodFilter';
+import { collectGarbage, median, storedFoods } from './support/benchUtils';
+
+const FOODS = 5_000;
+const ROUNDS = 15;
+const REPEATS = 40;
+const WORD = 'Salmón a la plancha';
+const TARGET_MS = 16;
+const TARGET_RATIO = 2;
+
+/** The texts of the field after each key. */
+const keystrokes = [...WORD].map((_, index) => WORD.slice(0, index + 1));
+
+/** The screen's path: its listener's filter, then the rows the list draws first. */
+function screenPath(catalogo: CatalogoBuscable): number {
+  let busqueda: BusquedaAlimento = { textoBusqueda: '', alimentosFiltrados: [] };
+  let drawn = 0;
+  for (const texto of keystrokes) {
+    busqueda = cambioBusqueda(busqueda, texto, catalogo);
+    drawn = busqueda.alimentosFiltrados.slice(0, FILAS_POR_TANDA).length;
+  }
+  return drawn;
+}
+
+/** A plain loop over names lowered once, without folding accents. */
+function plainLoop(foods: readonly AlimentoPorComida[], lowered: readonly string[]): number {
+  let drawn = 0;
+  for (const texto of keystrokes) {
+    const wanted = texto.toLowerCase();
+    const found: AlimentoPorComida[] = [];
+    if (wanted.length >= 3) {
+      for (let i = 0; i < lowered.length; i++)
+        if (lowered[i].includes(wanted)) found.push(foods[i]);
+    }
+    drawn = found.slice(0, FILAS_POR_TANDA).length;
+  }
+  return drawn;
+}
+
+function timed(run: () => number): { ms: number; drawn: number } {
+  collectGarbage();
+  let drawn = 0;
+  const started = performance.now();
+  for (let repeat = 0; repeat < REPEATS; repeat++) drawn = run();
+  return { ms: (performance.now() - started) / REPEATS / keystrokes.length, drawn };
+}
+
+function main() {
+  const foods = storedFoods(FOODS);
+  const loadStarted = performance.now();
+  const catalogo = new CatalogoBuscable(foods);
+  const loadMs = performance.now() - loadStarted;
+  // The plain loop's names keep their accents, so the word is typed as the names spell it.
+  const lowered = foods.map((food) => (food.nombre ?? '').toLowerCase());
+  const app: number[] = [];
+  const reference: number[] = [];
+  // The first round warms up the JIT and is not counted.
+  for (let round = 0; round <= ROUNDS; round++) {
+    const ours = timed(() => screenPath(catalogo));
+    const bare = timed(() => plainLoop(foods, lowered));
+    if (ours.drawn !== bare.drawn) throw new Error(`drew ${ours.drawn}, expected ${bare.drawn}`);
+    if (round === 0) continue;
+    app.push(ours.ms);
+    reference.push(bare.ms);
+  }
+  const ours = median(app);
+  const ratio = ours / median(reference);
+  console.log(`foods: ${FOODS}, word: "${WORD}" (${keystrokes.length} keys), rounds: ${ROUNDS}`);
+  console.log(`names folded once at load: ${loadMs.toFixed(2)} ms`);
+  console.log(`filter + first rows, per key: ${ours.toFixed(3)} ms (target at most ${TARGET_MS})`);
+  console.log(`plain includes loop, per key: ${median(reference).toFixed(3)} ms`);
+  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+  if (ours > TARGET_MS || ratio > TARGET_RATIO) process.exitCode = 1;
+}
+
+main();
