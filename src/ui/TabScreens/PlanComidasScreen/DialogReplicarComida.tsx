@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonToggle } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
@@ -59,7 +59,11 @@ async function copiarActividad(
   copia.fecha = fecha;
   copia.activado = 1;
   copia.titulo = destino.nombre;
-  return (await agenda.addActividad(copia)).identificador === 'success';
+  try {
+    return (await agenda.addActividad(copia)).identificador === 'success';
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -152,10 +156,13 @@ export function DialogReplicarComida(props: DialogReplicarComidaProps) {
                       </span>
                     </>
                   )}
-                  <IonToggle
+                  <input
+                    type="checkbox"
+                    role="switch"
+                    className="replicar-switch"
                     aria-label="Copiar recordatorio"
                     checked={copiarRecordatorio}
-                    onIonChange={() => setCopiarRecordatorio((on) => !on)}
+                    onChange={() => setCopiarRecordatorio((on) => !on)}
                   />
                 </div>
               )}
