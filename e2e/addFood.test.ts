@@ -4,6 +4,7 @@ import { installFakeSpeech } from './fakeSpeech';
 import { expect, test } from './fixtures';
 import { mealButton, openMeals, swipeRow } from './mealsSteps';
 import { fullPlanMember } from './storedMember';
+import { topPage } from './topPage';
 
 const GUIDE_SEEN = { InicioComidaBusquedaAlimento: true, InicioEditComidaVisto: true };
 
@@ -104,4 +105,33 @@ test('adds an own recipe with its portions, then changes them in the meal', asyn
   await portions.getByRole('button', { name: 'Actualizar porciones a comer' }).click();
   await expect(portions).toHaveCount(0);
   await expect(row).toContainText('1 porc');
+});
+
+test('renames a meal', async ({ page }) => {
+  const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
+  await mealButton(tab, 'Media tarde').click();
+  await tab.getByRole('button', { name: 'Opciones de la comida' }).click();
+  await page.getByRole('menuitem', { name: 'Editar comida' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Editar comida' });
+  await expect(dialog.getByText('Cambiar de nombre')).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByLabel('Nombre').fill('Merienda');
+  await dialog.getByRole('button', { name: 'Actualizar' }).click();
+  await expect(dialog).toHaveCount(0);
+  await tab.getByRole('button', { name: 'Volver a las comidas' }).click();
+  await expect(mealButton(tab, 'Merienda')).toBeVisible();
+});
+
+test('lowering the meal count below the meals that hold foods is refused', async ({ page }) => {
+  const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
+  await expect(mealButton(tab, 'Cena')).toBeVisible();
+  await tab.getByRole('button', { name: /N° de\s+Comidas/ }).click();
+  const editDay = topPage(page);
+  await expect(editDay.getByRole('heading', { name: 'Editar Día' })).toBeVisible();
+  await expect(editDay.getByRole('radio', { name: '5' })).toBeChecked();
+  await expectAccessible(page);
+  await editDay.getByRole('radio', { name: '4' }).click();
+  await editDay.getByRole('button', { name: 'Actualizar día' }).click();
+  await expect(page.getByText('Tienes mas comidas del limite que quieres poner')).toBeVisible();
+  await expect(editDay.getByRole('radio', { name: '4' })).toBeChecked();
 });

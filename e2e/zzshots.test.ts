@@ -38,7 +38,9 @@ test('shots', async ({ page }) => {
   await page.waitForTimeout(800);
   await page.screenshot({ path: '/tmp/shots/08-recipe.png' });
   await page.mouse.click(10, 10);
-  await mealButton(tab, 'Cena').waitFor({ state: 'detached' }).catch(() => undefined);
+  await mealButton(tab, 'Cena')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   const row = await swipeRow(page, tab, 'Trucha');
   await row.getByRole('button', { name: 'Editar' }).click();
   await page.waitForTimeout(800);
@@ -46,7 +48,10 @@ test('shots', async ({ page }) => {
   await page.mouse.click(10, 10);
   await tab.getByRole('button', { name: 'Opciones de la comida' }).click();
   await page.screenshot({ path: '/tmp/shots/10-menu.png' });
-  await page.getByRole('menuitem', { name: /Editar|Cambiar/ }).first().click();
+  await page
+    .getByRole('menuitem', { name: /Editar|Cambiar/ })
+    .first()
+    .click();
   await page.waitForTimeout(800);
   await page.screenshot({ path: '/tmp/shots/11-edit-meal.png' });
   await page.mouse.click(10, 10);
