@@ -14,7 +14,7 @@ declare global {
 export async function installFakeSpeech(page: Page): Promise<void> {
   await page.addInitScript(() => {
     type Handler = ((event: unknown) => void) | null;
-    let listening: FakeRecognition | undefined;
+    const heard: { listening?: FakeRecognition } = {};
     class FakeRecognition {
       lang = '';
       continuous = false;
@@ -25,7 +25,7 @@ export async function installFakeSpeech(page: Page): Promise<void> {
       onerror: Handler = null;
       onend: Handler = null;
       start() {
-        listening = this;
+        heard.listening = this as FakeRecognition;
         setTimeout(() => this.onstart?.({}), 0);
       }
       stop() {
@@ -35,7 +35,7 @@ export async function installFakeSpeech(page: Page): Promise<void> {
         this.end();
       }
       end() {
-        if (listening === this) listening = undefined;
+        if (heard.listening === this) heard.listening = undefined;
         this.onend?.({});
       }
     }
@@ -46,7 +46,7 @@ export async function installFakeSpeech(page: Page): Promise<void> {
     Object.assign(window, {
       SpeechRecognition: FakeRecognition,
       sayToFakeSpeech: (words: string) => {
-        const recognition = listening;
+        const recognition = heard.listening;
         if (!recognition) throw new Error('Nobody is listening');
         const first = words.split(' ')[0];
         if (recognition.interimResults) recognition.onresult?.(result(first, false));

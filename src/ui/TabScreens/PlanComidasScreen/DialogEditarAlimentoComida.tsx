@@ -7,7 +7,7 @@ import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { EditCard, MacroColumns, SIN_LISTA } from './editDialogParts';
+import { EditCard, EditField, MacroColumns, SIN_LISTA } from './editDialogParts';
 import { leerCantidad, macroDeCantidad } from './quantityText';
 
 /** Blanks, a leading separator or a minus sign give 0, as does an unreadable text. */
@@ -79,16 +79,13 @@ function Contenido({ entrada, nombre }: { entrada: AlimentoPorComida; nombre?: s
           void actualizar();
         }}
       >
-        <label className="edit-dialog-field">
-          <span>Cantidad</span>
-          <input
-            inputMode="decimal"
-            autoComplete="off"
-            placeholder="cantidad gr"
-            value={texto}
-            onChange={(event) => setTexto(event.target.value)}
-          />
-        </label>
+        <EditField
+          label="Cantidad"
+          placeholder="cantidad gr"
+          inputMode="decimal"
+          value={texto}
+          onChange={setTexto}
+        />
         <button type="submit" className="edit-dialog-pill edit-dialog-pill-light">
           Actualizar
         </button>

@@ -7,7 +7,7 @@ import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { SIN_LISTA } from './editDialogParts';
+import { EditField, SIN_LISTA } from './editDialogParts';
 
 interface Lectura {
   respuesta: ServiceResponse;
@@ -96,16 +96,12 @@ export function DialogEditarComida({ diaPorComida, comidaPorDia }: DialogEditarC
           void actualizar(lectura);
         }}
       >
-        <label className="edit-dialog-field">
-          <span>Nombre</span>
-          <input
-            autoComplete="off"
-            autoCorrect="off"
-            placeholder="comida deliciosa"
-            value={nombre}
-            onChange={(event) => setNombre(event.target.value)}
-          />
-        </label>
+        <EditField
+          label="Nombre"
+          placeholder="comida deliciosa"
+          value={nombre}
+          onChange={setNombre}
+        />
         <button
           type="submit"
           className="edit-dialog-pill edit-dialog-pill-black edit-dialog-center"

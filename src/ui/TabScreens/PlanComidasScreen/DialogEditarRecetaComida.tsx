@@ -8,7 +8,7 @@ import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { connectionErrorText, SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { EditCard } from './editDialogParts';
+import { EditCard, EditField } from './editDialogParts';
 import { leerCantidad } from './quantityText';
 
 type Lectura = { miReceta: AlimentoPorComida } | { falta: true };
@@ -125,29 +125,23 @@ export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
   return (
     <EditCard titulo={receta.nombre ?? ''}>
       <div className="edit-dialog-column">
-        <label className="edit-dialog-field">
-          <span>Porciones a comer</span>
-          <input
-            inputMode="numeric"
-            autoComplete="off"
-            placeholder="Porciones"
-            value={aComer}
-            onChange={(event) => setAComer(event.target.value)}
-          />
-        </label>
+        <EditField
+          label="Porciones a comer"
+          placeholder="Porciones"
+          inputMode="numeric"
+          value={aComer}
+          onChange={setAComer}
+        />
         <button type="button" className="edit-dialog-pill" onClick={() => void actualizarAComer()}>
           Actualizar porciones a comer
         </button>
-        <label className="edit-dialog-field">
-          <span>Porciones de receta</span>
-          <input
-            inputMode="numeric"
-            autoComplete="off"
-            placeholder="Porciones"
-            value={deReceta}
-            onChange={(event) => setDeReceta(event.target.value)}
-          />
-        </label>
+        <EditField
+          label="Porciones de receta"
+          placeholder="Porciones"
+          inputMode="numeric"
+          value={deReceta}
+          onChange={setDeReceta}
+        />
         <button
           type="button"
           className="edit-dialog-pill"

@@ -37,3 +37,32 @@ export function MacroColumns({ valores }: { valores: [string, string, string] })
     </div>
   );
 }
+
+/** An outlined field of the edit dialogs with its label above. */
+export function EditField({
+  label,
+  placeholder,
+  value,
+  onChange,
+  inputMode,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (texto: string) => void;
+  inputMode?: 'decimal' | 'numeric';
+}) {
+  return (
+    <label className="edit-dialog-field">
+      <span>{label}</span>
+      <input
+        inputMode={inputMode}
+        autoComplete="off"
+        autoCorrect="off"
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </label>
+  );
+}
