@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { installFakeSpeech } from './fakeSpeech';
 import { expect, test } from './fixtures';
-import { mealButton, openMeals, swipeRow } from './mealsSteps';
+import { scheduledNotifications } from './demoTest';
+import { ddMMyyyy, mealButton, openMeals, swipeRow } from './mealsSteps';
 import { fullPlanMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -134,4 +135,39 @@ test('lowering the meal count below the meals that hold foods is refused', async
   await editDay.getByRole('button', { name: 'Actualizar día' }).click();
   await expect(page.getByText('Tienes mas comidas del limite que quieres poner')).toBeVisible();
   await expect(editDay.getByRole('radio', { name: '4' })).toBeChecked();
+});
+
+test('replicates dinner onto tomorrow with its reminder', async ({ page }) => {
+  const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
+  await mealButton(tab, 'Cena').click();
+  await tab.getByRole('button', { name: 'Opciones de la comida' }).click();
+  await page.getByRole('menuitem', { name: 'Replicar comida' }).click();
+  const replicate = topPage(page);
+  await expect(replicate.getByText('20:00')).toBeVisible();
+  await replicate.getByRole('button', { name: ddMMyyyy(0) }).click();
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const picker = page.getByRole('dialog', { name: 'Elegir fecha' });
+  if (tomorrow.getDate() === 1) await picker.getByRole('button', { name: 'Mes siguiente' }).click();
+  const day = tomorrow.toLocaleDateString('es', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
+  await picker.getByRole('button', { name: new RegExp(`, ${day}$`, 'i') }).click();
+  await expect(replicate.getByRole('button', { name: ddMMyyyy(1) })).toBeVisible();
+  await replicate.getByRole('button', { name: 'Media tarde' }).click();
+  await replicate.getByRole('switch', { name: 'Copiar recordatorio' }).check();
+  await expectAccessible(page);
+  await replicate.getByRole('button', { name: 'Crear réplica' }).click();
+
+  await expect(page.getByText('Tu comida fue replicada exitosamente')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await scheduledNotifications(page)).some(
+        (notification) =>
+          'title' in notification && /comer tu Media tarde/.test(String(notification.body)),
+      ),
+    )
+    .toBe(true);
 });

@@ -2,7 +2,6 @@
 // screen's name and the values the tab hands it, and closes without a result.
 import type { DateTime } from 'luxon';
 import type { AlimentoPorComida } from '../../models/AlimentoPorComida';
-import type { ComidaPorDia } from '../../models/ComidaPorDia';
 import { PlaceholderDialog, PlaceholderPage } from './PlaceholderPage';
 import './placeholders.css';
 

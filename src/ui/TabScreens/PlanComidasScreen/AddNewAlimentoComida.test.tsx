@@ -18,7 +18,7 @@ withFreshDatabase();
 
 const SEARCH_SEEN = { ...TOURS_SEEN, InicioComidaBusquedaAlimento: true };
 
-async function openAddFood(flags = SEARCH_SEEN) {
+async function openAddFood(flags: Record<string, boolean> = SEARCH_SEEN) {
   await downloadCatalogues(101);
   const app = await renderPlanComidas(101, flags);
   await abrirComida('Desayuno');

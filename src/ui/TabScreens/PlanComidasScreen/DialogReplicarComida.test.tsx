@@ -8,6 +8,7 @@ import { Config } from '../../../DomainAPI/Config';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';
+import type { JsonMap } from '../../../models/json';
 import { TimeOfDay } from '../../../models/TimeOfDay';
 import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
@@ -21,20 +22,23 @@ withFreshDatabase();
 
 const hoy = DateTime.now();
 
-/** Today's meals of the full-plan member, by name. */
-async function comidasDeHoy(): Promise<Map<string, number>> {
+/** The full-plan member's meals of a date, by name. */
+async function comidasDe(fecha: DateTime): Promise<Map<string, number>> {
   const dia = Object.assign(new DiaPorComida(), {
     usuarioID: 101,
-    fechaTexto: hoy.toFormat(FORMATO_FECHA),
+    fechaTexto: fecha.toFormat(FORMATO_FECHA),
   });
   const answer = await bloc.obtenerOrdenesComidasDia(dia);
   return new Map(
-    (answer.comidas ?? []).map((m) => [String(m['Nombre']), Number(m['ComidaPorDiaComidaID'])]),
+    (answer.comidas ?? []).map((item) => {
+      const m = item as JsonMap;
+      return [String(m['Nombre']), Number(m['ComidaPorDiaComidaID'])];
+    }),
   );
 }
 
 async function openReplicate(options: { dateOrigin?: string; reminder?: boolean } = {}) {
-  const ids = await comidasDeHoy();
+  const ids = await comidasDe(hoy);
   const source = Object.assign(new ComidaPorDia(), {
     comidaPorDiaComidaID: ids.get('Cena'),
     nombre: 'Cena',
@@ -124,7 +128,7 @@ describe('the replicate page', () => {
 
   it('copies the reminder onto the target meal and date when asked', async () => {
     const sent = captureRequests('RegistrarAgenda');
-    const { result, ids } = await openReplicate({ reminder: true });
+    const { result } = await openReplicate({ reminder: true });
     expect(screen.getByText('20:00')).toBeTruthy();
     const otro = await elegirOtroDia();
     fireEvent.click(await screen.findByRole('button', { name: 'Almuerzo' }));
@@ -133,10 +137,10 @@ describe('the replicate page', () => {
     expect(await result).toBe('success2');
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].json).toMatchObject({
-      ComidaID: ids.get('Almuerzo'),
+      ComidaID: (await comidasDe(otro)).get('Almuerzo'),
       Titulo: 'Almuerzo',
       FechaString: otro.toFormat('yyyy-MM-dd'),
-      Activado: true,
+      Activado: 1,
     });
   });
 });
