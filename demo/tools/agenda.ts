@@ -5,15 +5,16 @@ import { defineState, ok, refusal, registerOperation } from '../registry';
 import { findDay, planStore } from '../planComidas/store';
 import { FULL_PLAN } from '../planComidas/seedBuilder';
 
-/** Meal reminders of the full-plan member: tomorrow's first three (on, off, on) and today's dinner. */
+/** Meal reminders of the full-plan member: tomorrow's first three (on, off, on), today's dinner (off). */
 function mealReminders(): AgendaItem[] {
   const member = planStore.get().members[FULL_PLAN];
-  // [days from today, meal index, time, on]; today's dinner has one to copy onto other days.
+  // [days from today, meal index, time, on]; today's dinner has one to copy onto other days,
+  // switched off so that no test depends on the hour it runs at.
   const reminders: Array<[number, number, string, boolean]> = [
     [1, 0, '07:30:00', true],
     [1, 1, '10:30:00', false],
     [1, 2, '13:00:00', true],
-    [0, 4, '20:00:00', true],
+    [0, 4, '20:00:00', false],
   ];
   return reminders.flatMap(([offset, index, hora, activado], position) => {
     const fecha = DateTime.now().plus({ days: offset }).toFormat('yyyy-MM-dd');

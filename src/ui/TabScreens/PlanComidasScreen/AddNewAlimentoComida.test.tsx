@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
@@ -15,6 +15,8 @@ import {
 } from './testing/renderPlanComidas';
 
 withFreshDatabase();
+// The tab and the dialog's own chunk take more than a second while the whole suite runs.
+configure({ asyncUtilTimeout: 4000 });
 
 const SEARCH_SEEN = { ...TOURS_SEEN, InicioComidaBusquedaAlimento: true };
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
@@ -8,6 +8,8 @@ import { downloadCatalogues } from './testing/catalogues';
 import { abrirComida, renderPlanComidas } from './testing/renderPlanComidas';
 
 withFreshDatabase();
+// The tab and the dialog's own chunk take more than a second while the whole suite runs.
+configure({ asyncUtilTimeout: 4000 });
 
 async function openRecipes(categoria: string) {
   await downloadCatalogues(101);
