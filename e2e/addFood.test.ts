@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { installFakeSpeech } from './fakeSpeech';
 import { expect, test } from './fixtures';
 import { scheduledNotifications } from './demoTest';
-import { ddMMyyyy, mealButton, openMeals, swipeRow } from './mealsSteps';
+import { ddMMyyyy, forward, mealButton, openMeals, swipeRow } from './mealsSteps';
 import { fullPlanMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -137,13 +137,15 @@ test('lowering the meal count below the meals that hold foods is refused', async
   await expect(editDay.getByRole('radio', { name: '4' })).toBeChecked();
 });
 
-test('replicates dinner onto tomorrow with its reminder', async ({ page }) => {
+test('replicates breakfast onto another meal of tomorrow with its reminder', async ({ page }) => {
   const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
-  await mealButton(tab, 'Cena').click();
+  // Tomorrow's breakfast has the demo's reminder; the page opens on today.
+  await forward(tab, 1);
+  await mealButton(tab, 'Desayuno').click();
   await tab.getByRole('button', { name: 'Opciones de la comida' }).click();
   await page.getByRole('menuitem', { name: 'Replicar comida' }).click();
   const replicate = topPage(page);
-  await expect(replicate.getByText('20:00')).toBeVisible();
+  await expect(replicate.getByText('07:30')).toBeVisible();
   await replicate.getByRole('button', { name: ddMMyyyy(0) }).click();
   const tomorrow = new Date(Date.now() + 86_400_000);
   const picker = page.getByRole('dialog', { name: 'Elegir fecha' });
@@ -164,9 +166,8 @@ test('replicates dinner onto tomorrow with its reminder', async ({ page }) => {
   await expect(page.getByText('Tu comida fue replicada exitosamente')).toBeVisible();
   await expect
     .poll(async () =>
-      (await scheduledNotifications(page)).some(
-        (notification) =>
-          'title' in notification && /comer tu Media tarde/.test(String(notification.body)),
+      (await scheduledNotifications(page)).some((notification) =>
+        /comer tu Media tarde/.test('body' in notification ? String(notification.body) : ''),
       ),
     )
     .toBe(true);

@@ -5,30 +5,27 @@ import { defineState, ok, refusal, registerOperation } from '../registry';
 import { findDay, planStore } from '../planComidas/store';
 import { FULL_PLAN } from '../planComidas/seedBuilder';
 
-/** Meal reminders of the full-plan member: tomorrow's first three (on, off, on), today's dinner (off). */
+/** Reminders of tomorrow's first three meals of the full-plan member: on, off and on. */
 function mealReminders(): AgendaItem[] {
-  const member = planStore.get().members[FULL_PLAN];
-  // [days from today, meal index, time, on]; today's dinner has one to copy onto other days,
-  // switched off so that no test depends on the hour it runs at.
-  const reminders: Array<[number, number, string, boolean]> = [
-    [1, 0, '07:30:00', true],
-    [1, 1, '10:30:00', false],
-    [1, 2, '13:00:00', true],
-    [0, 4, '20:00:00', false],
+  const tomorrow = DateTime.now().plus({ days: 1 }).toFormat('yyyy-MM-dd');
+  const meals = findDay(planStore.get().members[FULL_PLAN], tomorrow)?.meals ?? [];
+  const reminders: Array<[number, string, boolean]> = [
+    [0, '07:30:00', true],
+    [1, '10:30:00', false],
+    [2, '13:00:00', true],
   ];
-  return reminders.flatMap(([offset, index, hora, activado], position) => {
-    const fecha = DateTime.now().plus({ days: offset }).toFormat('yyyy-MM-dd');
-    const meal = findDay(member, fecha)?.meals[index];
+  return reminders.flatMap(([index, hora, activado]) => {
+    const meal = meals[index];
     if (!meal) return [];
     return [
       {
-        ActividadID: 70 + position,
+        ActividadID: 70 + index,
         UsuarioID: FULL_PLAN,
         NombreUsuario: 'Carlos',
         Titulo: meal.nombre,
         Cuerpo: '',
         Activado: activado,
-        Fecha: fecha,
+        Fecha: tomorrow,
         HoraIni: hora,
         HoraFin: hora,
         ComidaID: meal.id,

@@ -51,7 +51,7 @@ describe('the agenda reload of the member set-up', () => {
       body: 'Hola Carlos, ¡Es hora de Caminar 30 minutos!',
     });
     const rows = await DBProvider.db.getAllActividades();
-    expect(rows.map((row) => row.agendaID)).toEqual([57, 58, 59, 60, 61, 62, 63, 70, 71, 72, 73]);
+    expect(rows.map((row) => row.agendaID)).toEqual([57, 58, 59, 60, 61, 62, 63, 70, 71, 72]);
   });
 
   it.each([{ status: 500 }, { malformed: true }])(
