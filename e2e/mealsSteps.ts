@@ -49,13 +49,20 @@ export async function forward(tab: Locator, offset: number) {
 export const mealButton = (tab: Locator, name: string) =>
   tab.getByRole('button', { name, exact: true });
 
-/** Swipes the entry row of that name to the left, so that its actions show. */
+/**
+ * Swipes the entry row of that name to the left until its actions show. A meal reload redraws
+ * the rows behind a spinner, so a swipe that lands while it runs is tried again.
+ */
 export async function swipeRow(page: Page, tab: Locator, name: string): Promise<Locator> {
   const row = tab.locator('ion-item-sliding', { hasText: name });
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await expect(async () => {
+    const box = await row.boundingBox();
+    if (!box) throw new Error(`the row "${name}" is not shown`);
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect(row).toHaveClass(/item-sliding-active-options-end/, { timeout: 1_000 });
+  }).toPass();
   return row;
 }
