@@ -14,6 +14,7 @@ import { parseIntFrom, takeString, type JsonMap } from '../../../models/json';
 import { TimeValidator } from '../../../Validators/TimeValidator';
 import { AppBars } from '../../widgets/AppBars';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { OnOffSwitch } from '../../widgets/OnOffSwitch';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { MealAlarmIcon } from './AlarmIcons';
@@ -156,13 +157,10 @@ export function DialogReplicarComida(props: DialogReplicarComidaProps) {
                       </span>
                     </>
                   )}
-                  <input
-                    type="checkbox"
-                    role="switch"
-                    className="replicar-switch"
-                    aria-label="Copiar recordatorio"
+                  <OnOffSwitch
+                    label="Copiar recordatorio"
                     checked={copiarRecordatorio}
-                    onChange={() => setCopiarRecordatorio((on) => !on)}
+                    onChange={setCopiarRecordatorio}
                   />
                 </div>
               )}
