@@ -145,4 +145,14 @@ describe('the replicate page', () => {
       Activado: 1,
     });
   });
+
+  it('still closes with its result when the reminder copy fails, then says so in red', async () => {
+    failOperation('RegistrarAgenda', { status: 500 });
+    const { result } = await openReplicate({ reminder: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Almuerzo' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Copiar recordatorio' }));
+    replicar();
+    expect(await result).toBe('success1');
+    expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
+  });
 });
