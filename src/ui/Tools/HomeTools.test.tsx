@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeTools } from './HomeTools';
@@ -9,6 +9,9 @@ function renderMenu() {
     routes: [['/Agenda', () => <p>agenda de hoy</p>]],
   });
 }
+
+// A tool's screen loads its own chunk, which takes more than a second while the whole suite runs.
+configure({ asyncUtilTimeout: 4000 });
 
 describe('HomeTools', () => {
   it('offers three tools and keeps the cycle tracker laid out, invisible and deaf', () => {
