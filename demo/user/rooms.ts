@@ -7,6 +7,7 @@ interface Room {
   SalaLlamadaID: number;
   Titulo: string;
   Tema: string;
+  /** Empty for a room whose link is not out yet. */
   Link: string;
   /** The start, as the backend keeps it: a wall-clock time of America/Lima. */
   start: DateTime;
@@ -49,13 +50,35 @@ function seedRooms(): Room[] {
       start: now.plus({ days: 3 }).set({ hour: 7, minute: 0 }),
       Autor: 'Paola Ríos',
     },
+    {
+      SalaLlamadaID: 4,
+      Titulo: 'Preguntas de la semana',
+      Tema: '',
+      Link: 'https://meet.demo.fyrnel.pe/preguntas',
+      // Later today while the day has hours left, else first thing tomorrow.
+      start:
+        now.hour < 21 ? now.plus({ hours: 2 }) : now.plus({ days: 1 }).set({ hour: 8, minute: 0 }),
+      Autor: 'Andrés Salas',
+    },
+    {
+      SalaLlamadaID: 5,
+      Titulo: 'Recetas para la semana',
+      Tema: 'Alimentación',
+      Link: '',
+      start: now.plus({ days: 2 }).set({ hour: 18, minute: 0 }),
+      Autor: 'Lucía Paredes',
+    },
   ];
 }
 
 const state = defineState(() => ({
   nextId: 700,
   rooms: seedRooms(),
-  subscriptions: [] as Subscription[],
+  // Member 1001 follows the live room and tomorrow's, whose agenda items carry these ids.
+  subscriptions: [
+    { SalaLlamadaUsuarioID: 1, SalaLlamadaID: 1, UsuarioID: 101, asistio: false },
+    { SalaLlamadaUsuarioID: 2, SalaLlamadaID: 2, UsuarioID: 101, asistio: false },
+  ] as Subscription[],
   watchedVideos: [] as { UsuarioID: number; VideoID: number }[],
 }));
 
@@ -72,13 +95,17 @@ function roomObject(room: Room, usuarioID: number): Body {
   return {
     SalaLlamadaID: room.SalaLlamadaID,
     Titulo: room.Titulo,
-    Link: room.Link,
+    Link: room.Link || null,
     Fecha: room.start.toFormat("yyyy-MM-dd'T'00:00:00"),
     HoraInicio: room.start.toFormat('HH:mm:ss'),
     HoraInicioString: room.start.toFormat('h:mm a'),
-    SalaAutor: { Autor: room.Autor, Foto: 'https://demo.fyrnel.pe/autores/avatar.png' },
+    // One host has no photo, so the card shows its stand-in.
+    SalaAutor: {
+      Autor: room.Autor,
+      Foto: room.Autor === 'Lucía Paredes' ? '' : 'https://demo.fyrnel.pe/autores/avatar.png',
+    },
     Estado: roomState(room),
-    Tema: room.Tema,
+    Tema: room.Tema || null,
     Suscrito: subscription ? 1 : 0,
     EstadoSalaUsuario: subscription?.asistio ? 'Asistió' : null,
     SalaLlamadaUsuarioID: subscription?.SalaLlamadaUsuarioID ?? 0,

@@ -66,6 +66,7 @@ export const categoryVideos: Record<string, DemoVideo[]> = {
       'Proteína, carbohidratos y verduras en las proporciones correctas.',
     ),
     video(1032, 'Desayunos altos en proteína', 'Tres ideas rápidas para empezar el día.'),
+    video(1034, 'Café antes de entrenar', 'Cuánta cafeína ayuda y cuándo tomarla.'),
     video(
       1033,
       'Cómo leer etiquetas nutricionales',
@@ -98,11 +99,11 @@ export const categoryVideos: Record<string, DemoVideo[]> = {
   ],
 };
 
-export const latestVideo = video(
-  1081,
-  'Novedades de la semana',
-  'Lo nuevo en tu app y en tus rutinas.',
-);
+export const latestVideo: DemoVideo = {
+  ...video(1081, 'Novedades de la semana', 'Lo nuevo en tu app y en tus rutinas.'),
+  // The preview streams the demo's own short clip, so it plays without leaving the machine.
+  Url: '/demo-media/entrenamiento.webm',
+};
 
 export const muscleGroups = [
   { GrupoMuscularID: 1, Nombre: 'Pierna' },

@@ -52,7 +52,7 @@ const QuestionnaireFinallyScreen = lazyScreen(
   'QuestionnaireFinallyScreen',
 );
 const MisAlimentosScreen = page('MisAlimentosScreen');
-const SalasScreen = page('SalasScreen');
+const SalasScreen = lazyScreen(() => import('../ui/DrawerScreens/Salas/s_sala'), 'SalasScreen');
 const RecetasScreen = page('RecetasScreen');
 const MisRecetasTabScreen = page('MisRecetasTabScreen');
 const NewNuestrasRecetas = page('NewNuestrasRecetas');
@@ -62,9 +62,21 @@ const ComunidadMainScreen = page('ComunidadMainScreen');
 const MembresiasScreen = page('MembresiasScreen');
 const NewVistaPrincipalNuestrasRecetas = page('NewVistaPrincipalNuestrasRecetas');
 const EditarObjetivo = page('EditarObjetivo');
-const CategoriasVideosScreen = page('CategoriasVideosScreen');
-const ListaVideosEjerciciosScreen = page<{ titulo: string }>('ListaVideosEjerciciosScreen');
-const ListaVideosScreen = page<{ categoria: number; titulo: string }>('ListaVideosScreen');
+const CategoriasVideosScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/VideosDemostrativos/CategoriasVideos_screen'),
+  'CategoriasVideosScreen',
+);
+const ListaVideosEjerciciosScreen = lazyScreen<
+  { title: string },
+  typeof import('../ui/DrawerScreens/VideosDemostrativos/ListVideosEjerciciosScreen')
+>(
+  () => import('../ui/DrawerScreens/VideosDemostrativos/ListVideosEjerciciosScreen'),
+  'ListaVideosEjerciciosScreen',
+);
+const ListaVideosScreen = lazyScreen<
+  { index: number; title: string },
+  typeof import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen')
+>(() => import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen'), 'ListaVideosScreen');
 const NCongelamientosScreen = page('NCongelamientosScreen');
 const ClientesAntiguosScreen = page('ClientesAntiguosScreen');
 const TerminosScreen = lazyScreen(() => import('../ui/LoginUser/TerminosScreen'), 'TerminosScreen');
@@ -107,16 +119,13 @@ const namedRoutes: ReadonlyArray<[string, () => ReactNode]> = [
   ['/PrincipalNuestrasRecetas', () => <NewVistaPrincipalNuestrasRecetas />],
   ['/EditarObjetivo', () => <EditarObjetivo />],
   ['/CategoriasVideos', () => <CategoriasVideosScreen />],
-  ['/VideosEjercicios', () => <ListaVideosEjerciciosScreen titulo="Ejercicios" />],
-  ['/VideosEntrenamiento', () => <ListaVideosScreen categoria={1} titulo="Entrenamiento" />],
-  ['/VideosSuplementacion', () => <ListaVideosScreen categoria={2} titulo="Suplementacion" />],
-  ['/VideosMotivacion', () => <ListaVideosScreen categoria={3} titulo="Motivacion" />],
-  ['/VideosAlimentacion', () => <ListaVideosScreen categoria={4} titulo="Alimentacion" />],
-  ['/VideosProgramados', () => <ListaVideosScreen categoria={5} titulo="Programados" />],
-  [
-    '/VideosEntrevistas',
-    () => <ListaVideosScreen categoria={6} titulo="Entrevistas a Profesionales" />,
-  ],
+  ['/VideosEjercicios', () => <ListaVideosEjerciciosScreen title="Ejercicios" />],
+  ['/VideosEntrenamiento', () => <ListaVideosScreen index={1} title="Entrenamiento" />],
+  ['/VideosSuplementacion', () => <ListaVideosScreen index={2} title="Suplementacion" />],
+  ['/VideosMotivacion', () => <ListaVideosScreen index={3} title="Motivacion" />],
+  ['/VideosAlimentacion', () => <ListaVideosScreen index={4} title="Alimentacion" />],
+  ['/VideosProgramados', () => <ListaVideosScreen index={5} title="Programados" />],
+  ['/VideosEntrevistas', () => <ListaVideosScreen index={6} title="Entrevistas a Profesionales" />],
   ['/Congelamientos', () => <NCongelamientosScreen />],
   ['/EncuestaFaltante', () => <ClientesAntiguosScreen />],
   ['/Terminos', () => <TerminosScreen />],

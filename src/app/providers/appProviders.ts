@@ -1,5 +1,6 @@
 import { provide, type ProviderRegistration } from './ProviderRegistry';
 import { EntrenamientoRecordatorioProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
+import { SalasProvider } from '../../ui/DrawerScreens/Salas/p_salas';
 import { AgendaProvider } from '../../ui/Tools/Agenda/Provider/p_agenda';
 import { MedicineProvider } from '../../ui/Tools/Mecidina/MedicineProvider';
 import { ReglaProvider } from '../../ui/Tools/Regla/provider/p_regla';
@@ -10,7 +11,6 @@ import {
   ListaComprasController,
   NotificacionesController,
   PDFGenerator,
-  SalasProvider,
   VideosDescansoProvider,
 } from './placeholders';
 

@@ -34,5 +34,3 @@ export class VideosDescansoProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-export class SalasProvider extends ChangeNotifier {}

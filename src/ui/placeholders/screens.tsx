@@ -43,10 +43,6 @@ export function MisAlimentosScreen() {
   return <PlaceholderPage title="MisAlimentosScreen" />;
 }
 
-export function SalasScreen() {
-  return <PlaceholderPage title="SalasScreen" />;
-}
-
 export function RecetasScreen() {
   return <PlaceholderPage title="RecetasScreen" />;
 }
@@ -77,10 +73,6 @@ export function NewVistaPrincipalNuestrasRecetas() {
 
 export function EditarObjetivo() {
   return <PlaceholderPage title="EditarObjetivo" />;
-}
-
-export function CategoriasVideosScreen() {
-  return <PlaceholderPage title="CategoriasVideosScreen" />;
 }
 
 export function NCongelamientosScreen() {
@@ -114,12 +106,4 @@ export function TimerExercise(_props: {
   diasRestantes?: unknown;
 }) {
   return <PlaceholderPage title="TimerExercise" />;
-}
-
-export function ListaVideosEjerciciosScreen({ titulo }: { titulo: string }) {
-  return <PlaceholderPage title={titulo} />;
-}
-
-export function ListaVideosScreen({ titulo }: { categoria: number; titulo: string }) {
-  return <PlaceholderPage title={titulo} />;
 }

@@ -64,8 +64,8 @@ export class WidgetDialogInfo {
     return info.showblackDialogInfoWithCallBack(title, message, accept, acceptLabel, closeLabel);
   }
 
-  static showFullDialogTutorialIndicator(elements: ReactNode[], onTap: () => void): void {
-    info.showFullDialogTutorialIndicator(elements, onTap);
+  static showFullDialogTutorialIndicator(elements: ReactNode[], onTap: () => void): AppRoute {
+    return info.showFullDialogTutorialIndicator(elements, onTap);
   }
 
   static convertFireBaseToLocal(time: DateTime, zoneName: string): DateTime {

@@ -234,9 +234,12 @@ export function showblackDialogInfoWithCallBack(
   );
 }
 
-/** A see-through gesture hint; a tap runs `onTap`, which closes it. */
-export function showFullDialogTutorialIndicator(elements: ReactNode[], onTap: () => void): void {
-  open('Indicación', () => (
+/** A see-through gesture hint; a tap runs `onTap`, which closes it through the route given. */
+export function showFullDialogTutorialIndicator(
+  elements: ReactNode[],
+  onTap: () => void,
+): AppRoute {
+  return open('Indicación', () => (
     <button type="button" className="tutorial-indicator" onClick={onTap}>
       {elements}
     </button>

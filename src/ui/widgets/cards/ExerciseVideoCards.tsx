@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import type { MouseEvent } from 'react';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import { FitText } from '../FitText';
+import { textOnFill } from '../readableColors';
 import { EXERCISE_PLACEHOLDER, NetworkImage } from '../NetworkImage';
 import { Styles } from '../Styles';
 import './cards.css';
@@ -11,7 +11,10 @@ function openVideo(video: Ejercicio) {
   return () => video.reproduceVideo();
 }
 
-/** A video of a category: its cover over a strip that tells whether it was watched. */
+/**
+ * A video of a category: its cover, which opens it, over a strip that tells whether it was
+ * watched and marks it so.
+ */
 export function CardEjercicioVideoSimple({
   video,
   onVisto,
@@ -20,42 +23,44 @@ export function CardEjercicioVideoSimple({
   onVisto: () => void;
 }) {
   const visto = (video.visto ?? 0) > 0;
-  const markSeen = (event: MouseEvent) => {
-    event.stopPropagation();
-    onVisto();
-  };
+  const fill = visto ? '#FF9800' : '#9E9E9E';
+  // White is too faint on these fills for small text: the strip takes whichever reads.
+  const ink = textOnFill(fill);
   return (
     <div
-      role="button"
-      tabIndex={0}
       className="card-shadow-1"
-      onClick={openVideo(video)}
       style={{
         display: 'flex',
         flexDirection: 'column',
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        cursor: 'pointer',
       }}
     >
-      <NetworkImage
-        src={video.cover}
-        fallback={EXERCISE_PLACEHOLDER}
-        fit="cover"
-        style={{ flex: 1, minHeight: 0, background: '#9E9E9E' }}
-      />
+      <button
+        type="button"
+        aria-label={`Ver ${video.ejercicios ?? 'el video'}`}
+        onClick={openVideo(video)}
+        style={{ flex: 1, minHeight: 0, padding: 0, border: 'none', cursor: 'pointer' }}
+      >
+        <NetworkImage
+          src={video.cover}
+          fallback={EXERCISE_PLACEHOLDER}
+          fit="cover"
+          style={{ width: '100%', height: '100%', background: '#9E9E9E' }}
+        />
+      </button>
       <div
         data-testid="visto-strip"
-        style={{ background: visto ? '#FF9800' : '#9E9E9E', padding: '2px 6px', display: 'flex' }}
+        style={{ background: fill, padding: '2px 6px', display: 'flex' }}
       >
         <button
           type="button"
           className="card-icon-button"
-          onClick={markSeen}
-          style={{ gap: 4, fontFamily: 'Roboto', fontSize: 10, fontWeight: 400, color: '#FFFFFF' }}
+          onClick={onVisto}
+          style={{ ...Styles.customThinWhiteText(10), gap: 4, color: ink }}
         >
-          <IonIcon icon={checkmark} style={{ fontSize: 15, color: '#FFFFFF' }} />
+          <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: 15, color: ink }} />
           {visto ? 'Visto' : 'No Visto'}
         </button>
       </div>

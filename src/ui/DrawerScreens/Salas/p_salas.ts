@@ -1,0 +1,95 @@
+import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { lookupProvider } from '../../../app/providers/useProvider';
+import { DBProvider } from '../../../DomainAPI/DBProvider';
+import { UserService } from '../../../DomainAPI/UserService';
+import type { SalaLlamada } from '../../../models/SalaLLamada';
+import { ServiceResponse } from '../../../models/ServiceResponse';
+import { TimeOfDay } from '../../../models/TimeOfDay';
+import type { PreferencesPort } from '../../../platform/PreferencesPort';
+import { ports } from '../../../platform/ports';
+import { Actividad } from '../../Tools/Agenda/Model/TimeModel';
+import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
+
+/** The agenda kind of a live room: its reminder comes ten minutes before the start. */
+const LIVE_ROOM = 4;
+
+/** The room's agenda entry: the hour from its start, tied to the subscription. */
+export function roomActivity(sala: SalaLlamada, subscriptionID: number): Actividad {
+  const start = sala.fechaHoraInicio;
+  const actividad = new Actividad();
+  actividad.titulo = sala.titulo;
+  actividad.cuerpo = '';
+  actividad.fecha = start?.startOf('day');
+  actividad.horaIni = start ? TimeOfDay.fromDateTime(start) : undefined;
+  actividad.horaFin = start ? TimeOfDay.fromDateTime(start.plus({ hours: 1 })) : undefined;
+  actividad.activado = 1;
+  actividad.comidaID = subscriptionID;
+  actividad.agendaTipo = LIVE_ROOM;
+  return actividad;
+}
+
+/** The live rooms open to the member, with subscribing, unsubscribing and attending. */
+export class SalasProvider extends ChangeNotifier {
+  isLoading = true;
+  readonly userService = new UserService();
+  salasLlamada: SalaLlamada[] = [];
+  prefs?: PreferencesPort;
+
+  private async memberId(): Promise<number> {
+    this.prefs ??= ports().preferences;
+    return (await this.prefs.getInt('UsuarioID')) ?? 0;
+  }
+
+  async initData(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const answer = await this.userService.listarSalaLlamadaDisponibles(await this.memberId());
+    this.isLoading = false;
+    this.salasLlamada = answer.salasLlamada ?? [];
+    this.notifyListeners();
+  }
+
+  /**
+   * What the room's button does for this member: subscribe, end the subscription of a coming
+   * room, or record the attendance of a live one. The agenda follows without being awaited.
+   */
+  async action(sala: SalaLlamada): Promise<ServiceResponse> {
+    const usuarioID = await this.memberId();
+    const subscription = sala.salaLlamadaUsuarioID ?? 0;
+    if (subscription === 0) {
+      const answer = await this.userService.registrarSalaLlamadaUsuario(
+        sala.salaLlamadaID ?? 0,
+        usuarioID,
+      );
+      if ((answer.nuevoID ?? 0) !== 0) {
+        sala.salaLlamadaUsuarioID = answer.nuevoID;
+        const agenda = lookupProvider(AgendaProvider);
+        agenda
+          .addActividad(roomActivity(sala, answer.nuevoID ?? 0))
+          .catch((error: unknown) => console.warn(error));
+        this.notifyListeners();
+      }
+      return answer;
+    }
+    if (sala.estado === '3') {
+      const answer = await this.userService.desmarcarSalaLlamadaUsuario(subscription);
+      if ((answer.nuevoID ?? 0) !== 0) {
+        const [actividad] = await DBProvider.db.obtenerAgendaBySalaLlamada(subscription);
+        if (actividad) {
+          lookupProvider(AgendaProvider)
+            .eliminarActvidad(actividad)
+            .catch((error: unknown) => console.warn(error));
+        }
+        sala.salaLlamadaUsuarioID = 0;
+        this.notifyListeners();
+      }
+      return answer;
+    }
+    if (sala.estado === '4') {
+      const answer = await this.userService.marcarSalaLlamadaUsuarioComoAsistido(subscription);
+      if ((answer.nuevoID ?? 0) !== 0) this.notifyListeners();
+      return answer;
+    }
+    return new ServiceResponse();
+  }
+}
