@@ -58,7 +58,8 @@ function communityRecipeJson(shared: DemoCommunityRecipe, recipe: DemoOwnRecipe,
     RecetaPorUsuarioFavoritoID: 0,
     ComidaID: 0,
     CalificacionPromedio: ratings.length === 0 ? 0 : Math.round((total / ratings.length) * 10) / 10,
-    Calificacion: shared.ratings[viewerID] ?? 0,
+    // -1: the viewer has not rated it.
+    Calificacion: shared.ratings[viewerID] ?? -1,
     CalificacionSuma: total,
     CalificacionTotal: ratings.length,
     AlimentosReceta: ingredientsJson(recipe),
@@ -172,7 +173,8 @@ registerOperation(Config.userService, 'ObtenerUsuarioComunitario', ({ body }) =>
     Usuario: {
       NombreUsuario: writer.nombre,
       Sexo: !writer.mujer,
-      FotoPerfil: `https://demo.fyrnel.pe/perfiles/${autorID}.jpg`,
+      // Only some authors put up a photo; the others show the stand-in for their sex.
+      FotoPerfil: autorID === 202 ? `https://demo.fyrnel.pe/perfiles/${autorID}.jpg` : null,
       Recetas: recetas,
     },
   });

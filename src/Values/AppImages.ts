@@ -8,4 +8,8 @@ export const AppImages = {
   welcomeSeguimiento: '/images/welcommeSeguimiento.png',
   deslizar: '/images/ic_deslizar.png',
   deslizarHorizontal: '/images/ic_deslizar_horizontal.png',
+  comunidadBig: '/images/icon_comunidad_big.svg',
+  man: '/images/man.jpg',
+  woman: '/images/woman.jpg',
+  userNoPhoto: '/images/userNoPhoto.svg',
 } as const;

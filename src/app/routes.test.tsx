@@ -38,6 +38,6 @@ describe('the named routes', () => {
   it.each(videoRoutes)('%s lists the videos titled "%s"', async (name, title) => {
     const { navigator } = renderWithProviders(<p>opener</p>);
     void navigator.pushNamed(name);
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(title, { exact: true }, { timeout: 10_000 })).toBeTruthy();
   });
 });

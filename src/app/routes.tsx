@@ -58,7 +58,10 @@ const MisRecetasTabScreen = page('MisRecetasTabScreen');
 const NewNuestrasRecetas = page('NewNuestrasRecetas');
 const TimerExercise = page('TimerExercise');
 const PerfilHome = page('PerfilHome');
-const ComunidadMainScreen = page('ComunidadMainScreen');
+const ComunidadMainScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Comunidad/ComunidadScreen'),
+  'ComunidadMainScreen',
+);
 const MembresiasScreen = page('MembresiasScreen');
 const NewVistaPrincipalNuestrasRecetas = page('NewVistaPrincipalNuestrasRecetas');
 const EditarObjetivo = page('EditarObjetivo');

@@ -81,6 +81,15 @@ export class MisRecetasBloc {
   numeroComidasUsuario(usuarioID: number, fecha: string): Promise<ServiceResponse> {
     return this.repository.numeroComidasUsuario(usuarioID, fecha);
   }
+
+  /** The device copy of a community recipe the backend just added to the member's own. */
+  storeCommunityCopy(receta: AlimentoPorComida): Promise<void> {
+    return this.repository.storeCommunityCopy(receta);
+  }
+
+  deleteLocalRecipe(recetaPorUsuarioID: number): Promise<void> {
+    return this.repository.deleteLocalRecipe(recetaPorUsuarioID);
+  }
 }
 
 /** The app's one own-recipe bloc. */

@@ -1,7 +1,8 @@
 import { DBProvider } from '../DomainAPI/DBProvider';
 import { PlanComidasService } from '../DomainAPI/PlanComidasService';
 import { round2 } from '../DomainAPI/planComidas/call';
-import type { AlimentoPorComida } from '../models/AlimentoPorComida';
+import { AlimentoPorComida } from '../models/AlimentoPorComida';
+import { fullUnitLabel } from '../models/foodJson';
 import type { ServiceResponse } from '../models/ServiceResponse';
 
 const MACROS = ['proteina', 'carbohidrato', 'grasa'] as const;
@@ -21,6 +22,27 @@ function addToRecipeTotals(recipe: AlimentoPorComida, ingredient: AlimentoPorCom
   for (const macro of MACROS) {
     recipe[macro] = round2((recipe[macro] ?? 0) + (ingredient[macro] ?? 0));
   }
+}
+
+/** An ingredient line of the member's copy, its unit text read again from the unit code. */
+function copyIngredient(
+  ingrediente: AlimentoPorComida,
+  copia: AlimentoPorComida,
+): AlimentoPorComida {
+  const code = ingrediente.unidadMedidaNumero;
+  return new AlimentoPorComida({
+    alimentoPorComidaPorComidaPorDiaID: ingrediente.alimentoPorComidaPorComidaPorDiaID,
+    nombre: ingrediente.nombre,
+    cantidad: ingrediente.cantidad ?? 0,
+    proteina: ingrediente.proteina ?? 0,
+    carbohidrato: ingrediente.carbohidrato ?? 0,
+    grasa: ingrediente.grasa ?? 0,
+    recetaID: copia.recetaID,
+    recetaPorUsuarioID: copia.recetaPorUsuarioID,
+    alimentoPorRecetaPorUsuarioID: ingrediente.alimentoPorRecetaPorUsuarioID,
+    unidadMedidaNumero: code,
+    unidadMedida: code === undefined ? undefined : fullUnitLabel(code),
+  });
 }
 
 function warnLocalWriteFailed(error: unknown): void {
@@ -92,5 +114,21 @@ export class MisRecetasRepository {
 
   numeroComidasUsuario(usuarioID: number, fecha: string): Promise<ServiceResponse> {
     return this.service.numeroComidasUsuario(usuarioID, fecha);
+  }
+
+  /**
+   * Stores the member's copy of a community recipe, already numbered by the backend: its row,
+   * then its ingredient lines in order. Rejects when the device could not store it.
+   */
+  async storeCommunityCopy(receta: AlimentoPorComida): Promise<void> {
+    await DBProvider.db.newMiReceta(receta);
+    for (const ingrediente of receta.alimentosDeReceta ?? []) {
+      await DBProvider.db.newAlimentoMiReceta(copyIngredient(ingrediente, receta));
+    }
+  }
+
+  /** Removes an own recipe's row and its ingredient lines from the device. */
+  deleteLocalRecipe(recetaPorUsuarioID: number): Promise<void> {
+    return DBProvider.db.deleteMisRecetasPorID(recetaPorUsuarioID);
   }
 }

@@ -59,10 +59,6 @@ export function PerfilHome() {
   return <PlaceholderPage title="PerfilHome" />;
 }
 
-export function ComunidadMainScreen() {
-  return <PlaceholderPage title="ComunidadMainScreen" />;
-}
-
 export function MembresiasScreen() {
   return <PlaceholderPage title="MembresiasScreen" />;
 }

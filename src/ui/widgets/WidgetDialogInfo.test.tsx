@@ -73,15 +73,15 @@ describe('WidgetDialogInfo', () => {
 
   it('a centred confirmation with an empty title has no title row at all', () => {
     renderWithProviders(<p>pantalla</p>);
-    act(() =>
+    act(() => {
       WidgetDialogInfo.showDialogInfoWithCallBackCenter(
         '',
         '¿ Estás seguro que deseas quitar esta receta de tus añadidos ?',
         vi.fn(),
         'Si',
         'No',
-      ),
-    );
+      );
+    });
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['No', 'Si']);
   });

@@ -50,8 +50,8 @@ export class WidgetDialogInfo {
     accept: () => void,
     acceptLabel: string,
     closeLabel: string,
-  ): void {
-    info.showDialogInfoWithCallBackCenter(title, message, accept, acceptLabel, closeLabel);
+  ): AppRoute {
+    return info.showDialogInfoWithCallBackCenter(title, message, accept, acceptLabel, closeLabel);
   }
 
   static showblackDialogInfoWithCallBack(

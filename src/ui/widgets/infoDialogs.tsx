@@ -169,15 +169,15 @@ export function showDialogInfoWithCallBack(
   ));
 }
 
-/** An empty title shows no title row at all. */
+/** An empty title shows no title row at all. Gives its route, for the action to close it. */
 export function showDialogInfoWithCallBackCenter(
   title: string,
   message: string,
   accept: () => void,
   acceptLabel: string,
   closeLabel: string,
-): void {
-  open(title || message, () => (
+): AppRoute {
+  return open(title || message, () => (
     <ConfirmDialog
       title={title}
       message={message}
@@ -234,7 +234,7 @@ export function showblackDialogInfoWithCallBack(
   );
 }
 
-/** A see-through gesture hint; a tap runs `onTap`, which closes it through the route given. */
+/** A see-through gesture hint; a tap runs `onTap`, which closes it through the route it gives. */
 export function showFullDialogTutorialIndicator(
   elements: ReactNode[],
   onTap: () => void,

@@ -1,0 +1,68 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import type { ComunidadCategoria } from '../../../models/ComunidadCategoria';
+import { rootNavigator } from '../../../navigationService';
+import { ports } from '../../../platform/ports';
+import { Cards } from '../../widgets/cards/Cards';
+import { FitText } from '../../widgets/FitText';
+import { LogoAppBar } from '../../widgets/LogoAppBar';
+import { SnackBars } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import { DetalleComunidad } from './DetalleComunidad';
+import { useMemberLoad } from './useMemberLoad';
+import './comunidad.css';
+
+async function getData(): Promise<ComunidadCategoria[]> {
+  const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+  const answer = await bloc.listarRecetasComunidad(usuarioID);
+  if (answer.identificador !== 'success') SnackBars.showConnectionErrorToast();
+  return answer.recetasComunidad ?? [];
+}
+
+function CategoryStrip({ categoria }: { categoria: ComunidadCategoria }) {
+  return (
+    <section aria-label={categoria.nombre}>
+      <h2 className="community-category">{categoria.nombre}</h2>
+      <ul className="community-strip">
+        {(categoria.recetas ?? []).map((receta, position) => (
+          <li key={receta.recetaPorUsuarioComunitarioID ?? position}>
+            {Cards.cardComunidadReceta(
+              receta,
+              () => void rootNavigator().push(() => <DetalleComunidad receta={receta} />),
+            )}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The recipes members share, by category; each opens its detail. */
+export function ComunidadMainScreen() {
+  const { value: categorias, loading } = useMemberLoad(getData);
+  return (
+    <IonPage>
+      <LogoAppBar title="Comunidad" />
+      <IonContent>
+        {loading ? (
+          <div className="community-center">{Styles.circularProgressFyrnel()}</div>
+        ) : categorias && categorias.length > 0 ? (
+          <div className="community-feed">
+            {categorias.map((categoria, position) => (
+              <CategoryStrip key={`${categoria.nombre ?? ''}-${position}`} categoria={categoria} />
+            ))}
+          </div>
+        ) : (
+          <div className="community-center community-empty">
+            <FitText
+              text="Por el momento aun no hay recetas en Comunidad"
+              style={Styles.customThinBlackText(18)}
+              maxFontSize={18}
+              minFontSize={14}
+            />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
