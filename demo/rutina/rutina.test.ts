@@ -263,8 +263,9 @@ describe('the demo video library', () => {
       videos.listarVideosPerdidaGrasaPorUsuarioID(usuario),
     ]);
     for (const list of lists) expect(list.videos!.length).toBeGreaterThan(0);
-    expect((await videos.listarVideosUltimosVideosPorUsuarioID(usuario)).ultimoVideo!.url).toMatch(
-      /^https:/,
+    // The newest video's preview plays the demo's own clip, served beside the app.
+    expect((await videos.listarVideosUltimosVideosPorUsuarioID(usuario)).ultimoVideo!.url).toBe(
+      '/demo-media/entrenamiento.webm',
     );
     const ejercicios = await videos.listarVideosEjerciciosPorUsuarioID(usuario);
     const grupos = new Set(ejercicios.videos!.map((v) => v.grupoMuscularID));
