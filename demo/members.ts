@@ -116,7 +116,7 @@ export const demoMembers: DemoMember[] = [
   },
 ];
 
-/** One member per state of the weekly routine, for the training tab. */
+/** One member per state of the weekly routine, for the training tab, and the daily-routine one. */
 const routineMembers: Array<[number, string, string, string, number, string]> = [
   [110, 'routine to generate', 'Andrés', 'Paredes', 1, 'andres@demo.pe'],
   [111, 'first routine, muscle choice', 'Valeria', 'Rojas', 0, 'valeria@demo.pe'],
@@ -131,6 +131,7 @@ const routineMembers: Array<[number, string, string, string, number, string]> = 
   [120, 'generation finds the member ahead', 'Hugo', 'Navarro', 1, 'hugo@demo.pe'],
   [121, 'unseen recommendation', 'Daniela', 'Soto', 0, 'daniela@demo.pe'],
   [122, 'routine without home equipment', 'Óscar', 'Ríos', 1, 'oscar@demo.pe'],
+  [190, 'daily routine', 'Gabriela', 'Ortiz', 0, 'gabriela@demo.pe'],
 ];
 
 for (const [usuarioID, scenario, nombre, apellido, sexo, correo] of routineMembers) {

@@ -1,6 +1,12 @@
 import { defineState } from '../registry';
 import { demoMembers } from '../members';
-import type { DemoDailyRoutine, DemoWeight, MemberTraining, RoutineCode } from './model';
+import type {
+  DemoDailyExercise,
+  DemoDailyRoutine,
+  DemoWeight,
+  MemberTraining,
+  RoutineCode,
+} from './model';
 import { buildWeek, type IdSource, newId, weekExercises } from './weekPlan';
 
 interface TrainingStore extends IdSource {
@@ -65,36 +71,67 @@ function lastWeekOfFullPlan(): Record<number, DemoWeight[]> {
   };
 }
 
-function finishedDailyRoutine(ids: IdSource): DemoDailyRoutine {
+/** A catalogue exercise of a finished daily routine with its logged sets: [kilos, note?, pounds?]. */
+function dailyExercise(
+  ids: IdSource,
+  ejercicioID: number,
+  repeticiones: string,
+  series: number,
+  sets: Array<[number, string?, 'lb'?]> = [],
+): DemoDailyExercise {
+  return {
+    ejercicioDiarioID: newId(ids),
+    ejercicioID,
+    series,
+    repeticiones,
+    pesos: sets.map(([peso, observacion = '', unit], i) => ({
+      id: newId(ids),
+      serie: i + 1,
+      peso,
+      unidadMedida: unit !== 'lb',
+      observacion,
+    })),
+  };
+}
+
+function finishedDailyRoutine(
+  ids: IdSource,
+  day: string,
+  entrenadorID: number,
+  ejercicios: DemoDailyExercise[],
+): DemoDailyRoutine {
   return {
     rutinaDiariaID: newId(ids),
-    fechaRegistro: '2025-05-05T07:10:00',
-    fechaInicio: '2025-05-05T07:15:00',
-    fechaTermino: '2025-05-05T08:20:00',
-    entrenadorID: 301,
-    ejercicios: [
-      {
-        ejercicioDiarioID: newId(ids),
-        ejercicioID: 509,
-        series: 3,
-        repeticiones: '10',
-        pesos: [60, 70, 70].map((peso, i) => ({
-          id: newId(ids),
-          serie: i + 1,
-          peso,
-          unidadMedida: true,
-          observacion: '',
-        })),
-      },
-      {
-        ejercicioDiarioID: newId(ids),
-        ejercicioID: 543,
-        series: 3,
-        repeticiones: '8',
-        pesos: [],
-      },
-    ],
+    fechaRegistro: `${day}T07:10:00`,
+    fechaInicio: `${day}T07:15:00`,
+    fechaTermino: `${day}T08:20:00`,
+    entrenadorID,
+    ejercicios,
   };
+}
+
+const hipThrustRoutine = (ids: IdSource) =>
+  finishedDailyRoutine(ids, '2025-05-05', 301, [
+    dailyExercise(ids, 509, '10', 3, [[60], [70], [70]]),
+    dailyExercise(ids, 543, '8', 3),
+  ]);
+
+/** The daily-routine member: no routine under way, two finished ones, the last one first. */
+function dailyRoutineMember(ids: IdSource): MemberTraining {
+  const member = blankMember('OK');
+  member.week = buildWeek(ids, member.numeroDias, 1);
+  member.recommendationsSeen = [1, 2];
+  const benchRoutine = finishedDailyRoutine(ids, '2025-05-12', 303, [
+    dailyExercise(ids, 520, '8-10', 4, [
+      [50],
+      [55],
+      [60, 'Con ayuda en la última'],
+      [130, '', 'lb'],
+    ]),
+    dailyExercise(ids, 541, '12', 3, [[40], [45], [45]]),
+  ]);
+  member.daily.finished = [benchRoutine, hipThrustRoutine(ids)];
+  return member;
 }
 
 function fullPlanMember(ids: IdSource): MemberTraining {
@@ -104,7 +141,7 @@ function fullPlanMember(ids: IdSource): MemberTraining {
   member.fuerza = { sentadillas: 100, pressBanca: 70, pesoMuerto: 120, unidadMedida: 'Kg' };
   member.programaMuscularID = 2;
   member.diasPrioridad = 1;
-  member.daily.finished = [finishedDailyRoutine(ids)];
+  member.daily.finished = [hipThrustRoutine(ids)];
   member.recommendationsSeen = [1, 2];
   // The first two groups of the first day are done already.
   const [calentamiento, sentadilla] = member.week.dias[0].grupos;
@@ -138,6 +175,7 @@ const routineScenarios: Record<number, (ids: IdSource) => MemberTraining> = {
   120: () => ({ ...blankMember('GE'), suspended: true }),
   121: (ids) => weekMember(ids, (member) => (member.recommendationsSeen = [2])),
   122: (ids) => weekMember(ids, (member) => (member.equipment = [])),
+  190: dailyRoutineMember,
 };
 
 function startingState(usuarioID: number, ids: IdSource): MemberTraining {

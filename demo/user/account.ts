@@ -70,10 +70,10 @@ const accountStateTexts: Record<number, string> = {
 registerUser('VerficiarBloqueoUsuario', (body) => {
   const account = accountById(numberOf(objectOf(body, 'usuarioBE'), 'UsuarioID'));
   if (!account) return refusal('No encontramos al usuario');
-  const { estadoBloqueo, syncVersion } = account.scenario;
+  const { estadoBloqueo, syncVersion, descripcion } = account.scenario;
   return success({
     ListaEmpleados: estadoBloqueo,
-    Descripcion: accountStateTexts[estadoBloqueo] ?? '',
+    Descripcion: descripcion ?? accountStateTexts[estadoBloqueo] ?? '',
     SyncVersion: syncVersion,
   });
 });

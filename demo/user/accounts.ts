@@ -12,6 +12,8 @@ export interface Scenario {
   /** The account-state code: 1 usable, 3 suspended. */
   estadoBloqueo: number;
   syncVersion: boolean;
+  /** What the account check says of the member's routine; by default the state's own text. */
+  descripcion?: string;
 }
 
 const usable: Scenario = {
@@ -40,6 +42,8 @@ const scenarios: Record<string, Partial<Scenario>> = {
   '1030': { nutricion: true },
   '1031': { nutricion: true },
   '1032': { nutricion: true },
+  // The app is out of date, and the check describes the daily routine: "En otro momento" opens it.
+  '1090': { syncVersion: false, descripcion: 'Rutina personalizada' },
 };
 
 /** The member's profile, by the keys of the profile answer. */

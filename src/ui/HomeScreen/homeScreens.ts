@@ -27,7 +27,10 @@ export const RutinaScreen = lazyScreen(
   () => import('../TabScreens/RutinasScreens/RutinaScreen'),
   'RutinaScreen',
 );
-export const RutinaDiariaScreen = lazyScreen(placeholders, 'RutinaDiariaScreen');
+export const RutinaDiariaScreen = lazyScreen(
+  () => import('../TabScreens/RutinaDiariaScreens/RutinaDiariaScreen'),
+  'RutinaDiariaScreen',
+);
 export const PlanComidasScreen = lazyScreen(
   () => import('../TabScreens/PlanComidasScreen/PlanComidasScreen'),
   'PlanComidasScreen',

@@ -1,0 +1,66 @@
+import { IonIcon } from '@ionic/react';
+import { barbell } from 'ionicons/icons';
+import { useNavigator } from '../../../../app/navigator/routeScope';
+import type { Navigator } from '../../../../app/navigator/Navigator';
+import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
+import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/EvolucionTabScroll';
+import { LoadFailed, SpinnerBlock } from '../blocks';
+import { EjerciciosRutinaDiariaPasada } from './EjerciciosRutinaDiariaPasada';
+import { usePastAnswer } from './usePastAnswer';
+import '../rutinaDiaria.css';
+
+const getRutines = (usuarioID: number) => bloc.obtenerRutinasDiariasCompletasPorUsuario(usuarioID);
+
+function InfoLine({ label, value }: { label: string; value?: string }) {
+  return (
+    <p className="daily-info-line">
+      <span className="daily-info-label">{label}</span> <span>{value ?? ''}</span>
+    </p>
+  );
+}
+
+function rutinaInfoCard(rutina: RutinaDiaria, navigator: Navigator) {
+  return (
+    <article className="daily-routine-card" aria-label={`Rutina ${rutina.fechaInicioString ?? ''}`}>
+      <div className="daily-routine-lines">
+        <InfoLine label="Creación" value={rutina.fechaRegistroString} />
+        <InfoLine label="Inicio" value={rutina.fechaInicioString} />
+        <InfoLine label="Termino" value={rutina.fechaTerminoString} />
+        <InfoLine label="Entrenador" value={rutina.entrenador?.nombreUsuario} />
+      </div>
+      <button
+        type="button"
+        className="daily-routine-open"
+        aria-label="Ver ejercicios"
+        onClick={() =>
+          void navigator.push(() => <EjerciciosRutinaDiariaPasada rutinaDiaria={rutina} />, {
+            name: '/EjerciciosRutinaDiariaPasada',
+          })
+        }
+      >
+        <IonIcon icon={barbell} aria-hidden="true" />
+      </button>
+    </article>
+  );
+}
+
+/** The tab "Rutinas pasadas": the finished routines, newest as the backend orders them. */
+export function RutinaDiariaPasadaScreen() {
+  const navigator = useNavigator();
+  const { answer, loading, failed, retry } = usePastAnswer(getRutines);
+
+  const miRutinaSliver = () => (
+    <ul className="daily-list">
+      {(answer?.rutinasDiarias ?? []).map((rutina, index) => (
+        <li key={rutina.rutinaDiariaID ?? index}>{rutinaInfoCard(rutina, navigator)}</li>
+      ))}
+    </ul>
+  );
+
+  return (
+    <EvolucionTabScroll storageKey="Rutinas diarias pasadas" ready={!loading}>
+      {loading ? <SpinnerBlock /> : failed ? <LoadFailed onRetry={retry} /> : miRutinaSliver()}
+    </EvolucionTabScroll>
+  );
+}

@@ -1,0 +1,102 @@
+import { IonIcon } from '@ionic/react';
+import { addCircle, checkmarkCircle, trash } from 'ionicons/icons';
+import { type Key, type ReactNode, useEffect, useState } from 'react';
+import { useNavigator } from '../../../../app/navigator/routeScope';
+import { useNotifier } from '../../../../app/providers/useProvider';
+import { ScreenBlock, SpinnerBlock, TextBlock } from '../blocks';
+import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/EvolucionTabScroll';
+import { EjercicioDiarioCard } from '../EjercicioDiarioCard';
+import { RutinaDiariaActualScreenState } from './RutinaDiariaActualScreenState';
+import '../rutinaDiaria.css';
+
+function dailyRutinActions(state: RutinaDiariaActualScreenState): ReactNode {
+  return (
+    <div className="daily-actions">
+      <button
+        type="button"
+        className="daily-round-button"
+        aria-label="Finalizar rutina"
+        onClick={() => void state.showEndRutine()}
+      >
+        <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        className="daily-round-button daily-round-button-large"
+        aria-label="Agregar ejercicios"
+        onClick={() => void state.showLookForExercise()}
+      >
+        <IonIcon icon={addCircle} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function emptyListScreen(): ReactNode {
+  return <TextBlock text="Aún no haz registrado ejercicios 😞" />;
+}
+
+function cardEjercicio(state: RutinaDiariaActualScreenState, position: number): ReactNode {
+  const ejercicio = state.ejercicios[position];
+  return (
+    <EjercicioDiarioCard
+      ejercicio={ejercicio}
+      onShowWeights={() => void state._showDialogPesosSeries(ejercicio)}
+      extraButton={
+        <button
+          type="button"
+          className="daily-icon-button daily-delete-icon"
+          aria-label="Eliminar ejercicio"
+          onClick={() => void state.deleteExerciseFromRutine(ejercicio, position)}
+        >
+          <IonIcon icon={trash} aria-hidden="true" />
+        </button>
+      }
+    />
+  );
+}
+
+/** The start view without a routine; else the action row and one entry per exercise. */
+export function misMedidasSliver(state: RutinaDiariaActualScreenState): ReactNode {
+  if (!state.hasRoutine) {
+    return (
+      <ScreenBlock>
+        <p className="daily-centred-text">Vamos a empezar tu rutina!!</p>
+        <button
+          type="button"
+          className="daily-pill daily-pill-orange"
+          onClick={() => void state.makeNewRutine()}
+        >
+          Generar Rutina
+        </button>
+      </ScreenBlock>
+    );
+  }
+  const entries: Array<[Key, ReactNode]> = [['actions', dailyRutinActions(state)]];
+  if (state.ejercicios.length === 0) entries.push(['empty', emptyListScreen()]);
+  state.ejercicios.forEach((ejercicio, position) => {
+    entries.push([ejercicio.ejercicioDiarioID ?? position, cardEjercicio(state, position)]);
+  });
+  return (
+    <ul className="daily-list">
+      {entries.map(([key, entry]) => (
+        <li key={key}>{entry}</li>
+      ))}
+    </ul>
+  );
+}
+
+/** The tab "Rutina actual": the routine under way, or the start of one. */
+export function RutinaDiariaActualScreen() {
+  const navigator = useNavigator();
+  const [state] = useState(() => new RutinaDiariaActualScreenState(navigator));
+  useNotifier(state);
+  useEffect(() => {
+    void state.getPendingRutine();
+  }, [state]);
+  return (
+    <EvolucionTabScroll storageKey="Rutina diaria usuario" ready={!state.loading}>
+      {state.loading ? <SpinnerBlock /> : misMedidasSliver(state)}
+    </EvolucionTabScroll>
+  );
+}

@@ -1,0 +1,98 @@
+import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { EjercicioDiario } from '../../../../models/EjercicioDiario';
+import { ports } from '../../../../platform/ports';
+import { SnackBars } from '../../../widgets/SnackBars';
+
+/** Texts shorter than this search nothing. */
+export const MIN_SEARCH = 3;
+
+/**
+ * The exercise search of the daily routine: the title bar's mode, the results of the latest
+ * search, and whether an exercise was stored during the visit.
+ */
+export class _DialogAgregarEjerciciosState extends ChangeNotifier {
+  added = false;
+  searching = false;
+  /** The latest search failed: the page offers to try it again. */
+  failed = false;
+  /** The title bar shows the search box rather than "Ejercicios". */
+  searchMode = false;
+  searchText = '';
+  results: EjercicioDiario[] = [];
+  private lastQuery = '';
+  private sent = 0;
+
+  constructor(readonly rutinaDiariaID: number) {
+    super();
+  }
+
+  /** Every change of the search box. */
+  onSearchChanged(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+    if (text.length >= MIN_SEARCH) void this._getExercises(text);
+  }
+
+  _handleSearchStart(): void {
+    this.searchMode = true;
+    this.notifyListeners();
+  }
+
+  /** Back to the title; the box is emptied and the results stay. */
+  _handleSearchEnd(): void {
+    this.searchMode = false;
+    this.onSearchChanged('');
+  }
+
+  retry(): void {
+    void this._getExercises(this.lastQuery);
+  }
+
+  /** Only the answer of the latest text counts: one for an older text may arrive after it. */
+  async _getExercises(query: string): Promise<void> {
+    const ticket = ++this.sent;
+    this.lastQuery = query;
+    this.results = [];
+    this.searching = true;
+    this.failed = false;
+    this.notifyListeners();
+    const answer = await bloc.getExerciceForDailyRutine(query);
+    if (ticket !== this.sent) return;
+    this.searching = false;
+    if (answer.identificador === 'success') this.results = answer.ejerciciosDiarios ?? [];
+    else this.failed = true;
+    this.notifyListeners();
+  }
+
+  /** Stores the exercise in the routine with its series and repetitions; answers once it is done. */
+  async addExerciseToRutine(
+    resultado: EjercicioDiario,
+    series: number,
+    repeticiones: string,
+  ): Promise<void> {
+    const usuarioID = await ports().preferences.getInt('UsuarioID');
+    const ejercicio = Object.assign(new EjercicioDiario(), {
+      ejercicioID: resultado.ejercicioID,
+      nombre: resultado.nombre,
+      numeroSeries: series,
+      repeticiones,
+      rutinaDiariaID: this.rutinaDiariaID,
+    });
+    const answer = await bloc.createExerciceForrDailyRutine(ejercicio, usuarioID ?? 0);
+    if (answer.identificador === 'success') {
+      this.added = true;
+      SnackBars.showGreenCustomMessageToast('El ejercicio se agrego con exito 😊');
+    } else {
+      SnackBars.showConnectionErrorToast();
+    }
+  }
+}
+
+/** The add sheet's "series": a whole number of 1 or more, as typed. */
+export function seriesFrom(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return undefined;
+  const series = Number(trimmed);
+  return series >= 1 ? series : undefined;
+}

@@ -1,0 +1,38 @@
+// The blocks the daily-routine pages show in place of a list: waiting, nothing to show, failure.
+import type { ReactNode } from 'react';
+import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { connectionErrorText } from '../../widgets/SnackBars';
+import './rutinaDiaria.css';
+
+/** A block as high as the screen less the bars, its content centred. */
+export function ScreenBlock({ children }: { children: ReactNode }) {
+  return <div className="daily-screen-block">{children}</div>;
+}
+
+export function TextBlock({ text }: { text: string }) {
+  return (
+    <ScreenBlock>
+      <p className="daily-centred-text">{text}</p>
+    </ScreenBlock>
+  );
+}
+
+export function SpinnerBlock() {
+  return (
+    <ScreenBlock>
+      <CircularProgressFyrnel />
+    </ScreenBlock>
+  );
+}
+
+/** A load that failed: the shared connection message and a way to try again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ScreenBlock>
+      <p className="daily-centred-text">{connectionErrorText}</p>
+      <button type="button" className="daily-pill" onClick={onRetry}>
+        Reintentar
+      </button>
+    </ScreenBlock>
+  );
+}
