@@ -85,7 +85,7 @@ test('a daily routine is put together, logged, finished with a trainer and found
   const nueva = topPage(page);
   await expect(nueva.getByText('Nueva Serie')).toBeVisible();
   await nueva.getByRole('textbox', { name: 'Peso' }).fill('75');
-  await nueva.getByRole('button', { name: 'Crear' }).click();
+  await nueva.getByRole('button', { name: 'crear' }).click();
   await expect(serie(weights, 4).getByRole('button', { name: 'Peso 75.0' })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/daily-weights.png' });

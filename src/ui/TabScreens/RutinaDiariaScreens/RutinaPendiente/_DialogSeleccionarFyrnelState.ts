@@ -31,7 +31,6 @@ export class _DialogSeleccionarFyrnelState extends ChangeNotifier {
 
   async getData(): Promise<void> {
     const sedeID = await ports().preferences.getInt('SedeID');
-    console.log(sedeID);
     this.response = await bloc.getFyrnelBySede(sedeID ?? 0);
     this.loading = false;
     this.notifyListeners();
