@@ -88,7 +88,6 @@ export function NutritionWelcomeScreen(_props: { opeNotification?: boolean }) {
   return <PlaceholderTab title="NutritionWelcomeScreen" />;
 }
 
-
 export function MacrosActualizacionScreen(_props: { editar: boolean }) {
   return <PlaceholderPage title="MacrosActualizacionScreen" />;
 }
