@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { list, playCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { EjercicioDiario } from '../../../models/EjercicioDiario';
@@ -7,6 +6,7 @@ import { EXERCISE_PLACEHOLDER, NetworkImage } from '../../widgets/NetworkImage';
 import { coverAddress } from './exerciseCover';
 import { playShortVideo } from './playShortVideo';
 import { showDialogSeries } from './seriesDialog';
+import { DailyIconButton } from './DailyIconButton';
 import './rutinaDiaria.css';
 
 export interface EjercicioDiarioCardProps {
@@ -36,14 +36,12 @@ export function EjercicioDiarioCard({
           style={{ width: '100%', height: '100%', background: '#9e9e9e' }}
         />
         {hasVideo && (
-          <button
-            type="button"
+          <DailyIconButton
             className="daily-card-play"
-            aria-label="Ver video"
+            label="Ver video"
+            icon={playCircle}
             onClick={() => void playShortVideo(ejercicio)}
-          >
-            <IonIcon icon={playCircle} aria-hidden="true" />
-          </button>
+          />
         )}
       </div>
       <div className="daily-card-side">
@@ -57,14 +55,12 @@ export function EjercicioDiarioCard({
           >
             <SeriesIcon size={30} color="#f44336" />
           </button>
-          <button
-            type="button"
+          <DailyIconButton
             className="daily-icon-button daily-weights-icon"
-            aria-label="Pesos por serie"
+            label="Pesos por serie"
+            icon={list}
             onClick={onShowWeights}
-          >
-            <IonIcon icon={list} aria-hidden="true" />
-          </button>
+          />
           {extraButton}
         </div>
       </div>

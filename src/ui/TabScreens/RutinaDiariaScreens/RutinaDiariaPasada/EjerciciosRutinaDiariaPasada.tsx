@@ -1,14 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useCallback } from 'react';
 import { useNavigator } from '../../../../app/navigator/routeScope';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
 import { EjercicioDiarioCard } from '../EjercicioDiarioCard';
-import { LoadFailed, SpinnerBlock, TextBlock } from '../blocks';
-import { PastPageHeader } from './PastPageHeader';
+import { PastPage } from './PastPage';
 import { PesosSeriesRutinaDiariaPasada } from './PesosSeriesRutinaDiariaPasada';
 import { usePastAnswer } from './usePastAnswer';
-import '../rutinaDiaria.css';
 
 /** The exercises of one finished routine, each with its series and its logged weights. */
 export function EjerciciosRutinaDiariaPasada({ rutinaDiaria }: { rutinaDiaria: RutinaDiaria }) {
@@ -17,18 +14,16 @@ export function EjerciciosRutinaDiariaPasada({ rutinaDiaria }: { rutinaDiaria: R
     (usuarioID: number) => bloc.getExerciceForRutine(rutinaDiaria.rutinaDiariaID ?? 0, usuarioID),
     [rutinaDiaria],
   );
-  const { answer, loading, failed, retry } = usePastAnswer(getEjerciciosRutinaDiaria);
-  const ejercicios = answer?.ejerciciosDiarios ?? [];
+  const past = usePastAnswer(getEjerciciosRutinaDiaria);
+  const ejercicios = past.answer?.ejerciciosDiarios ?? [];
 
-  const body = () => {
-    if (loading) {
-      return <SpinnerBlock />;
-    }
-    if (failed) return <LoadFailed onRetry={retry} />;
-    if (ejercicios.length === 0) {
-      return <TextBlock text="No registraste ejercicios en esta rutina 😞" />;
-    }
-    return (
+  return (
+    <PastPage
+      title={`Rutina ${rutinaDiaria.fechaInicioString ?? ''}`}
+      past={past}
+      emptyText="No registraste ejercicios en esta rutina 😞"
+      empty={ejercicios.length === 0}
+    >
       <ul className="daily-list">
         {ejercicios.map((ejercicio, index) => (
           <li key={ejercicio.ejercicioDiarioID ?? index}>
@@ -43,13 +38,6 @@ export function EjerciciosRutinaDiariaPasada({ rutinaDiaria }: { rutinaDiaria: R
           </li>
         ))}
       </ul>
-    );
-  };
-
-  return (
-    <IonPage>
-      <PastPageHeader title={`Rutina ${rutinaDiaria.fechaInicioString ?? ''}`} />
-      <IonContent className="daily-content">{body()}</IonContent>
-    </IonPage>
+    </PastPage>
   );
 }

@@ -1,12 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useCallback } from 'react';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
-import { LoadFailed, SpinnerBlock, TextBlock } from '../blocks';
 import { PesoDiarioCard } from '../PesoDiarioCard';
-import { PastPageHeader } from './PastPageHeader';
+import { PastPage } from './PastPage';
 import { usePastAnswer } from './usePastAnswer';
-import '../rutinaDiaria.css';
 
 /** The sets logged for one exercise of a finished routine, read only. */
 export function PesosSeriesRutinaDiariaPasada({ ejercicio }: { ejercicio: EjercicioDiario }) {
@@ -14,30 +11,21 @@ export function PesosSeriesRutinaDiariaPasada({ ejercicio }: { ejercicio: Ejerci
     (usuarioID: number) => bloc.getPesosSeriesRutinaDiariaCompleta(ejercicio, usuarioID),
     [ejercicio],
   );
-  const { answer, loading, failed, retry } = usePastAnswer(getPesosSeriesRutinaDiaria);
-  const pesos = answer?.pesosDiarioActual ?? [];
+  const past = usePastAnswer(getPesosSeriesRutinaDiaria);
+  const pesos = past.answer?.pesosDiarioActual ?? [];
 
-  const body = () => {
-    if (loading) {
-      return <SpinnerBlock />;
-    }
-    if (failed) return <LoadFailed onRetry={retry} />;
-    if (pesos.length === 0) {
-      return <TextBlock text="No registro ninguna serie para este ejercicio 😞" />;
-    }
-    return (
+  return (
+    <PastPage
+      title={ejercicio.nombre ?? ''}
+      past={past}
+      emptyText="No registro ninguna serie para este ejercicio 😞"
+      empty={pesos.length === 0}
+    >
       <div className="daily-sets">
         {pesos.map((peso, position) => (
           <PesoDiarioCard key={position} peso={peso} position={position} otherUnit />
         ))}
       </div>
-    );
-  };
-
-  return (
-    <IonPage>
-      <PastPageHeader title={ejercicio.nombre ?? ''} />
-      <IonContent className="daily-content">{body()}</IonContent>
-    </IonPage>
+    </PastPage>
   );
 }

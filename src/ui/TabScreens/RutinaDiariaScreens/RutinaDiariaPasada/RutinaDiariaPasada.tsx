@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { barbell } from 'ionicons/icons';
 import { useNavigator } from '../../../../app/navigator/routeScope';
 import type { Navigator } from '../../../../app/navigator/Navigator';
@@ -8,6 +7,7 @@ import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/Evol
 import { LoadFailed, SpinnerBlock } from '../blocks';
 import { EjerciciosRutinaDiariaPasada } from './EjerciciosRutinaDiariaPasada';
 import { usePastAnswer } from './usePastAnswer';
+import { DailyIconButton } from '../DailyIconButton';
 import '../rutinaDiaria.css';
 
 const getRutines = (usuarioID: number) => bloc.obtenerRutinasDiariasCompletasPorUsuario(usuarioID);
@@ -29,18 +29,16 @@ function rutinaInfoCard(rutina: RutinaDiaria, navigator: Navigator) {
         <InfoLine label="Termino" value={rutina.fechaTerminoString} />
         <InfoLine label="Entrenador" value={rutina.entrenador?.nombreUsuario} />
       </div>
-      <button
-        type="button"
+      <DailyIconButton
         className="daily-routine-open"
-        aria-label="Ver ejercicios"
+        label="Ver ejercicios"
+        icon={barbell}
         onClick={() =>
           void navigator.push(() => <EjerciciosRutinaDiariaPasada rutinaDiaria={rutina} />, {
             name: '/EjerciciosRutinaDiariaPasada',
           })
         }
-      >
-        <IonIcon icon={barbell} aria-hidden="true" />
-      </button>
+      />
     </article>
   );
 }

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 import type { PesoPorEjercicioDiario } from '../../../../models/pesoPorEjercicioDiario';
 import { openWeightSheet } from '../../RutinasScreens/PesoSeries/WeightSheet';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { openCommentSheet } from './CommentSheet';
 import type { DialogPesosSeriesRutinaPendienteState } from './DialogPesosSeriesRutinaPendienteState';
+import { DailyIconButton } from '../DailyIconButton';
 import '../rutinaDiaria.css';
 
 /** One set of the routine under way: weight, unit and observation each open their editor. */
@@ -53,14 +53,12 @@ export function DailySeriesRow({
           {observacion === '' ? 'Observación' : observacion}
         </button>
         {state.deletable(position) && (
-          <button
-            type="button"
+          <DailyIconButton
             className="daily-icon-button daily-delete-icon"
-            aria-label="Eliminar serie"
+            label="Eliminar serie"
+            icon={trash}
             onClick={() => void state.deleteSeriesRutinaDiaria(row, position)}
-          >
-            <IonIcon icon={trash} aria-hidden="true" />
-          </button>
+          />
         )}
       </div>
     </div>

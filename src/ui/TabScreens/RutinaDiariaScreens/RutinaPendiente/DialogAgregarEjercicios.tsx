@@ -7,6 +7,7 @@ import { LoadFailed, SpinnerBlock, TextBlock } from '../blocks';
 import { _showDialogNuevoEjercicio } from './AddExerciseSheet';
 import { _DialogAgregarEjerciciosState } from './_DialogAgregarEjerciciosState';
 import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { DailyIconButton } from '../DailyIconButton';
 import '../rutinaDiaria.css';
 
 function SearchTitle({ state }: { state: _DialogAgregarEjerciciosState }) {
@@ -63,14 +64,12 @@ export function DialogAgregarEjercicios({ rutinaDiariaID }: { rutinaDiariaID: nu
       <header className="daily-bar">
         <BackArrowButton color="#FFFFFF" onPress={() => closePage(state.added)} />
         <SearchTitle state={state} />
-        <button
-          type="button"
+        <DailyIconButton
           className="toolbar-icon-button daily-bar-action"
-          aria-label={state.searchMode ? 'Cerrar búsqueda' : 'Buscar'}
+          label={state.searchMode ? 'Cerrar búsqueda' : 'Buscar'}
+          icon={state.searchMode ? closeIcon : search}
           onClick={() => (state.searchMode ? state._handleSearchEnd() : state._handleSearchStart())}
-        >
-          <IonIcon icon={state.searchMode ? closeIcon : search} aria-hidden="true" />
-        </button>
+        />
       </header>
       <IonContent className="daily-content">
         <SearchBody state={state} />

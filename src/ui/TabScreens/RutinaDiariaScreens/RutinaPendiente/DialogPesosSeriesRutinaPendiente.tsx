@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { add, save } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
@@ -9,6 +9,7 @@ import { LoadFailed, SpinnerBlock, TextBlock } from '../blocks';
 import { PesoDiarioCard } from '../PesoDiarioCard';
 import { DailySeriesRow } from './DailySeriesRow';
 import { DialogPesosSeriesRutinaPendienteState } from './DialogPesosSeriesRutinaPendienteState';
+import { DailyIconButton } from '../DailyIconButton';
 import '../rutinaDiaria.css';
 
 function pendingSeries(state: DialogPesosSeriesRutinaPendienteState) {
@@ -39,23 +40,19 @@ function BarActions({ state }: { state: DialogPesosSeriesRutinaPendienteState })
   return (
     <div className="daily-weights-actions">
       {state.changed && (
-        <button
-          type="button"
+        <DailyIconButton
           className="daily-bar-pill"
-          aria-label="Guardar"
+          label="Guardar"
+          icon={save}
           onClick={() => void state.updateSeriesRutinaDiaria()}
-        >
-          <IonIcon icon={save} aria-hidden="true" />
-        </button>
+        />
       )}
-      <button
-        type="button"
+      <DailyIconButton
         className="daily-bar-pill"
-        aria-label="Añadir serie"
+        label="Añadir serie"
+        icon={add}
         onClick={() => void state.addSerie()}
-      >
-        <IonIcon icon={add} aria-hidden="true" />
-      </button>
+      />
     </div>
   );
 }

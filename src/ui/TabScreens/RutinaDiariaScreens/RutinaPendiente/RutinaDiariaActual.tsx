@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { addCircle, checkmarkCircle, trash } from 'ionicons/icons';
 import { type Key, type ReactNode, useEffect, useState } from 'react';
 import { useNavigator } from '../../../../app/navigator/routeScope';
@@ -7,27 +6,24 @@ import { ScreenBlock, SpinnerBlock, TextBlock } from '../blocks';
 import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/EvolucionTabScroll';
 import { EjercicioDiarioCard } from '../EjercicioDiarioCard';
 import { RutinaDiariaActualScreenState } from './RutinaDiariaActualScreenState';
+import { DailyIconButton } from '../DailyIconButton';
 import '../rutinaDiaria.css';
 
 function dailyRutinActions(state: RutinaDiariaActualScreenState): ReactNode {
   return (
     <div className="daily-actions">
-      <button
-        type="button"
+      <DailyIconButton
         className="daily-round-button"
-        aria-label="Finalizar rutina"
+        label="Finalizar rutina"
+        icon={checkmarkCircle}
         onClick={() => void state.showEndRutine()}
-      >
-        <IonIcon icon={checkmarkCircle} aria-hidden="true" />
-      </button>
-      <button
-        type="button"
+      />
+      <DailyIconButton
         className="daily-round-button daily-round-button-large"
-        aria-label="Agregar ejercicios"
+        label="Agregar ejercicios"
+        icon={addCircle}
         onClick={() => void state.showLookForExercise()}
-      >
-        <IonIcon icon={addCircle} aria-hidden="true" />
-      </button>
+      />
     </div>
   );
 }
@@ -43,14 +39,12 @@ function cardEjercicio(state: RutinaDiariaActualScreenState, position: number): 
       ejercicio={ejercicio}
       onShowWeights={() => void state._showDialogPesosSeries(ejercicio)}
       extraButton={
-        <button
-          type="button"
+        <DailyIconButton
           className="daily-icon-button daily-delete-icon"
-          aria-label="Eliminar ejercicio"
+          label="Eliminar ejercicio"
+          icon={trash}
           onClick={() => void state.deleteExerciseFromRutine(ejercicio, position)}
-        >
-          <IonIcon icon={trash} aria-hidden="true" />
-        </button>
+        />
       }
     />
   );
