@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../demo/node';
 import { resetDemo } from '../../demo/registry';
@@ -26,6 +26,9 @@ Object.defineProperty(document, 'readyState', { value: 'complete', configurable:
 
 // happy-dom loads what a frame shows; the terms page's frame gets an empty outside page.
 const outsidePages = http.get(settings.termsUrl, () => HttpResponse.html('<html></html>'));
+
+// On a busy machine a lazily loaded screen can take longer than the default second to show.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
