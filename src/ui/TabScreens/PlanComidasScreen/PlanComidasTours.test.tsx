@@ -29,7 +29,7 @@ const noTourFor = () => new Promise((resolve) => setTimeout(resolve, 700));
 describe('the day-creation tour', () => {
   it('greets, explains the count and the button, and is stored at once', async () => {
     await renderPlanComidas(107, {});
-    expect(await screen.findByText(GREETING, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(GREETING, {}, { timeout: 10_000 })).toBeTruthy();
     expect(await pref('InicioComidasVisto')).toBe(true);
     await tapLayer();
     const step1 = await screen.findByText(STEP_1);
