@@ -1,0 +1,3 @@
+export function ClientesAntiguosScreen() {
+  return null;
+}

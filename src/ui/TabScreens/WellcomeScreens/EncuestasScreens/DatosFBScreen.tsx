@@ -1,0 +1,3 @@
+export function DatosFBScreen() {
+  return null;
+}

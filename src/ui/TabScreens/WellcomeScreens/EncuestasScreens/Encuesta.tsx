@@ -1,0 +1,3 @@
+export function Encuesta() {
+  return null;
+}

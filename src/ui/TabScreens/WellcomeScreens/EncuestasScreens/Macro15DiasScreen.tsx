@@ -1,0 +1,3 @@
+export function Macro15DiasScreen() {
+  return null;
+}

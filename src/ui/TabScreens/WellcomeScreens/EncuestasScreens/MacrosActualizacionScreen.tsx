@@ -1,0 +1,3 @@
+export function MacrosActualizacionScreen(_p: { editar: boolean }) {
+  return null;
+}

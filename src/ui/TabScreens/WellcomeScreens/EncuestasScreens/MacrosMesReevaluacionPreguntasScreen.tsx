@@ -1,0 +1,3 @@
+export function MacrosMesReevaluacionPreguntasScreen() {
+  return null;
+}

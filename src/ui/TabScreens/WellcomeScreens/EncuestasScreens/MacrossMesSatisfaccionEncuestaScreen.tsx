@@ -1,0 +1,3 @@
+export function MacrossMesSatisfaccionEncuestaScreen() {
+  return null;
+}
