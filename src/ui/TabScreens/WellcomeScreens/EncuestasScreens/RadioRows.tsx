@@ -11,16 +11,23 @@ export function RadioRows<T extends string | number>({
   options,
   selected,
   onSelect,
+  inline = false,
 }: {
   /** The group's accessible name. */
   name: string;
   options: readonly RadioOption<T>[];
   selected: T;
   onSelect: (value: T) => void;
+  /** The options side by side rather than one under the other. */
+  inline?: boolean;
 }) {
   const group = useId();
   return (
-    <div className="survey-radio-rows" role="radiogroup" aria-label={name}>
+    <div
+      className={`survey-radio-rows${inline ? ' survey-radio-inline' : ''}`}
+      role="radiogroup"
+      aria-label={name}
+    >
       {options.map((option) => (
         <label key={option.value} className="survey-radio-row">
           <input
