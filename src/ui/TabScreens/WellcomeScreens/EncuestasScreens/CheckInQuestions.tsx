@@ -8,11 +8,14 @@ type Numbered = 2 | 3 | 4;
 const followUps: readonly [Numbered, string, string][] = [
   [2, '2. ¿Sentiste ansiedad?', '¿En que momentos y ansiedad de comer algo específico?'],
   [3, '3. ¿Se te dificultó llegar a tus macros?', '¿Cuál o cuáles se te dificultó?'],
-  [4, '4. ¿Sentiste mareos o falta de energía fuera de tu entrenamiento?', '¿En que momento del día?'],
+  [
+    4,
+    '4. ¿Sentiste mareos o falta de energía fuera de tu entrenamiento?',
+    '¿En que momento del día?',
+  ],
 ];
 
-const opcionOf = (encuesta: EncuestaMacros, n: Numbered) =>
-  encuesta[`pregunta${n}Opcion` as const];
+const opcionOf = (encuesta: EncuestaMacros, n: Numbered) => encuesta[`pregunta${n}Opcion` as const];
 const respuestaOf = (encuesta: EncuestaMacros, n: Numbered) =>
   encuesta[`pregunta${n}Respuesta` as const];
 
@@ -33,11 +36,14 @@ export function CheckInQuestions({
   encuesta,
   onChange,
   onSend,
+  locked = false,
 }: {
   intro: string;
   encuesta: EncuestaMacros;
   onChange: (encuesta: EncuestaMacros) => void;
   onSend: () => void;
+  /** The answers are stored already and can no longer change. */
+  locked?: boolean;
 }) {
   const [validated, setValidated] = useState(false);
   const change = (values: Partial<EncuestaMacros>) => onChange(changedEncuesta(encuesta, values));
@@ -53,28 +59,32 @@ export function CheckInQuestions({
   return (
     <form className="survey-form" noValidate onSubmit={(event) => event.preventDefault()}>
       <p className="survey-text">{intro}</p>
-      <SurveyField
-        look="outline"
-        lines={30}
-        label="1. ¿Cómo te sentiste este mes con tus macros y avance? Por favor lo mas detallado posible."
-        value={encuesta.pregunta1Respuesta}
-        onChange={(text) => change({ pregunta1Respuesta: text })}
-        error={validated && encuesta.pregunta1Respuesta === '' ? emptyAnswerText : undefined}
-      />
-      {followUps.map(([n, question, pregunta]) => (
-        <div key={n} className="question-block">
-          <p className="survey-question">{question}</p>
-          <QuestionWidget
-            question={question}
-            opcion={opcionOf(encuesta, n)}
-            pregunta={pregunta}
-            respuesta={respuestaOf(encuesta, n)}
-            onOpcion={(opcion) => change({ [`pregunta${n}Opcion`]: opcion })}
-            onRespuesta={(text) => change({ [`pregunta${n}Respuesta`]: text })}
-            showError={validated && followUpMissing(opcionOf(encuesta, n), respuestaOf(encuesta, n))}
-          />
-        </div>
-      ))}
+      <fieldset className="survey-fieldset question-block" disabled={locked}>
+        <SurveyField
+          look="outline"
+          lines={30}
+          label="1. ¿Cómo te sentiste este mes con tus macros y avance? Por favor lo mas detallado posible."
+          value={encuesta.pregunta1Respuesta}
+          onChange={(text) => change({ pregunta1Respuesta: text })}
+          error={validated && encuesta.pregunta1Respuesta === '' ? emptyAnswerText : undefined}
+        />
+        {followUps.map(([n, question, pregunta]) => (
+          <div key={n} className="question-block">
+            <p className="survey-question">{question}</p>
+            <QuestionWidget
+              question={question}
+              opcion={opcionOf(encuesta, n)}
+              pregunta={pregunta}
+              respuesta={respuestaOf(encuesta, n)}
+              onOpcion={(opcion) => change({ [`pregunta${n}Opcion`]: opcion })}
+              onRespuesta={(text) => change({ [`pregunta${n}Respuesta`]: text })}
+              showError={
+                validated && followUpMissing(opcionOf(encuesta, n), respuestaOf(encuesta, n))
+              }
+            />
+          </div>
+        ))}
+      </fieldset>
       <button type="button" className="survey-outline-button" onClick={send}>
         Enviar
       </button>

@@ -18,7 +18,8 @@ function show(args?: unknown) {
   return rendered;
 }
 
-const heightShown = () => (screen.getByRole('textbox', { name: 'Estatura' }) as HTMLInputElement).value;
+const heightShown = () =>
+  (screen.getByRole('textbox', { name: 'Estatura' }) as HTMLInputElement).value;
 const chooseUnit = (unit: string) =>
   act(async () =>
     fireEvent.change(screen.getByRole('combobox', { name: 'Unidad de estatura:' }), {

@@ -40,7 +40,9 @@ describe('DatosFBScreen', () => {
       Numero: '+51987654321',
     });
     expect(deleted[0].json).toEqual({ NotificacionID: 1000 });
-    expect(await screen.findByText('Carlos, tus datos fueron actualizados con éxito.')).toBeTruthy();
+    expect(
+      await screen.findByText('Carlos, tus datos fueron actualizados con éxito.'),
+    ).toBeTruthy();
     act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Aceptar' })));
@@ -69,14 +71,21 @@ describe('DatosFBScreen', () => {
   });
 
   it.each([
-    ['refused', { json: { Identificador: 'error', Descripcion: 'Correo ya usado' } }, 'Correo ya usado'],
+    [
+      'refused',
+      { json: { Identificador: 'error', Descripcion: 'Correo ya usado' } },
+      'Correo ya usado',
+    ],
     ['answered 500', { json: {}, status: 500 }, 'Sucedió un error externo'],
   ])('keeps the form with the server’s text when the save is %s', async (_case, answer, text) => {
     captureRequests('ActualizarDatosFaltantesFB', answer);
     await show({ notificacionID: 1000 });
     await fill('987654321', 'carlos@demo.pe');
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByRole('textbox', { name: 'Correo' })).toHaveProperty('value', 'carlos@demo.pe');
+    expect(screen.getByRole('textbox', { name: 'Correo' })).toHaveProperty(
+      'value',
+      'carlos@demo.pe',
+    );
   });
 
   it('keeps the form when the deletion is refused, and a second save retries it', async () => {

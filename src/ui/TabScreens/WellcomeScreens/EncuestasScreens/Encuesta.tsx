@@ -122,7 +122,7 @@ export function Encuesta() {
                 error={card.invalid ? 'No debe estar vacío' : undefined}
               />
               <p className="survey-text">
-                Por favor copia y  pega aquí un enlace (URL) con la foto del Alimento
+                Por favor copia y pega aquí un enlace (URL) con la foto del Alimento
               </p>
               <SurveyField
                 look="underline"

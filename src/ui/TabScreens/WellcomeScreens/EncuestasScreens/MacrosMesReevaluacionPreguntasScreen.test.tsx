@@ -14,7 +14,10 @@ beforeEach(async () => {
 async function show(args?: unknown) {
   const rendered = renderWithProviders(<div />);
   act(
-    () => void rendered.navigator.push(() => <MacrosMesReevaluacionPreguntasScreen />, { arguments: args }),
+    () =>
+      void rendered.navigator.push(() => <MacrosMesReevaluacionPreguntasScreen />, {
+        arguments: args,
+      }),
   );
   await screen.findByText(/^Hola Carlos, Te recordamos/);
   return rendered;

@@ -34,7 +34,5 @@ export async function pickHeight(field: string, wheels: Record<string, number>) 
   await act(async () => fireEvent.click(screen.getByRole('textbox', { name: field })));
   const dialog = await screen.findByRole('dialog', { name: 'Seleccionar Altura' });
   for (const [name, value] of Object.entries(wheels)) await turnWheelTo(name, String(value));
-  await act(async () =>
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Guardar' })),
-  );
+  await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Guardar' })));
 }
