@@ -43,7 +43,7 @@ describe('DatosFBScreen', () => {
     expect(
       await screen.findByText('Carlos, tus datos fueron actualizados con éxito.'),
     ).toBeTruthy();
-    act(() => navigator.maybePop());
+    await act(async () => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Aceptar' })));
     expect(navigator.routes).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { notificacionIdOf } from '../../../../app/navigator/routeArguments';
 import { useCloseRoute, useRouteArguments } from '../../../../app/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
@@ -21,6 +21,8 @@ interface Card {
   invalid: boolean;
 }
 
+let lastCardKey = 0;
+
 /** A new answer sends empty texts, not nulls, for what the member leaves empty. */
 function emptyEnvio(): AlimentoEnvio {
   const envio = new AlimentoEnvio();
@@ -30,12 +32,15 @@ function emptyEnvio(): AlimentoEnvio {
 }
 
 /** The missing-foods survey: one card per food the catalogue lacks. */
+function newCard(): Card {
+  lastCardKey += 1;
+  return { key: lastCardKey, envio: emptyEnvio(), invalid: false };
+}
+
 export function Encuesta() {
   const close = useCloseRoute();
   const mounted = useMountedRef();
   const notificacionID = notificacionIdOf(useRouteArguments()) ?? 0;
-  const nextKey = useRef(0);
-  const newCard = (): Card => ({ key: nextKey.current++, envio: emptyEnvio(), invalid: false });
   const [cards, setCards] = useState<Card[]>(() => [newCard()]);
   const [sent, setSent] = useState(false);
 

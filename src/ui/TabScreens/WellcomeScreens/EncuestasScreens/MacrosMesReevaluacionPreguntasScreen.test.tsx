@@ -54,7 +54,7 @@ describe('MacrosMesReevaluacionPreguntasScreen', () => {
     });
     expect(deleted[0].json).toEqual({ NotificacionID: 1000 });
     expect(await screen.findByText(/^Carlos, Gracias por la información brindada/)).toBeTruthy();
-    act(() => navigator.maybePop());
+    await act(async () => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
   });
 
@@ -80,7 +80,7 @@ describe('MacrosMesReevaluacionPreguntasScreen', () => {
 
   it('closes by back before anything is sent', async () => {
     const { navigator } = await show();
-    act(() => navigator.maybePop());
+    await act(async () => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -105,8 +105,8 @@ describe('MacrossMesSatisfaccionEncuestaScreen', () => {
     await questions();
     expect(pesos[0].json).toMatchObject({ Peso: 150, UnidadPeso: 'lb' });
     expect(grasas[0].json).toMatchObject({ UsuarioID: 102, Porcentaje: 22.5 });
-    act(() => navigator.maybePop());
-    act(() => navigator.maybePop());
+    await act(async () => void navigator.maybePop());
+    await act(async () => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
     await click('Aceptar');
     expect(navigator.routes).toHaveLength(1);
@@ -147,7 +147,7 @@ describe('MacrossMesSatisfaccionEncuestaScreen', () => {
     await firstStep('70');
     await questions();
     expect(await screen.findByText('Peso fuera de rango')).toBeTruthy();
-    act(() => navigator.maybePop());
+    await act(async () => void navigator.maybePop());
     const weight = screen.getByRole('textbox', { name: 'Peso actual' });
     expect(weight.closest('fieldset')?.disabled).toBe(false);
     expect(screen.getByRole('button', { name: 'Elegir fotos' }).closest('fieldset')?.disabled).toBe(

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Foto } from '../../../../models/Foto';
 import type { Pesos } from '../../../../models/Pesos';
 import { screenSize } from '../../../../utilityFiles/Responsive';
@@ -16,15 +16,31 @@ export interface ProgressCardProps {
   kilos: boolean;
 }
 
-/** The picture a network address or a file shows; a picture that fails leaves its half empty. */
-function Half({ source, badge, date }: { source?: string; badge: string; date: string }) {
+/** The picture of a network address or of a file; a picture that fails leaves its half empty. */
+function Half({ source, badge, date }: { source?: string | Blob; badge: string; date: string }) {
   const [failed, setFailed] = useState(false);
+  const image = useRef<HTMLImageElement>(null);
   const width = screenSize().width;
+
+  // A file's address is made and let go by the same effect, so a re-run never leaves the
+  // picture on an address already let go.
+  useEffect(() => {
+    const element = image.current;
+    if (!element || source === undefined) return undefined;
+    if (typeof source === 'string') {
+      element.src = source;
+      return undefined;
+    }
+    const address = URL.createObjectURL(source);
+    element.src = address;
+    return () => URL.revokeObjectURL(address);
+  }, [source]);
+
   return (
     <div className="progress-half">
       <div className="progress-picture" style={{ height: width * 0.7 }}>
-        {source && !failed && (
-          <img src={source} alt="" onError={() => setFailed(true)} className="progress-image" />
+        {source !== undefined && !failed && (
+          <img ref={image} alt="" onError={() => setFailed(true)} className="progress-image" />
         )}
         <span className="progress-badge" style={{ bottom: width * 0.02 }}>
           {badge}
@@ -35,22 +51,9 @@ function Half({ source, badge, date }: { source?: string; badge: string; date: s
   );
 }
 
-/** An address for the new photo's file, let go when the card goes. */
-function useFileAddress(file: Blob | undefined): string | undefined {
-  const [address, setAddress] = useState<string>();
-  useEffect(() => {
-    if (!file) return undefined;
-    const url = URL.createObjectURL(file);
-    setAddress(url);
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  return address;
-}
-
 /** Before and after: the last photo and weight beside the new ones, and the difference. */
 export function ProgressCard(props: ProgressCardProps) {
   const { ultimaFoto, ultimoPeso, kilos } = props;
-  const newPhoto = useFileAddress(props.firstPhoto);
   const difference = resultadoOperacion(
     ultimoPeso.peso ?? 0,
     ultimoPeso.unidadPeso,
@@ -66,7 +69,7 @@ export function ProgressCard(props: ProgressCardProps) {
           date={ultimaFoto.fechaRegistro ?? ''}
         />
         <Half
-          source={newPhoto}
+          source={props.firstPhoto}
           badge={`${props.pesoText} ${kilos ? 'kg' : 'lb'}`}
           date={DateTime.now().toFormat('dd/MM/yyyy')}
         />

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
+import { useEffect, useRef, type RefObject } from 'react';
 import { ports } from '../../../../platform/ports';
 import { Utils } from '../../../../utilityFiles/Utils';
 import { WidgetToImage, type CaptureKey } from '../../../widgets/WidgetToImage';
@@ -19,23 +20,36 @@ async function compartir(key: CaptureKey | undefined): Promise<void> {
   }
 }
 
+/** The card inside the captured layer; it hands the layer's key to the share button. */
+function CapturedCard({
+  captureKey,
+  keyRef,
+  card,
+}: {
+  captureKey: CaptureKey;
+  keyRef: RefObject<CaptureKey | undefined>;
+  card: ProgressCardProps;
+}) {
+  useEffect(() => {
+    keyRef.current = captureKey;
+  }, [captureKey, keyRef]);
+  return <ProgressCard {...card} />;
+}
+
 /** After the check-in: the progress card and "Compartir". */
 export function ShareView(props: ProgressCardProps) {
-  let captureKey: CaptureKey | undefined;
+  const keyRef = useRef<CaptureKey>(undefined);
   return (
     <div className="share-view">
       <h2 className="share-title">Tu Evolución</h2>
       <p className="survey-text">¡Felicitaciones! ¡Comparte tus progresos con tus amigos!</p>
       <WidgetToImage
-        builder={(key) => {
-          captureKey = key;
-          return <ProgressCard {...props} />;
-        }}
+        builder={(key) => <CapturedCard captureKey={key} keyRef={keyRef} card={props} />}
       />
       <button
         type="button"
         className="survey-orange-button share-button"
-        onClick={() => void compartir(captureKey)}
+        onClick={() => void compartir(keyRef.current)}
       >
         <IonIcon icon={shareSocial} aria-hidden="true" />
         Compartir
