@@ -15,6 +15,7 @@ export interface SurveyFieldProps {
   /** More than one makes a text area that grows up to this many lines. */
   lines?: number;
   inputMode?: 'text' | 'decimal' | 'numeric' | 'email';
+  /** Shows how many of this many characters are used; the caller's filter keeps to it. */
   maxLength?: number;
   /** A field that cannot be typed into; a tap on it calls `onTap`. */
   onTap?: () => void;
@@ -36,7 +37,6 @@ export function SurveyField(props: SurveyFieldProps) {
     'aria-describedby': error ? errorId : undefined,
     autoCorrect: 'off',
     spellCheck: false,
-    maxLength: props.maxLength,
     onChange: (event: { target: { value: string } }) => props.onChange?.(event.target.value),
   };
   const control =
