@@ -6,7 +6,6 @@ import {
   useRouteArguments,
 } from '../../../../app/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { CountryCodePicker } from '../../../widgets/CountryCodePicker';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
@@ -15,6 +14,7 @@ import { PHONE_MAX_LENGTH, phoneDigits, validateEmail, validatePhone } from './c
 import { deleteSurveyNotification } from './surveyNotification';
 import { surveyMemberId, useSurveyPreferences } from './surveyMember';
 import { SurveyField } from './SurveyField';
+import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 import { ThanksCard } from './ThanksCard';
 import { useFieldErrors } from './useFieldErrors';
@@ -63,9 +63,7 @@ export function DatosFBScreen() {
           {`${preferences?.nombreUsuario ?? ''}, tus datos fueron actualizados con éxito.`}
         </ThanksCard>
       ) : !preferences ? (
-        <div className="survey-loading">
-          <CircularProgressFyrnel />
-        </div>
+        <SurveyLoading />
       ) : (
         <form className="survey-form" noValidate onSubmit={(event) => event.preventDefault()}>
           <div className="contact-phone-row">

@@ -4,8 +4,8 @@ import { useCloseRoute } from '../../../../app/navigator/routeScope';
 import { launchUrlFromButton } from '../../../../utilityFiles/launchUrl';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { SupportLinks } from '../../../../Values/SupportLinks';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { useSurveyPreferences } from './surveyMember';
+import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 
 /** The fifteen-day check-in: a greeting and a way to write to the coaching team. */
@@ -22,9 +22,7 @@ export function Macro15DiasScreen() {
   return (
     <SurveyPage barHeight={60}>
       {!preferences ? (
-        <div className="survey-loading">
-          <CircularProgressFyrnel />
-        </div>
+        <SurveyLoading />
       ) : (
         <div className="survey-centred">
           <p className="survey-question">

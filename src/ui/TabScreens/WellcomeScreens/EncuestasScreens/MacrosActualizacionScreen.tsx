@@ -11,7 +11,6 @@ import { bloc } from '../../../../blocs/wellcomeBloc';
 import { Foto } from '../../../../models/Foto';
 import type { Usuario } from '../../../../models/Usuario';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { readProgressPhotos } from '../../../widgets/progressPhotoPicker';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
@@ -32,6 +31,7 @@ import { MacrosUpdateFormView } from './MacrosUpdateFormView';
 import { ShareView } from './ShareView';
 import { deleteSurveyNotification, showSurveyError } from './surveyNotification';
 import { surveyMemberId, useSurveyPreferences } from './surveyMember';
+import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 import { ThanksCard } from './ThanksCard';
 
@@ -146,11 +146,7 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
       </ThanksCard>
     );
   } else if (!loaded || !preferences) {
-    body = (
-      <div className="survey-loading">
-        <CircularProgressFyrnel />
-      </div>
-    );
+    body = <SurveyLoading />;
   } else if (loaded.ok) {
     body = (
       <MacrosUpdateFormView

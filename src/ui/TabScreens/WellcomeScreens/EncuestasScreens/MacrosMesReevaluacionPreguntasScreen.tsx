@@ -6,7 +6,6 @@ import {
   useRouteArguments,
 } from '../../../../app/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
@@ -15,6 +14,7 @@ import { EncuestaMacros } from './MacrosMes';
 import { MacrosThanks } from './MacrosThanks';
 import { deleteSurveyNotification } from './surveyNotification';
 import { surveyMemberId, useSurveyPreferences } from './surveyMember';
+import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 
 /** The four monthly questions asked again, to update the earlier answers. */
@@ -55,9 +55,7 @@ export function MacrosMesReevaluacionPreguntasScreen() {
   return (
     <SurveyPage barHeight={60}>
       {!preferences ? (
-        <div className="survey-loading">
-          <CircularProgressFyrnel />
-        </div>
+        <SurveyLoading />
       ) : finished ? (
         <MacrosThanks nombreUsuario={preferences.nombreUsuario} onAccept={() => close()} />
       ) : (

@@ -7,7 +7,6 @@ import {
 } from '../../../../app/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
@@ -20,6 +19,7 @@ import { MonthlyFirstStep } from './MonthlyFirstStep';
 import { lastProgress, type LastProgress } from './lastProgress';
 import { ShareView } from './ShareView';
 import { surveyMemberId, useSurveyPreferences } from './surveyMember';
+import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 
 /** The last photo set and weight for the progress card; none when the backend has none. */
@@ -92,11 +92,7 @@ export function MacrossMesSatisfaccionEncuestaScreen() {
 
   let body;
   if (!preferences || !previous) {
-    body = (
-      <div className="survey-loading">
-        <CircularProgressFyrnel />
-      </div>
-    );
+    body = <SurveyLoading />;
   } else if (finished && shareView && last) {
     body = (
       <ShareView
