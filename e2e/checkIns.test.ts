@@ -1,9 +1,26 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openScreen } from './demoTest';
 import { expect, test } from './fixtures';
 import { fullPlanMember, nutritionMember } from './storedMember';
 import { bodyPhoto, listedNotifications, openSurvey, pickPhotos } from './surveySteps';
 import { topPage } from './topPage';
+
+/** The colours at the middle of the PNG's left and right photo. */
+async function halfCentres(page: Page, png: Buffer): Promise<number[][]> {
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const y = Math.round(bitmap.height * 0.3);
+    return [0.25, 0.75].map((x) => [
+      ...context.getImageData(Math.round(bitmap.width * x), y, 1, 1).data.slice(0, 3),
+    ]);
+  }, png.toString('base64'));
+}
 
 test('the monthly check-in sends a photo, the weight and the answers, then shows the progress card', async ({
   page,
@@ -35,7 +52,11 @@ test('the monthly check-in sends a photo, the weight and the answers, then shows
   await expectAccessible(page);
   const download = page.waitForEvent('download');
   await survey.getByRole('button', { name: 'Compartir' }).click();
-  expect((await download).suggestedFilename()).toBe('exito.png');
+  const shared = await download;
+  expect(shared.suggestedFilename()).toBe('exito.png');
+  // Both photos are drawn into the picture, not left as blank boxes.
+  const centres = await halfCentres(page, await readFile(await shared.path()));
+  for (const [red, green, blue] of centres) expect(red + green + blue).toBeLessThan(3 * 250);
 });
 
 test('the macro update from its notification generates the targets and stores the photo', async ({
