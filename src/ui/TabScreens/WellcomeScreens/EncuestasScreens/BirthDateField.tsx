@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { CustomDatePicker } from '../../../widgets/datePicker/CustomDatePicker';
+import { pastDateWheels } from '../../../widgets/datePicker/pastDateWheels';
 import { Styles } from '../../../widgets/Styles';
 import { SurveyField } from './SurveyField';
 
@@ -10,17 +11,10 @@ import { SurveyField } from './SurveyField';
  * "Confirmar" hands back the date as "dd/MM/yyyy".
  */
 export function selectBirthDate(onPicked: (text: string) => void): void {
-  const today = DateTime.now();
   CustomDatePicker.showDatePicker({
+    ...pastDateWheels(),
     cancel: <span style={Styles.whiteText()}>Cancelar</span>,
     confirm: <span style={Styles.whiteText()}>Confirmar</span>,
-    dateFormat: 'dd-mm-yyyy',
-    locale: 'es',
-    minYear: 1910,
-    maxYear: today.year,
-    initialYear: today.year,
-    initialMonth: today.month,
-    initialDate: today.day,
     onConfirm: (year, month, day) =>
       onPicked(DateTime.local(year, month, day).toFormat('dd/MM/yyyy')),
   });

@@ -2,12 +2,12 @@ import { screenSize } from '../../../../utilityFiles/Responsive';
 import { heightFieldText } from '../../../Registry/heightConversion';
 import { ModalIndoScreen } from '../../../Registry/widgets/ModalIndoScreen';
 import { openHeightDialog } from '../../../Registry/widgets/HeightDialogScreen';
-import { SwitchChange } from '../../../widgets/SwitchChange';
 import { BirthDateField } from './BirthDateField';
 import { CheckInPhotos } from './CheckInPhotos';
 import type { FormErrors, MacrosUpdateForm } from './macrosUpdateForm';
 import { activityOptions, RadioRows, type RadioOption } from './RadioRows';
 import { SurveyField } from './SurveyField';
+import { UnitSwitch } from './UnitSwitch';
 import { WeightFatFields } from './WeightFatFields';
 
 const goalOptions: readonly RadioOption<string>[] = [
@@ -66,19 +66,13 @@ export function MacrosUpdateFormView(props: MacrosUpdateFormViewProps) {
           error={errors.altura}
           width={screenSize().width * 0.15 + 40}
         />
-        <div className="survey-field-label">
-          <span className="survey-field-caption" id="unidad-estatura">
-            Unidad de estatura
-          </span>
-          <span role="group" aria-labelledby="unidad-estatura">
-            <SwitchChange
-              leftLabel="cm"
-              rightLabel="pies"
-              selectedIndex={form.unit === 'cm' ? 0 : 1}
-              onOptionChanged={switchUnit}
-            />
-          </span>
-        </div>
+        <UnitSwitch
+          caption="Unidad de estatura"
+          leftLabel="cm"
+          rightLabel="pies"
+          selectedIndex={form.unit === 'cm' ? 0 : 1}
+          onOptionChanged={switchUnit}
+        />
       </div>
       <WeightFatFields
         peso={form.peso}

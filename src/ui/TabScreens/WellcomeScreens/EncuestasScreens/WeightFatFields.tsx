@@ -1,7 +1,7 @@
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { parseDecimalText } from '../../../Registry/decimalText';
-import { SwitchChange } from '../../../widgets/SwitchChange';
 import { SurveyField } from './SurveyField';
+import { UnitSwitch } from './UnitSwitch';
 
 /**
  * The message of a weight or fat field: an empty text, or one that is no decimal once its comma
@@ -39,19 +39,13 @@ export function WeightFatFields(props: WeightFatFieldsProps) {
           error={props.errors.peso}
           width={screenSize().width * 0.34}
         />
-        <div className="survey-field-label">
-          <span className="survey-field-caption" id="unidad-peso">
-            Unidad de Peso
-          </span>
-          <span role="group" aria-labelledby="unidad-peso">
-            <SwitchChange
-              leftLabel="Kg."
-              rightLabel="Lb."
-              selectedIndex={props.kilos ? 0 : 1}
-              onOptionChanged={props.onKilos}
-            />
-          </span>
-        </div>
+        <UnitSwitch
+          caption="Unidad de Peso"
+          leftLabel="Kg."
+          rightLabel="Lb."
+          selectedIndex={props.kilos ? 0 : 1}
+          onOptionChanged={props.onKilos}
+        />
       </fieldset>
       <fieldset className="survey-fieldset" disabled={props.grasaLocked}>
         <span className="survey-field-caption">% de Grasa</span>
