@@ -1,11 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../demo/node';
 import { resetDemo } from '../../demo/registry';
 import { settings } from '../DomainAPI/settings';
 import { createMemoryPorts } from '../platform/memoryPorts';
 import { installPorts } from '../platform/ports';
+
+// With several checkouts testing on one machine, a lazy screen's chunk can take seconds to load.
+configure({ asyncUtilTimeout: 5_000 });
 
 // happy-dom's style sheets fail on the undefined style text that Ionic's toolbar and title
 // hand them (a browser never gets one), and the failure floods the test log. Skip those calls.
