@@ -24,7 +24,7 @@ async function weightPageProps(args: Record<string, unknown>) {
 /**
  * Pages that other screens open with records or by builder, by name: the day screen's weight
  * pages take { ejercicioID, faseID? }, the daily routine's new-set page { ultimaSerie }, the FAQ
- * { isNutricion }. Each loads its page's chunk only when opened.
+ * { isNutricion }, the macro update { editar }. Each loads its page's chunk only when opened.
  */
 export const testScreens: Record<string, TestScreen> = {
   async AlimentacionPDFMain() {
@@ -38,6 +38,11 @@ export const testScreens: Record<string, TestScreen> = {
   async PreguntasFrecuentes(args) {
     const { PreguntasFrecuentes } = await import('../src/ui/TabScreens/WellcomeScreens/guidePages');
     return <PreguntasFrecuentes isNutricion={args.isNutricion === true} />;
+  },
+  async MacrosActualizacionScreen(args) {
+    const { MacrosActualizacionScreen } =
+      await import('../src/ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosActualizacionScreen');
+    return <MacrosActualizacionScreen editar={args.editar === true} />;
   },
   async PesosSeriesDialog(args) {
     const props = await weightPageProps(args);

@@ -21,7 +21,7 @@ test('the demo hook reads the schedule, fires push events and opens screens no c
   await expect(page.getByText('Tienes un nuevo mensaje')).toBeVisible();
 
   await openRoute(page, '/datosFaltantesFB', { notificacionID: 7 });
-  await expect(topPage(page).getByText('DatosFBScreen')).toBeVisible();
+  await expect(topPage(page).getByRole('textbox', { name: 'Nro Telefono' })).toBeVisible();
   expect((await routes(page)).at(-1)).toEqual({
     name: '/datosFaltantesFB',
     kind: 'page',

@@ -3,10 +3,14 @@ import { defineState, ok } from '../registry';
 import { accountById } from './accounts';
 import { numberOf, refusal, registerUser, success, unknownMember, type Body } from './http';
 import { preguntasFrecuentes, suplementos } from './guidesContent';
+import { surveyNotifications } from './surveyNotifications';
 import { enlaces, seedNotifications } from './welcomeContent';
 
 const notifications = defineState(() =>
-  demoMembers.flatMap((member, index) => seedNotifications(member.usuarioID, 1000 + index * 10)),
+  demoMembers.flatMap((member, index) => [
+    ...seedNotifications(member.usuarioID, 1000 + index * 10),
+    ...surveyNotifications(member.usuarioID, 5000 + index * 10),
+  ]),
 );
 
 const ownNotifications = (usuarioID: number) =>

@@ -31,7 +31,7 @@ describe('welcome data', () => {
       nombre: 'Carlos',
       faseID: 2,
       nuevoID: 3,
-      cantidadNoticias: 2,
+      cantidadNoticias: 10,
       versionActualizada: true,
       congelado: false,
     });
@@ -92,7 +92,19 @@ describe('welcome data', () => {
 describe('notifications', () => {
   it('lists, marks read and deletes the member’s notifications in the demo store', async () => {
     const list = await service.getNotificaciones(101);
-    expect(list.map((n) => n.tipo)).toEqual(['E', 'L', 'V']);
+    expect(list.map((n) => n.tipo)).toEqual([
+      'E',
+      'L',
+      'V',
+      'L',
+      'N',
+      'D',
+      'Q',
+      'S',
+      'S',
+      'S',
+      'S',
+    ]);
     const first = list[0].notificacionID ?? 0;
     expect(await service.marcarComoLeido(first)).toMatchObject({
       identificador: 'success',

@@ -22,14 +22,28 @@ const LoginPaidScreen = lazyScreen(
 );
 const MacrosScreen = page('MacrosScreen');
 const HomeTools = lazyScreen(() => import('../ui/Tools/HomeTools'), 'HomeTools');
-const MacrossMesSatisfaccionEncuestaScreen = page('MacrossMesSatisfaccionEncuestaScreen');
+const MacrossMesSatisfaccionEncuestaScreen = lazyScreen(
+  () =>
+    import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrossMesSatisfaccionEncuestaScreen'),
+  'MacrossMesSatisfaccionEncuestaScreen',
+);
 const AgendaScreen = lazyScreen(
   () => import('../ui/Tools/Agenda/Screens/AgendaScreen'),
   'AgendaScreen',
 );
-const DatosFBScreen = page('DatosFBScreen');
-const MacrosMesReevaluacionPreguntasScreen = page('MacrosMesReevaluacionPreguntasScreen');
-const Macro15DiasScreen = page('Macro15DiasScreen');
+const DatosFBScreen = lazyScreen(
+  () => import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/DatosFBScreen'),
+  'DatosFBScreen',
+);
+const MacrosMesReevaluacionPreguntasScreen = lazyScreen(
+  () =>
+    import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMesReevaluacionPreguntasScreen'),
+  'MacrosMesReevaluacionPreguntasScreen',
+);
+const Macro15DiasScreen = lazyScreen(
+  () => import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/Macro15DiasScreen'),
+  'Macro15DiasScreen',
+);
 const ForgotPassWordScreen = lazyScreen(
   () => import('../ui/LoginUser/ForgotPassWordScreen'),
   'ForgotPassWordScreen',
@@ -43,10 +57,21 @@ const NewQuestionaire = lazyScreen(
   () => import('../ui/Registry/NewQuestionaire'),
   'NewQuestionaire',
 );
-const KPIEncuesta = page('KPIEncuesta');
-const MacrosActualizacionScreen = page<{ editar: boolean }>('MacrosActualizacionScreen');
+const KPIEncuesta = lazyScreen(
+  () => import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/KPIEncuesta'),
+  'KPIEncuesta',
+);
+const macrosActualizacion = () =>
+  import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosActualizacionScreen');
+const MacrosActualizacionScreen = lazyScreen<
+  { editar: boolean },
+  Awaited<ReturnType<typeof macrosActualizacion>>
+>(macrosActualizacion, 'MacrosActualizacionScreen');
 const NotificationsDialog = page('NotificationsDialog');
-const Encuesta = page('Encuesta');
+const Encuesta = lazyScreen(
+  () => import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/Encuesta'),
+  'Encuesta',
+);
 const QuestionnaireFinallyScreen = lazyScreen(
   () => import('../ui/Registry/legacy/QuestionnaireFinallyScreen'),
   'QuestionnaireFinallyScreen',
@@ -81,7 +106,10 @@ const ListaVideosScreen = lazyScreen<
   typeof import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen')
 >(() => import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen'), 'ListaVideosScreen');
 const NCongelamientosScreen = page('NCongelamientosScreen');
-const ClientesAntiguosScreen = page('ClientesAntiguosScreen');
+const ClientesAntiguosScreen = lazyScreen(
+  () => import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/ClientesAntiguosScreen'),
+  'ClientesAntiguosScreen',
+);
 const TerminosScreen = lazyScreen(() => import('../ui/LoginUser/TerminosScreen'), 'TerminosScreen');
 
 /**

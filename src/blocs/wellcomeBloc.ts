@@ -4,6 +4,7 @@ import type { ServiceResponse } from '../models/ServiceResponse';
 import type { Usuario } from '../models/Usuario';
 import { UserRepository } from '../repositories/UserRepository';
 import type { AlimentoEnvio } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/AlimentoEncuesta';
+import type { EncuestaMacros } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMes';
 
 /** The welcome feed, its notifications, guides and short surveys. */
 export class WellcomeBloc {
@@ -41,6 +42,54 @@ export class WellcomeBloc {
     recomendaciones: string,
   ): Promise<ServiceResponse> {
     return this.repository.sendCuestionarioKPI(usuarioID, satisfaccion, problemas, recomendaciones);
+  }
+
+  // The check-in surveys' own calls, forwarded unchanged.
+
+  eliminarNotificaicon(notificacionID: number): Promise<ServiceResponse> {
+    return this.repository.eliminarNotificaicon(notificacionID);
+  }
+
+  actualizarDatosFaltantesFB(
+    numero: string,
+    usuarioID: number,
+    email: string,
+  ): Promise<ServiceResponse> {
+    return this.repository.actualizarDatosFaltantesFB(numero, usuarioID, email);
+  }
+
+  actualizarInformacionFaltanteUsuariosAntiguos(usuario: Usuario): Promise<ServiceResponse> {
+    return this.repository.actualizarInformacionFaltanteUsuariosAntiguos(usuario);
+  }
+
+  obtenerInfoActualizarMacros(usuarioID: number): Promise<ServiceResponse> {
+    return this.repository.obtenerInfoActualizarMacros(usuarioID);
+  }
+
+  obtenerInfoPreviaMacrosMesCompartir(usuarioID: number): Promise<ServiceResponse> {
+    return this.repository.obtenerInfoPreviaMacrosMesCompartir(usuarioID);
+  }
+
+  generarNuevosMacronutrientes(usuario: Usuario): Promise<ServiceResponse> {
+    return this.repository.generarNuevosMacronutrientes(usuario);
+  }
+
+  actualizarMacronutrientes(usuario: Usuario): Promise<ServiceResponse> {
+    return this.repository.actualizarMacronutrientes(usuario);
+  }
+
+  registrarCuestionarioMacros15(
+    encuesta: EncuestaMacros,
+    usuarioID: number,
+  ): Promise<ServiceResponse> {
+    return this.repository.registrarCuestionarioMacros15(encuesta, usuarioID);
+  }
+
+  actualizarCuestionarioMacrosPrevio(
+    encuesta: EncuestaMacros,
+    usuarioID: number,
+  ): Promise<ServiceResponse> {
+    return this.repository.actualizarCuestionarioMacrosPrevio(encuesta, usuarioID);
   }
 }
 

@@ -1,6 +1,7 @@
 import { CapacitorFiles } from './CapacitorFiles';
 import { CapacitorHaptics } from './CapacitorHaptics';
 import { CapacitorPhotoPicker } from './CapacitorPhotoPicker';
+import { CapacitorShare } from './CapacitorShare';
 import { CapacitorSpeech } from './CapacitorSpeech';
 import { CapacitorSystemBars } from './CapacitorSystemBars';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
@@ -8,6 +9,7 @@ import type { FeaturePorts } from './ports';
 import { WebFiles } from './WebFiles';
 import { WebHaptics } from './WebHaptics';
 import { WebPhotoPicker } from './WebPhotoPicker';
+import { WebShare } from './WebShare';
 import { WebSpeech } from './WebSpeech';
 import { WebSystemBars } from './WebSystemBars';
 
@@ -20,5 +22,6 @@ export function createFeaturePorts(native: boolean): FeaturePorts {
     haptics: native ? new CapacitorHaptics() : new WebHaptics(),
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
     photoPicker: native ? new CapacitorPhotoPicker() : new WebPhotoPicker(),
+    share: native ? new CapacitorShare() : new WebShare(),
   };
 }

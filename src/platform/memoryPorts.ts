@@ -7,6 +7,7 @@ import { MemoryPhotoPicker } from './MemoryPhotoPicker';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemoryPush } from './MemoryPush';
 import { MemoryScreen } from './ScreenPort';
+import { MemoryShare } from './MemoryShare';
 import { MemorySpeech } from './MemorySpeech';
 import { MemorySystemBars } from './SystemBarsPort';
 import { MemoryUrlLauncher } from './UrlLauncherPort';
@@ -25,6 +26,7 @@ export function createMemoryPorts() {
     haptics: new MemoryHaptics(),
     systemBars: new MemorySystemBars(),
     photoPicker: new MemoryPhotoPicker(),
+    share: new MemoryShare(),
   };
 }
 

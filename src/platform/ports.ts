@@ -17,6 +17,7 @@ import type { PhotoPickerPort } from './PhotoPickerPort';
 import type { PreferencesPort } from './PreferencesPort';
 import type { PushPort } from './PushPort';
 import type { ScreenPort } from './ScreenPort';
+import type { SharePort } from './SharePort';
 import type { SpeechPort } from './SpeechPort';
 import type { SystemBarsPort } from './SystemBarsPort';
 import type { UrlLauncherPort } from './UrlLauncherPort';
@@ -34,12 +35,13 @@ export interface Ports {
   haptics: HapticsPort;
   systemBars: SystemBarsPort;
   photoPicker: PhotoPickerPort;
+  share: SharePort;
 }
 
 /** The ports that only screens use, kept out of the entry chunk (see featurePorts.ts). */
 export type FeaturePorts = Pick<
   Ports,
-  'urlLauncher' | 'speech' | 'files' | 'haptics' | 'systemBars' | 'photoPicker'
+  'urlLauncher' | 'speech' | 'files' | 'haptics' | 'systemBars' | 'photoPicker' | 'share'
 >;
 
 let features: FeaturePorts | undefined;
@@ -97,6 +99,9 @@ export function createDevicePorts(): Ports {
     },
     get photoPicker() {
       return featurePort('photoPicker');
+    },
+    get share() {
+      return featurePort('share');
     },
   };
   readiness.set(devicePorts, () => loadFeaturePorts(native));

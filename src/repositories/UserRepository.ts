@@ -9,6 +9,7 @@ import type { PlanRegion } from '../models/PlanRegion';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import type { Usuario } from '../models/Usuario';
 import type { AlimentoEnvio } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/AlimentoEncuesta';
+import type { EncuestaMacros } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMes';
 
 /** The account, welcome, survey, progress and payment operations of the member. */
 export class UserRepository {
@@ -118,5 +119,51 @@ export class UserRepository {
 
   responseQuestionarioFinal(usuario: Usuario, fotos: string[]): Promise<ServiceResponse> {
     return this.userService.responseQuestionnaireFinal(usuario, fotos);
+  }
+
+  eliminarNotificaicon(notificacionID: number): Promise<ServiceResponse> {
+    return this.userService.eliminarNotificaicon(notificacionID);
+  }
+
+  actualizarDatosFaltantesFB(
+    numero: string,
+    usuarioID: number,
+    email: string,
+  ): Promise<ServiceResponse> {
+    return this.userService.actualizarDatosFaltantesFB(numero, usuarioID, email);
+  }
+
+  actualizarInformacionFaltanteUsuariosAntiguos(usuario: Usuario): Promise<ServiceResponse> {
+    return this.userService.actualizarInformacionFaltanteUsuariosAntiguos(usuario);
+  }
+
+  obtenerInfoActualizarMacros(usuarioID: number): Promise<ServiceResponse> {
+    return this.userService.obtenerInfoActualizarMacros(usuarioID);
+  }
+
+  obtenerInfoPreviaMacrosMesCompartir(usuarioID: number): Promise<ServiceResponse> {
+    return this.userService.obtenerInfoPreviaMacrosMesCompartir(usuarioID);
+  }
+
+  generarNuevosMacronutrientes(usuario: Usuario): Promise<ServiceResponse> {
+    return this.userService.generarNuevosMacronutrientes(usuario);
+  }
+
+  actualizarMacronutrientes(usuario: Usuario): Promise<ServiceResponse> {
+    return this.userService.actualizarMacronutrientes(usuario);
+  }
+
+  registrarCuestionarioMacros15(
+    encuesta: EncuestaMacros,
+    usuarioID: number,
+  ): Promise<ServiceResponse> {
+    return this.userService.registrarCuestionarioMacros15(encuesta, usuarioID);
+  }
+
+  actualizarCuestionarioMacrosPrevio(
+    encuesta: EncuestaMacros,
+    usuarioID: number,
+  ): Promise<ServiceResponse> {
+    return this.userService.actualizarCuestionarioMacrosPrevio(encuesta, usuarioID);
   }
 }

@@ -17,6 +17,36 @@ function withInlineStyles(element: HTMLElement): HTMLElement {
   return copy;
 }
 
+/**
+ * A picture drawn inside the SVG loads nothing from outside, so every picture of the copy takes
+ * its pixels as a data address from the one already shown. A picture that cannot be read (not
+ * loaded yet, or from a host that forbids reading it) is left out of the capture.
+ */
+function inlinePictures(element: HTMLElement, copy: HTMLElement): void {
+  const originals = element.querySelectorAll('img');
+  copy.querySelectorAll('img').forEach((picture, index) => {
+    const original = originals[index];
+    if (original.src.startsWith('data:')) return;
+    picture.removeAttribute('srcset');
+    try {
+      picture.src = pixelsOf(original);
+    } catch {
+      picture.removeAttribute('src');
+    }
+  });
+}
+
+function pixelsOf(picture: HTMLImageElement): string {
+  if (!picture.complete || picture.naturalWidth === 0) throw new Error('Not loaded');
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.naturalWidth;
+  canvas.height = picture.naturalHeight;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No canvas');
+  context.drawImage(picture, 0, 0);
+  return canvas.toDataURL('image/png');
+}
+
 function loadImage(source: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
@@ -45,7 +75,9 @@ export class Utils {
     const element = key.element;
     if (!element) throw new Error('No view on screen carries this capture key');
     const { width, height } = element.getBoundingClientRect();
-    const markup = new XMLSerializer().serializeToString(withInlineStyles(element));
+    const copy = withInlineStyles(element);
+    inlinePictures(element, copy);
+    const markup = new XMLSerializer().serializeToString(copy);
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
       `<foreignObject width="100%" height="100%">${markup}</foreignObject></svg>`;

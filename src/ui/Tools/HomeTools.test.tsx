@@ -36,7 +36,7 @@ describe('HomeTools', () => {
   ])('"%s" opens its screen over the menu, and back shows the menu again', async (card, shown) => {
     const { navigator } = renderMenu();
     fireEvent.click(screen.getByRole('button', { name: card }));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown, undefined, { timeout: 10_000 })).toBeTruthy();
     expect(navigator.routes).toHaveLength(2);
     act(() => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);

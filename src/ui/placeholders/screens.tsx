@@ -7,36 +7,12 @@ export function MacrosScreen() {
   return <PlaceholderPage title="MacrosScreen" />;
 }
 
-export function MacrossMesSatisfaccionEncuestaScreen() {
-  return <PlaceholderPage title="MacrossMesSatisfaccionEncuestaScreen" />;
-}
-
-export function DatosFBScreen() {
-  return <PlaceholderPage title="DatosFBScreen" />;
-}
-
-export function MacrosMesReevaluacionPreguntasScreen() {
-  return <PlaceholderPage title="MacrosMesReevaluacionPreguntasScreen" />;
-}
-
-export function Macro15DiasScreen() {
-  return <PlaceholderPage title="Macro15DiasScreen" />;
-}
-
 export function ChangePasswordScreen() {
   return <PlaceholderPage title="ChangePasswordScreen" />;
 }
 
-export function KPIEncuesta() {
-  return <PlaceholderPage title="KPIEncuesta" />;
-}
-
 export function NotificationsDialog() {
   return <PlaceholderPage title="NotificationsDialog" />;
-}
-
-export function Encuesta() {
-  return <PlaceholderPage title="Encuesta" />;
 }
 
 export function MisAlimentosScreen() {
@@ -75,10 +51,6 @@ export function NCongelamientosScreen() {
   return <PlaceholderPage title="NCongelamientosScreen" />;
 }
 
-export function ClientesAntiguosScreen() {
-  return <PlaceholderPage title="ClientesAntiguosScreen" />;
-}
-
 /** The full layout's welcome tab; also the page of "/WelcomeScreen", without the flag. */
 export function NewWellcomeScreen(_props: { opeNotification?: boolean }) {
   return <PlaceholderTab title="NewWellcomeScreen" />;
@@ -86,10 +58,6 @@ export function NewWellcomeScreen(_props: { opeNotification?: boolean }) {
 
 export function NutritionWelcomeScreen(_props: { opeNotification?: boolean }) {
   return <PlaceholderTab title="NutritionWelcomeScreen" />;
-}
-
-export function MacrosActualizacionScreen(_props: { editar: boolean }) {
-  return <PlaceholderPage title="MacrosActualizacionScreen" />;
 }
 
 export function TimerExercise(_props: {

@@ -14,6 +14,7 @@ import { useNavigator } from '../../../app/navigator/routeScope';
 import { bloc } from '../../../blocs/questionnaire_bloc';
 import type { Usuario } from '../../../models/Usuario';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';
+import { pastDateWheels } from '../../widgets/datePicker/pastDateWheels';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { MemberGate } from '../NoMemberPage';
 import { showChoiceWheel } from './ChoiceWheelSheet';
@@ -54,15 +55,8 @@ function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
     });
 
   const selectDate = () => {
-    const today = DateTime.now();
     CustomDatePicker.showDatePicker({
-      minYear: 1910,
-      maxYear: today.year,
-      initialYear: today.year,
-      initialMonth: today.month,
-      initialDate: today.day,
-      dateFormat: 'dd-mm-yyyy',
-      locale: 'es',
+      ...pastDateWheels(),
       cancel: 'Cancelar',
       confirm: 'Confirmar',
       onConfirm: (year, month, day) => {

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { DateTime } from 'luxon';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';
+import { pastDateWheels } from '../../widgets/datePicker/pastDateWheels';
 import type { HeightUnit } from '../heightConversion';
 import type { OnboardingQuestionnaire } from '../state/OnboardingQuestionnaire';
 import { openHeightDialog } from '../widgets/HeightDialogScreen';
@@ -12,15 +12,8 @@ import { VideoBlock } from './VideoBlock';
 
 /** Opens the wheel date picker at today, every time; "Confirmar" writes the date. */
 function selectDate(questionnaire: OnboardingQuestionnaire): void {
-  const today = DateTime.now();
   CustomDatePicker.showDatePicker({
-    minYear: 1910,
-    maxYear: today.year,
-    initialYear: today.year,
-    initialMonth: today.month,
-    initialDate: today.day,
-    dateFormat: 'dd-mm-yyyy',
-    locale: 'es',
+    ...pastDateWheels(),
     showTitleActions: true,
     cancel: 'Cancelar',
     confirm: 'Confirmar',

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { Foto } from '../../../../models/Foto';
@@ -8,6 +7,7 @@ import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { CustomDatePicker } from '../../../widgets/datePicker/CustomDatePicker';
+import { pastDateWheels } from '../../../widgets/datePicker/pastDateWheels';
 import { pickProgressPhotos, readProgressPhotos } from '../../../widgets/progressPhotoPicker';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
@@ -112,17 +112,10 @@ export function FotosScreen() {
   };
 
   const _selectDate = () => {
-    const today = DateTime.now();
     CustomDatePicker.showDatePicker({
+      ...pastDateWheels(),
       cancel: <span style={Styles.whiteText()}>Cancelar</span>,
       confirm: <span style={Styles.whiteText()}>Confirmar</span>,
-      dateFormat: 'dd-mm-yyyy',
-      locale: 'es',
-      minYear: 1910,
-      maxYear: today.year,
-      initialYear: today.year,
-      initialMonth: today.month,
-      initialDate: today.day,
       onConfirm: _changeDatetime,
       onCancel: reloadPage,
     });

@@ -1,0 +1,107 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openScreen } from './demoTest';
+import { expect, test } from './fixtures';
+import { fullPlanMember, nutritionMember } from './storedMember';
+import { bodyPhoto, listedNotifications, openSurvey, pickPhotos } from './surveySteps';
+import { topPage } from './topPage';
+
+/** The colours at the middle of the PNG's left and right photo. */
+async function halfCentres(page: Page, png: Buffer): Promise<number[][]> {
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const y = Math.round(bitmap.height * 0.3);
+    return [0.25, 0.75].map((x) => [
+      ...context.getImageData(Math.round(bitmap.width * x), y, 1, 1).data.slice(0, 3),
+    ]);
+  }, png.toString('base64'));
+}
+
+test('the monthly check-in sends a photo, the weight and the answers, then shows the progress card', async ({
+  page,
+}) => {
+  await openSurvey(page, fullPlanMember, '/macrosMes', 5006);
+  const survey = topPage(page);
+  await survey.getByRole('textbox', { name: 'Peso actual' }).fill('70,5');
+  await pickPhotos(page, [bodyPhoto]);
+  await expect(survey.getByRole('img', { name: 'Foto 1' })).toBeVisible();
+  await expectAccessible(page);
+  await survey.getByRole('button', { name: 'Siguiente' }).click();
+
+  await survey.getByRole('textbox', { name: /^1\. ¿Cómo te sentiste/ }).fill('Con más energía');
+  await survey.getByRole('radiogroup', { name: /^2\./ }).getByRole('radio', { name: 'Si' }).check();
+  await survey.getByRole('textbox', { name: /^¿En que momentos/ }).fill('De noche');
+  await survey.getByRole('radiogroup', { name: /^3\./ }).getByRole('radio', { name: 'No' }).check();
+  await survey.getByRole('radiogroup', { name: /^4\./ }).getByRole('radio', { name: 'Si' }).check();
+  await survey.getByRole('textbox', { name: '¿En que momento del día?' }).fill('En la tarde');
+  await expectAccessible(page);
+  await survey.getByRole('button', { name: 'Enviar' }).click();
+
+  await expect(survey.getByText(/^Carlos, Gracias por la información brindada/)).toBeVisible();
+  expect(await listedNotifications(page, 101)).not.toContain(5006);
+  await expectAccessible(page);
+  await survey.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(survey.getByText('Tu Evolución')).toBeVisible();
+  await expect(survey.getByText('¡8.00 kg perdidos!')).toBeVisible();
+  await expect(survey.getByText('70,5 kg')).toBeVisible();
+  await expectAccessible(page);
+  const download = page.waitForEvent('download');
+  await survey.getByRole('button', { name: 'Compartir' }).click();
+  const shared = await download;
+  expect(shared.suggestedFilename()).toBe('exito.png');
+  // Both photos are drawn into the picture, not left as blank boxes.
+  const centres = await halfCentres(page, await readFile(await shared.path()));
+  for (const [red, green, blue] of centres) expect(red + green + blue).toBeLessThan(3 * 250);
+});
+
+test('the macro update from its notification generates the targets and stores the photo', async ({
+  page,
+}) => {
+  await openSurvey(page, fullPlanMember, '/ActualizarMacros', 5003);
+  const survey = topPage(page);
+  await survey.getByRole('textbox', { name: '¿Qué fecha naciste?' }).click();
+  await page.getByText('Confirmar').click();
+  await survey.getByRole('textbox', { name: '¿Cuánto mides?' }).click();
+  const height = page.getByRole('dialog', { name: 'Seleccionar Altura' });
+  const wheel = height.getByRole('spinbutton', { name: 'Centímetros' });
+  await wheel.focus();
+  for (let turn = 0; turn < 50; turn++) await page.keyboard.press('PageDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await height.getByRole('button', { name: 'Guardar' }).click();
+  await expect(survey.getByRole('textbox', { name: '¿Cuánto mides?' })).toHaveValue('172');
+  await survey.getByRole('textbox', { name: 'Peso actual' }).fill('78');
+  await survey.getByRole('textbox', { name: '% de Grasa' }).fill('18%');
+  await survey.getByRole('radio', { name: 'Masa Muscular' }).check();
+  await pickPhotos(page, [bodyPhoto, bodyPhoto]);
+  await expect(survey.getByRole('img', { name: 'Foto 2' })).toBeVisible();
+  await expectAccessible(page);
+  await survey.getByRole('button', { name: 'Guardar' }).click();
+
+  await expect(survey.getByText(/a continuación te asignaremos tus nuevos macros!/)).toBeVisible();
+  await expect(survey.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+  expect(await listedNotifications(page, 101)).not.toContain(5003);
+  await survey.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(survey.getByText('¡0.50 kg perdidos!')).toBeVisible();
+});
+
+test('the macro update from the nutrition-only welcome starts from the last data', async ({
+  page,
+}) => {
+  await openSurvey(page, nutritionMember, '/Home');
+  await openScreen(page, 'MacrosActualizacionScreen', { editar: true });
+  const survey = topPage(page);
+  await expect(survey.getByText(/^Estos fueron tus ultimos datos registrados/)).toBeVisible();
+  await expect(survey.getByRole('textbox', { name: 'Peso actual' })).not.toHaveValue('');
+  await expect(survey.getByRole('button', { name: 'Elegir fotos' })).toHaveCount(0);
+  await expectAccessible(page);
+  await survey.getByRole('textbox', { name: 'Peso actual' }).fill('61,5');
+  await survey.getByRole('button', { name: 'Guardar' }).click();
+  await survey.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible();
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../../demo/node';
+import { Config } from '../../../../DomainAPI/Config';
+import { operationUrl } from '../../../../DomainAPI/transport/transport';
+import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/MemoryPhotoPicker';
+import { installPhotoPicker } from '../../../../platform/photoPicker';
+import { captureRequests } from '../../../../testing/captureRequests';
+import { testPorts } from '../../../../testing/ports';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { Utils } from '../../../../utilityFiles/Utils';
+import { MacrossMesSatisfaccionEncuestaScreen } from './MacrossMesSatisfaccionEncuestaScreen';
+import { click, typeInto } from './testing/surveySteps';
+
+let picker: MemoryPhotoPicker;
+beforeEach(() => {
+  picker = new MemoryPhotoPicker();
+  installPhotoPicker(picker);
+});
+
+async function show(usuarioID: number, args: unknown = { notificacionID: 1000 }) {
+  await testPorts().preferences.setInt('UsuarioID', usuarioID);
+  await testPorts().preferences.setString('nombreUsuario', 'Carlos');
+  const rendered = renderWithProviders(<div />);
+  act(
+    () =>
+      void rendered.navigator.push(() => <MacrossMesSatisfaccionEncuestaScreen />, {
+        arguments: args,
+      }),
+  );
+  await screen.findByText(/^Carlos por favor coloca tu peso/);
+  return rendered;
+}
+
+async function firstStep(peso: string, grasa = '', photos = ['a', 'b']) {
+  typeInto('Peso actual', peso);
+  typeInto('% de Grasa', grasa);
+  picker.willPick(photos.map((name) => memoryPhoto(name)));
+  await click('Elegir fotos');
+  await click('Siguiente');
+}
+
+async function questions() {
+  await screen.findByText(/^Por favor para evaluarte/);
+  typeInto(/^1\. ¿Cómo te sentiste/, 'Bien');
+  await click('Enviar');
+}
+
+/** The operation answers `json` once, then the demo answers it again. */
+function answerOnce(operation: string, json: unknown) {
+  server.use(
+    http.post(operationUrl(Config.userService, operation), () => HttpResponse.json(json as never), {
+      once: true,
+    }),
+  );
+}
+
+describe('MacrossMesSatisfaccionEncuestaScreen', () => {
+  it('uploads the photos, the weight and the answers, deletes the notification and shares the card', async () => {
+    const fotos = captureRequests('RegistrarFotos');
+    const pesos = captureRequests('RegistrarPeso');
+    const grasas = captureRequests('RegistrarPorcentajeGrasa');
+    const answers = captureRequests('RegistrarCuestionarioMacros15');
+    const deleted = captureRequests('EliminarNotificacionPorUsuario');
+    const capture = vi.spyOn(Utils, 'capture').mockResolvedValue(new Uint8Array([1, 2]));
+    await show(101);
+    fireEvent.click(screen.getByRole('button', { name: 'Lb.' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Kg.' }));
+    await firstStep('70,5');
+    await questions();
+
+    expect(fotos[0].json).toMatchObject({ UsuarioBE: { UsuarioID: 101 }, Fotos: ['YQ==', 'Yg=='] });
+    const fecha = (fotos[0].json as { FechaRegistroString: string }).FechaRegistroString;
+    expect(fecha).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect(pesos[0].json).toEqual({
+      UsuarioID: 101,
+      Peso: 70.5,
+      UnidadPeso: 'Kg',
+      FechaRegistroString: fecha,
+    });
+    expect(grasas).toEqual([]);
+    expect(answers[0].json).toMatchObject({ UsuarioID: 101, Pregunta1Respuesta: 'Bien' });
+    expect(deleted[0].json).toEqual({ NotificacionID: 1000 });
+
+    await click('Aceptar');
+    expect(screen.getByText('Tu Evolución')).toBeTruthy();
+    expect(screen.getByText('70,5 kg')).toBeTruthy();
+    await click('Compartir');
+    await click('Compartir');
+    expect(capture).toHaveBeenCalledTimes(2);
+    expect(testPorts().share.shared).toEqual([
+      { name: 'exito.png', bytes: new Uint8Array([1, 2]) },
+      { name: 'exito.png', bytes: new Uint8Array([1, 2]) },
+    ]);
+  });
+
+  it('registers the fat in pounds and closes from the thanks card without a last set', async () => {
+    const pesos = captureRequests('RegistrarPeso');
+    const grasas = captureRequests('RegistrarPorcentajeGrasa');
+    const { navigator } = await show(102);
+    fireEvent.click(screen.getByRole('button', { name: 'Lb.' }));
+    await firstStep('150', '22,5', ['a']);
+    expect(document.querySelector('.check-in-grid')).toBeNull();
+    await questions();
+    expect(pesos[0].json).toMatchObject({ Peso: 150, UnidadPeso: 'lb' });
+    expect(grasas[0].json).toMatchObject({ UsuarioID: 102, Porcentaje: 22.5 });
+    await act(async () => void navigator.maybePop());
+    await act(async () => void navigator.maybePop());
+    expect(navigator.routes).toHaveLength(2);
+    await click('Aceptar');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('refuses an unreadable weight and a first step without photos', async () => {
+    await show(101);
+    typeInto('Peso actual', '70.5.1');
+    typeInto('% de Grasa', 'veinte');
+    await click('Siguiente');
+    expect(screen.getAllByText('Obligatorio')).toHaveLength(2);
+    typeInto('Peso actual', '70');
+    typeInto('% de Grasa', '');
+    await click('Siguiente');
+    expect(await screen.findByText('Debe seleccionar como mínimo una foto')).toBeTruthy();
+  });
+
+  it('a second "Enviar" resumes at the failed step and stores nothing twice', async () => {
+    answerOnce('RegistrarCuestionarioMacros15', { Identificador: 'error' });
+    const fotos = captureRequests('RegistrarFotos');
+    const pesos = captureRequests('RegistrarPeso');
+    const answers = captureRequests('RegistrarCuestionarioMacros15');
+    await show(101);
+    await firstStep('70');
+    await questions();
+    expect(await screen.findByText('Ocurrio un error al guardar los datos')).toBeTruthy();
+    expect(screen.queryByText(/^Carlos, Gracias/)).toBeNull();
+
+    await click('Enviar');
+    expect(await screen.findByText(/^Carlos, Gracias/)).toBeTruthy();
+    expect([fotos.length, pesos.length, answers.length]).toEqual([1, 1, 2]);
+  });
+
+  it('shows the stored photos read-only and lets a refused weight be corrected', async () => {
+    const fotos = captureRequests('RegistrarFotos');
+    answerOnce('RegistrarPeso', { Identificador: 'error', Descripcion: 'Peso fuera de rango' });
+    const { navigator } = await show(101);
+    await firstStep('70');
+    await questions();
+    expect(await screen.findByText('Peso fuera de rango')).toBeTruthy();
+    await act(async () => void navigator.maybePop());
+    const weight = screen.getByRole('textbox', { name: 'Peso actual' });
+    expect(weight.closest('fieldset')?.disabled).toBe(false);
+    expect(screen.getByRole('button', { name: 'Elegir fotos' }).closest('fieldset')?.disabled).toBe(
+      true,
+    );
+    expect(fotos).toHaveLength(1);
+  });
+
+  it('a failed upload without a text says so, sends nothing else and keeps the notification', async () => {
+    captureRequests('RegistrarFotos', { json: {}, status: 500 });
+    const pesos = captureRequests('RegistrarPeso');
+    const deleted = captureRequests('EliminarNotificacionPorUsuario');
+    await show(101);
+    await firstStep('70');
+    await questions();
+    expect(
+      await screen.findByText('Ocurrio un error  al guardar las fotos', { normalizer: (t) => t }),
+    ).toBeTruthy();
+    expect(pesos).toEqual([]);
+    expect(deleted).toEqual([]);
+    expect(screen.queryByRole('dialog', { name: 'Cargando' })).toBeNull();
+  });
+});

@@ -1,0 +1,10 @@
+import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+
+/** The app spinner in the middle of a survey's body while it loads. */
+export function SurveyLoading() {
+  return (
+    <div className="survey-loading">
+      <CircularProgressFyrnel />
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
+import { Usuario } from '../../../../models/Usuario';
+import { plainDecimal } from '../../../widgets/cards/plainDecimal';
+import { parseDecimalText, withoutPercentSigns } from '../../../Registry/decimalText';
+import { heightFieldText, type HeightUnit } from '../../../Registry/heightConversion';
+import { decimalFieldError } from './WeightFatFields';
+
+/** What the macro update's form holds. */
+export interface MacrosUpdateForm {
+  birthDate: string;
+  /** Centimetres; 0 until a height is picked. */
+  altura: number;
+  heightText: string;
+  unit: HeightUnit;
+  peso: string;
+  kilos: boolean;
+  grasa: string;
+  tipoActividad: number;
+  objetivo: string;
+  photos: PickedPhoto[];
+}
+
+export const emptyMacrosUpdateForm: MacrosUpdateForm = {
+  birthDate: '',
+  altura: 0,
+  heightText: '',
+  unit: 'cm',
+  peso: '',
+  kilos: true,
+  grasa: '',
+  tipoActividad: 1,
+  objetivo: 'PG',
+  photos: [],
+};
+
+/** The edit mode starts from the member's last recorded data. */
+export function prefilledForm(usuario: Usuario): MacrosUpdateForm {
+  const altura = usuario.estaturaReal ?? 0;
+  return {
+    ...emptyMacrosUpdateForm,
+    tipoActividad: Number.parseInt(String(usuario.tipoActividad ?? '1'), 10) || 1,
+    unit: usuario.unidadEstatura === 'pi' ? 'pies' : 'cm',
+    altura,
+    // The stored height shows in centimetres whatever its unit.
+    heightText: heightFieldText(altura, 'cm'),
+    birthDate: usuario.birthDate ?? '',
+    objetivo: usuario.objetivo ?? 'PG',
+    grasa: plainDecimal(usuario.porcentajeAct ?? 0),
+    peso: plainDecimal(usuario.pesoAct ?? 0),
+    kilos: usuario.weightUnit === 'Kg',
+  };
+}
+
+export type FormErrors = Partial<Record<'fecha' | 'altura' | 'peso' | 'grasa', string>>;
+
+/**
+ * The form's messages. A height of 0 (the unit switched before a height was picked) is refused
+ * like an empty one: new targets would be computed from it.
+ */
+export function formErrors(form: MacrosUpdateForm): Record<keyof FormErrors, string | undefined> {
+  return {
+    fecha: form.birthDate === '' ? 'Fecha Obligatoria' : undefined,
+    altura: form.heightText === '' || form.altura === 0 ? 'Campo Oblligatorio' : undefined,
+    peso: decimalFieldError(form.peso, true),
+    grasa: decimalFieldError(form.grasa, true),
+  };
+}
+
+/** The form's body fat once its "%" signs are gone, as the field shows it at the save. */
+export function withCleanFat(form: MacrosUpdateForm): MacrosUpdateForm {
+  return form.grasa.includes('%') ? { ...form, grasa: withoutPercentSigns(form.grasa) } : form;
+}
+
+/** The record the backend computes the new targets from; the form was validated. */
+export function bodyDataRecord(form: MacrosUpdateForm, usuarioID: number): Usuario {
+  const usuario = new Usuario();
+  usuario.userID = usuarioID;
+  usuario.tipoActividad = String(form.tipoActividad);
+  usuario.objetivo = form.objetivo;
+  usuario.weightUnit = form.kilos ? 'Kg' : 'Lb';
+  usuario.pesoAct = parseDecimalText(form.peso) ?? 0;
+  usuario.porcentajeAct = parseDecimalText(form.grasa) ?? 0;
+  usuario.birthDate = form.birthDate;
+  usuario.estaturaReal = form.altura;
+  usuario.unidadEstatura = form.unit;
+  return usuario;
+}

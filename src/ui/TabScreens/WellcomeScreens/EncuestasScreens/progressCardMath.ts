@@ -1,0 +1,33 @@
+import { parseDecimalText } from '../../../Registry/decimalText';
+
+const POUNDS_TO_KILOS = 0.45359237;
+const KILOS_TO_POUNDS = 2.20462;
+
+/** Whether the last weight is in the unit chosen now. */
+export function isTheSameUnitToFinal(kilos: boolean, lastUnit: string | undefined): boolean {
+  const unit = (lastUnit ?? '').toLowerCase();
+  return kilos ? unit === 'kg' : unit === 'lb';
+}
+
+/**
+ * The last weight in the chosen unit minus the typed one; undefined when the typed text is no
+ * number.
+ */
+export function resultadoOperacion(
+  lastWeight: number,
+  lastUnit: string | undefined,
+  kilos: boolean,
+  typed: string,
+): number | undefined {
+  const now = parseDecimalText(typed);
+  if (now === undefined) return undefined;
+  const factor = kilos ? POUNDS_TO_KILOS : KILOS_TO_POUNDS;
+  const last = isTheSameUnitToFinal(kilos, lastUnit) ? lastWeight : lastWeight * factor;
+  return last - Math.abs(now);
+}
+
+/** "¡2.00 kg perdidos!", or a gain as a negative number: "¡-2.00 kg aumentados!". */
+export function progressHeadline(difference: number, kilos: boolean): string {
+  const unit = kilos ? 'kg' : 'lb';
+  return `¡${difference.toFixed(2)} ${unit} ${difference >= 0 ? 'perdidos' : 'aumentados'}!`;
+}
