@@ -1,5 +1,13 @@
 import { DateTime } from 'luxon';
-import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useProvider } from '../../../../../app/providers/useProvider';
 import { ReglaProvider } from '../../provider/p_regla';
 import type { Month } from './date_models';
