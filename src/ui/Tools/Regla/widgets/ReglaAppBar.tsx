@@ -2,6 +2,7 @@ import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
 import { AppImages } from '../../../../Values/AppImages';
+import '../../../widgets/AppBars.css';
 import './regla.css';
 
 export interface ReglaAppBarProps {

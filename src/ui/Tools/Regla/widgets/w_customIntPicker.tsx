@@ -33,8 +33,10 @@ function Row({ value, selected }: { value: number; selected: boolean }) {
   };
   return (
     <div className="int-picker-row">
-      <span style={number}>{value}</span>
-      <span style={unit}> Días</span>
+      <span>
+        <span style={number}>{value}</span>
+        <span style={unit}> Días</span>
+      </span>
     </div>
   );
 }
