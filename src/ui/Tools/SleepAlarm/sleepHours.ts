@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
 import { TimeValidator } from '../../../Validators/TimeValidator';
+import { monthNames } from '../../../Values/monthNames';
 
 /** A time of the sleep screen: its hour is a 24-hour value or a dial position; `pm` says the half. */
 export interface SleepTime {
@@ -90,21 +91,6 @@ export function weekTotal(slots: readonly AlarmaSuenoRegistro[]): number {
     return hours === -1 ? sum : sum + Math.min(hours, 8);
   }, 0);
 }
-
-const monthNames = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
 
 export function monthName(mes: number | undefined): string {
   return mes === undefined ? '' : (monthNames[mes - 1] ?? '');

@@ -28,51 +28,30 @@ export function HomeDial({
   onSelectionChange: SelectionCallback;
 }) {
   const side = screenSize().width * 0.9;
-  const summary = <DaySummary ciclo={ciclo} day={day} />;
-  const valueText = day.setLocale('es').toFormat("cccc d 'de' LLLL");
-  if (!ciclo) {
-    return (
-      <SingleCircularSlider
-        divisions={1}
-        value={0}
-        primarySectors={1}
-        secondarySectors={0}
-        endPeriodo={0}
-        initAlt={0}
-        endAlt={0}
-        fecha={0}
-        labelColor={TRANSPARENT}
-        selectionColor={TRANSPARENT}
-        handlerColor={TRANSPARENT}
-        width={side}
-        height={side}
-        onSelectionChange={onSelectionChange}
-        valueText={valueText}
-      >
-        {summary}
-      </SingleCircularSlider>
-    );
-  }
-  const count = ciclo.dias.length;
-  const divisions = count % 2 === 0 ? count : count - 1;
+  const count = ciclo?.dias.length ?? 0;
+  const divisions = !ciclo ? 1 : count % 2 === 0 ? count : count - 1;
   const text = dtoS(day);
-  const tipo = ciclo.tipo(day);
+  const tipo = ciclo?.tipo(day) ?? 0;
   return (
     <SingleCircularSlider
       divisions={divisions}
-      value={Math.max(
-        0,
-        ciclo.dias.findIndex((entry) => dtoS(entry) === text),
-      )}
+      value={
+        ciclo
+          ? Math.max(
+              0,
+              ciclo.dias.findIndex((entry) => dtoS(entry) === text),
+            )
+          : 0
+      }
       primarySectors={divisions}
       secondarySectors={0}
-      endPeriodo={ciclo.sangrado.length - 1}
-      initAlt={ciclo.initAltPosition()}
-      endAlt={ciclo.endAltPosition()}
-      fecha={day.day}
-      labelColor={tipo === 1 ? WHITE : BLACK}
-      selectionColor={WHITE}
-      handlerColor={handlerColor(tipo)}
+      endPeriodo={ciclo ? ciclo.sangrado.length - 1 : 0}
+      initAlt={ciclo?.initAltPosition() ?? 0}
+      endAlt={ciclo?.endAltPosition() ?? 0}
+      fecha={ciclo ? day.day : 0}
+      labelColor={!ciclo ? TRANSPARENT : tipo === 1 ? WHITE : BLACK}
+      selectionColor={ciclo ? WHITE : TRANSPARENT}
+      handlerColor={ciclo ? handlerColor(tipo) : TRANSPARENT}
       baseColor={ORANGE_ACCENT}
       sliderStrokeWidth={18}
       showRoundedCapInSelection
@@ -81,9 +60,9 @@ export function HomeDial({
       width={side}
       height={side}
       onSelectionChange={onSelectionChange}
-      valueText={valueText}
+      valueText={day.setLocale('es').toFormat("cccc d 'de' LLLL")}
     >
-      {summary}
+      <DaySummary ciclo={ciclo} day={day} />
     </SingleCircularSlider>
   );
 }

@@ -11,21 +11,7 @@ import { ReglaResponse } from '../models/m_reglaResponse';
 import { Sintoma } from '../models/m_sintoma';
 import { CicloChain } from './cicloChain';
 import { SintomaScreenModel } from './SintomaScreenModel';
-
-const monthNames = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+import { monthNames } from '../../../../Values/monthNames';
 
 const FINISH_DELAY_MS = 3000;
 const STRIP_DELAY_MS = 300;
