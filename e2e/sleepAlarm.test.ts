@@ -112,6 +112,9 @@ test('saving Monday and Friday at 23:30 and 6:15 schedules two weekly wake-ups a
   const dropped = sent.filter((call) => call.operation === 'EliminarDiaSueno');
   expect(dropped.map((call) => call.body.Dia).sort()).toEqual([1, 3, 4, 5, 7]);
 
+  // The device database writes its file 300 ms after its last change; a reload before that
+  // would find the tables as they were.
+  await page.waitForTimeout(1000);
   await page.reload();
   await openScreen(page, 'SleepAlarm');
   const reloaded = topPage(page);
