@@ -71,9 +71,4 @@ export const testScreens: Record<string, TestScreen> = {
     const { DataRecopilationScreen } = await import('../src/ui/Tools/Regla/reglaScreens');
     return <DataRecopilationScreen isEdit={args.isEdit === true} />;
   },
-  // Until the tools menu pushes it.
-  async SleepAlarm() {
-    const { SleepAlarm } = await import('../src/ui/Tools/SleepAlarm/SleepAlarm');
-    return <SleepAlarm />;
-  },
 };

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectAccessible } from './accessibility';
-import { openScreen, scheduledNotifications } from './demoTest';
+import { scheduledNotifications } from './demoTest';
 import { expect, test } from './fixtures';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
@@ -13,13 +13,19 @@ const tourSteps = [
   'Aquí podrás ver el registro total de tus horas de forma semanal y mensual',
 ];
 
+/** From the drawer's tools menu, as the member reaches it. */
+async function fromToolsMenu(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 15_000 });
+  await page.getByRole('navigation', { name: 'Menú' }).getByText('Herramientas').click();
+  await topPage(page).getByRole('button', { name: 'Control de Sueño' }).click();
+  await expect(topPage(page).getByText('Días Activados')).toBeVisible();
+  return topPage(page);
+}
+
 async function openSleepAlarm(page: Page, tourSeen = true) {
   await storeSignedInMember(page, fullPlanMember, { AlarmaSuenoVisto: tourSeen });
   await page.goto('/');
-  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
-  await openScreen(page, 'SleepAlarm');
-  await expect(topPage(page).getByText('Días Activados')).toBeVisible();
-  return topPage(page);
+  return fromToolsMenu(page);
 }
 
 /** Turns a wheel with its arrow keys until it shows `text`; a wheel at its end turns back. */
@@ -66,7 +72,7 @@ test('the first visit runs the four tour steps once', async ({ page }) => {
   }
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await topPage(page).getByRole('button', { name: 'Atrás' }).click();
-  await openScreen(page, 'SleepAlarm');
+  await topPage(page).getByRole('button', { name: 'Control de Sueño' }).click();
   await expect(topPage(page).getByText('Días Activados')).toBeVisible();
   await page.waitForTimeout(800);
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -116,8 +122,7 @@ test('saving Monday and Friday at 23:30 and 6:15 schedules two weekly wake-ups a
   // would find the tables as they were.
   await page.waitForTimeout(1000);
   await page.reload();
-  await openScreen(page, 'SleepAlarm');
-  const reloaded = topPage(page);
+  const reloaded = await fromToolsMenu(page);
   await expect(reloaded.getByRole('button', { name: 'Acostarse 23:30 PM' })).toBeVisible();
   await expect(reloaded.getByRole('button', { name: 'Despertar 6:15 AM' })).toBeVisible();
   await expect(reloaded.getByRole('button', { name: 'Lu', exact: true })).toHaveAttribute(

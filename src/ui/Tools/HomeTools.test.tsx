@@ -32,7 +32,7 @@ describe('HomeTools', () => {
   it.each([
     ['Agenda', 'agenda de hoy'],
     ['Control de Suplementos y Medicinas', 'No tiene recordatorios para este día'],
-    ['Control de Sueño', 'SleepAlarm'],
+    ['Control de Sueño', 'Días Activados'],
   ])('"%s" opens its screen over the menu, and back shows the menu again', async (card, shown) => {
     const { navigator } = renderMenu();
     fireEvent.click(screen.getByRole('button', { name: card }));

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
 import { TimeValidator } from '../../../Validators/TimeValidator';
-import { monthNames } from '../../../Values/monthNames';
+import { monthNames } from '../../../Values/MonthNames';
 
 /** A time of the sleep screen: its hour is a 24-hour value or a dial position; `pm` says the half. */
 export interface SleepTime {

@@ -11,7 +11,7 @@ import { ReglaResponse } from '../models/m_reglaResponse';
 import { Sintoma } from '../models/m_sintoma';
 import { CicloChain } from './cicloChain';
 import { SintomaScreenModel } from './SintomaScreenModel';
-import { monthNames } from '../../../../Values/monthNames';
+import { monthNames } from '../../../../Values/MonthNames';
 
 const FINISH_DELAY_MS = 3000;
 const STRIP_DELAY_MS = 300;
