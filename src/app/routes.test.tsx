@@ -30,10 +30,11 @@ describe('the named routes', () => {
         const pages = container.querySelectorAll('.app-route > .ion-page');
         expect(pages).toHaveLength(opened.length);
       },
-      // Forty-odd chunks transform on first use; a loaded machine needs the time.
-      { timeout: 10_000 },
+      // Forty-odd chunks, and the tool screens the tools menu preloads, transform on first use;
+      // a loaded machine needs the time.
+      { timeout: 20_000 },
     );
-  });
+  }, 25_000);
 
   it.each(videoRoutes)('%s lists the videos titled "%s"', async (name, title) => {
     const { navigator } = renderWithProviders(<p>opener</p>);

@@ -36,7 +36,8 @@ describe('HomeTools', () => {
   ])('"%s" opens its screen over the menu, and back shows the menu again', async (card, shown) => {
     const { navigator } = renderMenu();
     fireEvent.click(screen.getByRole('button', { name: card }));
-    expect(await screen.findByText(shown)).toBeTruthy();
+    // The first opening of a tool loads its chunk beside the others the menu preloads.
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
     expect(navigator.routes).toHaveLength(2);
     act(() => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);

@@ -139,19 +139,19 @@ export function SleepAlarm() {
     <IonPage className="sleep-alarm">
       <ReglaAppBar title="Control de sueño" />
       <IonContent ref={content} className="sleep-content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            getData();
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
         {loading ? (
           <div className="regla-center">{Styles.circularProgressFyrnel()}</div>
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => {
-                getData();
-                void event.detail.complete();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
             <h2 className="sleep-heading" style={Styles.customThinWhiteText(20)}>
               Días Activados
             </h2>
