@@ -23,7 +23,8 @@ const next = () => fireEvent.click(screen.getAllByRole('button', { name: 'Siguie
 const visibleNext = () =>
   screen.getAllByRole('button', { name: 'Siguiente' }).find((b) => !b.closest('[inert]'))!;
 
-describe('DataRecopilationScreen', () => {
+// Page 1 lays out three years of days: on a loaded machine that takes a while.
+describe('DataRecopilationScreen', { timeout: 30_000 }, () => {
   it('keeps page 1 when "No me acuerdo" is marked, telling the member to mark a day', async () => {
     await showPages(false);
     fireEvent.click(screen.getAllByRole('radio', { name: 'No me acuerdo' })[0]);

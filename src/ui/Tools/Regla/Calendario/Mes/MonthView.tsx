@@ -51,6 +51,15 @@ const labelColors = new Map<TipoMenstruacion | undefined, [number, number]>([
   [TipoMenstruacion.FaseLutea, [0xff000000, 400]],
 ]);
 
+// A calendar names over a thousand days; one shared formatter is far cheaper than Luxon's. The
+// names read as the week strip's: "sábado 26 de diciembre de 2026".
+const dayName = new Intl.DateTimeFormat('es', {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+});
+
 const inset = new Set([
   TipoMenstruacion.Ovulacion,
   TipoMenstruacion.Selected,
@@ -78,7 +87,7 @@ function DefaultDayView({ date, selected, toPredict, provider, onTap }: DayProps
     <button
       type="button"
       className="vertical-calendar-day"
-      aria-label={date.setLocale('es').toFormat("cccc d 'de' LLLL 'de' yyyy")}
+      aria-label={dayName.format(date.toJSDate()).replace(',', '')}
       aria-pressed={selected}
       onClick={onTap}
     >
