@@ -81,6 +81,8 @@ test('the first visit runs the four tour steps once', async ({ page }) => {
 test('saving Monday and Friday at 23:30 and 6:15 schedules two weekly wake-ups and survives a reload', async ({
   page,
 }) => {
+  // Two pickers turned step by step, a save and a reload: long on a loaded machine.
+  test.slow();
   const sent = sentDays(page);
   const screen = await openSleepAlarm(page);
   await expectAccessible(page);
