@@ -24,7 +24,9 @@ async function weightPageProps(args: Record<string, unknown>) {
 /**
  * Pages that other screens open with records or by builder, by name: the day screen's weight
  * pages take { ejercicioID, faseID? }, the daily routine's new-set page { ultimaSerie }, the FAQ
- * { isNutricion }, the macro update { editar }. Each loads its page's chunk only when opened.
+ * { isNutricion }, the macro update { editar }, the cycle questionnaire { isEdit }. Each loads its
+ * page's chunk only when opened. The cycle tracker's two screens stand here because the tools
+ * menu's cycle card is laid out invisible, so nothing in the app opens them.
  */
 export const testScreens: Record<string, TestScreen> = {
   async AlimentacionPDFMain() {
@@ -65,5 +67,13 @@ export const testScreens: Record<string, TestScreen> = {
         ultimaSerie={Number(args.ultimaSerie ?? 0)}
       />
     );
+  },
+  async ReglaHomeScreen() {
+    const { ReglaHomeScreen } = await import('../src/ui/Tools/Regla/reglaScreens');
+    return <ReglaHomeScreen />;
+  },
+  async DataRecopilationScreen(args) {
+    const { DataRecopilationScreen } = await import('../src/ui/Tools/Regla/reglaScreens');
+    return <DataRecopilationScreen isEdit={args.isEdit === true} />;
   },
 };

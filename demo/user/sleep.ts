@@ -22,14 +22,27 @@ interface SleepState {
 
 const fullPlanMember = 101;
 
+/**
+ * Carlos's nights: five of the last week (one above eight hours, two on one date, the later one
+ * counting), one eight days ago, and older ones for the months before.
+ */
 function seedNights(): Night[] {
   const today = DateTime.now().startOf('day');
-  return [1, 2, 3, 5].map((daysAgo, index) => ({
+  const night = (daysAgo: number, Tiempo: number, TiempoMinutos = 0, Respuesta = 1): Night => ({
     Fecha: today.minus({ days: daysAgo }).toFormat('yyyy-MM-dd'),
-    Tiempo: 6 + (index % 3),
-    TiempoMinutos: 15 * index,
-    Respuesta: index === 2 ? 2 : 1,
-  }));
+    Tiempo,
+    TiempoMinutos,
+    Respuesta,
+  });
+  return [
+    night(70, 7),
+    night(40, 6, 30),
+    night(8, 5),
+    night(5, 10, 15),
+    night(3, 5, 0, 2),
+    night(3, 6, 45),
+    night(2, 7, 30),
+  ];
 }
 
 const state = defineState<SleepState>(() => {
@@ -119,8 +132,10 @@ registerUser('ListarAlarmaSuenoRegistroPorSemana', (body) => {
   const nights = nightsOfMember(numberOf(body, 'UsuarioID'));
   const from = textOf(body, 'FechaInicio');
   const to = textOf(body, 'FechaFin');
+  // The backend's week also carries the nights just before it; the app keeps the days it asked.
+  const reach = DateTime.fromISO(from).minus({ days: 2 }).toFormat('yyyy-MM-dd');
   const week = nights
-    .filter((night) => night.Fecha >= from && night.Fecha <= to)
+    .filter((night) => night.Fecha >= reach && night.Fecha <= to)
     .sort((a, b) => a.Fecha.localeCompare(b.Fecha))
     .map(({ Tiempo, Fecha }) => ({ Tiempo, Fecha }));
   return success({ Notificaciones: week, RegistrosMeses: monthlyTotals(nights) });

@@ -30,7 +30,8 @@ describe('the named routes', () => {
         const pages = container.querySelectorAll('.app-route > .ion-page');
         expect(pages).toHaveLength(opened.length);
       },
-      // Forty-odd chunks transform on first use; a loaded machine needs the time.
+      // Forty-odd chunks, and the tool screens the tools menu preloads, transform on first use;
+      // a loaded machine needs the time.
       { timeout: 30_000 },
     );
   }, 40_000);

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeTools } from './HomeTools';
 
@@ -32,10 +33,13 @@ describe('HomeTools', () => {
   it.each([
     ['Agenda', 'agenda de hoy'],
     ['Control de Suplementos y Medicinas', 'No tiene recordatorios para este día'],
-    ['Control de Sueño', 'SleepAlarm'],
+    ['Control de Sueño', 'Días Activados'],
   ])('"%s" opens its screen over the menu, and back shows the menu again', async (card, shown) => {
+    // The sleep alarm's first-visit tour would stand over it as one more page.
+    await testPorts().preferences.setBool('AlarmaSuenoVisto', true);
     const { navigator } = renderMenu();
     fireEvent.click(screen.getByRole('button', { name: card }));
+    // The first opening of a tool loads its chunk beside the others the menu preloads.
     expect(await screen.findByText(shown, undefined, { timeout: 10_000 })).toBeTruthy();
     expect(navigator.routes).toHaveLength(2);
     act(() => void navigator.maybePop());

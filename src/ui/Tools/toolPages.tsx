@@ -2,23 +2,24 @@
 import { lazyScreen } from '../../app/lazyScreen';
 import { rootNavigator } from '../../navigationService';
 
-type Screens = typeof import('../placeholders/toolScreens');
-const screens = () => import('../placeholders/toolScreens');
+type Regla = typeof import('./Regla/reglaScreens');
+const regla = () => import('./Regla/reglaScreens');
+const sleepAlarm = () => import('./SleepAlarm/SleepAlarm');
 
-const SleepAlarm = lazyScreen<object, Screens>(screens, 'SleepAlarm');
+const SleepAlarm = lazyScreen(sleepAlarm, 'SleepAlarm');
 const MedicinaRecordatorio = lazyScreen(
   () => import('./Mecidina/MedicinaRecordatorio'),
   'MedicinaRecordatorio',
 );
-const ReglaHomeScreen = lazyScreen<object, Screens>(screens, 'ReglaHomeScreen');
-const DataRecopilationScreen = lazyScreen<{ isEdit: boolean }, Screens>(
-  screens,
+const ReglaHomeScreen = lazyScreen<object, Regla>(regla, 'ReglaHomeScreen');
+const DataRecopilationScreen = lazyScreen<{ isEdit: boolean }, Regla>(
+  regla,
   'DataRecopilationScreen',
 );
 
 /** The chunks of the tool screens, fetched while the menu shows so that a tap never waits. */
 export function preloadToolPages(): void {
-  void screens();
+  void sleepAlarm();
   void import('./Agenda/Screens/AgendaScreen');
   void import('./Mecidina/MedicinaRecordatorio');
 }

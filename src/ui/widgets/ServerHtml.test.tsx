@@ -29,4 +29,12 @@ describe('ServerHtml', () => {
     await Promise.resolve();
     expect(testPorts().urlLauncher.opened).toEqual(['https://fyrnel.example/guia']);
   });
+
+  it('opens nothing for a tapped link when inert', async () => {
+    render(<ServerHtml inert html={'Lee <a href="https://fyrnel.example/guia">la guía</a>'} />);
+    expect(fireEvent.click(screen.getByText('la guía'))).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(testPorts().urlLauncher.opened).toEqual([]);
+  });
 });

@@ -5,7 +5,8 @@
  *
  * The text is cleaned by DOMPurify (no scripts, frames, event handlers or script links), and a
  * tap on a link inside it opens the link through the shared `launchUrl`, never the web view.
- * `inline` renders a span for HTML inside a line of text; otherwise a div.
+ * `inline` renders a span for HTML inside a line of text; otherwise a div. With `inert`, taps on
+ * links and pictures inside it do nothing at all.
  */
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
@@ -16,6 +17,8 @@ export interface ServerHtmlProps {
   className?: string;
   style?: CSSProperties;
   inline?: boolean;
+  /** Links and pictures take no taps: nothing opens. */
+  inert?: boolean;
 }
 
 /** The server's HTML, cleaned; empty for none. */
@@ -23,13 +26,19 @@ export function sanitizeServerHtml(html: string | undefined): string {
   return html ? DOMPurify.sanitize(html) : '';
 }
 
-export function ServerHtml({ html, className, style, inline = false }: ServerHtmlProps) {
+export function ServerHtml({
+  html,
+  className,
+  style,
+  inline = false,
+  inert = false,
+}: ServerHtmlProps) {
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const openLink = (event: MouseEvent) => {
     const link = (event.target as Element).closest('a[href]');
     if (!link) return;
     event.preventDefault();
-    launchUrlFromButton(link.getAttribute('href') ?? '');
+    if (!inert) launchUrlFromButton(link.getAttribute('href') ?? '');
   };
   const Tag = inline ? 'span' : 'div';
   return (

@@ -2,18 +2,35 @@ import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../../app/ChangeNotifier';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { ports } from '../../../../platform/ports';
+import { SnackBars } from '../../../widgets/SnackBars';
 import { ReglaService } from '../api/a_reglaService';
-import { Ciclo } from '../models/m_ciclo';
+import type { Consejo, ObjetivoConsejos } from '../models/m_consejo';
+import { Ciclo, dtoS } from '../models/m_ciclo';
 import { Regla } from '../models/m_regla';
+import { ReglaResponse } from '../models/m_reglaResponse';
+import { Sintoma } from '../models/m_sintoma';
+import { CicloChain } from './cicloChain';
+import { SintomaScreenModel } from './SintomaScreenModel';
+import { monthNames } from '../../../../Values/MonthNames';
 
-function startOfDay(text: string | undefined): DateTime | undefined {
-  const day = text === undefined ? undefined : DateTime.fromFormat(text, 'yyyy-MM-dd');
-  return day?.isValid ? day : undefined;
+const FINISH_DELAY_MS = 3000;
+const STRIP_DELAY_MS = 300;
+
+/** The lengths the questionnaire's wheels offer; a stored record outside them is not used. */
+function usableSettings(regla: Regla | undefined): DateTime | undefined {
+  if (!regla?.fechaRegistrada || regla.dCiclo === undefined || regla.dPeriodo === undefined) {
+    return undefined;
+  }
+  if (regla.dCiclo < 15 || regla.dCiclo > 100 || regla.dPeriodo < 3 || regla.dPeriodo > 12) {
+    return undefined;
+  }
+  const inicio = DateTime.fromFormat(regla.fechaRegistrada, 'yyyy-MM-dd');
+  return inicio.isValid ? inicio : undefined;
 }
 
 /**
  * The cycle tracker's app-wide state: the member's settings and the chain of cycles computed
- * from them, kept in step with the backend and the local table Regla.
+ * from them, the selected day, the progress overlay, and the symptoms and tips of that day.
  */
 export class ReglaProvider extends ChangeNotifier {
   ultimoPeriodo: DateTime = DateTime.now();
@@ -22,17 +39,26 @@ export class ReglaProvider extends ChangeNotifier {
   fechaInicio: DateTime = DateTime.local(2020, 8, 28);
   fechaActual: DateTime = DateTime.now();
   fechaActualString = DateTime.now().toFormat('yyyy-MM-dd');
+  isLoading = false;
+  isLoadingCircle = false;
+  isShowingCorrect = false;
+  showingCalendar1 = true;
   usuarioID?: number;
   ciclos: Ciclo[] = [];
+  objetivoConsejos?: ObjetivoConsejos;
+  reglaResponse?: ReglaResponse;
+  sintomasScreenModel: SintomaScreenModel[] = [];
   readonly reglaService = new ReglaService();
+  private chain = new CicloChain([]);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Reloads the member's settings from the backend into the fields and the local table. */
   async initData(): Promise<void> {
-    this.usuarioID = await ports().preferences.getInt('UsuarioID');
+    await this.readUsuarioID();
     await DBProvider.db.deleteAllRegla();
     const answer = await this.reglaService.listarReglaPorUsuario(this.usuarioID);
     const regla = answer.reglas?.[0];
-    const inicio = startOfDay(regla?.fechaRegistrada);
+    const inicio = usableSettings(regla);
     if (!regla || !inicio) {
       this.notifyListeners();
       return;
@@ -49,6 +75,7 @@ export class ReglaProvider extends ChangeNotifier {
   /** The chain from `fechaInicio` up to the first cycle that ends after next year. */
   async setCiclos(): Promise<void> {
     this.ciclos = [];
+    this.chain = new CicloChain(this.ciclos);
     // A length below one day would never move the chain forward.
     if (this.duracionCicloMenstrual < 1 || this.duracionPeriodo < 1) return;
     const lastYear = DateTime.now().year + 1;
@@ -56,16 +83,226 @@ export class ReglaProvider extends ChangeNotifier {
     for (;;) {
       const ciclo = new Ciclo(this.duracionCicloMenstrual, this.duracionPeriodo, start);
       await ciclo.calculateCiclo();
-      this.ciclos.push(ciclo);
+      this.chain.append(ciclo);
       const fin = ciclo.fin ?? start;
       if (fin.year > lastYear) return;
       start = fin;
     }
   }
 
-  /** The member's settings are known on this device. */
+  /**
+   * Saves the settings on the backend and, once it took them, on the device, then reloads.
+   * Answers whether the backend took them; when it did not, the overlay ends with the shared
+   * connection message instead of the check.
+   */
+  async updateRecopilationData(
+    ultimoPeriodo: DateTime,
+    duracionPeriodo: number,
+    duracionCiclo: number,
+  ): Promise<boolean> {
+    this.setSendingEstado();
+    await this.readUsuarioID();
+    const regla = new Regla();
+    regla.reglaID = 1;
+    regla.fechaRegistrada = dtoS(ultimoPeriodo);
+    regla.dPeriodo = duracionPeriodo;
+    regla.dCiclo = duracionCiclo;
+    const answer = await this.reglaService.registrarActualizarReglaPorUsuario(
+      regla,
+      this.usuarioID,
+    );
+    const saved = answer.identificador === 'success';
+    if (saved) {
+      await DBProvider.db.deleteAllRegla();
+      await DBProvider.db.insertRegla(regla);
+      await this.initData();
+    }
+    this.endEstado(saved);
+    return saved;
+  }
+
   async completoRegistro(): Promise<boolean> {
     return (await DBProvider.db.getRegla()).length > 0;
+  }
+
+  async setFechaActual(date: DateTime): Promise<void> {
+    this.fechaActual = this._fecha(date);
+    this.fechaActualString = dtoS(date);
+    this.notifyListeners();
+  }
+
+  _fecha(date: DateTime): DateTime {
+    return date.startOf('day');
+  }
+
+  /** Selects today; the strip goes away and comes back 300 ms later, built on today's week. */
+  backToToday(): void {
+    const today = DateTime.now();
+    if (dtoS(today) === dtoS(this.fechaActual)) return;
+    this.showingCalendar1 = false;
+    this.notifyListeners();
+    void this.setFechaActual(this._fecha(today));
+    this.after(STRIP_DELAY_MS, () => {
+      this.showingCalendar1 = true;
+      this.notifyListeners();
+    });
+  }
+
+  /** The cycle whose span holds the date; the later one when a time of day touches two. */
+  searchSpace(date: DateTime): Ciclo | undefined {
+    return this.chain.find(date);
+  }
+
+  exists(date: DateTime, inicio: DateTime, fin: DateTime | undefined): boolean {
+    if (!fin) return false;
+    return CicloChain.holds(date, inicio, fin);
+  }
+
+  getMonthName(): string {
+    return monthNames[this.fechaActual.month - 1] ?? 'Mes';
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  setShowingCalendar1(_value = true): void {
+    this.showingCalendar1 = true;
+    this.notifyListeners();
+  }
+
+  setSendingEstado(): void {
+    this.isLoadingCircle = true;
+    this.isShowingCorrect = false;
+    this.notifyListeners();
+  }
+
+  setFinishEstado(): void {
+    this.isLoadingCircle = true;
+    this.isShowingCorrect = true;
+    this.notifyListeners();
+    this.after(FINISH_DELAY_MS, () => this.clearEstado());
+  }
+
+  initSintomaResponse(): void {
+    this.reglaResponse = ReglaResponse.loading();
+    this.notifyListeners();
+  }
+
+  async listarSintomas(): Promise<ReglaResponse> {
+    await this.readUsuarioID();
+    this.reglaResponse = ReglaResponse.loading();
+    const answer = await this.reglaService.listarSintomasPorUsuarioObjetivo(
+      this.fechaActualString,
+      this.usuarioID,
+    );
+    this.reglaResponse = answer;
+    if (answer.statusCode === 200 && answer.sintomas) {
+      this.definirSintomasLlenados(
+        answer.sintomas.sintomasTotales,
+        answer.sintomas.sintomasMarcados,
+      );
+    }
+    this.notifyListeners();
+    return answer;
+  }
+
+  definirSintomasLlenados(catalogo: readonly Consejo[], marcados: readonly string[]): void {
+    this.sintomasScreenModel = catalogo.map((consejo) => new SintomaScreenModel(consejo, false));
+    for (const mark of marcados) {
+      const fase = Number.parseInt(mark, 10);
+      for (const row of this.sintomasScreenModel) {
+        if (row.consejo.fase === fase) row.isSelected = true;
+      }
+    }
+  }
+
+  selectSintoma(index: number): void {
+    const row = this.sintomasScreenModel[index];
+    if (!row) return;
+    row.isSelected = !row.isSelected;
+    this.notifyListeners();
+  }
+
+  obtenerSintomasSeleccionados(): string {
+    return this.sintomasScreenModel
+      .filter((row) => row.isSelected)
+      .map((row) => String(row.consejo.fase))
+      .join(',');
+  }
+
+  /** Saves the marks of the selected day; the overlay tells how it went. */
+  async guardarSintomasUsuario(): Promise<void> {
+    this.setSendingEstado();
+    const sintoma = new Sintoma(
+      this.usuarioID,
+      this.fechaActual,
+      this.obtenerSintomasSeleccionados(),
+    );
+    const answer = await this.reglaService.registrarActualizarSintomasPorDiaPorUsuario(sintoma);
+    this.endEstado(answer.identificador === 'success');
+  }
+
+  async obtenerConsejos(): Promise<ReglaResponse> {
+    this.initSintomaResponse();
+    await this.readUsuarioID();
+    const ciclo = this.searchSpace(this.fechaActual);
+    const fase = ciclo ? ciclo.faseIntByType(ciclo.tipoMenstruacionV2(this.fechaActual)) : 0;
+    const answer = await this.reglaService.listarConsejosPorFaseSintomas(
+      fase,
+      this.fechaActualString,
+      this.usuarioID,
+    );
+    this.reglaResponse = answer;
+    if (answer.statusCode === 200 && answer.consejos) {
+      this.objetivoConsejos = answer.consejos;
+      this.unitData(answer.consejos);
+    }
+    this.notifyListeners();
+    return answer;
+  }
+
+  unitData(objetivo: ObjetivoConsejos): void {
+    objetivo.unidos = [
+      ...objetivo.consejosEntrenamiento,
+      ...objetivo.consejosNutricion,
+      ...objetivo.consejosSintomas,
+    ];
+  }
+
+  override dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    super.dispose();
+  }
+
+  /** The check shows 3 s after a save the backend took; any other answer ends the overlay. */
+  private endEstado(saved: boolean): void {
+    if (saved) {
+      this.after(FINISH_DELAY_MS, () => this.setFinishEstado());
+      return;
+    }
+    this.clearEstado();
+    SnackBars.showConnectionErrorToast();
+  }
+
+  private clearEstado(): void {
+    this.isLoadingCircle = false;
+    this.isShowingCorrect = false;
+    this.notifyListeners();
+  }
+
+  private after(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private async readUsuarioID(): Promise<void> {
+    this.usuarioID = await ports().preferences.getInt('UsuarioID');
   }
 
   private storedSettings(fechaRegistrada: string | undefined): Regla {

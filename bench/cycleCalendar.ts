@@ -1,0 +1,82 @@
+// The month calendar asks the cycle tracker for the kind of every day it draws. This measures
+// those look-ups over the calendar's whole range (this year and the next) with the chain from
+// 2020 of 28-day cycles, against a reference that formats each day once and reads one prebuilt
+// day-to-kind map. Run: npx tsx bench/cycleCalendar.ts
+import { DateTime } from 'luxon';
+import { performance } from 'node:perf_hooks';
+import { dtoS, type TipoMenstruacion } from '../src/ui/Tools/Regla/models/m_ciclo';
+import { ReglaProvider } from '../src/ui/Tools/Regla/provider/p_regla';
+import { collectGarbage, median } from './support/benchUtils';
+
+const ROUNDS = 25;
+const TARGET_RATIO = 1.5;
+
+function calendarDays(): DateTime[] {
+  const first = DateTime.local(DateTime.now().year, 1, 1);
+  const last = DateTime.local(DateTime.now().year + 1, 12, 31);
+  const days: DateTime[] = [];
+  for (let day = first; day <= last; day = day.plus({ days: 1 })) days.push(day);
+  return days;
+}
+
+function providerKinds(provider: ReglaProvider, days: readonly DateTime[], selected: DateTime) {
+  const kinds: (TipoMenstruacion | undefined)[] = [];
+  for (const day of days) {
+    const ciclo = provider.searchSpace(day);
+    kinds.push(ciclo?.tipoMenstruacion(day, day.equals(selected)));
+  }
+  return kinds;
+}
+
+function referenceKinds(
+  kindOfDay: ReadonlyMap<string, TipoMenstruacion | undefined>,
+  days: readonly DateTime[],
+) {
+  return days.map((day) => kindOfDay.get(dtoS(day)));
+}
+
+async function main() {
+  const provider = new ReglaProvider();
+  provider.fechaInicio = DateTime.local(2020, 1, 6);
+  provider.duracionCicloMenstrual = 28;
+  provider.duracionPeriodo = 5;
+  await provider.setCiclos();
+  const days = calendarDays();
+  const chainLength = provider.ciclos.length;
+  const selected = days[40];
+  const kindOfDay = new Map(
+    days.map((day) => [
+      dtoS(day),
+      provider.searchSpace(day)?.tipoMenstruacion(day, day.equals(selected)),
+    ]),
+  );
+  const expected = referenceKinds(kindOfDay, days);
+  if (JSON.stringify(providerKinds(provider, days, selected)) !== JSON.stringify(expected)) {
+    throw new Error('The look-ups and the reference disagree');
+  }
+
+  const measured: number[] = [];
+  const reference: number[] = [];
+  // The first round warms up the JIT and is not counted.
+  for (let round = 0; round <= ROUNDS; round++) {
+    collectGarbage();
+    let started = performance.now();
+    providerKinds(provider, days, selected);
+    const lookups = performance.now() - started;
+    collectGarbage();
+    started = performance.now();
+    referenceKinds(kindOfDay, days);
+    const plain = performance.now() - started;
+    if (round === 0) continue;
+    measured.push(lookups);
+    reference.push(plain);
+  }
+  const ratio = median(measured) / median(reference);
+  console.log(`days: ${days.length}, cycles: ${chainLength}, rounds: ${ROUNDS} (medians)`);
+  console.log(`provider look-ups: ${median(measured).toFixed(2)} ms`);
+  console.log(`formatted day map: ${median(reference).toFixed(2)} ms`);
+  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+  if (ratio > TARGET_RATIO) process.exitCode = 1;
+}
+
+void main();

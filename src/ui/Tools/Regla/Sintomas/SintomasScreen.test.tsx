@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../../../demo/node';
+import { Config } from '../../../../DomainAPI/Config';
+import { operationUrl } from '../../../../DomainAPI/transport/transport';
+import { captureRequests } from '../../../../testing/captureRequests';
+import { testPorts } from '../../../../testing/ports';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { SintomasScreen } from './SintomasScreen';
+
+async function show() {
+  await testPorts().preferences.setInt('UsuarioID', 102);
+  return renderWithProviders(<SintomasScreen />);
+}
+
+describe('SintomasScreen', () => {
+  it('shows the day’s marks and saves the marked numbers in list order', async () => {
+    const sent = captureRequests('RegistrarActualizarSintomasPorDiaPorUsuario', {
+      json: { Identificador: 'success', Mensaje: '', Descripcion: '', NuevoID: 1 },
+    });
+    await show();
+    const colicos = await screen.findByRole('button', { name: 'Cólicos' });
+    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Cansancio' }));
+    fireEvent.click(colicos);
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await expect.poll(() => sent.length).toBe(1);
+    expect(sent[0].json).toMatchObject({ UsuarioID: 102, Sintomas: '1,4' });
+  });
+
+  it('offers no "Guardar" when the list fails, and says why', async () => {
+    server.use(
+      http.post(operationUrl(Config.userService, 'ListarSintomasPorUsuarioObjetivo'), () =>
+        HttpResponse.error(),
+      ),
+    );
+    await show();
+    expect(
+      await screen.findByText(
+        'Parece que su internet no es estable, por favor revise su conexion a internet',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import type { AlarmaDia } from '../../../models/AlarmaDia';
+import type { AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
+import { screenSize } from '../../../utilityFiles/Responsive';
+import {
+  GuideBlock,
+  GuideCopy,
+  GuideLayer,
+  GuideText,
+  measureAnchor,
+  showGuideStep,
+} from '../../widgets/guide';
+import { SleepAlarmIntro } from './SleepAlarmIntro';
+import type { SleepTime } from './sleepHours';
+import { WeekGraph } from './SleepStatistics';
+import { SleepTimesRow } from './SleepTimesRow';
+import { WeekdayChips } from './WeekdayChips';
+
+export interface SleepTourInputs {
+  anchors: {
+    chips: HTMLElement | null;
+    times: HTMLElement | null;
+    dial: HTMLElement | null;
+    graph: () => HTMLElement | null;
+  };
+  dias: readonly AlarmaDia[];
+  bedtime: SleepTime;
+  wakeUp: SleepTime;
+  slots: readonly AlarmaSuenoRegistro[];
+  /** Scrolls the page to `top` in 200 ms, resolving when the scroll ends. */
+  scrollTo: (top: number) => Promise<void>;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function centredText(text: string): ReactNode {
+  const margin = screenSize().width * 0.1;
+  return (
+    <GuideBlock left={margin} right={margin}>
+      <GuideText size={18} align="center">
+        {text}
+      </GuideText>
+    </GuideBlock>
+  );
+}
+
+/** A part of the screen drawn again exactly over the real one. */
+function atAnchor(element: HTMLElement | null, content: ReactNode): ReactNode {
+  const anchor = measureAnchor(element);
+  if (!anchor) return null;
+  return (
+    <GuideBlock top={anchor.top} left={anchor.left} width={anchor.width}>
+      {content}
+    </GuideBlock>
+  );
+}
+
+function step(label: string, build: () => ReactNode) {
+  return showGuideStep(() => <GuideLayer>{build()}</GuideLayer>, { label });
+}
+
+function dialStep(inputs: SleepTourInputs, label: string, text: string, introVisible: boolean) {
+  return step(label, () => (
+    <>
+      {atAnchor(
+        inputs.anchors.times,
+        <GuideCopy>
+          <SleepTimesRow bedtime={inputs.bedtime} wakeUp={inputs.wakeUp} bedColor="#FFAB40" />
+        </GuideCopy>,
+      )}
+      {atAnchor(
+        inputs.anchors.dial,
+        <div className="sleep-tour-dial">
+          <div style={{ opacity: introVisible ? 1 : 0 }}>
+            <SleepAlarmIntro />
+          </div>
+          <GuideText size={18} align="center">
+            {text}
+          </GuideText>
+        </div>,
+      )}
+    </>
+  ));
+}
+
+/** The four overlays of the first visit; a back action on any of them ends the tour. */
+export async function runSleepTour(inputs: SleepTourInputs): Promise<void> {
+  const days = await step('Guía de días', () => (
+    <>
+      {centredText('Aquí podrás elegir los días que deseas activar tu alarma')}
+      {atAnchor(
+        inputs.anchors.chips,
+        <GuideCopy>
+          <WeekdayChips dias={inputs.dias} />
+        </GuideCopy>,
+      )}
+    </>
+  ));
+  if (!days) return;
+  if (
+    !(await dialStep(
+      inputs,
+      'Guía de horas',
+      'Elige las horas exactas para acostarse y despertarse',
+      false,
+    ))
+  ) {
+    return;
+  }
+  if (
+    !(await dialStep(
+      inputs,
+      'Guía del reloj',
+      'Puedes elegir las horas deslizando los iconos',
+      true,
+    ))
+  ) {
+    return;
+  }
+  const graphTop = measureAnchor(inputs.anchors.graph())?.screenTop ?? 0;
+  await inputs.scrollTo(graphTop * 0.6);
+  await wait(500);
+  await step('Guía de estadísticas', () => (
+    <>
+      {centredText('Aquí podrás ver el registro total de tus horas de forma semanal y mensual')}
+      {atAnchor(inputs.anchors.graph(), <WeekGraph slots={inputs.slots} />)}
+    </>
+  ));
+}
