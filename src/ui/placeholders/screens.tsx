@@ -92,10 +92,3 @@ export function MacrosActualizacionScreen(_props: { editar: boolean }) {
   return <PlaceholderPage title="MacrosActualizacionScreen" />;
 }
 
-export function TimerExercise(_props: {
-  ejercicios?: unknown;
-  rutina?: unknown;
-  diasRestantes?: unknown;
-}) {
-  return <PlaceholderPage title="TimerExercise" />;
-}
