@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import type { Cardio } from '../../../models/Cardio';
 import type { Rutina } from '../../../models/Rutina';
+import { WorkoutTitle } from './cardio/WorkoutTopBar';
 import { CircuitPage } from './CardioCorporalV2/CircuitPage';
 import './cardio/cardio.css';
 import './CardioCorporalV2/circuit.css';
@@ -21,9 +21,7 @@ export function TimerExercise({ cardios, rutina, listaDiasRutinaCardio }: TimerE
     return (
       <IonPage className="circuit-empty">
         <header className="workout-bar">
-          <div className="workout-bar-title">
-            <BackArrowButton color="#ffffff" />
-          </div>
+          <WorkoutTitle logo={false} />
         </header>
       </IonPage>
     );

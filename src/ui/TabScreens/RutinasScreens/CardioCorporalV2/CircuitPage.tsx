@@ -17,6 +17,7 @@ import {
   showInfObservationDialog,
   showPauseDialog,
 } from '../cardio/workoutDialogs';
+import { keepAwake, ratingOf } from '../cardio/workoutSupport';
 import { WorkoutTopBar } from '../cardio/WorkoutTopBar';
 import { CardioCircuit } from './CardioCircuit';
 import { runCircuitGuide } from './CircuitGuide';
@@ -29,17 +30,6 @@ export interface CircuitPageProps {
   cardios: Cardio[];
   rutina: Rutina;
   listaDiasRutinaCardio: number[];
-}
-
-const keepAwake = (on: boolean) => {
-  ports()
-    .screen.keepAwake(on)
-    .catch((error: unknown) => console.warn(error));
-};
-
-/** 0 gives 1, 0.5 gives 3, 1 gives 5. */
-export function ratingOf(value: number): number {
-  return Math.round(value * 4) + 1;
 }
 
 /** The bodyweight circuit of one cardio day, its rating and its record. */

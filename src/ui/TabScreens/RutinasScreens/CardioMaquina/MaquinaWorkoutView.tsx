@@ -30,7 +30,7 @@ export function MainButton({
     <button
       ref={ref}
       type="button"
-      className={`maquina-main-button${white ? ' maquina-main-button-white' : ''}`}
+      className={`cardio-black-button${white ? ' cardio-white-button' : ''}`}
       onClick={onPress}
     >
       {running ? 'Finalizar' : 'Iniciar Cardio'}

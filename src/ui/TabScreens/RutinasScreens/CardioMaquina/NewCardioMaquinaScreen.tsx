@@ -15,6 +15,7 @@ import {
   showInfObservationDialog,
   showPauseDialog,
 } from '../cardio/workoutDialogs';
+import { keepAwake, ratingOf } from '../cardio/workoutSupport';
 import { WorkoutTopBar } from '../cardio/WorkoutTopBar';
 import { TimerService } from '../TiempoLibre/p_tiempoLibre';
 import { timerString } from '../TiempoLibre/timerString';
@@ -31,17 +32,6 @@ export interface NewCardioMaquinaScreenProps {
 const GUIDE_AFTER_MS = 500;
 const indications =
   'Realizar el tiempo estimado a una velocidad moderada "De 40% a 60% de tu resistencia física"';
-
-const keepAwake = (on: boolean) => {
-  ports()
-    .screen.keepAwake(on)
-    .catch((error: unknown) => console.warn(error));
-};
-
-/** 0 gives 1, 0.25 gives 2 … 1 gives 5. */
-export function machineRating(value: number): number {
-  return Math.round(value * 4) + 1;
-}
 
 /** One machine cardio workout on the app's countdown: run, rate, record, goodbye. */
 export function NewCardioMaquinaScreen({
@@ -198,7 +188,7 @@ export function NewCardioMaquinaScreen({
         onValue={setValue}
         observacion={observacion}
         onObservacion={setObservacion}
-        onFinalizar={() => void _sendCardioMaquinaFinish(machineRating(value))}
+        onFinalizar={() => void _sendCardioMaquinaFinish(ratingOf(value))}
       />
     );
   } else {

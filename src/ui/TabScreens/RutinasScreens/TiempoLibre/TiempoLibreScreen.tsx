@@ -1,10 +1,8 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { informationCircleOutline, stop } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
 import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
 import type { Rutina } from '../../../../models/Rutina';
-import { ports } from '../../../../platform/ports';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { useAnimationController } from '../../../widgets/animation/useAnimationController';
 import { connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
@@ -12,6 +10,8 @@ import { Styles } from '../../../widgets/Styles';
 import { FarewellView } from '../cardio/FarewellView';
 import { PlayPauseIcon, playPauseLabel } from '../cardio/PlayPauseIcon';
 import { showFinishDialog, showIndicationsDialog, showPauseDialog } from '../cardio/workoutDialogs';
+import { keepAwake } from '../cardio/workoutSupport';
+import { WorkoutTitle } from '../cardio/WorkoutTopBar';
 import { CronometroFace } from './CronometroPainter';
 import { TimerService } from './p_tiempoLibre';
 import { RadialProgressAnimation, ringProgress } from './RadialProgressAnimation';
@@ -26,12 +26,6 @@ export interface TiempoLibreScreenProps {
 
 const indications =
   'Realizar el tiempo estimado a una velocidad moderada de tu resistencia física. Ajustada a el cardiovascular o actividad física de tu preferencia.';
-
-const keepAwake = (on: boolean) => {
-  ports()
-    .screen.keepAwake(on)
-    .catch((error: unknown) => console.warn(error));
-};
 
 /** A free cardio day: the member's own activity for the day's minutes, on the app's countdown. */
 export function TiempoLibreScreen({ rutina, dia }: TiempoLibreScreenProps) {
@@ -190,14 +184,7 @@ export function TiempoLibreScreen({ rutina, dia }: TiempoLibreScreenProps) {
   return (
     <IonPage className={`tiempo-libre-page${recorded ? ' tiempo-libre-ended' : ''}`}>
       <header className="tiempo-libre-bar">
-        <div className="workout-bar-title">
-          <BackArrowButton color="#ffffff" />
-          <img
-            src="/images/logo_fyrnel.png"
-            alt="Fyrnel"
-            style={{ height: screenSize().height * 0.03 }}
-          />
-        </div>
+        <WorkoutTitle />
         <h1 style={Styles.customWhiteText(20)}>{rutina.fase?.nombre ?? ''}</h1>
         <span style={Styles.customorangeText(20)}>{`DIA ${dia} `}</span>
       </header>

@@ -80,19 +80,28 @@ export function InfoButton({
   );
 }
 
-/** The black bar of the machine cardio and circuit pages: logo, phase, controls and time. */
-export function WorkoutTopBar({ anchors, ...props }: WorkoutTopBarProps) {
-  const { playPause, dayTime, info } = anchors ?? {};
+/** The workout bars' first line: the back arrow and the logo, 3% of the screen high. */
+export function WorkoutTitle({ logo = true }: { logo?: boolean }) {
   return (
-    <header className="workout-bar" style={{ minHeight: props.height }}>
-      <div className="workout-bar-title">
-        <BackArrowButton color="#ffffff" />
+    <div className="workout-bar-title">
+      <BackArrowButton color="#ffffff" />
+      {logo && (
         <img
           src="/images/logo_fyrnel.png"
           alt="Fyrnel"
           style={{ height: screenSize().height * 0.03 }}
         />
-      </div>
+      )}
+    </div>
+  );
+}
+
+/** The black bar of the machine cardio and circuit pages: logo, phase, controls and time. */
+export function WorkoutTopBar({ anchors, ...props }: WorkoutTopBarProps) {
+  const { playPause, dayTime, info } = anchors ?? {};
+  return (
+    <header className="workout-bar" style={{ minHeight: props.height }}>
+      <WorkoutTitle />
       <h1 className="workout-bar-fase" style={Styles.customWhiteText(20)}>
         {props.fase ?? ''}
       </h1>

@@ -10,7 +10,9 @@ import {
   measureAnchor,
   showGuideStep,
 } from '../../../widgets/guide';
+import { DayTimeLabel } from './DayTimeLabel';
 import { Callout, PlacedCopy } from './guideParts';
+import { InfoButton, PlayPauseButton } from './WorkoutTopBar';
 
 /** One step of a workout page's guide: the control it copies and what it says of it. */
 export interface WorkoutGuideStep {
@@ -76,4 +78,67 @@ export async function runWorkoutGuide(
     if (step.pauseSymbol) icon.reverse();
     if (tapped === undefined) return;
   }
+}
+
+/** What the guide of a workout's top bar points at and says. */
+export interface BarGuide {
+  icon: AnimationController;
+  dia: number | undefined;
+  /** The time left now, as the bar shows it. */
+  time: () => string;
+  anchors: {
+    info: RefObject<HTMLButtonElement | null>;
+    playPause: RefObject<HTMLButtonElement | null>;
+    dayTime: RefObject<HTMLDivElement | null>;
+  };
+  infoColor?: string;
+  texts: { info: string; pause: string; play: string; time: string };
+  /** Redraws the time step as the countdown ticks. */
+  watch?: ChangeNotifier;
+}
+
+const nothing = () => undefined;
+
+/** The steps over the top bar: indications, pause, play, and the time assigned. */
+export function barSteps(bar: BarGuide): WorkoutGuideStep[] {
+  const { icon, anchors, texts } = bar;
+  return [
+    {
+      label: 'Guía: indicaciones',
+      anchor: anchors.info,
+      copy: () => <InfoButton color={bar.infoColor} onPress={nothing} />,
+      text: texts.info,
+      angle: 290,
+      side: 'right',
+      ring: true,
+    },
+    {
+      label: 'Guía: pausar',
+      anchor: anchors.playPause,
+      copy: () => <PlayPauseButton icon={icon} running onPress={nothing} />,
+      text: texts.pause,
+      angle: 290,
+      side: 'left',
+      ring: true,
+      pauseSymbol: true,
+    },
+    {
+      label: 'Guía: continuar',
+      anchor: anchors.playPause,
+      copy: () => <PlayPauseButton icon={icon} running={false} onPress={nothing} />,
+      text: texts.play,
+      angle: 290,
+      side: 'left',
+      ring: true,
+    },
+    {
+      label: 'Guía: tiempo',
+      anchor: anchors.dayTime,
+      copy: () => <DayTimeLabel dia={bar.dia} time={bar.time()} />,
+      text: texts.time,
+      angle: 230,
+      side: 'center',
+      watch: bar.watch,
+    },
+  ];
 }
