@@ -71,10 +71,10 @@ describe('opening the circuit', () => {
 
 describe('the circuit record', () => {
   it.each([
-    [undefined, 1],
-    ['ArrowRight', 3],
-    ['End', 5],
-  ])('a slider moved by %s rates %d, for the first remaining day', async (key, rating) => {
+    { key: undefined, moved: 'left alone', rating: 1 },
+    { key: 'ArrowRight', moved: 'one step right', rating: 3 },
+    { key: 'End', moved: 'to the end', rating: 5 },
+  ])('a slider $moved rates $rating, for the first remaining day', async ({ key, rating }) => {
     const seen = answerRutina('RegistrarCardioUsuario', { json: { Identificador: 'OK' } });
     await openCircuit();
     await runToTheEnd();

@@ -112,12 +112,12 @@ describe('the machine cardio controls', () => {
 
 describe('the machine cardio record', () => {
   it.each([
-    ['Home', 1],
-    ['ArrowLeft', 2],
-    [undefined, 3],
-    ['ArrowRight', 4],
-    ['End', 5],
-  ])('rates the slider moved by %s as %d', async (key, rating) => {
+    { key: 'Home', moved: 'moved to the start', rating: 1 },
+    { key: 'ArrowLeft', moved: 'one step left', rating: 2 },
+    { key: undefined, moved: 'left in the middle', rating: 3 },
+    { key: 'ArrowRight', moved: 'one step right', rating: 4 },
+    { key: 'End', moved: 'moved to the end', rating: 5 },
+  ])('rates the slider $moved as $rating', async ({ key, rating }) => {
     const seenRecord = answerRutina('RegistrarCardioUsuario', { json: { Identificador: 'OK' } });
     await openWorkout();
     fireEvent.click(button('Iniciar Cardio'));
