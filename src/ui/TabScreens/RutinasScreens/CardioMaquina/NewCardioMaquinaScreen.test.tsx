@@ -120,9 +120,14 @@ describe('the machine cardio record', () => {
   ])('rates the slider $moved as $rating', async ({ key, rating }) => {
     const seenRecord = answerRutina('RegistrarCardioUsuario', { json: { Identificador: 'OK' } });
     await openWorkout();
+    // Only the test moves the clock between the start and the pause: a busy machine adds no time.
+    vi.setTimerTickMode('manual');
     fireEvent.click(button('Iniciar Cardio'));
     await advance(90_000);
-    fireEvent.click((await endEarly()).getByRole('button', { name: 'Si' }));
+    fireEvent.click(button('Finalizar'));
+    vi.setTimerTickMode('interval', 20);
+    const asked = within(await screen.findByRole('dialog', { name: 'TIEMPO INCOMPLETO' }));
+    fireEvent.click(asked.getByRole('button', { name: 'Si' }));
     const slider = await screen.findByRole('slider');
     if (key) fireEvent.keyDown(slider, { key });
     fireEvent.click(button('Finalizar'));
