@@ -91,4 +91,3 @@ export function NutritionWelcomeScreen(_props: { opeNotification?: boolean }) {
 export function MacrosActualizacionScreen(_props: { editar: boolean }) {
   return <PlaceholderPage title="MacrosActualizacionScreen" />;
 }
-
