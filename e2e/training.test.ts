@@ -14,6 +14,7 @@ async function openTrainingTab(page: Page, who: StoredMember, preferences = {}) 
     InicioGenerarRutinaSelectDiasVisto: true,
     InicioGenerarRutinaSelectMusculoVisto: true,
     InicioGenerarRutinaConoceMusculoVisto: true,
+    InicioCardioVisto: true,
     ...preferences,
   });
   await page.goto('/');
@@ -27,9 +28,9 @@ const views: Array<[string, number, number, RegExp | string]> = [
   ['"GE" in phase 5', 112, 1, '¿Cuántos días a la semana podrás entrenar?'],
   ['"GE2": the mandatory videos page at once', 113, 0, 'VideosObligatoriosRutinaScreen'],
   ['"DE1": the rest week', 114, 1, 'WeekVideosDay'],
-  ['"TE1": the wait', 115, 0, 'TiempoTemporizador'],
+  ['"TE1": the wait', 115, 0, '¡FELICITACIONES!'],
   ['"RP": the strength test', 116, 1, 'Registra tus 5 RPM'],
-  ['"CD": cardio only', 117, 0, 'CardioScreen'],
+  ['"CD": cardio only', 117, 0, '¿Qué tipo de cardio deseas hacer hoy'],
   ['"ER" suspended', 118, 1, 'Volver a mi rutina actual'],
   ['"ER" inactive account', 119, 0, 'Renovar'],
 ];

@@ -112,7 +112,8 @@ rutina(Config.registrarCardioUsuario, ({ body }) => {
   const member = memberTraining(numberOf(body, 'UsuarioID'));
   if (member === undefined) return ok(unknownMember);
   member.cardioLog.push({ ...(body as Record<string, unknown>) });
-  if (member.week) member.week.cardiosRealizados += 1;
+  const week = member.week;
+  if (week) week.cardiosRealizados = Math.min(week.diasCardio, week.cardiosRealizados + 1);
   return ok({
     Identificador: 'OK',
     Mensaje: '¡Buen trabajo!',

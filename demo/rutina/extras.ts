@@ -50,7 +50,8 @@ function cardioEntry(orden: number, nombre: string, tipo: 'u' | 's' | 'd', valor
         : {
             Nombre: nombre,
             Portada: `${media}/cardio/${orden}.jpg`,
-            UrlVideoCorto: `https://vimeo.example.com/video/cardio-${orden}`,
+            // The circuit plays its short videos in a loop: the demo's own clip serves them.
+            UrlVideoCorto: demoClip,
             TipoUrl: 'vimeo',
             EsFuerza: false,
           },

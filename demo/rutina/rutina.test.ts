@@ -46,6 +46,27 @@ describe('the demo weekly plan', () => {
     expect(envelope.datosVideo).toHaveLength(5);
   });
 
+  it('counts each recorded cardio day, up to the days the week has', async () => {
+    const workout = (dia: number) =>
+      service.guardarCardioMaquina({
+        usuarioId: FULL_PLAN,
+        tiempo: 1200,
+        nroSemana: 3,
+        faseId: 1,
+        dia,
+        medicionEntrenamiento: 3,
+        observacion: '',
+        cardioMaquinaId: 0,
+        tipo: 1,
+        tiempoEstimadoID: 2,
+      });
+    const before = await week();
+    expect(before.tiempoMinutos).toBe(20);
+    for (const dia of [1, 2, 3, 4]) expect((await workout(dia)).identificador).toBe('OK');
+    const after = await week();
+    expect(after.cardiosRealizados).toBe(after.diasCardio);
+  });
+
   it('keeps a group marked done, and undone', async () => {
     const [prensa] = named((await week()).dias![0], 'Prensa de piernas');
     await service.completarEjericioPorDia([prensa]);

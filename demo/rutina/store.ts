@@ -137,6 +137,8 @@ function dailyRoutineMember(ids: IdSource): MemberTraining {
 function fullPlanMember(ids: IdSource): MemberTraining {
   const member = blankMember('OK');
   member.week = buildWeek(ids, member.numeroDias, 3);
+  // Twenty minutes a cardio day keeps a whole workout short enough to try.
+  member.week.tiempoMinutos = 20;
   member.lastWeekWeights = lastWeekOfFullPlan();
   member.fuerza = { sentadillas: 100, pressBanca: 70, pesoMuerto: 120, unidadMedida: 'Kg' };
   member.programaMuscularID = 2;
@@ -167,7 +169,7 @@ const routineScenarios: Record<number, (ids: IdSource) => MemberTraining> = {
   112: () => ({ ...blankMember('GE'), faseID: 5 }),
   113: () => ({ ...blankMember('GE2'), welcomeSeen: false }),
   114: () => blankMember('DE1'),
-  115: () => ({ ...blankMember('TE1'), nextWeekAt: Date.now() + 60 * 60_000 }),
+  115: () => ({ ...blankMember('TE1'), nextWeekAt: Date.now() + 60_000 }),
   116: () => blankMember('RP'),
   117: (ids) => weekMember(ids, (member) => (member.code = 'CD')),
   118: () => ({ ...blankMember('ER'), suspended: true }),

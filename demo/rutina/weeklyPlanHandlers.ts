@@ -18,7 +18,9 @@ function advance(member: MemberTraining): void {
     member.code = 'TE1';
     member.nextWeekAt = Date.now() + NEXT_WEEK_DELAY_MS;
   }
-  if (member.code === 'TE1' && Date.now() >= (member.nextWeekAt ?? 0)) startWeek(store, member);
+  // The app's wait calls back as its last second starts: that second counts as waited.
+  const waited = Date.now() + 1000 >= (member.nextWeekAt ?? 0);
+  if (member.code === 'TE1' && waited) startWeek(store, member);
   const restDone = restVideoIds.every((id) => member.restProgress[id] !== undefined);
   if (member.code === 'DE1' && restDone) startWeek(store, member);
 }

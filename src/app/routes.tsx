@@ -81,7 +81,10 @@ const SalasScreen = lazyScreen(() => import('../ui/DrawerScreens/Salas/s_sala'),
 const RecetasScreen = page('RecetasScreen');
 const MisRecetasTabScreen = page('MisRecetasTabScreen');
 const NewNuestrasRecetas = page('NewNuestrasRecetas');
-const TimerExercise = page('TimerExercise');
+const TimerExercise = lazyScreen(
+  () => import('../ui/TabScreens/RutinasScreens/TimerExercise'),
+  'TimerExercise',
+);
 const PerfilHome = page('PerfilHome');
 const ComunidadMainScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Comunidad/ComunidadScreen'),

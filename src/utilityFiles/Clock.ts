@@ -4,6 +4,8 @@ export interface Clock {
   now(): number;
   /** Runs `callback` every `ms` until the returned function is called. */
   every(ms: number, callback: () => void): () => void;
+  /** Runs `callback` once after `ms`, unless the returned function is called first. */
+  after(ms: number, callback: () => void): () => void;
 }
 
 /** The device's own clock and timers. */
@@ -12,5 +14,9 @@ export const systemClock: Clock = {
   every(ms, callback) {
     const id = setInterval(callback, ms);
     return () => clearInterval(id);
+  },
+  after(ms, callback) {
+    const id = setTimeout(callback, ms);
+    return () => clearTimeout(id);
   },
 };

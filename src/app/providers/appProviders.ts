@@ -4,9 +4,9 @@ import { SalasProvider } from '../../ui/DrawerScreens/Salas/p_salas';
 import { AgendaProvider } from '../../ui/Tools/Agenda/Provider/p_agenda';
 import { MedicineProvider } from '../../ui/Tools/Mecidina/MedicineProvider';
 import { ReglaProvider } from '../../ui/Tools/Regla/provider/p_regla';
+import { CardioCorporalController } from '../../ui/TabScreens/RutinasScreens/CardioCorporalV2/CardioCorporalController';
 import {
   AddNuestrasRecetasController,
-  CardioCorporalController,
   CongelamientoProvider,
   ListaComprasController,
   NotificacionesController,

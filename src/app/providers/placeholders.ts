@@ -23,8 +23,6 @@ export class PDFGenerator extends ChangeNotifier {}
 
 export class ListaComprasController extends ChangeNotifier {}
 
-export class CardioCorporalController extends ChangeNotifier {}
-
 /** The rest week the training tab hands over; its screen and video marks come later. */
 export class VideosDescansoProvider extends ChangeNotifier {
   videoDescansoRutina?: VideoDescansoRutina;

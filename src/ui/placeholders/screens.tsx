@@ -59,11 +59,3 @@ export function NewWellcomeScreen(_props: { opeNotification?: boolean }) {
 export function NutritionWelcomeScreen(_props: { opeNotification?: boolean }) {
   return <PlaceholderTab title="NutritionWelcomeScreen" />;
 }
-
-export function TimerExercise(_props: {
-  ejercicios?: unknown;
-  rutina?: unknown;
-  diasRestantes?: unknown;
-}) {
-  return <PlaceholderPage title="TimerExercise" />;
-}

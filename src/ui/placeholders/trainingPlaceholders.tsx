@@ -1,14 +1,10 @@
 // Training pages whose features are not built yet. Each keeps its name and constructor values;
 // its feature replaces it with the real page.
-import type { CardioMaquina } from '../../models/CardioMaquina';
-import type { Cardio } from '../../models/Cardio';
 import type { Dia } from '../../models/Dia';
 import type { Recomendaciones } from '../../models/Recomendaciones';
 import type { Rutina } from '../../models/Rutina';
 import type { Usuario } from '../../models/Usuario';
 import type { VideoBienvenida } from '../../models/VideoBienvenida';
-import type { DescansoTemporizadorBE } from '../../models/VideoDescansoRutina';
-import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { PlaceholderPage } from './PlaceholderPage';
 import './placeholders.css';
 
@@ -39,29 +35,6 @@ export interface DiaScreenProps {
 
 export function DiaScreen({ tabName }: DiaScreenProps) {
   return <EmbeddedPlaceholder title="DiaScreen" detail={tabName} />;
-}
-
-export interface CardioScreenProps {
-  cardioExercises: Cardio[];
-  cardioMachines: CardioMaquina[];
-  rutina: Rutina | undefined;
-  diasRestantes: number[];
-  prefs: PreferencesPort;
-  onReload: () => void;
-}
-
-export function CardioScreen(_props: CardioScreenProps) {
-  return <EmbeddedPlaceholder title="CardioScreen" />;
-}
-
-export interface TiempoTemporizadorProps {
-  tiempoTemporizador: DescansoTemporizadorBE | undefined;
-  prefs: PreferencesPort;
-  onFinish: () => void;
-}
-
-export function TiempoTemporizador(_props: TiempoTemporizadorProps) {
-  return <EmbeddedPlaceholder title="TiempoTemporizador" />;
 }
 
 export function WeekVideosDay(_props: { onReload: () => void }) {

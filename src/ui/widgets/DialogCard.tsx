@@ -10,6 +10,8 @@ export interface DialogCardProps {
   /** Left and right space of the content. */
   sideMargin?: number;
   elevated?: boolean;
+  /** Extra classes of the card, for a page's own look of its dialogs. */
+  className?: string;
 }
 
 /** The frame of the app's dialogs: a white card with corners of radius 12. */
@@ -20,10 +22,15 @@ export function DialogCard({
   actions,
   sideMargin,
   elevated = true,
+  className,
 }: DialogCardProps) {
   const contentStyle = sideMargin === undefined ? undefined : { paddingInline: sideMargin };
   return (
-    <div className={`dialog-card${elevated ? ' dialog-card-elevated' : ''}`}>
+    <div
+      className={['dialog-card', elevated && 'dialog-card-elevated', className]
+        .filter(Boolean)
+        .join(' ')}
+    >
       {title !== undefined && (
         <h2 className="dialog-card-title" style={titleStyle}>
           {title}

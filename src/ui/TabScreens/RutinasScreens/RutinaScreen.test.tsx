@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../../DomainAPI/Config';
 import { NavigationService } from '../../../navigationService';
 import { captureRequests } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bottomMessages } from '../../widgets/SnackBars';
+import { loadCardioPages } from './cardio/testing/cardioFixtures';
 import { RutinaScreen } from './RutinaScreen';
 
 /** Demo members by routine state (see the README). */
@@ -44,6 +45,7 @@ function messages(): string[] {
   return texts;
 }
 
+beforeAll(loadCardioPages);
 afterEach(() => {
   NavigationService.globalKey.current = undefined;
 });
@@ -61,7 +63,7 @@ describe('the training tab', () => {
     expect(screen.getByText('Adaptación - semana 3')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Cardio' }));
     expect(screen.queryByRole('button', { name: 'Modificar' })).toBeNull();
-    expect(screen.getByText('CardioScreen')).toBeTruthy();
+    expect(await screen.findByText('Tiempo asignado : 20 minutos')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Pesas' }));
     expect(screen.getByRole('button', { name: 'Modificar' })).toBeTruthy();
   });

@@ -1,11 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../app/providers/useProvider';
-import { TiempoTemporizador, WeekVideosDay } from '../../placeholders/trainingPlaceholders';
+import { WeekVideosDay } from '../../placeholders/trainingPlaceholders';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
 import { routineView } from './routineRules';
 import { RutinaScreenPageState } from './RutinaScreenPageState';
+import { TiempoTemporizador } from './TiempoTemporizador';
 import { rutinaFile } from './rutinaFileState';
 import { GenerateView } from './views/GenerateView';
 import { PlanView } from './views/PlanView';
@@ -41,7 +42,7 @@ function RoutineBody({ state }: { state: RutinaScreenPageState }) {
     case 'TE1':
       return (
         <TiempoTemporizador
-          tiempoTemporizador={sr?.tiempoTemporizador}
+          tiempoSobra={sr?.tiempoTemporizador}
           prefs={state.prefs}
           onFinish={() => state.reload()}
         />

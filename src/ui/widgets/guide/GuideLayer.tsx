@@ -7,7 +7,16 @@ import './guide.css';
  * The dimmed full-screen layer of a guide step. Its content is laid out inside the safe area,
  * which is why anchors are measured less the top inset. A tap anywhere runs the step's action.
  */
-export function GuideLayer({ children, blur = false }: { children: ReactNode; blur?: boolean }) {
+export function GuideLayer({
+  children,
+  blur = false,
+  fadeMs,
+}: {
+  children: ReactNode;
+  blur?: boolean;
+  /** The layer fades in over this many milliseconds as it opens. */
+  fadeMs?: number;
+}) {
   const { tap } = useGuideStep();
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -17,7 +26,10 @@ export function GuideLayer({ children, blur = false }: { children: ReactNode; bl
   return (
     <div
       className={`guide-layer${blur ? ' guide-layer-blur' : ''}`}
-      style={{ background: Styles.dialogScreenColor() }}
+      style={{
+        background: Styles.dialogScreenColor(),
+        animation: fadeMs ? `guide-fade-in ${fadeMs}ms ease-out both` : undefined,
+      }}
       tabIndex={0}
       onClick={() => tap()}
       onKeyDown={onKeyDown}

@@ -39,3 +39,10 @@ export function measureAnchor(
     height: box.height,
   };
 }
+
+/** Resolves once the page holding `element` has slid into place, so measures are final. */
+export async function afterEntrance(element: Element | null | undefined): Promise<void> {
+  const page = element?.closest('.app-route');
+  if (!page || typeof page.getAnimations !== 'function') return;
+  await Promise.all(page.getAnimations().map((animation) => animation.finished.catch(() => {})));
+}

@@ -1,4 +1,4 @@
-export { measureAnchor, readTopInset, type AnchorBox } from './anchors';
+export { afterEntrance, measureAnchor, readTopInset, type AnchorBox } from './anchors';
 export { GuideArrow } from './GuideArrow';
 export { GuideCopy } from './GuideCopy';
 export { GuideBlock, GuideLayer } from './GuideLayer';

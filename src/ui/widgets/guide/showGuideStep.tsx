@@ -30,6 +30,8 @@ export interface GuideStepOptions<T> {
    * something over itself before it closes, as a dialog it waits for, closes itself here.
    */
   onTap?: (close: (value: T) => void, route: AppRoute) => void;
+  /** Whether the back action closes the step (default true); some guides ignore it. */
+  backDismissible?: boolean;
 }
 
 /** Opens one step as a dialog route over the current page and resolves when it closes. */
@@ -51,7 +53,12 @@ export function showGuideStep<T = true>(
       };
       return <GuideStepContext.Provider value={{ tap }}>{build()}</GuideStepContext.Provider>;
     },
-    { barrierDismissible: false, barrierColor: 'transparent', label: options.label },
+    {
+      barrierDismissible: false,
+      backDismissible: options.backDismissible ?? true,
+      barrierColor: 'transparent',
+      label: options.label,
+    },
   );
   return route.result as Promise<T | undefined>;
 }

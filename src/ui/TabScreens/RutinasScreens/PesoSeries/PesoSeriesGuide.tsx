@@ -3,6 +3,7 @@ import type { Ejercicio } from '../../../../models/Ejercicio';
 import type { Usuario } from '../../../../models/Usuario';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import {
+  afterEntrance,
   type AnchorBox,
   GuideArrow,
   GuideBlock,
@@ -165,13 +166,6 @@ const labels: Record<Step, string> = {
   2: 'Guía: añadir serie',
   3: 'Guía: pesos y observaciones',
 };
-
-/** Resolves once the page holding `element` has slid into place, so measures are final. */
-async function afterEntrance(element: Element | null): Promise<void> {
-  const page = element?.closest('.app-route');
-  if (!page || typeof page.getAnimations !== 'function') return;
-  await Promise.all(page.getAnimations().map((animation) => animation.finished.catch(() => {})));
-}
 
 /** The three steps over the page; the flag is stored as soon as the first one opens. */
 export async function startPesoSeriesGuide(props: PesoSeriesGuideProps): Promise<void> {

@@ -10,7 +10,7 @@ import {
   prepareNotificationPlugin,
 } from '../../PlanComidasScreen/Notificaciones/notificationPlugin';
 import { openLoadingDialog } from '../../../widgets/LoadingDialog';
-import { Stopwatch } from './Stopwatch';
+import { Stopwatch } from '../../../../utilityFiles/Stopwatch';
 
 /** The play/pause icon of the page that armed the countdown. */
 export interface PlayPauseAnimation {
@@ -89,6 +89,8 @@ export class TimerService extends ChangeNotifier {
     DateTime: typeof import('luxon').DateTime;
     manager: NotificationManager;
   }>;
+  /** The answer to the free-cardio record of this countdown; absent until one came back. */
+  cardioAnswer: ServiceResponse | undefined;
   private usuarioId: number | undefined;
   private cancelTick: (() => void) | undefined;
   /** An end notification is waiting to ring for this countdown. */
@@ -169,15 +171,7 @@ export class TimerService extends ChangeNotifier {
     // Ended before its time: the notification would ring for a countdown that is over.
     if (this.remaining > 0) this.withdrawPendingEnd();
     this.endScheduled = false;
-    let answer: ServiceResponse | undefined;
-    if (this.mode === 3) {
-      const loading = openLoadingDialog();
-      try {
-        answer = await sendRecord(this.record(1, 0, ''));
-      } finally {
-        loading.close();
-      }
-    }
+    const answer = this.mode === 3 ? await this.sendFreeCardioRecord() : undefined;
     if (this.mode === 4 && this.totalDuration !== undefined) {
       void this.setDurationV2(Math.trunc(this.totalDuration / 1000), undefined, 4);
     }
@@ -215,6 +209,21 @@ export class TimerService extends ChangeNotifier {
       const { manager } = await this.endNotifications;
       await manager.removeReminder(TimerService.notificationId);
     });
+  }
+
+  /**
+   * Sends the record of the free cardio that ended, under the loading dialog, and keeps its
+   * answer; a page sends the same record again after a failure.
+   */
+  async sendFreeCardioRecord(): Promise<ServiceResponse> {
+    const loading = openLoadingDialog();
+    try {
+      this.cardioAnswer = await sendRecord(this.record(1, 0, ''));
+    } finally {
+      loading.close();
+    }
+    this.notifyListeners();
+    return this.cardioAnswer;
   }
 
   /** Sends the record of a machine workout; the caller judges the answer. */
@@ -271,6 +280,7 @@ export class TimerService extends ChangeNotifier {
     this.remaining = milliseconds;
     this.isStarted = false;
     this.isFinished = false;
+    this.cardioAnswer = undefined;
     this.stopwatch = new Stopwatch(this.clock);
     this.animationController = animationController;
     this.isRunning = false;

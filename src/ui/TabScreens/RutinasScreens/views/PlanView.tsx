@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { alarmOutline } from 'ionicons/icons';
 import { useNotifier } from '../../../../app/providers/useProvider';
-import { CardioScreen, DiaScreen } from '../../../placeholders/trainingPlaceholders';
+import { DiaScreen } from '../../../placeholders/trainingPlaceholders';
 import { TabBars } from '../../../widgets/TabBars/TabBars';
+import { CardioScreen } from '../CardioScreen';
 import { useTabIndex } from '../../../widgets/TabBars/TabController';
 import { assignListaDias } from '../routineRules';
 import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
@@ -42,12 +43,15 @@ export function CardioPage({ state }: { state: RutinaScreenPageState }) {
   const rutina = state.sr?.rutina;
   return (
     <CardioScreen
-      cardioExercises={state.cardioExercises}
-      cardioMachines={state.cardioMachines}
+      cardios={state.cardioExercises}
+      cardiosMaquinas={state.cardioMachines}
       rutina={rutina}
-      diasRestantes={assignListaDias(rutina?.diasCardio ?? 0, rutina?.cardiosRealizados ?? 0)}
+      listaDiasRutinaCardio={assignListaDias(
+        rutina?.diasCardio ?? 0,
+        rutina?.cardiosRealizados ?? 0,
+      )}
       prefs={state.prefs}
-      onReload={() => state.reload()}
+      onCardioRealizado={() => state.reload()}
     />
   );
 }

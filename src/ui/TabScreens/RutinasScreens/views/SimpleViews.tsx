@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import alertarutina from '../../../../assets/animations/alertarutina.json';
 import rutinaMancuerna from '../../../../assets/animations/rutina_mancuerna.json';
-import { ports } from '../../../../platform/ports';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { LottieAnimation } from '../../../widgets/LottieAnimation';
 import { connectionErrorText } from '../../../widgets/SnackBars';
+import { useMemberName } from '../cardio/useMemberName';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
 import { CardioPage, PhaseLine } from './PlanView';
 import { Logo, TabHeader } from './TabHeader';
@@ -22,16 +21,6 @@ export function CardioOnlyView({ state }: { state: RutinaScreenPageState }) {
       </main>
     </div>
   );
-}
-
-function useMemberName(): string {
-  const [name, setName] = useState('');
-  useEffect(() => {
-    void ports()
-      .preferences.getString('nombreUsuario')
-      .then((value) => setName(value ?? ''));
-  }, []);
-  return name;
 }
 
 /** "ER" with "Suspendido": the member is ahead of the schedule. */

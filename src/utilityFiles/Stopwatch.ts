@@ -1,4 +1,4 @@
-import type { Clock } from '../../../../utilityFiles/Clock';
+import type { Clock } from './Clock';
 
 /** Running time that keeps what it measured while stopped, until it is replaced. */
 export class Stopwatch {

@@ -1,0 +1,67 @@
+import { rootNavigator } from '../../../../navigationService';
+import { ports } from '../../../../platform/ports';
+import { systemClock, type Clock } from '../../../../utilityFiles/Clock';
+import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { guideSeen } from '../../../widgets/guide';
+import { Styles } from '../../../widgets/Styles';
+import { CIRCUIT_GUIDE_KEY } from './CircuitGuide';
+import './circuit.css';
+
+const LOADING_MS = 5000;
+const GUIDE_AFTER_MS = 500;
+
+function LoadingLayer() {
+  return (
+    <div className="circuit-loading">
+      <CircularProgressFyrnel />
+      <span style={Styles.customWhiteText(18)}>Cargando</span>
+    </div>
+  );
+}
+
+/** The blurred layer that a returning member sees while the circuit settles in. */
+export function showLoadingDialog(): () => void {
+  const navigator = rootNavigator();
+  const route = navigator.openDialog(() => <LoadingLayer />, {
+    barrierDismissible: false,
+    backDismissible: false,
+    blur: true,
+    label: 'Cargando',
+  });
+  return () => navigator.remove(route);
+}
+
+/**
+ * The opening: the loading layer for 5 seconds, or on the first visit the guide half a second
+ * after the page, its flag stored at once. Neither starts the circuit. Returns what undoes
+ * what is still to come when the page goes.
+ */
+export function openCircuit(startGuide: () => void, clock: Clock = systemClock): () => void {
+  let gone = false;
+  const undo: Array<() => void> = [];
+  const nextFrame = (action: () => void) => {
+    const frame = requestAnimationFrame(() => {
+      if (!gone) action();
+    });
+    undo.push(() => cancelAnimationFrame(frame));
+  };
+  void guideSeen(CIRCUIT_GUIDE_KEY).then((seen) => {
+    if (gone) return;
+    if (seen) {
+      nextFrame(() => {
+        const closeLoading = showLoadingDialog();
+        // Only this layer closes, whatever else opened meanwhile.
+        undo.push(clock.after(LOADING_MS, closeLoading), closeLoading);
+      });
+      return;
+    }
+    undo.push(clock.after(GUIDE_AFTER_MS, () => nextFrame(startGuide)));
+    ports()
+      .preferences.setBool(CIRCUIT_GUIDE_KEY, true)
+      .catch((error: unknown) => console.warn(error));
+  });
+  return () => {
+    gone = true;
+    for (const step of undo) step();
+  };
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  type AnchorBox,
+  GuideArrow,
+  GuideBlock,
+  GuideCopy,
+  GuideText,
+} from '../../../widgets/guide';
+import './cardio.css';
+
+/** An inert copy drawn over the real control; `ring` circles a button. */
+export function PlacedCopy({
+  box,
+  ring = false,
+  children,
+}: {
+  box: AnchorBox | undefined;
+  ring?: boolean;
+  children: ReactNode;
+}) {
+  if (!box) return null;
+  return (
+    <GuideBlock top={box.top} left={box.left} width={box.width} align="start">
+      <GuideCopy>
+        <div className={ring ? 'cardio-guide-ring' : undefined} style={{ height: box.height }}>
+          {children}
+        </div>
+      </GuideCopy>
+    </GuideBlock>
+  );
+}
+
+export interface CalloutProps {
+  top: number;
+  left?: number;
+  right?: number;
+  width?: number;
+  angle: number;
+  mirrored?: boolean;
+  text: string;
+  size: number;
+  align?: 'left' | 'center' | 'right';
+  /** The text above the arrow instead of under it. */
+  textFirst?: boolean;
+  /** Where the arrow stands in the block; by default where the text is aligned. */
+  arrowAlign?: 'start' | 'center' | 'end';
+  /** The arrow beside the text, in one row. */
+  inline?: boolean;
+}
+
+/** The guide's white arrow with its text. */
+export function Callout(props: CalloutProps) {
+  const align = props.align ?? 'center';
+  const blockAlign = align === 'left' ? 'start' : align === 'right' ? 'end' : 'center';
+  const arrow = (
+    <span style={{ alignSelf: props.arrowAlign ?? blockAlign }}>
+      <GuideArrow angle={props.angle} mirrored={props.mirrored} />
+    </span>
+  );
+  const text = (
+    <GuideText size={props.size} align={align}>
+      {props.text}
+    </GuideText>
+  );
+  return (
+    <GuideBlock
+      top={props.top}
+      left={props.left}
+      right={props.right}
+      width={props.width}
+      align={blockAlign}
+    >
+      {props.inline ? (
+        <div className="cardio-guide-row">
+          {arrow}
+          {text}
+        </div>
+      ) : (
+        <>
+          {props.textFirst ? text : arrow}
+          {props.textFirst ? arrow : text}
+        </>
+      )}
+    </GuideBlock>
+  );
+}
