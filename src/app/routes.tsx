@@ -45,7 +45,10 @@ const NewQuestionaire = lazyScreen(
 );
 const KPIEncuesta = page('KPIEncuesta');
 const MacrosActualizacionScreen = page<{ editar: boolean }>('MacrosActualizacionScreen');
-const NotificationsDialog = page('NotificationsDialog');
+const NotificationsDialog = lazyScreen(
+  () => import('../ui/TabScreens/WellcomeScreens/NotificactionsDialog'),
+  'NotificationsDialog',
+);
 const Encuesta = page('Encuesta');
 const QuestionnaireFinallyScreen = lazyScreen(
   () => import('../ui/Registry/legacy/QuestionnaireFinallyScreen'),

@@ -43,6 +43,14 @@ export class UserRepository {
     return this.userService.marcarComoLeido(notificacionID);
   }
 
+  eliminarNotificaicon(notificacionID: number): Promise<ServiceResponse> {
+    return this.userService.eliminarNotificaicon(notificacionID);
+  }
+
+  marcarSalaLlamadaUsuarioComoAsistido(salaLlamadaUsuarioID: number): Promise<ServiceResponse> {
+    return this.userService.marcarSalaLlamadaUsuarioComoAsistido(salaLlamadaUsuarioID);
+  }
+
   getPreguntasFrecuentes(usuarioID: number): Promise<ServiceResponse> {
     return this.userService.getPreguntasFrecuentes(usuarioID);
   }

@@ -31,10 +31,6 @@ export function KPIEncuesta() {
   return <PlaceholderPage title="KPIEncuesta" />;
 }
 
-export function NotificationsDialog() {
-  return <PlaceholderPage title="NotificationsDialog" />;
-}
-
 export function Encuesta() {
   return <PlaceholderPage title="Encuesta" />;
 }
@@ -77,15 +73,6 @@ export function NCongelamientosScreen() {
 
 export function ClientesAntiguosScreen() {
   return <PlaceholderPage title="ClientesAntiguosScreen" />;
-}
-
-/** The full layout's welcome tab; also the page of "/WelcomeScreen", without the flag. */
-export function NewWellcomeScreen(_props: { opeNotification?: boolean }) {
-  return <PlaceholderTab title="NewWellcomeScreen" />;
-}
-
-export function NutritionWelcomeScreen(_props: { opeNotification?: boolean }) {
-  return <PlaceholderTab title="NutritionWelcomeScreen" />;
 }
 
 export function RutinaDiariaScreen() {
