@@ -1,4 +1,4 @@
-import type { Ref, RefObject } from 'react';
+import type { Ref } from 'react';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Styles } from '../../widgets/Styles';
 import { isAvaliable, linkTabLabels, linkTabs } from './linkTabs';
@@ -12,20 +12,12 @@ export interface LinkTabRowProps {
   selectedTab: number;
   onSelect?: (tab: number) => void;
   rowRef?: Ref<HTMLDivElement>;
-  tabRefs?: readonly RefObject<HTMLButtonElement | null>[];
   /** The tour's copy: only the selected label is drawn, the others keep their room. */
   preview?: boolean;
 }
 
 /** The labels of the link tabs that have links, evenly spaced; the selected one in orange. */
-export function LinkTabRow({
-  sr,
-  selectedTab,
-  onSelect,
-  rowRef,
-  tabRefs,
-  preview,
-}: LinkTabRowProps) {
+export function LinkTabRow({ sr, selectedTab, onSelect, rowRef, preview }: LinkTabRowProps) {
   return (
     <div ref={rowRef} className="link-tab-row" role="tablist" aria-label="Enlaces">
       {linkTabs
@@ -40,7 +32,6 @@ export function LinkTabRow({
           return (
             <button
               key={tab}
-              ref={tabRefs?.[tab]}
               type="button"
               role="tab"
               aria-selected={selected}

@@ -28,7 +28,7 @@ function QuestionnaireRow({ onPress }: { onPress: () => void }) {
 export function WelcomeBody({ state }: { state: WelcomeState }) {
   const { sr, layout, selectedTab, openMacros, openQuestionnaire } = state;
   // The keyed blocks, which the tour and the demonstration find on screen.
-  const { objectiveKey, macrosKey, linkTabsKey, linkTabKeys, scrollController, faqKey } = state;
+  const { objectiveKey, macrosKey, linkTabsKey, scrollController, faqKey } = state;
   const size = new Responsive();
   const nutrition = layout.kind === 'nutricion';
   const redraw = () => state.setState();
@@ -55,7 +55,6 @@ export function WelcomeBody({ state }: { state: WelcomeState }) {
         selectedTab={selectedTab}
         onSelect={(tab) => state.selectTab(tab)}
         rowRef={linkTabsKey}
-        tabRefs={linkTabKeys}
       />
       <hr className="welcome-divider" />
       {selectedTab === 1 && <NutritionHint />}

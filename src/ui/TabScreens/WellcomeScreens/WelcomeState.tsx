@@ -50,13 +50,7 @@ export abstract class WelcomeState extends ChangeNotifier {
   readonly objectiveKey = createRef<HTMLDivElement>();
   readonly macrosKey = createRef<HTMLElement>();
   readonly linkTabsKey = createRef<HTMLDivElement>();
-  readonly linkTabKeys = [
-    createRef<HTMLButtonElement>(),
-    createRef<HTMLButtonElement>(),
-    createRef<HTMLButtonElement>(),
-  ];
   readonly faqKey = createRef<HTMLDivElement>();
-  readonly cardsKey = this.scrollController;
   abstract readonly tour: WelcomeTour;
   /** A load acts only while the showing that started it lasts. */
   private showing = 0;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { testPorts } from '../../../testing/ports';
@@ -25,7 +26,7 @@ const full = [
 const step = () => screen.findByRole('dialog', { name: 'Guía de inicio' }, { timeout: 3000 });
 
 async function startTour(
-  screenElement: React.ReactElement,
+  screenElement: ReactElement,
   { member = 101, sexo }: { member?: number; sexo?: number } = {},
 ) {
   await testPorts().preferences.setInt('UsuarioID', member);
