@@ -18,7 +18,7 @@ function EvaluationView({ screenWidth }: { screenWidth: number }) {
       <FitText
         className="macro-evaluation-text"
         text={evaluationText}
-        style={Styles.customBlackText(12)}
+        style={Styles.customThinBlackText(12)}
         maxFontSize={12}
         minFontSize={9}
         maxLines={5}
