@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { NavigationService } from '../../../navigationService';
 import { captureRequests } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { AlimentacionPDFMain, SuplementacionPdf } from './guidePages';
 import { NewWellcomeScreen } from './NewWelcomeScreen';
 import { firstDayWithWeekday } from './weekDayDate';
 
@@ -240,22 +242,15 @@ describe('the full-plan link cards', () => {
   });
 
   it.each([
-    ['Información nutricional de los alimentos', 'SuplementacionPdf'],
-    ['Marcas y Suplementos más efectivos', 'AlimentacionPDFMain'],
-  ])('opens from "%s" the guide %s', async (card, guide) => {
-    await showTab();
-    fireEvent.click(screen.getByRole('tab', { name: 'ALIMENTACIÓN' }));
+    ['ALIMENTACIÓN', 'Información nutricional de los alimentos', SuplementacionPdf],
+    ['ALIMENTACIÓN', 'Marcas y Suplementos más efectivos', AlimentacionPDFMain],
+    ['SUPLEMENTACIÓN', 'Guía de suplementos', AlimentacionPDFMain],
+  ])('on %s, opens from "%s" its guide', async (tab, card, guide) => {
+    const { navigator } = await showTab();
+    fireEvent.click(screen.getByRole('tab', { name: tab }));
     fireEvent.click(screen.getByRole('button', { name: card }));
-    expect(await screen.findByRole('heading', { name: guide }, { timeout: 3000 })).toBeTruthy();
-  });
-
-  it('opens the food guide from any other guide card', async () => {
-    await showTab();
-    fireEvent.click(screen.getByRole('tab', { name: 'SUPLEMENTACIÓN' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Guía de suplementos' }));
-    expect(
-      await screen.findByRole('heading', { name: 'AlimentacionPDFMain' }, { timeout: 3000 }),
-    ).toBeTruthy();
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect((navigator.top.build() as ReactElement).type).toBe(guide);
   });
 
   it('opens the support dialog from the help row', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { NotificacionesController } from '../../../app/providers/appProviders';
@@ -6,6 +7,7 @@ import { NavigationService } from '../../../navigationService';
 import { captureRequests } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { PreguntasFrecuentes } from './guidePages';
 import { NutritionWelcomeScreen } from './s_nutrition_welcome';
 
 vi.mock('./MacroDoughnut', () => ({ MacroDoughnut: () => <div data-testid="anillo" /> }));
@@ -98,12 +100,12 @@ describe('the nutrition-only welcome tab', () => {
     expect(reloads).toHaveLength(1);
   });
 
-  it('opens the frequently asked questions from the help row', async () => {
-    await showTab();
+  it('opens the frequently asked questions without the training ones from the help row', async () => {
+    const { navigator } = await showTab();
     fireEvent.click(screen.getByRole('button', { name: 'Preguntas frecuentes' }));
-    expect(
-      await screen.findByRole('heading', { name: 'PreguntasFrecuentes' }, { timeout: 3000 }),
-    ).toBeTruthy();
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    const page = navigator.top.build() as ReactElement<{ isNutricion: boolean }>;
+    expect([page.type, page.props.isNutricion]).toEqual([PreguntasFrecuentes, true]);
   });
 });
 
