@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { NavigationService } from '../../../navigationService';
 import { captureRequests } from '../../../testing/captureRequests';
@@ -8,6 +8,7 @@ import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AlimentacionPDFMain, SuplementacionPdf } from './guidePages';
 import { NewWellcomeScreen } from './NewWelcomeScreen';
+import { tapMessage, watchHomeBar } from './testing/messageSteps';
 import { firstDayWithWeekday } from './weekDayDate';
 
 vi.mock('./MacroDoughnut', () => ({ MacroDoughnut: () => <div data-testid="anillo" /> }));
@@ -23,22 +24,10 @@ async function showTab({ member = 101, tourSeen = true, fromPush = false } = {})
   return rendered;
 }
 
-/** Opens the list with the messages button and taps the row of that title. */
-async function tapMessage(title: string) {
-  fireEvent.click(screen.getByRole('button', { name: /Mensajes/ }));
-  fireEvent.click(await screen.findByRole('button', { name: new RegExp(title) }));
-}
-
-const onTabTapped = vi.fn();
+const onTabTapped = watchHomeBar();
 
 beforeEach(() => {
-  onTabTapped.mockClear();
   NavigationService.opeNotification = false;
-  NavigationService.globalKey.current = { onTabTapped };
-});
-
-afterEach(() => {
-  NavigationService.globalKey.current = undefined;
 });
 
 describe('the full-plan welcome tab', () => {

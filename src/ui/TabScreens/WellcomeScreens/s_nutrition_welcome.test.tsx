@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { NotificacionesController } from '../../../app/providers/appProviders';
-import { NavigationService } from '../../../navigationService';
 import { captureRequests } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PreguntasFrecuentes } from './guidePages';
 import { NutritionWelcomeScreen } from './s_nutrition_welcome';
+import { tapMessage, watchHomeBar } from './testing/messageSteps';
 
 vi.mock('./MacroDoughnut', () => ({ MacroDoughnut: () => <div data-testid="anillo" /> }));
 
@@ -21,22 +21,7 @@ async function showTab() {
   return { ...rendered, loads };
 }
 
-/** Opens the list with the messages button and taps the row of that title. */
-async function tapMessage(title: string) {
-  fireEvent.click(screen.getByRole('button', { name: /Mensajes/ }));
-  fireEvent.click(await screen.findByRole('button', { name: new RegExp(title) }));
-}
-
-const onTabTapped = vi.fn();
-
-beforeEach(() => {
-  onTabTapped.mockClear();
-  NavigationService.globalKey.current = { onTabTapped };
-});
-
-afterEach(() => {
-  NavigationService.globalKey.current = undefined;
-});
+const onTabTapped = watchHomeBar();
 
 describe('the nutrition-only welcome tab', () => {
   it('shows the spinner while the controller loads, then the goal without the phase', async () => {
