@@ -35,6 +35,7 @@ test('a first visit runs the tour once and stores that it was seen', async ({ pa
   await storeSignedInMember(page, fullPlanMember, { InicioGuiaHomeScreenVisto: false, sexo: 1 });
   await page.goto('/');
   await expect(tourStep(page).getByText('Bienvenido,')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
   expect(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.InicioGuiaHomeScreenVisto')),
   ).toBe('true');
