@@ -84,6 +84,19 @@ export function WelcomeStep({
   );
 }
 
+/** The objective column drawn for the tour: the objective alone, or the messages badge alone. */
+function _firstColumn(state: WelcomeState, size: Responsive, form: ObjectiveForm) {
+  return (
+    <ObjectiveBlock
+      sr={state.sr}
+      caption={state.layout.objectiveCaption}
+      showsPhase={state.layout.showsPhase}
+      size={size}
+      form={form}
+    />
+  );
+}
+
 /** Steps 2 and 4: the white objective block where the real one stands, the arrow, the text. */
 export function ObjectiveStep({
   state,
@@ -101,15 +114,7 @@ export function ObjectiveStep({
       <GuideBlock top={objective?.top ?? 0} align="start">
         {objective && (
           <div style={{ marginLeft: objective.left, width: objective.width }}>
-            <GuideCopy>
-              <ObjectiveBlock
-                sr={state.sr}
-                caption={state.layout.objectiveCaption}
-                showsPhase={state.layout.showsPhase}
-                size={size}
-                form={form}
-              />
-            </GuideCopy>
+            <GuideCopy>{_firstColumn(state, size, form)}</GuideCopy>
           </div>
         )}
         <div style={{ marginLeft: objective?.left ?? 0 }}>
