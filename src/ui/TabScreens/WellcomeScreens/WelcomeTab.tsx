@@ -20,7 +20,7 @@ export function WelcomeTab({ state }: { state: WelcomeState }) {
   let content;
   if (state.isLoading || !sr) {
     content = (
-      <div className="app-route-loading">
+      <div className="welcome-loading">
         <CircularProgressFyrnel />
       </div>
     );
