@@ -31,9 +31,9 @@ describe('the named routes', () => {
         expect(pages).toHaveLength(opened.length);
       },
       // Forty-odd chunks transform on first use; a loaded machine needs the time.
-      { timeout: 10_000 },
+      { timeout: 25_000 },
     );
-  });
+  }, 30_000);
 
   it.each(videoRoutes)('%s lists the videos titled "%s"', async (name, title) => {
     const { navigator } = renderWithProviders(<p>opener</p>);
