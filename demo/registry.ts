@@ -16,11 +16,13 @@ export interface OperationContext {
 
 export type OperationHandler = (ctx: OperationContext) => DemoAnswer | Promise<DemoAnswer>;
 
-/** A switch a test flips to make one operation misbehave. */
+/** A switch a test flips to make one operation misbehave, or answer one of its variants. */
 export interface FailureSwitch {
   status?: number;
   malformed?: boolean;
   delayMs?: number;
+  /** A named variant of the answer, which the operation's own handler offers. */
+  variant?: string;
 }
 
 /** One slice of the store, as the persistence sees it. */
@@ -77,6 +79,11 @@ export async function failureAnswer(operation: string): Promise<Response | undef
     });
   }
   return undefined;
+}
+
+/** The variant the switch of `operation` asks for, if any. */
+export function operationVariant(operation: string): string | undefined {
+  return switches.get(operation)?.variant;
 }
 
 /**

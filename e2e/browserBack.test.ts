@@ -10,7 +10,8 @@ test('back from a drawer screen returns to the open drawer, closes it, then stay
 }) => {
   await storeSignedInMember(page, fullPlanMember);
   await page.goto('/');
-  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 10_000 });
+  // The menu button sits in the welcome tab's header, drawn once the welcome data has loaded.
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 15_000 });
   const drawer = page.getByRole('navigation', { name: 'Menú' });
   await drawer.getByRole('button', { name: 'Ver Perfil' }).click();
   await expect(page).toHaveURL(/\/Profile$/);

@@ -35,6 +35,6 @@ test('the demo hook reads the schedule, fires push events and opens screens no c
   await openRoute(page, '/Salas');
   await firePush(page, 'opened');
   await expect
-    .poll(async () => (await routes(page)).map((r) => r.name))
+    .poll(async () => (await routes(page)).filter((r) => r.kind === 'page').map((r) => r.name))
     .toEqual(['/Home', '/Home']);
 });

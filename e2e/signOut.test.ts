@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { signIn, submitSignIn } from './signInSteps';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
+import { endWelcomeTour } from './welcomeSteps';
 
 async function openDrawer(page: Page) {
   await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 15_000 });
@@ -49,7 +50,9 @@ test('signing out from the drawer clears the stored sign-in and ends on the sign
 test('the next member on the device sees and sends nothing of the one who signed out', async ({
   page,
 }) => {
+  // Sign-out resets the welcome tour, so each member's first visit starts it: back ends it.
   await signIn(page, '1001');
+  await endWelcomeTour(page);
   const drawer = await openDrawer(page);
   await expect(drawer.getByText('Hola Carlos')).toBeVisible();
   await drawer.getByText('Cerrar Sesión').click();
@@ -59,6 +62,7 @@ test('the next member on the device sees and sends nothing of the one who signed
 
   const bodies = recordBackendBodies(page);
   await submitSignIn(page, '1002');
+  await endWelcomeTour(page);
   await openDrawer(page);
   await expect(drawer.getByText('Hola Lucía')).toBeVisible();
   await expect(drawer.getByText('Usuario 1002')).toBeVisible();

@@ -26,7 +26,7 @@ export const nutritionMember: StoredMember = {
 
 /**
  * Seeds the preferences before the app's scripts run, as a finished sign-in leaves them, with
- * the training tab's tour already seen unless `preferences` says otherwise.
+ * the training tab's and the welcome tab's tours already seen unless `preferences` says otherwise.
  */
 export async function storeSignedInMember(
   page: Page,
@@ -42,6 +42,7 @@ export async function storeSignedInMember(
     IsNutricion: member.nutricion,
     InicioGuiaVisto: true,
     InicioRutinaVisto: true,
+    InicioGuiaHomeScreenVisto: true,
     ...(member.sexo === undefined ? {} : { sexo: member.sexo }),
     ...preferences,
   };

@@ -1,5 +1,5 @@
 import { demoMembers } from '../members';
-import { defineState, ok } from '../registry';
+import { defineState, ok, operationVariant } from '../registry';
 import { accountById } from './accounts';
 import { numberOf, refusal, registerUser, success, unknownMember, type Body } from './http';
 import { preguntasFrecuentes, suplementos } from './guidesContent';
@@ -8,7 +8,7 @@ import { enlaces, seedNotifications } from './welcomeContent';
 
 const notifications = defineState(() =>
   demoMembers.flatMap((member, index) => [
-    ...seedNotifications(member.usuarioID, 1000 + index * 10),
+    ...seedNotifications(member.usuarioID, 1000 + index * 100),
     ...surveyNotifications(member.usuarioID, 5000 + index * 10),
   ]),
 );
@@ -32,18 +32,13 @@ function macroTargets(objetivo: string | null): Body {
   };
 }
 
-registerUser('Inicio', (body) => {
-  const account = accountById(numberOf(body, 'UsuarioID'));
-  if (!account) return unknownMember();
-  if (account.scenario.estadoBloqueo !== 1) {
-    return ok({
-      Identificador: 'error',
-      Mensaje: 'Su cuenta no se encuentra activa',
-      Congelado: null,
-    });
-  }
+/**
+ * Switches of "Inicio" (`failOperation('Inicio', { variant })`) for views no member reaches:
+ * phase 5 in its week 6, no targets assigned yet, supplement links alone, a frozen membership.
+ */
+function welcomeAnswer(account: NonNullable<ReturnType<typeof accountById>>): Body {
   const unread = ownNotifications(account.member.usuarioID).filter((n) => n.Visto !== true);
-  return success({
+  return {
     Mensaje: '',
     Nombre: account.profile.Nombres,
     Fase: 'Hipertrofia',
@@ -54,7 +49,47 @@ registerUser('Inicio', (body) => {
     Congelado: null,
     Enlaces: enlaces,
     Macronutriente: macroTargets(account.profile.Objetivo),
-  });
+  };
+}
+
+function applyVariant(answer: Body, variant: string | undefined): Body {
+  switch (variant) {
+    case 'fase5semana6':
+      return { ...answer, FaseID: 5, NumeroSemana: 6 };
+    case 'sinMacronutriente': {
+      const withoutTargets = { ...answer };
+      delete withoutTargets.Macronutriente;
+      return withoutTargets;
+    }
+    case 'soloSuplementos':
+      return {
+        ...answer,
+        Enlaces: { Entrenamiento: [], Alimentacion: [], Suplementacion: enlaces.Suplementacion },
+      };
+    default:
+      return answer;
+  }
+}
+
+registerUser('Inicio', (body) => {
+  const account = accountById(numberOf(body, 'UsuarioID'));
+  if (!account) return unknownMember();
+  const variant = operationVariant('Inicio');
+  if (variant === 'congelado') {
+    return ok({
+      Identificador: 'error',
+      Mensaje: 'Tu membresía se encuentra congelada',
+      Congelado: { FechaInicio: '2024-06-01', FechaFin: '2024-06-30' },
+    });
+  }
+  if (account.scenario.estadoBloqueo !== 1) {
+    return ok({
+      Identificador: 'error',
+      Mensaje: 'Su cuenta no se encuentra activa',
+      Congelado: null,
+    });
+  }
+  return success(applyVariant(welcomeAnswer(account), variant));
 });
 
 registerUser('ListarNotificaciones', (body) =>

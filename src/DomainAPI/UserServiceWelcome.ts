@@ -3,6 +3,7 @@ import {
   takeBool,
   takeInt,
   takeList,
+  takeMap,
   takeString,
   type Json,
   type JsonMap,
@@ -16,7 +17,7 @@ import type { ServiceResponse } from '../models/ServiceResponse';
 import type { Usuario } from '../models/Usuario';
 import { Config } from './Config';
 import { UserServiceAccount } from './UserServiceAccount';
-import { appendEach, requireList, requireMap } from './user/answerJson';
+import { appendEach, requireList } from './user/answerJson';
 import { callUser, listUser } from './user/call';
 import { deviceInputs, pushToken } from './user/deviceInputs';
 
@@ -32,29 +33,18 @@ function readPlan(json: JsonMap): Plan {
   return plan;
 }
 
+// A member without assigned links or targets gets an answer without those keys: missing lists
+// are empty and missing targets stay absent, so the tab shows what it has.
 function readLinks(envelope: ServiceResponse, json: JsonMap): void {
-  envelope.enlacesEntrenamiento = [];
-  envelope.enlacesAlimentacion = [];
-  envelope.enlacesSuplementacion = [];
-  const enlaces = requireMap(json, 'Enlaces');
-  appendEach(
-    envelope.enlacesEntrenamiento,
-    requireList(enlaces, 'Entrenamiento'),
-    'Enlaces',
-    readPlan,
-  );
-  appendEach(
-    envelope.enlacesAlimentacion,
-    requireList(enlaces, 'Alimentacion'),
-    'Enlaces',
-    readPlan,
-  );
-  appendEach(
-    envelope.enlacesSuplementacion,
-    requireList(enlaces, 'Suplementacion'),
-    'Enlaces',
-    readPlan,
-  );
+  const enlaces = takeMap(json, 'Enlaces') ?? {};
+  const read = (key: string): Plan[] => {
+    const plans: Plan[] = [];
+    appendEach(plans, takeList(enlaces, key), 'Enlaces', readPlan);
+    return plans;
+  };
+  envelope.enlacesEntrenamiento = read('Entrenamiento');
+  envelope.enlacesAlimentacion = read('Alimentacion');
+  envelope.enlacesSuplementacion = read('Suplementacion');
 }
 
 function readWelcome(envelope: ServiceResponse, json: JsonMap): void {
@@ -68,7 +58,8 @@ function readWelcome(envelope: ServiceResponse, json: JsonMap): void {
   envelope.cantidadNoticias = takeInt(json, 'CantidadNoticias') ?? 0;
   envelope.versionActualizada = takeBool(json, 'VersionActualizada');
   readLinks(envelope, json);
-  envelope.macronutrientes = Macronutriente.fromJsonHome(requireMap(json, 'Macronutriente'));
+  const macros = takeMap(json, 'Macronutriente');
+  envelope.macronutrientes = macros && Macronutriente.fromJsonHome(macros);
 }
 
 function itemsOf<T>(json: Json, key: string, reader: (item: JsonMap) => T): T[] {

@@ -67,7 +67,10 @@ const MacrosActualizacionScreen = lazyScreen<
   { editar: boolean },
   Awaited<ReturnType<typeof macrosActualizacion>>
 >(macrosActualizacion, 'MacrosActualizacionScreen');
-const NotificationsDialog = page('NotificationsDialog');
+const NotificationsDialog = lazyScreen(
+  () => import('../ui/TabScreens/WellcomeScreens/NotificactionsDialog'),
+  'NotificationsDialog',
+);
 const Encuesta = lazyScreen(
   () => import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/Encuesta'),
   'Encuesta',

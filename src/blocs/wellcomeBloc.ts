@@ -23,6 +23,15 @@ export class WellcomeBloc {
     return this.repository.marcarComoLeido(notificacionID);
   }
 
+  eliminarNotificaicon(notificacionID: number): Promise<ServiceResponse> {
+    return this.repository.eliminarNotificaicon(notificacionID);
+  }
+
+  /** Marks the member present in the live room of that attendance id. */
+  marcarSalaLlamadaUsuarioComoAsistido(salaLlamadaUsuarioID: number): Promise<ServiceResponse> {
+    return this.repository.marcarSalaLlamadaUsuarioComoAsistido(salaLlamadaUsuarioID);
+  }
+
   getPreguntasFrecuentes(usuarioID: number): Promise<ServiceResponse> {
     return this.repository.getPreguntasFrecuentes(usuarioID);
   }
@@ -45,10 +54,6 @@ export class WellcomeBloc {
   }
 
   // The check-in surveys' own calls, forwarded unchanged.
-
-  eliminarNotificaicon(notificacionID: number): Promise<ServiceResponse> {
-    return this.repository.eliminarNotificaicon(notificacionID);
-  }
 
   actualizarDatosFaltantesFB(
     numero: string,

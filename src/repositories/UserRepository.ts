@@ -44,6 +44,14 @@ export class UserRepository {
     return this.userService.marcarComoLeido(notificacionID);
   }
 
+  eliminarNotificaicon(notificacionID: number): Promise<ServiceResponse> {
+    return this.userService.eliminarNotificaicon(notificacionID);
+  }
+
+  marcarSalaLlamadaUsuarioComoAsistido(salaLlamadaUsuarioID: number): Promise<ServiceResponse> {
+    return this.userService.marcarSalaLlamadaUsuarioComoAsistido(salaLlamadaUsuarioID);
+  }
+
   getPreguntasFrecuentes(usuarioID: number): Promise<ServiceResponse> {
     return this.userService.getPreguntasFrecuentes(usuarioID);
   }
@@ -119,10 +127,6 @@ export class UserRepository {
 
   responseQuestionarioFinal(usuario: Usuario, fotos: string[]): Promise<ServiceResponse> {
     return this.userService.responseQuestionnaireFinal(usuario, fotos);
-  }
-
-  eliminarNotificaicon(notificacionID: number): Promise<ServiceResponse> {
-    return this.userService.eliminarNotificaicon(notificacionID);
   }
 
   actualizarDatosFaltantesFB(

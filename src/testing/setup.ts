@@ -27,6 +27,22 @@ HTMLCanvasElement.prototype.getContext = function blank2d() {
 // a poll landing after the test environment is gone would fail the run.
 Object.defineProperty(document, 'readyState', { value: 'complete', configurable: true });
 
+// The player starts that poll when it loads and stops it only at the first "complete": a file that
+// ends within 100 ms of loading it would still meet the poll after the environment is gone. No
+// interval a file started outlives the file.
+const intervals = new Set<ReturnType<typeof setInterval>>();
+const startInterval = globalThis.setInterval;
+const stopInterval = globalThis.clearInterval;
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const id = startInterval(...args);
+  intervals.add(id);
+  return id;
+}) as typeof setInterval;
+globalThis.clearInterval = ((id?: ReturnType<typeof setInterval>) => {
+  if (id !== undefined) intervals.delete(id);
+  stopInterval(id);
+}) as typeof clearInterval;
+
 // happy-dom loads what a frame shows; the terms page's frame gets an empty outside page.
 const outsidePages = http.get(settings.termsUrl, () => HttpResponse.html('<html></html>'));
 
@@ -43,4 +59,7 @@ afterEach(() => {
   server.resetHandlers();
   resetDemo();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  for (const id of intervals) stopInterval(id);
+});

@@ -1,6 +1,7 @@
 import { provide, type ProviderRegistration } from './ProviderRegistry';
 import { EntrenamientoRecordatorioProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
 import { SalasProvider } from '../../ui/DrawerScreens/Salas/p_salas';
+import { NotificacionesController } from '../../ui/TabScreens/WellcomeScreens/Notificaciones/p_notificaciones';
 import { AgendaProvider } from '../../ui/Tools/Agenda/Provider/p_agenda';
 import { MedicineProvider } from '../../ui/Tools/Mecidina/MedicineProvider';
 import { ReglaProvider } from '../../ui/Tools/Regla/provider/p_regla';
@@ -9,7 +10,6 @@ import {
   AddNuestrasRecetasController,
   CongelamientoProvider,
   ListaComprasController,
-  NotificacionesController,
   PDFGenerator,
   VideosDescansoProvider,
 } from './placeholders';

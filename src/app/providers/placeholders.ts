@@ -5,8 +5,6 @@ import type { AlimentoPorComida } from '../../models/AlimentoPorComida';
 import type { VideoDescansoRutina } from '../../models/VideoDescansoRutina';
 import { ChangeNotifier } from '../ChangeNotifier';
 
-export class NotificacionesController extends ChangeNotifier {}
-
 export class CongelamientoProvider extends ChangeNotifier {}
 
 export class AddNuestrasRecetasController extends ChangeNotifier {

@@ -48,19 +48,26 @@ describe('HomeScreen', () => {
     NavigationService.opeNotification = false;
   });
 
-  it('mounts only the selected tab page of the full plan', () => {
+  it('mounts only the selected tab page of the full plan', async () => {
     renderHome();
     expect(tabNames()).toEqual(['Inicio', 'Mi Evolución', 'Mi Rutina', 'Mis Comidas']);
-    expect(screen.getByText('página welcome')).toBeTruthy();
+    expect(await screen.findByText('página welcome')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Mi Rutina' }));
     expect(screen.getByText('página rutina')).toBeTruthy();
     expect(screen.queryByText('página welcome')).toBeNull();
   });
 
-  it('shows the daily routine in the training tab when built with the flag', () => {
+  it('shows the daily routine in the training tab when built with the flag', async () => {
     renderHome({ flag: true });
     fireEvent.click(screen.getByRole('tab', { name: 'Mi Rutina' }));
-    expect(screen.getByText('página rutina diaria')).toBeTruthy();
+    expect(await screen.findByText('página rutina diaria')).toBeTruthy();
+  });
+
+  it('builds no tab page before it knows the layout', async () => {
+    testPorts().preferences.values.set('IsNutricion', true);
+    renderHome();
+    expect(screen.queryByText(/página/)).toBeNull();
+    expect(await screen.findByText('página nutritionWelcome')).toBeTruthy();
   });
 
   it('switches a nutrition-only member to three tabs once the preference is read', async () => {
@@ -80,13 +87,13 @@ describe('HomeScreen', () => {
     expect(selectedTab()).toBe('Mis Comidas');
   });
 
-  it('hands the welcome tab the push flag as it was when the home screen opened', () => {
+  it('hands the welcome tab the push flag as it was when the home screen opened', async () => {
     NavigationService.opeNotification = true;
     renderHome();
     NavigationService.opeNotification = false;
     fireEvent.click(screen.getByRole('tab', { name: 'Mi Evolución' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Inicio' }));
-    expect(screen.getByText(/página welcome/).textContent).toContain('desde push');
+    expect((await screen.findByText(/página welcome/)).textContent).toContain('desde push');
   });
 
   it('goes to the meals tab through the welcome tab when a catalogue recipe was saved', async () => {

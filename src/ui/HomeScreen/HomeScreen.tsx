@@ -30,14 +30,21 @@ export interface HomeScreenProps {
 
 const goComidasDelayMillis = 500;
 
-/** "IsNutricion" is the only preference the home screen reads; absent means the full plan. */
-function useIsNutricion(): [boolean, () => void] {
-  const [isNutricion, setIsNutricion] = useState(false);
+/**
+ * "IsNutricion" is the only preference the home screen reads; absent means the full plan.
+ * Undefined until first read: no tab page is built before the layout is known, or a nutrition
+ * member's full-plan welcome tab would start its load, and its tour, behind the right one.
+ */
+function useIsNutricion(): [boolean | undefined, () => void] {
+  const [isNutricion, setIsNutricion] = useState<boolean>();
   const initPrefs = useCallback(() => {
     ports()
       .preferences.getBool('IsNutricion')
       .then((value) => setIsNutricion(value === true))
-      .catch((error: unknown) => console.warn(error));
+      .catch((error: unknown) => {
+        console.warn(error);
+        setIsNutricion((known) => known ?? false);
+      });
   }, []);
   useEffect(initPrefs, [initPrefs]);
   return [isNutricion, initPrefs];
@@ -60,7 +67,8 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
   const [opeNotification] = useState(() => NavigationService.opeNotification);
   const [selected, setSelected] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [isNutricion, initPrefs] = useIsNutricion();
+  const [nutricionRead, initPrefs] = useIsNutricion();
+  const isNutricion = nutricionRead === true;
   const version = useVersionLabel();
   const latestNutricion = useRef(isNutricion);
   const goComidasTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -116,9 +124,11 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
         <HomeTabContext.Provider value={true}>
           <Suspense fallback={<LoadingPage />}>
             {/* Only the selected page is mounted; selecting another starts that one afresh. */}
-            <Fragment key={`${layout}-${index}`}>
-              {buildTabPage(tabs[index].page, { dailyRoutine, opeNotification })}
-            </Fragment>
+            {nutricionRead !== undefined && (
+              <Fragment key={`${layout}-${index}`}>
+                {buildTabPage(tabs[index].page, { dailyRoutine, opeNotification })}
+              </Fragment>
+            )}
           </Suspense>
         </HomeTabContext.Provider>
       </div>

@@ -3,22 +3,23 @@ import type { HomeScreenProps } from './HomeScreen';
 
 // The home screen and each of its tab pages load in their own chunks. They are registered
 // here once, so the route table can preload them while the member set-up runs.
-type Placeholders = typeof import('../placeholders/screens');
-const placeholders = () => import('../placeholders/screens');
-
 export const HomeScreen = lazyScreen<HomeScreenProps, typeof import('./HomeScreen')>(
   () => import('./HomeScreen'),
   'HomeScreen',
 );
 
-export const NewWellcomeScreen = lazyScreen<{ opeNotification?: boolean }, Placeholders>(
-  placeholders,
-  'NewWellcomeScreen',
-);
-export const NutritionWelcomeScreen = lazyScreen<{ opeNotification?: boolean }, Placeholders>(
-  placeholders,
-  'NutritionWelcomeScreen',
-);
+type WelcomeProps = { opeNotification?: boolean };
+const fullPlanWelcome = () => import('../TabScreens/WellcomeScreens/NewWelcomeScreen');
+const nutritionWelcome = () => import('../TabScreens/WellcomeScreens/s_nutrition_welcome');
+
+export const NewWellcomeScreen = lazyScreen<
+  WelcomeProps,
+  Awaited<ReturnType<typeof fullPlanWelcome>>
+>(fullPlanWelcome, 'NewWellcomeScreen');
+export const NutritionWelcomeScreen = lazyScreen<
+  WelcomeProps,
+  Awaited<ReturnType<typeof nutritionWelcome>>
+>(nutritionWelcome, 'NutritionWelcomeScreen');
 export const EvolucionScreen = lazyScreen(
   () => import('../TabScreens/EvolucionScreens/Evolucion_screen/EvolucionScreen'),
   'EvolucionScreen',

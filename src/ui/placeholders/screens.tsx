@@ -1,6 +1,6 @@
 // Pages whose features are not built yet. Each keeps its screen's name and constructor
 // values; its feature replaces it with the real screen.
-import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
+import { PlaceholderPage } from './PlaceholderPage';
 import './placeholders.css';
 
 export function MacrosScreen() {
@@ -9,10 +9,6 @@ export function MacrosScreen() {
 
 export function ChangePasswordScreen() {
   return <PlaceholderPage title="ChangePasswordScreen" />;
-}
-
-export function NotificationsDialog() {
-  return <PlaceholderPage title="NotificationsDialog" />;
 }
 
 export function MisAlimentosScreen() {
@@ -49,13 +45,4 @@ export function EditarObjetivo() {
 
 export function NCongelamientosScreen() {
   return <PlaceholderPage title="NCongelamientosScreen" />;
-}
-
-/** The full layout's welcome tab; also the page of "/WelcomeScreen", without the flag. */
-export function NewWellcomeScreen(_props: { opeNotification?: boolean }) {
-  return <PlaceholderTab title="NewWellcomeScreen" />;
-}
-
-export function NutritionWelcomeScreen(_props: { opeNotification?: boolean }) {
-  return <PlaceholderTab title="NutritionWelcomeScreen" />;
 }

@@ -1,0 +1,37 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { topPage } from './topPage';
+
+/** Android's back button, as Capacitor hands it to the web view. */
+export async function pressBack(page: Page) {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The step of the welcome tour on screen. */
+export function tourStep(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'Guía de inicio' });
+}
+
+/** A first visit opens the welcome tour; back ends it where it stands. */
+export async function endWelcomeTour(page: Page) {
+  // The step's dialog has no box of its own: its layer covers the screen.
+  await expect(tourStep(page).locator('.guide-layer')).toBeVisible({ timeout: 15_000 });
+  await pressBack(page);
+  await expect(tourStep(page)).toHaveCount(0);
+}
+
+/** The welcome tab once its data is drawn. */
+export async function welcomeTab(page: Page): Promise<Locator> {
+  const tab = topPage(page);
+  await expect(tab.getByRole('button', { name: /Mensajes/ })).toBeVisible({ timeout: 15_000 });
+  return tab;
+}
+
+/** Opens the messages and taps the row of that title. */
+export async function tapMessage(page: Page, title: string | RegExp) {
+  await topPage(page)
+    .getByRole('button', { name: /Mensajes/ })
+    .click();
+  const list = page.getByRole('dialog', { name: 'Mensajes' });
+  await list.getByRole('button', { name: title }).click();
+  return list;
+}

@@ -1,0 +1,26 @@
+import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { bloc } from '../../../../blocs/wellcomeBloc';
+import type { ServiceResponse } from '../../../../models/ServiceResponse';
+import { Usuario } from '../../../../models/Usuario';
+import { ports } from '../../../../platform/ports';
+
+/**
+ * The nutrition-only welcome tab's loading state, app-wide: the tab shows the spinner while a
+ * load runs, and its listeners hear when one starts and ends.
+ */
+export class NotificacionesController extends ChangeNotifier {
+  isLoading = true;
+
+  async getWellComeInfo(): Promise<ServiceResponse> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const usuario = new Usuario();
+      usuario.userID = await ports().preferences.getInt('UsuarioID');
+      return await bloc.getWellcomeInfo(usuario);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+}

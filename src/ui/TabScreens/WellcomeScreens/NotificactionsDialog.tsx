@@ -1,0 +1,115 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { bloc } from '../../../blocs/wellcomeBloc';
+import type { Notificacion } from '../../../models/Notificacion';
+import { ports } from '../../../platform/ports';
+import { AppImages } from '../../../Values/AppImages';
+import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { FitText } from '../../widgets/FitText';
+import { Styles } from '../../widgets/Styles';
+import { tapNotification } from './notificationTap';
+import './NotificationsDialog.css';
+
+function NotificationRow({
+  notificacion,
+  onTap,
+}: {
+  notificacion: Notificacion;
+  onTap: () => void;
+}) {
+  const unread = notificacion.visto !== true;
+  return (
+    <li className={`notification-row${unread ? ' notification-row-unread' : ''}`}>
+      <button type="button" className="notification-row-button" onClick={onTap}>
+        <span className="notification-title">{notificacion.titulo}</span>
+        <span className="notification-message">{notificacion.mensaje}</span>
+        {notificacion.textoBoton !== undefined && (
+          <span className="notification-action">{notificacion.textoBoton}</span>
+        )}
+      </button>
+    </li>
+  );
+}
+
+/** The member's messages ("Mensajes"); it closes with the payload of the row tapped, if any. */
+export function NotificationsDialog() {
+  const close = useCloseRoute();
+  const [loading, setLoading] = useState(true);
+  const [notificaciones, setNotificaciones] = useState<Notificacion[]>([]);
+  const [, redraw] = useState(0);
+  const shown = useRef(true);
+  const tapping = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    const _getNotifications = async () => {
+      const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+      const list = await bloc.getNotificaciones(usuarioID);
+      if (!shown.current) return;
+      setNotificaciones(list);
+      setLoading(false);
+    };
+    _getNotifications().catch((error: unknown) => {
+      console.warn('The messages could not be read', error);
+      if (shown.current) setLoading(false);
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onTap = async (notificacion: Notificacion) => {
+    // One row at a time: a second tap while the first one's calls run would repeat them.
+    if (tapping.current) return;
+    tapping.current = true;
+    try {
+      await tapNotification(notificacion, (payload) => close(payload));
+    } finally {
+      tapping.current = false;
+      if (shown.current) redraw((count) => count + 1);
+    }
+  };
+
+  return (
+    <IonPage className="notifications-dialog">
+      <header className="notifications-bar">
+        <div className="notifications-bar-back">
+          <BackArrowButton color="#ffffff" />
+        </div>
+        <h1 className="notifications-bar-title">
+          <img src={AppImages.logoFyrnel} alt="" height={18} />
+          <span style={Styles.customWhiteText(17)}>Mensajes</span>
+        </h1>
+      </header>
+      <div className="notifications-body">
+        {loading ? (
+          <div className="notifications-centre">
+            <CircularProgressFyrnel />
+          </div>
+        ) : notificaciones.length === 0 ? (
+          <div className="notifications-centre">
+            <FitText
+              text="Aún no tienes noticias"
+              style={Styles.blackText()}
+              maxFontSize={14}
+              minFontSize={12}
+              maxLines={1}
+            />
+          </div>
+        ) : (
+          <ul className="notifications-list">
+            {notificaciones.map((notificacion, index) => (
+              <NotificationRow
+                key={`${notificacion.notificacionID}-${index}`}
+                notificacion={notificacion}
+                onTap={() => void onTap(notificacion)}
+              />
+            ))}
+          </ul>
+        )}
+      </div>
+    </IonPage>
+  );
+}

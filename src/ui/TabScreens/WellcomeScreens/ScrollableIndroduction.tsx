@@ -1,0 +1,30 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { screenSize } from '../../../utilityFiles/Responsive';
+import { animateScrollLeft, wait } from './scrollAnimation';
+
+/**
+ * The tour's card row: the member cannot scroll it; once shown it slides by itself to a screen
+ * width and a fifth past the start and back, so the member sees that the row moves.
+ */
+export function ScrollableInstruction({ children }: { children: ReactNode }) {
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let shown = true;
+    const slide = async () => {
+      const width = screenSize().width;
+      await wait(700);
+      if (shown && row.current) await animateScrollLeft(row.current, width * 1.2, 700);
+      await wait(500);
+      if (shown && row.current) await animateScrollLeft(row.current, 0, 700);
+    };
+    void slide();
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return (
+    <div ref={row} className="scrollable-instruction" style={{ height: screenSize().width / 2 }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,258 @@
+import { DateTime } from 'luxon';
+import { createRef } from 'react';
+import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
+import { Usuario } from '../../../models/Usuario';
+import { NavigationService, rootNavigator } from '../../../navigationService';
+import { ports } from '../../../platform/ports';
+import type { PreferencesPort } from '../../../platform/PreferencesPort';
+import { screenSize } from '../../../utilityFiles/Responsive';
+import { readTopInset } from '../../widgets/guide';
+import { SnackBars } from '../../widgets/SnackBars';
+import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
+import { NotificationManager } from '../PlanComidasScreen/Notificaciones/NotificationManager';
+import {
+  determinateAvaliable,
+  determinateNextAvaliable,
+  isAvaliable,
+  isOtherAvaliable,
+} from './linkTabs';
+import { NotificationsDialog } from './NotificactionsDialog';
+import { readPayload, type NotificationPayload } from './notificationPayload';
+import { afterNextFrame, animateScrollLeft, wait } from './scrollAnimation';
+import { showUpdateDialog } from './UpdateDialog';
+import type { WelcomeLayout } from './welcomeLayout';
+import type { WelcomeTour } from './welcomeTour';
+
+const TOUR_KEY = 'InicioGuiaHomeScreenVisto';
+
+/** A preference that cannot be read counts as absent. */
+function read<T>(value: Promise<T>): Promise<T | undefined> {
+  return value.catch((error: unknown) => {
+    console.warn('A preference could not be read', error);
+    return undefined;
+  });
+}
+
+/**
+ * What both welcome layouts share: the start-data load and what follows it, the link tabs, the
+ * auto-scroll demonstration, the update prompt and the notification list with its payload.
+ * Each layout's state says where its answer is kept, how it loads and how it differs.
+ */
+export abstract class WelcomeState extends ChangeNotifier {
+  /** The link-card row, which the demonstration slides. */
+  readonly scrollController = createRef<HTMLDivElement>();
+  readonly topPadding = readTopInset();
+  selectedTab: number;
+  usuario = new Usuario();
+  tourSeen = true;
+  prefs?: PreferencesPort;
+  readonly objectiveKey = createRef<HTMLDivElement>();
+  readonly macrosKey = createRef<HTMLElement>();
+  readonly linkTabsKey = createRef<HTMLDivElement>();
+  readonly faqKey = createRef<HTMLDivElement>();
+  abstract readonly tour: WelcomeTour;
+  /** A load acts only while the showing that started it lasts. */
+  private showing = 0;
+  private shown = false;
+
+  constructor(
+    readonly layout: WelcomeLayout,
+    readonly openedFromNotification: boolean,
+  ) {
+    super();
+    this.selectedTab = layout.initialTab;
+  }
+
+  /** The answer this layout keeps for the app's run, replaced by every load. */
+  abstract get sr(): ServiceResponse | undefined;
+  protected abstract keep(answer: ServiceResponse): void;
+  /** True while the tab shows the spinner. */
+  abstract get isLoading(): boolean;
+  protected abstract requestWelcome(usuario: Usuario): Promise<ServiceResponse>;
+  /** Pull-to-refresh. */
+  abstract onRefresh(): void;
+  /** The help row's tap. */
+  abstract onHelp(): void;
+  /** Nutrition only: the chart opens the macro distribution. */
+  openMacros?: () => void;
+  /** Nutrition only: the questionnaire data behind the targets. */
+  openQuestionnaire?: () => void;
+  /** The full layout's own loading flag; the nutrition layout has none. */
+  protected loaded(): void {}
+
+  get mounted(): boolean {
+    return this.shown;
+  }
+
+  setState(change: () => void = () => undefined): void {
+    change();
+    if (this.shown) this.notifyListeners();
+  }
+
+  initState(): void {
+    this.shown = true;
+    this.showing += 1;
+    this.getWellcome().catch((error: unknown) => console.warn(error));
+  }
+
+  override dispose(): void {
+    this.shown = false;
+    this.showing += 1;
+  }
+
+  async getWellcome(): Promise<void> {
+    const showing = this.showing;
+    const usuario = new Usuario();
+    this.usuario = usuario;
+    const prefs = ports().preferences;
+    this.prefs = prefs;
+    usuario.userID = await read(prefs.getInt('UsuarioID'));
+    this.tourSeen = (await read(prefs.getBool(TOUR_KEY))) ?? false;
+    const answer = await this.requestWelcome(usuario);
+    this.keep(answer);
+    const error = answer.identificador === 'error';
+    if (error && answer.congelado === true) {
+      // A frozen membership rings no reminder until it is active again.
+      const manager = new NotificationManager();
+      manager.initNotifications();
+      void manager.cancelAllNotifications().catch((failure: unknown) => console.warn(failure));
+    }
+    if (showing !== this.showing) return;
+    this.setState(() => {
+      answer.usuario = usuario;
+      this.selectedTab = error ? 0 : this._determinateAvaliable();
+      this.loaded();
+    });
+    if (error) return;
+    if (answer.identificador !== 'success') {
+      // A failed load shows what it has; the tour and the list wait for a good one.
+      SnackBars.showConnectionErrorToast();
+      return;
+    }
+    this.afterGoodLoad(prefs);
+  }
+
+  private afterGoodLoad(prefs: PreferencesPort): void {
+    if (!this.tourSeen) {
+      afterNextFrame(() => {
+        void wait(500).then(() => {
+          if (this.mounted) this.tour._objetivoInstruction();
+        });
+      });
+      prefs.setBool(TOUR_KEY, true).catch((error: unknown) => console.warn(error));
+      return;
+    }
+    if (NavigationService.opeNotification) {
+      void this._launchNotification();
+    } else if (this.sr?.versionActualizada !== true) {
+      afterNextFrame(() => this.mounted && this._showUpdateDialog());
+    }
+    afterNextFrame(() => void this._scrolling(this._determinateAvaliable()));
+  }
+
+  _determinateAvaliable(): number {
+    return determinateAvaliable(this.sr);
+  }
+
+  _isAvaliable(tab: number): boolean {
+    return isAvaliable(this.sr, tab);
+  }
+
+  _isOtherAvaliable(tab: number): boolean {
+    return isOtherAvaliable(this.sr, tab);
+  }
+
+  _determinateNextAvaliable(tab: number): number {
+    return determinateNextAvaliable(this.sr, tab);
+  }
+
+  selectTab(tab: number): void {
+    this.setState(() => (this.selectedTab = tab));
+  }
+
+  _showUpdateDialog(): void {
+    showUpdateDialog();
+  }
+
+  private get rowShown(): boolean {
+    return this.shown && this.scrollController.current?.isConnected === true;
+  }
+
+  /** Shows each link tab with links in turn, sliding its cards a screen width and back. */
+  async _scrolling(tab: number): Promise<void> {
+    if (!this.rowShown) return;
+    this.selectTab(tab);
+    await wait(1000);
+    const row = this.scrollController.current;
+    if (!row || !this.rowShown) return;
+    await animateScrollLeft(row, screenSize().width, 700);
+    await wait(500);
+    if (!this.rowShown) return;
+    await animateScrollLeft(row, 0, 700);
+    if (tab === 2) {
+      this.selectTab(this._determinateAvaliable());
+    } else if (this._isAvaliable(tab + 1)) {
+      await this._scrolling(tab + 1);
+    } else if (this._isOtherAvaliable(tab)) {
+      await this._scrolling(this._determinateNextAvaliable(tab));
+    } else {
+      this.selectTab(this._determinateAvaliable());
+    }
+  }
+
+  /** Opens the notification list and carries out what it closes with. */
+  async _launchNotification(): Promise<void> {
+    NavigationService.opeNotification = false;
+    const result = await rootNavigator().showDialog<string>(() => <NotificationsDialog />, {
+      label: 'Mensajes',
+      barrierDismissible: false,
+    });
+    const payload = readPayload(result);
+    if (payload) await this.execute(payload);
+  }
+
+  private async execute(payload: NotificationPayload): Promise<void> {
+    switch (payload.asunto) {
+      case 'changePage':
+        this.changePage(payload.pagina);
+        return;
+      case 'launchPage':
+        await this.launchPage(payload.pagina, payload.notificacionID);
+        return;
+      case 'launchPage2':
+        await this.launchPage2(payload.pagina, payload.notificacionID, payload.weekDay);
+        return;
+      case 'launchModal':
+        await this.launchModal();
+    }
+  }
+
+  /** Switches the home tab as a tap on the bar would; a number without a tab does nothing. */
+  private changePage(pagina: number): void {
+    if (pagina < 0 || pagina >= this.layout.homeTabCount) return;
+    NavigationService.globalKey.current?.onTabTapped(pagina);
+  }
+
+  protected async launchPage(pagina: string, notificacionID: number): Promise<void> {
+    await rootNavigator().pushNamed(`/${pagina}`, { notificacionID });
+  }
+
+  protected abstract launchPage2(
+    pagina: string,
+    notificacionID: number,
+    weekDay: string | null,
+  ): Promise<void>;
+
+  protected abstract launchModal(): Promise<void>;
+
+  /** The support dialog, with the support hours in the device's zone. */
+  async openSupportDialog(): Promise<void> {
+    const prefs = ports().preferences;
+    const zone =
+      (await read(ports().device.timeZone())) ?? DateTime.local().zoneName ?? 'America/Lima';
+    const sexo = await read(prefs.getInt('sexo'));
+    const nombre = (await read(prefs.getString('nombreUsuario'))) ?? '';
+    await WidgetDialogInfo.showWelcomeQuestions(sexo, nombre, zone);
+  }
+}

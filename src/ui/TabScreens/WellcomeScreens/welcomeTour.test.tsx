@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { failOperation } from '../../../../demo/registry';
+import { testPorts } from '../../../testing/ports';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { NewWellcomeScreen } from './NewWelcomeScreen';
+import { NutritionWelcomeScreen } from './s_nutrition_welcome';
+
+vi.mock('./MacroDoughnut', () => ({ MacroDoughnut: () => <div data-testid="anillo" /> }));
+
+const full = [
+  'Bienvenido, Carlos',
+  'nivel de entrenamiento',
+  'Aquí podrás ver tus macros',
+  'mensajes',
+  'Es INDISPENSABLE',
+  '¿Cómo será tu alimentación?',
+  '*En caso desees',
+  '¿Tienes consultas?',
+  'TU  EVOLUCIÓN',
+  'TU  RUTINA',
+  'TUS  COMIDAS',
+];
+
+const step = () => screen.findByRole('dialog', { name: 'Guía de inicio' }, { timeout: 3000 });
+
+async function startTour(
+  screenElement: ReactElement,
+  { member = 101, sexo }: { member?: number; sexo?: number } = {},
+) {
+  await testPorts().preferences.setInt('UsuarioID', member);
+  if (sexo !== undefined) await testPorts().preferences.setInt('sexo', sexo);
+  const rendered = renderWithProviders(screenElement);
+  await step();
+  return rendered;
+}
+
+/** Taps through the tour, noting the text of every step, until no step opens. */
+async function tapThrough(): Promise<string[]> {
+  const texts: string[] = [];
+  for (;;) {
+    const dialog = screen.queryByRole('dialog', { name: 'Guía de inicio' });
+    if (!dialog) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      if (!screen.queryByRole('dialog', { name: 'Guía de inicio' })) return texts;
+      continue;
+    }
+    texts.push(dialog.textContent ?? '');
+    fireEvent.click(dialog.querySelector('.guide-layer')!);
+    await act(async () => undefined);
+  }
+}
+
+const matchInOrder = (texts: string[], expected: string[]) => {
+  expect(texts).toHaveLength(expected.length);
+  expected.forEach((snippet, index) => expect(texts[index]).toContain(snippet));
+};
+
+describe('the welcome tour', () => {
+  it('walks a full-plan member through every block and tab, then asks for the update', async () => {
+    await startTour(<NewWellcomeScreen />, { member: 107, sexo: 1 });
+    matchInOrder(
+      await tapThrough(),
+      full.map((text) => text.replace('Carlos', 'Jorge')),
+    );
+    expect(await screen.findByRole('dialog', { name: 'Nueva versión' })).toBeTruthy();
+  });
+
+  it('leaves out the prompt at its end when the app was opened from a push', async () => {
+    await startTour(<NewWellcomeScreen opeNotification />, { member: 107 });
+    await tapThrough();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByRole('dialog', { name: 'Nueva versión' })).toBeNull();
+  });
+
+  it('skips the link steps of tabs without links', async () => {
+    failOperation('Inicio', { variant: 'soloSuplementos' });
+    await startTour(<NewWellcomeScreen />, { sexo: 0 });
+    const texts = await tapThrough();
+    expect(texts[0]).toContain('Bienvenida, Carlos');
+    matchInOrder(texts, [full[0].replace('o,', 'a,'), ...full.slice(1, 4), ...full.slice(6)]);
+  });
+
+  it('walks a nutrition-only member through its own texts and three tabs', async () => {
+    await startTour(<NutritionWelcomeScreen />, { member: 102 });
+    matchInOrder(await tapThrough(), [
+      'Bienvenida, Lucía',
+      'Aquí podrás ver tu objetivo',
+      'Aquí podrás ver tus macros',
+      'mensajes',
+      'Es INDISPENSABLE',
+      '¿Cómo será tu alimentación?',
+      'En caso desees',
+      '¿Tienes preguntas?',
+      'TUS  COMIDAS',
+      'TU  EVOLUCIÓN',
+    ]);
+  });
+
+  it('stays on a step whose copied controls are tapped, and ends at back with nothing after', async () => {
+    const { navigator } = await startTour(<NewWellcomeScreen />, { member: 107 });
+    const bar = (await step()).querySelector('.tour-bar-item')!;
+    fireEvent.click(bar);
+    await act(async () => undefined);
+    expect(within(await step()).getByText(/Estamos listos/)).toBeTruthy();
+
+    act(() => void navigator.maybePop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
