@@ -1,4 +1,6 @@
 import { provide, type ProviderRegistration } from './ProviderRegistry';
+import { ListaComprasController } from '../../ui/TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
+import { PDFGenerator } from '../../ui/TabScreens/PlanComidasScreen/Pdf/controllers/PDFGenerator';
 import { EntrenamientoRecordatorioProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
 import { SalasProvider } from '../../ui/DrawerScreens/Salas/p_salas';
 import { AgendaProvider } from '../../ui/Tools/Agenda/Provider/p_agenda';
@@ -8,9 +10,7 @@ import {
   AddNuestrasRecetasController,
   CardioCorporalController,
   CongelamientoProvider,
-  ListaComprasController,
   NotificacionesController,
-  PDFGenerator,
   VideosDescansoProvider,
 } from './placeholders';
 
