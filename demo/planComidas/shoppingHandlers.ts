@@ -8,7 +8,7 @@ import { isoDate } from './bodyDates';
 import { foodSources } from './foods';
 import type { DemoDay, DemoShoppingItem, DemoShoppingList, MemberPlan } from './model';
 import { findFood, findRecipe, findShoppingList, memberPlan, newId, planStore } from './store';
-import { entryJson, entryMacros, foodMacros, gramsText, quantityText } from './wire';
+import { entryJson, entryMacros, foodMacros, gramsText, unitLabel } from './wire';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -26,7 +26,7 @@ function itemJson(item: DemoShoppingItem) {
     TotalCarbohidratosGramos: gramsText(macros.carbohidrato),
     TotalGrasasGramos: gramsText(macros.grasa),
     Cantidad: item.cantidad,
-    CantidadString: quantityText(item.cantidad, food?.unidad ?? 1),
+    CantidadString: unitLabel(food?.unidad ?? 1),
     IsCheck: item.marcado,
     AlimentoID: item.alimentoID,
     ListaComprasAlimentoID: item.id,
