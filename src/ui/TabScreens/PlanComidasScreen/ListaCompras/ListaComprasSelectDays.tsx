@@ -1,14 +1,11 @@
-import { IonIcon } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { useCloseRoute, useRoute } from '../../../../app/navigator/routeScope';
+import { useRoute } from '../../../../app/navigator/routeScope';
 import { ListaComprasController } from '../../../../app/providers/appProviders';
 import { lookupProvider } from '../../../../app/providers/useProvider';
 import { showCalendarDialog } from '../../../widgets/calendar/showCalendarDialog';
-import { DialogCard } from '../../../widgets/DialogCard';
-import { readableOn } from '../../../widgets/readableColors';
 import { Styles } from '../../../widgets/Styles';
+import { ListaComprasDialogo } from './ListaComprasDialogo';
 import { diaDeTexto, type Ventana, ventanaDesde, ventanaHasta } from './ventanasFechas';
 
 async function elegir(ventana: Ventana, label: string): Promise<string | undefined> {
@@ -34,7 +31,6 @@ function CampoFecha(props: { label: string; texto: string; onTap: () => void }) 
 
 /** The range of a new shopping list: "Crear" with both dates asks the backend for it. */
 export function ListaComprasSelectDays() {
-  const close = useCloseRoute();
   const route = useRoute();
   const [desde, setDesde] = useState('');
   const [hasta, setHasta] = useState('');
@@ -52,32 +48,13 @@ export function ListaComprasSelectDays() {
   const crear = () => void lookupProvider(ListaComprasController).setData(desde, hasta, route);
 
   return (
-    <DialogCard
-      title={
-        <span className="lista-compras-dialogo-titulo">
-          <span style={Styles.customBlackText(18)}>Crea tu Lista de Compras</span>
-          <button type="button" aria-label="Cerrar" onClick={() => close()}>
-            <IonIcon icon={closeIcon} aria-hidden="true" />
-          </button>
-        </span>
-      }
-      actions={
-        <button
-          type="button"
-          className="dialog-button"
-          style={{ ...Styles.customorangeText(14), color: readableOn('#ff9800') }}
-          onClick={crear}
-        >
-          Crear
-        </button>
-      }
-    >
+    <ListaComprasDialogo titulo="Crea tu Lista de Compras" accion="Crear" onAccion={crear}>
       <CampoFecha label="Desde" texto={desde} onTap={() => void elegirDesde()} />
       {desde !== '' && <CampoFecha label="Hasta" texto={hasta} onTap={() => void elegirHasta()} />}
       <p style={Styles.customWeightBlackText(13, 500)}>
         Es necesario que tengas tus comidas registradas para los días seleccionados, hasta un máximo
         de 15 días.
       </p>
-    </DialogCard>
+    </ListaComprasDialogo>
   );
 }
