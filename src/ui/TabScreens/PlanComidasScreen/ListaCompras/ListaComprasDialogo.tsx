@@ -21,7 +21,12 @@ export function ListaComprasDialogo({ titulo, accion, onAccion, children }: Prop
       title={
         <span className="lista-compras-dialogo-titulo">
           <span style={Styles.customBlackText(18)}>{titulo}</span>
-          <button type="button" aria-label="Cerrar" onClick={() => close()}>
+          <button
+            type="button"
+            className="dialog-close-button"
+            aria-label="Cerrar"
+            onClick={() => close()}
+          >
             <IonIcon icon={closeIcon} aria-hidden="true" />
           </button>
         </span>

@@ -16,6 +16,7 @@ import {
   textoDesde,
   textoSoloUnDia,
 } from './createPdfState';
+import '../../../../widgets/DialogCard.css';
 import './CreatePDFDialog.css';
 
 interface SelectorProps {
@@ -83,7 +84,12 @@ export function PDFCreateDialog({ fecha }: { fecha: DateTime }) {
     >
       <div className="pdf-dialogo-titulo">
         <h2 style={Styles.customBlackText(18)}>Descarga tus comidas</h2>
-        <button type="button" aria-label="Cerrar" onClick={() => close()}>
+        <button
+          type="button"
+          className="dialog-close-button"
+          aria-label="Cerrar"
+          onClick={() => close()}
+        >
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
