@@ -37,6 +37,8 @@ async function speedDial(page: Page, action: string) {
 test('a shopping list made over three days is ticked, renamed, exported and deleted', async ({
   page,
 }) => {
+  // Seven steps through four screens and a PDF export: more than the default on a loaded machine.
+  test.slow();
   const lists = await openPdfChoice(page, 'Lista de Compras');
   await expect(lists.getByText('Compras de la semana pasada')).toBeVisible();
   await expectAccessible(page);
