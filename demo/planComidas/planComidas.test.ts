@@ -86,7 +86,7 @@ describe('the demo meal plan', () => {
         .identificador,
     ).toBe('success');
     const lists = (await service.obtenerListaDeComprasPorUsuario(101)).listasCompras ?? [];
-    expect(lists).toHaveLength(2);
+    expect(lists).toHaveLength(3);
     const lines = await service.obtenerComidasPorRango(101, isoDay(-1), isoDay(0));
     expect(lines.comidasJson?.length).toBeGreaterThan(10);
   });

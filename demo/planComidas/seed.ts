@@ -85,8 +85,12 @@ function seedAuthors(seed: Seeder): void {
 
 function seedFullPlan(seed: Seeder): void {
   const today = seed.today;
+  // Three days ago has a sixth meal, which the meal-plan PDF leaves out with the fifth.
   const days = [-3, -2, -1, 0, 1].map((offset) =>
-    seed.day(FULL_PLAN, offset, 5, { reminders: offset >= 0, filled: offset === 1 ? 2 : 5 }),
+    seed.day(FULL_PLAN, offset, offset === -3 ? 6 : 5, {
+      reminders: offset >= 0,
+      filled: offset === 1 ? 2 : 6,
+    }),
   );
   const tallarines = seed.recipe(
     'Tallarines verdes con pollo',
@@ -176,6 +180,15 @@ function seedFullPlan(seed: Seeder): void {
       cantidad: Number(cantidad),
       marcado: index === 0,
     })),
+  });
+  // A list whose range had no registered meals: no sources, and no name of its own.
+  const emptyStart = today.minus({ days: 20 });
+  plan.shoppingLists.push({
+    id: seed.id(),
+    fecha: today.minus({ days: 10 }).toISO() ?? '',
+    inicio: emptyStart.toISO() ?? '',
+    fin: emptyStart.plus({ days: 2 }).toISO() ?? '',
+    items: [],
   });
 }
 

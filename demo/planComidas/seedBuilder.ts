@@ -72,6 +72,7 @@ const menus: Menu[] = [
     Almuerzo: [['Bonito', 150], ['Papa amarilla sancochada', 200], ['Lechuga', 50]],
     'Media tarde': [['Tostada integral', 3], ['Queso fresco', 40]],
     Cena: [['Pechuga de pavo', 120], ['Camote sancochado', 150], ['Espinaca', 80]],
+    'Antes de dormir': [['Yogurt griego natural', 150]],
   },
 ];
 

@@ -8,7 +8,7 @@ import { isoDate } from './bodyDates';
 import { foodSources } from './foods';
 import type { DemoDay, DemoShoppingItem, DemoShoppingList, MemberPlan } from './model';
 import { findFood, findRecipe, findShoppingList, memberPlan, newId, planStore } from './store';
-import { entryJson, entryMacros, foodMacros, gramsText, quantityText } from './wire';
+import { entryJson, entryMacros, foodMacros, gramsText, unitLabel } from './wire';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -26,7 +26,7 @@ function itemJson(item: DemoShoppingItem) {
     TotalCarbohidratosGramos: gramsText(macros.carbohidrato),
     TotalGrasasGramos: gramsText(macros.grasa),
     Cantidad: item.cantidad,
-    CantidadString: quantityText(item.cantidad, food?.unidad ?? 1),
+    CantidadString: unitLabel(food?.unidad ?? 1),
     IsCheck: item.marcado,
     AlimentoID: item.alimentoID,
     ListaComprasAlimentoID: item.id,
@@ -89,11 +89,14 @@ function foodsOfRange(days: DemoDay[]): Map<number, number> {
   return totals;
 }
 
-function rangeOf(body: unknown) {
+/** The member and the range of the body, when the range runs forward and spans at most `days`. */
+function rangeOf(body: unknown, days: number) {
   const member = memberPlan(numberOf(body, 'UsuarioID'));
   const first = isoDate(body, 'FechaIni');
   const last = isoDate(body, 'FechaFin');
-  return member && first && last && first <= last ? { member, first, last } : undefined;
+  if (!member || !first || !last || first > last) return undefined;
+  const span = DateTime.fromISO(last).diff(DateTime.fromISO(first), 'days').days + 1;
+  return span <= days ? { member, first, last } : undefined;
 }
 
 plan('ObtenerListaDeComprasPorUsuario', ({ body }) => {
@@ -109,8 +112,8 @@ plan('ObtenerListaDeComprasPorUsuario', ({ body }) => {
 });
 
 plan('ObtenerAlimentosDeComidasPorRango', ({ body }) => {
-  const range = rangeOf(body);
-  if (!range) return refusal('El rango de fechas no es válido');
+  const range = rangeOf(body, 15);
+  if (!range) return refusal('El rango de fechas no es válido, elige hasta 15 días');
   const foods = foodsOfRange(daysOfRange(range.member, range.first, range.last));
   if (foods.size === 0) return refusal('No tienes comidas registradas en esas fechas');
   const list: DemoShoppingList = {
@@ -185,8 +188,8 @@ plan('EliminarListaCompras', ({ body }) => {
 
 /** One line per entry of every meal in the range, with the member's daily targets. */
 plan('ObtenerComidasPorRango', ({ body }) => {
-  const range = rangeOf(body);
-  if (!range) return refusal('El rango de fechas no es válido');
+  const range = rangeOf(body, 7);
+  if (!range) return refusal('El rango de fechas no es válido, elige hasta 7 días');
   const lines = daysOfRange(range.member, range.first, range.last).flatMap((day) =>
     day.meals.flatMap((meal) =>
       meal.entries.map((entry) => {

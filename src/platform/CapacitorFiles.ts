@@ -1,7 +1,7 @@
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { type FilesPort, type Folder, mimeTypeOf } from './FilesPort';
+import { type FilesPort, type Folder, mimeTypeOf, readServedAsset } from './FilesPort';
 import { base64ToBytes, bytesToBase64 } from './PhotoPickerPort';
 
 /** Where a folder lies: the public "Download" on Android, the app's documents on iOS. */
@@ -52,5 +52,9 @@ export class CapacitorFiles implements FilesPort {
     } catch {
       await Filesystem.mkdir({ path: name, directory: Directory.Data, recursive: true });
     }
+  }
+
+  readAsset(path: string) {
+    return readServedAsset(path);
   }
 }

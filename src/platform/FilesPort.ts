@@ -17,6 +17,8 @@ export interface FilesPort {
   open(path: string): Promise<void>;
   /** Creates a folder inside the app's documents when it is missing. */
   createFolder(name: string): Promise<void>;
+  /** The bytes of one of the app's own files, such as "images/logo_fyrnel_negro.png". */
+  readAsset(path: string): Promise<Uint8Array>;
 }
 
 const MIME_TYPES: Record<string, string> = {
@@ -35,4 +37,15 @@ export function mimeTypeOf(name: string): string {
 /** The path the browser and the tests give a file: its folder, a slash and its name. */
 export function memoryPath(folder: Folder, name: string): string {
   return `${folder}/${name}`;
+}
+
+/**
+ * Where the app's own files are served: from the web server in the browser, from the shell's
+ * bundled web folder on a device.
+ */
+export async function readServedAsset(path: string): Promise<Uint8Array> {
+  // eslint-disable-next-line no-restricted-globals -- the app's own files, not the backend
+  const response = await fetch(`/${path}`);
+  if (!response.ok) throw new Error(`No existe el archivo ${path}`);
+  return new Uint8Array(await response.arrayBuffer());
 }

@@ -20,6 +20,8 @@ export class MemoryFiles implements FilesPort {
   readonly written: WrittenFile[] = [];
   readonly opened: string[] = [];
   readonly folders = new Set<string>();
+  /** The app's own files by path ("images/logo_fyrnel_negro.png"); tests put them here. */
+  readonly assets = new Map<string, Uint8Array>();
 
   async hasStoragePermission() {
     return this.permissionGranted;
@@ -47,5 +49,10 @@ export class MemoryFiles implements FilesPort {
   }
   async createFolder(name: string) {
     this.folders.add(name);
+  }
+  async readAsset(path: string) {
+    const asset = this.assets.get(path);
+    if (!asset) throw new Error(`No existe el archivo ${path}`);
+    return asset.slice();
   }
 }

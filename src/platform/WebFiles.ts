@@ -1,4 +1,4 @@
-import { type FilesPort, type Folder, memoryPath, mimeTypeOf } from './FilesPort';
+import { type FilesPort, type Folder, memoryPath, mimeTypeOf, readServedAsset } from './FilesPort';
 
 /**
  * The browser's files: a file for the download folder goes out as a download under its name,
@@ -46,6 +46,10 @@ export class WebFiles implements FilesPort {
   }
 
   async createFolder() {}
+
+  readAsset(path: string) {
+    return readServedAsset(path);
+  }
 
   private urlOf(file: { blob: Blob; url?: string }) {
     file.url ??= URL.createObjectURL(file.blob);

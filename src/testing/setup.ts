@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, passthrough } from 'msw';
 import { server } from '../../demo/node';
 import { resetDemo } from '../../demo/registry';
 import { settings } from '../DomainAPI/settings';
@@ -49,10 +49,14 @@ const outsidePages = http.get(settings.termsUrl, () => HttpResponse.html('<html>
 // On a busy machine a lazily loaded screen can take longer than the default second to show.
 configure({ asyncUtilTimeout: 5_000 });
 
+// happy-dom's fetch reaches MSW even for data: addresses, and the PDF builder loads its layout
+// engine from one. MSW matches an address without its scheme: a data: one reads "null…".
+const inlineData = http.get(/^null[a-z]+\/[^;]*;base64,/, () => passthrough());
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   installPorts(createMemoryPorts());
-  server.use(outsidePages);
+  server.use(outsidePages, inlineData);
 });
 afterEach(() => {
   cleanup();

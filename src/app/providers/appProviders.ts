@@ -1,4 +1,6 @@
 import { provide, type ProviderRegistration } from './ProviderRegistry';
+import { ListaComprasController } from '../../ui/TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
+import { PDFGenerator } from '../../ui/TabScreens/PlanComidasScreen/Pdf/controllers/PDFGenerator';
 import { EntrenamientoRecordatorioProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
 import { SalasProvider } from '../../ui/DrawerScreens/Salas/p_salas';
 import { NotificacionesController } from '../../ui/TabScreens/WellcomeScreens/Notificaciones/p_notificaciones';
@@ -9,8 +11,6 @@ import { CardioCorporalController } from '../../ui/TabScreens/RutinasScreens/Car
 import {
   AddNuestrasRecetasController,
   CongelamientoProvider,
-  ListaComprasController,
-  PDFGenerator,
   VideosDescansoProvider,
 } from './placeholders';
 

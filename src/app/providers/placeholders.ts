@@ -17,10 +17,6 @@ export class AddNuestrasRecetasController extends ChangeNotifier {
   }
 }
 
-export class PDFGenerator extends ChangeNotifier {}
-
-export class ListaComprasController extends ChangeNotifier {}
-
 /** The rest week the training tab hands over; its screen and video marks come later. */
 export class VideosDescansoProvider extends ChangeNotifier {
   videoDescansoRutina?: VideoDescansoRutina;

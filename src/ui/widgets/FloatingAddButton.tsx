@@ -7,10 +7,17 @@ export interface FloatingAddButtonProps {
   onPress: () => void;
   /** Laid out but transparent and deaf to taps. */
   hidden?: boolean;
+  /** The fill, orange unless told. */
+  color?: string;
 }
 
 /** The orange round "+" at a page's bottom right; put it in the page's content, which keeps it still. */
-export function FloatingAddButton({ label, onPress, hidden = false }: FloatingAddButtonProps) {
+export function FloatingAddButton({
+  label,
+  onPress,
+  hidden = false,
+  color,
+}: FloatingAddButtonProps) {
   return (
     <button
       type="button"
@@ -19,7 +26,7 @@ export function FloatingAddButton({ label, onPress, hidden = false }: FloatingAd
       aria-label={label}
       aria-hidden={hidden || undefined}
       tabIndex={hidden ? -1 : undefined}
-      style={hidden ? { opacity: 0, pointerEvents: 'none' } : undefined}
+      style={{ background: color, ...(hidden ? { opacity: 0, pointerEvents: 'none' } : {}) }}
       onClick={onPress}
     >
       <IonIcon icon={add} aria-hidden="true" />

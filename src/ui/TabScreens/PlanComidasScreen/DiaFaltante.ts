@@ -21,10 +21,19 @@ export function calcularDiasRestante(fecha: DateTime): DiaFaltante[] {
   return dias;
 }
 
-const NOMBRES = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'];
+/** Weekday names from Monday (`weekday` 1) to Sunday. */
+export const NOMBRES_DIAS = [
+  'Lunes',
+  'Martes',
+  'Miércoles',
+  'Jueves',
+  'Viernes',
+  'Sábado',
+  'Domingo',
+];
 
 /** The entry's text: "Solo este día" for the first day, else its weekday's name. */
 export function textoDia(dia: DiaFaltante, primero: DateTime): string {
   if (+dia.fecha === +primero) return 'Solo este día';
-  return NOMBRES[dia.dia - 1] ?? '';
+  return NOMBRES_DIAS[dia.dia - 1] ?? '';
 }

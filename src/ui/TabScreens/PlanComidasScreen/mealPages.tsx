@@ -1,6 +1,6 @@
 // How the meals tab opens the pages and dialogs of the meal features, each in its own chunk.
 import type { ComponentProps } from 'react';
-import { lazyScreen } from '../../../app/lazyScreen';
+import { lazyScreen, preloadWhenIdle } from '../../../app/lazyScreen';
 import { rootNavigator } from '../../../navigationService';
 import type { AddNewTaskScreen2Props } from '../../Tools/Agenda/Screens/AddNewTaskScreen2';
 
@@ -23,10 +23,13 @@ const DialogEditarComida = builtScreen('DialogEditarComida');
 const DialogReplicarComida = builtScreen('DialogReplicarComida');
 const DialogEditarReceta = builtScreen('DialogEditarReceta');
 const AgregarAlimentoScreen = screen('AgregarAlimentoScreen');
-const PDFCreateDialog = screen('PDFCreateDialog');
-const ListaComprasMain = screen('ListaComprasMain');
 const DialogAlimentosMisRecetas = screen('DialogAlimentosMisRecetas');
 const DialogEditAlimentosNuestrasRecetas = screen('DialogEditAlimentosNuestrasRecetas');
+const PDFCreateDialog = lazyScreen(() => import('./Pdf/pages/CreatePDFDialog'), 'PDFCreateDialog');
+const ListaComprasMain = lazyScreen(
+  () => import('./ListaCompras/ListaComprasMain'),
+  'ListaComprasMain',
+);
 type MealReminders = typeof import('../../Tools/Agenda/Screens/AddNewTaskScreen2');
 const mealReminders = () => import('../../Tools/Agenda/Screens/AddNewTaskScreen2');
 const AddNewTaskScreen2 = lazyScreen<AddNewTaskScreen2Props, MealReminders>(
@@ -39,6 +42,7 @@ export function preloadMealPages(): void {
   void built();
   void pending();
   void mealReminders();
+  preloadWhenIdle([PDFCreateDialog, ListaComprasMain]);
 }
 
 // The edit dialogs lie over a blurred tab and close with no result on a tap outside.
@@ -61,7 +65,7 @@ export const mealPages = {
   dialogEditarReceta: (props: Props<'DialogEditarReceta'>) =>
     rootNavigator().showDialog(() => <DialogEditarReceta {...props} />, modal('Editar receta')),
   agregarAlimentoScreen: () => rootNavigator().push(() => <AgregarAlimentoScreen />),
-  pdfCreateDialog: (props: Props<'PDFCreateDialog'>) =>
+  pdfCreateDialog: (props: ComponentProps<typeof PDFCreateDialog>) =>
     rootNavigator().showDialog(() => <PDFCreateDialog {...props} />, { label: 'PDF' }),
   listaComprasMain: () => rootNavigator().push(() => <ListaComprasMain />),
   dialogAlimentosMisRecetas: (props: Props<'DialogAlimentosMisRecetas'>) =>

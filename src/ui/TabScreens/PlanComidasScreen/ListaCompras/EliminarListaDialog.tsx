@@ -1,0 +1,21 @@
+import type { AppRoute } from '../../../../app/navigator/Navigator';
+import { useRoute } from '../../../../app/navigator/routeScope';
+import { ListaComprasController } from '../../../../app/providers/appProviders';
+import { lookupProvider } from '../../../../app/providers/useProvider';
+import { ListaComprasDialogo } from './ListaComprasDialogo';
+
+/** Asks before the open list is deleted; on success it closes with the list screen. */
+export function EliminarListaDialog({ pantallaLista }: { pantallaLista: AppRoute }) {
+  const route = useRoute();
+  const eliminar = () =>
+    void lookupProvider(ListaComprasController).eliminarListaCompras(route, pantallaLista);
+  return (
+    <ListaComprasDialogo
+      titulo="Eliminar Lista de Compras"
+      accion="Sí, eliminar"
+      onAccion={eliminar}
+    >
+      <p>¿Deseas eliminar esta lista de compras?</p>
+    </ListaComprasDialogo>
+  );
+}

@@ -1,0 +1,292 @@
+import type { DateTime } from 'luxon';
+import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import type { AppRoute } from '../../../../app/navigator/Navigator';
+import { PlanComidasService } from '../../../../DomainAPI/PlanComidasService';
+import type { ListaCompras } from '../../../../models/ListaCompras';
+import { ports } from '../../../../platform/ports';
+import { rootNavigator } from '../../../../navigationService';
+import { connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
+import { Styles } from '../../../widgets/Styles';
+import {
+  copyAssetToTemporary,
+  downloadDirectory,
+  exportFailedText,
+  fileDate,
+  finishExport,
+  readCopiedFile,
+  requestStoragePermission,
+  writePdf,
+} from '../Pdf/controllers/pdfFileExport';
+import { abrirListaCompras } from './listaComprasPages';
+import { diaDeTexto } from './ventanasFechas';
+
+const SUCCESS = 'success';
+
+/** A text style of the PDF builder: Helvetica, its size and an "rgba(…)" colour. */
+// A type, not an interface, so it fits the builder's style type with its index signatures.
+export type PdfTextStyle = {
+  fontFamily: string;
+  fontSize: number;
+  color: string;
+};
+
+/** A 32-bit ARGB screen colour as the builder's colour, each component byte over 255. */
+function pdfColor(argb: number): string {
+  const byte = (shift: number) => (argb >>> shift) & 0xff;
+  return `rgba(${byte(16)}, ${byte(8)}, ${byte(0)}, ${byte(24) / 255})`;
+}
+
+const usuarioID = async () => (await ports().preferences.getInt('UsuarioID')) ?? 0;
+
+const segundosEntre = (a: ListaCompras, b: ListaCompras) =>
+  a.fecha && b.fecha ? Math.trunc(a.fecha.diff(b.fecha, 'seconds').seconds) : 0;
+
+/** The member's shopping lists, the one on screen, and every operation on them. */
+export class ListaComprasController extends ChangeNotifier {
+  fechaInicio?: DateTime;
+  fechaFin?: DateTime;
+  readonly planComidasService = new PlanComidasService();
+  /** The last export's document, laid out and serialised. */
+  pdf?: Uint8Array;
+  listaCompras: ListaCompras[] = [];
+  actualIndex = 0;
+  /** Path of the logo copied for the last export. */
+  logo?: string;
+  /** Foods whose tick awaits its answer, by their line id: one tick per food at a time. */
+  private readonly marcando = new Set<number>();
+  private cargasEnCurso = 0;
+  /** Lists made or deleted while a load is out, so its older answer cannot undo them. */
+  private creadasDuranteCarga: ListaCompras[] = [];
+  private eliminadasDuranteCarga = new Set<number | undefined>();
+  private exportando = false;
+
+  /** The list on screen. */
+  get seleccionada(): ListaCompras | undefined {
+    return this.listaCompras[this.actualIndex];
+  }
+
+  /** Loads the member's lists; a failed load keeps those already shown. */
+  async obtenerListaDeCompras(): Promise<void> {
+    const id = await usuarioID();
+    this.cargasEnCurso += 1;
+    const answer = await this.planComidasService.obtenerListaDeComprasPorUsuario(id);
+    this.cargasEnCurso -= 1;
+    if (answer.identificador === SUCCESS) this.reemplazarListas(answer.listasCompras ?? []);
+    if (this.cargasEnCurso === 0) {
+      this.creadasDuranteCarga = [];
+      this.eliminadasDuranteCarga = new Set();
+    }
+    this.notifyListeners();
+  }
+
+  /** The answer's lists, keeping the open one selected by its id. */
+  private reemplazarListas(cargadas: ListaCompras[]): void {
+    const abierta = this.seleccionada?.listaComprasID;
+    const faltan = this.creadasDuranteCarga.filter(
+      (creada) => !cargadas.some((lista) => lista.listaComprasID === creada.listaComprasID),
+    );
+    this.listaCompras = [...cargadas, ...faltan].filter(
+      (lista) => !this.eliminadasDuranteCarga.has(lista.listaComprasID),
+    );
+    const posicion = this.listaCompras.findIndex((lista) => lista.listaComprasID === abierta);
+    this.actualIndex =
+      posicion >= 0
+        ? posicion
+        : Math.min(this.actualIndex, Math.max(0, this.listaCompras.length - 1));
+  }
+
+  /**
+   * Makes a list over the two "dd/MM/yyyy" dates of the date dialog and opens it. With a date
+   * missing nothing happens; a refusal is shown while the dialog stays open.
+   */
+  async setData(desde: string, hasta: string, dialogo: AppRoute): Promise<void> {
+    const inicio = diaDeTexto(desde);
+    const fin = diaDeTexto(hasta);
+    if (!inicio || !fin) return;
+    this.fechaInicio = inicio;
+    this.fechaFin = fin;
+    const loading = Styles.openLoadingDialog();
+    this.notifyListeners();
+    const [primero, ultimo] = this.firstDatIsBefore() ? [inicio, fin] : [fin, inicio];
+    const answer = await this.planComidasService.obtenerAlimentosDeComidasPorRango(
+      await usuarioID(),
+      primero.toFormat('yyyy-MM-dd'),
+      ultimo.toFormat('yyyy-MM-dd'),
+    );
+    loading.close();
+    const nueva = answer.listaCompras;
+    if (answer.identificador === SUCCESS && nueva) {
+      this.listaCompras = [...this.listaCompras, nueva].sort(segundosEntre);
+      this.actualIndex = this.listaCompras.indexOf(nueva);
+      if (this.cargasEnCurso > 0) this.creadasDuranteCarga.push(nueva);
+      this.notifyListeners();
+      rootNavigator().remove(dialogo);
+      void abrirListaCompras();
+    } else {
+      // A status other than 200 carries no text; the member still learns that it failed.
+      SnackBars.showConnectionRedErrorMessage(answer.detalle || connectionErrorText);
+    }
+    this.notifyListeners();
+  }
+
+  /** Whether the last end date is not before the start date, counted in calendar days. */
+  firstDatIsBefore(): boolean {
+    if (!this.fechaInicio || !this.fechaFin) return true;
+    const dias = this.fechaFin.startOf('day').diff(this.fechaInicio.startOf('day'), 'days').days;
+    return Math.trunc(dias) >= 0;
+  }
+
+  setIndex(posicion: number): void {
+    this.actualIndex = posicion;
+    this.notifyListeners();
+  }
+
+  /** Ticks or unticks a food of the open list; the box changes when the backend agrees. */
+  async uploadCheck(alimento: number, grupo: number, fuente: number): Promise<void> {
+    const item = this.seleccionada?.fuentes?.[fuente]?.grupos?.[grupo]?.alimentosCompra?.[alimento];
+    const id = item?.listaComprasAlimentoID;
+    if (!item || id === undefined || this.marcando.has(id)) return;
+    this.marcando.add(id);
+    const marcado = !item.marcado;
+    const answer = await this.planComidasService.marcarAlimentoCheckListaCompras(id, marcado);
+    this.marcando.delete(id);
+    if (answer.identificador === SUCCESS) {
+      item.marcado = marcado;
+      this.notifyListeners();
+    } else {
+      console.log('sucedio un error');
+      SnackBars.showConnectionErrorToast();
+    }
+  }
+
+  /** Renames the open list; the rename dialog closes in both outcomes. */
+  async actualizarNombreListaCompras(dialogo: AppRoute, nombre: string): Promise<void> {
+    const lista = this.seleccionada;
+    if (!lista) return;
+    const loading = Styles.openLoadingDialog();
+    const answer = await this.planComidasService.actualizarNombreListaCompras(
+      lista.listaComprasID ?? 0,
+      nombre,
+    );
+    loading.close();
+    rootNavigator().remove(dialogo);
+    if (answer.identificador === SUCCESS) {
+      lista.nombre = nombre;
+      this.notifyListeners();
+      SnackBars.showGreenCustomMessageToast('Nombre actualizado');
+    } else {
+      console.log('sucedio un error');
+      SnackBars.showConnectionRedErrorMessage('Sucedio un error');
+    }
+  }
+
+  /** Deletes the open list; on success its screen closes before the list goes. */
+  async eliminarListaCompras(dialogo: AppRoute, pantallaLista: AppRoute): Promise<void> {
+    const lista = this.seleccionada;
+    if (!lista) return;
+    const loading = Styles.openLoadingDialog();
+    const answer = await this.planComidasService.eliminarListaCompras(lista.listaComprasID ?? 0);
+    loading.close();
+    if (answer.identificador === SUCCESS) {
+      rootNavigator().remove(dialogo);
+      rootNavigator().remove(pantallaLista);
+      this.listaCompras = this.listaCompras.filter((candidata) => candidata !== lista);
+      if (this.cargasEnCurso > 0) this.eliminadasDuranteCarga.add(lista.listaComprasID);
+      this.notifyListeners();
+      SnackBars.showGreenCustomMessageToast('Lista de Compras eliminada');
+    } else {
+      console.log('sucedio un error');
+      SnackBars.showConnectionRedErrorMessage('Sucedio un error');
+    }
+  }
+
+  /**
+   * Adds a catalogue food to the open list; the backend answers the list's whole new content.
+   * The quantity dialog closes in both outcomes, the add-food page only on success.
+   */
+  async agregarAlimentoListaCompras(
+    paginaAgregar: AppRoute,
+    dialogoCantidad: AppRoute | undefined,
+    alimentoID: number,
+    cantidad: number,
+  ): Promise<void> {
+    const lista = this.seleccionada;
+    if (!lista) return;
+    const loading = Styles.openLoadingDialog();
+    const answer = await this.planComidasService.registrarNuevoAlimentoListaCompras(
+      alimentoID,
+      cantidad,
+      lista.listaComprasID ?? 0,
+    );
+    loading.close();
+    if (dialogoCantidad) rootNavigator().remove(dialogoCantidad);
+    if (answer.identificador === SUCCESS) {
+      lista.fuentes = answer.alimentosNuevos ?? [];
+      this.notifyListeners();
+      rootNavigator().remove(paginaAgregar);
+      SnackBars.showGreenCustomMessageToast(answer.detalle ?? '');
+    } else {
+      console.log(answer.detalle);
+      SnackBars.showConnectionRedErrorMessage(answer.detalle || connectionErrorText);
+    }
+  }
+
+  /** Saves the open list as a PDF under the loading dialog; a failure says so. */
+  async createDocument(): Promise<void> {
+    const lista = this.seleccionada;
+    if (!lista || this.exportando) return;
+    this.exportando = true;
+    const loading = Styles.openLoadingDialog();
+    try {
+      this.logo = await this.getImageFileFromAssets('logo_fyrnel_negro.png');
+      const check = await this.getImageFileFromAssets('checkIcon.jpg');
+      const permitted = await this._requestPermissions();
+      const { renderListaComprasPdf } = await import('./ListaComprasDocument');
+      this.pdf = await renderListaComprasPdf(this, lista, {
+        logo: await readCopiedFile(this.logo),
+        check: await readCopiedFile(check),
+      });
+      loading.close();
+      await finishExport(permitted, () => this.createFile('ListaCompras', lista));
+    } catch (error) {
+      loading.close();
+      console.warn('The shopping-list document could not be made', error);
+      SnackBars.showConnectionRedErrorMessage(exportFailedText);
+    } finally {
+      this.exportando = false;
+    }
+  }
+
+  /** A bold PDF text style of this size in a screen colour (32-bit ARGB). */
+  customColorBoldText(size: number, color: number): PdfTextStyle {
+    return { fontFamily: 'Helvetica-Bold', fontSize: size, color: pdfColor(color) };
+  }
+
+  /** The size-17 style of a source's name: "Grasas" orange, "Proteínas" red, any other green. */
+  styleFromFuenteText(nombre: string | undefined): PdfTextStyle {
+    if (nombre === 'Grasas') return this.customColorBoldText(17, 0xffff9800);
+    if (nombre === 'Proteínas') return this.customColorBoldText(17, 0xfff44336);
+    return this.customColorBoldText(17, 0xff56a46d);
+  }
+
+  getImageFileFromAssets(name: string): Promise<string> {
+    return copyAssetToTemporary(name);
+  }
+
+  /** Writes `pdf` as prefix + "_" + the list's first and last dates + ".pdf"; answers its path. */
+  async createFile(prefix: string, lista: ListaCompras | undefined = this.seleccionada) {
+    if (!this.pdf || !lista?.fechaInicio || !lista.fechaFin) {
+      throw new Error('No document has been built');
+    }
+    const nombre = `${prefix}_${fileDate(lista.fechaInicio)}_${fileDate(lista.fechaFin)}.pdf`;
+    return writePdf(nombre, this.pdf);
+  }
+
+  _requestPermissions(): Promise<boolean> {
+    return requestStoragePermission();
+  }
+
+  _getDownloadDirectory() {
+    return downloadDirectory();
+  }
+}

@@ -1,0 +1,179 @@
+// The meal-plan document: a landscape table of days by meals, laid out and then turned onto
+// portrait A4 sheets.
+import { Document, Page, StyleSheet, Text, View } from '@react-pdf/renderer';
+import type { DateTime } from 'luxon';
+import type { Macronutriente } from '../../../../../models/Macronutriente';
+import { plainDecimal } from '../../../../widgets/cards/plainDecimal';
+import type { CeldaTabla, FilaTabla, PDFGenerator } from '../controllers/PDFGenerator';
+import { turnOntoPortrait } from '../controllers/turnPages';
+import {
+  altoDeLineas,
+  BOLD,
+  imagen,
+  lineasEstimadas,
+  PdfEncabezado,
+  REGULAR,
+  serializar,
+} from './pdfKit';
+
+const LANDSCAPE_A4: [number, number] = [841.89, 595.28];
+const MARGEN = 10;
+const ALTO_IMPRIMIBLE = LANDSCAPE_A4[1] - 2 * MARGEN;
+const BORDE = 2;
+
+const RED_800 = '#C62828';
+const GREEN = '#56A46D';
+const ORANGE_800 = '#EF6C00';
+const ORANGE = '#FF9800';
+
+const styles = StyleSheet.create({
+  page: { padding: MARGEN, fontFamily: REGULAR },
+  fechas: { flexDirection: 'row', alignItems: 'center' },
+  rango: { marginLeft: 6, fontFamily: BOLD, fontSize: 13 },
+  macros: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 5 },
+  macro: { fontFamily: BOLD, fontSize: 13 },
+  fila: { flexDirection: 'row' },
+  celda: { borderColor: '#000000', borderRightWidth: BORDE, borderBottomWidth: BORDE },
+  centrada: { padding: 5, justifyContent: 'center', alignItems: 'center' },
+  encabezadoTexto: { fontFamily: BOLD, fontSize: 9, color: ORANGE, textAlign: 'center' },
+  orden: { fontFamily: BOLD, fontSize: 10, color: '#000000', textAlign: 'center' },
+  alimentos: { padding: 5 },
+  sumas: { flexDirection: 'row', gap: 3 },
+  suma: { fontFamily: BOLD, fontSize: 9, maxLines: 1 },
+  nombre: { fontSize: 10, color: '#000000' },
+  cantidad: { fontFamily: BOLD, fontSize: 9, color: '#000000' },
+});
+
+const rango = (desde: DateTime, hasta: DateTime) =>
+  `${desde.toFormat('dd/MM/yyyy')} - ${hasta.toFormat('dd/MM/yyyy')}`;
+
+function FechasYMacros({ generador }: { generador: PDFGenerator }) {
+  const { fechaIni, fechaFin, macronutrientes } = generador;
+  return (
+    <View style={styles.fechas}>
+      {fechaIni && fechaFin && <Text style={styles.rango}>{rango(fechaIni, fechaFin)}</Text>}
+      {macronutrientes && <Macros macros={macronutrientes} />}
+    </View>
+  );
+}
+
+function Macros({ macros }: { macros: Macronutriente }) {
+  return (
+    <View style={styles.macros}>
+      <Text style={styles.macro}>MACRONUTRIENTES</Text>
+      <Text style={[styles.macro, { color: RED_800 }]}>{`P ${macros.proteina ?? ''}`}</Text>
+      <Text style={[styles.macro, { color: GREEN }]}>{`C ${macros.carbohidrato ?? ''}`}</Text>
+      <Text style={[styles.macro, { color: ORANGE_800 }]}>{`G ${macros.grasa ?? ''}`}</Text>
+    </View>
+  );
+}
+
+function Alimentos({ celda }: { celda: CeldaTabla }) {
+  if (!celda.sumas) return null;
+  const [p, c, g] = celda.sumas;
+  return (
+    <>
+      <View style={styles.sumas}>
+        <Text style={[styles.suma, { color: RED_800 }]}>{p}</Text>
+        <Text style={[styles.suma, { color: GREEN }]}>{c}</Text>
+        <Text style={[styles.suma, { color: ORANGE_800 }]}>{g}</Text>
+      </View>
+      {celda.alimentos.map((alimento, index) => (
+        <View key={index}>
+          <Text style={styles.nombre}>{alimento.nombre ?? ''}</Text>
+          <Text style={styles.cantidad}>
+            {`${plainDecimal(alimento.cantidad ?? 0)} ${alimento.cantidadString ?? ''}`}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+function Celda({ celda, primeraFila, columna }: CeldaProps) {
+  const borde = [
+    styles.celda,
+    { width: celda.ancho },
+    primeraFila ? { borderTopWidth: BORDE } : {},
+    columna === 0 ? { borderLeftWidth: BORDE } : {},
+  ];
+  if (celda.tipo === 1) {
+    return (
+      <View style={[...borde, styles.alimentos]}>
+        <Alimentos celda={celda} />
+      </View>
+    );
+  }
+  const naranja = celda.tipo === 5;
+  return (
+    <View style={[...borde, styles.centrada, naranja ? { backgroundColor: ORANGE } : {}]}>
+      <Text style={naranja ? styles.orden : styles.encabezadoTexto}>{celda.texto ?? ''}</Text>
+    </View>
+  );
+}
+
+interface CeldaProps {
+  celda: CeldaTabla;
+  primeraFila: boolean;
+  columna: number;
+}
+
+/** A generous guess of a row's height, to tell a row that cannot fit on any page. */
+function altoEstimado(fila: FilaTabla): number {
+  const altos = fila.celdas.map((celda) => {
+    const ancho = celda.ancho - 10;
+    const lineas = celda.alimentos.reduce(
+      (total, alimento) => total + lineasEstimadas(alimento.nombre ?? '', 10, ancho) + 1,
+      celda.sumas ? 1 : 0,
+    );
+    return 10 + BORDE * 2 + altoDeLineas(lineas, 10);
+  });
+  return Math.max(0, ...altos);
+}
+
+function Tabla({ filas }: { filas: FilaTabla[] }) {
+  const ancho = (filas[0]?.celdas ?? []).reduce((total, celda) => total + celda.ancho, 0);
+  return (
+    <View>
+      {filas.map((fila, index) => (
+        // A row stays on one page; one taller than a page is split rather than cut off.
+        <View
+          key={index}
+          style={[
+            styles.fila,
+            { width: ancho, backgroundColor: fila.tipo === 5 ? '#000000' : '#FFFFFF' },
+          ]}
+          wrap={altoEstimado(fila) > ALTO_IMPRIMIBLE}
+        >
+          {fila.celdas.map((celda, columna) => (
+            <Celda key={columna} celda={celda} primeraFila={index === 0} columna={columna} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ComidaPlanDocument({ generador, logo }: { generador: PDFGenerator; logo: string }) {
+  return (
+    <Document>
+      <Page size={LANDSCAPE_A4} style={styles.page}>
+        <PdfEncabezado titulo="Mis Comidas" logo={logo} />
+        <FechasYMacros generador={generador} />
+        <View style={{ height: 10 }} />
+        <Tabla filas={generador.comidaDiasV2()} />
+      </Page>
+    </Document>
+  );
+}
+
+/** The generator's stored grid as portrait pages bearing the landscape table turned clockwise. */
+export async function renderComidaPlanPdf(
+  generador: PDFGenerator,
+  logo: Uint8Array,
+): Promise<Uint8Array> {
+  const landscape = await serializar(
+    <ComidaPlanDocument generador={generador} logo={imagen(logo, 'image/png')} />,
+  );
+  return turnOntoPortrait(landscape);
+}
