@@ -1,4 +1,5 @@
 import { provide, type ProviderRegistration } from './ProviderRegistry';
+import { VideosDescansoProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/c_VideosDescanso';
 import { EntrenamientoRecordatorioProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
 import { SalasProvider } from '../../ui/DrawerScreens/Salas/p_salas';
 import { AgendaProvider } from '../../ui/Tools/Agenda/Provider/p_agenda';
@@ -11,7 +12,6 @@ import {
   ListaComprasController,
   NotificacionesController,
   PDFGenerator,
-  VideosDescansoProvider,
 } from './placeholders';
 
 /** The twelve app-wide state objects, in the order the root registers them. */

@@ -2,7 +2,6 @@
 // the class name and the few operations the shell calls, so lookups and sign-out work now;
 // a feature replaces its class here when it brings the real one.
 import type { AlimentoPorComida } from '../../models/AlimentoPorComida';
-import type { VideoDescansoRutina } from '../../models/VideoDescansoRutina';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 export class NotificacionesController extends ChangeNotifier {}
@@ -25,12 +24,3 @@ export class ListaComprasController extends ChangeNotifier {}
 
 export class CardioCorporalController extends ChangeNotifier {}
 
-/** The rest week the training tab hands over; its screen and video marks come later. */
-export class VideosDescansoProvider extends ChangeNotifier {
-  videoDescansoRutina?: VideoDescansoRutina;
-
-  setVideoDescansoRutina(videoDescansoRutina: VideoDescansoRutina): void {
-    this.videoDescansoRutina = videoDescansoRutina;
-    this.notifyListeners();
-  }
-}

@@ -2,11 +2,9 @@
 // its feature replaces it with the real page.
 import type { CardioMaquina } from '../../models/CardioMaquina';
 import type { Cardio } from '../../models/Cardio';
-import type { Dia } from '../../models/Dia';
-import type { Recomendaciones } from '../../models/Recomendaciones';
+import type { Ejercicio } from '../../models/Ejercicio';
 import type { Rutina } from '../../models/Rutina';
 import type { Usuario } from '../../models/Usuario';
-import type { VideoBienvenida } from '../../models/VideoBienvenida';
 import type { DescansoTemporizadorBE } from '../../models/VideoDescansoRutina';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -15,30 +13,29 @@ import './placeholders.css';
 const pending = 'Esta sección estará disponible pronto.';
 
 /** A page embedded in the training tab: its name where its content will be. */
-function EmbeddedPlaceholder({ title, detail }: { title: string; detail?: string }) {
+function EmbeddedPlaceholder({ title }: { title: string }) {
   return (
     <section className="embedded-placeholder" aria-label={title}>
       <h2 className="placeholder-title">{title}</h2>
-      {detail && <p>{detail}</p>}
       <p>{pending}</p>
     </section>
   );
 }
 
-export interface DiaScreenProps {
-  tabIndex: number;
-  dia: Dia | undefined;
+export interface PesosSeriesDialogProps {
+  ejercicio: Ejercicio;
   usuario: Usuario;
-  onFinishDay: () => void;
-  tabs: string[];
-  numeroSemana: number | undefined;
-  tabName: string;
-  routineMedia: string[] | undefined;
-  onSwapDays: (orden: number, exOrden: number, diaID: number) => void;
+  numeroSemana: number;
 }
 
-export function DiaScreen({ tabName }: DiaScreenProps) {
-  return <EmbeddedPlaceholder title="DiaScreen" detail={tabName} />;
+/** The weights of each set of one exercise. */
+export function PesosSeriesDialog(_props: PesosSeriesDialogProps) {
+  return <PlaceholderPage title="PesosSeriesDialog" />;
+}
+
+/** The weights of each set and drop set of an exercise of "Tipo" "6". */
+export function PesosSeriesDropsets(_props: PesosSeriesDialogProps) {
+  return <PlaceholderPage title="PesosSeriesDropsets" />;
 }
 
 export interface CardioScreenProps {
@@ -62,24 +59,4 @@ export interface TiempoTemporizadorProps {
 
 export function TiempoTemporizador(_props: TiempoTemporizadorProps) {
   return <EmbeddedPlaceholder title="TiempoTemporizador" />;
-}
-
-export function WeekVideosDay(_props: { onReload: () => void }) {
-  return <EmbeddedPlaceholder title="WeekVideosDay" />;
-}
-
-export interface VideosObligatoriosRutinaScreenProps {
-  mostrarBienvenida: boolean | undefined;
-  mostrarRecomendaciones: boolean | undefined;
-  recomendaciones: Recomendaciones[];
-  videoBienvenida: VideoBienvenida | undefined;
-}
-
-/** Returns "Vio" once the member watched a video on it. */
-export function VideosObligatoriosRutinaScreen(_props: VideosObligatoriosRutinaScreenProps) {
-  return <PlaceholderPage title="VideosObligatoriosRutinaScreen" />;
-}
-
-export function RutinaEntrenamientoRecordatorio(_props: { rutina: Rutina | undefined }) {
-  return <PlaceholderPage title="RutinaEntrenamientoRecordatorio" />;
 }

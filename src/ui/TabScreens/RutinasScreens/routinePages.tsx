@@ -5,15 +5,13 @@ import type { Usuario } from '../../../models/Usuario';
 import { ProgramaMuscularPorUsuario } from '../../../models/ProgramaMuscularPorUsuario';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
-import {
-  RutinaEntrenamientoRecordatorio,
-  VideosObligatoriosRutinaScreen,
-} from '../../placeholders/trainingPlaceholders';
 import { showEndDialog } from './EndOfWeekDialog';
 import { showRecomendacionesDialog } from './recommendations/RecomendacionesDialog';
 import { showRecomendacionesObliguedDialog } from './recommendations/RecomendacionesObliguedDialog';
 import { RepetirDialog } from './repeat/RepetirDialog';
 import { unseenRecommendations } from './routineRules';
+import { RutinaEntrenamientoRecordatorio } from './RutinaEntrenamientoRecordatorio/RutinaEntrenamientoRecordatorio';
+import { VideosObligatoriosRutinaScreen } from './VideosObligatorios/VideosObligatoriosRutinaScreen';
 
 export { showInvisibleModal } from './tour/routineTour';
 export { showInvisibleModalSelector } from './wizard/wizardGuides';

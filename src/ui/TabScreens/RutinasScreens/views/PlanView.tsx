@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { alarmOutline } from 'ionicons/icons';
 import { useNotifier } from '../../../../app/providers/useProvider';
-import { CardioScreen, DiaScreen } from '../../../placeholders/trainingPlaceholders';
+import { CardioScreen } from '../../../placeholders/trainingPlaceholders';
 import { TabBars } from '../../../widgets/TabBars/TabBars';
 import { useTabIndex } from '../../../widgets/TabBars/TabController';
+import { DiaScreen } from '../day/DiaScreen';
 import { assignListaDias } from '../routineRules';
 import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
 import { rutinaFile } from '../rutinaFileState';
@@ -93,7 +94,10 @@ function DayPage({ state }: { state: RutinaScreenPageState }) {
       numeroSemana={rutina?.numeroSemana}
       tabName={rutinaFile._tabs[index] ?? ''}
       routineMedia={state.sr?.datosVideo}
-      onSwapDays={(orden, exOrden, diaID) => void state._daysSwap(orden, exOrden, diaID)}
+      onSwapDays={(orden, exOrden, diaID, dialog) =>
+        void state._daysSwap(orden, exOrden, diaID, dialog)
+      }
+      fuerza={rutina?.fuerza}
     />
   );
 }

@@ -1,0 +1,23 @@
+import type { Ejercicio } from '../../../../models/Ejercicio';
+import type { Usuario } from '../../../../models/Usuario';
+import { rootNavigator } from '../../../../navigationService';
+import { PesosSeriesDialog, PesosSeriesDropsets } from '../../../placeholders/trainingPlaceholders';
+import { TIPO } from '../../../widgets/cards/exerciseGroup';
+
+/** The drop-set log for "Tipo" "6", the plain weight log for any other; its result is unused. */
+export async function openWeightPage(
+  ejercicio: Ejercicio,
+  usuario: Usuario,
+  numeroSemana: number,
+): Promise<void> {
+  const values = { ejercicio, usuario, numeroSemana };
+  if (ejercicio.tipo === TIPO.dropset) {
+    await rootNavigator().push(() => <PesosSeriesDropsets {...values} />, {
+      name: '/PesosSeriesDropsets',
+    });
+  } else {
+    await rootNavigator().push(() => <PesosSeriesDialog {...values} />, {
+      name: '/PesosSeriesDialog',
+    });
+  }
+}
