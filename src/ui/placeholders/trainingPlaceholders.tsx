@@ -2,12 +2,9 @@
 // its feature replaces it with the real page.
 import type { CardioMaquina } from '../../models/CardioMaquina';
 import type { Cardio } from '../../models/Cardio';
-import type { Ejercicio } from '../../models/Ejercicio';
 import type { Rutina } from '../../models/Rutina';
-import type { Usuario } from '../../models/Usuario';
 import type { DescansoTemporizadorBE } from '../../models/VideoDescansoRutina';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
-import { PlaceholderPage } from './PlaceholderPage';
 import './placeholders.css';
 
 const pending = 'Esta sección estará disponible pronto.';
@@ -20,22 +17,6 @@ function EmbeddedPlaceholder({ title }: { title: string }) {
       <p>{pending}</p>
     </section>
   );
-}
-
-export interface PesosSeriesDialogProps {
-  ejercicio: Ejercicio;
-  usuario: Usuario;
-  numeroSemana: number;
-}
-
-/** The weights of each set of one exercise. */
-export function PesosSeriesDialog(_props: PesosSeriesDialogProps) {
-  return <PlaceholderPage title="PesosSeriesDialog" />;
-}
-
-/** The weights of each set and drop set of an exercise of "Tipo" "6". */
-export function PesosSeriesDropsets(_props: PesosSeriesDialogProps) {
-  return <PlaceholderPage title="PesosSeriesDropsets" />;
 }
 
 export interface CardioScreenProps {

@@ -1,8 +1,9 @@
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import type { Usuario } from '../../../../models/Usuario';
 import { rootNavigator } from '../../../../navigationService';
-import { PesosSeriesDialog, PesosSeriesDropsets } from '../../../placeholders/trainingPlaceholders';
 import { TIPO } from '../../../widgets/cards/exerciseGroup';
+import { PesosSeriesDropsets } from '../PesoSeries/Dropsets/PesosSeriesDropsets';
+import { PesosSeriesDialog } from '../PesoSeries/PesosSeriesDialog';
 
 /** The drop-set log for "Tipo" "6", the plain weight log for any other; its result is unused. */
 export async function openWeightPage(
