@@ -24,13 +24,13 @@ function releaseWakeLock(): Promise<void> {
 }
 
 /**
- * The player's end action of a counted play: seconds beyond what was watched are marked; a
- * mark that failed is told once the loading dialog is gone, so the member plays it again.
+ * The player's end action of a counted play: seconds beyond what was watched are marked behind
+ * the loading dialog, and a completed day reloads the routine. Answers false when a mark failed.
  */
-async function recordWatched(props: EjercicioCardV2Props, segundos: number): Promise<void> {
+async function recordWatched(props: EjercicioCardV2Props, segundos: number): Promise<boolean> {
   await releaseWakeLock();
   const { video, diaIndex, dia } = props;
-  if (segundos <= (video.tiempoVisto ?? 0)) return;
+  if (segundos <= (video.tiempoVisto ?? 0)) return true;
   const loading = Styles.openLoadingDialog();
   let answer;
   try {
@@ -42,20 +42,26 @@ async function recordWatched(props: EjercicioCardV2Props, segundos: number): Pro
   } finally {
     loading.close();
   }
-  if (answer.identificador !== 'success') SnackBars.showConnectionErrorToast();
   if (dia.vioTodos === true) props.recargarRutina();
+  return answer.identificador === 'success';
 }
 
-function countedPlay(props: EjercicioCardV2Props): void {
+/** The player locks its position bar until the video was watched to its end once. */
+async function countedPlay(props: EjercicioCardV2Props): Promise<void> {
   const { video } = props;
   const unwatched = (video.tiempoVisto ?? 0) < (video.tiempoTotal ?? 0);
-  void pushVideoAppObligued({
+  let marked = true;
+  await pushVideoAppObligued({
     url: video.video ?? '',
     videoID: video.descansoGeneralID,
     bloquearAvance: unwatched,
     tiempoVisto: video.tiempoVisto ?? 0,
-    onVisto: (segundos) => recordWatched(props, segundos),
+    onVisto: async (segundos) => {
+      marked = await recordWatched(props, segundos);
+    },
   });
+  // Told once the player is gone, so the member knows to play the video again.
+  if (!marked) SnackBars.showConnectionErrorToast();
 }
 
 /** "Ver ahora": the whole video, free to move through, with nothing recorded. */
@@ -105,7 +111,7 @@ export function EjercicioCardV2(props: EjercicioCardV2Props) {
             aria-label={label}
             aria-disabled={!open}
             style={{ color: open ? '#FF9800' : '#9E9E9E' }}
-            onClick={() => open && countedPlay(props)}
+            onClick={() => open && void countedPlay(props)}
           >
             <IonIcon aria-hidden="true" icon={icon} />
           </button>

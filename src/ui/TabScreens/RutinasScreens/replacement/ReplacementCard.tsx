@@ -20,16 +20,19 @@ function coverOf(alternativa: Ejercicio): string | undefined {
   return !cover || cover === settings.noCoverThumbnailUrl ? undefined : cover;
 }
 
+/** The selected alternative's video, under the app spinner until it can play. */
 function Preview({ state }: { state: MyDialogState }) {
   const player = state.videoController;
-  if (!player?.isInitialized) {
-    return (
-      <div className="replacement-spinner">
-        <CircularProgressFyrnel />
-      </div>
-    );
-  }
-  return <VideoSurface controller={player} style={{ width: '100%', height: '100%' }} />;
+  return (
+    <>
+      {player && <VideoSurface controller={player} style={{ width: '100%', height: '100%' }} />}
+      {!player?.isInitialized && (
+        <div className="replacement-spinner">
+          <CircularProgressFyrnel />
+        </div>
+      )}
+    </>
+  );
 }
 
 export function ReplacementCard({
