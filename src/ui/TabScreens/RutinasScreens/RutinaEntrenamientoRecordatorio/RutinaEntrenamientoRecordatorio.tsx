@@ -1,10 +1,10 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../../app/navigator/routeScope';
 import { useNotifier } from '../../../../app/providers/useProvider';
 import type { Rutina } from '../../../../models/Rutina';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { LogoTitle, PageBar } from '../views/PageBar';
 import { ReminderCards, WeekdayChips } from '../wizard/WeekdayPicker';
 import { RutinaEntrenamientoRecordatorioState } from './RutinaEntrenamientoRecordatorioState';
 import './recordatorio.css';
@@ -21,16 +21,11 @@ export function RutinaEntrenamientoRecordatorio({ rutina }: { rutina: Rutina | u
 
   return (
     <IonPage className="reminders-page">
-      <header className="reminders-bar">
-        <button type="button" aria-label="Atrás" onClick={() => close()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} />
-        </button>
-        <h1>
-          <img src="/images/logo_fyrnel.png" alt="Fyrnel" style={{ height: 18 }} />
+      <PageBar onBack={() => close()} className="reminders-bar" titleClassName="reminders-title">
+        <LogoTitle>
           <span>Recordatorio de Entrenamiento</span>
-        </h1>
-        <span aria-hidden="true" />
-      </header>
+        </LogoTitle>
+      </PageBar>
       <main className="reminders-body">
         {state.loading ? (
           <div className="rutina-loading">

@@ -1,5 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
 import { bloc } from '../../../../blocs/RutinasBloc';
@@ -10,6 +9,7 @@ import { ServerHtml } from '../../../widgets/ServerHtml';
 import { Styles } from '../../../widgets/Styles';
 import { VISTO } from '../../../widgets/video/VideoAppObligued';
 import { pushVideoAppObligued } from '../../../widgets/video/videoPages';
+import { LogoTitle, PageBar } from '../views/PageBar';
 import { showExitDialog } from '../recommendations/RecomendacionesObliguedDialog';
 import { MandatoryVideoCard } from './MandatoryVideoCard';
 import './videosObligatorios.css';
@@ -101,16 +101,11 @@ export function VideosObligatoriosRutinaScreen({
   const recomendacion = recomendaciones[indiceRecomendacion];
   return (
     <IonPage className="mandatory-page">
-      <header className="mandatory-bar">
-        <button type="button" aria-label="Atrás" onClick={() => void askToLeave()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} />
-        </button>
-        <h1>
-          <img src="/images/logo_fyrnel.png" alt="Fyrnel" style={{ height: 18 }} />
+      <PageBar onBack={() => void askToLeave()}>
+        <LogoTitle>
           <span style={Styles.customWhiteText(17)}>Rutina</span>
-        </h1>
-        <span aria-hidden="true" />
-      </header>
+        </LogoTitle>
+      </PageBar>
       <main className="mandatory-body">
         {!vioBienvenida ? (
           <div className="mandatory-card">

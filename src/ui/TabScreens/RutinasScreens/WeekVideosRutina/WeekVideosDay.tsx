@@ -4,6 +4,7 @@ import { ports } from '../../../../platform/ports';
 import { Styles } from '../../../widgets/Styles';
 import { VideosDescansoProvider } from '../Controllers/c_VideosDescanso';
 import { rutinaFile } from '../rutinaFileState';
+import { DayTabStrip } from '../views/DayTabStrip';
 import { TabHeader } from '../views/TabHeader';
 import { showInvisibleModal } from './restWeekOverlay';
 import { WeekVideoDaySpecific } from './WeekVideoDaySpecific';
@@ -41,20 +42,11 @@ export function WeekVideosDay({ recargarRutina }: { recargarRutina: () => void }
         <div className="rest-subtitle" style={Styles.customWhiteText(15)}>
           Fase 2 - Semana 1
         </div>
-        <div className="plan-day-tabs rest-tabs" role="tablist" aria-label="Días">
-          {dias.map((item, position) => (
-            <button
-              key={position}
-              type="button"
-              role="tab"
-              aria-selected={item === dia}
-              className="plan-day-tab"
-              onClick={() => setSelected(position)}
-            >
-              {`Día ${item.dia ?? ''}`}
-            </button>
-          ))}
-        </div>
+        <DayTabStrip
+          titles={dias.map((item) => `Día ${item.dia ?? ''}`)}
+          selected={dia ? dias.indexOf(dia) : -1}
+          onSelect={setSelected}
+        />
       </TabHeader>
       <main className="rutina-body rest-body">
         {dia ? (

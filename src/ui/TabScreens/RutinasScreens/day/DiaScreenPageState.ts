@@ -76,49 +76,47 @@ export class DiaScreenPageState {
   }
 
   readonly _setCompleteExercise = (i: number): void => {
-    const grupo = this.pendientes[i];
-    if (!grupo) return;
-    void bloc
-      .completarEjericioPorDia(grupo.ejercicios ?? [])
-      .then((answer) => this.undoIfFailed(answer, grupo, this.completados, this.pendientes));
-    grupo.estado = DONE;
-    this.completados.push(grupo);
-    this.pendientes.splice(i, 1);
-    this.rebuild();
+    this.mark(this.pendientes[i], DONE);
   };
 
   readonly _setOnGoingExercise = (i: number): void => {
-    const grupo = this.completados[i];
-    if (!grupo) return;
-    void bloc
-      .incompletarEjericioPorDia(grupo.ejercicios ?? [])
-      .then((answer) => this.undoIfFailed(answer, grupo, this.pendientes, this.completados));
-    grupo.estado = ON_GOING;
-    this.pendientes.push(grupo);
-    this.completados.splice(i, 1);
-    this.pendientes.sort(byOrden);
-    this.rebuild();
+    this.mark(this.completados[i], ON_GOING);
     if (this.doneDialog) rootNavigator().remove(this.doneDialog);
   };
+
+  /** Sends the mark without waiting and moves the group at once. */
+  private mark(grupo: EjercicioPorDia | undefined, estado: string): void {
+    if (!grupo) return;
+    const ejercicios = grupo.ejercicios ?? [];
+    const request =
+      estado === DONE
+        ? bloc.completarEjericioPorDia(ejercicios)
+        : bloc.incompletarEjericioPorDia(ejercicios);
+    void request.then((answer) => this.undoIfFailed(answer, grupo, estado));
+    this.move(grupo, estado);
+    this.rebuild();
+  }
+
+  /** Done groups go to the end of the done list; undone ones back to their "Orden" place. */
+  private move(grupo: EjercicioPorDia, estado: string): boolean {
+    const [from, to] =
+      estado === DONE ? [this.pendientes, this.completados] : [this.completados, this.pendientes];
+    const position = from.indexOf(grupo);
+    if (position < 0) return false;
+    from.splice(position, 1);
+    grupo.estado = estado;
+    to.push(grupo);
+    if (estado === ON_GOING) to.sort(byOrden);
+    return true;
+  }
 
   /**
    * A mark the backend never got takes the group back where it was, unless the member moved it
    * again meanwhile.
    */
-  private undoIfFailed(
-    answer: ServiceResponse,
-    grupo: EjercicioPorDia,
-    movedTo: EjercicioPorDia[],
-    movedFrom: EjercicioPorDia[],
-  ): void {
-    if (!failed(answer)) return;
-    const position = movedTo.indexOf(grupo);
-    if (position < 0) return;
-    movedTo.splice(position, 1);
-    const backToDo = movedFrom === this.pendientes;
-    grupo.estado = backToDo ? ON_GOING : DONE;
-    movedFrom.push(grupo);
-    if (backToDo) movedFrom.sort(byOrden);
+  private undoIfFailed(answer: ServiceResponse, grupo: EjercicioPorDia, estado: string): void {
+    if (!failed(answer) || grupo.estado !== estado) return;
+    if (!this.move(grupo, estado === DONE ? ON_GOING : DONE)) return;
     this.rebuild();
     SnackBars.showConnectionErrorToast();
   }

@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
 import { useNotifier } from '../../../../app/providers/useProvider';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import { rootNavigator } from '../../../../navigationService';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { PageBar } from '../views/PageBar';
 import { MyDialogState } from './MyDialogState';
 import { ReplacementCard } from './ReplacementCard';
 import './myDialog.css';
@@ -13,13 +12,9 @@ import './myDialog.css';
 function ErrorScreen({ state }: { state: MyDialogState }) {
   return (
     <div className="replacement-error">
-      <header className="replacement-error-bar">
-        <button type="button" aria-label="Atrás" onClick={() => state.leave()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} />
-        </button>
-        <h2>Reemplazos</h2>
-        <span aria-hidden="true" />
-      </header>
+      <PageBar onBack={() => state.leave()} className="replacement-error-bar">
+        Reemplazos
+      </PageBar>
       <p className="replacement-error-text">
         No pudimos cargar los reemplazos de este ejercicio. Inténtalo más tarde.
       </p>

@@ -8,6 +8,7 @@ import { DiaScreen } from '../day/DiaScreen';
 import { assignListaDias } from '../routineRules';
 import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
 import { rutinaFile } from '../rutinaFileState';
+import { DayTabStrip } from './DayTabStrip';
 import { HeaderStrip } from './HeaderStrip';
 import { TabHeader } from './TabHeader';
 
@@ -57,25 +58,12 @@ function DayTabs({ state }: { state: RutinaScreenPageState }) {
   const controller = state.dayTabController;
   const index = useTabIndex(controller);
   return (
-    <div
-      ref={bindKey(state.dayTabBarKey)}
-      className="plan-day-tabs"
-      role="tablist"
-      aria-label="Días"
-    >
-      {rutinaFile._tabs.map((title, position) => (
-        <button
-          key={position}
-          type="button"
-          role="tab"
-          aria-selected={position === index}
-          className="plan-day-tab"
-          onClick={() => controller.jumpTo(position)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <DayTabStrip
+      titles={rutinaFile._tabs}
+      selected={index}
+      onSelect={(position) => controller.jumpTo(position)}
+      anchor={bindKey(state.dayTabBarKey)}
+    />
   );
 }
 
