@@ -140,12 +140,17 @@ describe('WeekVideosDay', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
   });
 
-  it('records nothing for "Ver ahora" or a rewatch', async () => {
+  it('records nothing for "Ver ahora" or a rewatch, while a pause still reports its position', async () => {
     const { navigator, descanso } = renderWeek();
     Object.assign(descanso.dias[0].videos![0], { descansoPorUsuarioID: 5, tiempoVisto: 3 });
     const sent = marks();
+    const pauses = captureRequests('ActualizarTiempoVideo');
     fireEvent.click(screen.getByRole('button', { name: 'Ver ahora' }));
     await load(3);
+    await playTo(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pausar' })));
+    await waitFor(() => expect(pauses).toHaveLength(1));
+    expect(pauses[0].json).toEqual({ VideoID: 41, UsuarioID: 114, Duration: 1, Estado: '1' });
     await playTo(3);
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Reproducir video' }));
