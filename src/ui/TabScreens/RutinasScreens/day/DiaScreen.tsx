@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../../app/providers/useProvider';
 import { ActionColorChip } from '../../../widgets/ColorChip';
 import { ToDoGroupCard } from './dayCards';
+import { preloadWeightPages } from './dayPages';
 import { dayLists } from './dayLists';
 import { DiaScreenPageState, type DiaScreenProps } from './DiaScreenPageState';
 import './dayScreen.css';
@@ -71,6 +72,7 @@ function DayDone({ state }: { state: DiaScreenPageState }) {
 export function DiaScreen(props: DiaScreenProps) {
   const [state] = useState(() => new DiaScreenPageState(props));
   useNotifier(dayLists);
+  useEffect(preloadWeightPages, []);
   const pendientes = state.pendientes;
   if (pendientes.length === 0) return <DayDone state={state} />;
   return (

@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
+import { useEffect } from 'react';
 import { alarmOutline } from 'ionicons/icons';
 import { useNotifier } from '../../../../app/providers/useProvider';
 import { CardioScreen } from '../../../placeholders/trainingPlaceholders';
 import { TabBars } from '../../../widgets/TabBars/TabBars';
 import { useTabIndex } from '../../../widgets/TabBars/TabController';
 import { DiaScreen } from '../day/DiaScreen';
+import { preloadReminderPage } from '../routinePages';
 import { assignListaDias } from '../routineRules';
 import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
 import { rutinaFile } from '../rutinaFileState';
@@ -93,6 +95,7 @@ function DayPage({ state }: { state: RutinaScreenPageState }) {
 /** "OK": the week's plan, with its weights and cardio parts. */
 export function PlanView({ state }: { state: RutinaScreenPageState }) {
   useNotifier(state.tabController);
+  useEffect(preloadReminderPage, []);
   const cardio = state.cardioTabShown;
   return (
     <div className="rutina-view">
