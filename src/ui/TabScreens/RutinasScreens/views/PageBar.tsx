@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { Logo } from './TabHeader';
 import '../rutinaScreen.css';
 
 /** The black bar of the training pages: the back arrow, the centred title and a balance. */
@@ -36,7 +37,7 @@ export function PageBar({
 export function LogoTitle({ children }: { children?: ReactNode }) {
   return (
     <>
-      <img src="/images/logo_fyrnel.png" alt="Fyrnel" style={{ height: 18 }} />
+      <Logo height={18} />
       {children}
     </>
   );
