@@ -7,9 +7,6 @@ import { settings } from '../DomainAPI/settings';
 import { createMemoryPorts } from '../platform/memoryPorts';
 import { installPorts } from '../platform/ports';
 
-// Screens load in chunks of their own; on a busy machine one second is not enough to find them.
-configure({ asyncUtilTimeout: 5_000 });
-
 // happy-dom's style sheets fail on the undefined style text that Ionic's toolbar and title
 // hand them (a browser never gets one), and the failure floods the test log. Skip those calls.
 const replaceSync = CSSStyleSheet.prototype.replaceSync;

@@ -23,4 +23,3 @@ export class PDFGenerator extends ChangeNotifier {}
 export class ListaComprasController extends ChangeNotifier {}
 
 export class CardioCorporalController extends ChangeNotifier {}
-
