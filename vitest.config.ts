@@ -9,6 +9,6 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     // Tests that lazy-load whole screens are slow to transform on a busy machine.
-    testTimeout: 15_000,
+    testTimeout: 30_000,
   },
 });

@@ -9,6 +9,7 @@ export interface CatalogueExercise {
   secundario: string;
   /** "1" weights, "2" circuit, "3" activation, "4" warm-up, "5" stretching, "6" drop set. */
   tipo: string;
+  /** Worked at the strength marks' weights: such an exercise offers no set log. */
   esFuerza: boolean;
 }
 
@@ -26,7 +27,7 @@ function exercise(
   musculo: string,
   secundario: string,
   tipo = '1',
-  esFuerza = true,
+  esFuerza = false,
 ): CatalogueExercise {
   return { ejercicioID, nombre, musculo, secundario, tipo, esFuerza };
 }
@@ -36,7 +37,7 @@ export const catalogue: CatalogueExercise[] = [
   exercise(502, 'Prensa de piernas', 'Cuádriceps', 'Glúteos'),
   exercise(503, 'Sentadilla búlgara con mancuernas', 'Cuádriceps', 'Glúteos'),
   exercise(504, 'Zancadas con mancuernas', 'Cuádriceps', 'Glúteos'),
-  exercise(505, 'Peso muerto rumano', 'Isquiotibiales', 'Espalda baja'),
+  exercise(505, 'Peso muerto rumano', 'Isquiotibiales', 'Espalda baja', '1', true),
   exercise(506, 'Curl femoral tumbado', 'Isquiotibiales', 'Gemelos'),
   exercise(507, 'Extensión de cuádriceps en máquina', 'Cuádriceps', '', '6'),
   exercise(508, 'Elevación de talones de pie', 'Gemelos', ''),
@@ -59,17 +60,17 @@ export const catalogue: CatalogueExercise[] = [
   exercise(560, 'Press militar con barra', 'Hombro', 'Tríceps'),
   exercise(561, 'Elevaciones laterales con mancuernas', 'Hombro', ''),
   exercise(562, 'Pájaros con mancuernas', 'Hombro posterior', 'Trapecio'),
-  exercise(563, 'Plancha abdominal', 'Abdomen', 'Core', '1', false),
-  exercise(564, 'Crunch en polea alta', 'Abdomen', '', '1', false),
-  exercise(580, 'Burpees', 'Cuerpo completo', '', '2', false),
-  exercise(581, 'Mountain climbers', 'Abdomen', 'Hombro', '2', false),
-  exercise(582, 'Sentadilla con salto', 'Cuádriceps', 'Gemelos', '2', false),
-  exercise(583, 'Jumping jacks', 'Cuerpo completo', '', '2', false),
-  exercise(590, 'Movilidad de cadera', 'Cadera', '', '4', false),
-  exercise(591, 'Activación de glúteo con banda', 'Glúteos', '', '3', false),
-  exercise(592, 'Rotaciones de hombro con banda', 'Hombro', '', '4', false),
-  exercise(593, 'Estiramiento de isquiotibiales', 'Isquiotibiales', '', '5', false),
-  exercise(594, 'Estiramiento de pectoral en pared', 'Pectoral', '', '5', false),
+  exercise(563, 'Plancha abdominal', 'Abdomen', 'Core'),
+  exercise(564, 'Crunch en polea alta', 'Abdomen', ''),
+  exercise(580, 'Burpees', 'Cuerpo completo', '', '2'),
+  exercise(581, 'Mountain climbers', 'Abdomen', 'Hombro', '2'),
+  exercise(582, 'Sentadilla con salto', 'Cuádriceps', 'Gemelos', '2'),
+  exercise(583, 'Jumping jacks', 'Cuerpo completo', '', '2'),
+  exercise(590, 'Movilidad de cadera', 'Cadera', '', '4'),
+  exercise(591, 'Activación de glúteo con banda', 'Glúteos', '', '3'),
+  exercise(592, 'Rotaciones de hombro con banda', 'Hombro', '', '4'),
+  exercise(593, 'Estiramiento de isquiotibiales', 'Isquiotibiales', '', '5'),
+  exercise(594, 'Estiramiento de pectoral en pared', 'Pectoral', '', '5'),
 ];
 
 export function catalogueExercise(ejercicioID: number): CatalogueExercise | undefined {

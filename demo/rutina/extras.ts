@@ -92,8 +92,9 @@ export const warmUpTexts = {
 
 export const welcomeVideo = {
   BienvenidaGeneralID: 1,
-  LinkVideo: 'https://vimeo.example.com/video/bienvenida',
-  Mensaje: 'Antes de empezar, mira este video: te explica cómo funciona tu rutina.',
+  LinkVideo: demoClip,
+  Mensaje:
+    '<p><b>¡Bienvenido a tu nueva rutina!</b></p><p>Antes de empezar, mira este video: te explica cómo funciona tu rutina.</p>',
   Portada: `${media}/bienvenida/portada.jpg`,
 };
 
@@ -113,7 +114,7 @@ const restDays: Array<[number, string, string, string[]]> = [
   [
     1,
     'Movilidad',
-    'Rutina suave para recuperar el rango de movimiento.',
+    'Rutina suave para recuperar el rango de movimiento. *Hazla sin prisa *Respira profundo',
     ['Movilidad de columna', 'Movilidad de cadera'],
   ],
   [
@@ -125,7 +126,13 @@ const restDays: Array<[number, string, string, string[]]> = [
   [3, 'Respiración', 'Aprende a respirar para recuperarte mejor.', ['Respiración diafragmática']],
 ];
 
-export const REST_VIDEO_SECONDS = 300;
+/** The length of the demo clip the rest videos play, so a view to its end completes them. */
+export const REST_VIDEO_SECONDS = 3;
+
+/** Watched: the member saw the video to its end. */
+export function restVideoWatched(record: { tiempo: number } | undefined): boolean {
+  return record !== undefined && record.tiempo >= REST_VIDEO_SECONDS;
+}
 
 /** Rest-week video ids, in the order the member watches them. */
 export const restVideoIds = restDays.flatMap(([dia, , , videos]) =>
@@ -141,7 +148,7 @@ export function restWeek(progress: Record<number, { recordId: number; tiempo: nu
         DescansoGeneralID: id,
         Orden: i + 1,
         Titulo: nombre,
-        Video: `https://vimeo.example.com/video/descanso-${id}`,
+        Video: demoClip,
         Portada: `${media}/descanso/${id}.jpg`,
         DescansoPorUsuarioID: record?.recordId ?? 0,
         TiempoVisto: record?.tiempo ?? 0,
@@ -155,7 +162,7 @@ export function restWeek(progress: Record<number, { recordId: number; tiempo: nu
     });
     return {
       Dia: dia,
-      VioTodos: items.every((v) => v.DescansoPorUsuarioID !== 0),
+      VioTodos: videos.every((_, i) => restVideoWatched(progress[800 + dia * 10 + i])),
       Titulo: titulo,
       Descripcion: descripcion,
       Videos: items,

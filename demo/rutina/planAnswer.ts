@@ -26,7 +26,7 @@ function exerciseJson(ejercicio: DemoExercise) {
     RutinaGeneralID: ejercicio.rutinaGeneralID,
     Nombre: nombre,
     Tipo: catalogo?.tipo ?? '1',
-    EsFuerza: catalogo?.esFuerza ?? true,
+    EsFuerza: catalogo?.esFuerza ?? false,
     UrlVideoCorto: videoOf(nombre),
     Url: videoOf(nombre),
     Portada: coverOf(nombre),

@@ -211,7 +211,7 @@ describe('the demo weekly plan', () => {
     );
     expect(marca.nuevoID).toBeGreaterThan(0);
     const after = (await service.obtenerRutina(member(FULL_PLAN))).videoDescanso!;
-    expect(after.dias[0].videos![0]).toMatchObject({ visto: true, tiempoVisto: 120 });
+    expect(after.dias[0].videos![0]).toMatchObject({ canSee: true, tiempoVisto: 120 });
   });
 });
 

@@ -7,7 +7,7 @@ import type {
   MemberTraining,
   RoutineCode,
 } from './model';
-import { buildWeek, type IdSource, newId, weekExercises } from './weekPlan';
+import { buildWeek, exerciseOf, type IdSource, newId, weekExercises } from './weekPlan';
 
 interface TrainingStore extends IdSource {
   members: Record<number, MemberTraining>;
@@ -145,11 +145,20 @@ function fullPlanMember(ids: IdSource): MemberTraining {
   member.diasPrioridad = 1;
   member.daily.finished = [hipThrustRoutine(ids)];
   member.recommendationsSeen = [1, 2];
+  const primerDia = member.week.dias[0];
   // The first two groups of the first day are done already.
-  const [calentamiento, sentadilla] = member.week.dias[0].grupos;
+  const [calentamiento, sentadilla, biserie] = primerDia.grupos;
   for (const ejercicio of [...calentamiento.ejercicios, ...sentadilla.ejercicios]) {
     ejercicio.done = true;
   }
+  // The prensa and curl pair may be swapped for other exercises of their muscles.
+  for (const ejercicio of biserie.ejercicios) ejercicio.reemplazo = 1;
+  // A glute activation after the leg pair, so that the day still opens with an exercise.
+  primerDia.grupos.splice(3, 0, {
+    orden: 0,
+    ejercicios: [exerciseOf(ids, [591, 1, '15 por lado'])],
+  });
+  primerDia.grupos.forEach((grupo, i) => (grupo.orden = i + 1));
   return member;
 }
 

@@ -2,7 +2,7 @@ import { catalogueExercise } from './catalogue';
 import type { DemoDay, DemoExercise, DemoWeek, DemoWeight, MemberTraining } from './model';
 
 /** One exercise of a day template: catalogue id, series, repetitions. */
-type Slot = [number, number, string];
+export type Slot = [number, number, string];
 
 interface DayTemplate {
   titulo: string;
@@ -80,7 +80,10 @@ export function newId(ids: IdSource): number {
   return ids.nextId;
 }
 
-function exerciseOf(ids: IdSource, [ejercicioID, numeroSeries, repeticiones]: Slot): DemoExercise {
+export function exerciseOf(
+  ids: IdSource,
+  [ejercicioID, numeroSeries, repeticiones]: Slot,
+): DemoExercise {
   const circuit = catalogueExercise(ejercicioID)?.tipo === '2';
   return {
     ejercicioPorDiaID: newId(ids),

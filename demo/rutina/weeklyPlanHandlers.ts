@@ -2,7 +2,7 @@ import { Config } from '../../src/DomainAPI/Config';
 import { ok } from '../registry';
 import { numberOf, part, textOf } from '../body';
 import { rutina, unknownMember } from './http';
-import { restVideoIds } from './extras';
+import { restVideoIds, restVideoWatched } from './extras';
 import type { MemberTraining } from './model';
 import { weeklyAnswer } from './planAnswer';
 import { memberTraining, trainingStore } from './store';
@@ -21,7 +21,7 @@ function advance(member: MemberTraining): void {
   // The app's wait calls back as its last second starts: that second counts as waited.
   const waited = Date.now() + 1000 >= (member.nextWeekAt ?? 0);
   if (member.code === 'TE1' && waited) startWeek(store, member);
-  const restDone = restVideoIds.every((id) => member.restProgress[id] !== undefined);
+  const restDone = restVideoIds.every((id) => restVideoWatched(member.restProgress[id]));
   if (member.code === 'DE1' && restDone) startWeek(store, member);
 }
 
@@ -99,9 +99,13 @@ rutina(Config.cambiarOrdenDiasRutina, ({ body }) => {
   if (found === undefined || week === undefined) {
     return ok({ Identificador: 'error', Descripcion: 'Día no encontrado' });
   }
-  const destino = Math.min(week.dias.length, Math.max(1, numberOf(body, 'Orden') ?? 1));
-  week.dias = week.dias.filter((d) => d !== found.dia);
-  week.dias.splice(destino - 1, 0, found.dia);
+  // The day trades places with the chosen one, for this week only.
+  const otro = week.dias.find((d) => d.dia === numberOf(body, 'Orden'));
+  if (otro === undefined || otro === found.dia) {
+    return ok({ Identificador: 'error', Descripcion: 'Día no encontrado' });
+  }
+  const [a, b] = [week.dias.indexOf(found.dia), week.dias.indexOf(otro)];
+  [week.dias[a], week.dias[b]] = [otro, found.dia];
   week.dias.forEach((d, i) => (d.dia = i + 1));
   return ok({ Identificador: 'success', Descripcion: 'Se cambió el orden de tus días.' });
 });

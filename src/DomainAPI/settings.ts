@@ -36,6 +36,9 @@ export const settings = {
   supportPageName: env('VITE_SUPPORT_PAGE_NAME') || 'Fyrnel Seguimiento',
   /** The legal name of the company that runs the service, as the supplement disclaimer names it. */
   companyLegalName: env('VITE_COMPANY_LEGAL_NAME') || 'la empresa',
+  /** The thumbnail the backend sends for an exercise without a cover; the app shows its logo. */
+  noCoverThumbnailUrl:
+    env('VITE_NO_COVER_THUMBNAIL_URL') || 'https://i.vimeocdn.com/video/default_640x360.jpg',
 };
 
 export function backendBaseUrl(): string {

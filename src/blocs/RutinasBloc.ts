@@ -38,6 +38,29 @@ export class RutinasBloc {
     return this.repository.registrarRecomendacionPorUsuario(usuarioID, recomendacionID);
   }
 
+  /** The member watched the welcome video of a new routine to its end. */
+  registrarBienvenidaPorUsuario(
+    bienvenidaGeneralID: number,
+    usuarioID: number,
+  ): Promise<ServiceResponse> {
+    return this.repository.registrarBienvenidaPorUsuario(bienvenidaGeneralID, usuarioID);
+  }
+
+  /** Records the seconds watched of a rest-week video; `isUltimo` for the week's last one. */
+  marcarVideosDescansoVideos(
+    usuarioID: number,
+    descansoGeneralID: number,
+    isUltimo: boolean,
+    tiempo: number,
+  ): Promise<ServiceResponse> {
+    return this.repository.marcarVideosDescansoVideos(
+      usuarioID,
+      descansoGeneralID,
+      isUltimo,
+      tiempo,
+    );
+  }
+
   recuperarRutina(usuarioID: number): Promise<ServiceResponse> {
     return this.repository.recuperarRutina(usuarioID);
   }

@@ -42,9 +42,9 @@ describe('VideosDescansoRutinaVideos.fromJson', () => {
     ['0', 0, false, 0],
     ['15', 15, true, 15],
     ['null', null, true, undefined],
-  ])('with "DescansoPorUsuarioID" %s counts as seen: %s', (_, value, visto, record) => {
+  ])('with "DescansoPorUsuarioID" %s is open to play: %s', (_, value, canSee, record) => {
     const leido = VideosDescansoRutinaVideos.fromJson({ ...video, DescansoPorUsuarioID: value });
-    expect(leido.visto).toBe(visto);
+    expect(leido.canSee).toBe(canSee);
     expect(leido.descansoPorUsuarioID).toBe(record);
   });
 

@@ -38,7 +38,7 @@ type VideoFields = Pick<
   | 'descansoPorUsuarioID'
   | 'tiempoVisto'
   | 'tiempoTotal'
-  | 'visto'
+  | 'canSee'
 >;
 
 /** One video of a rest day. */
@@ -52,7 +52,8 @@ export class VideosDescansoRutinaVideos extends ChangeNotifier {
   descansoPorUsuarioID?: number;
   tiempoVisto?: number;
   tiempoTotal?: number;
-  visto?: boolean;
+  /** Open to play: read as having a watch record, then opened in order by the rest-week provider. */
+  canSee?: boolean;
 
   constructor(fields: Partial<VideoFields> = {}) {
     super();
@@ -76,7 +77,7 @@ export class VideosDescansoRutinaVideos extends ChangeNotifier {
       tiempoVisto: takeInt(json, 'TiempoVisto'),
       tiempoTotal: takeInt(json, 'TiempoTotal'),
       // Only an explicit 0 means the member has no record of the video.
-      visto: descansoPorUsuarioID !== 0,
+      canSee: descansoPorUsuarioID !== 0,
     });
   }
 

@@ -37,6 +37,22 @@ export class RutinasRepository {
     return this.service.registrarRecomendacionPorUsuario(usuarioID, recomendacionID);
   }
 
+  registrarBienvenidaPorUsuario(
+    bienvenidaGeneralID: number,
+    usuarioID: number,
+  ): Promise<ServiceResponse> {
+    return this.service.registrarBienvenidaPorUsuario(bienvenidaGeneralID, usuarioID);
+  }
+
+  marcarVideosDescansoVideos(
+    usuarioID: number,
+    descansoGeneralID: number,
+    isUltimo: boolean,
+    tiempo: number,
+  ): Promise<ServiceResponse> {
+    return this.service.marcarVideosDescansoVideos(usuarioID, descansoGeneralID, isUltimo, tiempo);
+  }
+
   recuperarRutina(usuarioID: number): Promise<ServiceResponse> {
     return this.service.recuperarRutina(usuarioID);
   }

@@ -36,6 +36,7 @@ function answerOn(defaultPath: string) {
 
 export const answerPlanComidas = answerOn(Config.planComidasService);
 export const answerRutina = answerOn(Config.rutinaService);
+export const answerUser = answerOn(Config.userService);
 
 export const failureAnswer = {
   identificador: 'EX',

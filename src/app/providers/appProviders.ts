@@ -1,6 +1,7 @@
 import { provide, type ProviderRegistration } from './ProviderRegistry';
 import { ListaComprasController } from '../../ui/TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
 import { PDFGenerator } from '../../ui/TabScreens/PlanComidasScreen/Pdf/controllers/PDFGenerator';
+import { VideosDescansoProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/c_VideosDescanso';
 import { EntrenamientoRecordatorioProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
 import { SalasProvider } from '../../ui/DrawerScreens/Salas/p_salas';
 import { NotificacionesController } from '../../ui/TabScreens/WellcomeScreens/Notificaciones/p_notificaciones';
@@ -8,11 +9,7 @@ import { AgendaProvider } from '../../ui/Tools/Agenda/Provider/p_agenda';
 import { MedicineProvider } from '../../ui/Tools/Mecidina/MedicineProvider';
 import { ReglaProvider } from '../../ui/Tools/Regla/provider/p_regla';
 import { CardioCorporalController } from '../../ui/TabScreens/RutinasScreens/CardioCorporalV2/CardioCorporalController';
-import {
-  AddNuestrasRecetasController,
-  CongelamientoProvider,
-  VideosDescansoProvider,
-} from './placeholders';
+import { AddNuestrasRecetasController, CongelamientoProvider } from './placeholders';
 
 /** The twelve app-wide state objects, in the order the root registers them. */
 export const appProviders: readonly ProviderRegistration[] = [

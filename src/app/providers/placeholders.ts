@@ -2,7 +2,6 @@
 // the class name and the few operations the shell calls, so lookups and sign-out work now;
 // a feature replaces its class here when it brings the real one.
 import type { AlimentoPorComida } from '../../models/AlimentoPorComida';
-import type { VideoDescansoRutina } from '../../models/VideoDescansoRutina';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 export class CongelamientoProvider extends ChangeNotifier {}
@@ -13,16 +12,6 @@ export class AddNuestrasRecetasController extends ChangeNotifier {
   /** Keeps the catalogue recipe being adjusted; its ingredients come with its feature. */
   async setNuestraReceta(receta: AlimentoPorComida): Promise<void> {
     this.receta = receta;
-    this.notifyListeners();
-  }
-}
-
-/** The rest week the training tab hands over; its screen and video marks come later. */
-export class VideosDescansoProvider extends ChangeNotifier {
-  videoDescansoRutina?: VideoDescansoRutina;
-
-  setVideoDescansoRutina(videoDescansoRutina: VideoDescansoRutina): void {
-    this.videoDescansoRutina = videoDescansoRutina;
     this.notifyListeners();
   }
 }

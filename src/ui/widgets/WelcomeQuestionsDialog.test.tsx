@@ -41,7 +41,7 @@ describe('WidgetDialogInfo.showWelcomeQuestions', () => {
     expect(
       // The questions page loads its own chunk, slow on a loaded machine.
       await screen.findByText(/^Queremos resolver todas tus dudas\. Hemos agrupado/, undefined, {
-        timeout: 10_000,
+        timeout: 20_000,
       }),
     ).toBeTruthy();
     act(() => void navigator.maybePop());

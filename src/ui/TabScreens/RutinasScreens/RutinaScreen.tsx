@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../app/providers/useProvider';
-import { WeekVideosDay } from '../../placeholders/trainingPlaceholders';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
 import { routineView } from './routineRules';
@@ -17,6 +16,7 @@ import {
   SuspendedView,
 } from './views/SimpleViews';
 import { StrengthTestView } from './views/StrengthTestView';
+import { WeekVideosDay } from './WeekVideosRutina/WeekVideosDay';
 import './rutinaScreen.css';
 
 function RoutineBody({ state }: { state: RutinaScreenPageState }) {
@@ -48,7 +48,7 @@ function RoutineBody({ state }: { state: RutinaScreenPageState }) {
         />
       );
     case 'DE1':
-      return <WeekVideosDay onReload={() => state.reload()} />;
+      return <WeekVideosDay recargarRutina={() => state.reload()} />;
     case 'GE2':
       return <MandatoryVideosView state={state} />;
     case 'GE':

@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../../app/ChangeNotifier';
 import type { AppRoute } from '../../../app/navigator/Navigator';
-import { VideosDescansoProvider } from '../../../app/providers/placeholders';
 import { lookupProvider } from '../../../app/providers/useProvider';
 import { bloc } from '../../../blocs/RutinasBloc';
 import type { Cardio } from '../../../models/Cardio';
@@ -16,6 +15,7 @@ import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { TabController } from '../../widgets/TabBars/TabController';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
+import { VideosDescansoProvider } from './Controllers/c_VideosDescanso';
 import { EntrenamientoRecordatorioProvider } from './Controllers/p_EntrenamientoRecordatorio';
 import * as pages from './routinePages';
 import {

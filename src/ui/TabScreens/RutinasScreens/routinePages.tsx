@@ -2,21 +2,36 @@
 import type { Rutina } from '../../../models/Rutina';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';
+import { lazyScreen } from '../../../app/lazyScreen';
 import { ProgramaMuscularPorUsuario } from '../../../models/ProgramaMuscularPorUsuario';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
-import {
-  RutinaEntrenamientoRecordatorio,
-  VideosObligatoriosRutinaScreen,
-} from '../../placeholders/trainingPlaceholders';
+import { whenIdle } from '../../../utilityFiles/whenIdle';
 import { showEndDialog } from './EndOfWeekDialog';
 import { showRecomendacionesDialog } from './recommendations/RecomendacionesDialog';
 import { showRecomendacionesObliguedDialog } from './recommendations/RecomendacionesObliguedDialog';
 import { RepetirDialog } from './repeat/RepetirDialog';
 import { unseenRecommendations } from './routineRules';
+import type { VideosObligatoriosRutinaScreenProps } from './VideosObligatorios/VideosObligatoriosRutinaScreen';
 
 export { showInvisibleModal } from './tour/routineTour';
 export { showInvisibleModalSelector } from './wizard/wizardGuides';
+
+const mandatoryVideos = () => import('./VideosObligatorios/VideosObligatoriosRutinaScreen');
+const reminders = () => import('./RutinaEntrenamientoRecordatorio/RutinaEntrenamientoRecordatorio');
+const VideosObligatoriosRutinaScreen = lazyScreen<
+  VideosObligatoriosRutinaScreenProps,
+  Awaited<ReturnType<typeof mandatoryVideos>>
+>(mandatoryVideos, 'VideosObligatoriosRutinaScreen');
+const RutinaEntrenamientoRecordatorio = lazyScreen<
+  { rutina: Rutina | undefined },
+  Awaited<ReturnType<typeof reminders>>
+>(reminders, 'RutinaEntrenamientoRecordatorio');
+
+/** Fetched while the week shows, so that the alarm opens the reminders at once. */
+export function preloadReminderPage(): void {
+  whenIdle(() => void RutinaEntrenamientoRecordatorio.preload());
+}
 
 export const showRecomendacionesObligued = showRecomendacionesObliguedDialog;
 export const showRecomendaciones = showRecomendacionesDialog;

@@ -71,7 +71,7 @@ export function IconButton({
         onPress?.();
       }}
     >
-      <IonIcon icon={icon} style={{ fontSize: size, color }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: size, color }} />
     </button>
   );
 }

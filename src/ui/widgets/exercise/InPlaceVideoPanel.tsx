@@ -64,7 +64,7 @@ export function InPlaceVideoPanel({
               style={{ color: '#FFFFFF', fontSize: 28 }}
               onClick={video.togglePlaying}
             >
-              <IonIcon icon={controller.isPlaying ? pause : play} />
+              <IonIcon aria-hidden="true" icon={controller.isPlaying ? pause : play} />
             </button>
             <input
               type="range"
@@ -90,7 +90,7 @@ export function InPlaceVideoPanel({
             style={{ position: 'absolute', right: 4, bottom: 4, color: '#FFFFFF', fontSize: 24 }}
             onClick={onFullScreen}
           >
-            <IonIcon icon={expand} />
+            <IonIcon aria-hidden="true" icon={expand} />
           </button>
         </>
       )}

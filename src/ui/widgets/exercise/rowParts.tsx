@@ -53,7 +53,11 @@ export function WarmUpArrow({ up = false }: { up?: boolean }) {
         flexShrink: 0,
       }}
     >
-      <IonIcon icon={up ? arrowUp : arrowDown} style={{ color: '#FFFFFF', fontSize: 16 }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={up ? arrowUp : arrowDown}
+        style={{ color: '#FFFFFF', fontSize: 16 }}
+      />
     </span>
   );
 }

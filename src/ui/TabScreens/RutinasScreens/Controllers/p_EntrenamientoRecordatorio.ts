@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../../app/ChangeNotifier';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { UserService } from '../../../../DomainAPI/UserService';
 import type { DiaRecordatorio } from '../../../../models/DiaRecordatorio';
+import type { PreferencesPort } from '../../../../platform/PreferencesPort';
 import { ports } from '../../../../platform/ports';
 import { TimeValidator } from '../../../../Validators/TimeValidator';
 import type { WeekDay } from '../../../../Validators/WeekDay';
@@ -14,10 +15,6 @@ function reminderId(usuarioID: number, day: number): number {
   return Number(`${usuarioID}${day}`);
 }
 
-function memberId(): Promise<number | undefined> {
-  return ports().preferences.getInt('UsuarioID');
-}
-
 /**
  * The member's weekly training reminders, kept in step on the backend, in the table
  * AlarmaEntrenamiento, in the scheduled notifications and in these lists.
@@ -27,19 +24,23 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
   weekDays: WeekDay[] = [];
   readonly userService = new UserService();
   readonly notificationManager = new NotificationManager();
+  prefs?: PreferencesPort;
 
   constructor() {
     super();
     this.notificationManager.initNotifications();
   }
 
-  /** Reloads the reminders from the backend at every set-up of a signed-in member. */
+  /**
+   * Reloads the reminders from the backend at every set-up of a signed-in member. The device's
+   * copies are replaced only once the list arrived: an offline start keeps them ringing.
+   */
   async initData(): Promise<void> {
-    await DBProvider.db.deleteAllEntrenamientoRecordatorios();
-    await this.deleteAllEntrenaMientoRecordatorios();
-    const usuarioID = await memberId();
+    const usuarioID = await this.memberId();
     const answer = await this.userService.listarPorUsuarioAlarmaEntrenamiento(usuarioID ?? 0);
     if (answer.identificador === 'success') {
+      await DBProvider.db.deleteAllEntrenamientoRecordatorios();
+      await this.deleteAllEntrenaMientoRecordatorios();
       this.recordatorios = answer.alarmasEntrenamiento ?? [];
       for (const recordatorio of this.recordatorios) {
         // Row writes and schedulings go on by themselves once the reload has completed.
@@ -55,7 +56,7 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
     recordatorios: DiaRecordatorio[],
     _weekDays: readonly WeekDay[],
   ): Promise<{ mensaje: 'success' | 'error' }> {
-    const usuarioID = (await memberId()) ?? 0;
+    const usuarioID = (await this.memberId()) ?? 0;
     const deleted = await this.userService.eliminarPorUsuarioAlarmaEntrenamiento(usuarioID);
     if (deleted.identificador !== 'success') return { mensaje: 'error' };
     await DBProvider.db.deleteAllEntrenamientoRecordatorios();
@@ -80,7 +81,7 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
 
   /** Schedules the weekly notification of one reminder; the scheduling is not awaited. */
   async createEntrenaMientoRecordatorio(recordatorio: DiaRecordatorio): Promise<void> {
-    const preferences = ports().preferences;
+    const preferences = this.prefs ?? ports().preferences;
     const usuarioID = await preferences.getInt('UsuarioID');
     const nombre = (await preferences.getString('nombreUsuario')) ?? '';
     const day = TimeValidator.getDaysN(recordatorio.dia ?? '');
@@ -99,11 +100,16 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
 
   /** Cancels the seven ids the member's reminders can have, scheduled or not. */
   async deleteAllEntrenaMientoRecordatorios(): Promise<void> {
-    const usuarioID = await memberId();
+    const usuarioID = await this.memberId();
     if (usuarioID === undefined) return;
     for (let day = 1; day <= 7; day++) {
       await this.notificationManager.removeReminder(reminderId(usuarioID, day));
     }
+  }
+
+  private memberId(): Promise<number | undefined> {
+    this.prefs = ports().preferences;
+    return this.prefs.getInt('UsuarioID');
   }
 
   asignarWeekDays(): void {

@@ -19,12 +19,15 @@ export function _enablePlayer(recomendaciones: Recomendaciones[], index: number)
   return index === 0 || recomendaciones[index - 1]?.visto === true;
 }
 
-function ExitDialog() {
+const MUST_SEE_ALL =
+  'Es necesario que vea todos los videos mostrados para que pueda continuar con su rutina';
+
+function ExitDialog({ message }: { message: string }) {
   const close = useCloseRoute();
   return (
     <div className="exit-dialog">
       <h2>¿Está seguro de querer salir?</h2>
-      <p>Es necesario que vea todos los videos mostrados para que pueda continuar con su rutina</p>
+      <p>{message}</p>
       <div className="exit-dialog-actions">
         <button type="button" onClick={() => close(false)}>
           No
@@ -38,8 +41,8 @@ function ExitDialog() {
 }
 
 /** Answers whether the member confirmed leaving; only its two buttons close it. */
-export async function showExitDialog(): Promise<boolean> {
-  const answer = await rootNavigator().showDialog<boolean>(() => <ExitDialog />, {
+export async function showExitDialog(message = MUST_SEE_ALL): Promise<boolean> {
+  const answer = await rootNavigator().showDialog<boolean>(() => <ExitDialog message={message} />, {
     barrierDismissible: false,
     backDismissible: false,
     blur: true,

@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, refresh } from 'ionicons/icons';
+import { refresh } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../../app/navigator/routeScope';
 import { useNotifier } from '../../../../app/providers/useProvider';
@@ -8,6 +8,7 @@ import type { Rutina } from '../../../../models/Rutina';
 import type { Usuario } from '../../../../models/Usuario';
 import { WomenSplitPage } from '../../../Registry/muscles/WomenSplitPage';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { LogoTitle, PageBar } from '../views/PageBar';
 import { DayCountRow } from '../wizard/DayCountRow';
 import { MuscleChoice } from '../wizard/MuscleChoice';
 import { EquipmentLink } from '../wizard/RoutineWizard';
@@ -68,20 +69,9 @@ export function RepetirDialog({
 
   return (
     <IonPage className="repeat-page">
-      <header className="repeat-bar">
-        <button
-          type="button"
-          className="implementos-bar-icon"
-          aria-label="Atrás"
-          onClick={() => close()}
-        >
-          <IonIcon aria-hidden="true" icon={arrowBack} />
-        </button>
-        <h1 className="implementos-bar-title">
-          <img src="/images/logo_fyrnel.png" alt="Fyrnel" style={{ height: 18 }} />
-        </h1>
-        <span className="implementos-bar-icon" aria-hidden="true" />
-      </header>
+      <PageBar onBack={() => close()}>
+        <LogoTitle />
+      </PageBar>
       <div className="repeat-body">
         {state.loading ? (
           <div className="rutina-loading">

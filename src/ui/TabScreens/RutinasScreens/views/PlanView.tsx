@@ -1,13 +1,16 @@
 import { IonIcon } from '@ionic/react';
+import { useEffect } from 'react';
 import { alarmOutline } from 'ionicons/icons';
 import { useNotifier } from '../../../../app/providers/useProvider';
-import { DiaScreen } from '../../../placeholders/trainingPlaceholders';
 import { TabBars } from '../../../widgets/TabBars/TabBars';
 import { CardioScreen } from '../CardioScreen';
 import { useTabIndex } from '../../../widgets/TabBars/TabController';
+import { DiaScreen } from '../day/DiaScreen';
+import { preloadReminderPage } from '../routinePages';
 import { assignListaDias } from '../routineRules';
 import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
 import { rutinaFile } from '../rutinaFileState';
+import { DayTabStrip } from './DayTabStrip';
 import { HeaderStrip } from './HeaderStrip';
 import { TabHeader } from './TabHeader';
 
@@ -60,25 +63,12 @@ function DayTabs({ state }: { state: RutinaScreenPageState }) {
   const controller = state.dayTabController;
   const index = useTabIndex(controller);
   return (
-    <div
-      ref={bindKey(state.dayTabBarKey)}
-      className="plan-day-tabs"
-      role="tablist"
-      aria-label="Días"
-    >
-      {rutinaFile._tabs.map((title, position) => (
-        <button
-          key={position}
-          type="button"
-          role="tab"
-          aria-selected={position === index}
-          className="plan-day-tab"
-          onClick={() => controller.jumpTo(position)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <DayTabStrip
+      titles={rutinaFile._tabs}
+      selected={index}
+      onSelect={(position) => controller.jumpTo(position)}
+      anchor={bindKey(state.dayTabBarKey)}
+    />
   );
 }
 
@@ -97,7 +87,10 @@ function DayPage({ state }: { state: RutinaScreenPageState }) {
       numeroSemana={rutina?.numeroSemana}
       tabName={rutinaFile._tabs[index] ?? ''}
       routineMedia={state.sr?.datosVideo}
-      onSwapDays={(orden, exOrden, diaID) => void state._daysSwap(orden, exOrden, diaID)}
+      onSwapDays={(orden, exOrden, diaID, dialog) =>
+        void state._daysSwap(orden, exOrden, diaID, dialog)
+      }
+      fuerza={rutina?.fuerza}
     />
   );
 }
@@ -105,6 +98,7 @@ function DayPage({ state }: { state: RutinaScreenPageState }) {
 /** "OK": the week's plan, with its weights and cardio parts. */
 export function PlanView({ state }: { state: RutinaScreenPageState }) {
   useNotifier(state.tabController);
+  useEffect(preloadReminderPage, []);
   const cardio = state.cardioTabShown;
   return (
     <div className="rutina-view">

@@ -64,6 +64,47 @@ function ReminderCard({
   );
 }
 
+/** The seven weekday chips, Monday first; a picked one is orange. */
+export function WeekdayChips({
+  isPicked,
+  onTap,
+}: {
+  isPicked: (day: WeekDay) => boolean;
+  onTap: (day: WeekDay) => void;
+}) {
+  return (
+    <div className="weekday-chips">
+      {TimeValidator.weekDays.map((day) => {
+        const picked = isPicked(day);
+        return (
+          <button
+            key={day}
+            type="button"
+            className={`weekday-chip${picked ? ' weekday-chip-picked' : ''}`}
+            aria-pressed={picked}
+            onClick={() => onTap(day)}
+          >
+            {TimeValidator.weekDaysLetters.get(day)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** One card per reminder, with its start and end times to change. */
+export function ReminderCards({
+  dias,
+  onChange,
+}: {
+  dias: readonly DiaRecordatorio[];
+  onChange: () => void;
+}) {
+  return dias.map((recordatorio) => (
+    <ReminderCard key={recordatorio.dia} recordatorio={recordatorio} onChange={onChange} />
+  ));
+}
+
 /** The weekday chips and one reminder card per picked weekday. */
 export function WeekdayPicker({
   picks,
@@ -79,25 +120,8 @@ export function WeekdayPicker({
       <p className="wizard-line">
         Selecciona los dias y horas que realizarás tus entrenamientos para notificarte
       </p>
-      <div className="weekday-chips">
-        {TimeValidator.weekDays.map((day) => {
-          const picked = picks._isWeekDaySelected(day);
-          return (
-            <button
-              key={day}
-              type="button"
-              className={`weekday-chip${picked ? ' weekday-chip-picked' : ''}`}
-              aria-pressed={picked}
-              onClick={() => onTap(day)}
-            >
-              {TimeValidator.weekDaysLetters.get(day)}
-            </button>
-          );
-        })}
-      </div>
-      {picks._dias.map((recordatorio) => (
-        <ReminderCard key={recordatorio.dia} recordatorio={recordatorio} onChange={onChange} />
-      ))}
+      <WeekdayChips isPicked={(day) => picks._isWeekDaySelected(day)} onTap={onTap} />
+      <ReminderCards dias={picks._dias} onChange={onChange} />
     </div>
   );
 }

@@ -3,6 +3,46 @@ import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { TimeValidator } from '../../../../Validators/TimeValidator';
 import type { WeekDay } from '../../../../Validators/WeekDay';
 
+/** Weekdays picked for reminders, each with its reminder, and how many. */
+export interface ReminderDays {
+  _count: number;
+  _weekDays: WeekDay[];
+  /** One reminder per picked weekday, in ascending day number. */
+  _dias: DiaRecordatorio[];
+}
+
+/**
+ * Toggles a weekday. A new one gets a reminder from the time of the tap to a minute later, while
+ * fewer than `limit` are picked. Answers 'limit' when the limit is reached and nothing changed.
+ */
+export function toggleReminderDay(
+  picks: ReminderDays,
+  day: WeekDay,
+  limit: number,
+  now: TimeOfDay,
+): 'limit' | undefined {
+  const letters = TimeValidator.weekDaysLetters.get(day) ?? 'Lu';
+  let answer: 'limit' | undefined;
+  if (picks._weekDays.includes(day)) {
+    picks._weekDays = picks._weekDays.filter((picked) => picked !== day);
+    picks._dias = picks._dias.filter((recordatorio) => recordatorio.dia !== letters);
+    picks._count -= 1;
+  } else if (picks._count < limit) {
+    const recordatorio = new DiaRecordatorio();
+    recordatorio.dia = letters;
+    recordatorio.numeroDia = TimeValidator.getDaysV3(letters);
+    recordatorio.hora = now;
+    recordatorio.horaFin = DiaRecordatorio.obtenerHoraSig(now);
+    picks._weekDays = [...picks._weekDays, day];
+    picks._dias = [...picks._dias, recordatorio];
+    picks._count += 1;
+  } else {
+    answer = 'limit';
+  }
+  picks._dias = [...picks._dias].sort((a, b) => (a.numeroDia ?? 0) - (b.numeroDia ?? 0));
+  return answer;
+}
+
 /** The day counts the wizard offers, by position. */
 export const DAY_COUNTS = [3, 4, 5] as const;
 
@@ -11,7 +51,7 @@ export const DAY_COUNTS = [3, 4, 5] as const;
  * weekdays with their reminders. The wizard keeps one for the whole run (position 9 for none),
  * the repetition page a fresh one per opening (position -1).
  */
-export class WizardPicks {
+export class WizardPicks implements ReminderDays {
   _unidadDiasIndex: number;
   _count = 0;
   _weekDays: WeekDay[] = [];
@@ -45,31 +85,9 @@ export class WizardPicks {
     return this._weekDays.includes(day);
   }
 
-  /**
-   * Toggles a weekday. A new one gets a reminder from the time of the tap to a minute later.
-   * Answers 'limit' when the count is reached and nothing changed.
-   */
+  /** Toggles a weekday within the chosen day count; 'limit' when nothing changed. */
   _weekTapped(day: WeekDay, now: TimeOfDay = TimeOfDay.now()): 'limit' | undefined {
-    const letters = TimeValidator.weekDaysLetters.get(day) ?? 'Lu';
-    let answer: 'limit' | undefined;
-    if (this._isWeekDaySelected(day)) {
-      this._weekDays = this._weekDays.filter((picked) => picked !== day);
-      this._dias = this._dias.filter((recordatorio) => recordatorio.dia !== letters);
-      this._count -= 1;
-    } else if (this._count < (this.dayCount ?? 0)) {
-      const recordatorio = new DiaRecordatorio();
-      recordatorio.dia = letters;
-      recordatorio.numeroDia = TimeValidator.getDaysV3(letters);
-      recordatorio.hora = now;
-      recordatorio.horaFin = DiaRecordatorio.obtenerHoraSig(now);
-      this._weekDays = [...this._weekDays, day];
-      this._dias = [...this._dias, recordatorio];
-      this._count += 1;
-    } else {
-      answer = 'limit';
-    }
-    this._dias = [...this._dias].sort((a, b) => (a.numeroDia ?? 0) - (b.numeroDia ?? 0));
-    return answer;
+    return toggleReminderDay(this, day, this.dayCount ?? 0, now);
   }
 
   /** "Solo puede seleccionar 3 días" */

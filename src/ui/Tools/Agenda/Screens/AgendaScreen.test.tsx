@@ -68,9 +68,7 @@ describe('AgendaScreen', () => {
       item(2, today(), hour(now.hour - 1), hour(now.hour + 1)),
     );
     const row = (await topPage().findByText('actividad 2')).closest('li')!;
-    await waitFor(() => expect(row.className).toContain('agenda-row-highlighted'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(row.className).toContain('agenda-row-highlighted'));
   });
 
   it('on a past day hides the add button and opens nothing', async () => {
@@ -120,7 +118,7 @@ describe('CalendarioSelect', () => {
     );
     const picked = today().set({ day: 15 });
     fireEvent.click(screen.getByRole('button', { name: new RegExp('^15, ') }));
-    await waitFor(() => expect(navigator.routes).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(agenda.fechaActualString).toBe(picked.toFormat('yyyy-MM-dd'));
     expect(agenda.isLoadingDateTime).toBe(false);
   });

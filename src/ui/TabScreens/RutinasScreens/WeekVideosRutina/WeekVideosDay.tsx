@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { useProvider } from '../../../../app/providers/useProvider';
+import { ports } from '../../../../platform/ports';
+import { Styles } from '../../../widgets/Styles';
+import { VideosDescansoProvider } from '../Controllers/c_VideosDescanso';
+import { rutinaFile } from '../rutinaFileState';
+import { DayTabStrip } from '../views/DayTabStrip';
+import { TabHeader } from '../views/TabHeader';
+import { showInvisibleModal } from './restWeekOverlay';
+import { WeekVideoDaySpecific } from './WeekVideoDaySpecific';
+import './weekVideos.css';
+
+const OVERLAY_SEEN = 'InicioRutinaDescanso';
+
+/** Shows the first-use note once after each sign-in. */
+async function _checkData(): Promise<void> {
+  const prefs = ports().preferences;
+  if ((await prefs.getBool(OVERLAY_SEEN)) === true) return;
+  await prefs.setBool(OVERLAY_SEEN, true);
+  void showInvisibleModal();
+}
+
+/**
+ * The rest week ("DE1"): one tab per day with its videos, watched in the order the provider
+ * opens them. The tab hands the provider a week only while something is left to watch, so
+ * this view shows the provider's week only when it is the one of the tab's last answer.
+ */
+export function WeekVideosDay({ recargarRutina }: { recargarRutina: () => void }) {
+  const provider = useProvider(VideosDescansoProvider);
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    void _checkData();
+  }, []);
+  const descanso = provider.descanso;
+  const current = descanso !== undefined && descanso === rutinaFile.sr?.videoDescanso;
+  const dias = current ? descanso.dias : [];
+  const dia = dias[Math.min(selected, dias.length - 1)];
+
+  return (
+    <div className="rutina-view">
+      <TabHeader>
+        <div className="rest-subtitle" style={Styles.customWhiteText(15)}>
+          Fase 2 - Semana 1
+        </div>
+        <DayTabStrip
+          titles={dias.map((item) => `Día ${item.dia ?? ''}`)}
+          selected={dia ? dias.indexOf(dia) : -1}
+          onSelect={setSelected}
+        />
+      </TabHeader>
+      <main className="rutina-body rest-body">
+        {dia ? (
+          <WeekVideoDaySpecific
+            key={dias.indexOf(dia)}
+            recargarRutina={recargarRutina}
+            diaIndex={dias.indexOf(dia)}
+            dia={dia}
+          />
+        ) : (
+          <p className="rest-empty">Ya viste todos los videos de tu semana de descanso.</p>
+        )}
+      </main>
+    </div>
+  );
+}
