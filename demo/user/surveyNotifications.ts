@@ -7,7 +7,7 @@ type SurveyRow = [tipo: string, pantalla: string, titulo: string, mensaje: strin
 const surveys: SurveyRow[] = [
   ['L', '', 'Encuesta de satisfacción', '¿Nos recomendarías a un amigo?'],
   ['N', '', '¿Te falta algún alimento?', 'Cuéntanos qué alimentos no encuentras.'],
-  ['D', '', 'Completa tus datos', 'Nos faltan tu estatura, nacimiento y actividad.'],
+  ['D', '', 'Faltan datos de tu perfil', 'Nos faltan tu estatura, nacimiento y actividad.'],
   ['Q', '', 'Actualiza tus macros', 'Ya cumpliste un mes contando macros.'],
   ['S', 'datosFaltantesFB', 'Tus datos de contacto', 'Déjanos tu teléfono y tu correo.'],
   ['S', 'macross15DiasScreen', '15 días con tus macros', '¿Cómo te has sentido?'],

@@ -8,7 +8,7 @@ import { createMemoryPorts } from '../platform/memoryPorts';
 import { installPorts } from '../platform/ports';
 
 // With several checkouts testing on one machine, a lazy screen's chunk can take seconds to load.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // happy-dom's style sheets fail on the undefined style text that Ionic's toolbar and title
 // hand them (a browser never gets one), and the failure floods the test log. Skip those calls.
@@ -45,9 +45,6 @@ globalThis.clearInterval = ((id?: ReturnType<typeof setInterval>) => {
 
 // happy-dom loads what a frame shows; the terms page's frame gets an empty outside page.
 const outsidePages = http.get(settings.termsUrl, () => HttpResponse.html('<html></html>'));
-
-// On a busy machine a lazily loaded screen can take longer than the default second to show.
-configure({ asyncUtilTimeout: 5_000 });
 
 // happy-dom's fetch reaches MSW even for data: addresses, and the PDF builder loads its layout
 // engine from one. MSW matches an address without its scheme: a data: one reads "null…".

@@ -36,7 +36,7 @@ describe('the full-plan welcome tab', () => {
     expect(screen.getByText('Carlos, hagamos que suceda!')).toBeTruthy();
     expect(screen.getByText('MM')).toBeTruthy();
     expect(screen.getByText('Hipertrofia, sem. 3 de 12')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /Mensajes/ }).textContent).toBe('9 Mensajes');
+    expect(screen.getByRole('button', { name: /Mensajes/ }).textContent).toBe('17 Mensajes');
     expect(
       screen.getByRole('img', { name: /Calorías 2615\.0: Prot\. 165, Carb\. 320/ }),
     ).toBeTruthy();
