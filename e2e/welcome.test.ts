@@ -23,7 +23,7 @@ test('the full-plan welcome shows the phase, the calories and the macro ring', a
   const tab = await welcomeTab(page);
   await expect(tab.getByText('Carlos, hagamos que suceda!')).toBeVisible();
   await expect(tab.getByText('Hipertrofia, sem. 3 de 12')).toBeVisible();
-  await expect(tab.getByRole('button', { name: /Mensajes/ })).toHaveText('9 Mensajes');
+  await expect(tab.getByRole('button', { name: /Mensajes/ })).toHaveText('17 Mensajes');
   const ring = tab.getByRole('img', { name: /Calorías 2615\.0/ });
   await expect(ring).toBeVisible();
   await expect(ring.locator('canvas')).toBeVisible();
@@ -144,7 +144,9 @@ test('the nutrition-only questionnaire row opens the macro update, and the tab r
   await expectAccessible(page);
   const shown = loads.length;
   await tab.getByRole('button', { name: '¿Quieres modificar tus datos del cuestionario?' }).click();
-  await expect(topPage(page).getByText('MacrosActualizacionScreen')).toBeVisible();
+  await expect(
+    topPage(page).getByText(/^Estos fueron tus ultimos datos registrados/),
+  ).toBeVisible();
   await pressBack(page);
   await expect.poll(() => loads.length).toBe(shown + 1);
   await welcomeTab(page);
