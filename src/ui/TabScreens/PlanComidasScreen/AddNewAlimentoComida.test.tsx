@@ -1,5 +1,6 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { paisBloc } from '../../../blocs/PaisesBloc';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
@@ -50,6 +51,23 @@ describe('adding a food to a meal', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Añadir' })).toBeNull());
     expect(sent[0].text).toMatch(/"Cantidad":150.5,"Tipo":"A"\}$/);
     await waitFor(() => expect(checks.calls).toBe(1));
+  });
+
+  it('searches what was typed while the foods were still being read, once they arrive', async () => {
+    let release = () => undefined as void;
+    const read = paisBloc.getAlimentos.bind(paisBloc);
+    const late = vi.spyOn(paisBloc, 'getAlimentos').mockImplementation(async () => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return read();
+    });
+    const { dialog } = await openAddFood();
+    buscar(dialog, 'salmon');
+    expect(dialog.queryByRole('button', { name: 'Salmón' })).toBeNull();
+    release();
+    expect(await dialog.findByRole('button', { name: 'Salmón' })).toBeTruthy();
+    late.mockRestore();
   });
 
   it.each(['', '0', '0,0', '-3', '1..5', '   '])(

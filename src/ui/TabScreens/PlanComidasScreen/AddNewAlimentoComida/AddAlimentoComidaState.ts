@@ -117,7 +117,12 @@ export class AddAlimentoComidaState extends ChangeNotifier {
     paisBloc
       .getAlimentos()
       .then((alimentos) => {
-        if (this.mounted) this.setState(() => this.usarAlimentos(alimentos));
+        if (!this.mounted) return;
+        this.setState(() => {
+          this.usarAlimentos(alimentos);
+          // Text typed while the foods were still being read is searched again in them.
+          if (!this.soloFavoritos) this._buildSearchListReceta(this.buscarAlimentoController.text);
+        });
       })
       .catch((error: unknown) => console.warn('Los alimentos no se pudieron leer', error));
     if (visto) return;
