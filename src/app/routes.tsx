@@ -48,7 +48,10 @@ const ForgotPassWordScreen = lazyScreen(
   () => import('../ui/LoginUser/ForgotPassWordScreen'),
   'ForgotPassWordScreen',
 );
-const ChangePasswordScreen = page('ChangePasswordScreen');
+const ChangePasswordScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Perfil/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
 const QuestionnaireScreen = lazyScreen(
   () => import('../ui/Registry/legacy/QuestionnaireScreen'),
   'QuestionnaireScreen',
@@ -88,14 +91,17 @@ const TimerExercise = lazyScreen(
   () => import('../ui/TabScreens/RutinasScreens/TimerExercise'),
   'TimerExercise',
 );
-const PerfilHome = page('PerfilHome');
+const PerfilHome = lazyScreen(() => import('../ui/DrawerScreens/Perfil/PerfilHome'), 'PerfilHome');
 const ComunidadMainScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Comunidad/ComunidadScreen'),
   'ComunidadMainScreen',
 );
 const MembresiasScreen = page('MembresiasScreen');
 const NewVistaPrincipalNuestrasRecetas = page('NewVistaPrincipalNuestrasRecetas');
-const EditarObjetivo = page('EditarObjetivo');
+const EditarObjetivo = lazyScreen(
+  () => import('../ui/DrawerScreens/Perfil/EditarObjetivo'),
+  'EditarObjetivo',
+);
 const CategoriasVideosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/VideosDemostrativos/CategoriasVideos_screen'),
   'CategoriasVideosScreen',
@@ -194,4 +200,5 @@ export const nextPages: NextPages = new Map<unknown, readonly Preloadable[]>([
   // The member set-up runs under the gate or the sign-in page and ends on the home screen.
   [TypeUserSceen, [LoginPaidScreen, ...homeWithFirstTab]],
   [LoginPaidScreen, homeWithFirstTab],
+  [PerfilHome, [EditarObjetivo, ChangePasswordScreen, MembresiasScreen, NCongelamientosScreen]],
 ]);
