@@ -96,7 +96,10 @@ const ComunidadMainScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Comunidad/ComunidadScreen'),
   'ComunidadMainScreen',
 );
-const MembresiasScreen = page('MembresiasScreen');
+const MembresiasScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Membresias/MembresiasScreen'),
+  'MembresiasScreen',
+);
 const NewVistaPrincipalNuestrasRecetas = page('NewVistaPrincipalNuestrasRecetas');
 const EditarObjetivo = lazyScreen(
   () => import('../ui/DrawerScreens/Perfil/EditarObjetivo'),
@@ -117,7 +120,10 @@ const ListaVideosScreen = lazyScreen<
   { index: number; title: string },
   typeof import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen')
 >(() => import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen'), 'ListaVideosScreen');
-const NCongelamientosScreen = page('NCongelamientosScreen');
+const NCongelamientosScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Congelamientos/NCongelamientosScreen'),
+  'NCongelamientosScreen',
+);
 const ClientesAntiguosScreen = lazyScreen(
   () => import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/ClientesAntiguosScreen'),
   'ClientesAntiguosScreen',

@@ -23,14 +23,6 @@ export function NewNuestrasRecetas() {
   return <PlaceholderPage title="NewNuestrasRecetas" />;
 }
 
-export function MembresiasScreen() {
-  return <PlaceholderPage title="MembresiasScreen" />;
-}
-
 export function NewVistaPrincipalNuestrasRecetas() {
   return <PlaceholderPage title="NewVistaPrincipalNuestrasRecetas" />;
-}
-
-export function NCongelamientosScreen() {
-  return <PlaceholderPage title="NCongelamientosScreen" />;
 }

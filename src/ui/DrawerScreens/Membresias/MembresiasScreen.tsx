@@ -1,0 +1,81 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { DateTime } from 'luxon';
+import { useEffect, useState } from 'react';
+import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
+import type { Membresia } from '../../../models/Membresia';
+import { Usuario } from '../../../models/Usuario';
+import { ports } from '../../../platform/ports';
+import { AppBars } from '../../widgets/AppBars';
+import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { Styles } from '../../widgets/Styles';
+import './membresias.css';
+
+/** "dd/MM/yyyy" of an ISO date text; nothing for an empty entry. */
+export function membershipDate(iso: string | undefined): string {
+  const date = iso ? DateTime.fromISO(iso) : undefined;
+  return date?.isValid ? date.toFormat('dd/MM/yyyy') : '';
+}
+
+function MembershipCard({ membresia }: { membresia: Membresia }) {
+  return (
+    <li className="membresia-card">
+      <hr />
+      <h2 style={Styles.blackText()}>INFORMACIÓN DE MEMBRESIA</h2>
+      <p style={Styles.greyText()}>{`Asesoria por ${membresia.nombre ?? ''}`}</p>
+      <div className="membresia-row">
+        <span>
+          <b>Inicio: </b>
+          {membershipDate(membresia.fechaInicio)}
+        </span>
+        <span>
+          <b>Moneda:</b> {membresia.moneda ?? ''}
+        </span>
+      </div>
+      <div className="membresia-row membresia-end">
+        <span>
+          <b>Finaliza:</b> {membershipDate(membresia.fechaFin)}
+        </span>
+      </div>
+      <hr />
+    </li>
+  );
+}
+
+/** The membership running now, then the ones already bought for later. */
+export function MembresiasScreen() {
+  const [membresias, setMembresias] = useState<Membresia[]>();
+
+  useEffect(() => {
+    let shown = true;
+    const getMembreshipInfo = async () => {
+      const usuario = new Usuario();
+      usuario.userID = await ports().preferences.getInt('UsuarioID');
+      const answer = await membresiaBloc.getMembreshipInfo(usuario);
+      if (shown) setMembresias(answer.futurasMembresias ?? []);
+    };
+    void getMembreshipInfo();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <IonPage>
+      {AppBars.staticWidth('Membresía', <BackArrowButton color="#ffffff" />)}
+      <IonContent>
+        {membresias === undefined ? (
+          <div className="membresia-centre">
+            <CircularProgressFyrnel />
+          </div>
+        ) : (
+          <ul className="membresia-list">
+            {membresias.map((membresia, index) => (
+              <MembershipCard key={index} membresia={membresia} />
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
