@@ -1,7 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { gift } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
+import { lazyScreen } from '../../../app/lazyScreen';
 import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { useNavigator } from '../../../app/navigator/routeScope';
 import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
 import type { Membresia } from '../../../models/Membresia';
 import { Usuario } from '../../../models/Usuario';
@@ -10,6 +13,14 @@ import { AppBars } from '../../widgets/AppBars';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { Styles } from '../../widgets/Styles';
 import './membresias.css';
+
+const DialogMembresias = lazyScreen<
+  { fechaFin: DateTime; debeReiniciar: boolean },
+  typeof import('./DialogMembresias')
+>(() => import('./DialogMembresias'), 'DialogMembresias');
+
+/** The renewal stays switched off: no screen offers the purchase of a plan. */
+const RENEWAL_SHOWN = false;
 
 /** "dd/MM/yyyy" of an ISO date text; nothing for an empty entry. */
 export function membershipDate(iso: string | undefined): string {
@@ -45,6 +56,13 @@ function MembershipCard({ membresia }: { membresia: Membresia }) {
 /** The membership running now, then the ones already bought for later. */
 export function MembresiasScreen() {
   const [membresias, setMembresias] = useState<Membresia[]>();
+  const navigator = useNavigator();
+  const renovar = () => {
+    const fechaFin = DateTime.fromISO(membresias?.at(-1)?.fechaFin ?? '');
+    void navigator.pushReplacement(() => (
+      <DialogMembresias fechaFin={fechaFin} debeReiniciar={false} />
+    ));
+  };
 
   useEffect(() => {
     let shown = true;
@@ -75,6 +93,16 @@ export function MembresiasScreen() {
             ))}
           </ul>
         )}
+        <button
+          type="button"
+          slot="fixed"
+          className="membresia-renewal"
+          hidden={!RENEWAL_SHOWN}
+          onClick={renovar}
+        >
+          <IonIcon icon={gift} aria-hidden="true" />
+          Renovación
+        </button>
       </IonContent>
     </IonPage>
   );
