@@ -137,6 +137,7 @@ export function NCongelamientosScreen() {
                   locale="es-ES"
                   maxMarkers={1}
                   markerDescriptionId="freeze-marker"
+                  formats
                 />
               )}
               <span id="freeze-marker" hidden>
