@@ -1,13 +1,13 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lockClosed } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import { useCloseRoute } from '../../../app/navigator/routeScope';
 import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
 import { SnackBars } from '../../widgets/SnackBars';
+import { AccountBar } from './AccountBar';
 import './changePassword.css';
 
 const fields = [
@@ -50,13 +50,7 @@ export function ChangePasswordScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="password-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackArrowButton color="#ffffff" />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AccountBar dark />
       <IonContent>
         <div className="password-logo">
           <img src={AppImages.logoFyrnel} alt="Fyrnel" />

@@ -1,11 +1,11 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { useReducer } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import { useCloseRoute, useRouteArguments } from '../../../app/navigator/routeScope';
 import { Usuario } from '../../../models/Usuario';
 import { Styles } from '../../widgets/Styles';
 import { chooseGoal, goalEntries, saveGoal } from './goalChoice';
+import { AccountBar } from './AccountBar';
 import './editarObjetivo.css';
 
 /** The member's goal, chosen among the backend's; the record is the profile's own. */
@@ -21,13 +21,7 @@ export function EditarObjetivo() {
 
   return (
     <IonPage>
-      <IonHeader className="objetivo-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackArrowButton color="#ffffff" />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AccountBar />
       <IonContent>
         <div className="objetivo-card">
           <div className="objetivo-head">

@@ -1,6 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import { useNotifier } from '../../../app/providers/useProvider';
 import type { Usuario } from '../../../models/Usuario';
 import { chosenName, levelRows, RegionRow } from '../../Registry/pages/RegionDialog';
@@ -10,6 +9,7 @@ import { FieldKey } from '../../widgets/FieldKey';
 import { Styles } from '../../widgets/Styles';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { GeografiaLoginState } from './GeografiaLoginState';
+import { AccountBar } from './AccountBar';
 import './geografia.css';
 
 function LocationCell({
@@ -75,13 +75,7 @@ export function GeografiaLogin({ usuario }: { usuario: Usuario }) {
 
   return (
     <IonPage>
-      <IonHeader className="geografia-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackArrowButton color="#ffffff" />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AccountBar />
       <IonContent>
         {state.isLoading ? (
           <div className="geografia-centre">

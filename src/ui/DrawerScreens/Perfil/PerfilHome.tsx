@@ -1,14 +1,14 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lockClosed, snow, card } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { lazyScreen } from '../../../app/lazyScreen';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import { useNavigator } from '../../../app/navigator/routeScope';
 import type { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { SnackBars } from '../../widgets/SnackBars';
+import { AccountBar } from './AccountBar';
 import { loadProfile, type ProfileLoad } from './profileLoading';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileFigures } from './ProfileFigures';
@@ -22,18 +22,13 @@ const GeografiaLogin = lazyScreen<{ usuario: Usuario }, typeof import('./Geograf
 
 function PerfilBar({ withLogo }: { withLogo: boolean }) {
   return (
-    <IonHeader className="perfil-bar">
-      <IonToolbar>
-        <IonButtons slot="start">
-          <BackArrowButton color="#ffffff" />
-        </IonButtons>
-        {withLogo && (
-          <div className="perfil-bar-logo">
-            <img src={AppImages.logoFyrnel} alt="Fyrnel" height={24} />
-          </div>
-        )}
-      </IonToolbar>
-    </IonHeader>
+    <AccountBar>
+      {withLogo && (
+        <div className="perfil-bar-logo">
+          <img src={AppImages.logoFyrnel} alt="Fyrnel" height={24} />
+        </div>
+      )}
+    </AccountBar>
   );
 }
 
