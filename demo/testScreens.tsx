@@ -29,6 +29,15 @@ async function weightPageProps(args: Record<string, unknown>) {
  * menu's cycle card is laid out invisible, so nothing in the app opens them.
  */
 export const testScreens: Record<string, TestScreen> = {
+  /** { fechaFin }: the ISO end of the member's last membership. */
+  async DialogMembresias(args) {
+    const { DateTime } = await import('luxon');
+    const { DialogMembresias } =
+      await import('../src/ui/DrawerScreens/Membresias/DialogMembresias');
+    return (
+      <DialogMembresias fechaFin={DateTime.fromISO(String(args.fechaFin))} debeReiniciar={false} />
+    );
+  },
   async AlimentacionPDFMain() {
     const { AlimentacionPDFMain } = await import('../src/ui/TabScreens/WellcomeScreens/guidePages');
     return <AlimentacionPDFMain />;

@@ -63,15 +63,58 @@ function seedMemberships(): Membership[] {
       start: today.minus({ months: 1 }),
       end: today.plus({ months: 2 }),
     };
-    return [past, current];
+    if (member.codigo !== '1001') return [past, current];
+    // The full-plan member has already bought the next two periods.
+    const next = {
+      ...current,
+      MembresiaID: id + 2,
+      plan: 'Plan Mensual',
+      start: current.end.plus({ days: 1 }),
+      end: current.end.plus({ months: 1 }),
+      PrecioReal: 150.0,
+    };
+    const after = {
+      ...next,
+      MembresiaID: id + 3,
+      plan: 'Plan Anual',
+      start: next.end.plus({ days: 1 }),
+      end: next.end.plus({ years: 1 }),
+      PrecioReal: 1200.0,
+    };
+    return [past, current, next, after];
   });
 }
 
-const state = defineState(() => ({
-  nextId: 900,
-  memberships: seedMemberships(),
-  freezes: [] as Freeze[],
-}));
+/** The full-plan member's current membership has one freeze behind it and one ahead. */
+function seedFreezes(memberships: Membership[]): Freeze[] {
+  const today = DateTime.now().startOf('day');
+  const fullPlan = demoMembers.find((member) => member.codigo === '1001');
+  const current = memberships.find(
+    (m) => m.UsuarioID === fullPlan?.usuarioID && m.start <= today && m.end >= today,
+  );
+  if (!current) return [];
+  return [
+    {
+      CongelamientoID: 800,
+      MembresiaID: current.MembresiaID,
+      start: today.minus({ days: 20 }),
+      Dias: 2,
+      created: today.minus({ days: 25 }),
+    },
+    {
+      CongelamientoID: 801,
+      MembresiaID: current.MembresiaID,
+      start: today.plus({ days: 10 }),
+      Dias: 3,
+      created: today.minus({ days: 1 }),
+    },
+  ];
+}
+
+const state = defineState(() => {
+  const memberships = seedMemberships();
+  return { nextId: 900, memberships, freezes: seedFreezes(memberships) };
+});
 
 const today = () => DateTime.now().startOf('day');
 

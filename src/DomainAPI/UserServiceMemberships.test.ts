@@ -22,11 +22,12 @@ const membership = (fields: object) => ({
 });
 
 describe('memberships', () => {
+  // Member 1002 has no coming membership and no freeze; 1001 has both.
   it('reads the current, past and future memberships of the demo member', async () => {
-    const current = await service.getMembershipCurrent(member(101));
+    const current = await service.getMembershipCurrent(member(102));
     expect(current.membresia).toMatchObject({ nombre: 'Plan Trimestral', moneda: 'SO' });
-    expect((await service.listRecordMemberships(member(101))).historialMembresias).toHaveLength(1);
-    expect((await service.listFutureMemberships(member(101))).futurasMembresias).toEqual([]);
+    expect((await service.listRecordMemberships(member(102))).historialMembresias).toHaveLength(1);
+    expect((await service.listFutureMemberships(member(102))).futurasMembresias).toEqual([]);
     expect((await service.getMembershipCurrent(member(105))).identificador).toBe('error');
   });
 
@@ -75,20 +76,20 @@ describe('card charge', () => {
     settings.cardPayerEmail = 'pagos@demo.pe';
     const sent = captureRequests('CrearCargoCulqi');
     const answer = await service.crearCargoCulqi(
-      101,
+      102,
       '2030-03-05 00:00:00.000',
       'tkn_demo_123',
       'otro@correo.pe',
       trimestral,
     );
     expect(sent[0].text).toBe(
-      '{"token_id":"tkn_demo_123","planID":2,"planRegionID":12,"usuarioID":101,"fechaInicio":"05/03/2030","email":"pagos@demo.pe"}',
+      '{"token_id":"tkn_demo_123","planID":2,"planRegionID":12,"usuarioID":102,"fechaInicio":"05/03/2030","email":"pagos@demo.pe"}',
     );
     expect({ ...answer }).toEqual({
       identificador: 'success',
       mensaje: 'Compra realizada con éxito',
     });
-    const future = await service.listFutureMemberships(member(101));
+    const future = await service.listFutureMemberships(member(102));
     expect(future.futurasMembresias?.[0].fechaInicio).toBe('2030-03-05T00:00:00');
   });
 
@@ -116,24 +117,24 @@ describe('card charge', () => {
 
 describe('freezes', () => {
   it('creates, lists and deletes a freeze of the current membership', async () => {
-    const data = await service.obtenerInfoExtraMembresiaCongelamiento(101);
+    const data = await service.obtenerInfoExtraMembresiaCongelamiento(102);
     expect(data.membresia).toMatchObject({ diasCongelamiento: 15 });
     const membresiaID = data.membresia?.membresiaID ?? 0;
     const start = DateTime.now().plus({ days: 3 }).toFormat('dd/MM/yyyy');
     const sent = captureRequests('CrearCongelamiento');
     const freeze = Object.assign(new Congelamiento(), { dias: 5, membresiaID, fechaInicio: start });
-    expect(await service.registrarCongelamiento(101, freeze)).toMatchObject({
+    expect(await service.registrarCongelamiento(102, freeze)).toMatchObject({
       identificador: 'success',
       detalle: 'Congelamiento registrado',
     });
     expect(sent[0].text).toBe(
-      `{"CreacionUsuarioID":101,"Dias":5,"MembresiaID":${membresiaID},"FechaInicioString":"${start}"}`,
+      `{"CreacionUsuarioID":102,"Dias":5,"MembresiaID":${membresiaID},"FechaInicioString":"${start}"}`,
     );
     const listed = (await service.obtenerListaCongelamientoPorMembresia(membresiaID))
       .congelamientos;
     expect(listed?.[0]).toMatchObject({ dias: 5, membresiaID });
     expect(
-      (await service.obtenerInfoExtraMembresiaCongelamiento(101)).membresia?.diasCongelamiento,
+      (await service.obtenerInfoExtraMembresiaCongelamiento(102)).membresia?.diasCongelamiento,
     ).toBe(10);
     expect((await service.eliminarCongelamiento(listed?.[0] ?? freeze)).identificador).toBe(
       'success',

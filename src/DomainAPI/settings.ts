@@ -23,6 +23,12 @@ export const settings = {
   geoIpAccountId: env('VITE_GEOIP_ACCOUNT_ID'),
   geoIpLicenseKey: env('VITE_GEOIP_LICENSE_KEY'),
   cardPayerEmail: env('VITE_CARD_PAYER_EMAIL'),
+  /** The member area that hosts the payment page: its scheme, host and any leading path. */
+  memberAreaUrl: pageUrl('VITE_MEMBER_AREA_URL', 'https://miembros.example.com'),
+  /** The query parameter of the member area's success address that holds the card token. */
+  paymentTokenParam: env('VITE_PAYMENT_TOKEN_PARAM') || 'token',
+  /** Host of the file store whose bare profile-photo folder stands for "no photo". */
+  fileStoreHost: env('VITE_FILE_STORE_HOST') || 'localhost',
   termsUrl: pageUrl('VITE_TERMS_URL', 'https://example.com/terminos'),
   chatUrl: pageUrl('VITE_CHAT_URL', 'https://example.com/chat'),
   storeUrl: pageUrl('VITE_STORE_URL', 'https://example.com/app'),

@@ -48,7 +48,10 @@ const ForgotPassWordScreen = lazyScreen(
   () => import('../ui/LoginUser/ForgotPassWordScreen'),
   'ForgotPassWordScreen',
 );
-const ChangePasswordScreen = page('ChangePasswordScreen');
+const ChangePasswordScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Perfil/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
 const QuestionnaireScreen = lazyScreen(
   () => import('../ui/Registry/legacy/QuestionnaireScreen'),
   'QuestionnaireScreen',
@@ -88,14 +91,20 @@ const TimerExercise = lazyScreen(
   () => import('../ui/TabScreens/RutinasScreens/TimerExercise'),
   'TimerExercise',
 );
-const PerfilHome = page('PerfilHome');
+const PerfilHome = lazyScreen(() => import('../ui/DrawerScreens/Perfil/PerfilHome'), 'PerfilHome');
 const ComunidadMainScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Comunidad/ComunidadScreen'),
   'ComunidadMainScreen',
 );
-const MembresiasScreen = page('MembresiasScreen');
+const MembresiasScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Membresias/MembresiasScreen'),
+  'MembresiasScreen',
+);
 const NewVistaPrincipalNuestrasRecetas = page('NewVistaPrincipalNuestrasRecetas');
-const EditarObjetivo = page('EditarObjetivo');
+const EditarObjetivo = lazyScreen(
+  () => import('../ui/DrawerScreens/Perfil/EditarObjetivo'),
+  'EditarObjetivo',
+);
 const CategoriasVideosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/VideosDemostrativos/CategoriasVideos_screen'),
   'CategoriasVideosScreen',
@@ -111,7 +120,10 @@ const ListaVideosScreen = lazyScreen<
   { index: number; title: string },
   typeof import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen')
 >(() => import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen'), 'ListaVideosScreen');
-const NCongelamientosScreen = page('NCongelamientosScreen');
+const NCongelamientosScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Congelamientos/NCongelamientosScreen'),
+  'NCongelamientosScreen',
+);
 const ClientesAntiguosScreen = lazyScreen(
   () => import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/ClientesAntiguosScreen'),
   'ClientesAntiguosScreen',
@@ -194,4 +206,5 @@ export const nextPages: NextPages = new Map<unknown, readonly Preloadable[]>([
   // The member set-up runs under the gate or the sign-in page and ends on the home screen.
   [TypeUserSceen, [LoginPaidScreen, ...homeWithFirstTab]],
   [LoginPaidScreen, homeWithFirstTab],
+  [PerfilHome, [EditarObjetivo, ChangePasswordScreen, MembresiasScreen, NCongelamientosScreen]],
 ]);

@@ -8,6 +8,7 @@ import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import type { FeaturePorts } from './ports';
 import { WebFiles } from './WebFiles';
 import { WebHaptics } from './WebHaptics';
+import { WebPaymentWebView } from './WebPaymentWebView';
 import { WebPhotoPicker } from './WebPhotoPicker';
 import { WebShare } from './WebShare';
 import { WebSpeech } from './WebSpeech';
@@ -23,5 +24,6 @@ export function createFeaturePorts(native: boolean): FeaturePorts {
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
     photoPicker: native ? new CapacitorPhotoPicker() : new WebPhotoPicker(),
     share: native ? new CapacitorShare() : new WebShare(),
+    paymentWebView: new WebPaymentWebView(),
   };
 }

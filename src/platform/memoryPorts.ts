@@ -3,6 +3,7 @@ import { MemoryDevice } from './MemoryDevice';
 import { MemoryFiles } from './MemoryFiles';
 import { MemoryHaptics } from './HapticsPort';
 import { MemoryNotifications } from './MemoryNotifications';
+import { MemoryPaymentWebView } from './PaymentWebViewPort';
 import { MemoryPhotoPicker } from './MemoryPhotoPicker';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemoryPush } from './MemoryPush';
@@ -27,6 +28,7 @@ export function createMemoryPorts() {
     systemBars: new MemorySystemBars(),
     photoPicker: new MemoryPhotoPicker(),
     share: new MemoryShare(),
+    paymentWebView: new MemoryPaymentWebView(),
   };
 }
 

@@ -13,6 +13,7 @@ import type { HapticsPort } from './HapticsPort';
 import { MemoryNotifications } from './MemoryNotifications';
 import { MemoryPush } from './MemoryPush';
 import type { NotificationsPort } from './NotificationsPort';
+import type { PaymentWebViewPort } from './PaymentWebViewPort';
 import type { PhotoPickerPort } from './PhotoPickerPort';
 import type { PreferencesPort } from './PreferencesPort';
 import type { PushPort } from './PushPort';
@@ -36,12 +37,20 @@ export interface Ports {
   systemBars: SystemBarsPort;
   photoPicker: PhotoPickerPort;
   share: SharePort;
+  paymentWebView: PaymentWebViewPort;
 }
 
 /** The ports that only screens use, kept out of the entry chunk (see featurePorts.ts). */
 export type FeaturePorts = Pick<
   Ports,
-  'urlLauncher' | 'speech' | 'files' | 'haptics' | 'systemBars' | 'photoPicker' | 'share'
+  | 'urlLauncher'
+  | 'speech'
+  | 'files'
+  | 'haptics'
+  | 'systemBars'
+  | 'photoPicker'
+  | 'share'
+  | 'paymentWebView'
 >;
 
 let features: FeaturePorts | undefined;
@@ -102,6 +111,9 @@ export function createDevicePorts(): Ports {
     },
     get share() {
       return featurePort('share');
+    },
+    get paymentWebView() {
+      return featurePort('paymentWebView');
     },
   };
   readiness.set(devicePorts, () => loadFeaturePorts(native));

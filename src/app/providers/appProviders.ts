@@ -6,10 +6,11 @@ import { EntrenamientoRecordatorioProvider } from '../../ui/TabScreens/RutinasSc
 import { SalasProvider } from '../../ui/DrawerScreens/Salas/p_salas';
 import { NotificacionesController } from '../../ui/TabScreens/WellcomeScreens/Notificaciones/p_notificaciones';
 import { AgendaProvider } from '../../ui/Tools/Agenda/Provider/p_agenda';
+import { CongelamientoProvider } from '../../ui/DrawerScreens/Congelamientos/CongelamientoProvider';
 import { MedicineProvider } from '../../ui/Tools/Mecidina/MedicineProvider';
 import { ReglaProvider } from '../../ui/Tools/Regla/provider/p_regla';
 import { CardioCorporalController } from '../../ui/TabScreens/RutinasScreens/CardioCorporalV2/CardioCorporalController';
-import { AddNuestrasRecetasController, CongelamientoProvider } from './placeholders';
+import { AddNuestrasRecetasController } from './placeholders';
 
 /** The twelve app-wide state objects, in the order the root registers them. */
 export const appProviders: readonly ProviderRegistration[] = [

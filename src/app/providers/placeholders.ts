@@ -4,8 +4,6 @@
 import type { AlimentoPorComida } from '../../models/AlimentoPorComida';
 import { ChangeNotifier } from '../ChangeNotifier';
 
-export class CongelamientoProvider extends ChangeNotifier {}
-
 export class AddNuestrasRecetasController extends ChangeNotifier {
   receta?: AlimentoPorComida;
 

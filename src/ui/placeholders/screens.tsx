@@ -7,10 +7,6 @@ export function MacrosScreen() {
   return <PlaceholderPage title="MacrosScreen" />;
 }
 
-export function ChangePasswordScreen() {
-  return <PlaceholderPage title="ChangePasswordScreen" />;
-}
-
 export function MisAlimentosScreen() {
   return <PlaceholderPage title="MisAlimentosScreen" />;
 }
@@ -27,22 +23,6 @@ export function NewNuestrasRecetas() {
   return <PlaceholderPage title="NewNuestrasRecetas" />;
 }
 
-export function PerfilHome() {
-  return <PlaceholderPage title="PerfilHome" />;
-}
-
-export function MembresiasScreen() {
-  return <PlaceholderPage title="MembresiasScreen" />;
-}
-
 export function NewVistaPrincipalNuestrasRecetas() {
   return <PlaceholderPage title="NewVistaPrincipalNuestrasRecetas" />;
-}
-
-export function EditarObjetivo() {
-  return <PlaceholderPage title="EditarObjetivo" />;
-}
-
-export function NCongelamientosScreen() {
-  return <PlaceholderPage title="NCongelamientosScreen" />;
 }

@@ -9,7 +9,7 @@ import type { RegionSelection } from '../state/RegionSelection';
 import './regionDialog.css';
 
 /** One entry of a level's list; tapping it closes the list and makes the choice. */
-function RegionRow({ name, onChoose }: { name: string; onChoose: () => void }) {
+export function RegionRow({ name, onChoose }: { name: string; onChoose: () => void }) {
   const close = useCloseRoute();
   return (
     <button
@@ -26,7 +26,7 @@ function RegionRow({ name, onChoose }: { name: string; onChoose: () => void }) {
 }
 
 /** The rows of a level as its list stands at the tap. */
-function levelRows(region: RegionSelection, level: number) {
+export function levelRows(region: RegionSelection, level: number) {
   if (level === 0) {
     return region.departamentos.map((entry, index) => (
       <RegionRow
@@ -54,7 +54,7 @@ function levelRows(region: RegionSelection, level: number) {
   ));
 }
 
-function chosenName(region: RegionSelection, level: number): string | undefined {
+export function chosenName(region: RegionSelection, level: number): string | undefined {
   const name = [
     region.selectedDepartamento?.departamento,
     region.selectedProvincia?.provincia,

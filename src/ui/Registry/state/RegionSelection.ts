@@ -28,9 +28,11 @@ export class RegionSelection {
   selectedDistrito?: Distrito;
   private countriesRequested = false;
 
+  /** `failed` hears of a level list that could not be had; the level above may be chosen again. */
   constructor(
     private readonly usuario: Usuario,
     private readonly changed: () => void,
+    private readonly failed: () => void = () => undefined,
   ) {}
 
   /** Asks for the countries once; a failed answer leaves the control blank for good. */
@@ -102,7 +104,8 @@ export class RegionSelection {
     this.selectedDistrito = undefined;
     this.usuario.codigoProvincia = provincia.codigoProvincia;
     this.distritos = [];
-    const hasDistricts = this.variant !== undefined && this.variant.levels.length === 3;
+    // Without a dialog of its own, the country's level names alone say how deep it goes.
+    const hasDistricts = this.variant === undefined || this.variant.levels.length === 3;
     const departamento = this.selectedDepartamento;
     if (hasDistricts && departamento && this.levelCount() >= 3) {
       void this.loadDistritos(provincia, departamento);
@@ -113,6 +116,55 @@ export class RegionSelection {
   chooseDistrito(distrito: Distrito): void {
     this.selectedDistrito = distrito;
     this.usuario.codigoDistrito = distrito.codigoDistrito;
+    this.changed();
+  }
+
+  /**
+   * The member's move to another country: its level codes go, and a country with levels has
+   * its first level fetched.
+   */
+  moveToCountry(pais: Pais): void {
+    this.selectedPais = pais;
+    this.usuario.pais = pais;
+    this.usuario.paisID = pais.paisId;
+    this.usuario.codigoDepartamento = '';
+    this.usuario.codigoProvincia = '';
+    this.usuario.codigoDistrito = '';
+    this.departamentos = [];
+    this.provincias = [];
+    this.distritos = [];
+    this.selectedDepartamento = undefined;
+    this.selectedProvincia = undefined;
+    this.selectedDistrito = undefined;
+    if (pais.contieneProvincias) void this.fetchDepartamentos(pais);
+    this.changed();
+  }
+
+  /**
+   * Fetches, one after another, the levels whose codes the member already has and selects
+   * their entries; a list that cannot be had ends it.
+   */
+  async restoreMemberChoice(): Promise<void> {
+    const pais = this.selectedPais;
+    if (!pais || !(await this.fetchDepartamentos(pais))) return;
+    const departamento = this.selectedDepartamento;
+    if (!departamento || !this.usuario.codigoProvincia || this.levelCount() < 2) return;
+    const paisId = pais.paisId ?? 0;
+    const provincias = await profileBloc.provinciasPorDepartamento(departamento, paisId);
+    if (this.selectedDepartamento !== departamento) return;
+    if (!provincias) return this.failed();
+    this.provincias = provincias;
+    const provincia = provincias.find((p) => p.codigoProvincia === this.usuario.codigoProvincia);
+    this.selectedProvincia = provincia;
+    this.changed();
+    if (!provincia || !this.usuario.codigoDistrito || this.levelCount() < 3) return;
+    const distritos = await profileBloc.distritosPorProvincia(departamento, provincia, paisId);
+    if (this.selectedProvincia !== provincia) return;
+    if (!distritos) return this.failed();
+    this.distritos = distritos;
+    this.selectedDistrito = distritos.find(
+      (d) => String(d.codigoDistrito) === this.usuario.codigoDistrito,
+    );
     this.changed();
   }
 
@@ -139,11 +191,28 @@ export class RegionSelection {
     return this.selectedPais?.locationNames?.length ?? 0;
   }
 
+  /** True once the list is in; an answer for a country no longer chosen is dropped. */
+  private async fetchDepartamentos(pais: Pais): Promise<boolean> {
+    const departamentos = await profileBloc.departamentosPorPais(pais);
+    if (this.selectedPais !== pais) return false;
+    if (!departamentos) {
+      this.failed();
+      return false;
+    }
+    this.departamentos = departamentos;
+    this.selectedDepartamento = departamentos.find(
+      (d) => d.codigoDepartamento === this.usuario.codigoDepartamento,
+    );
+    this.changed();
+    return true;
+  }
+
   /** An answer for a department that is no longer chosen is dropped. */
   private async loadProvincias(departamento: Departamento): Promise<void> {
     const paisId = this.selectedPais?.paisId ?? 0;
     const provincias = await profileBloc.provinciasPorDepartamento(departamento, paisId);
     if (this.selectedDepartamento !== departamento) return;
+    if (!provincias) this.failed();
     this.provincias = provincias ?? [];
     this.changed();
   }
@@ -152,6 +221,7 @@ export class RegionSelection {
     const paisId = this.selectedPais?.paisId ?? 0;
     const distritos = await profileBloc.distritosPorProvincia(departamento, provincia, paisId);
     if (this.selectedProvincia !== provincia) return;
+    if (!distritos) this.failed();
     this.distritos = distritos ?? [];
     this.changed();
   }

@@ -33,6 +33,25 @@ export interface MonthCalendarProps {
   maxMarkers?: number;
   /** A Luxon locale for the month and weekday names. */
   locale?: string;
+  /** Vertical swipes narrow the month to two weeks and to one week, and widen it back. */
+  formats?: boolean;
+}
+
+/** How many weeks a view shows: the month's six, two or one. */
+export type CalendarFormat = 6 | 2 | 1;
+const narrower: Record<CalendarFormat, CalendarFormat> = { 6: 2, 2: 1, 1: 1 };
+const wider: Record<CalendarFormat, CalendarFormat> = { 6: 6, 2: 6, 1: 2 };
+
+/** The days a view shows: the month's page, or the weeks from the one holding `focus`. */
+export function visibleDays(
+  month: DateTime,
+  focus: DateTime,
+  format: CalendarFormat,
+  firstWeekday: 1 | 7,
+): DateTime[] {
+  if (format === 6) return monthPage(month, firstWeekday);
+  const weekStart = focus.startOf('day').minus({ days: (focus.weekday - firstWeekday + 7) % 7 });
+  return Array.from({ length: format * 7 }, (_, i) => weekStart.plus({ days: i }));
 }
 
 const SWIPE_DISTANCE = 40;
@@ -56,14 +75,27 @@ export function MonthCalendar({
   markerDescriptionId,
   maxMarkers = 4,
   locale = 'es',
+  formats = false,
 }: MonthCalendarProps) {
   const [selected, setSelected] = useState(() => initialDay.startOf('day'));
   const [month, setMonth] = useState(() => initialDay.startOf('month'));
-  const swipeStart = useRef<number | undefined>(undefined);
+  const [format, setFormat] = useState<CalendarFormat>(6);
+  const [focus, setFocus] = useState(() => initialDay.startOf('day'));
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const today = DateTime.now();
-  const page = monthPage(month, look.firstWeekday);
+  const page = visibleDays(month, focus, format, look.firstWeekday);
   const weekdays = page.slice(0, 7).map((day) => day.setLocale(locale).toFormat('ccc'));
-  const move = (months: number) => setMonth(addMonthsToMonthDate(month, months));
+  // The week views step by their own length; the title follows the weeks shown.
+  const move = (steps: number) => {
+    if (format === 6) return setMonth(addMonthsToMonthDate(month, steps));
+    const next = focus.plus({ weeks: steps * format });
+    setFocus(next);
+    setMonth(next.startOf('month'));
+  };
+  const changeFormat = (next: CalendarFormat) => {
+    if (next !== 6) setFocus(selected.hasSame(month, 'month') ? selected : month);
+    setFormat(next);
+  };
 
   const pick = (day: DateTime) => {
     setSelected(day);
@@ -74,8 +106,13 @@ export function MonthCalendar({
     const start = swipeStart.current;
     swipeStart.current = undefined;
     if (start === undefined) return;
-    const distance = event.clientX - start;
-    if (Math.abs(distance) >= SWIPE_DISTANCE) move(distance < 0 ? 1 : -1);
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (formats && Math.abs(dy) > Math.abs(dx) && Math.abs(dy) >= SWIPE_DISTANCE) {
+      changeFormat(dy < 0 ? narrower[format] : wider[format]);
+    } else if (Math.abs(dx) >= SWIPE_DISTANCE) {
+      move(dx < 0 ? 1 : -1);
+    }
   };
 
   const dayStyle = (day: DateTime): CSSProperties => {
@@ -87,8 +124,8 @@ export function MonthCalendar({
 
   return (
     <div
-      className="month-calendar"
-      onPointerDown={(event) => (swipeStart.current = event.clientX)}
+      className={formats ? 'month-calendar month-calendar-formats' : 'month-calendar'}
+      onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
       onPointerUp={endSwipe}
       onPointerCancel={() => (swipeStart.current = undefined)}
     >
@@ -111,7 +148,7 @@ export function MonthCalendar({
         ))}
         {page.map((day) => {
           const key = dayKey(day);
-          if (day.month !== month.month && look.outsideDays === 'hidden') {
+          if (format === 6 && day.month !== month.month && look.outsideDays === 'hidden') {
             return <span key={key} />;
           }
           const markers = Math.min(events.get(key)?.length ?? 0, maxMarkers);

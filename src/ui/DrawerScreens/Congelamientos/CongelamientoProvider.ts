@@ -1,0 +1,144 @@
+import { DateTime } from 'luxon';
+import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { UserService } from '../../../DomainAPI/UserService';
+import { Congelamiento } from '../../../models/Congelamiento';
+import type { Membresia } from '../../../models/Membresia';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
+import { ports } from '../../../platform/ports';
+import { dayKey } from '../../widgets/calendar/MonthCalendar';
+
+export const FROZEN_MARK = 'Congelado';
+
+/** The local calendar day of a backend date-time text. */
+export function dayOf(text: string | undefined): DateTime {
+  return DateTime.fromISO(text ?? '').startOf('day');
+}
+
+/** The last day of a range of `dias` days from `start`, counted in calendar days. */
+export function lastDayOf(start: DateTime, dias: number): DateTime {
+  return start.startOf('day').plus({ days: dias - 1 });
+}
+
+// Days compare as their "yyyy-MM-dd" texts, so a clock change never moves a day.
+const onOrBefore = (a: DateTime, b: DateTime) => dayKey(a) <= dayKey(b);
+
+/**
+ * The current membership's freezes: the remaining days, the list, the calendar markers and the
+ * overlap warning of the add dialog. The backend decides how many days a freeze may have.
+ */
+export class CongelamientoProvider extends ChangeNotifier {
+  loadingData = true;
+  loadingCongelamientos = true;
+  membresia?: Membresia;
+  congelamientos: Congelamiento[] = [];
+  readonly userService = new UserService();
+  /** Frozen days by "yyyy-MM-dd". */
+  events = new Map<string, string[]>();
+  invalidTimeVisibility = false;
+
+  /** Reloads the membership, its remaining days, its freezes and the markers. */
+  async obtainData(): Promise<ServiceResponse> {
+    this.setLoading();
+    const usuarioID = await ports().preferences.getInt('UsuarioID');
+    const answer = await this.userService.obtenerInfoExtraMembresiaCongelamiento(usuarioID ?? 0);
+    this.loadingData = false;
+    this.notifyListeners();
+    if (answer.identificador !== 'success') return answer;
+    this.membresia = answer.membresia;
+    this.congelamientos = [];
+    const list = await this.userService.obtenerListaCongelamientoPorMembresia(
+      this.membresia?.membresiaID ?? 0,
+    );
+    if (list.identificador === 'success') this.congelamientos = list.congelamientos ?? [];
+    void this.asignAllEvents();
+    this.loadingCongelamientos = false;
+    this.notifyListeners();
+    return list;
+  }
+
+  setLoading(): void {
+    this.loadingData = true;
+    this.loadingCongelamientos = true;
+    this.notifyListeners();
+  }
+
+  /** True when the range of `dias` days from `start` shares no day with a listed freeze. */
+  checkRangeOfDays(start: DateTime, dias: number): boolean {
+    const end = lastDayOf(start, dias);
+    let free = true;
+    for (const congelamiento of this.congelamientos) {
+      if (
+        this.existinRange(congelamiento, start, end) ||
+        this.containaRange(congelamiento, start, end)
+      ) {
+        free = false;
+      }
+    }
+    this.setInvalidTimeVisibility(!free);
+    return free;
+  }
+
+  /** The new range's first or last day lies within the freeze. */
+  existinRange(congelamiento: Congelamiento, start: DateTime, end: DateTime): boolean {
+    const first = dayOf(congelamiento.fechaInicio);
+    const last = dayOf(congelamiento.fechaFin);
+    const within = (day: DateTime) => onOrBefore(first, day) && onOrBefore(day, last);
+    return within(start) || within(end);
+  }
+
+  /** The new range encloses the freeze. */
+  containaRange(congelamiento: Congelamiento, start: DateTime, end: DateTime): boolean {
+    return (
+      onOrBefore(start, dayOf(congelamiento.fechaInicio)) &&
+      onOrBefore(dayOf(congelamiento.fechaFin), end)
+    );
+  }
+
+  setInvalidTimeVisibility(visible: boolean): void {
+    this.invalidTimeVisibility = visible;
+    this.notifyListeners();
+  }
+
+  /** The freeze to send; only its days, membership and first day reach the backend. */
+  createCongelamiento(start: DateTime, dias: number): Congelamiento {
+    const congelamiento = new Congelamiento();
+    congelamiento.membresiaID = this.membresia?.membresiaID;
+    congelamiento.dias = dias;
+    congelamiento.fechaInicio = start.toFormat('dd/MM/yyyy');
+    congelamiento.fechaFin = lastDayOf(start, dias).toFormat('dd/MM/yyyy');
+    return congelamiento;
+  }
+
+  async addCongelamiento(congelamiento: Congelamiento): Promise<ServiceResponse> {
+    const usuarioID = await ports().preferences.getInt('UsuarioID');
+    const answer = await this.userService.registrarCongelamiento(usuarioID ?? 0, congelamiento);
+    if (answer.identificador === 'success') await this.obtainData();
+    return answer;
+  }
+
+  /** The remaining days are read again only by the next reload. */
+  async deleteCongelamiento(index: number): Promise<ServiceResponse> {
+    const answer = await this.userService.eliminarCongelamiento(this.congelamientos[index]);
+    if (answer.identificador === 'success') {
+      this.congelamientos.splice(index, 1);
+      void this.asignAllEvents();
+      this.notifyListeners();
+    }
+    return answer;
+  }
+
+  async asignAllEvents(): Promise<void> {
+    this.events = new Map();
+    for (const congelamiento of this.congelamientos) {
+      await this.createEvent(dayOf(congelamiento.fechaInicio), dayOf(congelamiento.fechaFin));
+    }
+    this.notifyListeners();
+  }
+
+  /** Marks every calendar day from `first` through `last`; none when `last` comes first. */
+  async createEvent(first: DateTime, last: DateTime): Promise<void> {
+    for (let day = first.startOf('day'); onOrBefore(day, last); day = day.plus({ days: 1 })) {
+      this.events.set(dayKey(day), [FROZEN_MARK]);
+    }
+  }
+}

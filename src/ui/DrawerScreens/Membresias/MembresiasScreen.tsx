@@ -1,0 +1,109 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { gift } from 'ionicons/icons';
+import { DateTime } from 'luxon';
+import { useEffect, useState } from 'react';
+import { lazyScreen } from '../../../app/lazyScreen';
+import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { useNavigator } from '../../../app/navigator/routeScope';
+import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
+import type { Membresia } from '../../../models/Membresia';
+import { Usuario } from '../../../models/Usuario';
+import { ports } from '../../../platform/ports';
+import { AppBars } from '../../widgets/AppBars';
+import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { Styles } from '../../widgets/Styles';
+import './membresias.css';
+
+const DialogMembresias = lazyScreen<
+  { fechaFin: DateTime; debeReiniciar: boolean },
+  typeof import('./DialogMembresias')
+>(() => import('./DialogMembresias'), 'DialogMembresias');
+
+/** The renewal stays switched off: no screen offers the purchase of a plan. */
+const RENEWAL_SHOWN = false;
+
+/** "dd/MM/yyyy" of an ISO date text; nothing for an empty entry. */
+export function membershipDate(iso: string | undefined): string {
+  const date = iso ? DateTime.fromISO(iso) : undefined;
+  return date?.isValid ? date.toFormat('dd/MM/yyyy') : '';
+}
+
+function MembershipCard({ membresia }: { membresia: Membresia }) {
+  return (
+    <li className="membresia-card">
+      <hr />
+      <h2 style={Styles.blackText()}>INFORMACIÓN DE MEMBRESIA</h2>
+      <p style={Styles.greyText()}>{`Asesoria por ${membresia.nombre ?? ''}`}</p>
+      <div className="membresia-row">
+        <span>
+          <b>Inicio: </b>
+          {membershipDate(membresia.fechaInicio)}
+        </span>
+        <span>
+          <b>Moneda:</b> {membresia.moneda ?? ''}
+        </span>
+      </div>
+      <div className="membresia-row membresia-end">
+        <span>
+          <b>Finaliza:</b> {membershipDate(membresia.fechaFin)}
+        </span>
+      </div>
+      <hr />
+    </li>
+  );
+}
+
+/** The membership running now, then the ones already bought for later. */
+export function MembresiasScreen() {
+  const [membresias, setMembresias] = useState<Membresia[]>();
+  const navigator = useNavigator();
+  const renovar = () => {
+    const fechaFin = DateTime.fromISO(membresias?.at(-1)?.fechaFin ?? '');
+    void navigator.pushReplacement(() => (
+      <DialogMembresias fechaFin={fechaFin} debeReiniciar={false} />
+    ));
+  };
+
+  useEffect(() => {
+    let shown = true;
+    const getMembreshipInfo = async () => {
+      const usuario = new Usuario();
+      usuario.userID = await ports().preferences.getInt('UsuarioID');
+      const answer = await membresiaBloc.getMembreshipInfo(usuario);
+      if (shown) setMembresias(answer.futurasMembresias ?? []);
+    };
+    void getMembreshipInfo();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <IonPage>
+      {AppBars.staticWidth('Membresía', <BackArrowButton color="#ffffff" />)}
+      <IonContent>
+        {membresias === undefined ? (
+          <div className="membresia-centre">
+            <CircularProgressFyrnel />
+          </div>
+        ) : (
+          <ul className="membresia-list">
+            {membresias.map((membresia, index) => (
+              <MembershipCard key={index} membresia={membresia} />
+            ))}
+          </ul>
+        )}
+        <button
+          type="button"
+          slot="fixed"
+          className="membresia-renewal"
+          hidden={!RENEWAL_SHOWN}
+          onClick={renovar}
+        >
+          <IonIcon icon={gift} aria-hidden="true" />
+          Renovación
+        </button>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,93 @@
+import { delay, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../demo/node';
+import { failOperation } from '../../../../demo/registry';
+import { Config } from '../../../DomainAPI/Config';
+import { operationUrl } from '../../../DomainAPI/transport/transport';
+import { Pais } from '../../../models/Pais';
+import { Usuario } from '../../../models/Usuario';
+import { RegionSelection } from './RegionSelection';
+
+function peru(): Pais {
+  return Object.assign(new Pais(), {
+    paisId: 1,
+    pais: 'Perú',
+    contieneProvincias: true,
+    locationNames: ['Departamento', 'Provincia', 'Distrito'],
+  });
+}
+
+function memberInLima(): Usuario {
+  return Object.assign(new Usuario(), {
+    paisID: 1,
+    pais: peru(),
+    codigoDepartamento: '15',
+    codigoProvincia: '1501',
+    codigoDistrito: '150122',
+  });
+}
+
+describe('RegionSelection for a member who already has a location', () => {
+  it("selects the member's own entries on every level", async () => {
+    const usuario = memberInLima();
+    const region = new RegionSelection(usuario, () => undefined);
+    region.selectedPais = usuario.pais;
+    await region.restoreMemberChoice();
+    expect(region.selectedDepartamento?.departamento).toBe('Lima');
+    expect(region.selectedProvincia?.provincia).toBe('Lima');
+    expect(region.selectedDistrito?.distrito).toBe('Miraflores');
+  });
+
+  it('a move to a country without levels empties the codes and fetches nothing', () => {
+    const usuario = memberInLima();
+    const region = new RegionSelection(usuario, () => undefined);
+    const chile = Object.assign(new Pais(), {
+      paisId: 2,
+      pais: 'Chile',
+      contieneProvincias: false,
+    });
+    region.moveToCountry(chile);
+    expect(usuario).toMatchObject({
+      paisID: 2,
+      pais: chile,
+      codigoDepartamento: '',
+      codigoProvincia: '',
+      codigoDistrito: '',
+    });
+    expect(region.departamentos).toEqual([]);
+  });
+
+  it('drops a late province list of a department no longer chosen', async () => {
+    const usuario = memberInLima();
+    const region = new RegionSelection(usuario, () => undefined);
+    region.selectedPais = usuario.pais;
+    await region.restoreMemberChoice();
+    const [, cusco, , lima] = region.departamentos;
+    server.use(
+      http.post(
+        operationUrl(Config.userService, 'ListarProvinciasPorDepartamento'),
+        async ({ request }) => {
+          const body = (await request.clone().json()) as { CodigoDepartamento: string };
+          if (body.CodigoDepartamento === '08') await delay(50);
+          return undefined;
+        },
+      ),
+    );
+    region.chooseDepartamento(cusco);
+    region.chooseDepartamento(lima);
+    await vi.waitFor(() => expect(region.provincias.length).toBeGreaterThan(0));
+    await delay(80);
+    expect(region.provincias.map((p) => p.provincia)).toEqual(['Lima', 'Cañete', 'Huaral']);
+    expect(usuario.codigoProvincia).toBe('');
+  });
+
+  it('tells of a level list that could not be had', async () => {
+    failOperation('ListarProvinciasPorDepartamento', { status: 500 });
+    const failed = vi.fn();
+    const region = new RegionSelection(memberInLima(), () => undefined, failed);
+    region.selectedPais = peru();
+    await region.restoreMemberChoice();
+    expect(failed).toHaveBeenCalledOnce();
+    expect(region.provincias).toEqual([]);
+  });
+});
