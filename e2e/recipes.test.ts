@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { openRoute } from './demoTest';
+import { swipeRow } from './mealsSteps';
 import { topPage } from './topPage';
 
 async function openRecipes(page: Page) {
@@ -94,4 +95,24 @@ test('the list of every recipe deletes a row', async ({ page }) => {
   await list.getByRole('button', { name: 'Borrar' }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Eliminar' }).click();
   await expect(list.getByText('Batido post entreno')).toBeHidden();
+});
+
+test('the editor takes off an ingredient and saves a new name', async ({ page }) => {
+  await card(page, 'Batido post entreno').click();
+  await topPage(page).getByRole('button', { name: 'Editar' }).click();
+  const editor = topPage(page);
+  await expect(editor.getByText('Plátano de seda')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/recipes-editor.png' });
+
+  const row = await swipeRow(page, editor, 'Plátano de seda');
+  await row.getByRole('button', { name: 'Eliminar' }).click();
+  await expect(editor.getByText('Plátano de seda')).toBeHidden();
+
+  await editor.getByLabel('Nombre').fill('Batido de la tarde');
+  await editor.getByRole('button', { name: 'Actualizar' }).click();
+  await expect(card(page, 'Batido de la tarde')).toBeVisible();
+  await card(page, 'Batido de la tarde').click();
+  await expect(topPage(page).getByText('Leche descremada')).toBeVisible();
+  await expect(topPage(page).getByText('Plátano de seda')).toBeHidden();
 });

@@ -8,6 +8,7 @@ import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { CompartirRecetaScreen } from './Compartir/CompartirReceta';
+import { DialogEditarReceta } from './DialogEditarReceta';
 import { RecipeDetailBody, underLoading } from './recipeDetailParts';
 import { useIngredients } from './useIngredients';
 
@@ -51,6 +52,15 @@ export function DetalleReceta({ receta }: { receta: AlimentoPorComida }) {
       <CompartirRecetaScreen receta={receta} closeOpener={() => close('compartido')} />
     ));
 
+  const edit = () =>
+    void rootNavigator().push(() => (
+      <DialogEditarReceta
+        receta={receta}
+        recetaPorUsuarioID={receta.recetaPorUsuarioID}
+        closeOpener={close}
+      />
+    ));
+
   const shared = (receta.compartido ?? 0) !== 0;
   const action = (
     <button
@@ -81,6 +91,7 @@ export function DetalleReceta({ receta }: { receta: AlimentoPorComida }) {
           receta={receta}
           ingredientes={ingredientes}
           action={action}
+          onEdit={edit}
           onDelete={() =>
             confirmThen(
               'Eliminar Receta',

@@ -8,6 +8,7 @@ import { ports } from '../../../platform/ports';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
+import { DialogEditarReceta } from './DialogEditarReceta';
 import { RecipeDetailBody, underLoading } from './recipeDetailParts';
 import { useIngredients } from './useIngredients';
 
@@ -58,6 +59,16 @@ export function DetalleRecetaCompartida({ receta }: { receta: AlimentoPorComida 
             <button type="button" className="recipe-detail-action" onClick={ask}>
               Quitar
             </button>
+          }
+          onEdit={() =>
+            void rootNavigator().push(() => (
+              <DialogEditarReceta
+                receta={receta}
+                recetaPorUsuarioID={receta.recetaPorUsuarioID}
+                esCompartida
+                closeOpener={close}
+              />
+            ))
           }
         />
       </IonContent>

@@ -1,20 +1,19 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { cameraOutline, exitOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { exitOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
-import { nuestrasRecetasBloc } from '../../../../blocs/NuestrasRecetasBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
-import type { CategoriaReceta } from '../../../../models/CategoriaReceta';
 import { ports } from '../../../../platform/ports';
 import { bytesToBase64, type PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
-import { NetworkImage, RECIPE_PLACEHOLDER } from '../../../widgets/NetworkImage';
+import { RECIPE_PLACEHOLDER } from '../../../widgets/NetworkImage';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
-import { WidgetDialogInfo } from '../../../widgets/WidgetDialogInfo';
 import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
 import { underLoading } from '../recipeDetailParts';
+import { RecipePhotoBox } from '../RecipePhotoBox';
+import { useRecipeCategories } from '../useRecipeCategories';
 import { pickRecipePhoto } from './pickRecipePhoto';
 import { ThanksPage } from './ThanksPage';
 import './compartir.css';
@@ -31,50 +30,16 @@ export function CompartirRecetaScreen({
   closeOpener: () => void;
 }) {
   const close = useCloseRoute();
-  const [categorias, setCategorias] = useState<CategoriaReceta[] | undefined>();
-  const [chosen, setChosen] = useState<CategoriaReceta | undefined>();
+  const { categorias, chosen, choose } = useRecipeCategories(receta.recetaCategoriaID);
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();
   const [preparacion, setPreparacion] = useState(receta.preparacion ?? '');
   const [shared, setShared] = useState(false);
   // The system back does nothing here; only the arrow leaves.
   useBackHandler(() => true);
 
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const id = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-      const answer = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(id);
-      if (!shown) return;
-      const lista = answer.identificador === 'success' ? (answer.categoriasReceta ?? []) : [];
-      setCategorias(lista);
-      const own = receta.recetaCategoriaID ?? 0;
-      setChosen(own === 0 ? undefined : lista.find((item) => item.recetaCategoriaID === own));
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [receta]);
-
-  const preview = useMemo(() => photo && URL.createObjectURL(photo.file), [photo]);
-  useEffect(
-    () => () => {
-      if (preview) URL.revokeObjectURL(preview);
-    },
-    [preview],
-  );
-
   const pick = async () => {
     setPhoto(undefined);
     setPhoto(await pickRecipePhoto());
-  };
-
-  const chooseCategory = async () => {
-    if (!categorias) return;
-    const position = await new WidgetDialogInfo().showDialogCategoriaReceta(
-      categorias,
-      chosen ? categorias.indexOf(chosen) : -1,
-    );
-    if (position !== undefined && categorias[position]) setChosen(categorias[position]);
   };
 
   const compartir = async () => {
@@ -111,32 +76,16 @@ export function CompartirRecetaScreen({
   else
     body = (
       <div className="share-form">
-        <button
-          type="button"
-          className="share-photo"
-          aria-label="Foto de la receta"
-          onClick={() => void pick()}
-        >
-          {preview ? (
-            <img src={preview} alt="" />
-          ) : receta.portada ? (
-            <NetworkImage
-              src={receta.portada}
-              fallback={RECIPE_PLACEHOLDER}
-              fit="cover"
-              style={{ width: '100%', height: '100%' }}
-            />
-          ) : (
-            <span className="share-photo-empty">
-              <IonIcon icon={cameraOutline} aria-hidden="true" />
-              Coloca una foto de tu receta
-            </span>
-          )}
-        </button>
+        <RecipePhotoBox
+          photo={photo}
+          portada={receta.portada}
+          fallback={RECIPE_PLACEHOLDER}
+          onPick={() => void pick()}
+        />
         <p className="share-name">{receta.nombre}</p>
         <hr />
         <p>Seleccione una Categoría</p>
-        <button type="button" className="share-category" onClick={() => void chooseCategory()}>
+        <button type="button" className="share-category" onClick={() => void choose()}>
           {chosen?.nombre ?? 'Categoría'} ▾
         </button>
         <label className="share-preparation">

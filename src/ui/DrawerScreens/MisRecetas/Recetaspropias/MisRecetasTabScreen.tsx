@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { chevronDown, trashOutline } from 'ionicons/icons';
+import { chevronDown, createOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../../app/navigator/routeScope';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
@@ -10,9 +11,18 @@ import { readableOn } from '../../../widgets/readableColors';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { WidgetDialogInfo } from '../../../widgets/WidgetDialogInfo';
+import { DialogEditarReceta } from '../DialogEditarReceta';
 import './misRecetasTab.css';
 
-function RecetaRow({ receta, onDelete }: { receta: AlimentoPorComida; onDelete: () => void }) {
+function RecetaRow({
+  receta,
+  onDelete,
+  onEdit,
+}: {
+  receta: AlimentoPorComida;
+  onDelete: () => void;
+  onEdit: () => void;
+}) {
   const macro = (letter: string, value: number | undefined, color: string) => (
     <span style={{ color: readableOn(color) }}>{`${letter}. ${plainDecimal(value ?? 0)} `}</span>
   );
@@ -35,6 +45,9 @@ function RecetaRow({ receta, onDelete }: { receta: AlimentoPorComida; onDelete: 
           <button type="button" className="own-recipe-chip" onClick={onDelete}>
             <IonIcon icon={trashOutline} aria-hidden="true" /> Borrar
           </button>
+          <button type="button" className="own-recipe-chip" onClick={onEdit}>
+            <IonIcon icon={createOutline} aria-hidden="true" /> Editar
+          </button>
         </div>
       </div>
     </details>
@@ -51,6 +64,7 @@ const readList = () =>
 export function MisRecetasTabScreen() {
   const [loading, setLoading] = useState(true);
   const [lista, setLista] = useState<AlimentoPorComida[] | undefined>();
+  const close = useCloseRoute();
 
   const getMisRecetasPropias = useCallback(
     () =>
@@ -100,7 +114,19 @@ export function MisRecetasTabScreen() {
       <ul className="own-recipes-list" aria-label="Mis recetas">
         {lista.map((receta) => (
           <li key={receta.recetaPorUsuarioID}>
-            <RecetaRow receta={receta} onDelete={() => confirmacionEliminarComida(receta)} />
+            <RecetaRow
+              receta={receta}
+              onDelete={() => confirmacionEliminarComida(receta)}
+              onEdit={() =>
+                void rootNavigator().push(() => (
+                  <DialogEditarReceta
+                    receta={receta}
+                    recetaPorUsuarioID={receta.recetaPorUsuarioID}
+                    closeOpener={close}
+                  />
+                ))
+              }
+            />
           </li>
         ))}
       </ul>
