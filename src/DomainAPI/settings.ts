@@ -45,6 +45,11 @@ export const settings = {
   /** The thumbnail the backend sends for an exercise without a cover; the app shows its logo. */
   noCoverThumbnailUrl:
     env('VITE_NO_COVER_THUMBNAIL_URL') || 'https://i.vimeocdn.com/video/default_640x360.jpg',
+  /** The video that shows how to add a recipe. */
+  recipeTutorialVideoUrl: pageUrl(
+    'VITE_RECIPE_TUTORIAL_VIDEO_URL',
+    'https://example.com/videos/agregar-receta.mp4',
+  ),
 };
 
 export function backendBaseUrl(): string {

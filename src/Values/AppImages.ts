@@ -3,6 +3,7 @@ export const AppImages = {
   logoFyrnel: '/images/logo_fyrnel.png',
   logoFyrnelNegro: '/images/logo_fyrnel_negro.png',
   noImage: '/images/noImage.jpg',
+  thanksForSharing: '/images/thanksForSharing.svg',
   listaCompras: '/images/listaComprasI.png',
   welcomeHombre: '/images/welcommeHombre.jpg',
   welcomeMujer: '/images/welcommeMujer.jpg',

@@ -84,8 +84,14 @@ const QuestionnaireFinallyScreen = lazyScreen(
 );
 const MisAlimentosScreen = page('MisAlimentosScreen');
 const SalasScreen = lazyScreen(() => import('../ui/DrawerScreens/Salas/s_sala'), 'SalasScreen');
-const RecetasScreen = page('RecetasScreen');
-const MisRecetasTabScreen = page('MisRecetasTabScreen');
+const RecetasScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/MisRecetas/MisRecetas'),
+  'RecetasScreen',
+);
+const MisRecetasTabScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/MisRecetas/Recetaspropias/MisRecetasTabScreen'),
+  'MisRecetasTabScreen',
+);
 const NewNuestrasRecetas = page('NewNuestrasRecetas');
 const TimerExercise = lazyScreen(
   () => import('../ui/TabScreens/RutinasScreens/TimerExercise'),

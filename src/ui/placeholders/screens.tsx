@@ -11,14 +11,6 @@ export function MisAlimentosScreen() {
   return <PlaceholderPage title="MisAlimentosScreen" />;
 }
 
-export function RecetasScreen() {
-  return <PlaceholderPage title="RecetasScreen" />;
-}
-
-export function MisRecetasTabScreen() {
-  return <PlaceholderPage title="MisRecetasTabScreen" />;
-}
-
 export function NewNuestrasRecetas() {
   return <PlaceholderPage title="NewNuestrasRecetas" />;
 }

@@ -1,0 +1,76 @@
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { chevronBack, createOutline, trashOutline } from 'ionicons/icons';
+import { useRef, type MouseEvent } from 'react';
+import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { Cards } from '../../widgets/cards/Cards';
+import { plainDecimal } from '../../widgets/cards/plainDecimal';
+import { quantityText } from '../Comunidad/communityDialogs';
+
+function IngredientRow({
+  alimento,
+  onEdit,
+  onDelete,
+}: {
+  alimento: AlimentoPorComida;
+  onEdit?: () => void;
+  onDelete: () => void;
+}) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const act = (run: () => void) => (event: MouseEvent) => {
+    event.stopPropagation();
+    void sliding.current?.close();
+    run();
+  };
+  return (
+    <IonItemSliding ref={sliding}>
+      <IonItem lines="none">
+        {Cards.cardListAlimento(
+          () => {},
+          quantityText(alimento),
+          alimento.nombre ?? '',
+          plainDecimal(alimento.proteina ?? 0),
+          plainDecimal(alimento.carbohidrato ?? 0),
+          plainDecimal(alimento.grasa ?? 0),
+          <IonIcon icon={chevronBack} aria-hidden="true" />,
+        )}
+      </IonItem>
+      <IonItemOptions side="end">
+        {onEdit && (
+          <IonItemOption style={{ '--background': '#FFAB40' }} onClick={act(onEdit)}>
+            <IonIcon slot="top" icon={createOutline} aria-hidden="true" />
+            Editar
+          </IonItemOption>
+        )}
+        <IonItemOption style={{ '--background': '#757575' }} onClick={act(onDelete)}>
+          <IonIcon slot="top" icon={trashOutline} aria-hidden="true" />
+          Eliminar
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+/** The recipe's ingredients; a row swiped left offers "Editar" and "Eliminar". */
+export function EditorIngredientList({
+  ingredientes,
+  onEdit,
+  onDelete,
+}: {
+  ingredientes: readonly AlimentoPorComida[];
+  onEdit?: (alimento: AlimentoPorComida) => void;
+  onDelete: (alimento: AlimentoPorComida) => void;
+}) {
+  return (
+    <ul className="editor-ingredients" aria-label="Ingredientes">
+      {ingredientes.map((alimento, position) => (
+        <li key={alimento.alimentoPorRecetaPorUsuarioID ?? position}>
+          <IngredientRow
+            alimento={alimento}
+            onEdit={onEdit && (() => onEdit(alimento))}
+            onDelete={() => onDelete(alimento)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { Cards } from '../../widgets/cards/Cards';
+import { FitText } from '../../widgets/FitText';
+import { Styles } from '../../widgets/Styles';
+import { recipesOf } from './recipeSearch';
+import type { TabView } from './useRecipeTab';
+import './misRecetas.css';
+
+function Centered({ children }: { children: ReactNode }) {
+  return <div className="recipes-center">{children}</div>;
+}
+
+/**
+ * One tab's body: the spinner, the failure texts, the empty text, or a strip of cards per
+ * category that has recipes.
+ */
+export function RecipeSections({
+  view,
+  emptyText,
+  onOpen,
+  onRetry,
+}: {
+  view: TabView;
+  emptyText: string;
+  onOpen: (receta: AlimentoPorComida) => void;
+  onRetry: () => void;
+}) {
+  if (view.kind === 'loading') return <Centered>{Styles.circularProgressFyrnel()}</Centered>;
+  if (view.kind === 'readFailed')
+    return (
+      <Centered>
+        <p className="recipes-grey">
+          Hubo un error al obtener tus recetas inténtalo en otro momento 😢
+        </p>
+      </Centered>
+    );
+  if (view.kind === 'categoriesFailed')
+    return (
+      <Centered>
+        <p className="recipes-grey">Hubo un problema en la conexión! 😢</p>
+        <button type="button" className="recipes-retry" onClick={onRetry}>
+          Reintentar
+        </button>
+      </Centered>
+    );
+  if (!view.any)
+    return (
+      <Centered>
+        <FitText
+          text={emptyText}
+          style={Styles.customThinBlackText(16)}
+          maxFontSize={16}
+          minFontSize={12}
+        />
+      </Centered>
+    );
+  return (
+    <div className="recipes-sections">
+      {view.categorias.map((categoria) => {
+        const recetas = recipesOf(categoria, view.recetas);
+        if (recetas.length === 0) return null;
+        return (
+          <section key={categoria.recetaCategoriaID} aria-label={categoria.nombre}>
+            <h2 className="recipes-category">{categoria.nombre}</h2>
+            <ul className="recipes-strip">
+              {recetas.map((receta) => (
+                <li key={receta.recetaPorUsuarioID}>
+                  {Cards.cardMiReceta(receta, () => onOpen(receta))}
+                </li>
+              ))}
+            </ul>
+          </section>
+        );
+      })}
+      <div className="recipes-bottom-gap" />
+    </div>
+  );
+}

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
+import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
+import { paisBloc } from '../../../blocs/PaisesBloc';
+import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import type { CategoriaReceta } from '../../../models/CategoriaReceta';
+import { Usuario } from '../../../models/Usuario';
+import { ports } from '../../../platform/ports';
+import { searchable, searchRecipes, withSinCategoria } from './recipeSearch';
+
+/** The pause between a download and the reload that reads it. */
+export const RELOAD_PAUSE_MS = 1500;
+
+const memberId = async () => (await ports().preferences.getInt('UsuarioID')) ?? 0;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export type TabView =
+  | { kind: 'loading' }
+  | { kind: 'categoriesFailed' }
+  | { kind: 'readFailed' }
+  | { kind: 'shown'; categorias: CategoriaReceta[]; recetas: AlimentoPorComida[]; any: boolean };
+
+/**
+ * What both recipe tabs share: categories from the backend, recipes from the device, the
+ * download behind a refresh and the screen's search over the list.
+ */
+export function useRecipeTab(read: () => Promise<AlimentoPorComida[]>) {
+  const [cargando, setCargando] = useState(true);
+  const [categorias, setCategorias] = useState<CategoriaReceta[] | undefined>();
+  const [listaRecetas, setListaRecetas] = useState<AlimentoPorComida[] | undefined>([]);
+  const [listaFiltrada, setListaFiltrada] = useState<AlimentoPorComida[]>([]);
+  const [buscando, setBuscando] = useState(false);
+  const mounted = useRef(true);
+  const searchRound = useRef(0);
+  const readRef = useRef(read);
+
+  const load = useCallback(async () => {
+    const answer = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(await memberId());
+    if (!mounted.current) return;
+    setCategorias(
+      answer.identificador === 'success'
+        ? withSinCategoria(answer.categoriasReceta ?? [])
+        : undefined,
+    );
+    const recetas = await readRef.current().catch((error: unknown) => {
+      console.warn(error);
+      return undefined;
+    });
+    if (!mounted.current) return;
+    setListaRecetas(recetas);
+    setCargando(false);
+  }, []);
+
+  const reloadLater = useCallback(async () => {
+    setCargando(true);
+    await wait(RELOAD_PAUSE_MS);
+    if (mounted.current) await load();
+  }, [load]);
+
+  const refresh = useCallback(async () => {
+    setCargando(true);
+    const usuario = new Usuario();
+    usuario.userID = await memberId();
+    await paisBloc.bulkCreateMisRecetas(usuario);
+    await wait(RELOAD_PAUSE_MS);
+    if (mounted.current) await load();
+  }, [load]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  /** The screen's search over this tab; only the latest search fills the results. */
+  const searchFor = (text: string) => {
+    searchRound.current += 1;
+    if (text === '') {
+      setBuscando(false);
+      return;
+    }
+    if (!searchable(text) || !listaRecetas) return;
+    const round = searchRound.current;
+    setBuscando(true);
+    setListaFiltrada([]);
+    void searchRecipes(
+      listaRecetas,
+      text,
+      (id) => misRecetasBloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(id),
+      (found) => {
+        if (mounted.current && round === searchRound.current) setListaFiltrada(found);
+      },
+    );
+  };
+
+  /** Takes a recipe off the list, as after its deletion, and leaves the search. */
+  const drop = useCallback((receta: AlimentoPorComida) => {
+    searchRound.current += 1;
+    setBuscando(false);
+    setListaFiltrada([]);
+    setListaRecetas((lista) =>
+      lista?.filter((item) => item.recetaPorUsuarioID !== receta.recetaPorUsuarioID),
+    );
+  }, []);
+
+  const retry = () => {
+    setCargando(true);
+    void load();
+  };
+
+  let view: TabView;
+  if (cargando) view = { kind: 'loading' };
+  else if (!listaRecetas) view = { kind: 'readFailed' };
+  else if (!categorias) view = { kind: 'categoriesFailed' };
+  else
+    view = {
+      kind: 'shown',
+      categorias,
+      recetas: buscando ? listaFiltrada : listaRecetas,
+      any: listaRecetas.length > 0,
+    };
+  return { view, cargando, refresh, reloadLater, retry, drop, searchFor };
+}
+
+/** What the recipes screen reaches in the tab in view. */
+export interface RecipeTabHandle {
+  searchFor(text: string): void;
+}
+
+export type RecipeTabRef = Ref<RecipeTabHandle>;
