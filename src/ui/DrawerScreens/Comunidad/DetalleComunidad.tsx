@@ -124,7 +124,7 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
         },
       );
     });
-    if (stored === 'refused') SnackBars.showCustomColorMessageToast(0, 'Ocurrió un error');
+    if (stored === 'refused') SnackBars.showCustomColorMessageToast(0xfff44336, 'Ocurrió un error');
     else if (stored === 'not stored') SnackBars.showConnectionErrorToast();
     else {
       console.log('Added');
@@ -149,7 +149,7 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
     });
     confirm();
     if (outcome === 'refused') {
-      SnackBars.showCustomColorMessageToast(0, 'Ocurrió un error');
+      SnackBars.showCustomColorMessageToast(0xfff44336, 'Ocurrió un error');
       return;
     }
     SnackBars.showConnectionRedErrorMessage('Receta retirada');
