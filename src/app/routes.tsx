@@ -20,7 +20,10 @@ const LoginPaidScreen = lazyScreen(
   () => import('../ui/LoginUser/LoginPaidScreen'),
   'LoginPaidScreen',
 );
-const MacrosScreen = page('MacrosScreen');
+const MacrosScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Mismacronutrientes/MacrosScreen'),
+  'MacrosScreen',
+);
 const HomeTools = lazyScreen(() => import('../ui/Tools/HomeTools'), 'HomeTools');
 const MacrossMesSatisfaccionEncuestaScreen = lazyScreen(
   () =>

@@ -3,10 +3,6 @@
 import { PlaceholderPage } from './PlaceholderPage';
 import './placeholders.css';
 
-export function MacrosScreen() {
-  return <PlaceholderPage title="MacrosScreen" />;
-}
-
 export function MisAlimentosScreen() {
   return <PlaceholderPage title="MisAlimentosScreen" />;
 }
