@@ -74,7 +74,6 @@ export function MacrosScreen() {
 
   const load = () => {
     const run = ++loadRun.current;
-    setLoaded('loading');
     void initData().then((data) => {
       if (run !== loadRun.current) return;
       if (!data) return setLoaded('failed');
@@ -84,6 +83,10 @@ export function MacrosScreen() {
     });
   };
   useEffect(load, []);
+  const retry = () => {
+    setLoaded('loading');
+    load();
+  };
 
   if (loaded === 'loading' || loaded === 'failed') {
     return (
@@ -96,7 +99,7 @@ export function MacrosScreen() {
             ) : (
               <>
                 <p>{connectionErrorText}</p>
-                <PillButton label="Reintentar" onPress={load} />
+                <PillButton label="Reintentar" onPress={retry} />
               </>
             )}
           </div>
