@@ -85,7 +85,10 @@ const QuestionnaireFinallyScreen = lazyScreen(
   () => import('../ui/Registry/legacy/QuestionnaireFinallyScreen'),
   'QuestionnaireFinallyScreen',
 );
-const MisAlimentosScreen = page('MisAlimentosScreen');
+const MisAlimentosScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Misalimentos/MisAlimentos'),
+  'MisAlimentosScreen',
+);
 const SalasScreen = lazyScreen(() => import('../ui/DrawerScreens/Salas/s_sala'), 'SalasScreen');
 const RecetasScreen = page('RecetasScreen');
 const MisRecetasTabScreen = page('MisRecetasTabScreen');

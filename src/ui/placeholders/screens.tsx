@@ -3,10 +3,6 @@
 import { PlaceholderPage } from './PlaceholderPage';
 import './placeholders.css';
 
-export function MisAlimentosScreen() {
-  return <PlaceholderPage title="MisAlimentosScreen" />;
-}
-
 export function RecetasScreen() {
   return <PlaceholderPage title="RecetasScreen" />;
 }
