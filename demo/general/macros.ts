@@ -1,7 +1,8 @@
+import { defineState } from '../registry';
 import { accountById } from '../user/accounts';
 import { numberOf, refusal, registerUser, success, unknownMember } from '../user/http';
 
-const options = [
+const presets = [
   {
     MacronutrientePorcentajeID: 1,
     Nombre: 'Recomendado',
@@ -9,16 +10,14 @@ const options = [
     Carbohidrato: 45,
     Grasa: 25,
     Tipo: 1,
-    IsDefecto: true,
   },
   {
     MacronutrientePorcentajeID: 2,
     Nombre: 'Bajo en carbohidratos',
-    Proteina: 35,
-    Carbohidrato: 30,
-    Grasa: 35,
+    Proteina: 33.3,
+    Carbohidrato: 33.3,
+    Grasa: 33.4,
     Tipo: 2,
-    IsDefecto: false,
   },
   {
     MacronutrientePorcentajeID: 3,
@@ -27,19 +26,55 @@ const options = [
     Carbohidrato: 55,
     Grasa: 20,
     Tipo: 2,
-    IsDefecto: false,
   },
 ];
+
+/** The id the member's own split gets once saved. */
+const OWN_SPLIT_ID = 9;
+
+interface Choice {
+  /** How many presets the member is offered; fewer than three leave room for an own split. */
+  presets: number;
+  /** The chosen option's id, 0 before any choice. */
+  tipoMacro: number;
+  macroDefecto: boolean;
+  own?: { Carbohidrato: number; Proteina: number; Grasa: number };
+}
+
+// 1002 has not chosen yet and is offered all three presets; the others two, and a preset chosen.
+const choices = defineState(() => new Map<number, Choice>());
+function choiceOf(usuarioID: number, codigo: string): Choice {
+  let choice = choices.get().get(usuarioID);
+  if (!choice) {
+    choice =
+      codigo === '1002'
+        ? { presets: 3, tipoMacro: 0, macroDefecto: false }
+        : { presets: 2, tipoMacro: 1, macroDefecto: true };
+    choices.get().set(usuarioID, choice);
+  }
+  return choice;
+}
 
 registerUser('ObtenerMacroNutrientesClienteMacros', (body) => {
   const account = accountById(numberOf(body, 'UsuarioID'));
   if (!account) return unknownMember();
   const { member, profile } = account;
+  const choice = choiceOf(member.usuarioID, member.codigo);
+  const own = choice.own
+    ? [
+        {
+          MacronutrientePorcentajeID: OWN_SPLIT_ID,
+          Nombre: 'Mi distribución',
+          Tipo: 0,
+          ...choice.own,
+        },
+      ]
+    : [];
   return success(
     {
-      Lista: options.map((option) => ({
+      Lista: [...presets.slice(0, choice.presets), ...own].map((option) => ({
         ...option,
-        IsDefecto: option.MacronutrientePorcentajeID === account.macroID,
+        IsDefecto: option.MacronutrientePorcentajeID === choice.tipoMacro,
       })),
       Usuario: {
         UsuarioID: member.usuarioID,
@@ -52,6 +87,8 @@ registerUser('ObtenerMacroNutrientesClienteMacros', (body) => {
         PorcentajeAct: profile.PorcentajeAct,
         UnidadPesoAct: profile.UnidadPesoAct,
         UnidadEstatura: profile.UnidadEstatura,
+        TipoMacro: choice.tipoMacro,
+        MacroDefecto: choice.macroDefecto,
       },
       Total: profile.Objetivo === 'MM' ? 2700 : 1800,
     },
@@ -62,8 +99,17 @@ registerUser('ObtenerMacroNutrientesClienteMacros', (body) => {
 registerUser('RegistrarNuevosMacrosPersonalizados', (body) => {
   const account = accountById(numberOf(body, 'UsuarioID'));
   if (!account) return unknownMember();
-  const total = numberOf(body, 'Carbo') + numberOf(body, 'Prote') + numberOf(body, 'Grasa');
-  if (total !== 100) return refusal('Los porcentajes deben sumar 100');
-  account.macroID = body.IsDefecto === true ? 1 : numberOf(body, 'MacroID') || account.macroID;
+  const [carbo, prote, grasa] = ['Carbo', 'Prote', 'Grasa'].map((key) => numberOf(body, key));
+  if (carbo + prote + grasa !== 100) return refusal('Los porcentajes deben sumar 100');
+  const choice = choiceOf(account.member.usuarioID, account.member.codigo);
+  if (body.IsDefecto === true) {
+    choice.tipoMacro = numberOf(body, 'MacroID');
+    choice.macroDefecto = true;
+  } else {
+    choice.own = { Carbohidrato: carbo, Proteina: prote, Grasa: grasa };
+    choice.tipoMacro = OWN_SPLIT_ID;
+    choice.macroDefecto = false;
+  }
+  account.macroID = choice.tipoMacro;
   return success({}, 'Distribución guardada');
 });

@@ -68,7 +68,7 @@ describe('countries', () => {
 describe('macro distributions', () => {
   it('lists the options with the member and the energy total', async () => {
     const answer = await service.obtenerMacroNutrientesClienteMacros(101);
-    expect(answer.listaMacronutrientes?.map((m) => m.nombre)).toHaveLength(3);
+    expect(answer.listaMacronutrientes?.map((m) => m.nombre)).toHaveLength(2);
     expect(answer).toMatchObject({ nuevoID: 2700, detalle: 'Distribuciones disponibles' });
     expect(answer.mensaje).toBe(answer.detalle);
     expect(answer.usuario?.userID).toBe(101);

@@ -43,6 +43,9 @@ export const settings = {
   /** The legal name of the company that runs the service, as the supplement disclaimer names it. */
   companyLegalName: env('VITE_COMPANY_LEGAL_NAME') || 'la empresa',
   /** The thumbnail the backend sends for an exercise without a cover; the app shows its logo. */
+  /** The tutorial on adding a personal food. */
+  misAlimentosTutorialUrl:
+    env('VITE_MIS_ALIMENTOS_TUTORIAL_URL') || 'https://example.com/videos/mis-alimentos.mp4',
   noCoverThumbnailUrl:
     env('VITE_NO_COVER_THUMBNAIL_URL') || 'https://i.vimeocdn.com/video/default_640x360.jpg',
   /** The video that shows how to add a recipe. */

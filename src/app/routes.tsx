@@ -20,7 +20,10 @@ const LoginPaidScreen = lazyScreen(
   () => import('../ui/LoginUser/LoginPaidScreen'),
   'LoginPaidScreen',
 );
-const MacrosScreen = page('MacrosScreen');
+const MacrosScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Mismacronutrientes/MacrosScreen'),
+  'MacrosScreen',
+);
 const HomeTools = lazyScreen(() => import('../ui/Tools/HomeTools'), 'HomeTools');
 const MacrossMesSatisfaccionEncuestaScreen = lazyScreen(
   () =>
@@ -82,7 +85,10 @@ const QuestionnaireFinallyScreen = lazyScreen(
   () => import('../ui/Registry/legacy/QuestionnaireFinallyScreen'),
   'QuestionnaireFinallyScreen',
 );
-const MisAlimentosScreen = page('MisAlimentosScreen');
+const MisAlimentosScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Misalimentos/MisAlimentos'),
+  'MisAlimentosScreen',
+);
 const SalasScreen = lazyScreen(() => import('../ui/DrawerScreens/Salas/s_sala'), 'SalasScreen');
 const RecetasScreen = lazyScreen(
   () => import('../ui/DrawerScreens/MisRecetas/MisRecetas'),

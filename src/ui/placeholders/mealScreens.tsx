@@ -5,11 +5,6 @@ import type { AlimentoPorComida } from '../../models/AlimentoPorComida';
 import { PlaceholderPage } from './PlaceholderPage';
 import './placeholders.css';
 
-/** The personal-food form. */
-export function AgregarAlimentoScreen() {
-  return <PlaceholderPage title="AgregarAlimentoScreen" />;
-}
-
 /** The add-food page of a shopping list; its success message shows on the list screen. */
 export function DialogListaComprasAgregarAlimentoComida(_props: { pantallaLista: AppRoute }) {
   return <PlaceholderPage title="DialogListaComprasAgregarAlimentoComida" />;

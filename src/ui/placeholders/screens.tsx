@@ -3,14 +3,6 @@
 import { PlaceholderPage } from './PlaceholderPage';
 import './placeholders.css';
 
-export function MacrosScreen() {
-  return <PlaceholderPage title="MacrosScreen" />;
-}
-
-export function MisAlimentosScreen() {
-  return <PlaceholderPage title="MisAlimentosScreen" />;
-}
-
 export function NewNuestrasRecetas() {
   return <PlaceholderPage title="NewNuestrasRecetas" />;
 }

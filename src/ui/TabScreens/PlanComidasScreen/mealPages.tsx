@@ -22,7 +22,10 @@ const DialogEditarAlimentoComida = builtScreen('DialogEditarAlimentoComida');
 const DialogEditarComida = builtScreen('DialogEditarComida');
 const DialogReplicarComida = builtScreen('DialogReplicarComida');
 const DialogEditarReceta = builtScreen('DialogEditarReceta');
-const AgregarAlimentoScreen = screen('AgregarAlimentoScreen');
+const AgregarAlimentoScreen = lazyScreen(
+  () => import('../../DrawerScreens/Misalimentos/agregarNuevoAlimento_screen'),
+  'AgregarAlimentoScreen',
+);
 const DialogAlimentosMisRecetas = screen('DialogAlimentosMisRecetas');
 const DialogEditAlimentosNuestrasRecetas = screen('DialogEditAlimentosNuestrasRecetas');
 const PDFCreateDialog = lazyScreen(() => import('./Pdf/pages/CreatePDFDialog'), 'PDFCreateDialog');

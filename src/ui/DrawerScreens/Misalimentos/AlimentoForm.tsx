@@ -1,0 +1,248 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { camera } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { paisBloc } from '../../../blocs/PaisesBloc';
+import type { Json } from '../../../models/json';
+import { bytesToBase64, type PickedPhoto } from '../../../platform/PhotoPickerPort';
+import { photoPicker } from '../../../platform/photoPicker';
+import { AppImages } from '../../../Values/AppImages';
+import {
+  showDialogFuenteAlimento1,
+  showDialogGrupoAlimento,
+  showDialogUnidadMedidad,
+  unidadesMedida,
+} from '../../widgets/choiceDialogs';
+import { FieldKey } from '../../widgets/FieldKey';
+import { LogoAppBar } from '../../widgets/LogoAppBar';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { PillButton } from '../../widgets/PillButton';
+import { SnackBars } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import {
+  gruposOf,
+  idOf,
+  readFoodTexts,
+  textIn,
+  type FoodNumbers,
+  type FoodTexts,
+} from './foodFields';
+import { choosePhotoSource } from './PhotoSourceDialog';
+import './alimentoForm.css';
+
+export interface FoodChoice extends FoodNumbers {
+  unidadMedidaNumero: number;
+  fuenteAlimentoID: number;
+  grupoAlimentoID: number;
+  /** The new photo in Base64; undefined without one. */
+  archivoFoto?: string;
+}
+
+export interface AlimentoFormProps {
+  titulo: string;
+  boton: string;
+  inicial: FoodTexts;
+  /** Unit and source positions; the group by its id (0 for the first). */
+  unidad: number;
+  fuente: number;
+  grupoAlimentoID: number;
+  /** What the empty photo square says. */
+  sinFoto: string;
+  /** The stored picture; "-" or none shows the empty square. */
+  urlImagen?: string;
+  /** The red message of a number that cannot be read. */
+  ilegible: string;
+  /** Sends the food; true when it was saved (the screen then closes). */
+  guardar: (choice: FoodChoice) => Promise<boolean>;
+}
+
+const JPEG_QUALITY = 80;
+
+function groupPosition(fuentes: readonly Json[], fuente: number, grupoAlimentoID: number): number {
+  if (grupoAlimentoID === 0) return 0;
+  const at = gruposOf(fuentes[fuente]).findIndex(
+    (grupo) => idOf(grupo, 'GrupoAlimentoID') === grupoAlimentoID,
+  );
+  return Math.max(at, 0);
+}
+
+/** The layout and the save of both personal-food forms. */
+export function AlimentoForm(props: AlimentoFormProps) {
+  const { inicial, guardar } = props;
+  const [keys] = useState(() => ({
+    nombre: new FieldKey(),
+    cantidad: new FieldKey(),
+    grasa: new FieldKey(),
+    proteina: new FieldKey(),
+    carbohidrato: new FieldKey(),
+  }));
+  const [fuentes, setFuentes] = useState<Json[]>();
+  const [unidad, setUnidad] = useState(props.unidad);
+  const [fuente, setFuente] = useState(props.fuente);
+  const [grupo, setGrupo] = useState(0);
+  const [photo, setPhoto] = useState<PickedPhoto>();
+  const photoUrl = useMemo(() => photo && URL.createObjectURL(photo.file), [photo]);
+  useEffect(
+    () => () => {
+      if (photoUrl) URL.revokeObjectURL(photoUrl);
+    },
+    [photoUrl],
+  );
+
+  const initialGroup = useRef(props.grupoAlimentoID);
+  const initialSource = useRef(props.fuente);
+  useEffect(() => {
+    let open = true;
+    void paisBloc.listarFuenteAlimentos().then((answer) => {
+      const list = answer.fuentes;
+      if (!open || answer.identificador !== 'success' || !Array.isArray(list)) return;
+      setFuentes(list);
+      setGrupo(groupPosition(list, initialSource.current, initialGroup.current));
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const getImageProfile = async () => {
+    setPhoto(undefined);
+    (document.activeElement as HTMLElement | null)?.blur();
+    const source = await choosePhotoSource();
+    if (!source) return;
+    try {
+      setPhoto(await photoPicker().pickImage(source, JPEG_QUALITY));
+    } catch {
+      SnackBars.showConnectionRedErrorMessage('No se pudo leer la foto');
+    }
+  };
+
+  const chooseUnidad = async () => {
+    const chosen = await showDialogUnidadMedidad(unidad);
+    if (chosen !== undefined) setUnidad(chosen);
+  };
+  const chooseFuente = async () => {
+    if (!fuentes) return;
+    const chosen = await showDialogFuenteAlimento1(fuente, fuentes);
+    if (chosen === undefined) return;
+    setFuente(chosen);
+    setGrupo(0);
+  };
+  const chooseGrupo = async () => {
+    if (!fuentes) return;
+    const chosen = await showDialogGrupoAlimento(grupo, gruposOf(fuentes[fuente]));
+    if (chosen !== undefined) setGrupo(chosen);
+  };
+
+  const save = async () => {
+    const texts: FoodTexts = {
+      nombre: keys.nombre.text,
+      cantidad: keys.cantidad.text,
+      grasa: keys.grasa.text,
+      proteina: keys.proteina.text,
+      carbohidrato: keys.carbohidrato.text,
+    };
+    const read = readFoodTexts(texts, fuentes, props.ilegible);
+    if ('missing' in read) return SnackBars.showFaltaCompletarCampoToast(read.missing);
+    if ('message' in read) return SnackBars.showConnectionRedErrorMessage(read.message);
+    const chosenSource = fuentes?.[fuente];
+    const choice: FoodChoice = {
+      ...read,
+      unidadMedidaNumero: unidad + 1,
+      fuenteAlimentoID: idOf(chosenSource, 'FuenteAlimentoID'),
+      grupoAlimentoID: idOf(gruposOf(chosenSource)[grupo], 'GrupoAlimentoID'),
+    };
+    const loading = Styles.openLoadingDialog();
+    try {
+      if (photo) {
+        choice.archivoFoto = bytesToBase64(new Uint8Array(await photo.file.arrayBuffer()));
+      }
+      if (!(await guardar(choice))) SnackBars.showConnectionErrorToast();
+    } finally {
+      loading.close();
+    }
+  };
+
+  const stored = props.urlImagen && props.urlImagen !== '-' ? props.urlImagen : undefined;
+  const chosenSource = fuentes?.[fuente];
+  return (
+    <IonPage>
+      <LogoAppBar title={props.titulo} />
+      <IonContent>
+        <form className="alimento-form" noValidate onSubmit={(event) => event.preventDefault()}>
+          <button
+            type="button"
+            className="alimento-form-photo"
+            aria-label="Foto del alimento"
+            onClick={() => void getImageProfile()}
+          >
+            {photoUrl ? (
+              <img src={photoUrl} alt="" />
+            ) : stored ? (
+              <NetworkImage src={stored} fallback={AppImages.noImage} fit="cover" />
+            ) : (
+              <span className="alimento-form-photo-empty">
+                <IonIcon icon={camera} aria-hidden="true" />
+                {props.sinFoto}
+              </span>
+            )}
+          </button>
+          {Styles.textFormFieldProfile(inicial.nombre, 'Nombre', keys.nombre)}
+          <div className="alimento-form-row">
+            {Styles.textNumberFormFieldProfileRow(
+              inicial.cantidad,
+              'Cantidad',
+              0,
+              0,
+              keys.cantidad,
+            )}
+            {Styles.textNumberFormFieldProfileRow(inicial.grasa, 'Grasas', 0, 0, keys.grasa)}
+          </div>
+          <div className="alimento-form-row">
+            {Styles.textNumberFormFieldProfileRow(
+              inicial.proteina,
+              'Proteínas',
+              0,
+              0,
+              keys.proteina,
+            )}
+            {Styles.textNumberFormFieldProfileRow(
+              inicial.carbohidrato,
+              'Carbohidratos',
+              0,
+              0,
+              keys.carbohidrato,
+            )}
+          </div>
+          <div className="alimento-form-row">
+            <Chooser
+              label="Unidad de medida"
+              value={unidadesMedida[unidad] ?? ''}
+              onTap={() => void chooseUnidad()}
+            />
+            <Chooser
+              label="Fuente de alimento"
+              value={textIn(chosenSource, 'Nombre')}
+              onTap={() => void chooseFuente()}
+            />
+          </div>
+          <Chooser
+            label="Grupo de alimento"
+            value={textIn(gruposOf(chosenSource)[grupo], 'NombreGrupoAlimento')}
+            onTap={() => void chooseGrupo()}
+          />
+          <div className="alimento-form-save">
+            <PillButton label={props.boton} onPress={() => void save()} />
+          </div>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Chooser({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+  return (
+    <button type="button" className="alimento-form-chooser" onClick={onTap}>
+      <span className="alimento-form-chooser-label">{label}</span>
+      <span className="alimento-form-chooser-value">{value}</span>
+    </button>
+  );
+}

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { testPorts } from '../../../testing/ports';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { EditarAlimentoScreen } from './editarAlimento_screen';
+
+describe('EditarAlimentoScreen', () => {
+  it('keeps the form and leaves the listed record alone when the edit is refused', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    // No such food of the member: the backend refuses the edit.
+    const alimento = Object.assign(new AlimentoPorComida(), {
+      alimentoPorComidaPorComidaPorDiaID: 987654,
+      nombre: 'Tamal',
+      cantidad: 1,
+      grasa: 14,
+      proteina: 12,
+      carbohidrato: 35,
+      unidadMedidaNumero: 4,
+      fuenteAlimentoID: 1,
+      grupoAlimentoID: 0,
+      urlImagen: '-',
+    });
+    const { navigator } = renderWithProviders(<div />);
+    let closed: unknown = 'open';
+    act(() => {
+      void navigator
+        .push(() => <EditarAlimentoScreen alimento={alimento} />)
+        .then((value) => (closed = value));
+    });
+    expect(await screen.findByDisplayValue('1.0')).toBeTruthy();
+    await screen.findByText('Unidades');
+    fireEvent.change(screen.getByLabelText('Nombre'), { target: { value: 'Tamal verde' } });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Editar alimento' })));
+
+    expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
+    expect(screen.getByDisplayValue('Tamal verde')).toBeTruthy();
+    expect(closed).toBe('open');
+    expect(alimento.nombre).toBe('Tamal');
+  });
+});

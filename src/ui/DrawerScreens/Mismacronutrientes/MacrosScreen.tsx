@@ -1,0 +1,208 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { macrosBloc } from '../../../blocs/MacrosBloc';
+import type { Macronutriente } from '../../../models/Macronutriente';
+import { ports } from '../../../platform/ports';
+import { LogoAppBar } from '../../widgets/LogoAppBar';
+import { PillButton } from '../../widgets/PillButton';
+import { readableOn } from '../../widgets/readableColors';
+import { connectionErrorText, SnackBars } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
+import { rootNavigator } from '../../../navigationService';
+import { MacroValor } from './MacroValor';
+import {
+  macroKeys,
+  percentOf,
+  selectedPosition,
+  sumatoriaPorcentaje,
+  wholePercents,
+  withOwnSplit,
+  withPercent,
+  type MacroKey,
+} from './macrosForm';
+import './macros.css';
+
+interface Loaded {
+  usuarioID: number;
+  options: Macronutriente[];
+  total: number;
+  /** The option the member starts on. */
+  position: number;
+}
+
+type Fields = Record<MacroKey, string>;
+
+const rows: ReadonlyArray<{ key: MacroKey; label: string; style: () => CSSProperties }> = [
+  { key: 'carbohidrato', label: 'Carbohidratos', style: () => Styles.blueText() },
+  { key: 'proteina', label: 'Proteinas', style: () => Styles.redText() },
+  { key: 'grasa', label: 'Grasas', style: () => Styles.appBarSubTitle() },
+];
+
+// The app's macro colours, darkened where they would be hard to read on the white page.
+const readable = (style: CSSProperties): CSSProperties => ({
+  ...style,
+  color: readableOn(String(style.color ?? '#000000')),
+});
+
+async function initData(): Promise<Loaded | undefined> {
+  const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+  const answer = await macrosBloc.obtenerMacroNutrientesClienteMacros(usuarioID);
+  const lista = answer.listaMacronutrientes ?? [];
+  if (answer.identificador !== 'success' || !answer.usuario || lista.length === 0) return;
+  const options = withOwnSplit(lista);
+  // Nothing matches the member's choice: start on the first option rather than show no form.
+  const position = Math.max(selectedPosition(options, answer.usuario), 0);
+  return { usuarioID, options, total: answer.nuevoID ?? 0, position };
+}
+
+/** The member's split of the daily energy target: a preset or an own split in whole percent. */
+export function MacrosScreen() {
+  const close = useCloseRoute();
+  const [loaded, setLoaded] = useState<Loaded | 'loading' | 'failed'>('loading');
+  const [selected, setSelected] = useState(0);
+  const [fields, setFields] = useState<Fields>({ carbohidrato: '', proteina: '', grasa: '' });
+  const loadRun = useRef(0);
+
+  const setData = (option: Macronutriente | undefined) =>
+    setFields({
+      carbohidrato: option?.carbohidrato ?? '',
+      proteina: option?.proteina ?? '',
+      grasa: option?.grasa ?? '',
+    });
+
+  const load = () => {
+    const run = ++loadRun.current;
+    void initData().then((data) => {
+      if (run !== loadRun.current) return;
+      if (!data) return setLoaded('failed');
+      setLoaded(data);
+      setSelected(data.position);
+      setData(data.options[data.position]);
+    });
+  };
+  useEffect(load, []);
+  const retry = () => {
+    setLoaded('loading');
+    load();
+  };
+
+  if (loaded === 'loading' || loaded === 'failed') {
+    return (
+      <IonPage>
+        <LogoAppBar title="Macronutrientes" />
+        <IonContent>
+          <div className="macros-centre">
+            {loaded === 'loading' ? (
+              Styles.circularProgressFyrnel()
+            ) : (
+              <>
+                <p>{connectionErrorText}</p>
+                <PillButton label="Reintentar" onPress={retry} />
+              </>
+            )}
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  const option = loaded.options[selected];
+  const sum = sumatoriaPorcentaje(option);
+  const editable = (option?.tipo ?? 0) === 0;
+
+  const select = (position: number) => {
+    setSelected(position);
+    setData(loaded.options[position]);
+  };
+
+  const type = (key: MacroKey, text: string) => {
+    setFields((last) => ({ ...last, [key]: text }));
+    const options = loaded.options.map((each, at) =>
+      at === selected ? withPercent(each, key, text) : each,
+    );
+    setLoaded({ ...loaded, options });
+  };
+
+  const save = async () => {
+    const loading = Styles.openLoadingDialog();
+    const [carbo, prote, grasa] = wholePercents(macroKeys.map((key) => percentOf(option, key)));
+    const answer = await macrosBloc.registrarNuevosMacrosPersonalizados(
+      loaded.usuarioID,
+      !editable,
+      option?.porcentajeID ?? 0,
+      carbo,
+      prote,
+      grasa,
+    );
+    loading.close();
+    if (answer.identificador === 'success') {
+      close('reload');
+      SnackBars.showGreenCustomMessageToast('Macronutrientes actualizados');
+    } else {
+      SnackBars.showConnectionRedErrorMessage('Sucedió un error');
+    }
+  };
+
+  const guardar = () => {
+    if (sum !== 100) return;
+    const confirmation = WidgetDialogInfo.showDialogInfoWithCallBackCenter(
+      'Guardar Cambios',
+      'Sus macronutrientes serán actualizados',
+      () => {
+        rootNavigator().remove(confirmation);
+        void save();
+      },
+      'Aceptar',
+      'Cancelar',
+    );
+  };
+
+  const sumColour = sum === 100 ? '#000000' : readableOn('#f44336');
+  return (
+    <IonPage>
+      <LogoAppBar title="Macronutrientes" />
+      <IonContent>
+        <div className="macros-body">
+          <p style={{ ...Styles.customThinBlackText(15), margin: 0 }}>
+            Aquí puedes cambiar la distribución de tus macros.
+          </p>
+          <select
+            aria-label="Distribución"
+            value={selected}
+            onChange={(event) => select(Number(event.target.value))}
+          >
+            {loaded.options.map((each, position) => (
+              <option key={position} value={position}>
+                {each.nombre}
+              </option>
+            ))}
+          </select>
+          {rows.map(({ key, label, style }) => (
+            <MacroValor
+              key={key}
+              label={label}
+              porcentaje={percentOf(option, key)}
+              cantidad={loaded.total}
+              labelStyle={readable(style())}
+              enabled={editable}
+              onChanged={(text) => type(key, text)}
+              controller={fields[key]}
+            />
+          ))}
+          <div className="macros-sum" style={{ color: sumColour }}>
+            {/* Hidden rather than painted white, so that it neither shows nor is read out. */}
+            <span style={{ visibility: sum === 100 ? 'hidden' : 'visible' }}>
+              La suma de % debe ser igual a 100%
+            </span>
+            <span>{`${sum.toFixed(1)} %`}</span>
+          </div>
+          <div className="macros-save">
+            <PillButton label="Guardar" onPress={guardar} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
