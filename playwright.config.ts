@@ -17,6 +17,12 @@ function testPort(): string {
 }
 
 const port = testPort();
+
+// The demo members live in Lima. The tests' own clock keeps the browser's zone, so "today" is
+// the same day on both sides whatever the machine's zone and hour.
+const zone = 'America/Lima';
+process.env.TZ = zone;
+
 const chromium: string | undefined = findChromium();
 if (!chromium) throw new Error('No Chromium: run `npm run test:e2e`, which says what to install.');
 
@@ -33,7 +39,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     locale: 'es-PE',
-    timezoneId: 'America/Lima',
+    timezoneId: zone,
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromium },
   },
