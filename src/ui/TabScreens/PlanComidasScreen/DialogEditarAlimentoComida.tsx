@@ -8,15 +8,7 @@ import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { EditCard, EditField, MacroColumns, SIN_LISTA } from './editDialogParts';
-import { leerCantidad, macroDeCantidad } from './quantityText';
-
-/** Blanks, a leading separator or a minus sign give 0, as does an unreadable text. */
-function valorCalculado(entrada: AlimentoPorComida, macro: number | undefined, texto: string) {
-  const limpio = texto.trim();
-  if (limpio === '' || /^[.,]/.test(limpio) || limpio.includes('-')) return '0';
-  const q = leerCantidad(limpio);
-  return q === undefined ? '0' : macroDeCantidad(macro ?? 0, entrada.cantidadUnitario ?? 0, q);
-}
+import { cantidadPositiva, valorCalculado } from './quantityText';
 
 /** The loaded entry takes the new quantity, which is sent. */
 function enviarCantidad(entrada: AlimentoPorComida, q: number) {
@@ -30,8 +22,8 @@ function Contenido({ entrada, nombre }: { entrada: AlimentoPorComida; nombre?: s
   const [enviando, setEnviando] = useState(false);
 
   const actualizar = async () => {
-    const q = leerCantidad(texto);
-    if (texto.trim() === '' || q === undefined || !(q > 0)) {
+    const q = cantidadPositiva(texto);
+    if (q === undefined) {
       SnackBars.showConnectionRedErrorMessage('La cantidad no es valida');
       return;
     }
@@ -46,7 +38,8 @@ function Contenido({ entrada, nombre }: { entrada: AlimentoPorComida; nombre?: s
   };
 
   if (enviando) return <CircularProgressFyrnel />;
-  const calculado = (macro: number | undefined) => valorCalculado(entrada, macro, texto);
+  const calculado = (macro: number | undefined) =>
+    valorCalculado(macro, entrada.cantidadUnitario ?? 0, texto);
   return (
     <EditCard titulo={nombre ?? ''}>
       <p className="edit-dialog-text" style={Styles.blackText()}>

@@ -10,7 +10,7 @@ export const SIN_LISTA = (
 );
 
 /** The edit dialogs' card: an orange title band over scrolling content. */
-export function EditCard({ titulo, children }: { titulo: string; children: ReactNode }) {
+export function EditCard({ titulo, children }: { titulo: ReactNode; children: ReactNode }) {
   return (
     <div className="edit-dialog">
       <h2 className="edit-dialog-band" style={Styles.customWhiteText(20)}>
@@ -25,12 +25,19 @@ const colores = ['#F44336', '#56A46D', '#EF6C00'];
 const etiquetas = ['Prot', 'Carb', 'Grasa'];
 
 /** Protein, carbohydrate and fat side by side, each a label over its value. */
-export function MacroColumns({ valores }: { valores: [string, string, string] }) {
+export function MacroColumns({
+  valores,
+  grasa = 'Grasa',
+}: {
+  valores: [string, string, string];
+  /** The fat column's label. */
+  grasa?: string;
+}) {
   return (
     <div className="edit-dialog-columns">
       {valores.map((valor, i) => (
         <div key={etiquetas[i]} style={{ color: colores[i] }}>
-          <span>{etiquetas[i]}</span>
+          <span>{i === 2 ? grasa : etiquetas[i]}</span>
           <span>{valor}</span>
         </div>
       ))}
