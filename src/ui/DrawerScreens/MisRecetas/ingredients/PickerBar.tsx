@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
 import { AppImages } from '../../../../Values/AppImages';
 import { Styles } from '../../../widgets/Styles';
+import '../../../widgets/AppBars.css';
 
 /** The app logo above a word, as the pickers title their bar. */
 export function LogoTitle({ texto }: { texto: string }) {
