@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Styles } from '../../widgets/Styles';
+import { valorCalculado } from './quantityText';
 import './editDialogs.css';
 
 /** What the edit dialogs show when their first read failed; only dismissing remains. */
@@ -71,5 +73,76 @@ export function EditField({
         onChange={(event) => onChange(event.target.value)}
       />
     </label>
+  );
+}
+
+export interface QuantityEditContentProps {
+  /** The looked-up food: its reference amount and macros, as texts and as numbers. */
+  referencia: AlimentoPorComida;
+  texto: string;
+  onTexto: (texto: string) => void;
+  placeholder: string;
+  onActualizar: () => void;
+  /** The fat column's label in the reference row and in the calculated row. */
+  grasa?: { referencia: string; calculada: string };
+}
+
+/** The quantity dialogs' body: reference values, live values and the quantity with its button. */
+export function QuantityEditContent({
+  referencia,
+  texto,
+  onTexto,
+  placeholder,
+  onActualizar,
+  grasa = { referencia: 'Grasa', calculada: 'Grasa' },
+}: QuantityEditContentProps) {
+  const calculado = (macro: number | undefined) =>
+    valorCalculado(macro, referencia.cantidadUnitario ?? 0, texto);
+  return (
+    <>
+      <p className="edit-dialog-text" style={Styles.blackText()}>
+        {`Valores unitarios por ${referencia.cantidadString ?? ''}`}
+      </p>
+      <MacroColumns
+        grasa={grasa.referencia}
+        valores={[
+          referencia.proteinaGramos ?? '',
+          referencia.carbohidratoGramos ?? '',
+          referencia.grasaGramos ?? '',
+        ]}
+      />
+      <hr className="edit-dialog-divider" />
+      <p className="edit-dialog-text" style={Styles.blackText()}>
+        Valores calculados
+      </p>
+      <MacroColumns
+        grasa={grasa.calculada}
+        valores={[
+          calculado(referencia.proteina),
+          calculado(referencia.carbohidrato),
+          calculado(referencia.grasa),
+        ]}
+      />
+      <hr className="edit-dialog-divider" />
+      <form
+        className="edit-dialog-row"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          onActualizar();
+        }}
+      >
+        <EditField
+          label="Cantidad"
+          placeholder={placeholder}
+          inputMode="decimal"
+          value={texto}
+          onChange={onTexto}
+        />
+        <button type="submit" className="edit-dialog-pill edit-dialog-pill-light">
+          Actualizar
+        </button>
+      </form>
+    </>
   );
 }

@@ -5,13 +5,9 @@ import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import {
   EditCard,
-  EditField,
-  MacroColumns,
+  QuantityEditContent,
 } from '../../../TabScreens/PlanComidasScreen/editDialogParts';
-import {
-  cantidadPositiva,
-  valorCalculado,
-} from '../../../TabScreens/PlanComidasScreen/quantityText';
+import { cantidadPositiva } from '../../../TabScreens/PlanComidasScreen/quantityText';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../../widgets/SnackBars';
@@ -64,8 +60,6 @@ function EditorForm({
   };
 
   if (saving) return <CircularProgressFyrnel />;
-  const unit = referencia.cantidadUnitario ?? 0;
-  const calculado = (macro: number | undefined) => valorCalculado(macro, unit, texto);
   return (
     <EditCard
       titulo={
@@ -76,49 +70,14 @@ function EditorForm({
         )
       }
     >
-      <p className="edit-dialog-text" style={Styles.blackText()}>
-        {`Valores unitarios por ${referencia.cantidadString ?? ''}`}
-      </p>
-      <MacroColumns
-        grasa={options.fatLabel}
-        valores={[
-          referencia.proteinaGramos ?? '',
-          referencia.carbohidratoGramos ?? '',
-          referencia.grasaGramos ?? '',
-        ]}
+      <QuantityEditContent
+        referencia={referencia}
+        texto={texto}
+        onTexto={setTexto}
+        placeholder={options.hint}
+        onActualizar={() => void actualizar()}
+        grasa={{ referencia: options.fatLabel, calculada: 'Gras' }}
       />
-      <hr className="edit-dialog-divider" />
-      <p className="edit-dialog-text" style={Styles.blackText()}>
-        Valores calculados
-      </p>
-      <MacroColumns
-        grasa="Gras"
-        valores={[
-          calculado(referencia.proteina),
-          calculado(referencia.carbohidrato),
-          calculado(referencia.grasa),
-        ]}
-      />
-      <hr className="edit-dialog-divider" />
-      <form
-        className="edit-dialog-row"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void actualizar();
-        }}
-      >
-        <EditField
-          label="Cantidad"
-          placeholder={options.hint}
-          inputMode="decimal"
-          value={texto}
-          onChange={setTexto}
-        />
-        <button type="submit" className="edit-dialog-pill edit-dialog-pill-light">
-          Actualizar
-        </button>
-      </form>
     </EditCard>
   );
 }
