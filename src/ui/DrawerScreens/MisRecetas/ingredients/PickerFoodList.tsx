@@ -4,7 +4,7 @@ import { Cards } from '../../../widgets/cards/Cards';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 
 /** Rows drawn at first and added each time the member nears the end of what is drawn. */
-export const ROWS_PER_BATCH = 40;
+export const ROWS_PER_BATCH = 20;
 /** How close to the end of the drawn rows the next batch is drawn. */
 const LOAD_MARGIN = 600;
 
