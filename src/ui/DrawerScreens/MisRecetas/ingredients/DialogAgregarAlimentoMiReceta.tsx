@@ -5,9 +5,11 @@ import { rootNavigator } from '../../../../navigationService';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
 import { ingredienteSinEscalar } from './ingredientScaling';
+import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { LogoTitle } from './PickerBar';
 
 const logo = <LogoTitle texto="Alimentos" />;
+const loadingBar = <LogoAppBar title="Alimentos" />;
 
 /**
  * Adds each confirmed food to the stored recipe `receta` at once; the backend's answer scales it
@@ -16,7 +18,8 @@ const logo = <LogoTitle texto="Alimentos" />;
 export function DialogAgregarAlimentoMiReceta({ receta }: { receta: AlimentoPorComida }) {
   const options = useMemo<FoodPickerOptions>(
     () => ({
-      titles: { loading: logo, loaded: logo, closed: logo },
+      loadingBar,
+      titles: { loaded: logo, closed: logo },
       picture: 'every',
       hint: () => 'cantidad gr',
       onCrear: async (alimento, q, dialog) => {

@@ -4,15 +4,18 @@ import { lookupProvider } from '../../../../app/providers/useProvider';
 import { rootNavigator } from '../../../../navigationService';
 import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
 import { ingredienteEscalado } from './ingredientScaling';
+import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { LogoTitle } from './PickerBar';
 
 const logo = <LogoTitle texto="Alimentos" />;
+const loadingBar = <LogoAppBar title="Alimentos" />;
 
 /** Each confirmed food joins the working ingredients of the catalogue recipe being adjusted. */
 export function DialogAgregarAlimentoNuestrasRecetas() {
   const options = useMemo<FoodPickerOptions>(
     () => ({
-      titles: { loading: logo, loaded: logo, closed: logo },
+      loadingBar,
+      titles: { loaded: logo, closed: logo },
       picture: 'every',
       hint: () => 'cantidad gr',
       onCrear: (alimento, q, dialog) => {

@@ -3,9 +3,11 @@ import type { AppRoute } from '../../../../app/navigator/Navigator';
 import { lookupProvider } from '../../../../app/providers/useProvider';
 import { ListaComprasController } from '../../../TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
 import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
+import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { LogoTitle } from './PickerBar';
 
 const logo = <LogoTitle texto="Alimentos" />;
+const loadingBar = <LogoAppBar title="Alimentos" />;
 
 /**
  * Adds a food to the shopping list open on `pantallaLista`; the list's controller closes this
@@ -14,7 +16,8 @@ const logo = <LogoTitle texto="Alimentos" />;
 export function DialogListaComprasAgregarAlimentoComida(_props: { pantallaLista: AppRoute }) {
   const options = useMemo<FoodPickerOptions>(
     () => ({
-      titles: { loading: logo, loaded: logo, closed: logo },
+      loadingBar,
+      titles: { loaded: logo, closed: logo },
       fixedSearch: true,
       picture: 'every',
       hint: () => 'cantidad gr',

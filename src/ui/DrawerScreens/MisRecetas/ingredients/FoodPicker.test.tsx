@@ -176,7 +176,7 @@ describe('adding to a new recipe', () => {
     act(() => {
       void ingredientPages.agregarAlimentoNuevaMiReceta().then((value) => (closed = value));
     });
-    await screen.findByRole('heading', { name: 'Mis Alimentos' });
+    await screen.findByText('Mis Alimentos');
     act(() => void app.navigator.maybePop());
     await waitFor(() => expect(closed).toBeUndefined());
   });
