@@ -5,11 +5,7 @@ import { rootNavigator } from '../../../../navigationService';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
 import { ingredienteSinEscalar } from './ingredientScaling';
-import { LogoAppBar } from '../../../widgets/LogoAppBar';
-import { LogoTitle } from './PickerBar';
-
-const logo = <LogoTitle texto="Alimentos" />;
-const loadingBar = <LogoAppBar title="Alimentos" />;
+import { logoPicker } from './logoPicker';
 
 /**
  * Adds each confirmed food to the stored recipe `receta` at once; the backend's answer scales it
@@ -18,10 +14,7 @@ const loadingBar = <LogoAppBar title="Alimentos" />;
 export function DialogAgregarAlimentoMiReceta({ receta }: { receta: AlimentoPorComida }) {
   const options = useMemo<FoodPickerOptions>(
     () => ({
-      loadingBar,
-      titles: { loaded: logo, closed: logo },
-      picture: 'every',
-      hint: () => 'cantidad gr',
+      ...logoPicker,
       onCrear: async (alimento, q, dialog) => {
         const ingrediente = ingredienteSinEscalar(alimento, q);
         const answer = await misRecetasBloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);

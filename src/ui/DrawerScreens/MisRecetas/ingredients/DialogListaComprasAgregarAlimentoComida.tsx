@@ -3,11 +3,7 @@ import type { AppRoute } from '../../../../app/navigator/Navigator';
 import { lookupProvider } from '../../../../app/providers/useProvider';
 import { ListaComprasController } from '../../../TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
 import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
-import { LogoAppBar } from '../../../widgets/LogoAppBar';
-import { LogoTitle } from './PickerBar';
-
-const logo = <LogoTitle texto="Alimentos" />;
-const loadingBar = <LogoAppBar title="Alimentos" />;
+import { logoPicker } from './logoPicker';
 
 /**
  * Adds a food to the shopping list open on `pantallaLista`; the list's controller closes this
@@ -16,11 +12,8 @@ const loadingBar = <LogoAppBar title="Alimentos" />;
 export function DialogListaComprasAgregarAlimentoComida(_props: { pantallaLista: AppRoute }) {
   const options = useMemo<FoodPickerOptions>(
     () => ({
-      loadingBar,
-      titles: { loaded: logo, closed: logo },
+      ...logoPicker,
       fixedSearch: true,
-      picture: 'every',
-      hint: () => 'cantidad gr',
       onCrear: (alimento, q, dialog, page) =>
         lookupProvider(ListaComprasController).agregarAlimentoListaCompras(
           page,
