@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { animationsSettled } from './guideSteps';
 import { expect, test } from './fixtures';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { openRoute } from './demoTest';
-import { swipeRow } from './mealsSteps';
+import { mealButton, swipeRow } from './mealsSteps';
 import { topPage } from './topPage';
 
 async function openRecipes(page: Page) {
@@ -17,10 +18,73 @@ const card = (page: Page, name: string) =>
     .getByRole('button', { name: new RegExp(name) })
     .first();
 
+const GUIDES = [
+  'InicioGuiaMisRecetasVisto',
+  'InicioAddRecetaVisto',
+  'InicioEditRecetaVisto',
+  'vioEditarAlimentosMisRecetas',
+];
+
+// The meals tab's own tours, seen, for the steps that start there.
+const MEAL_TOURS = [
+  'InicioComidasVisto',
+  'InicioComidaDetalleVisto',
+  'InicioComidaDetalleConDataVisto',
+  'InicioComidaBusquedaAlimento',
+  'InicioEditComidaVisto',
+];
+
 test.beforeEach(async ({ page }) => {
-  await storeSignedInMember(page, fullPlanMember);
+  await storeSignedInMember(
+    page,
+    fullPlanMember,
+    Object.fromEntries([...GUIDES, ...MEAL_TOURS].map((key) => [key, true])),
+  );
   await page.goto('/');
   await openRecipes(page);
+});
+
+/** Taps a guide step away once its text shows, after the accessibility check and a picture. */
+async function tapGuideStep(page: Page, text: string | RegExp, picture: string) {
+  const step = page.getByRole('dialog').filter({ hasText: text });
+  await expect(step.locator('.guide-layer')).toBeVisible();
+  await animationsSettled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: `test-results/${picture}.png` });
+  await step.locator('.guide-layer').click({ position: { x: 20, y: 20 } });
+  await expect(step).toHaveCount(0);
+}
+
+test('the recipe guides show once each, on the own tab, the new recipe and the editor', async ({
+  page,
+}) => {
+  await page.evaluate((keys) => {
+    for (const key of keys) localStorage.removeItem(`CapacitorStorage.${key}`);
+  }, GUIDES);
+  await page.reload();
+  await openRecipes(page);
+  await tapGuideStep(page, /Te Invitamos a ver el/, 'recipes-guide-1');
+  await tapGuideStep(page, /Aquí puedes agregar/, 'recipes-guide-2');
+
+  await topPage(page).getByRole('button', { name: 'Agregar receta' }).click();
+  await tapGuideStep(page, /Aquí asignas un nombre/, 'recipes-new-guide-1');
+  await tapGuideStep(page, /Aquí asignas las porciones/, 'recipes-new-guide-2');
+  await tapGuideStep(page, /A continuación añade los/, 'recipes-new-guide-3');
+  const form = topPage(page);
+  await expect(form.getByText('Seleccione una Categoría')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/recipes-new.png' });
+  await form.getByRole('button', { name: 'Atrás' }).click();
+
+  await card(page, 'Batido post entreno').click();
+  await topPage(page).getByRole('button', { name: 'Editar' }).click();
+  await tapGuideStep(page, /Aquí se mostrarán los/, 'recipes-editor-guide-1');
+  await tapGuideStep(page, /Aquí estarán los alimentos/, 'recipes-editor-guide-2');
+  await tapGuideStep(page, /Desliza a la izquierda/, 'recipes-editor-guide-3');
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+  await topPage(page).getByRole('button', { name: 'Editar' }).click();
+  await expect(topPage(page).getByText('Plátano de seda')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('an own recipe is found, stops being shared, is shared again and deleted for good', async ({
@@ -113,6 +177,55 @@ test('the editor takes off an ingredient and saves a new name', async ({ page })
   await editor.getByRole('button', { name: 'Actualizar' }).click();
   await expect(card(page, 'Batido de la tarde')).toBeVisible();
   await card(page, 'Batido de la tarde').click();
+  await expect(topPage(page).getByText('Leche descremada')).toBeVisible();
+  await expect(topPage(page).getByText('Plátano de seda')).toBeHidden();
+});
+
+test('a changed own recipe in a meal is kept as a new own recipe', async ({ page }) => {
+  await page.evaluate(() =>
+    localStorage.removeItem('CapacitorStorage.vioEditarAlimentosMisRecetas'),
+  );
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Mis Comidas' }).click({ timeout: 15_000 });
+  const tab = topPage(page);
+  await mealButton(tab, 'Cena').click();
+  await tab.getByRole('button', { name: 'Añadir receta' }).click();
+  await tab.getByRole('button', { name: 'Mis Recetas' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Añadir' });
+  await dialog.getByRole('button', { name: 'Batido post entreno' }).click();
+  await dialog.getByRole('button', { name: 'Confirmar' }).click();
+
+  await tapGuideStep(page, /Puedes deslizar horizontalmente/, 'recipes-meal-hint');
+  const recipe = topPage(page);
+  await expect(recipe.getByText('Plátano de seda')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/recipes-meal.png' });
+  const row = await swipeRow(page, recipe, 'Plátano de seda');
+  await row.getByRole('button', { name: 'Eliminar' }).click();
+  await expect(recipe.getByText('Plátano de seda')).toBeHidden();
+
+  await recipe.getByRole('button', { name: /Continuar/ }).click();
+  const question = page.getByRole('dialog', { name: 'Guardar receta' });
+  await expect(question.getByText(/modificaste/)).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/recipes-meal-question.png' });
+  await question.getByRole('button', { name: 'Si, agregar' }).click();
+  const naming = page.getByRole('dialog', { name: 'Nombre Receta' });
+  await naming.getByLabel('Nombre').fill('Batido sin plátano');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/recipes-meal-name.png' });
+  await naming.getByRole('button', { name: 'Agregar a mis recetas' }).click();
+  const done = page.getByRole('dialog', { name: 'Receta agregada' });
+  await expect(done.getByText('Su receta fue agregada con exito')).toBeVisible();
+  await done.getByRole('button', { name: 'Ok' }).click();
+
+  // Back on the meals tab, whose meal holds the changed recipe.
+  await expect(tab.locator('ion-item-sliding', { hasText: 'Batido post entreno' })).toContainText(
+    'P 34.2',
+  );
+  await openRecipes(page);
+  await expect(card(page, 'Batido sin plátano')).toBeVisible();
+  await card(page, 'Batido sin plátano').click();
   await expect(topPage(page).getByText('Leche descremada')).toBeVisible();
   await expect(topPage(page).getByText('Plátano de seda')).toBeHidden();
 });

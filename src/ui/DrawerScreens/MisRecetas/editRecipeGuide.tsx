@@ -45,9 +45,14 @@ function TotalsCopy({ totals }: { totals: RecipeTotals }) {
         {column(totals.carbohidrato, 'Carbohidratos')}
         {column(totals.grasa, 'Grasas')}
       </div>
-      <button type="button" className="share-send">
-        Añadir Alimento
-      </button>
+      <div className="editor-buttons">
+        <button type="button" className="share-send">
+          Añadir Alimento
+        </button>
+        <button type="button" className="share-send" style={{ opacity: 0 }}>
+          Actualizar
+        </button>
+      </div>
     </div>
   );
 }

@@ -32,7 +32,7 @@ function Step({ box, copy, text }: { box: AnchorBox; copy: ReactNode; text: stri
     <GuideLayer>
       <GuideBlock top={box.top} left={box.left} width={box.width} align="start">
         <GuideCopy>{copy}</GuideCopy>
-        <GuideArrow angle={-30} />
+        <GuideArrow angle={-100} />
         <GuideText size={16}>{text}</GuideText>
       </GuideBlock>
     </GuideLayer>
