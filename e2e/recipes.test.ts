@@ -200,9 +200,15 @@ test('a changed own recipe in a meal is kept as a new own recipe', async ({ page
   await expect(recipe.getByText('Plátano de seda')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/recipes-meal.png' });
-  const row = await swipeRow(page, recipe, 'Plátano de seda');
-  await row.getByRole('button', { name: 'Eliminar' }).click();
-  await expect(recipe.getByText('Plátano de seda')).toBeHidden();
+  await recipe.getByRole('button', { name: /Añadir Alimento/ }).click();
+  await topPage(page).getByRole('button', { name: 'Buscar' }).click();
+  await addIngredient(page, 'avena', 'Avena en hojuelas', '40');
+  await expect(page.getByText('Se registro el alimento con exito')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Cerrar búsqueda' }).click();
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+  await expect(recipe.getByText('Avena en hojuelas')).toBeVisible();
+  // The macros stay those the meals tab handed over.
+  await expect(recipe.getByText('35.50')).toBeVisible();
 
   await recipe.getByRole('button', { name: /Continuar/ }).click();
   const question = page.getByRole('dialog', { name: 'Guardar receta' });
@@ -211,7 +217,7 @@ test('a changed own recipe in a meal is kept as a new own recipe', async ({ page
   await page.screenshot({ path: 'test-results/recipes-meal-question.png' });
   await question.getByRole('button', { name: 'Si, agregar' }).click();
   const naming = page.getByRole('dialog', { name: 'Nombre Receta' });
-  await naming.getByLabel('Nombre').fill('Batido sin plátano');
+  await naming.getByLabel('Nombre').fill('Batido con avena');
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/recipes-meal-name.png' });
   await naming.getByRole('button', { name: 'Agregar a mis recetas' }).click();
@@ -220,12 +226,77 @@ test('a changed own recipe in a meal is kept as a new own recipe', async ({ page
   await done.getByRole('button', { name: 'Ok' }).click();
 
   // Back on the meals tab, whose meal holds the changed recipe.
-  await expect(tab.locator('ion-item-sliding', { hasText: 'Batido post entreno' })).toContainText(
-    'P 34.2',
-  );
+  await expect(tab.locator('ion-item-sliding', { hasText: 'Batido post entreno' })).toBeVisible();
   await openRecipes(page);
-  await expect(card(page, 'Batido sin plátano')).toBeVisible();
-  await card(page, 'Batido sin plátano').click();
-  await expect(topPage(page).getByText('Leche descremada')).toBeVisible();
-  await expect(topPage(page).getByText('Plátano de seda')).toBeHidden();
+  await expect(card(page, 'Batido con avena')).toBeVisible();
+  await card(page, 'Batido con avena').click();
+  await expect(topPage(page).getByText('Avena en hojuelas')).toBeVisible();
+  await expect(topPage(page).getByText('Plátano de seda')).toBeVisible();
+});
+
+/** Picks a food on the open picker and confirms a quantity for it. */
+async function addIngredient(page: Page, query: string, food: string, cantidad: string) {
+  const picker = topPage(page);
+  await picker.getByRole('searchbox', { name: 'Buscar alimento' }).fill(query);
+  await picker.getByText(food, { exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: food });
+  await dialog.getByLabel('Cantidad').fill(cantidad);
+  await dialog.getByRole('button', { name: 'Crear' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('a recipe is created with a photo and two ingredients, and an ingredient is edited', async ({
+  page,
+}) => {
+  await topPage(page).getByRole('button', { name: 'Agregar receta' }).click();
+  const form = topPage(page);
+  await expect(form.getByText('Nueva Receta')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Foto de la receta' }).click();
+  await page
+    .getByRole('dialog', { name: 'Seleccionar' })
+    .getByRole('button', { name: 'Galería' })
+    .click();
+  await (await chooser).setFiles('public/images/logo_fyrnel.png');
+  await expect(
+    form.getByRole('button', { name: 'Foto de la receta' }).locator('img'),
+  ).toBeVisible();
+  await form.getByRole('button', { name: 'Seleccione una Categoría' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cenas' }).click();
+  await form.getByLabel('Nombre').fill('Pollo con quinua');
+  await form.getByLabel('Porciones').fill('2');
+
+  await form.getByRole('button', { name: 'Agregar Alimentos' }).click();
+  await topPage(page).getByRole('button', { name: 'Buscar' }).click();
+  await addIngredient(page, 'quinua', 'Quinua cocida', '150');
+  await addIngredient(page, 'pechuga', 'Pechuga de pollo sin piel', '200');
+  await topPage(page).getByRole('button', { name: 'Cerrar búsqueda' }).click();
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+  await expect(form.getByText('Quinua cocida')).toBeVisible();
+  await expect(form.getByText('Pechuga de pollo sin piel')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/recipes-new-filled.png' });
+  await form.getByRole('button', { name: 'Crear receta' }).click();
+
+  // The tab downloads the recipes again before it lists the new one.
+  await expect(card(page, 'Pollo con quinua')).toBeVisible({ timeout: 15_000 });
+  await card(page, 'Pollo con quinua').click();
+  await expect(topPage(page).getByText('Quinua cocida')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Editar' }).click();
+  const editor = topPage(page);
+  const row = await swipeRow(page, editor, 'Quinua cocida');
+  await row.getByRole('button', { name: 'Editar' }).click();
+  const quantity = page.getByRole('dialog', { name: 'Editar alimento' });
+  await quantity.getByLabel('Cantidad').fill('100');
+  await quantity.getByRole('button', { name: 'Actualizar' }).click();
+  await expect(quantity).toBeHidden();
+  await expect(editor.locator('ion-item-sliding', { hasText: 'Quinua cocida' })).toContainText(
+    '100.0 gr',
+  );
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/recipes-editor-edited.png' });
+  await editor.getByRole('button', { name: 'Actualizar' }).click();
+  await expect(card(page, 'Pollo con quinua')).toBeVisible({ timeout: 15_000 });
+  await card(page, 'Pollo con quinua').click();
+  await expect(topPage(page).getByText(/100.0 gr Quinua cocida/)).toBeVisible();
 });

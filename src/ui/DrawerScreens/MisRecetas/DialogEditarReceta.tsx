@@ -200,7 +200,7 @@ export function DialogEditarReceta({
               />
             </label>
             <div className="editor-block" ref={totalsRef}>
-              <div style={visible('totales')}>
+              <div style={{ ...visible('totales'), width: '100%' }}>
                 <RecipeTotalsRow totals={totals} />
               </div>
               <div className="editor-buttons">
