@@ -3,13 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../../app/navigator/routeScope';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
-import { photoPicker } from '../../../../platform/photoPicker';
 import { AppImages } from '../../../../Values/AppImages';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
-import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { guideSeen } from '../../../widgets/guide';
-import { choosePhotoSource } from '../../Misalimentos/PhotoSourceDialog';
+import { pickPhotoFromChosenSource } from '../../Misalimentos/PhotoSourceDialog';
 import { EditorIngredientList } from '../EditorIngredientList';
 import { ingredientPages, preloadIngredientPages } from '../ingredients/ingredientPages';
 import { RecipePhotoBox } from '../RecipePhotoBox';
@@ -63,13 +61,7 @@ export function DialogNuevaReceta() {
 
   const getImageProfile = async () => {
     setPhoto(undefined);
-    const source = await choosePhotoSource();
-    if (!source) return;
-    try {
-      setPhoto(await photoPicker().pickImage(source, JPEG_QUALITY));
-    } catch {
-      SnackBars.showConnectionRedErrorMessage('No se pudo leer la foto');
-    }
+    setPhoto(await pickPhotoFromChosenSource(JPEG_QUALITY));
   };
 
   const agregar = async () => {
