@@ -52,8 +52,10 @@ export function DialogAlimentosMisRecetas({
   const asking = useRef(false);
 
   useEffect(() => {
-    opening.current ??= read(recetaPorUsuarioID).catch(() => []);
     preloadIngredientPages();
+    // Once per page, also where effects run twice in development.
+    if (opening.current) return;
+    opening.current = read(recetaPorUsuarioID).catch(() => []);
     void showSwipeHintOnce();
   }, [recetaPorUsuarioID]);
 

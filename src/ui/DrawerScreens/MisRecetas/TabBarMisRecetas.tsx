@@ -31,8 +31,12 @@ export function TabBarMisRecetas({ ref }: { ref?: RecipeTabRef }) {
   const bottomBar = useRef<HTMLDivElement>(null);
   const showGuide = useRef<() => Promise<boolean>>(() => Promise.resolve(false));
 
+  const guideAsked = useRef(false);
   useEffect(() => {
     preloadWhenIdle([DialogNuevaReceta]);
+    // Once per build of the tab, also where effects run twice in development.
+    if (guideAsked.current) return;
+    guideAsked.current = true;
     void checkGuideState(() => showGuide.current());
   }, []);
 

@@ -46,8 +46,12 @@ export function DialogNuevaReceta() {
   const porcionesRef = useRef<HTMLDivElement>(null);
   const botonesRef = useRef<HTMLDivElement>(null);
 
+  // The guide is asked for once per page, also where effects run twice in development.
+  const guideAsked = useRef(false);
   useEffect(() => {
     preloadIngredientPages();
+    if (guideAsked.current) return;
+    guideAsked.current = true;
     void (async () => {
       if (await guideSeen(NEW_RECIPE_GUIDE_KEY)) return;
       const anchors = {
