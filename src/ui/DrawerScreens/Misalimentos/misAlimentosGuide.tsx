@@ -23,15 +23,13 @@ export interface BottomBarGuideTexts {
   addAngle: number;
 }
 
-function RedeemConfirmationScreen({
-  box,
-  row,
-  texts,
-}: {
+interface StepProps {
   box: Box;
   row: BottomRow;
   texts: BottomBarGuideTexts;
-}) {
+}
+
+function RedeemConfirmationScreen({ box, row, texts }: StepProps) {
   return (
     <GuideLayer>
       <GuideBlock top={Math.max(box.top - 170, 0)} left={40}>
@@ -45,15 +43,7 @@ function RedeemConfirmationScreen({
   );
 }
 
-function RedeemConfirmationScreen2({
-  box,
-  row,
-  texts,
-}: {
-  box: Box;
-  row: BottomRow;
-  texts: BottomBarGuideTexts;
-}) {
+function RedeemConfirmationScreen2({ box, row, texts }: StepProps) {
   return (
     <GuideLayer>
       <GuideBlock top={Math.max(box.top - 150, 0)} right={20} align="end">
