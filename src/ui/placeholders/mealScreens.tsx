@@ -4,17 +4,6 @@ import type { AlimentoPorComida } from '../../models/AlimentoPorComida';
 import { PlaceholderPage } from './PlaceholderPage';
 import './placeholders.css';
 
-export function DialogAlimentosMisRecetas(_props: {
-  recetaPorUsuarioID?: number;
-  nombre?: string;
-  conContinuar: boolean;
-  desdePlanComidas: boolean;
-  macrosReceta: number[];
-  receta: AlimentoPorComida;
-}) {
-  return <PlaceholderPage title="DialogAlimentosMisRecetas" />;
-}
-
 export function DialogEditAlimentosNuestrasRecetas(_props: {
   desdePlanComidas: boolean;
   receta: AlimentoPorComida;

@@ -6,12 +6,16 @@ import { Cards } from '../../widgets/cards/Cards';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { quantityText } from '../Comunidad/communityDialogs';
 
+type Card = 'cardListAlimento' | 'cardListAlimentoV2';
+
 function IngredientRow({
   alimento,
+  card,
   onEdit,
   onDelete,
 }: {
   alimento: AlimentoPorComida;
+  card: Card;
   onEdit?: () => void;
   onDelete: () => void;
 }) {
@@ -24,7 +28,7 @@ function IngredientRow({
   return (
     <IonItemSliding ref={sliding}>
       <IonItem lines="none">
-        {Cards.cardListAlimento(
+        {Cards[card](
           () => {},
           quantityText(alimento),
           alimento.nombre ?? '',
@@ -53,12 +57,15 @@ function IngredientRow({
 /** The recipe's ingredients; a row swiped left offers "Editar" and "Eliminar". */
 export function EditorIngredientList({
   ingredientes,
+  card = 'cardListAlimento',
   onEdit,
   onDelete,
 }: {
   ingredientes: readonly AlimentoPorComida[];
-  onEdit?: (alimento: AlimentoPorComida) => void;
-  onDelete: (alimento: AlimentoPorComida) => void;
+  /** The row's look: the editors' or the meal recipe's. */
+  card?: Card;
+  onEdit?: (alimento: AlimentoPorComida, position: number) => void;
+  onDelete: (alimento: AlimentoPorComida, position: number) => void;
 }) {
   return (
     <ul className="editor-ingredients" aria-label="Ingredientes">
@@ -66,8 +73,9 @@ export function EditorIngredientList({
         <li key={alimento.alimentoPorRecetaPorUsuarioID ?? position}>
           <IngredientRow
             alimento={alimento}
-            onEdit={onEdit && (() => onEdit(alimento))}
-            onDelete={() => onDelete(alimento)}
+            card={card}
+            onEdit={onEdit && (() => onEdit(alimento, position))}
+            onDelete={() => onDelete(alimento, position)}
           />
         </li>
       ))}
