@@ -1,4 +1,5 @@
 import { DBProvider } from '../DomainAPI/DBProvider';
+import type { FotoDescargada } from '../DomainAPI/planComidas/recipePhoto';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import { MisRecetasRepository } from '../repositories/MisRecetasRepository';
@@ -89,6 +90,11 @@ export class MisRecetasBloc {
 
   deleteLocalRecipe(recetaPorUsuarioID: number): Promise<void> {
     return this.repository.deleteLocalRecipe(recetaPorUsuarioID);
+  }
+
+  /** A recipe's cover picture, to send again with a copy of the recipe. */
+  descargarFotoReceta(portada: string | undefined): Promise<FotoDescargada> {
+    return this.repository.descargarFotoReceta(portada);
   }
 }
 

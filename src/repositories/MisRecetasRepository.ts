@@ -1,6 +1,7 @@
 import { DBProvider } from '../DomainAPI/DBProvider';
 import { PlanComidasService } from '../DomainAPI/PlanComidasService';
 import { round2 } from '../DomainAPI/planComidas/call';
+import { descargarFotoReceta, type FotoDescargada } from '../DomainAPI/planComidas/recipePhoto';
 import { AlimentoPorComida } from '../models/AlimentoPorComida';
 import { fullUnitLabel } from '../models/foodJson';
 import type { ServiceResponse } from '../models/ServiceResponse';
@@ -130,5 +131,9 @@ export class MisRecetasRepository {
   /** Removes an own recipe's row and its ingredient lines from the device. */
   deleteLocalRecipe(recetaPorUsuarioID: number): Promise<void> {
     return DBProvider.db.deleteMisRecetasPorID(recetaPorUsuarioID);
+  }
+
+  descargarFotoReceta(portada: string | undefined): Promise<FotoDescargada> {
+    return descargarFotoReceta(portada);
   }
 }

@@ -54,6 +54,16 @@ export async function getExternal(
   return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
 }
 
+/** A picture at any address, with the type its answer declares ("" when it declares none). */
+export async function getPicture(url: string): Promise<RawAnswer & { contentType: string }> {
+  const response = await fetch(url, { method: 'GET' });
+  return {
+    status: response.status,
+    bytes: new Uint8Array(await response.arrayBuffer()),
+    contentType: response.headers.get('content-type') ?? '',
+  };
+}
+
 export function decodeText(bytes: Uint8Array): string {
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }

@@ -10,17 +10,6 @@ export function DialogListaComprasAgregarAlimentoComida(_props: { pantallaLista:
   return <PlaceholderPage title="DialogListaComprasAgregarAlimentoComida" />;
 }
 
-export function DialogAlimentosMisRecetas(_props: {
-  recetaPorUsuarioID?: number;
-  nombre?: string;
-  conContinuar: boolean;
-  desdePlanComidas: boolean;
-  macrosReceta: number[];
-  receta: AlimentoPorComida;
-}) {
-  return <PlaceholderPage title="DialogAlimentosMisRecetas" />;
-}
-
 export function DialogEditAlimentosNuestrasRecetas(_props: {
   desdePlanComidas: boolean;
   receta: AlimentoPorComida;

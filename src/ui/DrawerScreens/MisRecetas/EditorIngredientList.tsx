@@ -6,12 +6,16 @@ import { Cards } from '../../widgets/cards/Cards';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { quantityText } from '../Comunidad/communityDialogs';
 
+type Card = 'cardListAlimento' | 'cardListAlimentoV2';
+
 function IngredientRow({
   alimento,
+  card,
   onEdit,
   onDelete,
 }: {
   alimento: AlimentoPorComida;
+  card: Card;
   onEdit?: () => void;
   onDelete: () => void;
 }) {
@@ -24,7 +28,7 @@ function IngredientRow({
   return (
     <IonItemSliding ref={sliding}>
       <IonItem lines="none">
-        {Cards.cardListAlimento(
+        {Cards[card](
           () => {},
           quantityText(alimento),
           alimento.nombre ?? '',
@@ -53,10 +57,13 @@ function IngredientRow({
 /** The recipe's ingredients; a row swiped left offers "Editar" and "Eliminar". */
 export function EditorIngredientList({
   ingredientes,
+  card = 'cardListAlimento',
   onEdit,
   onDelete,
 }: {
   ingredientes: readonly AlimentoPorComida[];
+  /** The row's look: the editors' or the meal recipe's. */
+  card?: Card;
   onEdit?: (alimento: AlimentoPorComida) => void;
   onDelete: (alimento: AlimentoPorComida) => void;
 }) {
@@ -66,6 +73,7 @@ export function EditorIngredientList({
         <li key={alimento.alimentoPorRecetaPorUsuarioID ?? position}>
           <IngredientRow
             alimento={alimento}
+            card={card}
             onEdit={onEdit && (() => onEdit(alimento))}
             onDelete={() => onDelete(alimento)}
           />

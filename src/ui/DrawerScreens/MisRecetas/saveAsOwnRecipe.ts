@@ -1,4 +1,11 @@
-import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
+import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { bytesToBase64 } from '../../../platform/PhotoPickerPort';
+import { ports } from '../../../platform/ports';
+import { SnackBars } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import { insertarAlimentos } from './insertarAlimentos';
+import { avisarGuardada, pedirNombre, preguntarGuardar } from './saveAsOwnRecipeDialogs';
 
 /** A changed recipe that the member may keep as a new own recipe. */
 export interface RecetaParaGuardar {
@@ -16,11 +23,82 @@ export interface RecetaParaGuardar {
 
 export type RespuestaGuardar = 'GoComidas' | 'continuar' | undefined;
 
+/** The file the fetched cover passes through on its way to the new recipe. */
+const PHOTO_FILE = 'imagetest.png';
+
+/** The cover in Base64, "" without one, or undefined when its address could not be reached. */
+async function fotoEnBase64(portada: string | undefined): Promise<string | undefined> {
+  const foto = await misRecetasBloc.descargarFotoReceta(portada);
+  if (foto === 'fallo') return undefined;
+  if (foto === 'sinFoto') return '';
+  const files = ports().files;
+  const path = await files.write('documents', PHOTO_FILE, foto);
+  return bytesToBase64(await files.read(path));
+}
+
+/** The recipe's ingredients under the new recipe; a refused one is reported, not retried. */
+async function registrarIngredientes(nueva: AlimentoPorComida, receta: RecetaParaGuardar) {
+  try {
+    const ingredientes = await receta.ingredientes();
+    if (ingredientes.length === 0) return;
+    if ((await insertarAlimentos(nueva, ingredientes)) > 0) SnackBars.showConnectionErrorToast();
+  } catch (error: unknown) {
+    console.warn(error);
+    SnackBars.showConnectionErrorToast();
+  }
+}
+
+/**
+ * Creates the new recipe under the loading dialog, closed on every outcome. False when it was
+ * not created, with the connection message shown: the name dialog stays for another try.
+ */
+async function guardarComoReceta(receta: RecetaParaGuardar, nombre: string): Promise<boolean> {
+  const nueva = new AlimentoPorComida({
+    ...receta.totales,
+    recetaID: 0,
+    nombre,
+    porcionesDeReceta: receta.porcionesDeReceta || 1,
+    recetaCategoriaID: receta.recetaCategoriaID,
+    preparacion: '',
+  });
+  const loading = Styles.openLoadingDialog();
+  try {
+    const foto = await fotoEnBase64(receta.portada);
+    if (foto === undefined) {
+      SnackBars.showConnectionErrorToast();
+      return false;
+    }
+    nueva.archivoFoto = foto;
+    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const answer = await misRecetasBloc.crearRecetaPorUsuario(nueva, usuarioID);
+    if (answer.identificador !== 'success') {
+      SnackBars.showConnectionErrorToast();
+      return false;
+    }
+    nueva.id = answer.alimento?.id;
+    await registrarIngredientes(nueva, receta);
+    return true;
+  } catch (error: unknown) {
+    console.warn(error);
+    SnackBars.showConnectionErrorToast();
+    return false;
+  } finally {
+    loading.close();
+  }
+}
+
 /**
  * After a change: asks whether to keep the recipe, asks its name and saves it as a new own
  * recipe. "GoComidas" after the success dialog, "continuar" after "No, continuar", nothing when
  * the member closed a dialog another way and stays on the page.
  */
-export function ofrecerGuardarComoReceta(_receta: RecetaParaGuardar): Promise<RespuestaGuardar> {
-  return Promise.resolve('continuar');
+export async function ofrecerGuardarComoReceta(
+  receta: RecetaParaGuardar,
+): Promise<RespuestaGuardar> {
+  const choice = await preguntarGuardar();
+  if (choice !== 'agregar') return choice;
+  const saved = await pedirNombre(receta.nombre, (nombre) => guardarComoReceta(receta, nombre));
+  if (!saved) return undefined;
+  await avisarGuardada();
+  return 'GoComidas';
 }

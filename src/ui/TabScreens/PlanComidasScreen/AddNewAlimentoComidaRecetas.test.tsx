@@ -84,7 +84,7 @@ describe('recipes in the add screen', () => {
     fireEvent.click(await dialog.findByRole('button', { name: 'Ensalada de quinua' }));
     expect(await dialog.findByText('2 porc')).toBeTruthy();
     fireEvent.click(dialog.getByRole('button', { name: 'Confirmar' }));
-    expect(await screen.findByText('DialogAlimentosMisRecetas')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /Continuar/ })).toBeTruthy();
     expect(sent[0].json).toMatchObject({ cantidad: 2, nombre: 'Ensalada de quinua', recetaID: 0 });
   });
 

@@ -26,7 +26,14 @@ const AgregarAlimentoScreen = lazyScreen(
   () => import('../../DrawerScreens/Misalimentos/agregarNuevoAlimento_screen'),
   'AgregarAlimentoScreen',
 );
-const DialogAlimentosMisRecetas = screen('DialogAlimentosMisRecetas');
+type MealRecipe = typeof import('../../DrawerScreens/MisRecetas/DialogAlimentosMisRecetas');
+const DialogAlimentosMisRecetas = lazyScreen<
+  ComponentProps<MealRecipe['DialogAlimentosMisRecetas']>,
+  MealRecipe
+>(
+  () => import('../../DrawerScreens/MisRecetas/DialogAlimentosMisRecetas'),
+  'DialogAlimentosMisRecetas',
+);
 const DialogEditAlimentosNuestrasRecetas = screen('DialogEditAlimentosNuestrasRecetas');
 const PDFCreateDialog = lazyScreen(() => import('./Pdf/pages/CreatePDFDialog'), 'PDFCreateDialog');
 const ListaComprasMain = lazyScreen(
@@ -45,7 +52,7 @@ export function preloadMealPages(): void {
   void built();
   void pending();
   void mealReminders();
-  preloadWhenIdle([PDFCreateDialog, ListaComprasMain]);
+  preloadWhenIdle([PDFCreateDialog, ListaComprasMain, DialogAlimentosMisRecetas]);
 }
 
 // The edit dialogs lie over a blurred tab and close with no result on a tap outside.
@@ -71,7 +78,7 @@ export const mealPages = {
   pdfCreateDialog: (props: ComponentProps<typeof PDFCreateDialog>) =>
     rootNavigator().showDialog(() => <PDFCreateDialog {...props} />, { label: 'PDF' }),
   listaComprasMain: () => rootNavigator().push(() => <ListaComprasMain />),
-  dialogAlimentosMisRecetas: (props: Props<'DialogAlimentosMisRecetas'>) =>
+  dialogAlimentosMisRecetas: (props: ComponentProps<typeof DialogAlimentosMisRecetas>) =>
     rootNavigator().push(() => <DialogAlimentosMisRecetas {...props} />),
   dialogEditAlimentosNuestrasRecetas: (props: Props<'DialogEditAlimentosNuestrasRecetas'>) =>
     rootNavigator().push(() => <DialogEditAlimentosNuestrasRecetas {...props} />),

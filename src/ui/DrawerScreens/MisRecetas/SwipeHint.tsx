@@ -1,0 +1,32 @@
+import { screenSize } from '../../../utilityFiles/Responsive';
+import { AppImages } from '../../../Values/AppImages';
+import { GuideBlock, GuideLayer, GuideText, guideSeen, runGuide } from '../../widgets/guide';
+
+/** Both ingredient pages of a recipe in a meal share it, so the hint shows once for both. */
+const SEEN_KEY = 'vioEditarAlimentosMisRecetas';
+
+function SwipeHint() {
+  const side = screenSize().width * 0.15;
+  return (
+    <GuideLayer>
+      <GuideBlock>
+        <img src={AppImages.deslizar} alt="" style={{ width: side, height: side }} />
+        <div style={{ padding: '12px 10vw 0' }}>
+          <GuideText size={18} thin align="center">
+            Puedes deslizar horizontalmente hacia la izquierda en cada alimento para poder editarlo
+            si deseas
+          </GuideText>
+        </div>
+      </GuideBlock>
+    </GuideLayer>
+  );
+}
+
+/**
+ * The hint that ingredient rows slide to the left, shown on the first visit only; it is stored
+ * as seen as it opens. Resolves when a tap or the back action closes it.
+ */
+export async function showSwipeHintOnce(): Promise<void> {
+  if (await guideSeen(SEEN_KEY)) return;
+  await runGuide(SEEN_KEY, [{ label: 'Indicación: deslizar', build: () => <SwipeHint /> }]);
+}
