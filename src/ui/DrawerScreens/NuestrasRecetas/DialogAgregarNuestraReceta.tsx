@@ -37,6 +37,11 @@ function openMealWheel(comidas: readonly ComidaPorDia[], select: (index: number)
   ));
 }
 
+/** The adjustment page saves the recipe into the meal its record names. */
+function elegirComida(receta: AlimentoPorComida, comida: ComidaPorDia): void {
+  receta.comidaPorDiaComidaID = comida.comidaPorDiaComidaID;
+}
+
 /** The days the picker offers, around today. */
 const pickerBounds = () => {
   const today = DateTime.now().startOf('day');
@@ -56,12 +61,16 @@ export function DialogAgregarNuestraReceta({
   const { fecha, comidas, posicion, setPosicion, _changeDatetime, retry } = useComidasDia();
 
   const pickDate = async () => {
-    const picked = await showCalendarDialog({ initialDate: fecha, ...pickerBounds(), label: 'Fecha' });
+    const picked = await showCalendarDialog({
+      initialDate: fecha,
+      ...pickerBounds(),
+      label: 'Fecha',
+    });
     if (picked) _changeDatetime(picked);
   };
 
   const agregar = async (comida: ComidaPorDia) => {
-    receta.comidaPorDiaComidaID = comida.comidaPorDiaComidaID;
+    elegirComida(receta, comida);
     alContinuar();
     const loading = Styles.openLoadingDialog();
     try {

@@ -21,7 +21,6 @@ import { Styles } from '../../widgets/Styles';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { CardVideoNuestrasRecetas } from './CardVideo';
 import { recetasDeCategoria } from './catalogueSearch';
-import { showNuestrasRecetasGuide } from './nuestrasRecetasGuide';
 import { RecipeStrip } from './RecipeStrip';
 import { useCatalogue, type CatalogueLists } from './useCatalogue';
 import './nuestrasRecetas.css';
@@ -73,7 +72,7 @@ function Sections({
 
 /** The service's recipe catalogue: new recipes, a strip per category, search and a guide. */
 export function NewNuestrasRecetas() {
-  const catalogue = useCatalogue(() => void showNuestrasRecetasGuide());
+  const catalogue = useCatalogue();
   const { view, query, searching, resultado } = catalogue;
 
   const tutorial = async () => {

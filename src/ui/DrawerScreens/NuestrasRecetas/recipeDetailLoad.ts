@@ -39,6 +39,8 @@ export function useRecipeDetail(receta: AlimentoPorComida) {
     return () => {
       run.current += 1;
     };
+    // The recipe of a page never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const retry = () => {
     setView('loading');

@@ -7,6 +7,7 @@ import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { _buildSearchList, buscable } from './catalogueSearch';
+import { showNuestrasRecetasGuide } from './nuestrasRecetasGuide';
 
 export interface CatalogueLists {
   recetas: AlimentoPorComida[];
@@ -33,15 +34,13 @@ async function readLists(): Promise<CatalogueLists> {
  * The catalogue's lists, its pull-down refresh and its search. Only the latest load and the
  * latest search reach the screen; a load that fails shows the shared message with a retry.
  */
-export function useCatalogue(onLoaded: () => void) {
+export function useCatalogue() {
   const [view, setView] = useState<CatalogueView>('loading');
   const [query, setQuery] = useState('');
   const [resultado, setResultado] = useState<AlimentoPorComida[]>([]);
   const loadRun = useRef(0);
   const searchRun = useRef(0);
   const shown = useRef(true);
-  const latestLoaded = useRef(onLoaded);
-  latestLoaded.current = onLoaded;
 
   const load = () => {
     const run = ++loadRun.current;
@@ -49,7 +48,7 @@ export function useCatalogue(onLoaded: () => void) {
       (lists) => {
         if (run !== loadRun.current || !shown.current) return;
         setView(lists);
-        latestLoaded.current();
+        void showNuestrasRecetasGuide();
       },
       (error: unknown) => {
         console.warn(error);

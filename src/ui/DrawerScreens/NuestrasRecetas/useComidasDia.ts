@@ -19,10 +19,12 @@ export function useComidasDia() {
 
   const getComidasDia = (dia: DateTime) => {
     const current = ++run.current;
-    setComidas('loading');
     void (async () => {
       const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-      const answer = await misRecetasBloc.numeroComidasUsuario(usuarioID, dia.toFormat('dd/MM/yyyy'));
+      const answer = await misRecetasBloc.numeroComidasUsuario(
+        usuarioID,
+        dia.toFormat('dd/MM/yyyy'),
+      );
       if (current !== run.current) return;
       if (answer.identificador !== 'success') return setComidas('failed');
       setComidas((answer.comidas ?? []).filter((comida) => comida instanceof ComidaPorDia));
@@ -35,11 +37,18 @@ export function useComidasDia() {
     return () => {
       run.current += 1;
     };
+    // Only the first date loads here; a change of date loads its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const reload = (dia: DateTime) => {
+    setComidas('loading');
+    getComidasDia(dia);
+  };
 
   const _changeDatetime = (dia: DateTime) => {
     setFecha(dia.startOf('day'));
-    getComidasDia(dia);
+    reload(dia);
   };
 
   return {
@@ -48,6 +57,6 @@ export function useComidasDia() {
     posicion,
     setPosicion,
     _changeDatetime,
-    retry: () => getComidasDia(fecha),
+    retry: () => reload(fecha),
   };
 }

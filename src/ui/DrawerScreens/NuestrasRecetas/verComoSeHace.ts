@@ -9,6 +9,10 @@ export async function verComoSeHace(
 ): Promise<void> {
   const playing = player.isPlaying;
   player.pause();
-  await pushVideoAppObligued({ url: alimento.urlVideo ?? '', bloquearAvance: false, tiempoVisto: 0 });
+  await pushVideoAppObligued({
+    url: alimento.urlVideo ?? '',
+    bloquearAvance: false,
+    tiempoVisto: 0,
+  });
   if (playing) player.play();
 }
