@@ -19,9 +19,8 @@ async function guardarEnComida(controller: AddNuestrasRecetasController): Promis
     loading.close();
   }
   if (answer?.identificador === 'success') return true;
-  const texto = answer?.identificador === 'EX' ? undefined : answer?.descripcion || answer?.mensaje;
-  if (texto) SnackBars.showConnectionRedErrorMessage(texto);
-  else SnackBars.showConnectionErrorToast();
+  // The operation's answer carries no text of its own beyond its code.
+  SnackBars.showConnectionErrorToast();
   return false;
 }
 
