@@ -4,7 +4,7 @@ import { MemoryPush } from '../src/platform/MemoryPush';
 import { ports } from '../src/platform/ports';
 import { failOperation, resetDemo } from './registry';
 import type { DemoTestHook, PushEvent } from './testHookTypes';
-import { testScreens } from './testScreens';
+import { isOpener, testScreens } from './testScreens';
 
 // The hook reads the web's in-memory ports; a device build has native ones and no hook.
 function memoryNotifications(): MemoryNotifications {
@@ -51,12 +51,13 @@ function createHook(): DemoTestHook {
       const screen = await build(args);
       const opened: RouteResult = { closed: false };
       lastResult = opened;
-      void rootNavigator()
-        .push(() => screen, { name })
-        .then((value) => {
-          opened.closed = true;
-          opened.value = value;
-        });
+      const result = isOpener(screen)
+        ? screen.opens()
+        : rootNavigator().push(() => screen, { name });
+      void result.then((value) => {
+        opened.closed = true;
+        opened.value = value;
+      });
     },
     lastRouteResult: () => ({ ...lastResult }),
     routes: () =>

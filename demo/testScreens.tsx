@@ -3,10 +3,19 @@ import { Ejercicio } from '../src/models/Ejercicio';
 import { EjercicioDiario } from '../src/models/EjercicioDiario';
 import { Usuario } from '../src/models/Usuario';
 import { ports } from '../src/platform/ports';
+import { ingredientScreens } from './ingredientTestScreens';
 import { plannedExercise } from './rutina/planAnswer';
 
+/** A page or dialog that the app's own opener shows; `opens` resolves with what it closes with. */
+export interface TestOpener {
+  opens: () => Promise<unknown>;
+}
+
+export const isOpener = (screen: ReactNode | TestOpener): screen is TestOpener =>
+  typeof screen === 'object' && screen !== null && 'opens' in screen;
+
 /** What a page that only another screen opens is given; the hook builds it from the store. */
-export type TestScreen = (args: Record<string, unknown>) => Promise<ReactNode>;
+export type TestScreen = (args: Record<string, unknown>) => Promise<ReactNode | TestOpener>;
 
 /** The signed-in member's planned exercise `ejercicioID`, as the day screen hands it over. */
 async function weightPageProps(args: Record<string, unknown>) {
@@ -77,6 +86,7 @@ export const testScreens: Record<string, TestScreen> = {
       />
     );
   },
+  ...ingredientScreens,
   async ReglaHomeScreen() {
     const { ReglaHomeScreen } = await import('../src/ui/Tools/Regla/reglaScreens');
     return <ReglaHomeScreen />;

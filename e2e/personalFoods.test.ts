@@ -57,7 +57,7 @@ test('a personal food is created, searched, edited and deleted', async ({ page }
   await page.screenshot({ path: 'test-results/personal-foods-list.png' });
 
   await topPage(page).getByRole('button', { name: 'Buscar', exact: true }).click();
-  await topPage(page).getByRole('textbox', { name: 'Buscar' }).fill('queque');
+  await topPage(page).getByRole('searchbox', { name: 'Buscar' }).fill('queque');
   await expect(topPage(page).locator('ion-item-sliding')).toHaveCount(1);
   await topPage(page).getByRole('button', { name: 'Cerrar búsqueda' }).click();
   await expect(topPage(page).locator('ion-item-sliding')).toHaveCount(3);

@@ -1,5 +1,6 @@
 import { CapacitorFiles } from './CapacitorFiles';
 import { CapacitorHaptics } from './CapacitorHaptics';
+import { CapacitorPaymentWebView } from './CapacitorPaymentWebView';
 import { CapacitorPhotoPicker } from './CapacitorPhotoPicker';
 import { CapacitorShare } from './CapacitorShare';
 import { CapacitorSpeech } from './CapacitorSpeech';
@@ -24,6 +25,6 @@ export function createFeaturePorts(native: boolean): FeaturePorts {
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
     photoPicker: native ? new CapacitorPhotoPicker() : new WebPhotoPicker(),
     share: native ? new CapacitorShare() : new WebShare(),
-    paymentWebView: new WebPaymentWebView(),
+    paymentWebView: native ? new CapacitorPaymentWebView() : new WebPaymentWebView(),
   };
 }

@@ -1,27 +1,11 @@
 import { photoPicker } from '../../platform/photoPicker';
-import {
-  bytesToBase64,
-  PhotoPickerError,
-  type PickedPhoto,
-  type PickerAppearance,
-} from '../../platform/PhotoPickerPort';
+import { bytesToBase64, PhotoPickerError, type PickedPhoto } from '../../platform/PhotoPickerPort';
 import { AppColors } from './colors';
+import { photoPickerAppearance } from './photoPickerAppearance';
 import { SnackBars } from './SnackBars';
 
 const MAX_PHOTOS = 4;
 const UPLOAD_QUALITY = 70;
-
-/** The picker's look wherever the member picks progress photos. */
-const pickerAppearance: PickerAppearance = {
-  android: {
-    actionBarColor: '#FF9900',
-    actionBarTitle: 'Busca Imágenes',
-    actionBarTitleColor: '#FFFFFF',
-    statusBarColor: '#abcdef',
-    lightStatusBar: true,
-  },
-  ios: { selectionFillColor: '#FFFFFF', selectionTextColor: '#FF9900', selectionCharacter: '✓' },
-};
 
 /**
  * One to four progress photos, the camera allowed; a cancel or a failure picks nothing. A
@@ -33,7 +17,7 @@ export async function pickProgressPhotos(): Promise<PickedPhoto[]> {
     return await photoPicker().pickImages({
       maxImages: MAX_PHOTOS,
       enableCamera: true,
-      appearance: pickerAppearance,
+      appearance: photoPickerAppearance,
       onLeftOut: () =>
         SnackBars.showCustomMessageToast(
           `Solo se guardan ${MAX_PHOTOS} fotos: se tomaron las ${MAX_PHOTOS} primeras.`,

@@ -1,8 +1,7 @@
-import { IonButtons, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { close, search } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import { AppImages } from '../../../Values/AppImages';
+import { SearchAppBar } from '../../widgets/SearchAppBar';
 import { TabBars } from '../../widgets/TabBars/TabBars';
 import { useTabController, useTabIndex } from '../../widgets/TabBars/TabController';
 import { RecetasCompartidas } from './RecetasCompartidas';
@@ -32,41 +31,20 @@ export function RecetasScreen({ addNewRecipe }: { addNewRecipe?: () => Promise<b
 
   return (
     <IonPage>
-      <IonHeader className="app-bar-black ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackArrowButton color="#ffffff" />
-          </IonButtons>
-          {searching ? (
-            <label className="recipes-search">
-              <IonIcon icon={search} aria-hidden="true" />
-              <input
-                type="search"
-                aria-label="Buscar recetas"
-                placeholder="Buscar..."
-                autoFocus
-                value={text}
-                onChange={(event) => change(event.target.value)}
-              />
-            </label>
-          ) : (
-            <div className="recipes-logo">
-              <img src={AppImages.logoFyrnel} alt="Fyrnel" height={20} />
-            </div>
-          )}
-          <IonButtons slot="end">
-            <button
-              type="button"
-              className="toolbar-icon-button"
-              aria-label={searching ? 'Cerrar búsqueda' : 'Buscar'}
-              onClick={toggleSearch}
-            >
-              <IonIcon icon={searching ? close : search} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
+      <SearchAppBar
+        open={searching}
+        query={text}
+        onChange={change}
+        onToggle={toggleSearch}
+        fieldLabel="Buscar recetas"
+        title={
+          <div className="recipes-logo">
+            <img src={AppImages.logoFyrnel} alt="Fyrnel" height={20} />
+          </div>
+        }
+      >
         {TabBars.basicTabBarWithCurvesFlexible(titles, controller)}
-      </IonHeader>
+      </SearchAppBar>
       {/* The tab out of view is not kept: coming back loads it anew. */}
       {index === 0 ? (
         <TabBarMisRecetas ref={tab} addNewRecipe={addNewRecipe} />

@@ -6,17 +6,8 @@ import { ServiceResponse } from '../../../models/ServiceResponse';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../widgets/SnackBars';
-import { Styles } from '../../widgets/Styles';
-import { EditCard, EditField, MacroColumns, SIN_LISTA } from './editDialogParts';
-import { leerCantidad, macroDeCantidad } from './quantityText';
-
-/** Blanks, a leading separator or a minus sign give 0, as does an unreadable text. */
-function valorCalculado(entrada: AlimentoPorComida, macro: number | undefined, texto: string) {
-  const limpio = texto.trim();
-  if (limpio === '' || /^[.,]/.test(limpio) || limpio.includes('-')) return '0';
-  const q = leerCantidad(limpio);
-  return q === undefined ? '0' : macroDeCantidad(macro ?? 0, entrada.cantidadUnitario ?? 0, q);
-}
+import { EditCard, QuantityEditContent, SIN_LISTA } from './editDialogParts';
+import { cantidadPositiva } from './quantityText';
 
 /** The loaded entry takes the new quantity, which is sent. */
 function enviarCantidad(entrada: AlimentoPorComida, q: number) {
@@ -30,8 +21,8 @@ function Contenido({ entrada, nombre }: { entrada: AlimentoPorComida; nombre?: s
   const [enviando, setEnviando] = useState(false);
 
   const actualizar = async () => {
-    const q = leerCantidad(texto);
-    if (texto.trim() === '' || q === undefined || !(q > 0)) {
+    const q = cantidadPositiva(texto);
+    if (q === undefined) {
       SnackBars.showConnectionRedErrorMessage('La cantidad no es valida');
       return;
     }
@@ -46,50 +37,15 @@ function Contenido({ entrada, nombre }: { entrada: AlimentoPorComida; nombre?: s
   };
 
   if (enviando) return <CircularProgressFyrnel />;
-  const calculado = (macro: number | undefined) => valorCalculado(entrada, macro, texto);
   return (
     <EditCard titulo={nombre ?? ''}>
-      <p className="edit-dialog-text" style={Styles.blackText()}>
-        {`Valores unitarios por ${entrada.cantidadString ?? ''}`}
-      </p>
-      <MacroColumns
-        valores={[
-          entrada.proteinaGramos ?? '',
-          entrada.carbohidratoGramos ?? '',
-          entrada.grasaGramos ?? '',
-        ]}
+      <QuantityEditContent
+        referencia={entrada}
+        texto={texto}
+        onTexto={setTexto}
+        placeholder="cantidad gr"
+        onActualizar={() => void actualizar()}
       />
-      <hr className="edit-dialog-divider" />
-      <p className="edit-dialog-text" style={Styles.blackText()}>
-        Valores calculados
-      </p>
-      <MacroColumns
-        valores={[
-          calculado(entrada.proteina),
-          calculado(entrada.carbohidrato),
-          calculado(entrada.grasa),
-        ]}
-      />
-      <hr className="edit-dialog-divider" />
-      <form
-        className="edit-dialog-row"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void actualizar();
-        }}
-      >
-        <EditField
-          label="Cantidad"
-          placeholder="cantidad gr"
-          inputMode="decimal"
-          value={texto}
-          onChange={setTexto}
-        />
-        <button type="submit" className="edit-dialog-pill edit-dialog-pill-light">
-          Actualizar
-        </button>
-      </form>
     </EditCard>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leerCantidad, macroDeCantidad } from './quantityText';
+import { cantidadPositiva, leerCantidad, macroDeCantidad, valorCalculado } from './quantityText';
 
 describe('typed quantities', () => {
   it.each([
@@ -28,5 +28,26 @@ describe('typed quantities', () => {
     [20, 0, 150, '0'],
   ])('%s g per %s units, eaten %s: %s', (macro, referencia, q, texto) => {
     expect(macroDeCantidad(macro, referencia, q)).toBe(texto);
+  });
+});
+
+describe('quantities the member confirms and the live values they show', () => {
+  // Live values for 20 g in 100 units; confirmation accepts only a plain decimal above 0.
+  it.each([
+    ['1,5', 1.5, '0.30'],
+    ['.5', 0.5, '0'],
+    [' 2 ', 2, '0.40'],
+    ['0', undefined, '0.00'],
+    ['-2', undefined, '0'],
+    ['', undefined, '0'],
+    ['1.2.3', undefined, '0'],
+    ['abc', undefined, '0'],
+  ])('"%s" confirms as %s and shows %s', (texto, confirmada, viva) => {
+    expect(cantidadPositiva(texto)).toBe(confirmada);
+    expect(valorCalculado(20, 100, texto)).toBe(viva);
+  });
+
+  it('shows 0 rather than NaN or Infinity for a food without a reference quantity', () => {
+    expect([valorCalculado(20, 0, '150'), valorCalculado(20, 0, '0')]).toEqual(['0', '0']);
   });
 });

@@ -18,3 +18,20 @@ export function macroDeCantidad(macro: number, referencia: number, q: number): s
   const valor = (macro / referencia) * q;
   return Number.isFinite(valor) ? valor.toFixed(2) : '0';
 }
+
+/**
+ * The live value under "Valores calculados": blanks, a leading separator, a minus sign or an
+ * unreadable text give "0".
+ */
+export function valorCalculado(macro: number | undefined, referencia: number, texto: string) {
+  const limpio = texto.trim();
+  if (limpio === '' || /^[.,]/.test(limpio) || limpio.includes('-')) return '0';
+  const q = leerCantidad(limpio);
+  return q === undefined ? '0' : macroDeCantidad(macro ?? 0, referencia, q);
+}
+
+/** A quantity the member may confirm: a plain decimal above 0. */
+export function cantidadPositiva(texto: string): number | undefined {
+  const q = leerCantidad(texto);
+  return q !== undefined && q > 0 ? q : undefined;
+}

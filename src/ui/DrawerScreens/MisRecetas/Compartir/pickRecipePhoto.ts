@@ -1,5 +1,6 @@
 import { ports } from '../../../../platform/ports';
 import { NoImagesSelectedError, type PickedPhoto } from '../../../../platform/PhotoPickerPort';
+import { photoPickerAppearance } from '../../../widgets/photoPickerAppearance';
 
 /** One photo for a recipe, the camera allowed; cancelling or a picker fault gives none. */
 export async function pickRecipePhoto(): Promise<PickedPhoto | undefined> {
@@ -7,20 +8,7 @@ export async function pickRecipePhoto(): Promise<PickedPhoto | undefined> {
     const [photo] = await ports().photoPicker.pickImages({
       maxImages: 1,
       enableCamera: true,
-      appearance: {
-        android: {
-          actionBarColor: '#FF9900',
-          actionBarTitle: 'Busca Imágenes',
-          actionBarTitleColor: '#FFFFFF',
-          statusBarColor: '#abcdef',
-          lightStatusBar: true,
-        },
-        ios: {
-          selectionFillColor: '#FFFFFF',
-          selectionTextColor: '#FF9900',
-          selectionCharacter: '✓',
-        },
-      },
+      appearance: photoPickerAppearance,
     });
     return photo;
   } catch (error: unknown) {

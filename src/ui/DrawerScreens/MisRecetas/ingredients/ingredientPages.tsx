@@ -5,8 +5,8 @@ import type { AppRoute } from '../../../../app/navigator/Navigator';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
 
-type Screens = typeof import('./pendingIngredientScreens');
-const load = () => import('./pendingIngredientScreens');
+type Screens = typeof import('./ingredientScreens');
+const load = () => import('./ingredientScreens');
 type Props<K extends keyof Screens> = ComponentProps<Screens[K]> & object;
 const screen = <K extends keyof Screens & string>(name: K) =>
   lazyScreen<Props<K>, Screens>(load, name);

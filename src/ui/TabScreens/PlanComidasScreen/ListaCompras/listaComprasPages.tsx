@@ -8,11 +8,15 @@ const ListaComprasSelecDeath = lazyScreen(
   'ListaComprasSelecDeath',
 );
 
-type Placeholders = typeof import('../../../placeholders/mealScreens');
+type IngredientScreens =
+  typeof import('../../../DrawerScreens/MisRecetas/ingredients/ingredientScreens');
 const DialogListaComprasAgregarAlimentoComida = lazyScreen<
   { pantallaLista: AppRoute },
-  Placeholders
->(() => import('../../../placeholders/mealScreens'), 'DialogListaComprasAgregarAlimentoComida');
+  IngredientScreens
+>(
+  () => import('../../../DrawerScreens/MisRecetas/ingredients/ingredientScreens'),
+  'DialogListaComprasAgregarAlimentoComida',
+);
 
 /** Opens the controller's selected list as a full page over the lists screen. */
 export function abrirListaCompras(): Promise<unknown> {

@@ -1,0 +1,88 @@
+// The recipe food picker opening on 5,000 cached foods: from the list in hand to the committed
+// rows, then a two-letter search; against, in the same run, a plain React list of every name.
+// Run: npx tsx bench/foodPickerOpen.ts
+import { register } from 'node:module';
+import { performance } from 'node:perf_hooks';
+import { installDom } from './support/domGlobals';
+import { collectGarbage, median, storedFoods } from './support/benchUtils';
+
+// React's production build, as the app ships; it is chosen when React first loads.
+process.env.NODE_ENV = 'production';
+installDom();
+register('./support/styleLoader.mjs', import.meta.url);
+
+const FOODS = 5_000;
+const ROUNDS = 20;
+const TARGET_MS = 100;
+const TARGET_RATIO = 1;
+
+async function main() {
+  // Loaded after the window exists: React DOM and Ionic look at it when they load.
+  const { createElement } = await import('react');
+  const { createRoot } = await import('react-dom/client');
+  const { flushSync } = await import('react-dom');
+  const { PickerFoodList } =
+    await import('../src/ui/DrawerScreens/MisRecetas/ingredients/PickerFoodList');
+  const { CatalogoBuscable } =
+    await import('../src/ui/TabScreens/PlanComidasScreen/AddNewAlimentoComida/foodFilter');
+  const { searchForm } = await import('../src/utilityFiles/replaceMarks');
+  const foods = storedFoods(FOODS);
+  const ignore = () => undefined;
+
+  function round(render: (root: ReturnType<typeof createRoot>) => void): number {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    collectGarbage();
+    const started = performance.now();
+    render(root);
+    const elapsed = performance.now() - started;
+    if (container.querySelectorAll('li').length === 0) throw new Error('nothing was drawn');
+    root.unmount();
+    container.remove();
+    return elapsed;
+  }
+
+  const pickerRound = () =>
+    round((root) => {
+      const catalogue = new CatalogoBuscable(foods);
+      const list = (alimentos: readonly (typeof foods)[number][]) =>
+        createElement(PickerFoodList, { alimentos, onTap: ignore, onScrollDown: ignore });
+      flushSync(() => root.render(list(catalogue.alimentos)));
+      flushSync(() => root.render(list(catalogue.filtrar(searchForm('Po')))));
+    });
+  const plainRound = () =>
+    round((root) =>
+      flushSync(() =>
+        root.render(
+          createElement(
+            'ul',
+            null,
+            foods.map((food, index) => createElement('li', { key: index }, food.nombre)),
+          ),
+        ),
+      ),
+    );
+
+  const ours: number[] = [];
+  const plain: number[] = [];
+  // The first round warms up the JIT and is not counted.
+  for (let index = 0; index <= ROUNDS; index++) {
+    const a = pickerRound();
+    const b = plainRound();
+    if (index === 0) continue;
+    ours.push(a);
+    plain.push(b);
+  }
+  const ms = median(ours);
+  const ratio = ms / median(plain);
+  console.log(`foods: ${FOODS}, rounds: ${ROUNDS}`);
+  console.log(
+    `picker open + a two-letter search: ${ms.toFixed(2)} ms (target at most ${TARGET_MS})`,
+  );
+  console.log(`plain list of every name: ${median(plain).toFixed(2)} ms`);
+  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+  if (ms > TARGET_MS || ratio > TARGET_RATIO) process.exitCode = 1;
+}
+
+void main();

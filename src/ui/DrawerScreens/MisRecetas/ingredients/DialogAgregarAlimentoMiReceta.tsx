@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
+import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
+import { rootNavigator } from '../../../../navigationService';
+import { SnackBars } from '../../../widgets/SnackBars';
+import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
+import { ingredienteSinEscalar } from './ingredientScaling';
+import { LogoTitle } from './PickerBar';
+
+const logo = <LogoTitle texto="Alimentos" />;
+
+/**
+ * Adds each confirmed food to the stored recipe `receta` at once; the backend's answer scales it
+ * and updates the recipe's totals in place.
+ */
+export function DialogAgregarAlimentoMiReceta({ receta }: { receta: AlimentoPorComida }) {
+  const options = useMemo<FoodPickerOptions>(
+    () => ({
+      titles: { loading: logo, loaded: logo, closed: logo },
+      picture: 'every',
+      hint: () => 'cantidad gr',
+      onCrear: async (alimento, q, dialog) => {
+        const ingrediente = ingredienteSinEscalar(alimento, q);
+        const answer = await misRecetasBloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
+        if (answer.identificador !== 'success') {
+          SnackBars.showConnectionErrorToast();
+          return;
+        }
+        rootNavigator().remove(dialog);
+        SnackBars.showGreenCustomMessageToast('Se registro el alimento con exito');
+      },
+    }),
+    [receta],
+  );
+  return <FoodPicker options={options} />;
+}

@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+import type { AppRoute } from '../../../../app/navigator/Navigator';
+import { lookupProvider } from '../../../../app/providers/useProvider';
+import { ListaComprasController } from '../../../TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
+import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
+import { LogoTitle } from './PickerBar';
+
+const logo = <LogoTitle texto="Alimentos" />;
+
+/**
+ * Adds a food to the shopping list open on `pantallaLista`; the list's controller closes this
+ * page on success, and its message shows on the list screen.
+ */
+export function DialogListaComprasAgregarAlimentoComida(_props: { pantallaLista: AppRoute }) {
+  const options = useMemo<FoodPickerOptions>(
+    () => ({
+      titles: { loading: logo, loaded: logo, closed: logo },
+      fixedSearch: true,
+      picture: 'every',
+      hint: () => 'cantidad gr',
+      onCrear: (alimento, q, dialog, page) =>
+        lookupProvider(ListaComprasController).agregarAlimentoListaCompras(
+          page,
+          dialog,
+          alimento.alimentoPorComidaPorComidaPorDiaID ?? 0,
+          q,
+        ),
+    }),
+    [],
+  );
+  return <FoodPicker options={options} />;
+}

@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
+import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
+import type { ServiceResponse } from '../../../../models/ServiceResponse';
+import {
+  EditCard,
+  QuantityEditContent,
+} from '../../../TabScreens/PlanComidasScreen/editDialogParts';
+import { cantidadPositiva } from '../../../TabScreens/PlanComidasScreen/quantityText';
+import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { plainDecimal } from '../../../widgets/cards/plainDecimal';
+import { SnackBars } from '../../../widgets/SnackBars';
+import { Styles } from '../../../widgets/Styles';
+import { ingredienteConCantidad } from './ingredientScaling';
+
+/** What "Actualizar" does with the changed copy: a value closes the dialog with it. */
+export type SaveIngredient = (
+  copia: AlimentoPorComida,
+) => Promise<{ closeWith: unknown } | undefined> | { closeWith: unknown };
+
+export interface IngredientEditorOptions {
+  /** The fat column of the reference values. */
+  fatLabel: 'Grasa' | 'Gras';
+  hint: string;
+  /** The title wraps to at most three lines. */
+  clampTitle?: boolean;
+  save: SaveIngredient;
+}
+
+const lookupError = (
+  <p className="edit-dialog-error" style={Styles.greyText()}>
+    Hubo un error al obtener el alimento 😢
+  </p>
+);
+
+function EditorForm({
+  alimento,
+  referencia,
+  options,
+}: {
+  alimento: AlimentoPorComida;
+  referencia: AlimentoPorComida;
+  options: IngredientEditorOptions;
+}) {
+  const close = useCloseRoute();
+  const [texto, setTexto] = useState(() => plainDecimal(alimento.cantidad ?? 0));
+  const [saving, setSaving] = useState(false);
+
+  const actualizar = async () => {
+    const q = cantidadPositiva(texto);
+    if (q === undefined) {
+      SnackBars.showConnectionRedErrorMessage('La cantidad no es valida');
+      return;
+    }
+    setSaving(true);
+    const outcome = await options.save(ingredienteConCantidad(alimento, referencia, q));
+    if (outcome) close(outcome.closeWith);
+    else setSaving(false);
+  };
+
+  if (saving) return <CircularProgressFyrnel />;
+  return (
+    <EditCard
+      titulo={
+        options.clampTitle ? (
+          <span className="ingredient-editor-title-clamp">{alimento.nombre}</span>
+        ) : (
+          (alimento.nombre ?? '')
+        )
+      }
+    >
+      <QuantityEditContent
+        referencia={referencia}
+        texto={texto}
+        onTexto={setTexto}
+        placeholder={options.hint}
+        onActualizar={() => void actualizar()}
+        grasa={{ referencia: options.fatLabel, calculada: 'Gras' }}
+      />
+    </EditCard>
+  );
+}
+
+/** Looks the ingredient's food up, then edits its quantity with the live macros. */
+export function IngredientEditor({
+  alimento,
+  options,
+}: {
+  alimento: AlimentoPorComida;
+  options: IngredientEditorOptions;
+}) {
+  const [respuesta, setRespuesta] = useState<ServiceResponse>();
+  useEffect(() => {
+    let shown = true;
+    void misRecetasBloc
+      .obtenerAlimentoPorIDVRECETA(alimento)
+      .then((answer) => shown && setRespuesta(answer));
+    return () => {
+      shown = false;
+    };
+  }, [alimento]);
+
+  if (!respuesta) return <CircularProgressFyrnel />;
+  if (respuesta.identificador !== 'success' || !respuesta.alimento) return lookupError;
+  return <EditorForm alimento={alimento} referencia={respuesta.alimento} options={options} />;
+}

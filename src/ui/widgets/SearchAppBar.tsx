@@ -1,0 +1,84 @@
+import { IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { close, search } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { BackArrowButton } from '../../app/navigator/BackArrowButton';
+import '../../app/navigator/toolbarButton.css';
+import './AppBars.css';
+import './SearchAppBar.css';
+
+export interface SearchAppBarProps {
+  /** The search field shows in the title's place. */
+  open: boolean;
+  query: string;
+  onChange: (text: string) => void;
+  /** The search/close button; without it the field is always there. */
+  onToggle?: () => void;
+  /** What the bar shows while the search is closed. */
+  title: ReactNode;
+  hint?: string;
+  /** The field's accessible name. */
+  fieldLabel?: string;
+  /** After the field, inside it: a microphone, for one. */
+  fieldEnd?: ReactNode;
+  inputStyle?: CSSProperties;
+  toolbarClassName?: string;
+  /** Under the bar's row, inside the header: a tab strip, for one. */
+  children?: ReactNode;
+}
+
+/** The black bar of a searchable list: its title, or the search field while searching. */
+export function SearchAppBar({
+  open,
+  query,
+  onChange,
+  onToggle,
+  title,
+  hint = 'Buscar...',
+  fieldLabel = 'Buscar',
+  fieldEnd,
+  inputStyle,
+  toolbarClassName,
+  children,
+}: SearchAppBarProps) {
+  const showField = open || !onToggle;
+  return (
+    <IonHeader className="app-bar-black ion-no-border">
+      <IonToolbar className={toolbarClassName}>
+        <IonButtons slot="start">
+          <BackArrowButton color="#ffffff" />
+        </IonButtons>
+        {showField ? (
+          <label className="search-app-bar-field">
+            <IonIcon icon={search} aria-hidden="true" />
+            <input
+              type="search"
+              aria-label={fieldLabel}
+              placeholder={hint}
+              // A field the member opened is for typing at once; an always-shown one waits.
+              autoFocus={Boolean(onToggle)}
+              value={query}
+              onChange={(event) => onChange(event.target.value)}
+              style={inputStyle}
+            />
+            {fieldEnd}
+          </label>
+        ) : (
+          title
+        )}
+        {onToggle && (
+          <IonButtons slot="end">
+            <button
+              type="button"
+              className="toolbar-icon-button"
+              aria-label={open ? 'Cerrar búsqueda' : 'Buscar'}
+              onClick={onToggle}
+            >
+              <IonIcon icon={open ? close : search} aria-hidden="true" />
+            </button>
+          </IonButtons>
+        )}
+      </IonToolbar>
+      {children}
+    </IonHeader>
+  );
+}
