@@ -9,7 +9,7 @@ import { rootNavigator } from '../../../navigationService';
 import { AppImages } from '../../../Values/AppImages';
 import { Styles } from '../../widgets/Styles';
 import { WhiteTextButton } from '../../widgets/WhiteTextButton';
-import { ingredientPages } from '../MisRecetas/ingredients/ingredientPages';
+import { ingredientPages, preloadIngredientPages } from '../MisRecetas/ingredients/ingredientPages';
 import { showSwipeHintOnce } from '../MisRecetas/SwipeHint';
 import { AdjustableIngredient } from './AdjustableIngredient';
 import { finalizarReceta } from './finalizarReceta';
@@ -68,6 +68,7 @@ export function DialogEditAlimentosNuestrasRecetas({
   const finalizando = useRef(false);
 
   useEffect(() => {
+    preloadIngredientPages();
     void showSwipeHintOnce();
   }, []);
 

@@ -171,7 +171,7 @@ describe('AddNuestrasRecetasController', () => {
       alimentoPorRecetaID: 77,
       tieneReemplazos: true,
     });
-    await controller.addAlimento(picked);
+    controller.addAlimento(picked);
     expect(controller.alimentosOriginalesV2.at(-1)).toBe(picked);
     expect(picked).toMatchObject({ recetaID: 0, alimentoPorRecetaID: 0, tieneReemplazos: false });
     expect(await controller.recetaCambio()).toBe(true);

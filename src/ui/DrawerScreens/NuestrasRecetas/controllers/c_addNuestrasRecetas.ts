@@ -143,14 +143,17 @@ export class AddNuestrasRecetasController extends ChangeNotifier {
     });
   }
 
-  /** A food the member picked, with macros for its quantity, joins the working list. */
-  async addAlimento(alimento: AlimentoPorComida): Promise<void> {
+  /**
+   * A food the member picked, with macros for its quantity, joins the working list. The totals
+   * are summed before this returns.
+   */
+  addAlimento(alimento: AlimentoPorComida): void {
     alimento.tieneReemplazos = false;
     alimento.recetaID = 0;
     alimento.alimentoPorRecetaID = 0;
     this.alimentosOriginalesV2.push(alimento);
     this.notifyListeners();
-    await this.calcularMacros();
+    void this.calcularMacros();
   }
 
   /**
