@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openRoute } from './demoTest';
+import { failOperation, openRoute } from './demoTest';
 import { expect, test } from './fixtures';
 import { swipeRow } from './mealsSteps';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
@@ -126,4 +126,19 @@ test('the detail opened by its route without a recipe says so', async ({ page })
   await look(page, 'no-recipe');
   await topPage(page).getByRole('button', { name: 'Atrás' }).click();
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible();
+});
+
+test('a failed category request shows the connection message with a retry', async ({ page }) => {
+  await storeSignedInMember(page, fullPlanMember, { InicioGuiaNuestrasRecetasVisto: true });
+  await page.goto('/');
+  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  await failOperation(page, 'ObtenerCategoriasNuestrasRecetas', { status: 500 });
+  await openRoute(page, '/NuestasRecetas');
+  const list = topPage(page);
+  await expect(list.getByText('Hubo un problema en la conexión! 😢')).toBeVisible();
+  await expect(list.getByRole('heading', { name: 'Nuevas Recetas' })).toBeVisible();
+  await look(page, 'categories-failed');
+  await failOperation(page, 'ObtenerCategoriasNuestrasRecetas', {});
+  await list.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(list.getByRole('heading', { name: 'Almuerzos' })).toBeVisible();
 });

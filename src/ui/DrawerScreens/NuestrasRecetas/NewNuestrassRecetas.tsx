@@ -31,13 +31,15 @@ const openCard = (receta: AlimentoPorComida) =>
     blur: true,
   });
 
-function Centered({ children }: { children: ReactNode }) {
-  return <div className="catalogue-center">{children}</div>;
+function Centered({ children, inline = false }: { children: ReactNode; inline?: boolean }) {
+  return (
+    <div className={`catalogue-center${inline ? ' catalogue-center-inline' : ''}`}>{children}</div>
+  );
 }
 
-function Retry({ onRetry }: { onRetry: () => void }) {
+function Retry({ onRetry, inline }: { onRetry: () => void; inline?: boolean }) {
   return (
-    <Centered>
+    <Centered inline={inline}>
       <p>{connectionErrorText}</p>
       <button type="button" className="catalogue-retry" onClick={onRetry}>
         Reintentar
@@ -55,7 +57,7 @@ function Sections({
   recetas: readonly AlimentoPorComida[];
   onRetry: () => void;
 }) {
-  if (lists.categoriasFallidas) return <Retry onRetry={onRetry} />;
+  if (lists.categoriasFallidas) return <Retry onRetry={onRetry} inline />;
   return lists.categorias.map((categoria) => {
     const miembros = recetasDeCategoria(categoria, recetas);
     if (miembros.length === 0) return null;

@@ -14,7 +14,11 @@ function Bienvenida({ hombre }: { hombre: boolean }) {
   return (
     <GuideLayer>
       <GuideBlock>
-        <GuideText size={24}>{`Bienvenid${hombre ? 'o' : 'a'} a las Recetas Fyrnel`}</GuideText>
+        <div className="catalogue-guide-text">
+          <GuideText size={24} align="center">
+            {`Bienvenid${hombre ? 'o' : 'a'} a las Recetas Fyrnel`}
+          </GuideText>
+        </div>
         <div className="catalogue-guide-text">
           <FitText
             text="Aquí encontrarás comidas fit súper deliciosas para que puedas incorporarlas a tu alimentación."
