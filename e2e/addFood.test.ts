@@ -7,7 +7,11 @@ import { ddMMyyyy, forward, mealButton, openMeals, swipeRow } from './mealsSteps
 import { fullPlanMember } from './storedMember';
 import { topPage } from './topPage';
 
-const GUIDE_SEEN = { InicioComidaBusquedaAlimento: true, InicioEditComidaVisto: true };
+const GUIDE_SEEN = {
+  InicioComidaBusquedaAlimento: true,
+  InicioEditComidaVisto: true,
+  vioEditarAlimentosMisRecetas: true,
+};
 
 /** The meal's protein total as its card in the meal list shows it. */
 async function proteinOf(tab: Locator, meal: string): Promise<number> {
@@ -90,9 +94,9 @@ test('adds an own recipe with its portions, then changes them in the meal', asyn
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Confirmar' }).click();
 
-  // The recipe's ingredient page is not built yet: back from it to the meal.
-  await expect(page.getByText('DialogAlimentosMisRecetas')).toBeVisible();
-  await page.getByRole('button', { name: 'Atrás' }).click();
+  // Back from the recipe's ingredient page to the meal.
+  await expect(topPage(page).getByRole('button', { name: /Continuar/ })).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
   await expect(tab.locator('ion-item-sliding', { hasText: 'Ensalada de quinua' })).toContainText(
     '2 porc',
   );

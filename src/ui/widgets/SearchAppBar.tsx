@@ -21,6 +21,8 @@ export interface SearchAppBarProps {
   /** After the field, inside it: a microphone, for one. */
   fieldEnd?: ReactNode;
   inputStyle?: CSSProperties;
+  /** The field opened by the button takes the focus (default true). */
+  focusOnOpen?: boolean;
   toolbarClassName?: string;
   /** Under the bar's row, inside the header: a tab strip, for one. */
   children?: ReactNode;
@@ -37,6 +39,7 @@ export function SearchAppBar({
   fieldLabel = 'Buscar',
   fieldEnd,
   inputStyle,
+  focusOnOpen = true,
   toolbarClassName,
   children,
 }: SearchAppBarProps) {
@@ -55,7 +58,7 @@ export function SearchAppBar({
               aria-label={fieldLabel}
               placeholder={hint}
               // A field the member opened is for typing at once; an always-shown one waits.
-              autoFocus={Boolean(onToggle)}
+              autoFocus={Boolean(onToggle) && focusOnOpen}
               value={query}
               onChange={(event) => onChange(event.target.value)}
               style={inputStyle}

@@ -9,36 +9,21 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { AppImages } from '../../../Values/AppImages';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { NetworkImage } from '../../widgets/NetworkImage';
-import { readableOn } from '../../widgets/readableColors';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { WhiteTextButton } from '../../widgets/WhiteTextButton';
 import { EditorIngredientList } from './EditorIngredientList';
 import { ingredientPages, preloadIngredientPages } from './ingredients/ingredientPages';
 import { underLoading } from './recipeDetailParts';
+import { RecipeTotalsRow } from './RecipeTotalsRow';
 import { ofrecerGuardarComoReceta } from './saveAsOwnRecipe';
 import { showSwipeHintOnce } from './SwipeHint';
 import { useIngredientList } from './useIngredients';
 import './mealRecipe.css';
+import './recipeEditor.css';
 
 const read = (recetaPorUsuarioID: number | undefined) =>
   misRecetasBloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(recetaPorUsuarioID ?? 0);
-
-function MacrosRow({ macros }: { macros: readonly number[] }) {
-  const column = (value: number | undefined, label: string, color: string) => (
-    <div className="meal-recipe-macro">
-      <strong style={{ color: readableOn(color) }}>{(value ?? 0).toFixed(2)}</strong>
-      <span style={{ color: readableOn(color) }}>{label}</span>
-    </div>
-  );
-  return (
-    <div className="meal-recipe-macros">
-      {column(macros[0], 'Proteínas', '#F44336')}
-      {column(macros[1], 'Carbohidratos', '#56A46D')}
-      {column(macros[2], 'Grasas', '#FF9800')}
-    </div>
-  );
-}
 
 /**
  * The ingredients of an own recipe placed in a meal; each change is sent at once. Opened right
@@ -67,8 +52,10 @@ export function DialogAlimentosMisRecetas({
   const asking = useRef(false);
 
   useEffect(() => {
-    opening.current ??= read(recetaPorUsuarioID).catch(() => []);
     preloadIngredientPages();
+    // Once per page, also where effects run twice in development.
+    if (opening.current) return;
+    opening.current = read(recetaPorUsuarioID).catch(() => []);
     void showSwipeHintOnce();
   }, [recetaPorUsuarioID]);
 
@@ -140,7 +127,13 @@ export function DialogAlimentosMisRecetas({
               fit="cover"
               style={{ width: '40vw', height: '40vw' }}
             />
-            <MacrosRow macros={macrosReceta} />
+            <RecipeTotalsRow
+              totals={{
+                proteina: macrosReceta[0] ?? 0,
+                carbohidrato: macrosReceta[1] ?? 0,
+                grasa: macrosReceta[2] ?? 0,
+              }}
+            />
             <p className="meal-recipe-text">
               Ahora que ya agregaste la receta a tus comidas, si deseas puedes{' '}
               <strong>editar </strong>la cantidad de alguno de los ingredientes,{' '}

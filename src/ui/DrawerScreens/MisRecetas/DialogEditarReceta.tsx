@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../app/navigator/routeScope';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
@@ -9,11 +9,16 @@ import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { EXERCISE_PLACEHOLDER } from '../../widgets/NetworkImage';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
+import { guideSeen } from '../../widgets/guide';
 import { pickRecipePhoto } from './Compartir/pickRecipePhoto';
+import { EDIT_GUIDE_KEY, showEditarRecetaGuide, type EditGuideTarget } from './editRecipeGuide';
 import { EditorIngredientList } from './EditorIngredientList';
+import { ingredientPages, preloadIngredientPages } from './ingredients/ingredientPages';
 import { underLoading } from './recipeDetailParts';
 import { RecipePhotoBox } from './RecipePhotoBox';
+import { RecipeTotalsRow } from './RecipeTotalsRow';
 import { recipeTotals, wholePortions } from './recipeTotals';
+import { useIngredientList } from './useIngredients';
 import { useRecipeCategories } from './useRecipeCategories';
 import './recipeEditor.css';
 
@@ -39,7 +44,8 @@ export function DialogEditarReceta({
   const [nombre, setNombre] = useState(receta.nombre ?? '');
   const [porciones, setPorciones] = useState(String(receta.porcionesDeReceta ?? ''));
   const [preparacion, setPreparacion] = useState(receta.preparacion ?? '');
-  const [ingredientes, setIngredientes] = useState<AlimentoPorComida[]>([]);
+  const list = useIngredientList(recetaPorUsuarioID, categorias !== undefined);
+  const ingredientes = list.ingredientes ?? [];
   const [totals, setTotals] = useState({
     proteina: receta.proteina ?? 0,
     carbohidrato: receta.carbohidrato ?? 0,
@@ -47,19 +53,34 @@ export function DialogEditarReceta({
   });
   const [saving, setSaving] = useState(false);
 
+  const totalsRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [hidden, setHidden] = useState<EditGuideTarget | undefined>();
+  const guideStarted = useRef(false);
+  const arrived = list.ingredientes;
+
+  useEffect(() => preloadIngredientPages(), []);
+
   useEffect(() => {
-    if (!categorias) return undefined;
-    let shown = true;
-    misRecetasBloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(recetaPorUsuarioID ?? 0).then(
-      (lista) => {
-        if (shown) setIngredientes(lista);
-      },
-      (error: unknown) => console.warn(error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [categorias, recetaPorUsuarioID]);
+    if (!arrived || guideStarted.current) return;
+    guideStarted.current = true;
+    void (async () => {
+      if (await guideSeen(EDIT_GUIDE_KEY)) return;
+      await showEditarRecetaGuide(
+        { totales: totalsRef.current, lista: listRef.current },
+        arrived[0],
+        setHidden,
+        receta,
+      );
+    })();
+  }, [arrived, receta]);
+
+  /** The three totals from the list, into the record and on screen. */
+  const recompute = (lista: readonly AlimentoPorComida[]) => {
+    const next = recipeTotals(lista);
+    Object.assign(receta, next);
+    setTotals(next);
+  };
 
   const pick = async () => {
     setPhoto(undefined);
@@ -75,10 +96,24 @@ export function DialogEditarReceta({
       return;
     }
     const rest = ingredientes.filter((item) => item !== alimento);
-    const next = recipeTotals(rest);
-    Object.assign(receta, next);
-    setIngredientes(rest);
-    setTotals(next);
+    list.setIngredientes(rest);
+    recompute(rest);
+  };
+
+  const editar = async (alimento: AlimentoPorComida) => {
+    await ingredientPages.editarAlimentoMiReceta(alimento, receta);
+    recompute(ingredientes);
+  };
+
+  // Read again, so that totals computed later include the ingredients added there.
+  const anadir = async () => {
+    await ingredientPages.agregarAlimentoMiReceta(receta);
+    setTotals({
+      proteina: receta.proteina ?? 0,
+      carbohidrato: receta.carbohidrato ?? 0,
+      grasa: receta.grasa ?? 0,
+    });
+    await list.reload();
   };
 
   const actualizar = async () => {
@@ -111,12 +146,7 @@ export function DialogEditarReceta({
     SnackBars.showConnectionErrorToast();
   };
 
-  const total = (value: number, label: string) => (
-    <div className="editor-total">
-      <strong>{value.toFixed(2)}</strong>
-      <span>{label}</span>
-    </div>
-  );
+  const visible = (target: EditGuideTarget) => ({ opacity: hidden === target ? 0 : 1 });
 
   return (
     <IonPage>
@@ -169,20 +199,31 @@ export function DialogEditarReceta({
                 onChange={(event) => setPreparacion(event.target.value)}
               />
             </label>
-            <div className="editor-totals">
-              {total(totals.proteina, 'Proteínas')}
-              {total(totals.carbohidrato, 'Carbohidratos')}
-              {total(totals.grasa, 'Grasas')}
+            <div className="editor-block" ref={totalsRef}>
+              <div style={{ ...visible('totales'), width: '100%' }}>
+                <RecipeTotalsRow totals={totals} />
+              </div>
+              <div className="editor-buttons">
+                <button
+                  type="button"
+                  className="share-send"
+                  style={visible('totales')}
+                  onClick={() => void anadir()}
+                >
+                  Añadir Alimento
+                </button>
+                <button type="button" className="share-send" onClick={() => void actualizar()}>
+                  Actualizar
+                </button>
+              </div>
             </div>
-            <div className="editor-buttons">
-              <button type="button" className="share-send" onClick={() => void actualizar()}>
-                Actualizar
-              </button>
+            <div className="editor-block" ref={listRef} style={visible('lista')}>
+              <EditorIngredientList
+                ingredientes={ingredientes}
+                onEdit={(item) => void editar(item)}
+                onDelete={(item) => void eliminar(item)}
+              />
             </div>
-            <EditorIngredientList
-              ingredientes={ingredientes}
-              onDelete={(item) => void eliminar(item)}
-            />
           </div>
         )}
       </IonContent>

@@ -64,8 +64,8 @@ export function EditorIngredientList({
   ingredientes: readonly AlimentoPorComida[];
   /** The row's look: the editors' or the meal recipe's. */
   card?: Card;
-  onEdit?: (alimento: AlimentoPorComida) => void;
-  onDelete: (alimento: AlimentoPorComida) => void;
+  onEdit?: (alimento: AlimentoPorComida, position: number) => void;
+  onDelete: (alimento: AlimentoPorComida, position: number) => void;
 }) {
   return (
     <ul className="editor-ingredients" aria-label="Ingredientes">
@@ -74,8 +74,8 @@ export function EditorIngredientList({
           <IngredientRow
             alimento={alimento}
             card={card}
-            onEdit={onEdit && (() => onEdit(alimento))}
-            onDelete={() => onDelete(alimento)}
+            onEdit={onEdit && (() => onEdit(alimento, position))}
+            onDelete={() => onDelete(alimento, position)}
           />
         </li>
       ))}

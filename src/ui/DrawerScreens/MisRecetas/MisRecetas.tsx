@@ -12,7 +12,7 @@ import './misRecetas.css';
 const titles = ['Mis Recetas', 'Elegidas de la Comunidad'];
 
 /** The member's recipes: those made by the member and those added from the community. */
-export function RecetasScreen({ addNewRecipe }: { addNewRecipe?: () => Promise<boolean> }) {
+export function RecetasScreen() {
   const controller = useTabController(titles.length);
   const index = useTabIndex(controller);
   const [searching, setSearching] = useState(false);
@@ -46,11 +46,7 @@ export function RecetasScreen({ addNewRecipe }: { addNewRecipe?: () => Promise<b
         {TabBars.basicTabBarWithCurvesFlexible(titles, controller)}
       </SearchAppBar>
       {/* The tab out of view is not kept: coming back loads it anew. */}
-      {index === 0 ? (
-        <TabBarMisRecetas ref={tab} addNewRecipe={addNewRecipe} />
-      ) : (
-        <RecetasCompartidas ref={tab} />
-      )}
+      {index === 0 ? <TabBarMisRecetas ref={tab} /> : <RecetasCompartidas ref={tab} />}
     </IonPage>
   );
 }

@@ -10,7 +10,8 @@ function SwipeHint() {
   return (
     <GuideLayer>
       <GuideBlock>
-        <img src={AppImages.deslizar} alt="" style={{ width: side, height: side }} />
+        {/* Our sideways arrow: the rows slide to the left. */}
+        <img src={AppImages.deslizarHorizontal} alt="" style={{ width: side, height: side }} />
         <div style={{ padding: '12px 10vw 0' }}>
           <GuideText size={18} thin align="center">
             Puedes deslizar horizontalmente hacia la izquierda en cada alimento para poder editarlo

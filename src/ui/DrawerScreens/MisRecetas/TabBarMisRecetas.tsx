@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { lazyScreen, preloadWhenIdle } from '../../../app/lazyScreen';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
@@ -9,6 +10,7 @@ import { ports } from '../../../platform/ports';
 import { SnackBars } from '../../widgets/SnackBars';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { DetalleReceta } from './DetalleReceta';
+import { checkGuideState, showMisRecetasGuide } from './misRecetasGuide';
 import { RecipeSections } from './RecipeSections';
 import { RefreshArea } from './RefreshArea';
 import { RELOAD_PAUSE_MS, useRecipeTab, type RecipeTabRef } from './useRecipeTab';
@@ -16,18 +18,27 @@ import './misRecetas.css';
 
 const read = () => misRecetasBloc.getMisRecetasSinCompartir();
 
+const DialogNuevaReceta = lazyScreen(
+  () => import('./Recetaspropias/DialogCrearNuevaReceta'),
+  'DialogNuevaReceta',
+);
+
 /** The recipes the member made, by category, with the tutorial link and the add button. */
-export function TabBarMisRecetas({
-  ref,
-  addNewRecipe,
-}: {
-  ref?: RecipeTabRef;
-  /** Opens the new-recipe page; resolves true when a recipe was created. */
-  addNewRecipe?: () => Promise<boolean>;
-}) {
+export function TabBarMisRecetas({ ref }: { ref?: RecipeTabRef }) {
   const tab = useRecipeTab(read);
   useImperativeHandle(ref, () => ({ searchFor: tab.searchFor }));
   const { refresh } = tab;
+  const bottomBar = useRef<HTMLDivElement>(null);
+  const showGuide = useRef<() => Promise<boolean>>(() => Promise.resolve(false));
+
+  const guideAsked = useRef(false);
+  useEffect(() => {
+    preloadWhenIdle([DialogNuevaReceta]);
+    // Once per build of the tab, also where effects run twice in development.
+    if (guideAsked.current) return;
+    guideAsked.current = true;
+    void checkGuideState(() => showGuide.current());
+  }, []);
 
   const open = async (receta: AlimentoPorComida) => {
     const code = await rootNavigator().push<string>(() => <DetalleReceta receta={receta} />);
@@ -38,15 +49,43 @@ export function TabBarMisRecetas({
     } else if (code === 'descompartido') void tab.reloadLater();
   };
 
-  const add = async () => {
-    if (!addNewRecipe || !(await addNewRecipe())) return;
-    setTimeout(() => void refresh(), RELOAD_PAUSE_MS);
+  const addNewRecipe = async () => {
+    const created = await rootNavigator().push<boolean>(() => <DialogNuevaReceta />);
+    if (created === true) setTimeout(() => void refresh(), RELOAD_PAUSE_MS);
   };
 
   const tutorial = async () => {
     await pushVideoApp(settings.recipeTutorialVideoUrl);
     await ports().screen.keepAwake(false);
   };
+
+  /** The chip and the "+"; the guide draws an inert copy with its own opacities. */
+  const row = (chipOpacity: number, addOpacity: number, live = false) => (
+    <div className="recipes-bottom-row">
+      <button
+        type="button"
+        className="recipes-chip"
+        style={{ opacity: chipOpacity }}
+        onClick={live ? () => void tutorial() : undefined}
+      >
+        <IonIcon icon={play} aria-hidden="true" />
+        Aprende cómo agregar tu receta
+      </button>
+      <button
+        type="button"
+        className="recipes-plus"
+        aria-label="Agregar receta"
+        style={{ opacity: addOpacity }}
+        onClick={live ? () => void addNewRecipe() : undefined}
+      >
+        +
+      </button>
+    </div>
+  );
+
+  useEffect(() => {
+    showGuide.current = () => showMisRecetasGuide(bottomBar.current, (c, a) => row(c, a));
+  });
 
   return (
     <>
@@ -58,19 +97,8 @@ export function TabBarMisRecetas({
           onRetry={tab.retry}
         />
       </RefreshArea>
-      <div className="recipes-bottom-bar">
-        <button type="button" className="recipes-chip" onClick={() => void tutorial()}>
-          <IonIcon icon={play} aria-hidden="true" />
-          Aprende cómo agregar tu receta
-        </button>
-        <button
-          type="button"
-          className="recipes-plus"
-          aria-label="Agregar receta"
-          onClick={() => void add()}
-        >
-          +
-        </button>
+      <div className="recipes-bottom-bar" ref={bottomBar}>
+        {row(1, 1, true)}
       </div>
     </>
   );

@@ -88,14 +88,21 @@ describe('keeping a changed recipe as an own recipe', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('closes the loading dialog on a refused creation and keeps the name dialog', async () => {
-    failOperation(Config.crearRecetaPorUsuarioSinComida, { status: 500 });
+  it.each([
+    [
+      'a refused creation',
+      () => failOperation(Config.crearRecetaPorUsuarioSinComida, { status: 500 }),
+    ],
+    ['an unreachable photo', () => server.use(http.get(PHOTO, () => HttpResponse.error()))],
+  ])('closes the loading dialog on %s and keeps the name dialog', async (_, fail) => {
+    fail();
     const { dialog, result } = await start();
     press(dialog);
     expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: 'Cargando' })).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Nombre Receta' })).toBeTruthy();
     expect(result()).toBe('open');
+    expect(await misRecetasBloc.getMisRecetasSinCompartir()).toHaveLength(0);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import type { Json } from '../../../models/json';
 import { bytesToBase64, type PickedPhoto } from '../../../platform/PhotoPickerPort';
-import { photoPicker } from '../../../platform/photoPicker';
 import { AppImages } from '../../../Values/AppImages';
 import {
   showDialogFuenteAlimento1,
@@ -26,7 +25,7 @@ import {
   type FoodNumbers,
   type FoodTexts,
 } from './foodFields';
-import { choosePhotoSource } from './PhotoSourceDialog';
+import { pickPhotoFromChosenSource } from './PhotoSourceDialog';
 import './alimentoForm.css';
 
 export interface FoodChoice extends FoodNumbers {
@@ -105,14 +104,7 @@ export function AlimentoForm(props: AlimentoFormProps) {
 
   const getImageProfile = async () => {
     setPhoto(undefined);
-    (document.activeElement as HTMLElement | null)?.blur();
-    const source = await choosePhotoSource();
-    if (!source) return;
-    try {
-      setPhoto(await photoPicker().pickImage(source, JPEG_QUALITY));
-    } catch {
-      SnackBars.showConnectionRedErrorMessage('No se pudo leer la foto');
-    }
+    setPhoto(await pickPhotoFromChosenSource(JPEG_QUALITY));
   };
 
   const chooseUnidad = async () => {

@@ -15,14 +15,28 @@ type Box = { top: number; left: number; width: number };
 
 export type BottomRow = (chipOpacity: number, addOpacity: number) => ReactNode;
 
-function RedeemConfirmationScreen({ box, row }: { box: Box; row: BottomRow }) {
+/** What the two pages say and how their arrows turn, in degrees. */
+export interface BottomBarGuideTexts {
+  video: string;
+  add: string;
+  videoAngle: number;
+  addAngle: number;
+}
+
+function RedeemConfirmationScreen({
+  box,
+  row,
+  texts,
+}: {
+  box: Box;
+  row: BottomRow;
+  texts: BottomBarGuideTexts;
+}) {
   return (
     <GuideLayer>
       <GuideBlock top={Math.max(box.top - 170, 0)} left={40}>
-        <GuideText size={18}>
-          {'Te Invitamos a ver el \nvideo de cómo agregar \nalimentos'}
-        </GuideText>
-        <GuideArrow angle={40} />
+        <GuideText size={18}>{texts.video}</GuideText>
+        <GuideArrow angle={texts.videoAngle} />
       </GuideBlock>
       <GuideBlock top={box.top} left={box.left} width={box.width}>
         <GuideCopy>{row(1, 0.5)}</GuideCopy>
@@ -31,14 +45,22 @@ function RedeemConfirmationScreen({ box, row }: { box: Box; row: BottomRow }) {
   );
 }
 
-function RedeemConfirmationScreen2({ box, row }: { box: Box; row: BottomRow }) {
+function RedeemConfirmationScreen2({
+  box,
+  row,
+  texts,
+}: {
+  box: Box;
+  row: BottomRow;
+  texts: BottomBarGuideTexts;
+}) {
   return (
     <GuideLayer>
       <GuideBlock top={Math.max(box.top - 150, 0)} right={20} align="end">
         <GuideText size={18} align="right">
-          {'Aquí puedes agregar \ntus alimentos'}
+          {texts.add}
         </GuideText>
-        <GuideArrow angle={20} />
+        <GuideArrow angle={texts.addAngle} />
       </GuideBlock>
       <GuideBlock top={box.top} left={box.left} width={box.width}>
         <GuideCopy>{row(0, 1)}</GuideCopy>
@@ -47,8 +69,13 @@ function RedeemConfirmationScreen2({ box, row }: { box: Box; row: BottomRow }) {
   );
 }
 
-/** The two-page first-use guide over the list's bottom row; stored as seen when it opens. */
-export async function showMisAlimentosGuide(
+/**
+ * The two-page first-use guide over a list's bottom row (tutorial chip, then add button);
+ * stored under `key` as seen when it opens.
+ */
+export async function showBottomBarGuide(
+  key: string,
+  texts: BottomBarGuideTexts,
   anchor: Element | null,
   row: BottomRow,
 ): Promise<boolean> {
@@ -59,8 +86,28 @@ export async function showMisAlimentosGuide(
     left: 12,
     width: window.innerWidth - 24,
   };
-  return runGuide('InicioGuiaMisAlimentosVisto', [
-    { label: 'Guía: video', build: () => <RedeemConfirmationScreen box={box} row={row} /> },
-    { label: 'Guía: agregar', build: () => <RedeemConfirmationScreen2 box={box} row={row} /> },
+  return runGuide(key, [
+    {
+      label: 'Guía: video',
+      build: () => <RedeemConfirmationScreen box={box} row={row} texts={texts} />,
+    },
+    {
+      label: 'Guía: agregar',
+      build: () => <RedeemConfirmationScreen2 box={box} row={row} texts={texts} />,
+    },
   ]);
+}
+
+export function showMisAlimentosGuide(anchor: Element | null, row: BottomRow): Promise<boolean> {
+  return showBottomBarGuide(
+    'InicioGuiaMisAlimentosVisto',
+    {
+      video: 'Te Invitamos a ver el \nvideo de cómo agregar \nalimentos',
+      add: 'Aquí puedes agregar \ntus alimentos',
+      videoAngle: 40,
+      addAngle: 20,
+    },
+    anchor,
+    row,
+  );
 }

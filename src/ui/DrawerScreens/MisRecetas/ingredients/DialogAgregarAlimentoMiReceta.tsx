@@ -5,9 +5,7 @@ import { rootNavigator } from '../../../../navigationService';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
 import { ingredienteSinEscalar } from './ingredientScaling';
-import { LogoTitle } from './PickerBar';
-
-const logo = <LogoTitle texto="Alimentos" />;
+import { logoPicker } from './logoPicker';
 
 /**
  * Adds each confirmed food to the stored recipe `receta` at once; the backend's answer scales it
@@ -16,9 +14,7 @@ const logo = <LogoTitle texto="Alimentos" />;
 export function DialogAgregarAlimentoMiReceta({ receta }: { receta: AlimentoPorComida }) {
   const options = useMemo<FoodPickerOptions>(
     () => ({
-      titles: { loading: logo, loaded: logo, closed: logo },
-      picture: 'every',
-      hint: () => 'cantidad gr',
+      ...logoPicker,
       onCrear: async (alimento, q, dialog) => {
         const ingrediente = ingredienteSinEscalar(alimento, q);
         const answer = await misRecetasBloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);

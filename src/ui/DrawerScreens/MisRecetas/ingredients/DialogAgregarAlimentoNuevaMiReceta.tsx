@@ -1,6 +1,8 @@
 import { useMemo, useRef } from 'react';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
+import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { AppBars } from '../../../widgets/AppBars';
 import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
 import { ingredienteEscalado } from './ingredientScaling';
 import { TextTitle } from './PickerBar';
@@ -13,8 +15,8 @@ export function DialogAgregarAlimentoNuevaMiReceta() {
   const agregados = useRef<AlimentoPorComida[]>([]);
   const options = useMemo<FoodPickerOptions>(
     () => ({
+      loadingBar: AppBars.staticWidth('Mis Alimentos', <BackArrowButton color="#ffffff" />),
       titles: {
-        loading: <TextTitle texto="Mis Alimentos" />,
         loaded: <TextTitle texto="Alimentos" />,
         closed: <TextTitle texto="Mis Alimentos" />,
       },

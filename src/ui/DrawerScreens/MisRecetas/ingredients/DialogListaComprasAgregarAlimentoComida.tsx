@@ -3,9 +3,7 @@ import type { AppRoute } from '../../../../app/navigator/Navigator';
 import { lookupProvider } from '../../../../app/providers/useProvider';
 import { ListaComprasController } from '../../../TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
 import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
-import { LogoTitle } from './PickerBar';
-
-const logo = <LogoTitle texto="Alimentos" />;
+import { logoPicker } from './logoPicker';
 
 /**
  * Adds a food to the shopping list open on `pantallaLista`; the list's controller closes this
@@ -14,10 +12,8 @@ const logo = <LogoTitle texto="Alimentos" />;
 export function DialogListaComprasAgregarAlimentoComida(_props: { pantallaLista: AppRoute }) {
   const options = useMemo<FoodPickerOptions>(
     () => ({
-      titles: { loading: logo, loaded: logo, closed: logo },
+      ...logoPicker,
       fixedSearch: true,
-      picture: 'every',
-      hint: () => 'cantidad gr',
       onCrear: (alimento, q, dialog, page) =>
         lookupProvider(ListaComprasController).agregarAlimentoListaCompras(
           page,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
+import { AddNuestrasRecetasController } from '../../../../app/providers/appProviders';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { Config } from '../../../../DomainAPI/Config';
@@ -176,8 +177,27 @@ describe('adding to a new recipe', () => {
     act(() => {
       void ingredientPages.agregarAlimentoNuevaMiReceta().then((value) => (closed = value));
     });
-    await screen.findByRole('heading', { name: 'Mis Alimentos' });
+    await screen.findByText('Mis Alimentos');
     act(() => void app.navigator.maybePop());
     await waitFor(() => expect(closed).toBeUndefined());
+  });
+});
+
+describe('adding to the catalogue recipe being adjusted', () => {
+  it('hands the controller a scaled copy per confirmation, the list left as it was', async () => {
+    const { app } = await openPicker(() => ingredientPages.agregarAlimentoNuestrasRecetas());
+    const add = vi.spyOn(app.providers.lookup(AddNuestrasRecetasController), 'addAlimento');
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    search('lentejas');
+    for (const cantidad of ['50', '150,5']) {
+      await pick('Lentejas cocidas', cantidad);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    const [first, second] = add.mock.calls.map(([alimento]) => alimento);
+    expect(first).toMatchObject({ cantidad: 50, cantidadUnitario: 100, proteina: 4.5 });
+    // 150.5 ÷ 100 × 9 is 13.544999… in binary, so it rounds down.
+    expect(second).toMatchObject({ cantidad: 150.5, proteina: 13.54 });
+    expect(first).not.toBe(second);
+    expect(rows()[0]).toMatch(/^100\.0 gr/);
   });
 });

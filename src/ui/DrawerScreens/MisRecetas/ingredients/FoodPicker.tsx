@@ -9,7 +9,7 @@ import { searchForm } from '../../../../utilityFiles/replaceMarks';
 import { CatalogoBuscable } from '../../../TabScreens/PlanComidasScreen/AddNewAlimentoComida/foodFilter';
 import { connectionErrorText } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
-import { PickerBar, PickerSearchField } from './PickerBar';
+import { PickerBar } from './PickerBar';
 import { PickerFoodList } from './PickerFoodList';
 import { QuantityDialog, type PictureRule } from './QuantityDialog';
 import './foodPicker.css';
@@ -18,8 +18,10 @@ import './foodPicker.css';
 export const MIN_QUERY = 2;
 
 export interface FoodPickerOptions {
-  /** The bar's title while the catalogue is read, once it is shown, and after a search closes. */
-  titles: { loading: ReactNode; loaded: ReactNode; closed: ReactNode };
+  /** The whole bar while the catalogue is read. */
+  loadingBar: ReactNode;
+  /** The bar's title once the catalogue is shown, and after a search closes. */
+  titles: { loaded: ReactNode; closed: ReactNode };
   /** The search field always stands in the bar, with no search button. */
   fixedSearch?: boolean;
   picture: PictureRule;
@@ -119,7 +121,7 @@ export function FoodPicker({ options }: { options: FoodPickerOptions }) {
   if (catalogue.state !== 'shown') {
     return (
       <IonPage>
-        <PickerBar title={options.titles.loading} hidden={false} />
+        {options.loadingBar}
         <div className="food-picker-centre">
           {catalogue.state === 'loading' ? (
             Styles.circularProgressFyrnel()
@@ -136,20 +138,17 @@ export function FoodPicker({ options }: { options: FoodPickerOptions }) {
     );
   }
 
-  const field = <PickerSearchField value={query} onChange={onQuery} />;
-  const title =
-    options.fixedSearch || searchOpen
-      ? field
-      : closedOnce
-        ? options.titles.closed
-        : options.titles.loaded;
+  const title = closedOnce ? options.titles.closed : options.titles.loaded;
   const list = searching && results ? results : catalogue.foods.alimentos;
   return (
     <IonPage>
       <PickerBar
         title={title}
+        open={searchOpen}
+        query={query}
+        onChange={onQuery}
+        onToggle={options.fixedSearch ? undefined : toggleSearch}
         hidden={barHidden}
-        searchButton={options.fixedSearch ? undefined : { open: searchOpen, onPress: toggleSearch }}
       />
       <PickerFoodList alimentos={list} onTap={dialogAddAlimento} onScrollDown={setBarHidden} />
     </IonPage>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
+import { AddNuestrasRecetasController } from '../../../../app/providers/appProviders';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import { Config } from '../../../../DomainAPI/Config';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
@@ -110,5 +111,24 @@ describe('the quantity editor of a new recipe', () => {
     expect(result.value).not.toBe(alimento);
     expect(result.value).toMatchObject({ cantidad: 33, cantidadUnitario: 100 });
     expect(alimento).toEqual(before);
+  });
+});
+
+describe('the quantity editor of the catalogue recipe being adjusted', () => {
+  it('writes into the working ingredient and hands it to the controller', async () => {
+    const { alimento } = await storedIngredient('Ensalada de quinua', 'Palta fuerte');
+    const app = renderWithProviders(<div />);
+    const edit = vi.spyOn(app.providers.lookup(AddNuestrasRecetasController), 'editarAlimento');
+    let closed = false;
+    act(() => {
+      void ingredientPages.editarAlimentoNuestraReceta(alimento).then(() => (closed = true));
+    });
+    const dialog = within(await screen.findByRole('dialog'));
+    await dialog.findByText('Palta fuerte');
+    typeQuantity(dialog, '30');
+    fireEvent.click(dialog.getByRole('button', { name: 'Actualizar' }));
+    await waitFor(() => expect(closed).toBe(true));
+    expect(edit).toHaveBeenCalledWith(alimento);
+    expect(alimento).toMatchObject({ cantidad: 30, cantidadUnitario: 100, grasa: 4.5 });
   });
 });

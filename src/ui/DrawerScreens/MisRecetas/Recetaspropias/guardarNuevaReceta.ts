@@ -1,0 +1,68 @@
+import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
+import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
+import type { CategoriaReceta } from '../../../../models/CategoriaReceta';
+import { bytesToBase64, type PickedPhoto } from '../../../../platform/PhotoPickerPort';
+import { ports } from '../../../../platform/ports';
+import { SnackBars } from '../../../widgets/SnackBars';
+import { insertarAlimentos } from '../insertarAlimentos';
+import { wholePortions } from '../recipeTotals';
+
+/** What the new-recipe form holds when "Crear receta" is pressed. */
+export interface NuevaRecetaForm {
+  nombre: string;
+  porciones: string;
+  preparacion: string;
+  categoria: CategoriaReceta | undefined;
+  photo: PickedPhoto | undefined;
+  ingredientes: readonly AlimentoPorComida[];
+}
+
+/**
+ * Checks the form, then creates the recipe and registers its ingredients one by one. `sending`
+ * runs once the checks passed. "created" when the recipe exists, even with refused ingredients
+ * (reported); "invalid" or "failed" with the message shown.
+ */
+export async function guardarNuevaReceta(
+  form: NuevaRecetaForm,
+  sending: () => void,
+): Promise<'created' | 'invalid' | 'failed'> {
+  if (form.nombre.trim() === '') {
+    SnackBars.showFaltaCompletarCampoToast('nombre');
+    return 'invalid';
+  }
+  if (!form.categoria) {
+    SnackBars.showCustomMessageToast('Debe seleccionar una categoría');
+    return 'invalid';
+  }
+  if (!wholePortions(form.porciones)) {
+    SnackBars.showFaltaCompletarCampoToast('porciones');
+    return 'invalid';
+  }
+  sending();
+  try {
+    const receta = new AlimentoPorComida({
+      recetaCategoriaID: form.categoria.recetaCategoriaID,
+      archivoFoto: form.photo
+        ? bytesToBase64(new Uint8Array(await form.photo.file.arrayBuffer()))
+        : '',
+      preparacion: form.preparacion,
+      nombre: form.nombre,
+      porcionesDeReceta: Number(form.porciones.trim()),
+    });
+    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const answer = await misRecetasBloc.crearRecetaPorUsuario(receta, usuarioID);
+    if (answer.identificador !== 'success') {
+      SnackBars.showConnectionErrorToast();
+      return 'failed';
+    }
+    receta.id = answer.alimento?.id;
+    if (form.ingredientes.length > 0 && (await insertarAlimentos(receta, form.ingredientes)) > 0) {
+      SnackBars.showConnectionErrorToast();
+    }
+    return 'created';
+  } catch (error: unknown) {
+    console.warn(error);
+    SnackBars.showConnectionErrorToast();
+    return 'failed';
+  }
+}
