@@ -3,6 +3,7 @@
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
 import { ok, okGzip, refusal } from '../registry';
+import { demoClip } from '../rutina/extras';
 import { asBody, numberOf, textOf } from '../body';
 import { plan } from './http';
 import { catalogueFoods, foodSources, type DemoFood } from './foods';
@@ -61,14 +62,15 @@ function catalogueRecipeJson(recipe: DemoCatalogueRecipe, today: DateTime) {
     TotalGrasas: total((m) => m.grasa),
     TotalProteinas: total((m) => m.proteina),
     Portada: `https://demo.fyrnel.pe/nuestras-recetas/${recipe.id}.jpg`,
-    Url: `https://demo.fyrnel.pe/nuestras-recetas/${recipe.id}.mp4`,
+    Url: demoClip,
     Preparacion: recipe.preparacion,
     RecetaCategoriaID: recipe.categoriaID,
     FechaRegistro: today.minus({ days: recipe.diasPublicada }).toFormat("yyyy-MM-dd'T'HH:mm:ss"),
-    AlimentosEntidades: lines.map(({ line, macros }) => ({
+    // The first line of each recipe shows how it is prepared; the others have no video.
+    AlimentosEntidades: lines.map(({ line, macros }, index) => ({
       AlimentoPorRecetaID: line.id,
       Nombre: line.food.nombre,
-      UrlVideo: '',
+      UrlVideo: index === 0 ? demoClip : '',
       AlimentoID: line.food.id,
       UnidadMedida: line.food.unidad,
       Carbohidrato: macros.carbohidrato,

@@ -4,6 +4,8 @@
 import type { DateTime } from 'luxon';
 import { demoMembers } from '../members';
 import { catalogueFoodByName } from './foods';
+import type { DemoOwnRecipe } from './model';
+import { catalogueRecipes } from './recipes';
 import {
   FULL_PLAN,
   MEAL_VIDEO_UNSEEN,
@@ -83,6 +85,16 @@ function seedAuthors(seed: Seeder): void {
   seed.share(203, bowl, {});
 }
 
+/**
+ * The service keeps a copy of every catalogue recipe among each member's recipes; the app lists
+ * only the catalogue recipes it holds a copy of.
+ */
+function catalogueCopies(seed: Seeder): DemoOwnRecipe[] {
+  return catalogueRecipes.map((recipe) =>
+    seed.recipe(recipe.nombre, recipe.categoriaID, 1, [], { recetaID: recipe.id, foto: '' }),
+  );
+}
+
 function seedFullPlan(seed: Seeder): void {
   const today = seed.today;
   // Three days ago has a sixth meal, which the meal-plan PDF leaves out with the fifth.
@@ -130,7 +142,7 @@ function seedFullPlan(seed: Seeder): void {
       seed.ownFood(FULL_PLAN, 'Mazamorra morada casera', 25, 1, 100, [1.2, 28, 0.3]),
       seed.ownFood(FULL_PLAN, 'Tamal de pollo de la casa', 21, 4, 1, [12, 35, 14]),
     ],
-    recipes: [tallarines, batido, ensalada],
+    recipes: [tallarines, batido, ensalada, ...catalogueCopies(seed)],
   });
   for (const food of [
     'Pechuga de pollo sin piel',
@@ -208,6 +220,7 @@ function seedNutritionOnly(seed: Seeder): void {
         ['Yogurt griego natural', 150],
         ['Arándanos', 80],
       ]),
+      ...catalogueCopies(seed),
     ],
   });
 }

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateTime, Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlimentoPorComida } from '../models/AlimentoPorComida';
 import type { JsonMap } from '../models/json';
 import { withFreshDatabase } from '../testing/db';
@@ -136,6 +137,22 @@ describe('catalogue recipes', () => {
       vi.setSystemTime(new Date(now));
       await loadWithCopies('2024-05-01T10:45:00');
       expect(await db().getNuestrasRecetasNuevas()).toHaveLength(expected);
+    });
+
+    describe('across a clock change in Madrid', () => {
+      beforeEach(() => (Settings.defaultZone = 'Europe/Madrid'));
+      afterEach(() => (Settings.defaultZone = 'system'));
+
+      it.each([
+        ['the 15th day after spring forward', '2026-03-20', '2026-04-04T00:30', 0],
+        ['the 14th day after fall back', '2026-10-20', '2026-11-03T23:30', 1],
+        ['the 14th day, just before midnight', '2026-03-20', '2026-04-03T23:59', 1],
+      ])('counts calendar days on %s', async (_when, registered, now, expected) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(DateTime.fromISO(now, { zone: 'Europe/Madrid' }).toJSDate());
+        await loadWithCopies(registered);
+        expect(await db().getNuestrasRecetasNuevas()).toHaveLength(expected);
+      });
     });
 
     it('lists a recipe once per copy, and not at all without one', async () => {

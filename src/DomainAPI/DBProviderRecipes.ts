@@ -6,16 +6,16 @@ import { DBProviderReminders } from './DBProviderReminders';
 import { insertStatement, type RowMap } from './db/statements';
 import type { SqlRow, SqlStatement } from './db/SqlConnection';
 
-/** A catalogue recipe counts as new for this many whole days after its registration date. */
+/** A catalogue recipe counts as new for this many calendar days after its registration day. */
 const NEW_RECIPE_DAYS = 15;
-const DAY_MS = 86_400_000;
 
 const readJoinedRecipe = (row: SqlRow) => AlimentoPorComida.fromMapR(row);
 
-function isNew(recipe: AlimentoPorComida, now: DateTime): boolean {
-  const registered = recipe.fechaRegistro;
+/** Counted in the device's days, so a day of 23 or 25 hours is still one day. */
+function isNew(recipe: AlimentoPorComida, today: DateTime): boolean {
+  const registered = recipe.fechaRegistro?.startOf('day');
   if (registered === undefined) return false;
-  return Math.trunc(now.diff(registered).toMillis() / DAY_MS) < NEW_RECIPE_DAYS;
+  return registered > today.minus({ days: NEW_RECIPE_DAYS });
 }
 
 /** The ingredient's food id is stored as "alimentoID". */
@@ -69,8 +69,8 @@ export class DBProviderRecipes extends DBProviderReminders {
       [],
       readJoinedRecipe,
     );
-    const now = DateTime.now();
-    return recipes.filter((recipe) => isNew(recipe, now));
+    const today = DateTime.now().startOf('day');
+    return recipes.filter((recipe) => isNew(recipe, today));
   }
 
   /** One record per catalogue recipe of which the member holds at least one copy. */

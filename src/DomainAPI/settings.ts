@@ -48,6 +48,14 @@ export const settings = {
     env('VITE_MIS_ALIMENTOS_TUTORIAL_URL') || 'https://example.com/videos/mis-alimentos.mp4',
   noCoverThumbnailUrl:
     env('VITE_NO_COVER_THUMBNAIL_URL') || 'https://i.vimeocdn.com/video/default_640x360.jpg',
+  /** The catalogue's video on adding its recipes to a meal. */
+  catalogueTutorialVideoUrl: pageUrl(
+    'VITE_CATALOGUE_TUTORIAL_VIDEO_URL',
+    'https://example.com/videos/agregar-nuestras-recetas.mp4',
+  ),
+  /** The dish photo of the catalogue's first-use guide. */
+  catalogueGuidePhotoUrl:
+    env('VITE_CATALOGUE_GUIDE_PHOTO_URL') || 'https://example.com/images/pastel-de-pepino.jpg',
   /** The video that shows how to add a recipe. */
   recipeTutorialVideoUrl: pageUrl(
     'VITE_RECIPE_TUTORIAL_VIDEO_URL',

@@ -11,11 +11,6 @@ import { lazyScreen, type Preloadable } from './lazyScreen';
 import type { NextPages, RouteTable } from './navigator/Navigator';
 
 // Every page of the table loads in its own chunk the first time it is shown or preloaded.
-const placeholders = () => import('../ui/placeholders/screens');
-type Placeholders = Awaited<ReturnType<typeof placeholders>>;
-const page = <P extends object = object>(name: keyof Placeholders & string) =>
-  lazyScreen<P, Placeholders>(placeholders, name);
-
 const LoginPaidScreen = lazyScreen(
   () => import('../ui/LoginUser/LoginPaidScreen'),
   'LoginPaidScreen',
@@ -98,7 +93,10 @@ const MisRecetasTabScreen = lazyScreen(
   () => import('../ui/DrawerScreens/MisRecetas/Recetaspropias/MisRecetasTabScreen'),
   'MisRecetasTabScreen',
 );
-const NewNuestrasRecetas = page('NewNuestrasRecetas');
+const NewNuestrasRecetas = lazyScreen(
+  () => import('../ui/DrawerScreens/NuestrasRecetas/NewNuestrassRecetas'),
+  'NewNuestrasRecetas',
+);
 const TimerExercise = lazyScreen(
   () => import('../ui/TabScreens/RutinasScreens/TimerExercise'),
   'TimerExercise',
@@ -112,7 +110,10 @@ const MembresiasScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Membresias/MembresiasScreen'),
   'MembresiasScreen',
 );
-const NewVistaPrincipalNuestrasRecetas = page('NewVistaPrincipalNuestrasRecetas');
+const NewVistaPrincipalNuestrasRecetas = lazyScreen(
+  () => import('../ui/DrawerScreens/NuestrasRecetas/NewPrincipalVistaNuestrasRecetas'),
+  'NewVistaPrincipalNuestrasRecetas',
+);
 const EditarObjetivo = lazyScreen(
   () => import('../ui/DrawerScreens/Perfil/EditarObjetivo'),
   'EditarObjetivo',

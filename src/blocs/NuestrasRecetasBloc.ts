@@ -11,6 +11,11 @@ export class NuestrasRecetasBloc {
     return DBProvider.db.getAlimentosDeNuestraRecetaPorRecetaID(recetaID);
   }
 
+  /** Catalogue recipes registered in the last 15 days, one record per copy the member holds. */
+  getNuestrasRecetasNuevas(): Promise<AlimentoPorComida[]> {
+    return DBProvider.db.getNuestrasRecetasNuevas();
+  }
+
   obtenerCategoriasNuestrasRecetas(usuarioID: number): Promise<ServiceResponse> {
     return this.repository.obtenerCategoriasNuestrasRecetas(usuarioID);
   }

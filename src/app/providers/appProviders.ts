@@ -10,7 +10,7 @@ import { CongelamientoProvider } from '../../ui/DrawerScreens/Congelamientos/Con
 import { MedicineProvider } from '../../ui/Tools/Mecidina/MedicineProvider';
 import { ReglaProvider } from '../../ui/Tools/Regla/provider/p_regla';
 import { CardioCorporalController } from '../../ui/TabScreens/RutinasScreens/CardioCorporalV2/CardioCorporalController';
-import { AddNuestrasRecetasController } from './placeholders';
+import { AddNuestrasRecetasController } from '../../ui/DrawerScreens/NuestrasRecetas/controllers/c_addNuestrasRecetas';
 
 /** The twelve app-wide state objects, in the order the root registers them. */
 export const appProviders: readonly ProviderRegistration[] = [

@@ -74,7 +74,7 @@ describe('recipes in the add screen', () => {
     expect(await dialog.findByText('1 porc')).toBeTruthy();
     expect(await dialog.findByText('Papa amarilla sancochada')).toBeTruthy();
     fireEvent.click(dialog.getByRole('button', { name: 'Confirmar' }));
-    expect(await screen.findByText('DialogEditAlimentosNuestrasRecetas')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Finalizar' })).toBeTruthy();
     expect(sent).toHaveLength(0);
   });
 

@@ -70,7 +70,7 @@ export async function anadirReceta(state: PlanComidasPageState, i: number): Prom
   if (result.isFromNuestrasRecetas === true) {
     await lookupProvider(AddNuestrasRecetasController).setNuestraReceta(result.receta);
     await mealPages.dialogEditAlimentosNuestrasRecetas({
-      desdePlanComidas: true,
+      isFromComidas: true,
       receta: result.receta,
     });
   } else {

@@ -6,15 +6,11 @@ import type { AddNewTaskScreen2Props } from '../../Tools/Agenda/Screens/AddNewTa
 
 type Built = typeof import('./mealScreens');
 const built = () => import('./mealScreens');
-type Pending = typeof import('../../placeholders/mealScreens');
-const pending = () => import('../../placeholders/mealScreens');
-type Screens = Built & Pending;
+type Screens = Built;
 
 type Props<K extends keyof Screens> = ComponentProps<Screens[K]> & object;
 const builtScreen = <K extends keyof Built & string>(name: K) =>
   lazyScreen<Props<K>, Built>(built, name);
-const screen = <K extends keyof Pending & string>(name: K) =>
-  lazyScreen<Props<K>, Pending>(pending, name);
 
 const AddAlimentoComida = builtScreen('AddAlimentoComida');
 const DialogEditarDia = builtScreen('DialogEditarDia');
@@ -34,7 +30,10 @@ const DialogAlimentosMisRecetas = lazyScreen<
   () => import('../../DrawerScreens/MisRecetas/DialogAlimentosMisRecetas'),
   'DialogAlimentosMisRecetas',
 );
-const DialogEditAlimentosNuestrasRecetas = screen('DialogEditAlimentosNuestrasRecetas');
+const DialogEditAlimentosNuestrasRecetas = lazyScreen(
+  () => import('../../DrawerScreens/NuestrasRecetas/EditAlimentosNuestrasRecetas'),
+  'DialogEditAlimentosNuestrasRecetas',
+);
 const PDFCreateDialog = lazyScreen(() => import('./Pdf/pages/CreatePDFDialog'), 'PDFCreateDialog');
 const ListaComprasMain = lazyScreen(
   () => import('./ListaCompras/ListaComprasMain'),
@@ -50,7 +49,6 @@ const AddNewTaskScreen2 = lazyScreen<AddNewTaskScreen2Props, MealReminders>(
 /** The chunk of these pages, fetched while the tab shows so that a tap never waits on it. */
 export function preloadMealPages(): void {
   void built();
-  void pending();
   void mealReminders();
   preloadWhenIdle([PDFCreateDialog, ListaComprasMain, DialogAlimentosMisRecetas]);
 }
@@ -80,8 +78,9 @@ export const mealPages = {
   listaComprasMain: () => rootNavigator().push(() => <ListaComprasMain />),
   dialogAlimentosMisRecetas: (props: ComponentProps<typeof DialogAlimentosMisRecetas>) =>
     rootNavigator().push(() => <DialogAlimentosMisRecetas {...props} />),
-  dialogEditAlimentosNuestrasRecetas: (props: Props<'DialogEditAlimentosNuestrasRecetas'>) =>
-    rootNavigator().push(() => <DialogEditAlimentosNuestrasRecetas {...props} />),
+  dialogEditAlimentosNuestrasRecetas: (
+    props: ComponentProps<typeof DialogEditAlimentosNuestrasRecetas>,
+  ) => rootNavigator().push(() => <DialogEditAlimentosNuestrasRecetas {...props} />),
   addNewTaskScreen2: (props: AddNewTaskScreen2Props) =>
     rootNavigator().push(() => <AddNewTaskScreen2 {...props} />),
 };

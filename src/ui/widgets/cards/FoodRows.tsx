@@ -207,10 +207,29 @@ function RowLink({
   );
 }
 
+/**
+ * The row holds its own link buttons, and a control may not sit inside another: the row takes
+ * taps without being a button itself; its links are what the keyboard reaches.
+ */
+function WhiteLinkRow({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <div>
+      <div
+        className="card-list-row"
+        onClick={onTap}
+        style={{ background: '#FFFFFF', padding: '8px 16px' }}
+      >
+        {children}
+      </div>
+      <div style={{ ...separator, marginInline: 8 }} />
+    </div>
+  );
+}
+
 export function CardListAlimentoV3(props: CardListAlimentoV3Props) {
   const link = Styles.customorangeText(13);
   return (
-    <WhiteRow onTap={props.onTap}>
+    <WhiteLinkRow onTap={props.onTap}>
       <div style={{ ...line, gap: 8 }}>
         <div style={{ flex: 1 }}>
           <NameOverMacros
@@ -243,6 +262,6 @@ export function CardListAlimentoV3(props: CardListAlimentoV3Props) {
         </div>
         {props.trailing}
       </div>
-    </WhiteRow>
+    </WhiteLinkRow>
   );
 }

@@ -1,0 +1,153 @@
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/react';
+import { play, search as searchIcon } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { settings } from '../../../DomainAPI/settings';
+import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { rootNavigator } from '../../../navigationService';
+import { ports } from '../../../platform/ports';
+import { AppImages } from '../../../Values/AppImages';
+import { connectionErrorText } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import { pushVideoApp } from '../../widgets/video/videoPages';
+import { CardVideoNuestrasRecetas } from './CardVideo';
+import { recetasDeCategoria } from './catalogueSearch';
+import { RecipeStrip } from './RecipeStrip';
+import { useCatalogue, type CatalogueLists } from './useCatalogue';
+import './nuestrasRecetas.css';
+
+const openCard = (receta: AlimentoPorComida) =>
+  void rootNavigator().showDialog(() => <CardVideoNuestrasRecetas receta={receta} />, {
+    label: receta.nombre ?? 'Receta',
+    blur: true,
+  });
+
+function Centered({ children, inline = false }: { children: ReactNode; inline?: boolean }) {
+  return (
+    <div className={`catalogue-center${inline ? ' catalogue-center-inline' : ''}`}>{children}</div>
+  );
+}
+
+function Retry({ onRetry, inline }: { onRetry: () => void; inline?: boolean }) {
+  return (
+    <Centered inline={inline}>
+      <p>{connectionErrorText}</p>
+      <button type="button" className="catalogue-retry" onClick={onRetry}>
+        Reintentar
+      </button>
+    </Centered>
+  );
+}
+
+function Sections({
+  lists,
+  recetas,
+  onRetry,
+}: {
+  lists: CatalogueLists;
+  recetas: readonly AlimentoPorComida[];
+  onRetry: () => void;
+}) {
+  if (lists.categoriasFallidas) return <Retry onRetry={onRetry} inline />;
+  return lists.categorias.map((categoria) => {
+    const miembros = recetasDeCategoria(categoria, recetas);
+    if (miembros.length === 0) return null;
+    return (
+      <RecipeStrip
+        key={categoria.recetaCategoriaID}
+        titulo={categoria.nombre ?? ''}
+        recetas={miembros}
+        onOpen={openCard}
+      />
+    );
+  });
+}
+
+/** The service's recipe catalogue: new recipes, a strip per category, search and a guide. */
+export function NewNuestrasRecetas() {
+  const catalogue = useCatalogue();
+  const { view, query, searching, resultado } = catalogue;
+
+  const tutorial = async () => {
+    await pushVideoApp(settings.catalogueTutorialVideoUrl);
+    await ports().screen.keepAwake(false);
+  };
+
+  const body = () => {
+    if (view === 'loading') return <Centered>{Styles.circularProgressFyrnel()}</Centered>;
+    if (view === 'failed') return <Retry onRetry={catalogue.retry} />;
+    if (view.recetas.length === 0)
+      return (
+        <Centered>
+          <p>Próximamente iremos agregando más recetas</p>
+        </Centered>
+      );
+    return (
+      <>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void event.detail.complete();
+            void catalogue.refresh();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <label className="catalogue-search">
+          <IonIcon icon={searchIcon} aria-hidden="true" />
+          <input
+            type="search"
+            aria-label="Buscar recetas"
+            placeholder="Buscar..."
+            value={query}
+            onChange={(event) => catalogue.search(event.target.value)}
+          />
+        </label>
+        <p className="catalogue-hint">
+          Puedes encontrar la receta que deseas, colocando su nombre o ingrediente que se usaron en
+          la preparación.
+        </p>
+        {view.nuevas.length > 0 && !searching && (
+          <RecipeStrip titulo="Nuevas Recetas" recetas={view.nuevas} onOpen={openCard} />
+        )}
+        <Sections
+          lists={view}
+          recetas={searching ? resultado : view.recetas}
+          onRetry={catalogue.retry}
+        />
+        <div className="catalogue-bottom-gap" />
+      </>
+    );
+  };
+
+  return (
+    <IonPage>
+      <IonHeader className="app-bar-black ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <BackArrowButton color="#ffffff" />
+          </IonButtons>
+          {view !== 'loading' && (
+            <div className="catalogue-logo">
+              <img src={AppImages.logoFyrnel} alt="Fyrnel" height={20} />
+            </div>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{body()}</IonContent>
+      <button type="button" className="catalogue-tutorial" onClick={() => void tutorial()}>
+        <IonIcon icon={play} aria-hidden="true" />
+        Aprende cómo agregar recetas
+      </button>
+    </IonPage>
+  );
+}
