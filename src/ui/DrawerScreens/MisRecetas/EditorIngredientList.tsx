@@ -1,9 +1,9 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronBack, createOutline, trashOutline } from 'ionicons/icons';
-import { useRef, type MouseEvent } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Cards } from '../../widgets/cards/Cards';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
+import { SwipeActionsRow, type SwipeAction } from '../../widgets/SwipeActionsRow';
 import { quantityText } from '../Comunidad/communityDialogs';
 
 type Card = 'cardListAlimento' | 'cardListAlimentoV2';
@@ -19,38 +19,26 @@ function IngredientRow({
   onEdit?: () => void;
   onDelete: () => void;
 }) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const act = (run: () => void) => (event: MouseEvent) => {
-    event.stopPropagation();
-    void sliding.current?.close();
-    run();
-  };
+  const edit: SwipeAction[] = onEdit
+    ? [{ label: 'Editar', icon: createOutline, onSelect: onEdit, color: '#FFAB40' }]
+    : [];
   return (
-    <IonItemSliding ref={sliding}>
-      <IonItem lines="none">
-        {Cards[card](
-          () => {},
-          quantityText(alimento),
-          alimento.nombre ?? '',
-          plainDecimal(alimento.proteina ?? 0),
-          plainDecimal(alimento.carbohidrato ?? 0),
-          plainDecimal(alimento.grasa ?? 0),
-          <IonIcon icon={chevronBack} aria-hidden="true" />,
-        )}
-      </IonItem>
-      <IonItemOptions side="end">
-        {onEdit && (
-          <IonItemOption style={{ '--background': '#FFAB40' }} onClick={act(onEdit)}>
-            <IonIcon slot="top" icon={createOutline} aria-hidden="true" />
-            Editar
-          </IonItemOption>
-        )}
-        <IonItemOption style={{ '--background': '#757575' }} onClick={act(onDelete)}>
-          <IonIcon slot="top" icon={trashOutline} aria-hidden="true" />
-          Eliminar
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+    <SwipeActionsRow
+      actions={[
+        ...edit,
+        { label: 'Eliminar', icon: trashOutline, onSelect: onDelete, color: '#757575' },
+      ]}
+    >
+      {Cards[card](
+        () => {},
+        quantityText(alimento),
+        alimento.nombre ?? '',
+        plainDecimal(alimento.proteina ?? 0),
+        plainDecimal(alimento.carbohidrato ?? 0),
+        plainDecimal(alimento.grasa ?? 0),
+        <IonIcon icon={chevronBack} aria-hidden="true" />,
+      )}
+    </SwipeActionsRow>
   );
 }
 
