@@ -29,7 +29,8 @@ export function SwipeActionsRow({
   return (
     <IonItemSliding ref={sliding}>
       <IonItem lines="none" className={itemClassName}>
-        {children}
+        {/* The row spans the item, so its ends reach the screen's edges. */}
+        <div style={{ width: '100%' }}>{children}</div>
       </IonItem>
       <IonItemOptions side="end">
         {actions.map((action) => (

@@ -35,13 +35,11 @@ export function AdjustableIngredient({
         },
       ]}
     >
-      <div className="catalogue-adjust-row">
-        <IngredientRowV3
-          alimento={alimento}
-          onComoSeHace={onComoSeHace}
-          onReemplazar={onReemplazar}
-        />
-      </div>
+      <IngredientRowV3
+        alimento={alimento}
+        onComoSeHace={onComoSeHace}
+        onReemplazar={onReemplazar}
+      />
     </SwipeActionsRow>
   );
 }

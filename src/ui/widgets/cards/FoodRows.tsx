@@ -9,7 +9,8 @@ import './cards.css';
 
 const separator: CSSProperties = { height: 1, background: '#E0E0E0' };
 const line: CSSProperties = { display: 'flex', alignItems: 'center' };
-const spacer = <span style={{ flex: 1 }} />;
+// At least a blank's width, so an amount never runs into the macros beside it.
+const spacer = <span style={{ flex: 1, minWidth: 8 }} />;
 
 /** The amount of a meal entry: its text for a food, its portions for a recipe. */
 export function cantidadDeEntrada(alimento: AlimentoPorComida): string {
