@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, checkmark } from 'ionicons/icons';
 import { useEffect, useReducer, useRef } from 'react';
+import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import { useNavigator, useRoute } from '../../../app/navigator/routeScope';
 import { AddNuestrasRecetasController } from '../../../app/providers/appProviders';
 import { useProvider } from '../../../app/providers/useProvider';
@@ -102,6 +103,10 @@ export function DialogEditAlimentosNuestrasRecetas({
     <IonPage>
       <IonContent>
         <div className="catalogue-adjust-bar">
+          {/* iOS has no system back: the arrow is the way out without saving. */}
+          <span className="catalogue-adjust-back">
+            <BackArrowButton color="#ffffff" />
+          </span>
           <img src={AppImages.logoFyrnel} alt="Fyrnel" height={18} />
           <h1>{controller.nuestraReceta?.nombre}</h1>
         </div>
