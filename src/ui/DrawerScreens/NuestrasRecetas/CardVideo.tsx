@@ -7,12 +7,12 @@ import { SpinnerOverlay } from '../../widgets/CircularProgressFyrnel';
 import { EXERCISE_PLACEHOLDER, NetworkImage } from '../../widgets/NetworkImage';
 import { VideoSurface } from '../../widgets/video/VideoSurface';
 import { NewVistaPrincipalNuestrasRecetas } from './NewPrincipalVistaNuestrasRecetas';
-import { usePreviewVideo } from './usePreviewVideo';
+import { PREVIEW_SECONDS, useRecipeVideo } from './useRecipeVideo';
 import './nuestrasRecetas.css';
 
 /** A recipe's card: its muted trailer; a tap opens the recipe, and the card stays beneath it. */
 export function CardVideoNuestrasRecetas({ receta }: { receta: AlimentoPorComida }) {
-  const player = usePreviewVideo(receta.url);
+  const player = useRecipeVideo(receta.url, PREVIEW_SECONDS);
 
   const open = async () => {
     await rootNavigator().push(() => <NewVistaPrincipalNuestrasRecetas receta={receta} />, {

@@ -1,22 +1,37 @@
 import { useEffect, useReducer, useState } from 'react';
 import { VideoController } from '../../widgets/video/VideoController';
 
-/** The recipe video of a page: muted and looping once ready; every report redraws the page. */
-export function useRecipeVideo(url: string | undefined): VideoController {
+/** The card's preview shows this many seconds of the video, then starts again. */
+export const PREVIEW_SECONDS = 6;
+
+/**
+ * The recipe video of a page: muted and looping once ready, released on close; every report
+ * redraws the page. With `loopAfterSeconds` only the video's first seconds loop, as the
+ * card's preview does.
+ */
+export function useRecipeVideo(
+  url: string | undefined,
+  loopAfterSeconds?: number,
+): VideoController {
   const [player] = useState(() => new VideoController(url ?? ''));
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
   useEffect(() => {
     let live = true;
-    const stopListening = player.addListener(redraw);
+    const stopListening = player.addListener(() => {
+      if (loopAfterSeconds !== undefined && player.positionSeconds >= loopAfterSeconds) {
+        player.seekTo(0);
+      }
+      redraw();
+    });
     player.initialize().then(
       () => {
         if (!live) return;
-        redraw();
-        player.play();
-        player.setLooping(true);
         player.setVolume(0);
+        player.setLooping(true);
+        player.play();
+        redraw();
       },
-      // The spinner stays in place of a video that cannot play; its controls do nothing.
+      // What stands in place of a video that cannot play stays; its controls do nothing.
       () => undefined,
     );
     return () => {
@@ -24,7 +39,7 @@ export function useRecipeVideo(url: string | undefined): VideoController {
       stopListening();
       player.dispose();
     };
-  }, [player]);
+  }, [player, loopAfterSeconds]);
   return player;
 }
 
