@@ -1,5 +1,7 @@
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { ports } from '../../../platform/ports';
+import { SnackBars } from '../../widgets/SnackBars';
 
 /**
  * The recipe row that each registered ingredient adds its macros to. It keeps the photo
@@ -39,4 +41,32 @@ export async function insertarAlimentos(
     if (answer.identificador !== 'success') refused += 1;
   }
   return refused;
+}
+
+/**
+ * Creates the member's own recipe, then registers its ingredients, read once it exists. False
+ * when it was not created; that and refused ingredients show the connection message.
+ */
+export async function crearRecetaConIngredientes(
+  receta: AlimentoPorComida,
+  ingredientes: () => Promise<readonly AlimentoPorComida[]>,
+): Promise<boolean> {
+  const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+  const answer = await misRecetasBloc.crearRecetaPorUsuario(receta, usuarioID);
+  if (answer.identificador !== 'success') {
+    SnackBars.showConnectionErrorToast();
+    return false;
+  }
+  receta.id = answer.alimento?.id;
+  try {
+    const lista = await ingredientes();
+    if (lista.length > 0 && (await insertarAlimentos(receta, lista)) > 0) {
+      SnackBars.showConnectionErrorToast();
+    }
+  } catch (error: unknown) {
+    // The recipe exists all the same; the member hears that something is missing.
+    console.warn(error);
+    SnackBars.showConnectionErrorToast();
+  }
+  return true;
 }

@@ -4,7 +4,7 @@ import { bytesToBase64 } from '../../../platform/PhotoPickerPort';
 import { ports } from '../../../platform/ports';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { insertarAlimentos } from './insertarAlimentos';
+import { crearRecetaConIngredientes } from './insertarAlimentos';
 import { avisarGuardada, pedirNombre, preguntarGuardar } from './saveAsOwnRecipeDialogs';
 
 /** A changed recipe that the member may keep as a new own recipe. */
@@ -36,18 +36,6 @@ async function fotoEnBase64(portada: string | undefined): Promise<string | undef
   return bytesToBase64(await files.read(path));
 }
 
-/** The recipe's ingredients under the new recipe; a refused one is reported, not retried. */
-async function registrarIngredientes(nueva: AlimentoPorComida, receta: RecetaParaGuardar) {
-  try {
-    const ingredientes = await receta.ingredientes();
-    if (ingredientes.length === 0) return;
-    if ((await insertarAlimentos(nueva, ingredientes)) > 0) SnackBars.showConnectionErrorToast();
-  } catch (error: unknown) {
-    console.warn(error);
-    SnackBars.showConnectionErrorToast();
-  }
-}
-
 /**
  * Creates the new recipe under the loading dialog, closed on every outcome. False when it was
  * not created, with the connection message shown: the name dialog stays for another try.
@@ -69,15 +57,7 @@ async function guardarComoReceta(receta: RecetaParaGuardar, nombre: string): Pro
       return false;
     }
     nueva.archivoFoto = foto;
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-    const answer = await misRecetasBloc.crearRecetaPorUsuario(nueva, usuarioID);
-    if (answer.identificador !== 'success') {
-      SnackBars.showConnectionErrorToast();
-      return false;
-    }
-    nueva.id = answer.alimento?.id;
-    await registrarIngredientes(nueva, receta);
-    return true;
+    return await crearRecetaConIngredientes(nueva, receta.ingredientes);
   } catch (error: unknown) {
     console.warn(error);
     SnackBars.showConnectionErrorToast();

@@ -1,10 +1,8 @@
-import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import type { CategoriaReceta } from '../../../../models/CategoriaReceta';
 import { bytesToBase64, type PickedPhoto } from '../../../../platform/PhotoPickerPort';
-import { ports } from '../../../../platform/ports';
 import { SnackBars } from '../../../widgets/SnackBars';
-import { insertarAlimentos } from '../insertarAlimentos';
+import { crearRecetaConIngredientes } from '../insertarAlimentos';
 import { wholePortions } from '../recipeTotals';
 
 /** What the new-recipe form holds when "Crear receta" is pressed. */
@@ -49,17 +47,10 @@ export async function guardarNuevaReceta(
       nombre: form.nombre,
       porcionesDeReceta: Number(form.porciones.trim()),
     });
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-    const answer = await misRecetasBloc.crearRecetaPorUsuario(receta, usuarioID);
-    if (answer.identificador !== 'success') {
-      SnackBars.showConnectionErrorToast();
-      return 'failed';
-    }
-    receta.id = answer.alimento?.id;
-    if (form.ingredientes.length > 0 && (await insertarAlimentos(receta, form.ingredientes)) > 0) {
-      SnackBars.showConnectionErrorToast();
-    }
-    return 'created';
+    const creada = await crearRecetaConIngredientes(receta, () =>
+      Promise.resolve(form.ingredientes),
+    );
+    return creada ? 'created' : 'failed';
   } catch (error: unknown) {
     console.warn(error);
     SnackBars.showConnectionErrorToast();
