@@ -2,6 +2,7 @@ import { NavigationService, rootNavigator } from '../src/navigationService';
 import { MemoryNotifications } from '../src/platform/MemoryNotifications';
 import { MemoryPush } from '../src/platform/MemoryPush';
 import { ports } from '../src/platform/ports';
+import { setCatalogueSize } from './planComidas/store';
 import { failOperation, resetDemo } from './registry';
 import type { DemoTestHook, PushEvent } from './testHookTypes';
 import { isOpener, testScreens } from './testScreens';
@@ -67,6 +68,7 @@ function createHook(): DemoTestHook {
         arguments: route.args,
       })),
     failOperation,
+    setCatalogueSize,
     resetStore: resetDemo,
   };
 }

@@ -35,6 +35,8 @@ export interface DemoTestHook {
   routes(): DemoRoute[];
   /** Makes one backend operation (or look-up) answer a status, a malformed body or a delay. */
   failOperation(operation: string, failure: FailureSwitch): void;
+  /** The catalogue download holds this many foods from now on (never fewer than the seeds). */
+  setCatalogueSize(foods: number): void;
   /** Puts the demo store back to its seeds, switches off, also in the browser's storage. */
   resetStore(): void;
 }

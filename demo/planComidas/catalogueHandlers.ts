@@ -6,9 +6,9 @@ import { ok, okGzip, refusal } from '../registry';
 import { demoClip } from '../rutina/extras';
 import { asBody, numberOf, textOf } from '../body';
 import { plan } from './http';
-import { catalogueFoods, foodSources, type DemoFood } from './foods';
+import { foodSources, type DemoFood } from './foods';
 import { catalogueRecipes, recipeCategories, type DemoCatalogueRecipe } from './recipes';
-import { memberPlan, newId } from './store';
+import { downloadedCatalogue, memberPlan, newId } from './store';
 import { catalogueFoodJson, foodMacros, ownRecipeJson, storedPhoto } from './wire';
 
 /** The server's version of each cached table; a stored version below it means download again. */
@@ -38,7 +38,7 @@ plan(Config.listarAlimentosORMCompress, ({ body }) => {
   const member = memberPlan(numberOf(body, 'UsuarioID'));
   if (!member) return okGzip({ Identificador: 'error', Descripcion: 'No se encontró al usuario' });
   return downloadOf(
-    [...catalogueFoods, ...member.ownFoods].map((food) => catalogueFoodJson(food, member)),
+    [...downloadedCatalogue(), ...member.ownFoods].map((food) => catalogueFoodJson(food, member)),
   );
 });
 

@@ -1,8 +1,8 @@
 // The demo meal-plan store: each member's plan days, water, targets, favourites, own foods and
 // recipes, shopping lists, and the community's shared recipes. Seeded around today.
 import { DateTime } from 'luxon';
-import { defineState } from '../registry';
-import { catalogueFoods, type DemoFood } from './foods';
+import { defineState, notifyStoreChange } from '../registry';
+import { CATALOGUE_SIZE, catalogueFoods, generateFoods, type DemoFood } from './foods';
 import type {
   DemoCommunityRecipe,
   DemoDay,
@@ -21,6 +21,31 @@ export interface PlanStore {
 }
 
 export const planStore = defineState<PlanStore>(() => seedMembers(DateTime.now().startOf('day')));
+
+/** How many foods the catalogue download holds: the seeded ones, or more to measure with. */
+const catalogueSize = defineState(() => ({ foods: CATALOGUE_SIZE }));
+let grown: { size: number; foods: readonly DemoFood[] } | undefined;
+
+/** Ids of the foods past the seeded ones, clear of every id the store hands out. */
+const GROWN_ID_BASE = 1_000_000;
+
+export function setCatalogueSize(foods: number): void {
+  catalogueSize.get().foods = Math.max(CATALOGUE_SIZE, Math.floor(foods));
+  notifyStoreChange();
+}
+
+/** The catalogue as the download answers it: the seeded foods first. */
+export function downloadedCatalogue(): readonly DemoFood[] {
+  const size = catalogueSize.get().foods;
+  if (size === CATALOGUE_SIZE) return catalogueFoods;
+  if (grown?.size !== size) {
+    const extra = generateFoods(size)
+      .slice(CATALOGUE_SIZE)
+      .map((food) => ({ ...food, id: food.id + GROWN_ID_BASE }));
+    grown = { size, foods: [...catalogueFoods, ...extra] };
+  }
+  return grown.foods;
+}
 
 export function newId(): number {
   const store = planStore.get();
@@ -80,7 +105,7 @@ export function findRecipe(
 
 /** A catalogue food or anyone's personal food. */
 export function findFood(alimentoID: number | undefined): DemoFood | undefined {
-  const catalogue = catalogueFoods.find((food) => food.id === alimentoID);
+  const catalogue = downloadedCatalogue().find((food) => food.id === alimentoID);
   if (catalogue) return catalogue;
   for (const plan of Object.values(planStore.get().members)) {
     const own = plan.ownFoods.find((food) => food.id === alimentoID);

@@ -1,0 +1,277 @@
+// What one run of the screen benchmark does in a fresh browser context: the blank pages' cold
+// start and pushes, and the app's taps as member 1001 makes them after signing in.
+import { devices, type Browser, type Locator, type Page } from '@playwright/test';
+import { topPage } from '../../e2e/topPage';
+import {
+  installScreenProbes,
+  type LongTask,
+  type ScreenProbe,
+  type ViewPart,
+} from './screenProbes';
+
+/** One tap: from the tap to the first frame showing its content, and the long tasks meanwhile. */
+export interface Tap {
+  ms: number;
+  longTasks: LongTask[];
+}
+
+// Long tasks count from the tap until this long after the content shows: what runs right
+// after the content is what the member's next tap waits on.
+const TAIL_MS = 1000;
+const QUIET_MS = 1000;
+const SHOWN_TIMEOUT_MS = 60_000;
+// A member types at about eight keys a second.
+const KEY_DELAY_MS = 120;
+const SEARCHED_FOOD = 'pechuga de pollo';
+
+// The first-use guides would cover every screen: the benchmark's member has seen them all.
+const GUIDES_SEEN = `{
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (/^CapacitorStorage\\.(Inicio|vio|.*Visto$)/.test(key)) return 'true';
+    return getItem.call(this, key);
+  };
+}`;
+
+type Probe = { screenProbe: ScreenProbe };
+
+/** A fresh context at the CPU rate, with the probes in place before the page's scripts. */
+export async function openPage(browser: Browser, url: string, rate: number): Promise<Page> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    locale: 'es-PE',
+    timezoneId: 'America/Lima',
+    acceptDownloads: true,
+  });
+  // tsx keeps function names through a helper that the page does not have.
+  await context.addInitScript({
+    content: `var __name = (fn) => fn; (${installScreenProbes.toString()})(); ${GUIDES_SEEN}`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  return page;
+}
+
+export function closePage(page: Page): Promise<void> {
+  return page.context().close();
+}
+
+function quiet(page: Page): Promise<void> {
+  return page.evaluate(
+    ([quietMs, timeoutMs]) => (window as unknown as Probe).screenProbe.quiet(quietMs, timeoutMs),
+    [QUIET_MS, 20_000],
+  );
+}
+
+/** Taps, then waits for `view` and for the page to calm down; answers the tap's figures. */
+export async function measureTap(
+  page: Page,
+  view: ViewPart[] | 'download',
+  tap: () => Promise<void>,
+): Promise<Tap> {
+  await page.evaluate(
+    ([parts, timeoutMs]) => (window as unknown as Probe).screenProbe.arm(parts, timeoutMs),
+    [view, SHOWN_TIMEOUT_MS] as const,
+  );
+  await tap();
+  const { tap: tapped, shown } = await page.evaluate(() =>
+    (window as unknown as Probe).screenProbe.shown(),
+  );
+  await quiet(page);
+  const longTasks = await page.evaluate(
+    ([from, to]) =>
+      (window as unknown as Probe).screenProbe.longTasks.filter(
+        (task) => task.start + task.duration > from && task.start < to,
+      ),
+    [tapped, shown + TAIL_MS],
+  );
+  return { ms: shown - tapped, longTasks };
+}
+
+/** Navigation start to the first frame showing the blank page. */
+export async function blankColdStart(browser: Browser, url: string, rate: number) {
+  const page = await openPage(browser, url, rate);
+  try {
+    await page.waitForFunction(() => (window as unknown as Probe).screenProbe.blankReady, null, {
+      timeout: SHOWN_TIMEOUT_MS,
+      polling: 50,
+    });
+    return await page.evaluate(() => (window as unknown as Probe).screenProbe.blankReady!);
+  } finally {
+    await closePage(page);
+  }
+}
+
+/** The blank page's first push, then its second. */
+export async function blankPushes(browser: Browser, url: string, rate: number) {
+  const page = await openPage(browser, url, rate);
+  try {
+    const next = page.getByRole('button', { name: 'Siguiente' });
+    await next.waitFor({ timeout: SHOWN_TIMEOUT_MS });
+    await quiet(page);
+    const pageTwo = [{ selector: '#blank-page-2', within: 'document' as const }];
+    const first = await measureTap(page, pageTwo, () => next.click());
+    const pageThree = [{ selector: '#blank-page-3', within: 'document' as const }];
+    const second = await measureTap(page, pageThree, () => next.last().click());
+    return { first, second };
+  } finally {
+    await closePage(page);
+  }
+}
+
+const home: ViewPart[] = [
+  { selector: '[role="tablist"][aria-label="Secciones"]', within: 'document' },
+  { selector: '.home-tab-area .ion-page', within: 'document' },
+];
+export const views = {
+  home,
+  meals: [{ selector: '.home-tab-area .comidas-meal-box' }],
+  training: [{ selector: '.home-tab-area .day-card' }],
+  progress: [{ selector: '.home-tab-area .photo-set-card' }],
+  catalogue: [
+    { selector: '.catalogue-section[aria-label="Nuevas Recetas"] .catalogue-tile' },
+    { selector: '.catalogue-section:not([aria-label="Nuevas Recetas"]) .catalogue-tile' },
+  ],
+  ownRecipes: [{ selector: '.recipes-sections .recipes-strip li' }],
+  // The foods are read: the member's favourites can be listed.
+  addFood: [{ selector: '.add-favourites-link', within: 'document' as const }],
+} satisfies Record<string, ViewPart[]>;
+
+/** The sign-in form of member 1001, and "ENTRAR" to the home tabs. */
+export async function signIn(page: Page): Promise<Tap> {
+  const form = topPage(page);
+  const enter = form.getByRole('button', { name: 'ENTRAR' });
+  await enter.waitFor({ timeout: SHOWN_TIMEOUT_MS });
+  await form.getByLabel('Usuario', { exact: true }).fill('1001');
+  await form.getByLabel('Contraseña', { exact: true }).fill('demo1234');
+  await quiet(page);
+  return measureTap(page, views.home, () => enter.click());
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+function tapTab(page: Page, name: string, view: ViewPart[]): Promise<Tap> {
+  return measureTap(page, view, () => tab(page, name).click());
+}
+
+/**
+ * Opens the drawer, taps the entry, and once the page shows comes back to the drawer, which
+ * stays open under the pages it opens, and closes it.
+ */
+async function tapDrawerEntry(page: Page, entry: string, view: ViewPart[]): Promise<Tap> {
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click();
+  const button = page.getByRole('navigation', { name: 'Menú' }).getByRole('button', {
+    name: entry,
+  });
+  const tapped = await measureTap(page, view, () => button.click());
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+  await button.waitFor();
+  await pressBack(page);
+  await button.waitFor({ state: 'detached' });
+  await quiet(page);
+  return tapped;
+}
+
+/** "Descargar" of the meal-plan dialog to the file's download, from the meals tab. */
+async function tapMealPlanPdf(page: Page): Promise<Tap> {
+  await topPage(page).getByRole('button', { name: 'PDF', exact: true }).click();
+  await page.getByRole('button', { name: 'Mi Plan de Comidas' }).click();
+  const download = page.getByRole('button', { name: 'Descargar' });
+  await download.waitFor();
+  await quiet(page);
+  const tapped = await measureTap(page, 'download', () => download.click());
+  await page.getByText('Su archivo ha sido almacenado', { exact: false }).waitFor();
+  return tapped;
+}
+
+function pressBack(page: Page): Promise<void> {
+  return page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
+}
+
+export interface AddFoodFigures {
+  firstOpening: Tap;
+  secondOpening: Tap;
+  /** Each key's time to the paint after it, typed as a member does. */
+  keys: number[];
+}
+
+/** From the meals tab: the add-food dialog opened, searched in, closed and opened again. */
+export async function addFoodSteps(page: Page): Promise<AddFoodFigures> {
+  const tabPage = topPage(page);
+  await tabPage.getByRole('button', { name: 'Desayuno', exact: true }).click();
+  const add: Locator = tabPage.getByRole('button', { name: 'Añadir alimento' });
+  await add.waitFor();
+  await quiet(page);
+  const firstOpening = await measureTap(page, views.addFood, () => add.click());
+  const dialog = page.getByRole('dialog', { name: 'Añadir' });
+  await dialog.getByRole('searchbox').click();
+  await page.evaluate(() => {
+    (window as unknown as Probe).screenProbe.keyLatencies.length = 0;
+  });
+  await page.keyboard.type(SEARCHED_FOOD, { delay: KEY_DELAY_MS });
+  await quiet(page);
+  const keys = await page.evaluate(() => [
+    ...(window as unknown as Probe).screenProbe.keyLatencies,
+  ]);
+  await pressBack(page);
+  await dialog.waitFor({ state: 'detached' });
+  await quiet(page);
+  const secondOpening = await measureTap(page, views.addFood, () => add.click());
+  await pressBack(page);
+  await dialog.waitFor({ state: 'detached' });
+  return { firstOpening, secondOpening, keys };
+}
+
+export interface AppFigures {
+  home: Tap;
+  meals: Tap;
+  training: Tap;
+  progress: Tap;
+  catalogue: Tap;
+  ownRecipes: Tap;
+  pdf: Tap;
+  addFood: AddFoodFigures;
+}
+
+/** The sign-in, then every screen of the table once, in a member's order. */
+export async function appRun(browser: Browser, url: string, rate: number): Promise<AppFigures> {
+  const page = await openPage(browser, url, rate);
+  try {
+    const home = await signIn(page);
+    const meals = await tapTab(page, 'Mis Comidas', views.meals);
+    const training = await tapTab(page, 'Mi Rutina', views.training);
+    const progress = await tapTab(page, 'Mi Evolución', views.progress);
+    const catalogue = await tapDrawerEntry(page, 'Recetas Fyrnel', views.catalogue);
+    const ownRecipes = await tapDrawerEntry(page, 'Tus Recetas', views.ownRecipes);
+    await tapTab(page, 'Mis Comidas', views.meals);
+    const pdf = await tapMealPlanPdf(page);
+    const addFood = await addFoodSteps(page);
+    return { home, meals, training, progress, catalogue, ownRecipes, pdf, addFood };
+  } finally {
+    await closePage(page);
+  }
+}
+
+/** The add-food dialog on a catalogue of `foods`: signed in, on the meals tab. */
+export async function catalogueRun(
+  browser: Browser,
+  url: string,
+  rate: number,
+  foods: number,
+): Promise<AddFoodFigures> {
+  const page = await openPage(browser, url, rate);
+  try {
+    await page.waitForFunction(() => window.demoTest !== undefined, null, {
+      timeout: SHOWN_TIMEOUT_MS,
+    });
+    await page.evaluate((count) => window.demoTest!.setCatalogueSize(count), foods);
+    await signIn(page);
+    await tapTab(page, 'Mis Comidas', views.meals);
+    return await addFoodSteps(page);
+  } finally {
+    await closePage(page);
+  }
+}
