@@ -1,10 +1,10 @@
 // The month calendar asks the cycle tracker for the kind of every day it draws. This measures
 // those look-ups over the calendar's whole range (this year and the next) with the chain from
-// 2020 of 28-day cycles, against a reference that formats each day once and reads one prebuilt
-// day-to-kind map. Run: npx tsx bench/cycleCalendar.ts
+// 2020 of 28-day cycles, against the least a look-up can cost: one read of a map prebuilt
+// from each day's year and ordinal day to its kind. Run: npx tsx bench/cycleCalendar.ts
 import { DateTime } from 'luxon';
 import { performance } from 'node:perf_hooks';
-import { dtoS, type TipoMenstruacion } from '../src/ui/Tools/Regla/models/m_ciclo';
+import type { TipoMenstruacion } from '../src/ui/Tools/Regla/models/m_ciclo';
 import { ReglaProvider } from '../src/ui/Tools/Regla/provider/p_regla';
 import { collectGarbage, median } from './support/benchUtils';
 
@@ -28,11 +28,14 @@ function providerKinds(provider: ReglaProvider, days: readonly DateTime[], selec
   return kinds;
 }
 
+/** A calendar day as one number: its year and its day of the year. */
+const ordinalDay = (day: DateTime) => day.year * 1000 + day.ordinal;
+
 function referenceKinds(
-  kindOfDay: ReadonlyMap<string, TipoMenstruacion | undefined>,
+  kindOfDay: ReadonlyMap<number, TipoMenstruacion | undefined>,
   days: readonly DateTime[],
 ) {
-  return days.map((day) => kindOfDay.get(dtoS(day)));
+  return days.map((day) => kindOfDay.get(ordinalDay(day)));
 }
 
 async function main() {
@@ -46,7 +49,7 @@ async function main() {
   const selected = days[40];
   const kindOfDay = new Map(
     days.map((day) => [
-      dtoS(day),
+      ordinalDay(day),
       provider.searchSpace(day)?.tipoMenstruacion(day, day.equals(selected)),
     ]),
   );
@@ -74,7 +77,7 @@ async function main() {
   const ratio = median(measured) / median(reference);
   console.log(`days: ${days.length}, cycles: ${chainLength}, rounds: ${ROUNDS} (medians)`);
   console.log(`provider look-ups: ${median(measured).toFixed(2)} ms`);
-  console.log(`formatted day map: ${median(reference).toFixed(2)} ms`);
+  console.log(`prebuilt map by ordinal day: ${median(reference).toFixed(2)} ms`);
   console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
   if (ratio > TARGET_RATIO) process.exitCode = 1;
 }

@@ -1,5 +1,6 @@
 // The recipe food picker opening on 5,000 cached foods: from the list in hand to the committed
-// rows, then a two-letter search; against, in the same run, a plain React list of every name.
+// rows, then a two-letter search; against, in the same run, the least that can do the same: a
+// plain React list of the same first rows from names lowered once, then of the first matches.
 // Run: npx tsx bench/foodPickerOpen.ts
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -23,9 +24,10 @@ async function main() {
   const { flushSync } = await import('react-dom');
   const { PickerFoodList } =
     await import('../src/ui/DrawerScreens/MisRecetas/ingredients/PickerFoodList');
-  const { CatalogoBuscable } =
-    await import('../src/ui/TabScreens/PlanComidasScreen/AddNewAlimentoComida/foodFilter');
+  const { CatalogoBuscable } = await import('../src/blocs/CatalogoBuscable');
   const { searchForm } = await import('../src/utilityFiles/replaceMarks');
+  const { ROWS_PER_BATCH } =
+    await import('../src/ui/DrawerScreens/MisRecetas/ingredients/PickerFoodList');
   const foods = storedFoods(FOODS);
   const ignore = () => undefined;
 
@@ -51,18 +53,21 @@ async function main() {
       flushSync(() => root.render(list(catalogue.alimentos)));
       flushSync(() => root.render(list(catalogue.filtrar(searchForm('Po')))));
     });
-  const plainRound = () =>
-    round((root) =>
-      flushSync(() =>
-        root.render(
-          createElement(
-            'ul',
-            null,
-            foods.map((food, index) => createElement('li', { key: index }, food.nombre)),
-          ),
-        ),
-      ),
+  const plainList = (names: readonly string[]) =>
+    createElement(
+      'ul',
+      null,
+      names
+        .slice(0, ROWS_PER_BATCH)
+        .map((name, index) => createElement('li', { key: index }, name)),
     );
+  const plainRound = () =>
+    round((root) => {
+      const names = foods.map((food) => food.nombre ?? '');
+      const lowered = names.map((name) => name.toLowerCase());
+      flushSync(() => root.render(plainList(names)));
+      flushSync(() => root.render(plainList(names.filter((_, i) => lowered[i].includes('po')))));
+    });
 
   const ours: number[] = [];
   const plain: number[] = [];
@@ -80,7 +85,7 @@ async function main() {
   console.log(
     `picker open + a two-letter search: ${ms.toFixed(2)} ms (target at most ${TARGET_MS})`,
   );
-  console.log(`plain list of every name: ${median(plain).toFixed(2)} ms`);
+  console.log(`plain list of the same rows: ${median(plain).toFixed(2)} ms`);
   console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
   if (ms > TARGET_MS || ratio > TARGET_RATIO) process.exitCode = 1;
 }

@@ -3,9 +3,9 @@
 // beforehand. Run: npx tsx bench/foodSearch.ts
 import { performance } from 'node:perf_hooks';
 import type { AlimentoPorComida } from '../src/models/AlimentoPorComida';
+import { CatalogoBuscable } from '../src/blocs/CatalogoBuscable';
 import {
   cambioBusqueda,
-  CatalogoBuscable,
   FILAS_POR_TANDA,
   type BusquedaAlimento,
 } from '../src/ui/TabScreens/PlanComidasScreen/AddNewAlimentoComida/foodFilter';

@@ -3,7 +3,7 @@ import { flagText } from '../models/foodRow';
 import { asMap, type Json } from '../models/json';
 import { DBProviderCatalogue } from './DBProviderCatalogue';
 import { updateStatement, withoutRowKey } from './db/statements';
-import type { SqlRow, SqlStatement, SqlValue } from './db/SqlConnection';
+import type { SqlDriver, SqlRow, SqlStatement, SqlValue } from './db/SqlConnection';
 
 const INSERT_ALIMENTO =
   'INSERT Into Alimentos (alimentoPorComidaPorComidaPorDiaID,estado,activo,tipo,nombre,unidadMedida,creacionUsuarioID,fuenteAlimentoID,carbohidrato,grasa,proteina,cantidad,unidadMedidaNumero,grupoAlimentoID,urlImagen,alimentoPreferidoID,portada) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
@@ -47,27 +47,65 @@ function foodInserts(items: readonly Json[]): SqlStatement[] {
 
 /** The food catalogue and the member's own foods, in one table. */
 export class DBProviderFoods extends DBProviderCatalogue {
+  private foodWrites = 0;
+
+  /**
+   * Changes whenever rows of the food table are added, rewritten or deleted (favourite marks
+   * aside), or the file is swapped: what was read of the table before may be kept while it
+   * stays the same.
+   */
+  get alimentosVersion(): number {
+    return this.foodWrites;
+  }
+
+  /** Counts the write once it has ended, whatever its outcome. */
+  private async foodWrite<T>(write: Promise<T>): Promise<T> {
+    try {
+      return await write;
+    } finally {
+      this.foodWrites += 1;
+    }
+  }
+
+  override async useDriver(driver: SqlDriver): Promise<void> {
+    this.foodWrites += 1;
+    await super.useDriver(driver);
+  }
+
   async newAlimento(food: AlimentoPorComida): Promise<number> {
     const activo = food.activo === true ? 'true' : 'false';
-    const { lastInsertId } = await this._database.run(INSERT_ALIMENTO, foodValues(food, activo));
+    const { lastInsertId } = await this.foodWrite(
+      this._database.run(INSERT_ALIMENTO, foodValues(food, activo)),
+    );
     return lastInsertId;
   }
 
   /** Appends a downloaded catalogue in one transaction; nothing is written when one food fails. */
   async bulkInsertAlimentos(items: readonly Json[]): Promise<void> {
-    await this.insertAll(foodInserts(items));
+    await this.foodWrite(this.insertAll(foodInserts(items)));
   }
 
   /** Swaps the whole table for a download in one transaction: a failure keeps the previous rows. */
   async replaceAlimentos(items: readonly Json[]): Promise<void> {
-    await this._database.transaction([
-      { sql: 'DELETE FROM Alimentos', args: [] },
-      ...foodInserts(items),
-    ]);
+    await this.foodWrite(
+      this._database.transaction([
+        { sql: 'DELETE FROM Alimentos', args: [] },
+        ...foodInserts(items),
+      ]),
+    );
   }
 
   getAllAlimentos(): Promise<AlimentoPorComida[]> {
     return this.rows('SELECT * FROM Alimentos', [], readFood);
+  }
+
+  /** Up to `count` rows after the row `afterId`, in table order: the table read in pieces. */
+  getAlimentosAfter(afterId: number, count: number): Promise<AlimentoPorComida[]> {
+    return this.rows(
+      'SELECT * FROM Alimentos WHERE id > ? ORDER BY id LIMIT ?',
+      [afterId, count],
+      readFood,
+    );
   }
 
   /** Catalogue foods of the group; own foods never, whatever their group. */
@@ -91,18 +129,20 @@ export class DBProviderFoods extends DBProviderCatalogue {
       'alimentoPorComidaPorComidaPorDiaID = ?',
       [food.alimentoPorComidaPorComidaPorDiaID ?? null],
     );
-    const { changes } = await this._database.run(sql, args);
+    const { changes } = await this.foodWrite(this._database.run(sql, args));
     return changes;
   }
 
   async deleteAlimento(food: AlimentoPorComida): Promise<void> {
-    await this._database.run('DELETE FROM Alimentos WHERE alimentoPorComidaPorComidaPorDiaID = ?', [
-      food.alimentoPorComidaPorComidaPorDiaID ?? null,
-    ]);
+    await this.foodWrite(
+      this._database.run('DELETE FROM Alimentos WHERE alimentoPorComidaPorComidaPorDiaID = ?', [
+        food.alimentoPorComidaPorComidaPorDiaID ?? null,
+      ]),
+    );
   }
 
   async deleteAlimentos(): Promise<void> {
-    const { changes } = await this._database.run('DELETE FROM Alimentos');
+    const { changes } = await this.foodWrite(this._database.run('DELETE FROM Alimentos'));
     console.log(`Eliminamos ${changes}`);
   }
 

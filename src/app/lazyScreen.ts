@@ -69,13 +69,17 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-/** Starts loading the screens' chunks, each when the page has nothing more urgent to do. */
+/**
+ * Loads the screens' chunks one after another, each when the page has nothing more urgent to
+ * do, so that their evaluations never pile up into one long stretch of work.
+ */
 export function preloadWhenIdle(screens: readonly Preloadable[]): void {
-  for (const screen of screens) {
-    whenIdle(() => {
-      screen
-        .preload()
-        .catch((error: unknown) => console.warn('A screen could not be preloaded', error));
-    });
-  }
+  const [screen, ...rest] = screens;
+  if (!screen) return;
+  whenIdle(() => {
+    screen
+      .preload()
+      .catch((error: unknown) => console.warn('A screen could not be preloaded', error))
+      .finally(() => preloadWhenIdle(rest));
+  });
 }

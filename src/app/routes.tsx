@@ -5,6 +5,9 @@ import {
   HomeScreen,
   NewWellcomeScreen,
   NutritionWelcomeScreen,
+  PlanComidasScreen,
+  RutinaDiariaScreen,
+  RutinaScreen,
 } from '../ui/HomeScreen/homeScreens';
 import { ports } from '../platform/ports';
 import { lazyScreen, type Preloadable } from './lazyScreen';
@@ -198,6 +201,25 @@ export const routeNames: readonly string[] = namedRoutes.map(([name]) => name);
 export const routeTable: RouteTable = new Map(namedRoutes);
 
 const homeWithFirstTab = [HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen];
+const otherTabs = [PlanComidasScreen, RutinaScreen, EvolucionScreen, RutinaDiariaScreen];
+// The add-food dialog and the recipe food picker search the member's foods held in memory;
+// the cache's code stays out of the entry chunk.
+const memberFoods: Preloadable = {
+  preload: () =>
+    import('../blocs/foodCatalogueCache')
+      .then((cache) => cache.catalogoBuscable())
+      .then(() => undefined),
+};
+const drawerPages = [
+  RecetasScreen,
+  NewNuestrasRecetas,
+  PerfilHome,
+  MisAlimentosScreen,
+  HomeTools,
+  ComunidadMainScreen,
+  CategoriasVideosScreen,
+  SalasScreen,
+];
 
 // The gate's first step reads the stored sign-in. On the web the preferences plug-in loads its
 // own code on first use, so the splash reads that key once beforehand.
@@ -219,5 +241,7 @@ export const nextPages: NextPages = new Map<unknown, readonly Preloadable[]>([
   // The member set-up runs under the gate or the sign-in page and ends on the home screen.
   [TypeUserSceen, [LoginPaidScreen, ...homeWithFirstTab]],
   [LoginPaidScreen, homeWithFirstTab],
+  // Once home shows, its other tabs and the drawer's pages, so that no first tap waits on code.
+  [HomeScreen, [...otherTabs, memberFoods, ...drawerPages]],
   [PerfilHome, [EditarObjetivo, ChangePasswordScreen, MembresiasScreen, NCongelamientosScreen]],
 ]);

@@ -1,3 +1,4 @@
+import { forgetCatalogoBuscable } from './foodCatalogueCache';
 import { bloc as questionnaireBloc } from './questionnaire_bloc';
 
 /**
@@ -6,4 +7,5 @@ import { bloc as questionnaireBloc } from './questionnaire_bloc';
  */
 export function clearMemberState(): void {
   questionnaireBloc.clear();
+  forgetCatalogoBuscable();
 }

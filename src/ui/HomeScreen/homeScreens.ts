@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../app/lazyScreen';
+import { loadMacroDoughnut } from '../TabScreens/WellcomeScreens/macroDoughnutChunk';
 import type { HomeScreenProps } from './HomeScreen';
 
 // The home screen and each of its tab pages load in their own chunks. They are registered
@@ -9,8 +10,16 @@ export const HomeScreen = lazyScreen<HomeScreenProps, typeof import('./HomeScree
 );
 
 type WelcomeProps = { opeNotification?: boolean };
-const fullPlanWelcome = () => import('../TabScreens/WellcomeScreens/NewWelcomeScreen');
-const nutritionWelcome = () => import('../TabScreens/WellcomeScreens/s_nutrition_welcome');
+/**
+ * A welcome tab's chunk, with the chunk of its macro ring (Chart.js) loading beside it; a ring
+ * that fails to load leaves the tab to try again when it draws.
+ */
+const withMacroRing = <M>(tab: Promise<M>): Promise<M> =>
+  Promise.all([tab, loadMacroDoughnut().catch(() => undefined)]).then(([module]) => module);
+const fullPlanWelcome = () =>
+  withMacroRing(import('../TabScreens/WellcomeScreens/NewWelcomeScreen'));
+const nutritionWelcome = () =>
+  withMacroRing(import('../TabScreens/WellcomeScreens/s_nutrition_welcome'));
 
 export const NewWellcomeScreen = lazyScreen<
   WelcomeProps,

@@ -1,6 +1,5 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { paisBloc } from '../../../blocs/PaisesBloc';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
@@ -55,13 +54,15 @@ describe('adding a food to a meal', () => {
 
   it('searches what was typed while the foods were still being read, once they arrive', async () => {
     let release = () => undefined as void;
-    const read = paisBloc.getAlimentos.bind(paisBloc);
-    const late = vi.spyOn(paisBloc, 'getAlimentos').mockImplementation(async () => {
-      await new Promise<void>((resolve) => {
-        release = resolve;
+    const read = DBProvider.db.getAlimentosAfter.bind(DBProvider.db);
+    const late = vi
+      .spyOn(DBProvider.db, 'getAlimentosAfter')
+      .mockImplementation(async (...args) => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return read(...args);
       });
-      return read();
-    });
     const { dialog } = await openAddFood();
     buscar(dialog, 'salmon');
     expect(dialog.queryByRole('button', { name: 'Salmón' })).toBeNull();

@@ -1,14 +1,28 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import { Styles } from '../../widgets/Styles';
+import { loadedMacroDoughnut, loadMacroDoughnut } from './macroDoughnutChunk';
 import { caloriesText, type MacroChart } from './macroSections';
 
-// Chart.js loads with the first pie shown, not with the app.
-const MacroDoughnut = lazy(async () => ({
-  default: (await import('./MacroDoughnut')).MacroDoughnut,
-}));
+/** The ring's component, drawn directly once its chunk is there (no Suspense fallback delay). */
+function useMacroDoughnut() {
+  const [component, setComponent] = useState(loadedMacroDoughnut);
+  useEffect(() => {
+    if (component) return undefined;
+    let mounted = true;
+    loadMacroDoughnut().then(
+      (loaded) => mounted && setComponent(() => loaded),
+      (error: unknown) => console.warn('The macro ring could not be loaded', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [component]);
+  return component;
+}
 
 /** The day's targets as a ring, with the calories in its hole. */
 export function MacroPie({ chart, screenWidth }: { chart: MacroChart; screenWidth: number }) {
+  const MacroDoughnut = useMacroDoughnut();
   const holeRadius = screenWidth / 15;
   const ringWidth = screenWidth * 0.12;
   const size = 2 * (holeRadius + ringWidth) + 4;
@@ -21,14 +35,14 @@ export function MacroPie({ chart, screenWidth }: { chart: MacroChart; screenWidt
       aria-label={`Calorías ${calories}: ${label}`}
       style={{ width: size, height: size }}
     >
-      <Suspense fallback={null}>
+      {MacroDoughnut && (
         <MacroDoughnut
           sections={chart.sections}
           size={size}
           holeRadius={holeRadius}
           ringWidth={ringWidth}
         />
-      </Suspense>
+      )}
       <div className="macro-pie-centre" aria-hidden="true">
         <span style={Styles.customThinBlackText(10)}>Calorías</span>
         <span style={Styles.customBlackText(10)}>{calories}</span>

@@ -5,6 +5,7 @@ import { AddNuestrasRecetasController } from '../../../../app/providers/appProvi
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { Config } from '../../../../DomainAPI/Config';
+import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../../testing/db';
@@ -80,8 +81,8 @@ describe('the food picker', () => {
   });
 
   it('shows the connection message with a retry when the catalogue cannot be read', async () => {
-    const read = paisBloc.getAlimentos.bind(paisBloc);
-    vi.spyOn(paisBloc, 'getAlimentos')
+    const read = DBProvider.db.getAlimentosAfter.bind(DBProvider.db);
+    vi.spyOn(DBProvider.db, 'getAlimentosAfter')
       .mockRejectedValueOnce(new Error('disk'))
       .mockImplementation(read);
     renderWithProviders(<div />);
@@ -171,7 +172,7 @@ describe('adding to a new recipe', () => {
   });
 
   it('hands back nothing when left before the foods are shown', async () => {
-    vi.spyOn(paisBloc, 'getAlimentos').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(DBProvider.db, 'getAlimentosAfter').mockReturnValue(new Promise(() => undefined));
     const app = renderWithProviders(<div />);
     let closed: unknown = 'open';
     act(() => {

@@ -2,11 +2,11 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppRoute } from '../../../../app/navigator/Navigator';
 import { useBackHandler, useCloseRoute, useRoute } from '../../../../app/navigator/routeScope';
-import { paisBloc } from '../../../../blocs/PaisesBloc';
+import type { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
+import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
 import { searchForm } from '../../../../utilityFiles/replaceMarks';
-import { CatalogoBuscable } from '../../../TabScreens/PlanComidasScreen/AddNewAlimentoComida/foodFilter';
 import { connectionErrorText } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { PickerBar } from './PickerBar';
@@ -54,9 +54,8 @@ export function FoodPicker({ options }: { options: FoodPickerOptions }) {
   const shown = useRef(true);
 
   const _getAlimentos = useCallback(() => {
-    paisBloc.getAlimentos().then(
-      (foods) =>
-        shown.current && setCatalogue({ state: 'shown', foods: new CatalogoBuscable(foods) }),
+    catalogoBuscable().then(
+      (foods) => shown.current && setCatalogue({ state: 'shown', foods }),
       (error: unknown) => {
         console.warn('The local food catalogue could not be read', error);
         if (shown.current) setCatalogue({ state: 'failed' });

@@ -1,5 +1,7 @@
 import { createRef } from 'react';
 import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
+import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
 import { bloc } from '../../../../blocs/PlanDeComidasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
@@ -15,7 +17,7 @@ import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { scheduleTour } from '../mealsTourSteps';
 import { leerCantidad } from '../quantityText';
-import { cambioBusqueda, CatalogoBuscable, favoritosDe, type BusquedaAlimento } from './foodFilter';
+import { cambioBusqueda, favoritosDe, type BusquedaAlimento } from './foodFilter';
 import { RecetasAdd } from './RecetasAdd';
 
 export interface AddAlimentoComidaProps {
@@ -50,7 +52,7 @@ export class AddAlimentoComidaState extends ChangeNotifier {
   mostrarCantidad = false;
   readonly cantidadKey = new FieldKey();
   soloFavoritos = false;
-  alimentos: AlimentoPorComida[] = [];
+  alimentos: readonly AlimentoPorComida[] = [];
   alimentosFiltrados: AlimentoPorComida[] = [];
   alimento = new AlimentoPorComida();
   fuentes: FuenteAlimento[] = [];
@@ -113,13 +115,12 @@ export class AddAlimentoComidaState extends ChangeNotifier {
     this.prefs = prefs;
     const visto = (await prefs.getBool('InicioComidaBusquedaAlimento')) ?? false;
     if (!this.mounted) return;
-    this.setState(() => this.usarAlimentos([]));
-    paisBloc
-      .getAlimentos()
-      .then((alimentos) => {
+    this.setState(() => this.usarCatalogo(new CatalogoBuscable([])));
+    catalogoBuscable()
+      .then((catalogo) => {
         if (!this.mounted) return;
         this.setState(() => {
-          this.usarAlimentos(alimentos);
+          this.usarCatalogo(catalogo);
           // Text typed while the foods were still being read is searched again in them.
           if (!this.soloFavoritos) this._buildSearchListReceta(this.buscarAlimentoController.text);
         });
@@ -134,9 +135,9 @@ export class AddAlimentoComidaState extends ChangeNotifier {
     );
   }
 
-  private usarAlimentos(alimentos: AlimentoPorComida[]): void {
-    this.alimentos = alimentos;
-    this.catalogo = new CatalogoBuscable(alimentos);
+  private usarCatalogo(catalogo: CatalogoBuscable): void {
+    this.alimentos = catalogo.alimentos;
+    this.catalogo = catalogo;
   }
 
   async _obtenerFuentes(): Promise<void> {

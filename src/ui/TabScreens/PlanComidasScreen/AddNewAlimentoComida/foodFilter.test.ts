@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
-import { cambioBusqueda, CatalogoBuscable, type BusquedaAlimento } from './foodFilter';
+import { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
+import { cambioBusqueda, type BusquedaAlimento } from './foodFilter';
 
 const catalogo = new CatalogoBuscable(
   [

@@ -1,3 +1,4 @@
+import type { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { searchForm } from '../../../../utilityFiles/replaceMarks';
 
@@ -6,27 +7,6 @@ export const MIN_BUSQUEDA = 3;
 
 /** Rows the food list draws at first; more come as the member scrolls down. */
 export const FILAS_POR_TANDA = 40;
-
-/**
- * The cached foods with their names folded once per load, so that a keystroke only compares
- * texts. Catalogue order is kept.
- */
-export class CatalogoBuscable {
-  private readonly nombres: string[];
-
-  constructor(readonly alimentos: readonly AlimentoPorComida[]) {
-    this.nombres = alimentos.map((alimento) => searchForm(alimento.nombre ?? ''));
-  }
-
-  /** The foods whose folded name holds `textoPlegado` anywhere, with no limit. */
-  filtrar(textoPlegado: string): AlimentoPorComida[] {
-    const encontrados: AlimentoPorComida[] = [];
-    for (let i = 0; i < this.nombres.length; i++) {
-      if (this.nombres[i].includes(textoPlegado)) encontrados.push(this.alimentos[i]);
-    }
-    return encontrados;
-  }
-}
 
 /** What the food list shows after a change of the search field. */
 export interface BusquedaAlimento {

@@ -46,10 +46,14 @@ function generador(desde: string, hasta: string, lineas: JsonComidaModel[], conM
   return generator;
 }
 
-async function firstPage(generator: PDFGenerator, file?: string): Promise<DrawnPage> {
+async function sheets(generator: PDFGenerator, file?: string): Promise<DrawnPage[]> {
   const bytes = await renderComidaPlanPdf(generator, publicFile('images/logo_fyrnel_negro.png'));
   if (file) keepForReport(file, bytes);
-  return (await readPdf(bytes))[0];
+  return readPdf(bytes);
+}
+
+async function firstPage(generator: PDFGenerator, file?: string): Promise<DrawnPage> {
+  return (await sheets(generator, file))[0];
 }
 
 // The content is turned a quarter turn clockwise: its left-to-right runs down the sheet from
@@ -164,5 +168,28 @@ describe('the meal-plan PDF', () => {
 
     const sin = await firstPage(generador('2021-03-01', '2021-03-07', semana, false));
     expect(sin.texts.map((text) => text.text)).not.toContain('MACRONUTRIENTES');
+  });
+
+  it('goes on to further sheets, turned the same way, and cuts no row', async () => {
+    const comidas = [1, 2, 3, 4].flatMap((orden) =>
+      Array.from({ length: 9 }, (_, index) =>
+        linea('2021-03-01', orden, `Alimento ${orden}-${index + 1}`, 100),
+      ),
+    );
+    const pages = await sheets(generador('2021-03-01', '2021-03-07', comidas));
+    expect(pages.length).toBeGreaterThan(1);
+    for (const page of pages) {
+      expect([page.width, page.height, page.rotate]).toEqual([595.28, 841.89, 0]);
+      for (const text of page.texts) {
+        expect(text.direction).toEqual([0, -1]);
+        // Every line stands inside the sheet's margins.
+        expect(text.x).toBeGreaterThan(10);
+        expect(text.x).toBeLessThan(585.28);
+      }
+    }
+    const nombres = pages.flatMap((page) =>
+      page.texts.map((text) => text.text).filter((text) => text.startsWith('Alimento ')),
+    );
+    expect(nombres.sort()).toEqual(comidas.map((comida) => comida.nombre).sort());
   });
 });

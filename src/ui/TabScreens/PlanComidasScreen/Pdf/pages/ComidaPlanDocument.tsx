@@ -1,11 +1,10 @@
-// The meal-plan document: a landscape table of days by meals, laid out and then turned onto
-// portrait A4 sheets.
+// The meal-plan document: a landscape table of days by meals, drawn turned on portrait A4
+// sheets.
 import { Document, Page, StyleSheet, Text, View } from '@react-pdf/renderer';
 import type { DateTime } from 'luxon';
 import type { Macronutriente } from '../../../../../models/Macronutriente';
 import { plainDecimal } from '../../../../widgets/cards/plainDecimal';
 import type { CeldaTabla, FilaTabla, PDFGenerator } from '../controllers/PDFGenerator';
-import { turnOntoPortrait } from '../controllers/turnPages';
 import {
   altoDeLineas,
   BOLD,
@@ -16,9 +15,12 @@ import {
   serializar,
 } from './pdfKit';
 
-const LANDSCAPE_A4: [number, number] = [841.89, 595.28];
+const PORTRAIT_A4: [number, number] = [595.28, 841.89];
+const [ANCHO_HOJA, ALTO_HOJA] = PORTRAIT_A4;
 const MARGEN = 10;
-const ALTO_IMPRIMIBLE = LANDSCAPE_A4[1] - 2 * MARGEN;
+/** The table's page is the sheet turned: its width runs down the sheet, its height across. */
+const ANCHO_IMPRIMIBLE = ALTO_HOJA - 2 * MARGEN;
+const ALTO_IMPRIMIBLE = ANCHO_HOJA - 2 * MARGEN;
 const BORDE = 2;
 
 const RED_800 = '#C62828';
@@ -27,7 +29,19 @@ const ORANGE_800 = '#EF6C00';
 const ORANGE = '#FF9800';
 
 const styles = StyleSheet.create({
-  page: { padding: MARGEN, fontFamily: REGULAR },
+  // The content is laid out as on a landscape page: the padding below leaves it the landscape
+  // page's height, so it breaks into pages where a landscape page would. The quarter turn
+  // clockwise about this origin then lays its top edge along the sheet's right edge.
+  page: {
+    paddingTop: MARGEN,
+    paddingLeft: MARGEN,
+    paddingBottom: ALTO_HOJA - ALTO_IMPRIMIBLE - MARGEN,
+    fontFamily: REGULAR,
+    transform: 'rotate(90deg)',
+    transformOriginX: ANCHO_HOJA / 2,
+    transformOriginY: ANCHO_HOJA / 2,
+  },
+  contenido: { width: ANCHO_IMPRIMIBLE },
   fechas: { flexDirection: 'row', alignItems: 'center' },
   rango: { marginLeft: 6, fontFamily: BOLD, fontSize: 13 },
   macros: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 5 },
@@ -157,23 +171,19 @@ function Tabla({ filas }: { filas: FilaTabla[] }) {
 export function ComidaPlanDocument({ generador, logo }: { generador: PDFGenerator; logo: string }) {
   return (
     <Document>
-      <Page size={LANDSCAPE_A4} style={styles.page}>
-        <PdfEncabezado titulo="Mis Comidas" logo={logo} />
-        <FechasYMacros generador={generador} />
-        <View style={{ height: 10 }} />
-        <Tabla filas={generador.comidaDiasV2()} />
+      <Page size={PORTRAIT_A4} style={styles.page}>
+        <View style={styles.contenido}>
+          <PdfEncabezado titulo="Mis Comidas" logo={logo} />
+          <FechasYMacros generador={generador} />
+          <View style={{ height: 10 }} />
+          <Tabla filas={generador.comidaDiasV2()} />
+        </View>
       </Page>
     </Document>
   );
 }
 
 /** The generator's stored grid as portrait pages bearing the landscape table turned clockwise. */
-export async function renderComidaPlanPdf(
-  generador: PDFGenerator,
-  logo: Uint8Array,
-): Promise<Uint8Array> {
-  const landscape = await serializar(
-    <ComidaPlanDocument generador={generador} logo={imagen(logo, 'image/png')} />,
-  );
-  return turnOntoPortrait(landscape);
+export function renderComidaPlanPdf(generador: PDFGenerator, logo: Uint8Array): Promise<Uint8Array> {
+  return serializar(<ComidaPlanDocument generador={generador} logo={imagen(logo, 'image/png')} />);
 }

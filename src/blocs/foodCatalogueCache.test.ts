@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DBProvider } from '../DomainAPI/DBProvider';
+import { AlimentoPorComida } from '../models/AlimentoPorComida';
+import { withFreshDatabase } from '../testing/db';
+import { clearMemberState } from './clearMemberState';
+import { catalogoBuscable } from './foodCatalogueCache';
+
+withFreshDatabase();
+
+const food = (nombre: string, creacionUsuarioID = 0) =>
+  new AlimentoPorComida({ nombre, creacionUsuarioID, alimentoPorComidaPorComidaPorDiaID: 7 });
+
+async function storeFoods(count: number): Promise<void> {
+  for (let index = 1; index <= count; index++) {
+    await DBProvider.db.newAlimento(food(index % 2 ? `Plátano ${index}` : `Pan ${index}`));
+  }
+}
+
+describe('the member’s searchable foods', () => {
+  it('reads a long table in pieces, keeps its order and folds every name', async () => {
+    await storeFoods(1001);
+    const catalogo = await catalogoBuscable();
+    expect(catalogo.alimentos.map((alimento) => alimento.nombre)).toEqual(
+      (await DBProvider.db.getAllAlimentos()).map((alimento) => alimento.nombre),
+    );
+    expect(catalogo.filtrar('platano 1001').map((alimento) => alimento.nombre)).toEqual([
+      'Plátano 1001',
+    ]);
+    expect(catalogo.filtrar('pan ')).toHaveLength(500);
+  });
+
+  it('reads the table once while it stays the same, favourite marks included', async () => {
+    await storeFoods(3);
+    const read = vi.spyOn(DBProvider.db, 'getAlimentosAfter');
+    const first = await catalogoBuscable();
+    await DBProvider.db.setFavouriteAliment(first.alimentos[0].id!, 55);
+    expect(await catalogoBuscable()).toBe(first);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an own food is added', () => DBProvider.db.newAlimento(food('Mi batido', 101))],
+    ['an own food changes', () => DBProvider.db.updateAlimento(food('Mi batido', 101))],
+    ['an own food is deleted', () => DBProvider.db.deleteAlimento(food('Pan 2'))],
+    ['the table is replaced', () => DBProvider.db.replaceAlimentos([])],
+    ['the member signs out', async () => clearMemberState()],
+  ])('reads the table again once %s', async (_, change) => {
+    await storeFoods(2);
+    const first = await catalogoBuscable();
+    await change();
+    const again = await catalogoBuscable();
+    expect(again).not.toBe(first);
+    expect(again.alimentos.map((alimento) => alimento.nombre)).toEqual(
+      (await DBProvider.db.getAllAlimentos()).map((alimento) => alimento.nombre),
+    );
+  });
+
+  it('reads again after a read that failed', async () => {
+    await storeFoods(2);
+    vi.spyOn(DBProvider.db, 'getAlimentosAfter').mockRejectedValueOnce(new Error('disk'));
+    await expect(catalogoBuscable()).rejects.toThrow('disk');
+    expect((await catalogoBuscable()).alimentos).toHaveLength(2);
+  });
+});
