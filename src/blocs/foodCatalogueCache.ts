@@ -18,7 +18,7 @@ let cached: Cached | undefined;
 async function readCatalogo(db: DBProvider): Promise<CatalogoBuscable> {
   const alimentos: AlimentoPorComida[] = [];
   const nombres: string[] = [];
-  for (let afterId = 0; ; ) {
+  for (let afterId = 0; ;) {
     const piece = await db.getAlimentosAfter(afterId, ROWS_PER_PIECE);
     for (const alimento of piece) {
       alimentos.push(alimento);

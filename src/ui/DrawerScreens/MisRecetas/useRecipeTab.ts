@@ -34,19 +34,21 @@ export function useRecipeTab(read: () => Promise<AlimentoPorComida[]>) {
   const searchRound = useRef(0);
   const readRef = useRef(read);
 
+  // The categories come from the backend and the recipes from the device: both start at once.
   const load = useCallback(async () => {
-    const answer = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(await memberId());
+    const [answer, recetas] = await Promise.all([
+      memberId().then((id) => nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(id)),
+      readRef.current().catch((error: unknown) => {
+        console.warn(error);
+        return undefined;
+      }),
+    ]);
     if (!mounted.current) return;
     setCategorias(
       answer.identificador === 'success'
         ? withSinCategoria(answer.categoriasReceta ?? [])
         : undefined,
     );
-    const recetas = await readRef.current().catch((error: unknown) => {
-      console.warn(error);
-      return undefined;
-    });
-    if (!mounted.current) return;
     setListaRecetas(recetas);
     setCargando(false);
   }, []);

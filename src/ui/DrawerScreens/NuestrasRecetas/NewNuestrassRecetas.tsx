@@ -58,6 +58,7 @@ function Sections({
   onRetry: () => void;
 }) {
   if (lists.categoriasFallidas) return <Retry onRetry={onRetry} inline />;
+  if (!lists.categorias) return <Centered inline>{Styles.circularProgressFyrnel()}</Centered>;
   return lists.categorias.map((categoria) => {
     const miembros = recetasDeCategoria(categoria, recetas);
     if (miembros.length === 0) return null;

@@ -12,22 +12,22 @@ import { showNuestrasRecetasGuide } from './nuestrasRecetasGuide';
 export interface CatalogueLists {
   recetas: AlimentoPorComida[];
   nuevas: AlimentoPorComida[];
-  categorias: CategoriaReceta[];
+  /** Undefined while the category request has not answered. */
+  categorias?: CategoriaReceta[];
   /** The category request failed: no sections, the shared message and a retry instead. */
   categoriasFallidas: boolean;
 }
 
 export type CatalogueView = 'loading' | 'failed' | CatalogueLists;
 
+type CategoryAnswer = Pick<CatalogueLists, 'categorias' | 'categoriasFallidas'>;
+
 const memberID = async () => (await ports().preferences.getInt('UsuarioID')) ?? 0;
 
-async function readLists(): Promise<CatalogueLists> {
-  const usuarioID = await memberID();
-  const nuevas = await nuestrasRecetasBloc.getNuestrasRecetasNuevas();
-  const answer = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(usuarioID);
-  const recetas = await misRecetasBloc.getTodoRecetas();
+async function readCategories(): Promise<CategoryAnswer> {
+  const answer = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(await memberID());
   const categoriasFallidas = answer.identificador !== 'success';
-  return { recetas, nuevas, categorias: answer.categoriasReceta ?? [], categoriasFallidas };
+  return { categorias: answer.categoriasReceta ?? [], categoriasFallidas };
 }
 
 /**
@@ -42,19 +42,28 @@ export function useCatalogue() {
   const searchRun = useRef(0);
   const shown = useRef(true);
 
+  // The local lists and the category request start together; the recipes show as soon as the
+  // local lists are read, the sections once the categories arrive.
   const load = () => {
     const run = ++loadRun.current;
-    readLists().then(
-      (lists) => {
-        if (run !== loadRun.current || !shown.current) return;
-        setView(lists);
+    const current = () => run === loadRun.current && shown.current;
+    const categories = readCategories().catch((error: unknown): CategoryAnswer => {
+      console.warn(error);
+      return { categorias: [], categoriasFallidas: true };
+    });
+    Promise.all([nuestrasRecetasBloc.getNuestrasRecetasNuevas(), misRecetasBloc.getTodoRecetas()])
+      .then(async ([nuevas, recetas]) => {
+        if (!current()) return;
+        setView({ nuevas, recetas, categoriasFallidas: false });
+        const answer = await categories;
+        if (!current()) return;
+        setView({ nuevas, recetas, ...answer });
         void showNuestrasRecetasGuide();
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         console.warn(error);
         if (run === loadRun.current) setView('failed');
-      },
-    );
+      });
   };
 
   useEffect(() => {

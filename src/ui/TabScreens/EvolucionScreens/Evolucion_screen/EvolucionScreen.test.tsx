@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { failOperation } from '../../../../../demo/registry';
 import { answerWith, captureRequests } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
@@ -42,5 +43,15 @@ describe('EvolucionScreen', () => {
     expect(photoPages.map((request) => (request.json as { Pagina: number }).Pagina)).toEqual([
       0, 0,
     ]);
+  });
+
+  it('asks for the first photos beside the perimeters and shows them without asking again', async () => {
+    failOperation('ListaPerimetro', { delayMs: 300 });
+    const photoPages = captureRequests('ListarFotos');
+    await show(101);
+    await waitFor(() => expect(photoPages).toHaveLength(1));
+    expect(screen.queryByRole('tablist')).toBeNull();
+    await screen.findAllByRole('button', { name: /\/\d{4}$/ });
+    expect(photoPages).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { bloc as medidasBloc } from '../../../../blocs/medidasBloc';
+import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { TabController, useTabIndex } from '../../../widgets/TabBars/TabController';
 import { FotosScreen } from '../Fotos_screen/FotosScreen';
@@ -14,11 +16,14 @@ import { tabNames } from './tabNames';
 import { useFloatingHeader } from './useFloatingHeader';
 import './evolucion.css';
 
+/** The first page of photos, asked for beside the perimeters; a photo page takes it once. */
+type FirstPhotos = { take(): Promise<ServiceResponse> | undefined };
+
 /** The page of a tab; only the selected one exists. */
-function _childrenScreensByName(name: string): ReactNode {
+function _childrenScreensByName(name: string, firstPhotos: FirstPhotos): ReactNode {
   switch (name) {
     case 'Fotos':
-      return <FotosScreen />;
+      return <FotosScreen firstPage={firstPhotos.take()} />;
     case 'Peso y Grasa':
       return <PesoGrasaScreen />;
     case 'Medidas':
@@ -31,9 +36,22 @@ function _childrenScreensByName(name: string): ReactNode {
 /** The progress tab: photos, weight and body fat, and, with a record, the perimeters. */
 export function EvolucionScreen() {
   const [tabController, setTabController] = useState<TabController>();
+  const [firstPhotos] = useState(() => {
+    let page: Promise<ServiceResponse> | undefined;
+    return {
+      ask: () => (page = memberUsuario().then((usuario) => fotosBloc.listPhotos(usuario, 0))),
+      take: () => {
+        const taken = page;
+        page = undefined;
+        return taken;
+      },
+    };
+  });
 
   useEffect(() => {
     let shown = true;
+    // The photos the tab opens on do not depend on the perimeters: both are asked for at once.
+    firstPhotos.ask().catch((error: unknown) => console.warn(error));
     // The chart is the next page the member usually opens.
     preloadYearLineChart().catch((error: unknown) => console.warn(error));
     const getMedidas = async () => {
@@ -46,12 +64,12 @@ export function EvolucionScreen() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [firstPhotos]);
 
   return (
     <IonPage className="evolucion-screen">
       {tabController ? (
-        <EvolucionTabs tabController={tabController} />
+        <EvolucionTabs tabController={tabController} firstPhotos={firstPhotos} />
       ) : (
         <div className="evolucion-loading">
           <CircularProgressFyrnel />
@@ -61,7 +79,13 @@ export function EvolucionScreen() {
   );
 }
 
-function EvolucionTabs({ tabController }: { tabController: TabController }) {
+function EvolucionTabs({
+  tabController,
+  firstPhotos,
+}: {
+  tabController: TabController;
+  firstPhotos: FirstPhotos;
+}) {
   const index = useTabIndex(tabController);
   const tabs = tabNames.slice(0, tabController.length);
   const tabBar = useRef<HTMLDivElement>(null);
@@ -73,7 +97,7 @@ function EvolucionTabs({ tabController }: { tabController: TabController }) {
   return (
     <EvolucionTabContext.Provider value={controls}>
       {/* Only the tab bar changes the page; a page left is discarded and starts anew. */}
-      <Fragment key={index}>{_childrenScreensByName(tabs[index])}</Fragment>
+      <Fragment key={index}>{_childrenScreensByName(tabs[index], firstPhotos)}</Fragment>
       <EvolucionHeader
         tabs={tabs}
         controller={tabController}

@@ -22,6 +22,8 @@ import './fotos.css';
 
 const RED = 0xfff44336;
 
+const listPhotos = async (page: number) => fotosBloc.listPhotos(await memberUsuario(), page);
+
 const _showNoMoreImages = () =>
   SnackBars.showCustomColorMessageToast(RED, 'No cuenta con mas imagenes');
 const _showToast = (message: string) => SnackBars.showCustomColorMessageToast(RED, message);
@@ -35,8 +37,11 @@ function reportFailedUpload(answer: ServiceResponse) {
   }
 }
 
-/** The member's dated photo sets, ten at a time; a first set can be added while there is none. */
-export function FotosScreen() {
+/**
+ * The member's dated photo sets, ten at a time; a first set can be added while there is none.
+ * `firstPage` is the answer for the first page when it was asked for already.
+ */
+export function FotosScreen({ firstPage }: { firstPage?: Promise<ServiceResponse> }) {
   const [screen] = useState(() => new Responsive());
   const [list, setShownList] = useState<PhotoList>(firstPhotoList);
   const listRef = useRef(list);
@@ -50,13 +55,14 @@ export function FotosScreen() {
     setShownList(next);
   }, []);
 
+  const [asked] = useState(() => ({ firstPage }));
   const getMedidas = useCallback(
     async (page: number) => {
       loadingPage.current = true;
       try {
-        const usuario = await memberUsuario();
-        if (!mounted.current) return;
-        const answer = await fotosBloc.listPhotos(usuario, page);
+        const prefetched = page === 0 ? asked.firstPage : undefined;
+        asked.firstPage = undefined;
+        const answer = await (prefetched ?? listPhotos(page));
         if (!mounted.current) return;
         const { list: next, noMore } = applyPhotoPage(listRef.current, page, answer);
         setList(next);
@@ -65,7 +71,7 @@ export function FotosScreen() {
         loadingPage.current = false;
       }
     },
-    [mounted, setList],
+    [asked, mounted, setList],
   );
 
   /** The list area shows the spinner, then the current page again. */

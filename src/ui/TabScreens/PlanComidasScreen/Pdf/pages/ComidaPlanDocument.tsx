@@ -184,6 +184,9 @@ export function ComidaPlanDocument({ generador, logo }: { generador: PDFGenerato
 }
 
 /** The generator's stored grid as portrait pages bearing the landscape table turned clockwise. */
-export function renderComidaPlanPdf(generador: PDFGenerator, logo: Uint8Array): Promise<Uint8Array> {
+export function renderComidaPlanPdf(
+  generador: PDFGenerator,
+  logo: Uint8Array,
+): Promise<Uint8Array> {
   return serializar(<ComidaPlanDocument generador={generador} logo={imagen(logo, 'image/png')} />);
 }

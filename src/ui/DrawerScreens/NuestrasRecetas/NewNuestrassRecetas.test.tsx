@@ -1,0 +1,34 @@
+import { screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { failOperation } from '../../../../demo/registry';
+import { Config } from '../../../DomainAPI/Config';
+import { withFreshDatabase } from '../../../testing/db';
+import { testPorts } from '../../../testing/ports';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { downloadCatalogues } from '../../TabScreens/PlanComidasScreen/testing/catalogues';
+import { NewNuestrasRecetas } from './NewNuestrassRecetas';
+
+withFreshDatabase();
+beforeEach(async () => {
+  await testPorts().preferences.setInt('UsuarioID', 101);
+  await testPorts().preferences.setBool('InicioGuiaNuestrasRecetasVisto', true);
+  await downloadCatalogues(101);
+});
+
+describe('the recipe catalogue', () => {
+  it('shows the new recipes before the categories answer, then a section per category', async () => {
+    failOperation(Config.obtenerCategoriasNuestrasRecetas, { delayMs: 300 });
+    renderWithProviders(<NewNuestrasRecetas />);
+    const nuevas = await screen.findByRole('region', { name: 'Nuevas Recetas' });
+    expect(within(nuevas).getAllByRole('button').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('region', { name: 'Desayunos' })).toBeNull();
+    expect(await screen.findByRole('region', { name: 'Desayunos' })).toBeTruthy();
+  });
+
+  it('keeps the recipes and offers a retry in place of the sections when the categories fail', async () => {
+    failOperation(Config.obtenerCategoriasNuestrasRecetas, { status: 500 });
+    renderWithProviders(<NewNuestrasRecetas />);
+    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Nuevas Recetas' })).toBeTruthy();
+  });
+});
