@@ -5,6 +5,7 @@ import { rootNavigator } from '../../../navigationService';
 import { DialogCard } from '../../widgets/DialogCard';
 import { Styles } from '../../widgets/Styles';
 import { mealPages } from './mealPages';
+import { preloadPdfDocuments } from './Pdf/pdfRenderer';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 
 function PdfChoiceDialog({ state }: { state: PlanComidasPageState }) {
@@ -47,6 +48,8 @@ function PdfChoiceDialog({ state }: { state: PlanComidasPageState }) {
 
 /** "PDF" of the header: the meal-plan PDF or the shopping lists; the tab uses no result. */
 export function showPdfChoice(state: PlanComidasPageState): void {
+  // Both documents' code loads while the member chooses.
+  preloadPdfDocuments();
   void rootNavigator().showDialog(() => <PdfChoiceDialog state={state} />, {
     label: 'Crear documento para',
   });

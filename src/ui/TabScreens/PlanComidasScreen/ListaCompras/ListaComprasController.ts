@@ -19,6 +19,8 @@ import {
 } from '../Pdf/controllers/pdfFileExport';
 import { abrirListaCompras } from './listaComprasPages';
 import { diaDeTexto } from './ventanasFechas';
+import { renderPdf } from '../Pdf/pdfRenderer';
+import { datosListaCompras } from './listaComprasDatos';
 
 const SUCCESS = 'success';
 
@@ -241,8 +243,9 @@ export class ListaComprasController extends ChangeNotifier {
       this.logo = await this.getImageFileFromAssets('logo_fyrnel_negro.png');
       const check = await this.getImageFileFromAssets('checkIcon.jpg');
       const permitted = await this._requestPermissions();
-      const { renderListaComprasPdf } = await import('./ListaComprasDocument');
-      this.pdf = await renderListaComprasPdf(this, lista, {
+      this.pdf = await renderPdf({
+        documento: 'listaCompras',
+        datos: datosListaCompras(this, lista),
         logo: await readCopiedFile(this.logo),
         check: await readCopiedFile(check),
       });

@@ -5,6 +5,7 @@ import { ListaCompras } from '../../../../models/ListaCompras';
 import { keepForReport, readPdf, textNamed, type DrawnPage } from '../../../../testing/pdfReader';
 import { ListaComprasController } from './ListaComprasController';
 import { renderListaComprasPdf } from './ListaComprasDocument';
+import { datosListaCompras } from './listaComprasDatos';
 
 const imagenes = {
   logo: new Uint8Array(readFileSync('public/images/logo_fyrnel_negro.png')),
@@ -61,7 +62,10 @@ const semana = lista([
 ]);
 
 async function firstPage(list: ListaCompras, file?: string): Promise<DrawnPage> {
-  const bytes = await renderListaComprasPdf(new ListaComprasController(), list, imagenes);
+  const bytes = await renderListaComprasPdf(
+    datosListaCompras(new ListaComprasController(), list),
+    imagenes,
+  );
   if (file) keepForReport(file, bytes);
   return (await readPdf(bytes))[0];
 }
@@ -156,12 +160,14 @@ describe('the shopping-list PDF', () => {
       alimento(index, `Alimento número ${index}`, 100),
     );
     const bytes = await renderListaComprasPdf(
-      new ListaComprasController(),
-      lista([
-        fuente('Carbohidratos', [
-          { GrupoAlimentoID: 1, NombreGrupoAlimento: 'Varios', Alimentos: muchos },
+      datosListaCompras(
+        new ListaComprasController(),
+        lista([
+          fuente('Carbohidratos', [
+            { GrupoAlimentoID: 1, NombreGrupoAlimento: 'Varios', Alimentos: muchos },
+          ]),
         ]),
-      ]),
+      ),
       imagenes,
     );
     const pages = await readPdf(bytes);

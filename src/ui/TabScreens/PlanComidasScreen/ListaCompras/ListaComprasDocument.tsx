@@ -1,9 +1,6 @@
 // The shopping-list document: the open list's foods by source and food group, two per line,
 // ticked ones struck through beside a check mark.
 import { Document, Image, Page, StyleSheet, Text, View } from '@react-pdf/renderer';
-import type { AlimentoCompras, GrupoAlimento } from '../../../../models/GrupoAlimento';
-import type { FuenteAlimento } from '../../../../models/FuenteAlimento';
-import type { ListaCompras } from '../../../../models/ListaCompras';
 import {
   altoDeLineas,
   BOLD,
@@ -13,7 +10,12 @@ import {
   REGULAR,
   serializar,
 } from '../Pdf/pages/pdfKit';
-import type { ListaComprasController, PdfTextStyle } from './ListaComprasController';
+import type {
+  AlimentoDatos,
+  FuenteDatos,
+  GrupoDatos,
+  ListaComprasDatos,
+} from './listaComprasDatos';
 
 const A4_ALTO = 841.89;
 const MARGEN_LADOS = 20;
@@ -48,10 +50,7 @@ export interface ImagenesLista {
   check: Uint8Array;
 }
 
-const rango = (lista: ListaCompras) =>
-  `${lista.fechaInicio?.toFormat('dd/MM/yyyy') ?? ''} - ${lista.fechaFin?.toFormat('dd/MM/yyyy') ?? ''}`;
-
-function Celda({ alimento, check }: { alimento: AlimentoCompras; check: string }) {
+function Celda({ alimento, check }: { alimento: AlimentoDatos; check: string }) {
   const marcado = alimento.marcado === true;
   return (
     <View style={styles.celda}>
@@ -69,12 +68,12 @@ function Celda({ alimento, check }: { alimento: AlimentoCompras; check: string }
   );
 }
 
-function Grupo({ grupo, check }: { grupo: GrupoAlimento; check: string }) {
+function Grupo({ grupo, check }: { grupo: GrupoDatos; check: string }) {
   return (
     <View>
-      <Text style={styles.nombreGrupo}>{grupo.nombreGrupoAlimento ?? ''}</Text>
+      <Text style={styles.nombreGrupo}>{grupo.nombre ?? ''}</Text>
       <View style={styles.bloque}>
-        {(grupo.alimentosCompra ?? []).map((alimento, index) => (
+        {grupo.alimentos.map((alimento, index) => (
           <Celda key={index} alimento={alimento} check={check} />
         ))}
       </View>
@@ -83,13 +82,13 @@ function Grupo({ grupo, check }: { grupo: GrupoAlimento; check: string }) {
 }
 
 /** A generous guess of a source row's height, to tell one that cannot fit on any page. */
-function altoEstimado(fuente: FuenteAlimento): number {
-  const altoCelda = (alimento: AlimentoCompras) =>
+function altoEstimado(fuente: FuenteDatos): number {
+  const altoCelda = (alimento: AlimentoDatos) =>
     10 +
     altoDeLineas(Math.min(12, lineasEstimadas(alimento.nombre ?? '', 13, ANCHO_TEXTO)) + 1, 13);
-  return (fuente.grupos ?? []).reduce(
+  return fuente.grupos.reduce(
     (alto, grupo) => {
-      const alimentos = grupo.alimentosCompra ?? [];
+      const alimentos = grupo.alimentos;
       let lineas = 0;
       for (let i = 0; i < alimentos.length; i += 2) {
         lineas += Math.max(...alimentos.slice(i, i + 2).map(altoCelda)) + 5;
@@ -100,13 +99,12 @@ function altoEstimado(fuente: FuenteAlimento): number {
   );
 }
 
-function Fuente(props: { fuente: FuenteAlimento; check: string; estilo: PdfTextStyle }) {
-  const { fuente, check, estilo } = props;
+function Fuente({ fuente, check }: { fuente: FuenteDatos; check: string }) {
   return (
     // A source stays on one page; one taller than a page is split rather than cut off.
     <View style={styles.fuente} wrap={altoEstimado(fuente) > ALTO_IMPRIMIBLE}>
-      <Text style={[styles.nombreFuente, estilo]}>{fuente.nombre ?? ''}</Text>
-      {(fuente.grupos ?? []).map((grupo, index) => (
+      <Text style={[styles.nombreFuente, fuente.estilo]}>{fuente.nombre ?? ''}</Text>
+      {fuente.grupos.map((grupo, index) => (
         <Grupo key={index} grupo={grupo} check={check} />
       ))}
     </View>
@@ -114,26 +112,20 @@ function Fuente(props: { fuente: FuenteAlimento; check: string; estilo: PdfTextS
 }
 
 interface DocumentProps {
-  controller: ListaComprasController;
-  lista: ListaCompras;
+  datos: ListaComprasDatos;
   logo: string;
   check: string;
 }
 
-export function ListaComprasDocument({ controller, lista, logo, check }: DocumentProps) {
+export function ListaComprasDocument({ datos, logo, check }: DocumentProps) {
   return (
     <Document>
       <Page size="A4" style={styles.page}>
         <PdfEncabezado titulo="Mi Lista de Compras" logo={logo} />
-        <Text style={styles.rango}>{rango(lista)}</Text>
+        <Text style={styles.rango}>{datos.rango}</Text>
         <View style={{ height: 10 }} />
-        {(lista.fuentes ?? []).map((fuente, index) => (
-          <Fuente
-            key={index}
-            fuente={fuente}
-            check={check}
-            estilo={controller.styleFromFuenteText(fuente.nombre)}
-          />
+        {datos.fuentes.map((fuente, index) => (
+          <Fuente key={index} fuente={fuente} check={check} />
         ))}
       </Page>
     </Document>
@@ -142,14 +134,12 @@ export function ListaComprasDocument({ controller, lista, logo, check }: Documen
 
 /** The list laid out on A4 portrait pages and serialised. */
 export function renderListaComprasPdf(
-  controller: ListaComprasController,
-  lista: ListaCompras,
+  datos: ListaComprasDatos,
   imagenes: ImagenesLista,
 ): Promise<Uint8Array> {
   return serializar(
     <ListaComprasDocument
-      controller={controller}
-      lista={lista}
+      datos={datos}
       logo={imagen(imagenes.logo, 'image/png')}
       check={imagen(imagenes.check, 'image/jpeg')}
     />,

@@ -10,6 +10,8 @@ import type {
   DiaModelV2,
   PDFComidaPlanModelV2,
 } from '../models/ComidaPlanificada';
+import type { ComidaPlanDatos } from '../pages/ComidaPlanDocument';
+import { renderPdf } from '../pdfRenderer';
 import {
   anchosDeColumnas,
   diasDelRango,
@@ -103,14 +105,32 @@ export class PDFGenerator extends ChangeNotifier {
     try {
       this.logo = await this.getImageFileFromAssets('logo_fyrnel_negro.png');
       const permitted = await this._requestPermissions();
-      const { renderComidaPlanPdf } = await import('../pages/ComidaPlanDocument');
-      this.pdf = await renderComidaPlanPdf(this, await readCopiedFile(this.logo));
+      this.pdf = await renderPdf({
+        documento: 'comidaPlan',
+        datos: this.datosDocumento(),
+        logo: await readCopiedFile(this.logo),
+      });
       await finishExport(permitted, () => this.createFile('ComidaSemanal'));
     } catch (error) {
       console.warn('The meal-plan document could not be made', error);
       SnackBars.showConnectionRedErrorMessage(exportFailedText);
     }
     this.notifyListeners();
+  }
+
+  /** What the document draws: the range, the targets and the table, as plain data. */
+  datosDocumento(): ComidaPlanDatos {
+    const { fechaIni, fechaFin, macronutrientes } = this;
+    const macros = macronutrientes && {
+      proteina: macronutrientes.proteina,
+      carbohidrato: macronutrientes.carbohidrato,
+      grasa: macronutrientes.grasa,
+    };
+    const rango =
+      fechaIni && fechaFin
+        ? `${fechaIni.toFormat('dd/MM/yyyy')} - ${fechaFin.toFormat('dd/MM/yyyy')}`
+        : undefined;
+    return { rango, macros, filas: this.comidaDiasV2() };
   }
 
   /** The table rows of the stored grid, with their column widths and texts. */

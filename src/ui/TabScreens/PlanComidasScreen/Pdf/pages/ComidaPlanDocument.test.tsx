@@ -47,7 +47,10 @@ function generador(desde: string, hasta: string, lineas: JsonComidaModel[], conM
 }
 
 async function sheets(generator: PDFGenerator, file?: string): Promise<DrawnPage[]> {
-  const bytes = await renderComidaPlanPdf(generator, publicFile('images/logo_fyrnel_negro.png'));
+  const bytes = await renderComidaPlanPdf(
+    generator.datosDocumento(),
+    publicFile('images/logo_fyrnel_negro.png'),
+  );
   if (file) keepForReport(file, bytes);
   return readPdf(bytes);
 }

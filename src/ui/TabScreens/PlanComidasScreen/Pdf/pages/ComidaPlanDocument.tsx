@@ -1,10 +1,8 @@
 // The meal-plan document: a landscape table of days by meals, drawn turned on portrait A4
 // sheets.
 import { Document, Page, StyleSheet, Text, View } from '@react-pdf/renderer';
-import type { DateTime } from 'luxon';
-import type { Macronutriente } from '../../../../../models/Macronutriente';
 import { plainDecimal } from '../../../../widgets/cards/plainDecimal';
-import type { CeldaTabla, FilaTabla, PDFGenerator } from '../controllers/PDFGenerator';
+import type { CeldaTabla, FilaTabla } from '../controllers/PDFGenerator';
 import {
   altoDeLineas,
   BOLD,
@@ -58,20 +56,31 @@ const styles = StyleSheet.create({
   cantidad: { fontFamily: BOLD, fontSize: 9, color: '#000000' },
 });
 
-const rango = (desde: DateTime, hasta: DateTime) =>
-  `${desde.toFormat('dd/MM/yyyy')} - ${hasta.toFormat('dd/MM/yyyy')}`;
+/** What the meal-plan document draws, as plain data: it can be handed to a worker. */
+export interface ComidaPlanDatos {
+  /** "dd/MM/yyyy - dd/MM/yyyy", when the range is known. */
+  rango?: string;
+  /** The day's targets as the backend sent them. */
+  macros?: MacrosTexto;
+  filas: FilaTabla[];
+}
 
-function FechasYMacros({ generador }: { generador: PDFGenerator }) {
-  const { fechaIni, fechaFin, macronutrientes } = generador;
+export interface MacrosTexto {
+  proteina?: string;
+  carbohidrato?: string;
+  grasa?: string;
+}
+
+function FechasYMacros({ datos }: { datos: ComidaPlanDatos }) {
   return (
     <View style={styles.fechas}>
-      {fechaIni && fechaFin && <Text style={styles.rango}>{rango(fechaIni, fechaFin)}</Text>}
-      {macronutrientes && <Macros macros={macronutrientes} />}
+      {datos.rango && <Text style={styles.rango}>{datos.rango}</Text>}
+      {datos.macros && <Macros macros={datos.macros} />}
     </View>
   );
 }
 
-function Macros({ macros }: { macros: Macronutriente }) {
+function Macros({ macros }: { macros: MacrosTexto }) {
   return (
     <View style={styles.macros}>
       <Text style={styles.macro}>MACRONUTRIENTES</Text>
@@ -168,25 +177,22 @@ function Tabla({ filas }: { filas: FilaTabla[] }) {
   );
 }
 
-export function ComidaPlanDocument({ generador, logo }: { generador: PDFGenerator; logo: string }) {
+export function ComidaPlanDocument({ datos, logo }: { datos: ComidaPlanDatos; logo: string }) {
   return (
     <Document>
       <Page size={PORTRAIT_A4} style={styles.page}>
         <View style={styles.contenido}>
           <PdfEncabezado titulo="Mis Comidas" logo={logo} />
-          <FechasYMacros generador={generador} />
+          <FechasYMacros datos={datos} />
           <View style={{ height: 10 }} />
-          <Tabla filas={generador.comidaDiasV2()} />
+          <Tabla filas={datos.filas} />
         </View>
       </Page>
     </Document>
   );
 }
 
-/** The generator's stored grid as portrait pages bearing the landscape table turned clockwise. */
-export function renderComidaPlanPdf(
-  generador: PDFGenerator,
-  logo: Uint8Array,
-): Promise<Uint8Array> {
-  return serializar(<ComidaPlanDocument generador={generador} logo={imagen(logo, 'image/png')} />);
+/** The table as portrait pages bearing it turned clockwise, serialised. */
+export function renderComidaPlanPdf(datos: ComidaPlanDatos, logo: Uint8Array): Promise<Uint8Array> {
+  return serializar(<ComidaPlanDocument datos={datos} logo={imagen(logo, 'image/png')} />);
 }
