@@ -1,6 +1,7 @@
-// The recipe food picker opening on 5,000 cached foods: from the list in hand to the committed
-// rows, then a two-letter search; against, in the same run, the least that can do the same: a
-// plain React list of the same first rows from names lowered once, then of the first matches.
+// The recipe food picker opening on 5,000 cached foods: from the member's searchable foods in
+// hand (the app keeps them in memory) to the committed rows, then a two-letter search; against,
+// in the same run, the least that can do the same: plain React rows of the same first foods with
+// the same texts, from names lowered beforehand, then of the first matches.
 // Run: npx tsx bench/foodPickerOpen.ts
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -26,9 +27,12 @@ async function main() {
     await import('../src/ui/DrawerScreens/MisRecetas/ingredients/PickerFoodList');
   const { CatalogoBuscable } = await import('../src/blocs/CatalogoBuscable');
   const { searchForm } = await import('../src/utilityFiles/replaceMarks');
+  const { plainDecimal } = await import('../src/ui/widgets/cards/plainDecimal');
   const { ROWS_PER_BATCH } =
     await import('../src/ui/DrawerScreens/MisRecetas/ingredients/PickerFoodList');
   const foods = storedFoods(FOODS);
+  const catalogue = new CatalogoBuscable(foods);
+  const lowered = foods.map((food) => (food.nombre ?? '').toLowerCase());
   const ignore = () => undefined;
 
   function round(render: (root: ReturnType<typeof createRoot>) => void): number {
@@ -47,26 +51,31 @@ async function main() {
 
   const pickerRound = () =>
     round((root) => {
-      const catalogue = new CatalogoBuscable(foods);
       const list = (alimentos: readonly (typeof foods)[number][]) =>
         createElement(PickerFoodList, { alimentos, onTap: ignore, onScrollDown: ignore });
       flushSync(() => root.render(list(catalogue.alimentos)));
       flushSync(() => root.render(list(catalogue.filtrar(searchForm('Po')))));
     });
-  const plainList = (names: readonly string[]) =>
+  const plainRow = (food: (typeof foods)[number], index: number) =>
     createElement(
-      'ul',
-      null,
-      names
-        .slice(0, ROWS_PER_BATCH)
-        .map((name, index) => createElement('li', { key: index }, name)),
+      'li',
+      { key: index },
+      createElement(
+        'button',
+        { type: 'button', onClick: ignore },
+        createElement('span', null, `${plainDecimal(food.cantidad ?? 0)} ${food.unidadMedida}`),
+        createElement('span', null, food.nombre),
+        createElement('span', null, plainDecimal(food.proteina ?? 0)),
+        createElement('span', null, plainDecimal(food.carbohidrato ?? 0)),
+        createElement('span', null, plainDecimal(food.grasa ?? 0)),
+      ),
     );
+  const plainList = (shown: readonly (typeof foods)[number][]) =>
+    createElement('ul', null, shown.slice(0, ROWS_PER_BATCH).map(plainRow));
   const plainRound = () =>
     round((root) => {
-      const names = foods.map((food) => food.nombre ?? '');
-      const lowered = names.map((name) => name.toLowerCase());
-      flushSync(() => root.render(plainList(names)));
-      flushSync(() => root.render(plainList(names.filter((_, i) => lowered[i].includes('po')))));
+      flushSync(() => root.render(plainList(foods)));
+      flushSync(() => root.render(plainList(foods.filter((_, i) => lowered[i].includes('po')))));
     });
 
   const ours: number[] = [];

@@ -110,8 +110,12 @@ interface RateFigures {
   homeRatio: number[];
 }
 
+let missedTargets = 0;
+
 function verdict(value: number, target: number): string {
-  return value <= target ? 'within target' : 'OVER TARGET';
+  if (value <= target) return 'within target';
+  missedTargets += 1;
+  return 'OVER TARGET';
 }
 
 async function main() {
@@ -191,3 +195,4 @@ async function main() {
 }
 
 await main();
+if (missedTargets > 0) process.exitCode = 1;

@@ -36,13 +36,19 @@ function foodValues(food: AlimentoPorComida, activo: string): SqlValue[] {
 /**
  * One insert per downloaded food, of the columns of the record's download row map (`toMapV2`).
  * The values are taken straight from the record: building that map costs more than the insert
- * itself over a whole catalogue. A food that cannot be read fails the whole load.
+ * itself over a whole catalogue. Each food is read as the transaction reaches it, so reading
+ * shares the transaction's pieces; a food that cannot be read fails the whole load.
  */
-function foodInserts(items: readonly Json[]): SqlStatement[] {
-  return items.map((item) => {
+function* foodInserts(items: readonly Json[]): Generator<SqlStatement> {
+  for (const item of items) {
     const food = AlimentoPorComida.fromJsonmV2(asMap(item));
-    return { sql: INSERT_ALIMENTO, args: foodValues(food, flagText(food.activo)) };
-  });
+    yield { sql: INSERT_ALIMENTO, args: foodValues(food, flagText(food.activo)) };
+  }
+}
+
+function* replacingFoods(items: readonly Json[]): Generator<SqlStatement> {
+  yield { sql: 'DELETE FROM Alimentos', args: [] };
+  yield* foodInserts(items);
 }
 
 /** The food catalogue and the member's own foods, in one table. */
@@ -82,17 +88,12 @@ export class DBProviderFoods extends DBProviderCatalogue {
 
   /** Appends a downloaded catalogue in one transaction; nothing is written when one food fails. */
   async bulkInsertAlimentos(items: readonly Json[]): Promise<void> {
-    await this.foodWrite(this.insertAll(foodInserts(items)));
+    if (items.length > 0) await this.foodWrite(this._database.transaction(foodInserts(items)));
   }
 
   /** Swaps the whole table for a download in one transaction: a failure keeps the previous rows. */
   async replaceAlimentos(items: readonly Json[]): Promise<void> {
-    await this.foodWrite(
-      this._database.transaction([
-        { sql: 'DELETE FROM Alimentos', args: [] },
-        ...foodInserts(items),
-      ]),
-    );
+    await this.foodWrite(this._database.transaction(replacingFoods(items)));
   }
 
   getAllAlimentos(): Promise<AlimentoPorComida[]> {

@@ -4,7 +4,6 @@ import {
   EvolucionScreen,
   HomeScreen,
   NewWellcomeScreen,
-  NutritionWelcomeScreen,
   PlanComidasScreen,
   RutinaDiariaScreen,
   RutinaScreen,
@@ -200,7 +199,6 @@ export const routeNames: readonly string[] = namedRoutes.map(([name]) => name);
 
 export const routeTable: RouteTable = new Map(namedRoutes);
 
-const homeWithFirstTab = [HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen];
 const otherTabs = [PlanComidasScreen, RutinaScreen, EvolucionScreen, RutinaDiariaScreen];
 // The add-food dialog and the recipe food picker search the member's foods held in memory;
 // the cache's code stays out of the entry chunk.
@@ -232,15 +230,15 @@ const storedSignInRead: Preloadable = {
 
 /**
  * The pages that usually come next after a page, by the page's screen. Their chunks load in
- * idle time while that page is shown, so that opening them shows no spinner.
+ * idle time while that page is shown, so that opening them shows no spinner. The home screen
+ * and its first tab load once the member set-up starts (see `appSessionServices`): the sign-in
+ * form holds nothing it does not need.
  */
 export const nextPages: NextPages = new Map<unknown, readonly Preloadable[]>([
-  // During the splash's wait everything up to the home screen loads, so that nothing is still
-  // arriving while the gate and the sign-in page are drawn.
-  [MySplash, [TypeUserSceen, LoginPaidScreen, storedSignInRead, ...homeWithFirstTab]],
-  // The member set-up runs under the gate or the sign-in page and ends on the home screen.
-  [TypeUserSceen, [LoginPaidScreen, ...homeWithFirstTab]],
-  [LoginPaidScreen, homeWithFirstTab],
+  // During the splash's wait the gate and the sign-in page load, so that nothing is still
+  // arriving while they are drawn.
+  [MySplash, [TypeUserSceen, LoginPaidScreen, storedSignInRead]],
+  [TypeUserSceen, [LoginPaidScreen]],
   // Once home shows, its other tabs and the drawer's pages, so that no first tap waits on code.
   [HomeScreen, [...otherTabs, memberFoods, ...drawerPages]],
   [PerfilHome, [EditarObjetivo, ChangePasswordScreen, MembresiasScreen, NCongelamientosScreen]],

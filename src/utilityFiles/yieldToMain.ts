@@ -1,7 +1,15 @@
 /**
  * Lets the page handle what waits (a tap, a frame) before the caller goes on: work cut into
- * pieces that each yield never makes one long task.
+ * pieces that each yield never makes one long task. A posted message resumes it as soon as
+ * the page is free, without a timer's minimum delay (and untouched by tests' fake timers).
  */
 export function yieldToMain(): Promise<void> {
-  return new Promise((resume) => setTimeout(resume, 0));
+  return new Promise((resume) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resume();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }

@@ -24,7 +24,7 @@ export class SerialConnection implements SqlConnection {
     return this.enqueue((connection) => connection.run(sql, args));
   }
 
-  transaction(statements: readonly SqlStatement[]): Promise<void> {
+  transaction(statements: Iterable<SqlStatement>): Promise<void> {
     return this.enqueue((connection) => connection.transaction(statements));
   }
 

@@ -22,8 +22,11 @@ export interface SqlConnection {
   query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Runs a write and reports what it changed. */
   run(sql: string, args?: readonly SqlValue[]): Promise<RunResult>;
-  /** Runs the statements in one transaction: all of them take effect, or none does. */
-  transaction(statements: readonly SqlStatement[]): Promise<void>;
+  /**
+   * Runs the statements in one transaction: all of them take effect, or none does. They may be
+   * produced as the transaction goes, so that preparing them shares its pieces of work.
+   */
+  transaction(statements: Iterable<SqlStatement>): Promise<void>;
   close(): Promise<void>;
 }
 

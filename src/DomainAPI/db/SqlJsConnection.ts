@@ -1,6 +1,10 @@
 import type { BindParams, Database, Statement } from 'sql.js';
+import { yieldToMain } from '../../utilityFiles/yieldToMain';
 import { combineInserts } from './combineInserts';
 import type { RunResult, SqlConnection, SqlRow, SqlStatement, SqlValue } from './SqlConnection';
+
+/** The longest stretch of a transaction's work before it lets the page respond. */
+const SLICE_MS = 8;
 
 /** Statements that cannot change the file: selects and pragma reads. */
 const READS_ONLY = /^\s*(SELECT\b|PRAGMA\s+\w+\s*$)/i;
@@ -14,6 +18,8 @@ export interface SqlJsHooks {
 
 /** SQLite compiled to WebAssembly; the database lives in memory, the hooks keep its file. */
 export class SqlJsConnection implements SqlConnection {
+  private openTransaction = false;
+
   constructor(
     readonly database: Database,
     private readonly hooks: SqlJsHooks = {},
@@ -40,11 +46,23 @@ export class SqlJsConnection implements SqlConnection {
     return { changes, lastInsertId: Number(lastInsertId ?? 0) };
   }
 
-  async transaction(statements: readonly SqlStatement[]): Promise<void> {
+  /** True while a transaction has begun and not ended: the file must not be exported then. */
+  get inTransaction(): boolean {
+    return this.openTransaction;
+  }
+
+  /**
+   * The statements run in pieces of a few milliseconds with a yield between them, so that a
+   * bulk load never makes one long task; the connection's queue keeps every other statement
+   * out until the transaction ends.
+   */
+  async transaction(statements: Iterable<SqlStatement>): Promise<void> {
     // One prepared statement per distinct text: a bulk load repeats the same insert thousands of times.
     const prepared = new Map<string, Statement>();
     this.database.exec('BEGIN');
+    this.openTransaction = true;
     try {
+      let sliceStart = performance.now();
       for (const { sql, args } of combineInserts(statements)) {
         let statement = prepared.get(sql);
         if (!statement) {
@@ -52,12 +70,17 @@ export class SqlJsConnection implements SqlConnection {
           prepared.set(sql, statement);
         }
         statement.run(args as BindParams);
+        if (performance.now() - sliceStart > SLICE_MS) {
+          await yieldToMain();
+          sliceStart = performance.now();
+        }
       }
       this.database.exec('COMMIT');
     } catch (error) {
       this.rollback();
       throw error;
     } finally {
+      this.openTransaction = false;
       for (const statement of prepared.values()) statement.free();
     }
     this.hooks.onWrite?.();

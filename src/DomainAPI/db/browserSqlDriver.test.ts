@@ -52,6 +52,30 @@ describe('the browser file', () => {
     await vi.waitFor(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
   });
 
+  it('keeps a transaction whole when the page is hidden midway, and saves it after', async () => {
+    const store = new MemoryFileStore();
+    await openIn(store);
+    const connection = await DBProvider.db.database;
+    const errors = vi.spyOn(console, 'error');
+    function* countries() {
+      for (let id = 1; id <= 200; id++) {
+        // The member leaves the app while the load runs.
+        if (id === 100) document.dispatchEvent(new Event('visibilitychange'));
+        yield {
+          sql: 'INSERT INTO Paises (country_id, country) VALUES (?, ?)',
+          args: [id, `País ${id}`],
+        };
+      }
+    }
+    await connection.transaction(countries());
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
+    expect(errors).not.toHaveBeenCalled();
+
+    await openIn(store);
+    expect(await DBProvider.db.getAllPaises()).toHaveLength(200);
+  });
+
   it('replaces the previous schema file, which is deleted', async () => {
     const store = new MemoryFileStore();
     store.files.set('FyrnelBD18.db', new Uint8Array([1, 2, 3]));

@@ -24,10 +24,12 @@ export class BrowserSqlDriver implements SqlDriver {
   async open(fileName: string): Promise<SqlJsConnection> {
     const database = new this.sql.Database(await this.files.read(fileName));
     const saver = new FileSaver(database, (bytes) => this.files.write(fileName, bytes));
-    return new SqlJsConnection(database, {
+    const connection = new SqlJsConnection(database, {
       onWrite: () => saver.schedule(),
       onClose: () => saver.stop(),
     });
+    saver.busy = () => connection.inTransaction;
+    return connection;
   }
 
   remove(fileName: string): Promise<void> {
@@ -37,6 +39,8 @@ export class BrowserSqlDriver implements SqlDriver {
 
 /** Coalesces writes into one export; also saves when the page is hidden or left. */
 class FileSaver {
+  /** Exporting closes and reopens the database: never while a transaction is open. */
+  busy: () => boolean = () => false;
   private dirty = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly saveNow = () => void this.save();
@@ -64,6 +68,11 @@ class FileSaver {
     clearTimeout(this.timer);
     this.timer = undefined;
     if (!this.dirty) return;
+    if (this.busy()) {
+      // The transaction's end schedules a save; this one waits for it.
+      this.timer = setTimeout(this.saveNow, SAVE_DELAY_MS);
+      return;
+    }
     this.dirty = false;
     try {
       await this.write(this.database.export());

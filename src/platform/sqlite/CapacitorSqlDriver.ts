@@ -48,9 +48,9 @@ class CapacitorSqlConnection implements SqlConnection {
     return { changes: changes?.changes ?? 0, lastInsertId: changes?.lastId ?? 0 };
   }
 
-  async transaction(statements: readonly SqlStatement[]): Promise<void> {
-    if (statements.length === 0) return;
-    const set = statements.map(({ sql, args }) => ({ statement: sql, values: [...args] }));
+  async transaction(statements: Iterable<SqlStatement>): Promise<void> {
+    const set = Array.from(statements, ({ sql, args }) => ({ statement: sql, values: [...args] }));
+    if (set.length === 0) return;
     await call(() => this.connection.executeSet(set, true));
   }
 

@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator/routeScope';
 import { settings } from '../../DomainAPI/settings';
 import type { Usuario } from '../../models/Usuario';
-import { whenIdle } from '../../utilityFiles/whenIdle';
 import { BloqueoScreen } from '../TabScreens/bloqueo_screen/BloqueoScreen';
 import { FieldKey } from '../widgets/FieldKey';
 import { SnackBars } from '../widgets/SnackBars';
@@ -34,9 +33,6 @@ export function LoginPaidScreen() {
   const member = useRef<Usuario | undefined>(undefined);
   const descripcion = useRef('');
 
-  // While the member types, the database that the set-up writes to is opened.
-  useEffect(() => whenIdle(() => void openLocalDatabase()), []);
-
   const view: SignInView = {
     setSubmitting,
     setVerifying,
@@ -65,6 +61,9 @@ export function LoginPaidScreen() {
   };
 
   const submit = () => {
+    // The database the set-up writes to opens while the sign-in request travels; opened any
+    // sooner, it would sit in the sign-in form's memory.
+    void openLocalDatabase();
     const input = { codigo: usuarioKey.text, password: passwordKey.text, termsAccepted };
     submitSignIn(input, view, services).catch((error: unknown) => {
       console.warn('The sign-in did not complete', error);

@@ -98,9 +98,11 @@ describe('the member set-up', () => {
       providers: recordingProviders(),
       catalogues: recordingCatalogues(members),
       openHome: (args) => void (steps.push('home'), homes.push(args)),
+      preloadHome: () => void steps.push('preload home'),
     });
 
     expect(steps).toEqual([
+      'preload home',
       'cancel all',
       'medicines',
       'training',
@@ -132,6 +134,7 @@ describe('the member set-up', () => {
         providers: recordingProviders(),
         catalogues: recordingCatalogues(),
         openHome: (args) => void homes.push(args),
+        preloadHome: () => undefined,
       },
       { flag: true },
     );
@@ -146,6 +149,7 @@ describe('the member set-up', () => {
       providers: recordingProviders(),
       catalogues: recordingCatalogues(),
       openHome: () => undefined,
+      preloadHome: () => undefined,
     };
     await prepararSesion(member(), 'gate', services);
     expect(await DBProvider.db.getVersionamiento('TablaPaises')).toBeUndefined();
@@ -172,6 +176,7 @@ describe('the member set-up', () => {
       providers: realProviders(),
       catalogues: recordingCatalogues(),
       openHome: () => undefined,
+      preloadHome: () => undefined,
     });
 
     const scheduled = testPorts().notifications.scheduled;

@@ -34,6 +34,8 @@ export type ProviderLookup = Pick<ProviderRegistry, 'lookup'>;
 export interface SessionServices {
   providers: ProviderLookup;
   catalogues: CatalogueCaches;
+  /** Starts loading the home screen and its first tab, which the set-up ends on. */
+  preloadHome(): void;
   /** Replaces the top page with the home screen. */
   openHome(args: HomeArguments): void;
 }
@@ -112,6 +114,7 @@ export async function prepararSesion(
   services: SessionServices,
   options: SessionOptions = {},
 ): Promise<void> {
+  services.preloadHome();
   const device = ports();
   if (variant === 'signIn') {
     await device.preferences.setBool('IsNutricion', usuario.nutricion === true);

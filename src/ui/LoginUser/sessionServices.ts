@@ -1,6 +1,8 @@
 import type { Navigator } from '../../app/navigator/Navigator';
 import { currentSession } from '../../app/session';
+import { preloadWhenIdle } from '../../app/lazyScreen';
 import { paisBloc } from '../../blocs/PaisesBloc';
+import { HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen } from '../HomeScreen/homeScreens';
 import { replaceWithHome } from './homeRoute';
 import type { SessionServices } from './prepararSesion';
 
@@ -9,6 +11,7 @@ export function appSessionServices(navigator: Navigator): SessionServices {
   return {
     providers: currentSession().providers,
     catalogues: paisBloc,
+    preloadHome: () => preloadWhenIdle([HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen]),
     openHome: (args) => replaceWithHome(navigator, args),
   };
 }

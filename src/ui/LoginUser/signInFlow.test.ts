@@ -57,6 +57,7 @@ function recorder(): { view: SignInView; services: SessionServices; seen: Record
       bulkCreateMisRecetas: async () => undefined,
     },
     openHome: (args) => void seen.homes.push(args),
+    preloadHome: () => undefined,
   };
   return { view, services, seen };
 }
