@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Styles } from '../../widgets/Styles';
 import { loadedMacroDoughnut, loadMacroDoughnut } from './macroDoughnutChunk';
 import { caloriesText, type MacroChart } from './macroSections';
@@ -35,14 +35,8 @@ export function MacroPie({ chart, screenWidth }: { chart: MacroChart; screenWidt
       aria-label={`Calorías ${calories}: ${label}`}
       style={{ width: size, height: size }}
     >
-      {MacroDoughnut && (
-        <MacroDoughnut
-          sections={chart.sections}
-          size={size}
-          holeRadius={holeRadius}
-          ringWidth={ringWidth}
-        />
-      )}
+      {MacroDoughnut &&
+        createElement(MacroDoughnut, { sections: chart.sections, size, holeRadius, ringWidth })}
       <div className="macro-pie-centre" aria-hidden="true">
         <span style={Styles.customThinBlackText(10)}>Calorías</span>
         <span style={Styles.customBlackText(10)}>{calories}</span>
