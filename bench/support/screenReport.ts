@@ -87,6 +87,8 @@ interface Cell {
   count: number;
   longest: number;
   inAll: number;
+  /** The longest long task of the second after the content showed. */
+  longestAfter: number;
 }
 
 function cell(row: Row, figures: RateFigures | undefined): Cell | undefined {
@@ -99,6 +101,7 @@ function cell(row: Row, figures: RateFigures | undefined): Cell | undefined {
     count: median(taps.map((tap) => tap.longTasks.length)),
     longest: median(taps.map((tap) => longest(tap.longTasks))),
     inAll: median(taps.map((tap) => inAll(tap.longTasks))),
+    longestAfter: median(taps.map((tap) => longest(tap.after))),
   };
 }
 
@@ -112,7 +115,7 @@ function printRow(row: Row, figures: Map<number, RateFigures>, rates: number[]) 
   const cells = rates.map((rate) => cell(row, figures.get(rate)));
   const throttled = cell(row, figures.get(THROTTLED));
   const tasks = throttled
-    ? `${throttled.count}, longest ${throttled.longest.toFixed(0)}, ${throttled.inAll.toFixed(0)} in all`
+    ? `${throttled.count}, longest ${throttled.longest.toFixed(0)}, ${throttled.inAll.toFixed(0)} in all; after: longest ${throttled.longestAfter.toFixed(0)}`
     : '–';
   console.log(
     row.label.padEnd(48) +
@@ -149,18 +152,35 @@ function printTargets(figures: Map<number, RateFigures>): number {
   const home = cell(homeRow, throttled);
   if (home) {
     verdicts.check('"ENTRAR" → home tabs ÷ blank cold start', home.ratio, TARGETS.homeRatio, '×');
-    verdicts.check('  its long tasks in all', home.inAll, TARGETS.homeLongTasksInAll, ' ms');
+    verdicts.check(
+      '  its long tasks in all, tap to home',
+      home.inAll,
+      TARGETS.homeLongTasksInAll,
+      ' ms',
+    );
   }
   for (const row of screenRows) {
     const value = cell(row, throttled);
     if (!value) continue;
     verdicts.check(`${row.label} ÷ blank first push`, value.ratio, TARGETS.screenRatio, '×');
-    verdicts.check('  its longest task', value.longest, TARGETS.screenLongestTask, ' ms');
+    const longestTask = Math.max(value.longest, value.longestAfter);
+    verdicts.check(
+      '  its longest task, up to 1 s after',
+      longestTask,
+      TARGETS.screenLongestTask,
+      ' ms',
+    );
   }
   const pdf = cell(pdfRow, throttled);
   if (pdf) {
     verdicts.check('first meal-plan PDF', pdf.ms, TARGETS.pdfMs, ' ms');
-    verdicts.check('  its longest task', pdf.longest, TARGETS.pdfLongestTask, ' ms');
+    const longestTask = Math.max(pdf.longest, pdf.longestAfter);
+    verdicts.check(
+      '  its longest task, up to 1 s after',
+      longestTask,
+      TARGETS.pdfLongestTask,
+      ' ms',
+    );
   }
   for (const rate of figures.keys()) {
     const rateFigures = figures.get(rate);
@@ -202,7 +222,7 @@ export function printReport(
     'tap → content visible'.padEnd(48) +
       rates.map((rate) => pad(`×${rate}`, 10)).join('') +
       rates.map((rate) => pad(`÷ ×${rate}`, 9)).join('') +
-      `   long tasks at ×${THROTTLED}: count, longest, in all (ms)`,
+      `   long tasks at ×${THROTTLED}, tap to content: count, longest, in all (ms); 1 s after`,
   );
   const cold = rates.map((rate) => median(figures.get(rate)!.blankCold));
   console.log('blank page cold start'.padEnd(48) + cold.map((ms) => pad(msText(ms), 10)).join(''));

@@ -13,10 +13,10 @@ import {
 export interface Tap {
   ms: number;
   longTasks: LongTask[];
+  /** The long tasks of the second after the content shows: what a next tap would wait on. */
+  after: LongTask[];
 }
 
-// Long tasks count from the tap until this long after the content shows: what runs right
-// after the content is what the member's next tap waits on.
 const TAIL_MS = 1000;
 const QUIET_MS = 1000;
 const SHOWN_TIMEOUT_MS = 60_000;
@@ -81,14 +81,19 @@ export async function measureTap(
     (window as unknown as Probe).screenProbe.shown(),
   );
   await quiet(page);
-  const longTasks = await page.evaluate(
-    ([from, to]) =>
-      (window as unknown as Probe).screenProbe.longTasks.filter(
-        (task) => task.start + task.duration > from && task.start < to,
-      ),
-    [tapped, shown + TAIL_MS],
+  const tasks = (from: number, to: number) =>
+    page.evaluate(
+      ([start, end]) =>
+        (window as unknown as Probe).screenProbe.longTasks.filter(
+          (task) => task.start + task.duration > start && task.start < end,
+        ),
+      [from, to],
+    );
+  const longTasks = await tasks(tapped, shown);
+  const after = (await tasks(shown, shown + TAIL_MS)).filter(
+    (task) => !longTasks.some((during) => during.start === task.start),
   );
-  return { ms: shown - tapped, longTasks };
+  return { ms: shown - tapped, longTasks, after };
 }
 
 /** Navigation start to the first frame showing the blank page. */

@@ -199,7 +199,18 @@ export const routeNames: readonly string[] = namedRoutes.map(([name]) => name);
 
 export const routeTable: RouteTable = new Map(namedRoutes);
 
-const otherTabs = [PlanComidasScreen, RutinaScreen, EvolucionScreen, RutinaDiariaScreen];
+// The meals tab's dialogs load with it, so its first day waits on none of their code.
+const mealDialogs: Preloadable = {
+  preload: () =>
+    import('../ui/TabScreens/PlanComidasScreen/mealPages').then((pages) => pages.loadMealDialogs()),
+};
+const otherTabs = [
+  PlanComidasScreen,
+  mealDialogs,
+  RutinaScreen,
+  EvolucionScreen,
+  RutinaDiariaScreen,
+];
 // The add-food dialog and the recipe food picker search the member's foods held in memory;
 // the cache's code stays out of the entry chunk.
 const memberFoods: Preloadable = {

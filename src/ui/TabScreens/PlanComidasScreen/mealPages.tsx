@@ -46,10 +46,14 @@ const AddNewTaskScreen2 = lazyScreen<AddNewTaskScreen2Props, MealReminders>(
   'AddNewTaskScreen2',
 );
 
+/** The chunks of the tab's own dialogs and of its reminders. */
+export function loadMealDialogs(): Promise<void> {
+  return Promise.all([built(), mealReminders()]).then(() => undefined);
+}
+
 /** The chunk of these pages, fetched while the tab shows so that a tap never waits on it. */
 export function preloadMealPages(): void {
-  void built();
-  void mealReminders();
+  loadMealDialogs().catch((error: unknown) => console.warn(error));
   preloadWhenIdle([PDFCreateDialog, ListaComprasMain, DialogAlimentosMisRecetas]);
 }
 
