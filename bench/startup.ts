@@ -85,6 +85,26 @@ async function coldStart(browser: Browser, url: string, rate: number, mark: 'bla
   return marks[mark]!;
 }
 
+/**
+ * The JavaScript heap after garbage collection once `mark` shows and the page has nothing
+ * left to load, in a fresh context: what the page holds in memory.
+ */
+async function heapAfterGc(browser: Browser, url: string, mark: 'blank' | 'form') {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await waitForMark(page, mark);
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    for (let pass = 0; pass < 2; pass++) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await context.close();
+  }
+}
+
 /** The splash, the sign-in form typed in as a member would, "ENTRAR", the home tabs. */
 async function signInRun(browser: Browser, url: string, rate: number) {
   const marks = await measure(browser, url, rate, async (page) => {
@@ -134,6 +154,7 @@ async function main() {
   ]);
   const [appSite, demoSite, blankSite] = sites;
   const browser = await chromium.launch({ executablePath: findChromium() });
+  const heaps = { app: [] as number[], blank: [] as number[] };
   const figures = new Map<number, RateFigures>(
     CPU_RATES.map((rate) => [
       rate,
@@ -153,6 +174,8 @@ async function main() {
         entry.home.push(run.home);
         entry.homeRatio.push(run.home / blank);
       }
+      heaps.blank.push(await heapAfterGc(browser, blankSite.url, 'blank'));
+      heaps.app.push(await heapAfterGc(browser, appSite.url, 'form'));
       process.stdout.write(`  round ${round}/${ROUNDS} done\n`);
     }
   } finally {
@@ -178,6 +201,11 @@ async function main() {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
     `first-load JS: ${kb(appBytes)} gzip against the blank page's ${kb(blankBytes)} = ${firstLoadRatio.toFixed(2)}×`,
+  );
+
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  console.log(
+    `heap after GC at the sign-in form (production build): ${mb(median(heaps.app))} against the blank page's ${mb(median(heaps.blank))} = ${(median(heaps.app) / median(heaps.blank)).toFixed(2)}×`,
   );
 
   const signInForm = median(atOne.signInForm);

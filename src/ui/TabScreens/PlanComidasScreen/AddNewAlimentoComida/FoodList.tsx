@@ -28,7 +28,8 @@ export function FoodList({ alimentos, conEstrellas, onElegir }: FoodListProps) {
   return (
     <ul className="add-food-list" aria-label="Alimentos" onScroll={onScroll}>
       {alimentos.slice(0, lista.filas).map((alimento, index) => (
-        <li key={`${alimento.id ?? index}-${index}`} className="add-food-row">
+        // Keyed by the food's row: a key that narrows the list keeps the rows that stay.
+        <li key={alimento.id ?? `posicion-${index}`} className="add-food-row">
           {conEstrellas && (
             <IonIcon
               className="add-food-star"

@@ -5,8 +5,11 @@ import { searchForm } from '../../../../utilityFiles/replaceMarks';
 /** Searches start at this many characters (UTF-16 code units, as typed). */
 export const MIN_BUSQUEDA = 3;
 
-/** Rows the food list draws at first; more come as the member scrolls down. */
-export const FILAS_POR_TANDA = 40;
+/**
+ * Rows the food list draws at first, more than its box shows; more come as the member scrolls
+ * down. Each key draws them again, so a phone pays for every row.
+ */
+export const FILAS_POR_TANDA = 20;
 
 /** What the food list shows after a change of the search field. */
 export interface BusquedaAlimento {
