@@ -197,7 +197,7 @@ describe('operation calls', () => {
   });
 
   it.each(['status500', 'notJson', 'unreachable'] as const)(
-    'gives an empty list when a list operation fails (%s)',
+    'gives no list when a list operation fails (%s)',
     async (reply) => {
       answerWith(Config.userService, 'ListarNotificaciones', reply);
       const list = await callList({
@@ -206,7 +206,7 @@ describe('operation calls', () => {
         body: () => ({}),
         read: () => [1],
       });
-      expect(list).toEqual([]);
+      expect(list).toBeUndefined();
     },
   );
 });

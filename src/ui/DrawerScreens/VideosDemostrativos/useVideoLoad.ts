@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
@@ -26,14 +26,14 @@ export class VideoLoad {
 /**
  * Loads a video page once per opening: the member's id, then the page's request, then the
  * first-use hint when its key is not yet stored (stored as the hint opens). Answers that come
- * after the page closed are dropped.
+ * after the page closed are dropped. `retry` sends the page's request again.
  */
 export function useVideoLoad(
   guideKey: string,
   request: ((usuario: Usuario) => Promise<ServiceResponse>) | undefined,
   onAnswer: (answer: ServiceResponse) => void,
   showGuide: () => void,
-): VideoLoad {
+): { load: VideoLoad; retry: () => void } {
   const [load] = useState(() => new VideoLoad());
   // The page's request and handlers are read once, when it opens.
   const first = useRef({ request, onAnswer, showGuide });
@@ -62,5 +62,11 @@ export function useVideoLoad(
     };
   }, [guideKey, load]);
 
-  return load;
+  const retry = useCallback(() => {
+    const { request: ask, onAnswer: take } = first.current;
+    if (!ask) return;
+    void ask(load.usuario).then((answer) => load.open && take(answer));
+  }, [load]);
+
+  return { load, retry };
 }

@@ -49,6 +49,8 @@ export class ListaComprasController extends ChangeNotifier {
   /** The last export's document, laid out and serialised. */
   pdf?: Uint8Array;
   listaCompras: ListaCompras[] = [];
+  /** The last load got no lists: the page says so rather than "no list made". */
+  cargaFallida = false;
   actualIndex = 0;
   /** Path of the logo copied for the last export. */
   logo?: string;
@@ -65,13 +67,14 @@ export class ListaComprasController extends ChangeNotifier {
     return this.listaCompras[this.actualIndex];
   }
 
-  /** Loads the member's lists; a failed load keeps those already shown. */
+  /** Loads the member's lists; a failed load keeps those it had, for the pages open on them. */
   async obtenerListaDeCompras(): Promise<void> {
     const id = await usuarioID();
     this.cargasEnCurso += 1;
     const answer = await this.planComidasService.obtenerListaDeComprasPorUsuario(id);
     this.cargasEnCurso -= 1;
-    if (answer.identificador === SUCCESS) this.reemplazarListas(answer.listasCompras ?? []);
+    this.cargaFallida = answer.identificador !== SUCCESS;
+    if (!this.cargaFallida) this.reemplazarListas(answer.listasCompras ?? []);
     if (this.cargasEnCurso === 0) {
       this.creadasDuranteCarga = [];
       this.eliminadasDuranteCarga = new Set();

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ListaComprasController } from '../../../../app/providers/appProviders';
 import { useProvider } from '../../../../app/providers/useProvider';
 import type { ListaCompras } from '../../../../models/ListaCompras';
@@ -7,6 +7,7 @@ import { rootNavigator } from '../../../../navigationService';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppImages } from '../../../../Values/AppImages';
 import { FloatingAddButton } from '../../../widgets/FloatingAddButton';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { Styles } from '../../../widgets/Styles';
 import { abrirListaCompras, preloadListaCompras } from './listaComprasPages';
@@ -28,14 +29,20 @@ export function ListaComprasMain() {
   const [cargando, setCargando] = useState(true);
   const screen = new Responsive();
 
-  useEffect(() => {
-    let mounted = true;
-    preloadListaCompras();
-    void controller.obtenerListaDeCompras().finally(() => mounted && setCargando(false));
-    return () => {
-      mounted = false;
-    };
+  const mounted = useRef(true);
+  const cargar = useCallback(() => {
+    setCargando(true);
+    void controller.obtenerListaDeCompras().finally(() => mounted.current && setCargando(false));
   }, [controller]);
+
+  useEffect(() => {
+    mounted.current = true;
+    preloadListaCompras();
+    cargar();
+    return () => {
+      mounted.current = false;
+    };
+  }, [cargar]);
 
   const abrir = (posicion: number) => {
     controller.setIndex(posicion);
@@ -48,6 +55,8 @@ export function ListaComprasMain() {
       <IonContent>
         {cargando ? (
           <div className="lista-compras-centro">{Styles.circularProgressFyrnel()}</div>
+        ) : controller.cargaFallida ? (
+          <LoadFailed onRetry={cargar} />
         ) : controller.listaCompras.length === 0 ? (
           <p className="lista-compras-centro" style={Styles.customThinBlackText(16)}>
             Por el momento no tienes alguna lista de compras creada
