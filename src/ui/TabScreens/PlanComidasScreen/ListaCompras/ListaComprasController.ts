@@ -49,8 +49,6 @@ export class ListaComprasController extends ChangeNotifier {
   /** The last export's document, laid out and serialised. */
   pdf?: Uint8Array;
   listaCompras: ListaCompras[] = [];
-  /** The last load got no lists: the page says so rather than "no list made". */
-  cargaFallida = false;
   actualIndex = 0;
   /** Path of the logo copied for the last export. */
   logo?: string;
@@ -67,19 +65,23 @@ export class ListaComprasController extends ChangeNotifier {
     return this.listaCompras[this.actualIndex];
   }
 
-  /** Loads the member's lists; a failed load keeps those it had, for the pages open on them. */
-  async obtenerListaDeCompras(): Promise<void> {
+  /**
+   * Loads the member's lists and answers whether they came; a failed load keeps those it had,
+   * for the pages open on them.
+   */
+  async obtenerListaDeCompras(): Promise<boolean> {
     const id = await usuarioID();
     this.cargasEnCurso += 1;
     const answer = await this.planComidasService.obtenerListaDeComprasPorUsuario(id);
     this.cargasEnCurso -= 1;
-    this.cargaFallida = answer.identificador !== SUCCESS;
-    if (!this.cargaFallida) this.reemplazarListas(answer.listasCompras ?? []);
+    const llegaron = answer.identificador === SUCCESS;
+    if (llegaron) this.reemplazarListas(answer.listasCompras ?? []);
     if (this.cargasEnCurso === 0) {
       this.creadasDuranteCarga = [];
       this.eliminadasDuranteCarga = new Set();
     }
     this.notifyListeners();
+    return llegaron;
   }
 
   /** The answer's lists, keeping the open one selected by its id. */
