@@ -4,7 +4,12 @@ import { failOperation, openRoute, openScreen } from './demoTest';
 import { expect, test } from './fixtures';
 import { mealButton, openMeals } from './mealsSteps';
 import { openSignIn, submitSignIn } from './signInSteps';
-import { fullPlanMember, nutritionMember, storeSignedInMember } from './storedMember';
+import {
+  fullPlanMember,
+  nutritionMember,
+  storeSignedInMember,
+  type StoredMember,
+} from './storedMember';
 import { openToolsMenu, nextMondayAtTen } from './toolsSteps';
 import { topPage } from './topPage';
 
@@ -18,18 +23,35 @@ const videoGuidesSeen = {
 };
 
 /** A signed-in member on the home screen, its first load in; `preferences` as already stored. */
-async function openHome(page: Page, preferences: Record<string, unknown> = {}) {
-  await storeSignedInMember(page, fullPlanMember, preferences);
+async function openHome(page: Page, preferences: Record<string, unknown>, member: StoredMember) {
+  await storeSignedInMember(page, member, preferences);
   await page.goto('/');
   await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
 }
+
+type Open = (page: Page, fail: () => Promise<void>) => Promise<void>;
+
+/** From the home screen, the operation failing from then on, a page opened as `show` opens it. */
+function fromHome(
+  show: (page: Page) => Promise<void>,
+  preferences: Record<string, unknown> = {},
+  member: StoredMember = fullPlanMember,
+): Open {
+  return async (page, fail) => {
+    await openHome(page, preferences, member);
+    await fail();
+    await show(page);
+  };
+}
+
+const route = (name: string) => (page: Page) => openRoute(page, name);
 
 interface FailedLoadCase {
   screen: string;
   /** The operation whose answer the screen waits for. */
   operation: string;
   /** Signs in and opens the screen, its operation failing from the start. */
-  open: (page: Page, fail: () => Promise<void>) => Promise<void>;
+  open: Open;
   /** What the screen shows once its load came. */
   loaded: (screen: Locator) => Locator;
 }
@@ -38,51 +60,31 @@ const cases: FailedLoadCase[] = [
   {
     screen: 'the notification list',
     operation: 'ListarNotificaciones',
-    open: async (page, fail) => {
-      await openHome(page);
-      await fail();
-      await openRoute(page, '/Notifications');
-    },
+    open: fromHome(route('/Notifications')),
     loaded: (screen) => screen.getByRole('button', { name: /Nuevo artículo en el blog/ }),
   },
   {
     screen: 'the live rooms',
     operation: 'ListarSalaLlamadaDisponibles',
-    open: async (page, fail) => {
-      await openHome(page);
-      await fail();
-      await openRoute(page, '/Salas');
-    },
+    open: fromHome(route('/Salas')),
     loaded: (screen) => screen.getByRole('article', { name: 'Arma tu lonchera' }),
   },
   {
     screen: 'the video categories',
     operation: 'ListarVideosUltimosVideosPorUsuarioID',
-    open: async (page, fail) => {
-      await openHome(page, videoGuidesSeen);
-      await fail();
-      await openRoute(page, '/CategoriasVideos');
-    },
+    open: fromHome(route('/CategoriasVideos'), videoGuidesSeen),
     loaded: (screen) => screen.getByRole('list', { name: 'Categorías' }),
   },
   {
     screen: 'a category’s videos',
     operation: 'ListarVideosEntrenamientoPorUsuarioID',
-    open: async (page, fail) => {
-      await openHome(page, videoGuidesSeen);
-      await fail();
-      await openRoute(page, '/VideosEntrenamiento');
-    },
+    open: fromHome(route('/VideosEntrenamiento'), videoGuidesSeen),
     loaded: (screen) => screen.getByRole('list', { name: 'Entrenamiento' }),
   },
   {
     screen: 'the exercise videos',
     operation: 'ListarVideosEjerciciosPorUsuarioID',
-    open: async (page, fail) => {
-      await openHome(page, videoGuidesSeen);
-      await fail();
-      await openRoute(page, '/VideosEjercicios');
-    },
+    open: fromHome(route('/VideosEjercicios'), videoGuidesSeen),
     loaded: (screen) => screen.getByRole('region', { name: 'Pierna' }),
   },
   {
@@ -102,11 +104,7 @@ const cases: FailedLoadCase[] = [
   {
     screen: 'the questions and answers',
     operation: 'ListarPreguntasFrecuentes',
-    open: async (page, fail) => {
-      await openHome(page);
-      await fail();
-      await openScreen(page, 'PreguntasFrecuentes', { isNutricion: false });
-    },
+    open: fromHome((page) => openScreen(page, 'PreguntasFrecuentes', { isNutricion: false })),
     loaded: (screen) => screen.getByText(/Hemos agrupado en 3 categorías\./),
   },
   {
@@ -129,48 +127,36 @@ const cases: FailedLoadCase[] = [
   {
     screen: 'the memberships',
     operation: 'ListarFuturoMembresias',
-    open: async (page, fail) => {
-      await openHome(page);
-      await fail();
-      await openRoute(page, '/MiMembresia');
-    },
+    open: fromHome(route('/MiMembresia')),
     loaded: (screen) => screen.getByText('Asesoria por Plan Trimestral'),
   },
   {
     screen: 'the cycle tips',
     operation: 'ListarConsejosPorFaseSintomas',
-    open: async (page, fail) => {
-      await storeSignedInMember(page, nutritionMember);
-      await page.goto('/');
-      await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
-      await openScreen(page, 'ReglaHomeScreen');
-      await fail();
-      await topPage(page).getByRole('button', { name: 'Consejos' }).click();
-    },
+    open: fromHome(
+      async (page) => {
+        await openScreen(page, 'ReglaHomeScreen');
+        await topPage(page).getByRole('button', { name: 'Consejos' }).click();
+      },
+      {},
+      nutritionMember,
+    ),
     loaded: (screen) => screen.getByRole('button', { name: /Consejos para tu nutrición/ }).first(),
   },
   {
     screen: 'the profile',
     operation: 'ObtenerPerfilCompress',
-    open: async (page, fail) => {
-      await openHome(page);
-      await fail();
-      await openRoute(page, '/Profile');
-    },
+    open: fromHome(route('/Profile')),
     loaded: (screen) => screen.getByRole('heading', { name: 'Carlos Ramírez' }),
   },
   {
     screen: 'the meal area',
     operation: 'ObtenerInformacionDiaTodoCompress',
-    open: async (page, fail) => {
-      await openHome(page, {
-        InicioComidasVisto: true,
-        InicioComidaDetalleVisto: true,
-        InicioComidaDetalleConDataVisto: true,
-      });
-      await fail();
-      await page.getByRole('tab', { name: 'Mis Comidas' }).click();
-    },
+    open: fromHome((page) => page.getByRole('tab', { name: 'Mis Comidas' }).click(), {
+      InicioComidasVisto: true,
+      InicioComidaDetalleVisto: true,
+      InicioComidaDetalleConDataVisto: true,
+    }),
     loaded: (screen) => mealButton(screen, 'Desayuno'),
   },
 ];

@@ -38,7 +38,12 @@ function NotificationRow({
 /** The member's messages ("Mensajes"); it closes with the payload of the row tapped, if any. */
 export function NotificationsDialog() {
   const close = useCloseRoute();
-  const { value: notificaciones, loading, failed, retry } = usePageLoad(async () =>
+  const {
+    value: notificaciones,
+    loading,
+    failed,
+    retry,
+  } = usePageLoad(async () =>
     bloc.getNotificaciones((await ports().preferences.getInt('UsuarioID')) ?? 0),
   );
   const [, redraw] = useState(0);
