@@ -65,7 +65,7 @@ export function ListaVideosEjerciciosScreen({ title }: { title: string }) {
   };
 
   if (loaded === undefined) return <VideosPlaceholderPage />;
-  if (loaded === null) return <VideosPlaceholderPage onRetry={loadAgain} />;
+  if (loaded === null) return <VideosPlaceholderPage title={title} onRetry={loadAgain} />;
   const source = videoSearch.isSearching ? (videoSearch.searchResults ?? []) : loaded.videos;
   return (
     <IonPage>

@@ -30,11 +30,20 @@ const categoryRequests: Readonly<Record<number, ListRequest>> = {
   8: (usuario) => bloc.listarVideosPerdidaGrasaPorUsuarioID(usuario),
 };
 
-/** A video list page before its list: the spinner, or the failure view when `onRetry` is given. */
-export function VideosPlaceholderPage({ onRetry }: { onRetry?: () => void }) {
+/**
+ * A video list page without its list: the spinner while it loads, or, given `onRetry`, the
+ * failure view under the page's title.
+ */
+export function VideosPlaceholderPage({
+  title = '',
+  onRetry,
+}: {
+  title?: string;
+  onRetry?: () => void;
+}) {
   return (
     <IonPage>
-      {AppBars.staticWidth('', <BackArrowButton color="#ffffff" />)}
+      {AppBars.staticWidth(title, <BackArrowButton color="#ffffff" />)}
       <IonContent>
         {onRetry ? (
           <LoadFailed onRetry={onRetry} />
@@ -64,7 +73,7 @@ export function ListaVideosScreen({ index, title }: { index: number; title: stri
   };
 
   if (videos === undefined) return <VideosPlaceholderPage />;
-  if (videos === null) return <VideosPlaceholderPage onRetry={loadAgain} />;
+  if (videos === null) return <VideosPlaceholderPage title={title} onRetry={loadAgain} />;
   const shownVideos = videoSearch.isSearching ? (videoSearch.searchResults ?? videos) : videos;
   return (
     <IonPage>
