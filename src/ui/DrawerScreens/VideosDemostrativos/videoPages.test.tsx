@@ -77,3 +77,16 @@ describe.each(pages)('$name', ({ page, operation, emptyAnswer, emptyText, loaded
     expect(await loaded()).toBeTruthy();
   });
 });
+
+it('opens the first-use hint over the videos, never over the failure view', async () => {
+  const operation = 'ListarVideosEntrenamientoPorUsuarioID';
+  await testPorts().preferences.setBool('InicioGuiaListaVideosVisto', false);
+  failOperation(operation, { status: 500 });
+  renderWithProviders(<ListaVideosScreen index={1} title="Entrenamiento" />);
+  const retry = await retryOfFailedLoad();
+  expect(screen.queryByRole('dialog', { name: 'Indicación' })).toBeNull();
+  failOperation(operation, {});
+  fireEvent.click(retry);
+  expect(await screen.findByRole('dialog', { name: 'Indicación' })).toBeTruthy();
+  expect(testPorts().preferences.values.get('InicioGuiaListaVideosVisto')).toBe(true);
+});
