@@ -125,6 +125,12 @@ test('the mandatory recommendation closes with "VioTodos" once its video ends', 
   });
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Ver video' }).click();
+  // Paused, the must-watch player holds still for the check.
+  const player = topPage(page);
+  await player.getByRole('button', { name: 'Pausar' }).click();
+  await expect(player.getByRole('button', { name: 'Atrás' })).toBeVisible();
+  await expectAccessible(page);
+  await player.getByRole('button', { name: 'Reproducir' }).click();
   // The demo's three-second clip plays to its end; the player then closes with "Visto".
   await expect(dialog).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'Mi Rutina' })).toHaveAttribute(
@@ -132,4 +138,7 @@ test('the mandatory recommendation closes with "VioTodos" once its video ends', 
     'true',
   );
   await expect(topPage(page).getByRole('tab', { name: 'Día 1' })).toBeVisible();
+  // Her first day opens with the warm-up, whose header holds its own buttons.
+  await expect(topPage(page).getByRole('button', { name: 'Calentamiento' })).toBeVisible();
+  await expectAccessible(page);
 });
