@@ -4,25 +4,9 @@ import { failOperation } from './demoTest';
 import { expect, test } from './fixtures';
 import { mealButton, openMeals } from './mealsSteps';
 import { sharpness, whiteContrastOn, type Region } from './screenRegions';
-import { fullPlanMember, storeSignedInMember, type StoredMember } from './storedMember';
+import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
-
-/** A demo member of the training scenarios (README): code = id + 900. */
-function trainingMember(usuarioID: number, sexo: number): StoredMember {
-  return { usuarioID, nombre: 'Demo', codigo: usuarioID + 900, nutricion: false, sexo };
-}
-
-async function openTrainingTab(page: Page, who: StoredMember, preferences = {}) {
-  await storeSignedInMember(page, who, {
-    InicioGenerarRutinaSelectDiasVisto: true,
-    InicioGenerarRutinaSelectMusculoVisto: true,
-    InicioGenerarRutinaConoceMusculoVisto: true,
-    InicioCardioVisto: true,
-    ...preferences,
-  });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Mi Rutina' }).click({ timeout: 15_000 });
-}
+import { openTrainingTab, trainingMember } from './trainingSteps';
 
 /** How sharp the region is with the overlays shown, against the same page with them hidden. */
 async function sharpnessBehindOverlay(page: Page, region: Region): Promise<number> {
