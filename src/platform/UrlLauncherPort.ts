@@ -11,10 +11,21 @@ export function isOpenableLink(url: string): boolean {
   if (!/^[a-z][a-z0-9+.-]*:\/\/\S+$/i.test(url)) return false;
   try {
     const parsed = new URL(url);
-    return openableSchemes.includes(parsed.protocol) && parsed.hostname !== '';
+    return (
+      openableSchemes.includes(parsed.protocol) && parsed.hostname !== '' && !hasUserInfo(url)
+    );
   } catch {
     return false;
   }
+}
+
+/**
+ * An address with a user name or password before its host ("https://user:pass@host/") is
+ * refused, as browsers warn on them: the text shown can name another host than the one opened.
+ */
+function hasUserInfo(url: string): boolean {
+  const authority = url.slice(url.indexOf('//') + 2).split(/[/?#\\]/, 1)[0];
+  return authority.includes('@');
 }
 
 export class MemoryUrlLauncher implements UrlLauncherPort {
