@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '../src/DomainAPI/settings';
+import { clipHandler } from './clipHandler';
 import { lookupHandlers } from './lookups';
 import { pictureHandlers } from './pictures';
 import {
@@ -54,6 +55,7 @@ export const handlers = [
     answer(`${String(params.service)}/`, String(params.operation), request),
   ),
   ...lookupHandlers,
+  clipHandler,
   // Before the pictures of other hosts: the supplements draw their own.
   supplementPictureHandler,
   ...pictureHandlers,

@@ -3,7 +3,7 @@
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
 import { ok, okGzip, refusal } from '../registry';
-import { demoClip } from '../rutina/extras';
+import { demoVideo } from '../demoMedia';
 import { asBody, numberOf, textOf } from '../body';
 import { plan } from './http';
 import { catalogueFoods, foodSources, type DemoFood } from './foods';
@@ -62,7 +62,7 @@ function catalogueRecipeJson(recipe: DemoCatalogueRecipe, today: DateTime) {
     TotalGrasas: total((m) => m.grasa),
     TotalProteinas: total((m) => m.proteina),
     Portada: `https://demo.fyrnel.pe/nuestras-recetas/${recipe.id}.jpg`,
-    Url: demoClip,
+    Url: demoVideo(recipe.nombre),
     Preparacion: recipe.preparacion,
     RecetaCategoriaID: recipe.categoriaID,
     FechaRegistro: today.minus({ days: recipe.diasPublicada }).toFormat("yyyy-MM-dd'T'HH:mm:ss"),
@@ -70,7 +70,7 @@ function catalogueRecipeJson(recipe: DemoCatalogueRecipe, today: DateTime) {
     AlimentosEntidades: lines.map(({ line, macros }, index) => ({
       AlimentoPorRecetaID: line.id,
       Nombre: line.food.nombre,
-      UrlVideo: index === 0 ? demoClip : '',
+      UrlVideo: index === 0 ? demoVideo(line.food.nombre) : '',
       AlimentoID: line.food.id,
       UnidadMedida: line.food.unidad,
       Carbohidrato: macros.carbohidrato,
