@@ -1,3 +1,4 @@
+/* global document, location */
 // The link's "tema" names what the page stands for; it is shown as text, never as markup.
 const tema = new URLSearchParams(location.search).get('tema');
 if (tema) {
