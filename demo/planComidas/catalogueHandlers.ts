@@ -2,6 +2,7 @@
 // food sources and the recipe categories.
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
+import { round2 } from '../../src/DomainAPI/planComidas/call';
 import { ok, okGzip, refusal } from '../registry';
 import { demoVideo } from '../demoMedia';
 import { asBody, numberOf, textOf } from '../body';
@@ -54,7 +55,7 @@ function catalogueRecipeJson(recipe: DemoCatalogueRecipe, today: DateTime) {
     macros: foodMacros(line.food, line.cantidad),
   }));
   const total = (pick: (m: { proteina: number; carbohidrato: number; grasa: number }) => number) =>
-    Math.round(lines.reduce((sum, { macros }) => sum + pick(macros), 0) * 100) / 100;
+    round2(lines.reduce((sum, { macros }) => sum + pick(macros), 0));
   return {
     RecetaID: recipe.id,
     Nombre: recipe.nombre,
