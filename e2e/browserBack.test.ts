@@ -1,4 +1,4 @@
-import { expect, forgiveUnplayableVideos, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
 import { signIn, signInWithoutTerms } from './signInSteps';
@@ -38,10 +38,7 @@ test('back closes a dialog and leaves the page under it as it was', async ({ pag
   await expect(page).toHaveURL(/\/loginPaidUser$/);
 });
 
-test('back from a questionnaire step returns to the sign-in page', async ({
-  page,
-  consoleErrors,
-}) => {
+test('back from a questionnaire step returns to the sign-in page', async ({ page }) => {
   await signIn(page, '1003');
   await fillPersonalData(page, { nombres: 'Miguel', apellidos: 'Paz', estatura: 170 });
   await expect(topPage(page).getByText('¿Cuánto pesas?')).toBeVisible();
@@ -49,5 +46,4 @@ test('back from a questionnaire step returns to the sign-in page', async ({
   await page.goBack();
   await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   await expect(page).toHaveURL(/\/loginPaidUser$/);
-  forgiveUnplayableVideos(consoleErrors);
 });
