@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '../src/DomainAPI/settings';
 import { clipHandler } from './clipHandler';
 import { lookupHandlers } from './lookups';
-import { pictureHandlers } from './pictures';
+import { notePictureNames, pictureHandlers } from './pictures';
 import {
   failureAnswer,
   findOperation,
@@ -47,6 +47,7 @@ async function answer(servicePath: string, operation: string, request: Request) 
   }
   const answered = await handler({ body: await readBody(request), request });
   notifyStoreChange();
+  notePictureNames(answered.json);
   return toResponse(answered);
 }
 
