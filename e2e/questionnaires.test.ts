@@ -5,7 +5,7 @@ import { fillPersonalData } from './questionnaireSteps';
 import { signIn } from './signInSteps';
 import { topPage } from './topPage';
 
-const photo = fileURLToPath(new URL('../public/images/HOMBRE-COLOR.png', import.meta.url));
+const photo = fileURLToPath(new URL('../public/images/man.jpg', import.meta.url));
 
 test('a member with the training questionnaire pending completes it and lands on home', async ({
   page,
