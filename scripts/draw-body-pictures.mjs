@@ -124,12 +124,11 @@ function head(woman, back, p) {
     return `${face}<path d="${hair}" fill="${HAIR}"/>`;
   }
   const cap = 'M79 34 C78 10 122 10 121 34 C116 24 84 24 79 34 Z';
-  // Long hair falls behind the face onto the shoulders; the fringe lies over the forehead.
-  const long = woman
-    ? `<path d="M75 40 C70 2 130 2 125 40 L129 88 C118 92 82 92 71 88 Z" fill="${HAIR}"/>`
-    : '';
-  return `${long}${face}<path d="${cap}" fill="${HAIR}"/>`;
+  return `${face}<path d="${cap}" fill="${HAIR}"/>`;
 }
+
+/** A woman's long hair, seen from the front: it falls behind the head and the shoulders. */
+const longHair = `<path d="M76 40 C70 2 130 2 124 40 L128 92 C118 96 82 96 72 92 Z" fill="${HAIR}"/>`;
 
 /** The silhouette: every part outlined, then filled again on top so only the outer line shows. */
 function silhouette(p, woman, back, skin = SKIN, line = LINE) {
@@ -140,7 +139,8 @@ function silhouette(p, woman, back, skin = SKIN, line = LINE) {
     .join('');
   const fill = [...parts, neck].map((d) => `<path d="${d}" fill="${skin}"/>`).join('');
   const headLine = `<ellipse cx="100" cy="38" rx="${p.face + 1.5}" ry="27.5" fill="${line}"/>`;
-  return `${headLine}${outline}${fill}${head(woman, back, { ...p, skin })}`;
+  const behind = woman && !back ? longHair : '';
+  return `${behind}${headLine}${outline}${fill}${head(woman, back, { ...p, skin })}`;
 }
 
 /** A muscle on both sides: the points are those of the member's right side (x > 100). */
@@ -275,14 +275,17 @@ function backMuscles(p) {
       [114, 176],
       [118, 140],
     ]),
+    // The middle and lower back, between the shoulder blades and down the spine.
     espalda: [
       smooth([
-        [92, 154],
-        [100, 150],
-        [108, 154],
+        [90, 124],
+        [100, 132],
+        [110, 124],
+        [114, 180],
         [112, 230],
         [100, 238],
         [88, 230],
+        [86, 180],
       ]),
     ],
     gluteos: pair([
