@@ -148,6 +148,28 @@ function pair(points) {
   return [smooth(points), smooth(mirrored(points))];
 }
 
+/** The shoulders and forearms look the same from the front and from the back. */
+function limbMuscles(p) {
+  const sh = p.shoulder;
+  const w = p.arm;
+  return {
+    deltoide: pair([
+      [100 + sh - 12, 86],
+      [100 + sh + 6, 94],
+      [100 + sh + w, 122],
+      [100 + sh + 2, 128],
+      [100 + sh - 8, 104],
+    ]),
+    antebrazo: pair([
+      [100 + sh + 2, 184],
+      [100 + sh + w + 4, 184],
+      [100 + sh + w + 6, 232],
+      [100 + sh + 4, 236],
+      [100 + sh, 206],
+    ]),
+  };
+}
+
 /** The muscle groups a view shows, each a list of shapes, by the names the pictures use. */
 function frontMuscles(p, woman) {
   const sh = p.shoulder;
@@ -159,13 +181,7 @@ function frontMuscles(p, woman) {
       [100 + sh - 22, 88],
       [108, 82],
     ]),
-    deltoide: pair([
-      [100 + sh - 12, 86],
-      [100 + sh + 6, 94],
-      [100 + sh + w, 122],
-      [100 + sh + 2, 128],
-      [100 + sh - 8, 104],
-    ]),
+    ...limbMuscles(p),
     pecho: pair(
       woman
         ? [
@@ -189,13 +205,6 @@ function frontMuscles(p, woman) {
       [100 + sh + w + 1, 170],
       [100 + sh + 3, 174],
       [100 + sh - 2, 150],
-    ]),
-    antebrazo: pair([
-      [100 + sh + 2, 184],
-      [100 + sh + w + 4, 184],
-      [100 + sh + w + 6, 232],
-      [100 + sh + 4, 236],
-      [100 + sh, 206],
     ]),
     abdominales: [
       smooth([
@@ -246,26 +255,13 @@ function backMuscles(p) {
         [92, 72],
       ]),
     ],
-    deltoide: pair([
-      [100 + sh - 12, 86],
-      [100 + sh + 6, 94],
-      [100 + sh + w, 122],
-      [100 + sh + 2, 128],
-      [100 + sh - 10, 102],
-    ]),
+    ...limbMuscles(p),
     triceps: pair([
       [100 + sh, 128],
       [100 + sh + w + 1, 138],
       [100 + sh + w + 2, 172],
       [100 + sh + 2, 176],
       [100 + sh - 3, 150],
-    ]),
-    antebrazo: pair([
-      [100 + sh + 2, 184],
-      [100 + sh + w + 4, 184],
-      [100 + sh + w + 6, 232],
-      [100 + sh + 4, 236],
-      [100 + sh, 206],
     ]),
     dorsales: pair([
       [114, 112],
