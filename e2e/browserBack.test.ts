@@ -1,4 +1,4 @@
-import { expect, forgiveUnplayableVideos, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
 import { openSignIn, signIn, signInWithoutTerms, submitSignIn } from './signInSteps';
@@ -48,10 +48,7 @@ test('back on the sign-in page stays on it, and the member signs in', async ({ p
   await expect(topPage(page).getByRole('tab', { name: 'Inicio' })).toBeVisible({ timeout: 15_000 });
 });
 
-test('back from a questionnaire step returns to the sign-in page', async ({
-  page,
-  consoleErrors,
-}) => {
+test('back from a questionnaire step returns to the sign-in page', async ({ page }) => {
   await signIn(page, '1003');
   await fillPersonalData(page, { nombres: 'Miguel', apellidos: 'Paz', estatura: 170 });
   await expect(topPage(page).getByText('¿Cuánto pesas?')).toBeVisible();
@@ -59,5 +56,4 @@ test('back from a questionnaire step returns to the sign-in page', async ({
   await page.goBack();
   await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   await expect(page).toHaveURL(/\/loginPaidUser$/);
-  forgiveUnplayableVideos(consoleErrors);
 });
