@@ -30,7 +30,12 @@ export function WeightQuestion(props: { body: BodyDataForm; note: string; edit: 
             aria-label="Peso actual"
             inputMode="decimal"
             value={body.weightText}
-            onChange={(event) => edit(() => (body.weightText = event.target.value))}
+            onChange={(event) =>
+              edit(() => {
+                body.weightText = event.target.value;
+                body.clearCorrected();
+              })
+            }
           />
           <FieldError message={body.errors.weight} />
         </span>
@@ -72,7 +77,12 @@ function FatField(props: { body: BodyDataForm; edit: BodyEdit }) {
           aria-label="Porcentaje"
           inputMode="decimal"
           value={body.fatText}
-          onChange={(event) => edit(() => (body.fatText = event.target.value))}
+          onChange={(event) =>
+            edit(() => {
+              body.fatText = event.target.value;
+              body.clearCorrected();
+            })
+          }
         />
         <span className="q-sign">{'    %'}</span>
         <span className="q-note">

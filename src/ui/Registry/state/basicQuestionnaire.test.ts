@@ -90,8 +90,10 @@ describe('the body and training data page', () => {
 
   it.each([
     ['', 'Obligatorio', undefined],
-    ['setenta', 'Obligatorio', undefined],
-    ['70', undefined, 'Obligatorio'],
+    ['', 'Obligatorio', undefined],
+    ['setenta', 'El número no es válido', undefined],
+    ['77.9.1', 'El número no es válido', undefined],
+    ['70', undefined, 'El número no es válido'],
   ])('refuses the weight %j before anything is sent', async (weightText, weight, fat) => {
     const questionnaire = new NewQuestionaireState(pendingMember(), fakeServices());
     await passPersonalPage(questionnaire, 'Chile');

@@ -43,13 +43,14 @@ export function KPIEncuesta() {
   const [problemas, setProblemas] = useState('');
   const [recomendaciones, setRecomendaciones] = useState('');
   const [sent, setSent] = useState(false);
-  const { errors, validate } = useFieldErrors<'problemas' | 'recomendaciones'>();
+  const { errors, validate } = useFieldErrors({
+    problemas: required(problemas),
+    recomendaciones: required(recomendaciones),
+  });
 
   const send = async () => {
     const usuarioID = await surveyMemberId();
-    if (!validate({ problemas: required(problemas), recomendaciones: required(recomendaciones) })) {
-      return;
-    }
+    if (!validate()) return;
     const dialog = Styles.openLoadingDialog();
     const answer = await bloc.sendCuestionarioKPI(
       usuarioID,

@@ -1,4 +1,4 @@
-import { parseDecimalText } from '../../../Registry/decimalText';
+import { readDecimal } from '../../../../Validators/numberFields';
 
 const POUNDS_TO_KILOS = 0.45359237;
 const KILOS_TO_POUNDS = 2.20462;
@@ -19,7 +19,7 @@ export function resultadoOperacion(
   kilos: boolean,
   typed: string,
 ): number | undefined {
-  const now = parseDecimalText(typed);
+  const now = readDecimal(typed);
   if (now === undefined) return undefined;
   const factor = kilos ? POUNDS_TO_KILOS : KILOS_TO_POUNDS;
   const last = isTheSameUnitToFinal(kilos, lastUnit) ? lastWeight : lastWeight * factor;
