@@ -1,4 +1,5 @@
 import type { Macronutriente } from '../../../models/Macronutriente';
+import { plainDecimal } from '../../widgets/cards/plainDecimal';
 
 export interface MacroSection {
   /** The macro's share of the calories, in percent to two decimals. */
@@ -65,5 +66,5 @@ export function showingSections(macros: Macronutriente | undefined): MacroChart 
 
 /** The calories as the shortest decimal text, always with a decimal point (780 is "780.0"). */
 export function caloriesText(calorias: number): string {
-  return Number.isInteger(calorias) ? calorias.toFixed(1) : String(calorias);
+  return plainDecimal(calorias);
 }

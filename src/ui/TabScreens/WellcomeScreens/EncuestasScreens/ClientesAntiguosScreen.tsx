@@ -20,7 +20,7 @@ import { surveyMemberId, useSurveyPreferences } from './surveyMember';
 import { SurveyField } from './SurveyField';
 import { SurveyPage } from './SurveyPage';
 import { ThanksCard } from './ThanksCard';
-import { useFieldErrors } from './useFieldErrors';
+import { useFieldErrors } from '../../../widgets/useFieldErrors';
 
 /** The former-member survey: height, birth date and physical activity. */
 export function ClientesAntiguosScreen() {

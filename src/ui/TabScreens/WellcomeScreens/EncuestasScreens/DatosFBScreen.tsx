@@ -17,7 +17,7 @@ import { SurveyField } from './SurveyField';
 import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 import { ThanksCard } from './ThanksCard';
-import { useFieldErrors } from './useFieldErrors';
+import { useFieldErrors } from '../../../widgets/useFieldErrors';
 
 /** The contact-data survey: the member's phone number and e-mail address. */
 export function DatosFBScreen() {

@@ -10,7 +10,7 @@ import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
 import { surveyMemberId } from './surveyMember';
 import { SurveyField } from './SurveyField';
 import { SurveyPage } from './SurveyPage';
-import { useFieldErrors } from './useFieldErrors';
+import { useFieldErrors } from '../../../widgets/useFieldErrors';
 
 const required = (text: string) => (text === '' ? 'No debe estar vacío' : undefined);
 const marks = Array.from({ length: 10 }, (_, index) => index);

@@ -33,7 +33,7 @@ import { surveyMemberId, useSurveyPreferences } from './surveyMember';
 import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 import { ThanksCard } from './ThanksCard';
-import { useFieldErrors } from './useFieldErrors';
+import { useFieldErrors } from '../../../widgets/useFieldErrors';
 
 interface Loaded {
   ok: boolean;

@@ -3,7 +3,7 @@ import { bodyFatMessage, bodyWeightMessage } from '../../../Registry/decimalText
 import { ModalIndoScreen } from '../../../Registry/widgets/ModalIndoScreen';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { CheckInPhotos } from './CheckInPhotos';
-import { useFieldErrors } from './useFieldErrors';
+import { useFieldErrors } from '../../../widgets/useFieldErrors';
 import { WeightFatFields } from './WeightFatFields';
 
 export interface MonthlyFirstStepProps {

@@ -1,4 +1,5 @@
 import { readDecimal } from '../../../../Validators/numberFields';
+import { shownNumber } from '../../../widgets/cards/plainDecimal';
 
 const POUNDS_TO_KILOS = 0.45359237;
 const KILOS_TO_POUNDS = 2.20462;
@@ -28,6 +29,7 @@ export function resultadoOperacion(
 
 /** "¡2.00 kg perdidos!", or a gain as a negative number: "¡-2.00 kg aumentados!". */
 export function progressHeadline(difference: number, kilos: boolean): string {
+  const shown = shownNumber(difference);
   const unit = kilos ? 'kg' : 'lb';
-  return `¡${difference.toFixed(2)} ${unit} ${difference >= 0 ? 'perdidos' : 'aumentados'}!`;
+  return `¡${shown.toFixed(2)} ${unit} ${shown >= 0 ? 'perdidos' : 'aumentados'}!`;
 }
