@@ -1,6 +1,7 @@
 import { ArcElement, Chart, DoughnutController, type Plugin } from 'chart.js';
 import { Doughnut } from 'react-chartjs-2';
 import type { MacroSection } from './macroSections';
+import { fontStack } from '../../../theme/fonts';
 
 Chart.register(ArcElement, DoughnutController);
 
@@ -21,7 +22,7 @@ function sectionTitles(sections: readonly MacroSection[]): Plugin<'doughnut'> {
       const { ctx } = chart;
       ctx.save();
       ctx.fillStyle = '#ffffff';
-      ctx.font = '10px Roboto, sans-serif';
+      ctx.font = `10px ${fontStack('Roboto')}`;
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
       chart.getDatasetMeta(0).data.forEach((element, index) => {
