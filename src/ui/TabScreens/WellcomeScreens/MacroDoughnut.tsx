@@ -1,6 +1,6 @@
 import { ArcElement, Chart, DoughnutController, type Plugin } from 'chart.js';
 import { Doughnut } from 'react-chartjs-2';
-import type { MacroSection } from './macroSections';
+import { RING_SPACING, type MacroSection } from './macroSections';
 import { fontStack } from '../../../theme/fonts';
 
 Chart.register(ArcElement, DoughnutController);
@@ -67,7 +67,7 @@ export function MacroDoughnut({ sections, size, holeRadius, ringWidth }: MacroDo
             data: sections.map((section) => section.value),
             backgroundColor: sections.map((section) => section.color),
             borderWidth: 0,
-            spacing: 5,
+            spacing: RING_SPACING,
           },
         ],
       }}

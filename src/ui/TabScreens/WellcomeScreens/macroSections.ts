@@ -11,6 +11,17 @@ export interface MacroSection {
   titlePosition: number;
 }
 
+/** The gap between two sections of the ring; Chart.js draws each arc that much farther out. */
+export const RING_SPACING = 5;
+
+/**
+ * The side of the square canvas the ring is drawn in: the ring, the spacing it grows by and a
+ * pixel of antialiasing on each side, in whole pixels, so no edge of the ring is cut off.
+ */
+export function ringCanvasSize(outerRadius: number): number {
+  return Math.ceil(2 * (outerRadius + RING_SPACING / 2 + 1));
+}
+
 export interface MacroChart {
   calorias: number;
   sections: MacroSection[];
