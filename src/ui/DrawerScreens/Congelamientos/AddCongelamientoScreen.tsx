@@ -8,6 +8,7 @@ import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';
 import { openLoadingDialog } from '../../widgets/LoadingDialog';
 import { useFieldErrors } from '../../widgets/useFieldErrors';
 import { CongelamientoProvider } from './CongelamientoProvider';
+import { readWholeNumber } from '../../../Validators/numberFields';
 import { diasError } from './freezeForm';
 import { daysLabel, periodText } from './freezeTexts';
 import { FreezeRow } from './FreezeRow';
@@ -100,7 +101,7 @@ export function AddCongelamientoScreen() {
 
   const guardar = () => {
     if (!validate()) return;
-    const dias = Number(diasText.trim());
+    const dias = readWholeNumber(diasText) ?? 0;
     if (provider.checkRangeOfDays(selected.startOf('day'), dias)) showDialogCongelar(dias);
   };
 

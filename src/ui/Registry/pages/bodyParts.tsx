@@ -30,12 +30,7 @@ export function WeightQuestion(props: { body: BodyDataForm; note: string; edit: 
             aria-label="Peso actual"
             inputMode="decimal"
             value={body.weightText}
-            onChange={(event) =>
-              edit(() => {
-                body.weightText = event.target.value;
-                body.clearCorrected();
-              })
-            }
+            onChange={(event) => edit(() => (body.weightText = event.target.value))}
           />
           <FieldError message={body.errors.weight} />
         </span>
@@ -77,12 +72,7 @@ function FatField(props: { body: BodyDataForm; edit: BodyEdit }) {
           aria-label="Porcentaje"
           inputMode="decimal"
           value={body.fatText}
-          onChange={(event) =>
-            edit(() => {
-              body.fatText = event.target.value;
-              body.clearCorrected();
-            })
-          }
+          onChange={(event) => edit(() => (body.fatText = event.target.value))}
         />
         <span className="q-sign">{'    %'}</span>
         <span className="q-note">

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import type { Usuario } from '../../../models/Usuario';
 import { readDecimal } from '../../../Validators/numberFields';
+import { keepUncorrected } from '../../widgets/useFieldErrors';
 import {
   bodyFatMessage,
   bodyWeightMessage,
@@ -41,12 +42,10 @@ export class BodyDataForm {
 
   /** After an edit: a message whose field now holds a valid value goes; none is added. */
   clearCorrected(): void {
-    const now = this.messages();
-    if (!now.weight) this.errors.weight = undefined;
-    if (!now.fat) this.errors.fat = undefined;
+    this.errors = keepUncorrected(this.errors, this.messages());
   }
 
-  private messages(): BodyDataErrors {
+  private messages(): Record<keyof BodyDataErrors, string | undefined> {
     return {
       weight: bodyWeightMessage(this.weightText),
       // A lone "%" counts as filled, and reads as 0.

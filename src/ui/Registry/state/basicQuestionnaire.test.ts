@@ -90,7 +90,6 @@ describe('the body and training data page', () => {
 
   it.each([
     ['', 'Obligatorio', undefined],
-    ['', 'Obligatorio', undefined],
     ['setenta', 'El número no es válido', undefined],
     ['77.9.1', 'El número no es válido', undefined],
     ['70', undefined, 'El número no es válido'],
@@ -102,6 +101,19 @@ describe('the body and training data page', () => {
     await questionnaire.submitBody();
     expect(questionnaire.body.errors).toEqual({ weight, fat });
     expect(sent).toHaveLength(0);
+  });
+
+  it('takes a message away as soon as its field is corrected, and adds none', async () => {
+    const questionnaire = new NewQuestionaireState(pendingMember(), fakeServices());
+    await passPersonalPage(questionnaire, 'Chile');
+    Object.assign(questionnaire.body, { weightText: 'abc', fatText: 'mucho' });
+    await questionnaire.submitBody();
+    questionnaire.body.weightText = '70';
+    questionnaire.rebuild();
+    expect(questionnaire.body.errors).toEqual({ fat: 'El número no es válido' });
+    questionnaire.body.weightText = 'x';
+    questionnaire.rebuild();
+    expect(questionnaire.body.errors).toEqual({ fat: 'El número no es válido' });
   });
 
   it('stays on the page, filled, when the send fails', async () => {
