@@ -3,6 +3,7 @@ import { defineState, ok, operationVariant } from '../registry';
 import { accountById } from './accounts';
 import { numberOf, refusal, registerUser, success, unknownMember, type Body } from './http';
 import { preguntasFrecuentes, suplementos } from './guidesContent';
+import { payloadQuestions } from './htmlPayloads';
 import { surveyNotifications } from './surveyNotifications';
 import { enlaces, seedNotifications } from './welcomeContent';
 
@@ -110,8 +111,14 @@ registerUser('EliminarNotificacionPorUsuario', (body) => {
   return success({}, 'Notificación eliminada');
 });
 
+// The variant "payloads" answers one question written with hostile HTML.
 registerUser('ListarPreguntasFrecuentes', () =>
-  success({ PreguntasFrecuentes: preguntasFrecuentes }),
+  success({
+    PreguntasFrecuentes:
+      operationVariant('ListarPreguntasFrecuentes') === 'payloads'
+        ? payloadQuestions
+        : preguntasFrecuentes,
+  }),
 );
 
 registerUser('ObtenerSuplementos', () => success({ Lista: suplementos }));

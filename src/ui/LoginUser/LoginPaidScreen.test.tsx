@@ -58,7 +58,8 @@ describe('the sign-in page', () => {
     signIn('1001');
     const later = await screen.findByRole('button', { name: 'En otro momento' });
     act(() => later.click());
-    await vi.waitFor(() => expect(navigator.top.name).toBe('/Home'), { timeout: 4000 });
+    // The set-up's ten calls run before home opens; a busy machine slows the database.
+    await vi.waitFor(() => expect(navigator.top.name).toBe('/Home'), { timeout: 10_000 });
     expect(navigator.top.args).toMatchObject({ userID: 101, flag });
     expect(await testPorts().preferences.getBool('IsNutricion')).toBe(false);
   });

@@ -20,7 +20,7 @@ async function showTab({ member = 101, tourSeen = true, fromPush = false } = {})
   await prefs.setString('nombreUsuario', 'Carlos');
   if (tourSeen) await prefs.setBool('InicioGuiaHomeScreenVisto', true);
   const rendered = renderWithProviders(<NewWellcomeScreen opeNotification={fromPush} />);
-  await screen.findByText('Objetivo Asignado', undefined, { timeout: 3000 });
+  await screen.findByText('Objetivo Asignado', undefined);
   return rendered;
 }
 
@@ -105,7 +105,7 @@ describe('the full-plan welcome tab', () => {
   it('starts the tour on a first visit and stores it as seen at once', async () => {
     await showTab({ tourSeen: false });
     expect(await testPorts().preferences.getBool('InicioGuiaHomeScreenVisto')).toBe(true);
-    const step = await screen.findByRole('dialog', { name: 'Guía de inicio' }, { timeout: 3000 });
+    const step = await screen.findByRole('dialog', { name: 'Guía de inicio' });
     expect(within(step).getByText('Bienvenido,', { exact: false })).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: 'Nueva versión' })).toBeNull();
   });

@@ -17,7 +17,7 @@ async function showTab() {
   await testPorts().preferences.setBool('InicioGuiaHomeScreenVisto', true);
   const loads = captureRequests('Inicio');
   const rendered = renderWithProviders(<NutritionWelcomeScreen />);
-  await screen.findByText('Tu Objetivo', undefined, { timeout: 3000 });
+  await screen.findByText('Tu Objetivo', undefined);
   return { ...rendered, loads };
 }
 
@@ -30,7 +30,7 @@ describe('the nutrition-only welcome tab', () => {
     const { providers } = renderWithProviders(<NutritionWelcomeScreen />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await waitFor(() => expect(providers.lookup(NotificacionesController).isLoading).toBe(true));
-    await screen.findByText('Tu Objetivo', undefined, { timeout: 3000 });
+    await screen.findByText('Tu Objetivo', undefined);
     expect(providers.lookup(NotificacionesController).isLoading).toBe(false);
     expect(screen.getByText('Lucía, hagamos que suceda!')).toBeTruthy();
     expect(screen.getByText('PG')).toBeTruthy();

@@ -23,7 +23,7 @@ const full = [
   'TUS  COMIDAS',
 ];
 
-const step = () => screen.findByRole('dialog', { name: 'Guía de inicio' }, { timeout: 3000 });
+const step = () => screen.findByRole('dialog', { name: 'Guía de inicio' });
 
 async function startTour(
   screenElement: ReactElement,
