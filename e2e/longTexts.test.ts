@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { mealButton, openMeals } from './mealsSteps';
+import { mealButton, openMeals, openSeededShoppingList } from './mealsSteps';
 import { openRoute, openScreen } from './demoTest';
 import { fullPlanMember, nutritionMember, storeSignedInMember } from './storedMember';
 import { chooseTime, nextMondayAtTen, openAgendaFromDrawer, openToolsMenu } from './toolsSteps';
@@ -25,6 +25,13 @@ async function overflow(inner: Locator, outer: Locator): Promise<number[]> {
 async function expectInside(inner: Locator, outer: Locator) {
   await expect(inner).toBeVisible();
   await expect.poll(() => overflow(inner, outer)).toEqual([0, 0, 0, 0]);
+}
+
+/** Member 1001 on the home tab, with the given guides already seen. */
+async function signedIn(page: Page, seen: Record<string, boolean>) {
+  await storeSignedInMember(page, fullPlanMember, seen);
+  await page.goto('/');
+  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
 }
 
 async function renameMeal(page: Page, tab: Locator, from: string, to: string) {
@@ -63,14 +70,7 @@ test('a long meal name wraps inside its card, beside its reminder time', async (
 });
 
 test('a long shopping-list name stays inside the title bar and its row', async ({ page }) => {
-  const tab = await openMeals(page);
-  await tab.getByRole('button', { name: 'PDF' }).click();
-  await page
-    .getByRole('dialog', { name: 'Crear documento para' })
-    .getByText('Lista de Compras')
-    .click();
-  await topPage(page).getByText('Compras de la semana pasada').click();
-  await topPage(page).getByRole('button', { name: 'Speed Dial' }).click();
+  await openSeededShoppingList(page);
   await topPage(page).getByRole('button', { name: 'Editar nombre' }).click();
   await page.getByRole('textbox', { name: 'Nombre' }).fill(`Lista${longWord}`);
   await page.getByRole('button', { name: 'Actualizar nombre' }).click();
@@ -106,9 +106,7 @@ test('"HORA DE CONTAR MACROS" keeps its paragraph break', async ({ page }) => {
 });
 
 test('a long personal food name stays inside its row', async ({ page }) => {
-  await storeSignedInMember(page, fullPlanMember, { InicioGuiaMisAlimentosVisto: true });
-  await page.goto('/');
-  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  await signedIn(page, { InicioGuiaMisAlimentosVisto: true });
   await openRoute(page, '/MisAlimentos');
   await topPage(page).getByRole('button', { name: 'Agregar alimento', exact: true }).click();
   const form = topPage(page);
@@ -200,9 +198,7 @@ test('a long medicine name stays inside its card', async ({ page }) => {
 });
 
 test('a long observation shows three lines and nothing of a fourth', async ({ page }) => {
-  await storeSignedInMember(page, fullPlanMember, { InicioPesoSeriesDialogVisto: true });
-  await page.goto('/');
-  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  await signedIn(page, { InicioPesoSeriesDialogVisto: true });
   await openScreen(page, 'PesosSeriesDialog', { ejercicioID: 501 });
   const body = topPage(page);
   await body
