@@ -47,7 +47,8 @@ export function ServerHtml({
   return (
     <Tag
       className={className}
-      style={style}
+      // Server HTML breaks lines with its own tags; the line breaks of its source are spacing.
+      style={{ whiteSpace: 'normal', ...style }}
       onClickCapture={intercept}
       onAuxClickCapture={swallow}
       onSubmitCapture={swallow}

@@ -85,6 +85,7 @@ describe('AddNewTaskScreen', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Título' }), {
       target: { value: 'Leer' },
     });
+    expect(screen.queryByText('No puede estar vacío')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(message()).toBe('La hora de finalización debe ser mayor a la de inicio');
     expect(sent).toEqual([]);

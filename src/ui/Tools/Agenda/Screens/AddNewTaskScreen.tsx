@@ -143,7 +143,10 @@ export function AddNewTaskScreen({ actividad }: AddNewTaskScreenProps) {
               aria-describedby={titleError ? 'task-title-error' : undefined}
               disabled={!loaded || locked}
               value={working.titulo ?? ''}
-              onChange={(event) => edit({ titulo: event.target.value })}
+              onChange={(event) => {
+                edit({ titulo: event.target.value });
+                if (event.target.value.trim() !== '') setTitleError(false);
+              }}
             />
             {titleError && (
               <span id="task-title-error" className="task-error">
