@@ -6,8 +6,8 @@ import type { RunResult, SqlConnection, SqlRow, SqlStatement, SqlValue } from '.
 /** The longest stretch of a transaction's work before it lets the page respond. */
 const SLICE_MS = 8;
 
-/** Statements that cannot change the file: selects and pragma reads. */
-const READS_ONLY = /^\s*(SELECT\b|PRAGMA\s+\w+\s*$)/i;
+/** Statements that cannot change the file: selects, pragma reads and the connection's own setting. */
+const READS_ONLY = /^\s*(SELECT\b|PRAGMA\s+\w+\s*$|PRAGMA\s+secure_delete\b)/i;
 
 export interface SqlJsHooks {
   /** Called after every statement that may have changed the file. */

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator/routeScope';
+import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
 import { settings } from '../../DomainAPI/settings';
 import type { Usuario } from '../../models/Usuario';
+import { ports } from '../../platform/ports';
 import { BloqueoScreen } from '../TabScreens/bloqueo_screen/BloqueoScreen';
 import { FieldKey } from '../widgets/FieldKey';
 import { SnackBars } from '../widgets/SnackBars';
@@ -32,6 +33,12 @@ export function LoginPaidScreen() {
   const passwordKey = useMemo(() => new FieldKey(), []);
   const member = useRef<Usuario | undefined>(undefined);
   const descripcion = useRef('');
+
+  // Beneath lies only the gate's spinner: back leaves the app instead, or stays in a browser.
+  useBackHandler(() => {
+    void ports().device.exitApp();
+    return true;
+  });
 
   const view: SignInView = {
     setSubmitting,

@@ -5,7 +5,7 @@ import type { VideoController } from '../../widgets/video/VideoController';
 import { SnackBars } from '../../widgets/SnackBars';
 import { chooseNutritionPage, type NutritionPage } from '../nutritionFlags';
 import { MEN_GOAL_VIDEO, NUTRITION_WELCOME_VIDEO, WOMEN_GOAL_VIDEO } from '../questionnaireVideos';
-import { BodyDataForm, fechaActual, writeBasicAnswers } from './BodyDataForm';
+import { fechaActual, writeBasicAnswers } from './BodyDataForm';
 import { sendGoal } from './goalSend';
 import { OnboardingQuestionnaire } from './OnboardingQuestionnaire';
 import type { QuestionnaireServices } from './questionnaireServices';
@@ -16,7 +16,6 @@ export type GoalCode = 'MM' | 'PG';
 export class QuestionnaryNutritionState extends OnboardingQuestionnaire {
   readonly nutricion = true;
   objectiveDone = false;
-  readonly body = new BodyDataForm();
   objectiveChoice: GoalCode = 'PG';
   objectiveVideo?: VideoController;
   objectiveVideoWatched = false;

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Styles } from '../../widgets/Styles';
 import { loadedMacroDoughnut, loadMacroDoughnut } from './macroDoughnutChunk';
-import { caloriesText, type MacroChart } from './macroSections';
+import { caloriesText, ringCanvasSize, type MacroChart } from './macroSections';
 
 /** The ring's component, drawn directly once its chunk is there (no Suspense fallback delay). */
 function useMacroDoughnut() {
@@ -25,7 +25,7 @@ export function MacroPie({ chart, screenWidth }: { chart: MacroChart; screenWidt
   const MacroDoughnut = useMacroDoughnut();
   const holeRadius = screenWidth / 15;
   const ringWidth = screenWidth * 0.12;
-  const size = 2 * (holeRadius + ringWidth) + 4;
+  const size = ringCanvasSize(holeRadius + ringWidth);
   const calories = caloriesText(chart.calorias);
   const label = chart.sections.map((section) => section.title.replace('\n', ' ')).join(', ');
   return (

@@ -51,9 +51,11 @@ export function firstDayOffset(year: number, month: number, texts: CalendarTexts
 }
 
 export function formatMonthYear(date: DateTime, texts: CalendarTexts): string {
+  if (!date.isValid) return '';
   return date.setLocale(texts.locale).toFormat("LLLL 'de' yyyy");
 }
 
 export function formatFullDate(date: DateTime, texts: CalendarTexts): string {
+  if (!date.isValid) return '';
   return date.setLocale(texts.locale).toFormat("cccc, d 'de' LLLL 'de' yyyy");
 }

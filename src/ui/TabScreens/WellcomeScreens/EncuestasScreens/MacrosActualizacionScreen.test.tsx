@@ -94,6 +94,21 @@ describe('MacrosActualizacionScreen', () => {
     expect(generated).toEqual([]);
   });
 
+  it('says a filled weight that is no number is not valid, until it is corrected', async () => {
+    const generated = captureRequests('GenerarNuevosMacronutrientes');
+    await show(101, false);
+    await fillGenerate();
+    for (const weight of ['abc', '77.9.1']) {
+      typeInto('Peso actual', weight);
+      await click('Guardar');
+      expect(screen.getByText('El número no es válido')).toBeTruthy();
+      expect(screen.queryByText('Obligatorio')).toBeNull();
+    }
+    typeInto('Peso actual', '77,9');
+    expect(screen.queryByText('El número no es válido')).toBeNull();
+    expect(generated).toEqual([]);
+  });
+
   it('keeps the notification when the photos are not stored, and still thanks', async () => {
     captureRequests('RegistrarFotos', { json: { Identificador: 'error' } });
     const deleted = captureRequests('EliminarNotificacionPorUsuario');

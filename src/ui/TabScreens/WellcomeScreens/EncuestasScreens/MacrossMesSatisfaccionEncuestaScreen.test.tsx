@@ -117,9 +117,12 @@ describe('MacrossMesSatisfaccionEncuestaScreen', () => {
     typeInto('Peso actual', '70.5.1');
     typeInto('% de Grasa', 'veinte');
     await click('Siguiente');
-    expect(screen.getAllByText('Obligatorio')).toHaveLength(2);
+    expect(screen.getAllByText('El número no es válido')).toHaveLength(2);
+    // Each message goes as soon as its field is corrected.
     typeInto('Peso actual', '70');
+    expect(screen.getAllByText('El número no es válido')).toHaveLength(1);
     typeInto('% de Grasa', '');
+    expect(screen.queryByText('El número no es válido')).toBeNull();
     await click('Siguiente');
     expect(await screen.findByText('Debe seleccionar como mínimo una foto')).toBeTruthy();
   });

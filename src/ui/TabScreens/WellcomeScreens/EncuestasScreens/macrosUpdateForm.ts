@@ -1,9 +1,13 @@
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { Usuario } from '../../../../models/Usuario';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
-import { parseDecimalText, withoutPercentSigns } from '../../../Registry/decimalText';
+import { readDecimal } from '../../../../Validators/numberFields';
+import {
+  bodyFatMessage,
+  bodyWeightMessage,
+  withoutPercentSigns,
+} from '../../../Registry/decimalText';
 import { heightFieldText, type HeightUnit } from '../../../Registry/heightConversion';
-import { decimalFieldError } from './WeightFatFields';
 
 /** What the macro update's form holds. */
 export interface MacrosUpdateForm {
@@ -61,8 +65,8 @@ export function formErrors(form: MacrosUpdateForm): Record<keyof FormErrors, str
   return {
     fecha: form.birthDate === '' ? 'Fecha Obligatoria' : undefined,
     altura: form.heightText === '' || form.altura === 0 ? 'Campo Oblligatorio' : undefined,
-    peso: decimalFieldError(form.peso, true),
-    grasa: decimalFieldError(form.grasa, true),
+    peso: bodyWeightMessage(form.peso),
+    grasa: bodyFatMessage(withoutPercentSigns(form.grasa), true),
   };
 }
 
@@ -78,8 +82,8 @@ export function bodyDataRecord(form: MacrosUpdateForm, usuarioID: number): Usuar
   usuario.tipoActividad = String(form.tipoActividad);
   usuario.objetivo = form.objetivo;
   usuario.weightUnit = form.kilos ? 'Kg' : 'Lb';
-  usuario.pesoAct = parseDecimalText(form.peso) ?? 0;
-  usuario.porcentajeAct = parseDecimalText(form.grasa) ?? 0;
+  usuario.pesoAct = readDecimal(form.peso) ?? 0;
+  usuario.porcentajeAct = readDecimal(form.grasa) ?? 0;
   usuario.birthDate = form.birthDate;
   usuario.estaturaReal = form.altura;
   usuario.unidadEstatura = form.unit;
