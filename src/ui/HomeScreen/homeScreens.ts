@@ -11,11 +11,13 @@ export const HomeScreen = lazyScreen<HomeScreenProps, typeof import('./HomeScree
 
 type WelcomeProps = { opeNotification?: boolean };
 /**
- * A welcome tab's chunk, with the chunk of its macro ring (Chart.js) loading beside it; a ring
- * that fails to load leaves the tab to try again when it draws.
+ * A welcome tab's chunk, with the chunk of its macro ring (Chart.js) loading beside it; the tab
+ * does not wait for the ring, and a ring that fails to load is tried again when it draws.
  */
-const withMacroRing = <M>(tab: Promise<M>): Promise<M> =>
-  Promise.all([tab, loadMacroDoughnut().catch(() => undefined)]).then(([module]) => module);
+const withMacroRing = <M>(tab: Promise<M>): Promise<M> => {
+  loadMacroDoughnut().catch(() => undefined);
+  return tab;
+};
 const fullPlanWelcome = () =>
   withMacroRing(import('../TabScreens/WellcomeScreens/NewWelcomeScreen'));
 const nutritionWelcome = () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
-import { demoUrl, failOperation } from '../../../demo/registry';
+import { demoUrl } from '../../../demo/registry';
 import { Config } from '../../DomainAPI/Config';
 import { DATABASE_FILE } from '../../DomainAPI/db/schema';
 import { settings } from '../../DomainAPI/settings';
@@ -33,12 +33,11 @@ function answerOldVersion(descripcion: string) {
 }
 
 describe('the sign-in page', () => {
-  it('opens the local database with "ENTRAR", while the sign-in is on its way', async () => {
-    failOperation('Ingresar', { delayMs: 500 });
+  it('opens the local database once the member types, storing nothing of a member', async () => {
     renderWithProviders(<LoginPaidScreen />);
     await screen.findByRole('button', { name: 'ENTRAR' });
     expect(database().exists(DATABASE_FILE)).toBe(false);
-    signIn('1001');
+    fireEvent.change(screen.getByLabelText('Usuario'), { target: { value: '1' } });
     await vi.waitFor(() => expect(database().exists(DATABASE_FILE)).toBe(true));
     expect(await testPorts().preferences.getInt('UsuarioID')).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
 import { settings } from '../../DomainAPI/settings';
 import type { Usuario } from '../../models/Usuario';
@@ -34,6 +34,22 @@ export function LoginPaidScreen() {
   const member = useRef<Usuario | undefined>(undefined);
   const descripcion = useRef('');
 
+  // The database the set-up writes to opens, and the home screen's code loads, once the member
+  // starts typing: the form at rest holds neither, and both are there by "ENTRAR".
+  useEffect(() => {
+    const prepare = () => {
+      usuarioKey.removeListener(prepare);
+      passwordKey.removeListener(prepare);
+      void openLocalDatabase();
+      services.preloadHome();
+    };
+    usuarioKey.addListener(prepare);
+    passwordKey.addListener(prepare);
+    return () => {
+      usuarioKey.removeListener(prepare);
+      passwordKey.removeListener(prepare);
+    };
+  }, [usuarioKey, passwordKey, services]);
   // Beneath lies only the gate's spinner: back leaves the app instead, or stays in a browser.
   useBackHandler(() => {
     void ports().device.exitApp();
@@ -68,9 +84,6 @@ export function LoginPaidScreen() {
   };
 
   const submit = () => {
-    // The database the set-up writes to opens while the sign-in request travels; opened any
-    // sooner, it would sit in the sign-in form's memory.
-    void openLocalDatabase();
     const input = { codigo: usuarioKey.text, password: passwordKey.text, termsAccepted };
     submitSignIn(input, view, services).catch((error: unknown) => {
       console.warn('The sign-in did not complete', error);
