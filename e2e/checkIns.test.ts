@@ -69,15 +69,16 @@ test('the macro update from its notification generates the targets and stores th
   await survey.getByRole('textbox', { name: '¿Cuánto mides?' }).click();
   const height = page.getByRole('dialog', { name: 'Seleccionar Altura' });
   const wheel = height.getByRole('spinbutton', { name: 'Centímetros' });
+  // The wheel starts at the member's recorded 175 cm.
+  await expect(wheel).toHaveAttribute('aria-valuenow', '175');
   await wheel.focus();
-  for (let turn = 0; turn < 50; turn++) await page.keyboard.press('PageDown');
-  await page.keyboard.press('ArrowDown');
-  await page.keyboard.press('ArrowDown');
+  for (let turn = 0; turn < 3; turn++) await page.keyboard.press('ArrowUp');
   await height.getByRole('button', { name: 'Guardar' }).click();
   await expect(survey.getByRole('textbox', { name: '¿Cuánto mides?' })).toHaveValue('172');
   await survey.getByRole('textbox', { name: 'Peso actual' }).fill('78');
   await survey.getByRole('textbox', { name: '% de Grasa' }).fill('18%');
-  await survey.getByRole('radio', { name: 'Masa Muscular' }).check();
+  // A member who only updates the weight keeps the goal on record.
+  await expect(survey.getByRole('radio', { name: 'Masa Muscular' })).toBeChecked();
   await pickPhotos(page, [bodyPhoto, bodyPhoto]);
   await expect(survey.getByRole('img', { name: 'Foto 2' })).toBeVisible();
   await expectAccessible(page);

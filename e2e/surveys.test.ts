@@ -85,7 +85,7 @@ test('the former-member survey saves height, birth date and activity', async ({ 
   await survey.getByRole('textbox', { name: 'Estatura' }).click();
   const height = page.getByRole('dialog', { name: 'Seleccionar Altura' });
   await height.getByRole('spinbutton', { name: 'Centímetros' }).focus();
-  for (let turn = 0; turn < 50; turn++) await page.keyboard.press('PageDown');
+  for (let turn = 0; turn < 10; turn++) await page.keyboard.press('ArrowDown');
   await height.getByRole('button', { name: 'Guardar' }).click();
   await survey.getByRole('combobox', { name: 'Unidad de estatura:' }).selectOption('pies');
   await expect(survey.getByRole('textbox', { name: 'Estatura' })).toHaveValue('5\' 6"');

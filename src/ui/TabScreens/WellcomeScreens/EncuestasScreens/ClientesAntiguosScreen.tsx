@@ -40,7 +40,7 @@ export function ClientesAntiguosScreen() {
   useBackHandler(() => sent);
 
   const pickHeight = async () => {
-    const picked = await openHeightDialog(unit === 'cm');
+    const picked = await openHeightDialog(unit === 'cm', altura);
     if (picked === undefined || !mounted.current) return;
     setAltura(picked);
     setHeightText(heightFieldText(picked, unit));
