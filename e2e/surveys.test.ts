@@ -60,7 +60,9 @@ test('the contact-data survey saves the number with its code and holds the membe
   await expectAccessible(page);
   await survey.getByRole('button', { name: 'Guardar' }).click();
   await expect(survey.getByText('Carlos, tus datos fueron actualizados con éxito.')).toBeVisible();
-  await survey.getByRole('button', { name: 'Atrás' }).click();
+  // The way back is refused now: no back arrow, and the system back stays on the page.
+  await expect(survey.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+  await page.goBack();
   await expect(survey.getByText('Carlos, tus datos fueron actualizados con éxito.')).toBeVisible();
   await expectAccessible(page);
   await survey.getByRole('button', { name: 'Aceptar' }).click();

@@ -76,7 +76,7 @@ export function ClientesAntiguosScreen() {
   };
 
   return (
-    <SurveyPage title="Cuestionario" barHeight={80}>
+    <SurveyPage title="Cuestionario" barHeight={80} backArrow={!sent}>
       {sent ? (
         <ThanksCard onAccept={() => close()}>
           ¡ Gracias por tu respuesta<b>{` ${preferences?.nombreUsuario ?? ''}, `}</b>tus fueron
