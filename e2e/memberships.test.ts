@@ -60,4 +60,7 @@ test('a freeze is added after an overlapping try, and the coming one is deleted'
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(freezes.getByRole('listitem')).toHaveCount(2);
   await expect(freezes.getByRole('button', { name: /^Eliminar congelamiento/ })).toHaveCount(0);
+  // The deleted freeze's three days are back.
+  await expect(freezes.getByText('Aún tienes 10 días de congelamiento')).toBeVisible();
+  await expectAccessible(page);
 });
