@@ -136,7 +136,7 @@ describe('the goal page', () => {
       pendingMember({ userID: 104, sex, respondioBasico: true }),
       services,
     );
-    questionnaire.setRevisionData();
+    await questionnaire.setRevisionData();
     await settle();
     return { questionnaire, services };
   }
