@@ -27,6 +27,18 @@ test('the missing-foods survey sends two cards, then a second send after "Si"', 
 }) => {
   await openSurvey(page, fullPlanMember, '/EncuestaAlimentos', 5001);
   const survey = topPage(page);
+  // The link field's hint fits in the lines the field has, so none of it is cut off.
+  const link = survey.getByRole('textbox', { name: 'Enlace de la foto del alimento 1' });
+  const room = await link.evaluate((field: HTMLInputElement | HTMLTextAreaElement) => {
+    const style = getComputedStyle(field);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = style.font;
+    const width =
+      field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const lines = field instanceof HTMLTextAreaElement ? field.rows : 1;
+    return { needed: context.measureText(field.placeholder).width, available: width * lines };
+  });
+  expect(room.needed).toBeLessThan(room.available);
   await survey.getByRole('textbox', { name: 'Alimento 1', exact: true }).fill('quinua, quinoa');
   await survey.getByRole('button', { name: 'Añadir más alimentos' }).click();
   await survey.getByRole('textbox', { name: 'Alimento 2', exact: true }).fill('tarwi, chocho');

@@ -71,7 +71,7 @@ export function SintomaButton({
         style={Styles.blackText()}
         maxFontSize={15}
         minFontSize={10}
-        maxLines={2}
+        maxLines={3}
         textAlign="center"
       />
     </div>
