@@ -7,12 +7,19 @@ import { expect, type Locator } from '@playwright/test';
 export async function expectTitleWholeAndCentred(page: Locator, title: string): Promise<void> {
   const text = page.locator('ion-header').getByText(title, { exact: true });
   await expect(text).toBeVisible();
-  const shown = await text.evaluate((node) => {
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const rect = range.getBoundingClientRect();
-    return { centre: rect.x + rect.width / 2, cut: node.scrollWidth > node.clientWidth + 1 };
-  });
-  expect(shown.cut, `"${title}" is cut off`).toBe(false);
-  expect(Math.abs(shown.centre - 195), `"${title}" is off-centre`).toBeLessThanOrEqual(2);
+  const shown = () =>
+    text.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      return {
+        centre: Math.round(rect.x + rect.width / 2),
+        cut: node.scrollWidth > node.clientWidth + 1,
+      };
+    });
+  // The page slides in as it opens: the title is measured where it comes to rest.
+  await expect
+    .poll(async () => Math.abs((await shown()).centre - 195), `"${title}" is off-centre`)
+    .toBeLessThanOrEqual(2);
+  expect((await shown()).cut, `"${title}" is cut off`).toBe(false);
 }
