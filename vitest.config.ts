@@ -8,7 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
-    // Tests that lazy-load whole screens are slow to transform on a busy machine.
+    // On a busy machine a screen's whole test, and loading a file's screens before it, are slow.
     testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 });

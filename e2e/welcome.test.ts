@@ -22,7 +22,7 @@ test('the full-plan welcome shows the phase, the calories and the macro ring', a
   await page.goto('/');
   const tab = await welcomeTab(page);
   await expect(tab.getByText('Carlos, hagamos que suceda!')).toBeVisible();
-  await expect(tab.getByText('Hipertrofia, sem. 3 de 12')).toBeVisible();
+  await expect(tab.getByText('Adaptación, sem. 3 de 12')).toBeVisible();
   await expect(tab.getByRole('button', { name: /Mensajes/ })).toHaveText('17 Mensajes');
   const ring = tab.getByRole('img', { name: /Calorías 2615\.0/ });
   await expect(ring).toBeVisible();

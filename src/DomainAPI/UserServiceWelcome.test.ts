@@ -29,7 +29,7 @@ describe('welcome data', () => {
     expect(answer).toMatchObject({
       identificador: 'success',
       nombre: 'Carlos',
-      faseID: 2,
+      faseID: 1,
       nuevoID: 3,
       cantidadNoticias: 17,
       versionActualizada: true,

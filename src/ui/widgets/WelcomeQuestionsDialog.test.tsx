@@ -39,10 +39,7 @@ describe('WidgetDialogInfo.showWelcomeQuestions', () => {
     const { navigator } = await openHelp(1);
     fireEvent.click(screen.getByRole('button', { name: 'Ver' }));
     expect(
-      // The questions page loads its own chunk, slow on a loaded machine.
-      await screen.findByText(/^Queremos resolver todas tus dudas\. Hemos agrupado/, undefined, {
-        timeout: 20_000,
-      }),
+      await screen.findByText(/^Queremos resolver todas tus dudas\. Hemos agrupado/, undefined, {}),
     ).toBeTruthy();
     act(() => void navigator.maybePop());
     expect(screen.getByRole('dialog', { name: 'Preguntas Frecuentes' })).toBeTruthy();

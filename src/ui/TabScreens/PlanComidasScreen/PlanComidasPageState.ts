@@ -375,4 +375,13 @@ export class PlanComidasPageState extends ChangeNotifier {
   get conMetas(): boolean {
     return this.estadoMacros !== SIN_METAS && this.conMacros;
   }
+
+  /**
+   * The date strip and "Fecha" show on a day with targets, and on a day without them too: with
+   * nothing else on it, they are the member's only way to another date. So they do on a date
+   * without a plan day reached from there, which still has that day's `conMacros` down.
+   */
+  get conFechas(): boolean {
+    return this.conMetas || this.estadoMacros === SIN_METAS || this.estadoDia === 1;
+  }
 }

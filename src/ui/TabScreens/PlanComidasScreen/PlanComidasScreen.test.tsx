@@ -59,13 +59,27 @@ describe('the view of the day check', () => {
     expect(await screen.findByText('Desayuno')).toBeTruthy();
   });
 
-  it('shows nothing below the bar on a day without macro targets', async () => {
+  it('keeps only the date strip and "Fecha" on a day without macro targets, and past it', async () => {
     await renderPlanComidas(132);
     await screen.findByText('Desayuno');
+    const headerControls = () =>
+      within(header())
+        .getAllByRole('button')
+        .map((button) => button.textContent);
     fireEvent.click(screen.getByRole('button', { name: 'Día anterior' }));
-    await waitFor(() => expect(within(header()).queryAllByRole('button')).toEqual([]));
-    expect(screen.queryByText(fechaTexto(-1))).toBeNull();
-    expect(screen.queryByText('Desayuno')).toBeNull();
+    await waitFor(() => expect(headerControls()).toEqual(['Fecha']));
+    expect(screen.getByText(fechaTexto(-1))).toBeTruthy();
+    expect([screen.queryByText('Desayuno'), screen.queryByText('Prot')]).toEqual([null, null]);
+    // The date before has no plan day: its creation view keeps the way back as well.
+    fireEvent.click(screen.getByRole('button', { name: 'Día anterior' }));
+    await screen.findByRole('button', { name: 'Crear día' });
+    expect([headerControls(), screen.getByText(fechaTexto(-2)).textContent]).toEqual([
+      ['Fecha'],
+      fechaTexto(-2),
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Día siguiente' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Día siguiente' }));
+    expect(await screen.findByText('Desayuno')).toBeTruthy();
   });
 });
 

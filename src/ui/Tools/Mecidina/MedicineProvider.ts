@@ -47,13 +47,17 @@ export class MedicineProvider extends ChangeNotifier {
 
   /**
    * Rebuilds the device table and the reminders from the backend's list. Only a "success"
-   * answer replaces them, so an offline start keeps both.
+   * answer replaces them; on any other the stored rows are scheduled again, as the start-up
+   * has cancelled every notification, so an offline start keeps both.
    */
   async getData(): Promise<void> {
     const usuarioID = await ports().preferences.getInt('UsuarioID');
     if (usuarioID === undefined) return;
     const answer = await this.userService.listarMedicinas(usuarioID);
-    if (answer.identificador !== SUCCESS) return;
+    if (answer.identificador !== SUCCESS) {
+      await this.scheduleStoredReminders();
+      return;
+    }
     for (const stored of await DBProvider.db.getMedicinas())
       await this.removeStoredReminders(stored);
     await DBProvider.db.deleteAllMedicinasRecordatorios();
@@ -234,6 +238,12 @@ export class MedicineProvider extends ChangeNotifier {
       fecha,
     );
     return [...(answer.registrosMedicina ?? [])];
+  }
+
+  private async scheduleStoredReminders(): Promise<void> {
+    for (const medicina of await DBProvider.db.getMedicinas()) {
+      this.schedule(medicina, () => stillAhead(medicina));
+    }
   }
 
   /** Schedules an active reminder; one whose date or time does not parse is only logged. */

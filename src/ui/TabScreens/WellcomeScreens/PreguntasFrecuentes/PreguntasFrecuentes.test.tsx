@@ -2,6 +2,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { demoPage } from '../../../../../demo/demoMedia';
 import { failOperation } from '../../../../../demo/registry';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
@@ -82,7 +83,9 @@ describe('PreguntasFrecuentes', () => {
     expect(link.getAttribute('onclick')).toBeNull();
     fireEvent.click(link);
     await waitFor(() =>
-      expect(testPorts().urlLauncher.opened).toEqual(['https://demo.fyrnel.pe/blog/etiquetas']),
+      expect(testPorts().urlLauncher.opened).toEqual([
+        demoPage('articulo.html', 'Cómo leer una etiqueta'),
+      ]),
     );
   });
 
