@@ -59,7 +59,7 @@ test('a member with the nutrition questionnaire pending completes it and lands o
   await expect(tabs).toHaveText(['Inicio', 'Mis Comidas', 'Mi Evolución'], { timeout: 15_000 });
 });
 
-test('a goal once sent is not asked again after a reload', async ({ page, consoleErrors }) => {
+test('a goal once sent is not asked again after a reload', async ({ page }) => {
   test.slow();
   await signIn(page, '1004');
   await fillPersonalData(page, { nombres: 'Ana', apellidos: 'Flores', estatura: 158 });
@@ -80,5 +80,4 @@ test('a goal once sent is not asked again after a reload', async ({ page, consol
   await expect(topPage(page).getByText('Sube tus fotos')).toBeVisible({ timeout: 15_000 });
   await expect(topPage(page).getByText('Seleccione un objetivo')).toHaveCount(0);
   await expectAccessible(page);
-  forgiveUnplayableVideos(consoleErrors);
 });
