@@ -200,7 +200,7 @@ describe('operation calls', () => {
   });
 
   it.each(['status500', 'notJson', 'unreachable'] as const)(
-    'gives an empty list when a list operation fails (%s)',
+    'gives no list when a list operation fails (%s)',
     async (reply) => {
       answerWith(Config.userService, 'ListarNotificaciones', reply);
       const list = await callList({
@@ -209,7 +209,7 @@ describe('operation calls', () => {
         body: () => ({}),
         read: () => [1],
       });
-      expect(list).toEqual([]);
+      expect(list).toBeUndefined();
     },
   );
 
@@ -234,7 +234,7 @@ describe('operation calls', () => {
       },
     );
 
-    it('gives a list operation its empty list after 60 s', async () => {
+    it('gives a list operation no list after 60 s', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       answerWith(Config.userService, 'ListarNotificaciones', 'silent');
       const list = callList({
@@ -244,7 +244,7 @@ describe('operation calls', () => {
         read: () => [1],
       });
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-      expect(await list).toEqual([]);
+      expect(await list).toBeUndefined();
     });
   });
 });

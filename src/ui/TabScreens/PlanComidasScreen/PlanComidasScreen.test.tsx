@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { NavigationService } from '../../../navigationService';
+import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { answerPlanComidas } from '../../../testing/replies';
 import { withFreshDatabase } from '../../../testing/db';
 import { fechaTexto, irAlDia, renderPlanComidas } from './testing/renderPlanComidas';
@@ -52,10 +53,9 @@ describe('the view of the day check', () => {
   it('offers the connection message and a retry when the check fails', async () => {
     failOperation('ValidarExisteDia', { status: 500 });
     await renderPlanComidas(101);
-    await screen.findByRole('button', { name: 'Reintentar' });
-    expect(screen.getAllByText('Hubo un problema en la conexión! 😢').length).toBeGreaterThan(0);
+    const retry = await retryOfFailedLoad();
     failOperation('ValidarExisteDia', {});
-    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    fireEvent.click(retry);
     expect(await screen.findByText('Desayuno')).toBeTruthy();
   });
 
@@ -84,13 +84,24 @@ describe('the view of the day check', () => {
 });
 
 describe('reloading the day', () => {
-  it('keeps the meal area loading with the connection message when the meals fail', async () => {
+  it('ends the meal area’s spinner on failed meals with a retry, the rings still shown', async () => {
     failOperation('ObtenerInformacionDiaTodoCompress', { status: 500 });
     await renderPlanComidas(101);
-    expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
+    const retry = await retryOfFailedLoad();
     expect(await screen.findByText('Prot')).toBeTruthy();
-    expect(screen.queryByText('Desayuno')).toBeNull();
-    expect(screen.getAllByRole('progressbar', { name: 'Cargando' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('progressbar', { name: 'Cargando' })).toBeNull();
+    failOperation('ObtenerInformacionDiaTodoCompress', {});
+    fireEvent.click(retry);
+    expect(await screen.findByText('Desayuno')).toBeTruthy();
+  });
+
+  it('tells a day without meals from failed meals', async () => {
+    answerPlanComidas('ObtenerInformacionDiaTodoCompress', {
+      json: { Identificador: 'success', ListaEmpleados: { Comidas: [] } },
+    });
+    await renderPlanComidas(101);
+    expect(await screen.findByText('Hora de contar tus macronutrientes')).toBeTruthy();
+    expect(document.querySelector('.load-failed')).toBeNull();
   });
 });
 

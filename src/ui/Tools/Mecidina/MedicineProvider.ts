@@ -37,6 +37,11 @@ export class MedicineProvider extends ChangeNotifier {
   fechaActual?: DateTime;
   fechaActualString?: string;
   isLoadingMain = true;
+  /**
+   * The selected date's intake log did not come: its cards show neither taken nor not taken,
+   * so that a dose taken earlier is never offered again as pending.
+   */
+  registrosFallidos = false;
   /** Only the latest started build of the day list lands. */
   private dayBuild = 0;
 
@@ -157,7 +162,8 @@ export class MedicineProvider extends ChangeNotifier {
       const day = [...dated, ..._deleteInncesary(weekly, fecha)]
         .filter(readableTime)
         .sort((a, b) => mayorTiempo(a.hora ?? '', b.hora ?? ''));
-      this.medicinasRegistros = registros;
+      this.registrosFallidos = registros === undefined;
+      this.medicinasRegistros = registros ?? [];
       this.medicinasporDia = day;
       this.setTomo();
     } finally {
@@ -231,12 +237,14 @@ export class MedicineProvider extends ChangeNotifier {
     for (const id of weekdayIds(medicina)) await this.notificationManager.removeReminder(id);
   }
 
-  private async fetchRegistros(fecha: string): Promise<MedicinaRegistro[]> {
+  /** The intake log of the date; none when the backend did not answer with it. */
+  private async fetchRegistros(fecha: string): Promise<MedicinaRegistro[] | undefined> {
     const usuarioID = await ports().preferences.getInt('UsuarioID');
     const answer = await this.userService.listarAlarmaMedicinaRegistroPorUsuarioFecha(
       usuarioID ?? 0,
       fecha,
     );
+    if (answer.identificador !== SUCCESS) return undefined;
     return [...(answer.registrosMedicina ?? [])];
   }
 
