@@ -64,6 +64,17 @@ describe('the sign-in page', () => {
     expect(await testPorts().preferences.getBool('IsNutricion')).toBe(false);
   });
 
+  it('leaves the app on back, and keeps the page over the gate', async () => {
+    const { navigator } = renderWithProviders(<p>Verificando tus credenciales</p>, {
+      routes: [['/loginPaidUser', () => <LoginPaidScreen />]],
+    });
+    act(() => void navigator.pushNamed('/loginPaidUser'));
+    await screen.findByRole('button', { name: 'ENTRAR' });
+    act(() => void navigator.maybePop());
+    expect(navigator.top.name).toBe('/loginPaidUser');
+    await vi.waitFor(() => expect(testPorts().device.exits).toBe(1));
+  });
+
   it('opens the chat link for people who are not members yet', async () => {
     renderWithProviders(<LoginPaidScreen />);
     act(() => screen.getByRole('button', { name: 'Escríbenos por chat' }).click());

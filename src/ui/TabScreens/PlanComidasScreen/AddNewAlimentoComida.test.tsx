@@ -68,8 +68,8 @@ describe('adding a food to a meal', () => {
     late.mockRestore();
   });
 
-  it.each(['', '0', '0,0', '-3', '1..5', '   '])(
-    'says "Ingrese una cantidad" for "%s" and sends nothing',
+  it.each(['', '0', '0,0', '-3', '1..5', '   ', '4'.repeat(400)])(
+    'says "Ingrese una cantidad" for "%.12s" and sends nothing',
     async (cantidad) => {
       const { dialog } = await openAddFood();
       const sent = captureRequests('Registrar', undefined, Config.planComidasService);

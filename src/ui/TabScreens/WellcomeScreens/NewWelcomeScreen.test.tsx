@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoPage } from '../../../../demo/demoMedia';
 import { failOperation } from '../../../../demo/registry';
 import { NavigationService } from '../../../navigationService';
 import { captureRequests } from '../../../testing/captureRequests';
@@ -35,7 +36,7 @@ describe('the full-plan welcome tab', () => {
     await showTab();
     expect(screen.getByText('Carlos, hagamos que suceda!')).toBeTruthy();
     expect(screen.getByText('MM')).toBeTruthy();
-    expect(screen.getByText('Hipertrofia, sem. 3 de 12')).toBeTruthy();
+    expect(screen.getByText('Adaptación, sem. 3 de 12')).toBeTruthy();
     expect(screen.getByRole('button', { name: /Mensajes/ }).textContent).toBe('17 Mensajes');
     expect(
       screen.getByRole('img', { name: /Calorías 2615\.0: Prot\. 165, Carb\. 320/ }),
@@ -224,17 +225,17 @@ describe('the full-plan link cards', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Creatina en 3 minutos' }));
     await waitFor(() =>
       expect(testPorts().urlLauncher.opened).toEqual([
-        'https://www.youtube.com/watch?v=demo-creatina',
+        demoPage('video.html', 'Creatina en 3 minutos'),
       ]),
     );
     expect(navigator.routes).toHaveLength(1);
   });
 
   it.each([
-    ['ALIMENTACIÓN', 'Información nutricional de los alimentos', SuplementacionPdf],
-    ['ALIMENTACIÓN', 'Marcas y Suplementos más efectivos', AlimentacionPDFMain],
-    ['SUPLEMENTACIÓN', 'Guía de suplementos', AlimentacionPDFMain],
-  ])('on %s, opens from "%s" its guide', async (tab, card, guide) => {
+    ['ALIMENTACIÓN', 'Información nutricional de los alimentos', AlimentacionPDFMain],
+    ['ALIMENTACIÓN', 'Marcas y Suplementos más efectivos', SuplementacionPdf],
+    ['SUPLEMENTACIÓN', 'Guía de suplementos', SuplementacionPdf],
+  ])('on %s, opens from "%s" the guide its title names', async (tab, card, guide) => {
     const { navigator } = await showTab();
     fireEvent.click(screen.getByRole('tab', { name: tab }));
     fireEvent.click(screen.getByRole('button', { name: card }));

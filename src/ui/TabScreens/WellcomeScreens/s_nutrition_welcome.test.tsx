@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { NotificacionesController } from '../../../app/providers/appProviders';
-import { captureRequests } from '../../../testing/captureRequests';
+import { answerWith, captureRequests } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PreguntasFrecuentes } from './guidePages';
@@ -35,7 +35,9 @@ describe('the nutrition-only welcome tab', () => {
     expect(screen.getByText('Lucía, hagamos que suceda!')).toBeTruthy();
     expect(screen.getByText('PG')).toBeTruthy();
     expect(screen.queryByText(/sem\./)).toBeNull();
-    expect(screen.getByRole('tab', { name: 'ENTRENAMIENTO' }).getAttribute('aria-selected')).toBe(
+    // A nutrition-only plan has no training links: its first link tab is the food one.
+    expect(screen.queryByRole('tab', { name: 'ENTRENAMIENTO' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'ALIMENTACIÓN' }).getAttribute('aria-selected')).toBe(
       'true',
     );
   });
@@ -95,13 +97,22 @@ describe('the nutrition-only welcome tab', () => {
 });
 
 describe('what a message opens from the nutrition-only tab', () => {
-  it.each([
-    ['Tu nueva rutina está lista', 2],
-    ['Registra tu progreso', 1],
-  ])('"%s" switches the home tab to %i as given', async (title, tab) => {
+  it('"Registra tu progreso" switches the home tab to 1 as given', async () => {
     await showTab();
-    await tapMessage(title);
-    await waitFor(() => expect(onTabTapped).toHaveBeenCalledWith(tab));
+    await tapMessage('Registra tu progreso');
+    await waitFor(() => expect(onTabTapped).toHaveBeenCalledWith(1));
+  });
+
+  it('a routine message, which the demo sends such a plan no more, switches to 2 as given', async () => {
+    answerWith('ListarNotificaciones', {
+      Identificador: 'success',
+      Notificaciones: [
+        { NotificacionID: 40, Titulo: 'Tu nueva rutina está lista', Tipo: 'E', Visto: true },
+      ],
+    });
+    await showTab();
+    await tapMessage('Tu nueva rutina está lista');
+    await waitFor(() => expect(onTabTapped).toHaveBeenCalledWith(2));
   });
 
   it('switches nothing for a tab the layout lacks, and opens no help dialog', async () => {

@@ -9,6 +9,8 @@ import './cards.css';
 
 const separator: CSSProperties = { height: 1, background: '#E0E0E0' };
 const line: CSSProperties = { display: 'flex', alignItems: 'center' };
+// A name in a row may shrink below its longest word, which then wraps inside the row.
+const name: CSSProperties = { minWidth: 0 };
 // At least a blank's width, so an amount never runs into the macros beside it.
 const spacer = <span style={{ flex: 1, minWidth: 8 }} />;
 
@@ -38,7 +40,7 @@ export function AlimentoCardNewUI({ alimento }: { alimento: AlimentoPorComida })
   return (
     <div style={{ background: '#FFFFFF', padding: '8px 16px' }}>
       <div style={line}>
-        <span style={Styles.customThinBlackText(12)}>{alimento.nombre}</span>
+        <span style={{ ...Styles.customThinBlackText(12), ...name }}>{alimento.nombre}</span>
         {spacer}
       </div>
       <MealEntryLine alimento={alimento} />
@@ -88,7 +90,9 @@ export function CardListAlimento(props: FoodRowProps) {
       <TappableRow onTap={props.onTap} style={{ padding: 15 }}>
         <div style={{ ...line, gap: 16 }}>
           <span style={{ ...Styles.appBarTextStyle(), textAlign: 'left' }}>{props.cantidad}</span>
-          <span style={{ ...Styles.blackText(), textAlign: 'left', flex: 1 }}>{props.nombre}</span>
+          <span style={{ ...Styles.blackText(), ...name, textAlign: 'left', flex: 1 }}>
+            {props.nombre}
+          </span>
           {props.trailing}
         </div>
         <MacrosRow
@@ -111,6 +115,7 @@ export function CardListAlimentoMain(props: FoodRowProps & { sideInset: number }
         <span
           style={{
             ...Styles.blackText(),
+            ...name,
             flex: 1,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -145,7 +150,7 @@ function NameOverMacros({ nombre, ...macros }: Omit<FoodRowProps, 'onTap' | 'tra
   return (
     <>
       <div style={line}>
-        <span style={Styles.customThinBlackText(13)}>{nombre}</span>
+        <span style={{ ...Styles.customThinBlackText(13), ...name }}>{nombre}</span>
         {spacer}
       </div>
       <MacroLine {...macros} />
@@ -232,7 +237,7 @@ export function CardListAlimentoV3(props: CardListAlimentoV3Props) {
   return (
     <WhiteLinkRow onTap={props.onTap}>
       <div style={{ ...line, gap: 8 }}>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, ...name }}>
           <NameOverMacros
             nombre={props.nombre}
             cantidad={props.cantidad}
