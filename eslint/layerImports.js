@@ -13,9 +13,10 @@ const layerOf = {
   blocs: 4,
   repositories: 3,
   DomainAPI: 2,
+  // The validators check records' values, so they sit just above them.
+  Validators: 1.5,
   models: 1,
   utilityFiles: 0,
-  Validators: 0,
   Values: 0,
   theme: 0,
   assets: 0,

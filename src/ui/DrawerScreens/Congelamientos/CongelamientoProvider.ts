@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { UserService } from '../../../DomainAPI/UserService';
 import { Congelamiento } from '../../../models/Congelamiento';
 import type { Membresia } from '../../../models/Membresia';

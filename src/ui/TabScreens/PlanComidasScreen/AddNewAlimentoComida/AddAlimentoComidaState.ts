@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/PlanDeComidasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
