@@ -181,6 +181,11 @@ test('replicates breakfast onto another meal of tomorrow with its reminder', asy
   await replicate.getByRole('button', { name: ddMMyyyy(0) }).click();
   const tomorrow = new Date(Date.now() + 86_400_000);
   const picker = page.getByRole('dialog', { name: 'Elegir fecha' });
+  // The month button says in Spanish what it does.
+  await expect(
+    picker.getByRole('button', { name: /^\p{L}+ de \d{4}, elegir año$/u }),
+  ).toBeVisible();
+  await expectAccessible(page);
   if (tomorrow.getDate() === 1) await picker.getByRole('button', { name: 'Mes siguiente' }).click();
   const day = tomorrow.toLocaleDateString('es', {
     weekday: 'long',

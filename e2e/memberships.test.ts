@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { expectTitleWholeAndCentred } from './pageBar';
 import { openProfile } from './profileSteps';
 import { topPage } from './topPage';
 
@@ -10,6 +11,7 @@ test('the memberships page lists the current membership, then the coming ones', 
   await topPage(page).getByRole('button', { name: 'Membresías' }).click();
   const cards = topPage(page).getByRole('listitem');
   await expect(cards).toHaveCount(3);
+  await expectTitleWholeAndCentred(topPage(page), 'Membresía');
   await expect(cards.nth(0)).toContainText('Asesoria por Plan Trimestral');
   await expect(cards.nth(1)).toContainText('Asesoria por Plan Mensual');
   await expect(cards.nth(2)).toContainText('Asesoria por Plan Anual');
@@ -73,4 +75,7 @@ test('a freeze is added after an overlapping try, and the coming one is deleted'
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(freezes.getByRole('listitem')).toHaveCount(2);
   await expect(freezes.getByRole('button', { name: /^Eliminar congelamiento/ })).toHaveCount(0);
+  // The deleted freeze's three days are back.
+  await expect(freezes.getByText('Aún tienes 10 días de congelamiento')).toBeVisible();
+  await expectAccessible(page);
 });

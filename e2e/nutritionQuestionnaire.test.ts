@@ -58,3 +58,26 @@ test('a member with the nutrition questionnaire pending completes it and lands o
   await page.reload();
   await expect(tabs).toHaveText(['Inicio', 'Mis Comidas', 'Mi Evolución'], { timeout: 15_000 });
 });
+
+test('a goal once sent is not asked again after a reload', async ({ page }) => {
+  test.slow();
+  await signIn(page, '1004');
+  await fillPersonalData(page, { nombres: 'Ana', apellidos: 'Flores', estatura: 158 });
+  const body = topPage(page);
+  await body.getByLabel('Peso actual').fill('62');
+  await body.getByLabel('Porcentaje').fill('24');
+  await body.getByRole('button', { name: 'Enviar' }).click();
+  const goal = topPage(page);
+  await expect(goal.getByText('Seleccione un objetivo')).toBeVisible({ timeout: 10_000 });
+  // Her recorded goal is fat loss.
+  await expect(goal.getByLabel('Perdida de Grasa')).toBeChecked();
+  await goal.getByLabel('Masa Muscular').check();
+  await goal.getByRole('button', { name: 'Enviar' }).click();
+  await expect(topPage(page).getByText('Sube tus fotos')).toBeVisible({ timeout: 10_000 });
+
+  await page.reload();
+  await signIn(page, '1004');
+  await expect(topPage(page).getByText('Sube tus fotos')).toBeVisible({ timeout: 15_000 });
+  await expect(topPage(page).getByText('Seleccione un objetivo')).toHaveCount(0);
+  await expectAccessible(page);
+});

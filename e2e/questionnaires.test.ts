@@ -26,6 +26,11 @@ test('a member with the training questionnaire pending completes it and lands on
 
   const equipment = topPage(page);
   await expect(equipment.getByText('Seleccionar Implementos')).toBeVisible({ timeout: 10_000 });
+  // Each item's link says which item it is about.
+  const details = equipment.getByRole('button', { name: /^Más detalle/ });
+  const names = await details.evaluateAll((links) => links.map((link) => link.ariaLabel));
+  expect(names.length).toBeGreaterThan(1);
+  expect(new Set(names).size).toBe(names.length);
   await expectAccessible(page);
   await equipment
     .getByRole('button', { name: /^Añadir / })

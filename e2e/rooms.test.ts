@@ -27,7 +27,9 @@ test('the rooms show their state; ending a subscription takes its reminder away,
   await openRooms(page);
   await expect(room(page, 'Movilidad de cadera').getByRole('button')).toHaveText('Ver');
   await expect(room(page, 'Arma tu lonchera').getByRole('button')).toHaveText('Dejar de Notificar');
-  await expect(room(page, 'Arma tu lonchera')).toContainText('Mañana 19:30 PM');
+  // A 24-hour time carries no AM/PM.
+  await expect(room(page, 'Arma tu lonchera')).toContainText('Mañana 19:30');
+  await expect(room(page, 'Arma tu lonchera')).not.toContainText(/\b[AP]M\b/);
   await expect(room(page, 'Arma tu lonchera')).toContainText(/Empieza en \d/);
   await expect(room(page, 'Dudas sobre suplementos').getByRole('button')).toHaveText('Notificar');
   await expect(room(page, 'Recetas para la semana').getByRole('button')).toHaveCount(0);

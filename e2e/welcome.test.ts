@@ -31,6 +31,25 @@ test('the full-plan welcome shows the phase, the calories and the macro ring', a
   await expectAccessible(page);
 });
 
+test('each guide card opens the guide its title names', async ({ page }) => {
+  await storeSignedInMember(page, fullPlanMember, {
+    InicioPdfAlimentosVisto: true,
+    SuplementoVisto: true,
+  });
+  await page.goto('/');
+  const tab = await welcomeTab(page);
+  await tab.getByRole('tab', { name: 'ALIMENTACIÓN' }).click();
+  await tab.getByRole('button', { name: 'Información nutricional de los alimentos' }).click();
+  await expect(topPage(page).getByText('Información Nutricional', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+
+  await tab.getByRole('button', { name: 'Marcas y Suplementos más efectivos' }).click();
+  await expect(topPage(page).getByText('¿Qué suplementos tomar?')).toBeVisible();
+  await expect(topPage(page).getByText('Suplementos recomendados')).toBeVisible();
+  await expectAccessible(page);
+});
+
 test('a first visit runs the tour once and stores that it was seen', async ({ page }) => {
   await storeSignedInMember(page, fullPlanMember, { InicioGuiaHomeScreenVisto: false, sexo: 1 });
   await page.goto('/');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 import { appProviders, CardioCorporalController, MedicineProvider } from './appProviders';
 import { appProviderRegistrations, loadAppProviders } from './appProvidersLoader';
 import { provide, ProviderRegistry } from './ProviderRegistry';

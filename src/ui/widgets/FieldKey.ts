@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 
 /**
  * The handle through which a form reads a field's text later and asks it to check itself;

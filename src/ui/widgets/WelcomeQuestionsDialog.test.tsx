@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { SupportLinks } from '../../Values/SupportLinks';
+import { SupportLinks } from './SupportLinks';
 import { WidgetDialogInfo } from './WidgetDialogInfo';
 
 async function openHelp(sexo: number | undefined) {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { Usuario } from '../../../models/Usuario';
 import type { VideoController } from '../../widgets/video/VideoController';
 import { BodyDataForm } from './BodyDataForm';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../app/providers/useProvider';
 import { AgendaProvider } from '../../../app/providers/appProviders';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';

@@ -232,10 +232,10 @@ describe('the full-plan link cards', () => {
   });
 
   it.each([
-    ['ALIMENTACIÓN', 'Información nutricional de los alimentos', SuplementacionPdf],
-    ['ALIMENTACIÓN', 'Marcas y Suplementos más efectivos', AlimentacionPDFMain],
-    ['SUPLEMENTACIÓN', 'Guía de suplementos', AlimentacionPDFMain],
-  ])('on %s, opens from "%s" its guide', async (tab, card, guide) => {
+    ['ALIMENTACIÓN', 'Información nutricional de los alimentos', AlimentacionPDFMain],
+    ['ALIMENTACIÓN', 'Marcas y Suplementos más efectivos', SuplementacionPdf],
+    ['SUPLEMENTACIÓN', 'Guía de suplementos', SuplementacionPdf],
+  ])('on %s, opens from "%s" the guide its title names', async (tab, card, guide) => {
     const { navigator } = await showTab();
     fireEvent.click(screen.getByRole('tab', { name: tab }));
     fireEvent.click(screen.getByRole('button', { name: card }));

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { UserService } from '../../../DomainAPI/UserService';
 import type { Medicina, MedicinaRegistro } from '../../../models/Medicina';

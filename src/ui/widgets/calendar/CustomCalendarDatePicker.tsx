@@ -119,7 +119,10 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
       >
         <button
           type="button"
-          aria-label="Select year"
+          aria-label={`${formatMonthYear(displayedMonth, texts)}, ${
+            mode === 'day' ? texts.selectYearLabel : texts.selectDayLabel
+          }`}
+          aria-expanded={mode === 'year'}
           onClick={toggleMode}
           style={{
             height: 52,

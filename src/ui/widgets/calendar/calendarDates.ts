@@ -9,6 +9,9 @@ export const spanishCalendar = {
   firstDayOfWeekIndex: 1,
   previousMonthTooltip: 'Mes anterior',
   nextMonthTooltip: 'Mes siguiente',
+  /** Follows the month shown on the button, which opens the year grid or goes back to the days. */
+  selectYearLabel: 'elegir año',
+  selectDayLabel: 'elegir día',
 };
 
 export type CalendarTexts = typeof spanishCalendar;

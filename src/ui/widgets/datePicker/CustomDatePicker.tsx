@@ -158,6 +158,7 @@ function DatePickerPanel(props: PanelProps) {
                 label={wheel.label}
                 count={wheel.count}
                 initialIndex={wheel.initial}
+                firstValue={wheel.first}
                 itemHeight={ROW_HEIGHT}
                 visibleRows={5}
                 selectionBand={BAND}

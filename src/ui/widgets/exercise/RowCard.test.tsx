@@ -5,7 +5,7 @@ import { renderNavigator } from '../testing/renderNavigator';
 import { makeEjercicio, makeGrupo } from '../testing/trainingFixtures';
 import { RowCard } from './RowCard';
 import { RowCardIntro } from './RowCardIntro';
-import { failToLoad } from '../video/videoTestSteps';
+import { failToLoad } from '../../../testing/videoSteps';
 
 function renderCard(grupo: EjercicioPorDia, tabIndex = 0) {
   const actions = { exerciseComplete: vi.fn(), exerciseOnGoing: vi.fn() };

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
 import { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
 import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/PlanDeComidasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';

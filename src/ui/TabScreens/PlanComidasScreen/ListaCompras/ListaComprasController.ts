@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { AppRoute } from '../../../../app/navigator/Navigator';
 import { PlanComidasService } from '../../../../DomainAPI/PlanComidasService';
 import type { ListaCompras } from '../../../../models/ListaCompras';

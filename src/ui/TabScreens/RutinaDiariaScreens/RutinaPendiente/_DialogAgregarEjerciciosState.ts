@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import { ports } from '../../../../platform/ports';

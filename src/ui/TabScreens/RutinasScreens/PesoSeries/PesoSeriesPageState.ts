@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../app/navigator/Navigator';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { Ejercicio } from '../../../../models/Ejercicio';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { useCloseRoute } from '../../../../app/navigator/routeScope';
 import { useNotifier } from '../../../../app/providers/useProvider';
 import { liftedWeightRange } from '../../../../Validators/measureRanges';

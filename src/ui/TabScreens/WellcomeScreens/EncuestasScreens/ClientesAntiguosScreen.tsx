@@ -43,7 +43,7 @@ export function ClientesAntiguosScreen() {
   useBackHandler(() => sent);
 
   const pickHeight = async () => {
-    const picked = await openHeightDialog(unit === 'cm');
+    const picked = await openHeightDialog(unit === 'cm', altura);
     if (picked === undefined || !mounted.current) return;
     setAltura(picked);
     setHeightText(heightFieldText(picked, unit));
@@ -75,7 +75,7 @@ export function ClientesAntiguosScreen() {
   };
 
   return (
-    <SurveyPage title="Cuestionario" barHeight={80}>
+    <SurveyPage title="Cuestionario" barHeight={80} backArrow={!sent}>
       {sent ? (
         <ThanksCard onAccept={() => close()}>
           ¡ Gracias por tu respuesta<b>{` ${preferences?.nombreUsuario ?? ''}, `}</b>tus fueron

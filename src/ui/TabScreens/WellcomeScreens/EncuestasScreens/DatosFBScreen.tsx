@@ -60,7 +60,7 @@ export function DatosFBScreen() {
   };
 
   return (
-    <SurveyPage title="Cuestionario" barHeight={80}>
+    <SurveyPage title="Cuestionario" barHeight={80} backArrow={!sent}>
       {sent ? (
         <ThanksCard onAccept={() => close()}>
           {`${preferences?.nombreUsuario ?? ''}, tus datos fueron actualizados con éxito.`}

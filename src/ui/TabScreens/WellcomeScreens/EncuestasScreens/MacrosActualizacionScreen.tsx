@@ -22,6 +22,7 @@ import {
   bodyDataRecord,
   emptyMacrosUpdateForm,
   formErrors,
+  generateForm,
   prefilledForm,
   withCleanFat,
   type MacrosUpdateForm,
@@ -85,7 +86,9 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
     void _initData().then((result) => {
       if (!mounted.current) return;
       setLoaded(result);
-      if (editar && result.ok && result.usuario) setForm(prefilledForm(result.usuario));
+      if (!result.ok) return;
+      if (editar && result.usuario) setForm(prefilledForm(result.usuario));
+      else if (!editar) setForm(generateForm(result.usuario));
     });
   }, [editar, mounted]);
 

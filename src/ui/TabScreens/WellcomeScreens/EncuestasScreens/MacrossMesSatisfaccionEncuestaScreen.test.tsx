@@ -85,7 +85,8 @@ describe('MacrossMesSatisfaccionEncuestaScreen', () => {
 
     await click('Aceptar');
     expect(screen.getByText('Tu Evolución')).toBeTruthy();
-    expect(screen.getByText('70,5 kg')).toBeTruthy();
+    expect(screen.getByText('70.50 kg')).toBeTruthy();
+    expect(screen.getByText('78.50 Kg')).toBeTruthy();
     await click('Compartir');
     await click('Compartir');
     expect(capture).toHaveBeenCalledTimes(2);
@@ -105,6 +106,7 @@ describe('MacrossMesSatisfaccionEncuestaScreen', () => {
     await questions();
     expect(pesos[0].json).toMatchObject({ Peso: 150, UnidadPeso: 'lb' });
     expect(grasas[0].json).toMatchObject({ UsuarioID: 102, Porcentaje: 22.5 });
+    expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
     await act(async () => void navigator.maybePop());
     await act(async () => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);

@@ -33,3 +33,14 @@ export function progressHeadline(difference: number, kilos: boolean): string {
   const unit = kilos ? 'kg' : 'lb';
   return `¡${shown.toFixed(2)} ${unit} ${shown >= 0 ? 'perdidos' : 'aumentados'}!`;
 }
+
+/**
+ * A badge's weight with the two decimals of the headline, so the two weights and their
+ * difference agree ("78.50 Kg", "78.20 kg" and "¡0.30 kg perdidos!"). A typed text that is no
+ * number stays as typed.
+ */
+export function weightBadge(weight: number | string, unit: string): string {
+  const value = typeof weight === 'number' ? weight : readDecimal(weight);
+  const shown = value === undefined ? weight : value.toFixed(2);
+  return `${shown} ${unit}`;
+}

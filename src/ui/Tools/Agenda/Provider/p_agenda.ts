@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { ServiceResponse } from '../../../../models/ServiceResponse';
 import { TimeOfDay } from '../../../../models/TimeOfDay';

@@ -8,7 +8,7 @@ import { captureRequests } from '../../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../../testing/db';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { SupportLinks } from '../../../../Values/SupportLinks';
+import { SupportLinks } from '../../../widgets/SupportLinks';
 import { bottomMessages, connectionErrorText } from '../../../widgets/SnackBars';
 import { Actividad } from '../Model/TimeModel';
 import { AddNewTaskScreen, tiempovalidado } from './AddNewTaskScreen';

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { ports } from '../../../../platform/ports';
 import { SnackBars } from '../../../widgets/SnackBars';

@@ -1,4 +1,4 @@
-import { settings } from '../DomainAPI/settings';
+import { settings } from '../../DomainAPI/settings';
 
 // The support dialog's links, set per build (see .env.example).
 export const SupportLinks = {
