@@ -1,7 +1,8 @@
 // The recipe food picker opening on 5,000 cached foods: from the member's searchable foods in
 // hand (the app keeps them in memory) to the committed rows, then a two-letter search; against,
-// in the same run, the least that can do the same: plain React rows of the same first foods with
-// the same texts, from names lowered beforehand, then of the first matches.
+// in the same run, the least that can do the same: plain React rows of the same first foods,
+// with the same elements, classes and texts, from names lowered beforehand, then of the first
+// matches.
 // Run: npx tsx bench/foodPickerOpen.ts
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -56,18 +57,38 @@ async function main() {
       flushSync(() => root.render(list(catalogue.alimentos)));
       flushSync(() => root.render(list(catalogue.filtrar(searchForm('Po')))));
     });
+  // The same elements, classes and texts as the picker's rows, written out by hand.
+  const chip = (color: string, value: string, label: string) =>
+    createElement(
+      'div',
+      { className: 'macro-chip' },
+      createElement('span', { className: 'macro-chip-value', style: { color } }, value),
+      createElement('span', { className: 'macro-chip-label', style: { color } }, label),
+    );
   const plainRow = (food: (typeof foods)[number], index: number) =>
     createElement(
       'li',
       { key: index },
       createElement(
-        'button',
-        { type: 'button', onClick: ignore },
-        createElement('span', null, `${plainDecimal(food.cantidad ?? 0)} ${food.unidadMedida}`),
-        createElement('span', null, food.nombre),
-        createElement('span', null, plainDecimal(food.proteina ?? 0)),
-        createElement('span', null, plainDecimal(food.carbohidrato ?? 0)),
-        createElement('span', null, plainDecimal(food.grasa ?? 0)),
+        'div',
+        { role: 'button', tabIndex: 0, className: 'card-list-row food-row', onClick: ignore },
+        createElement(
+          'div',
+          { className: 'food-row-line' },
+          createElement(
+            'span',
+            { className: 'food-row-amount' },
+            `${plainDecimal(food.cantidad ?? 0)} ${food.unidadMedida}`,
+          ),
+          createElement('span', { className: 'food-row-name' }, food.nombre),
+        ),
+        createElement(
+          'div',
+          { className: 'macros-row' },
+          chip('#c62828', plainDecimal(food.proteina ?? 0), 'Proteínas'),
+          chip('#56a46d', plainDecimal(food.carbohidrato ?? 0), 'Carbohidratos'),
+          chip('#ef6c00', plainDecimal(food.grasa ?? 0), 'Grasas'),
+        ),
       ),
     );
   const plainList = (shown: readonly (typeof foods)[number][]) =>

@@ -11,6 +11,7 @@ import {
   type DemoAnswer,
 } from './registry';
 import './operations';
+import { progressPhotoHandler } from './user/progressPhotos';
 import { supplementPictureHandler } from './user/supplementPictures';
 
 const base = backendBaseUrl();
@@ -57,7 +58,8 @@ export const handlers = [
   ),
   ...lookupHandlers,
   clipHandler,
-  // Before the pictures of other hosts: the supplements draw their own.
+  // Before the pictures of other hosts: the supplements and progress photos draw their own.
   supplementPictureHandler,
+  progressPhotoHandler,
   ...pictureHandlers,
 ];

@@ -124,9 +124,12 @@ export function notifyStoreChange(): void {
   storeChanged();
 }
 
-/** The backend's gzip answers: the whole body is the gzip of the UTF-8 JSON text. */
+/**
+ * The backend's gzip answers: the whole body is the gzip of the UTF-8 JSON text. The demo
+ * packs on the page's own thread, so it packs at the fastest level.
+ */
 export function gzipJson(json: unknown): Uint8Array {
-  return gzipSync(strToU8(JSON.stringify(json)));
+  return gzipSync(strToU8(JSON.stringify(json)), { level: 1 });
 }
 
 export function ok(json: unknown): DemoAnswer {

@@ -31,20 +31,36 @@ function read(storage: Storage, build: string): SavedStore | undefined {
   }
 }
 
-function save(storage: Storage, build: string): void {
+function save(storage: Storage, build: string, day: string): void {
   const { slices, switches } = demoStore();
   const saved: SavedStore = {
     build,
-    day: today(),
+    day,
     slices: slices.map((slice) => slice.value()),
     switches: [...switches],
   };
   storage.setItem(demoStoreKey, encodeStore(saved));
 }
 
+let pendingSave: (() => void) | undefined;
+
+/** Runs `save` once the page is idle, at the latest after a second and a half. */
+function whenIdle(save: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(save, { timeout: 1500 });
+  else setTimeout(save, 50);
+}
+
+function flushPendingSave(): void {
+  const save = pendingSave;
+  pendingSave = undefined;
+  save?.();
+}
+
 /**
  * Keeps the demo store in `storage`, so a reload finds what the backend had accepted, as the
  * real one would. A store saved by another build or on another day is left for the seeds.
+ * A real backend does its work on a server; the demo's runs on the page's own thread, so the
+ * whole store is written once the page is idle (or leaves), not after every operation.
  */
 export function persistDemoStore(storage: Storage, build: string): void {
   const saved = read(storage, build);
@@ -53,17 +69,32 @@ export function persistDemoStore(storage: Storage, build: string): void {
     slices.forEach((slice, i) => slice.restore(saved.slices[i]));
     for (const [operation, failure] of saved.switches) switches.set(operation, failure);
   }
-  onStoreChange(() => {
+  // The day of the last change: a save that waited past midnight still tells the old day.
+  let changedOn = today();
+  const saveNow = () => {
     try {
-      save(storage, build);
+      save(storage, build, changedOn);
     } catch (error) {
       // A value the codec cannot keep is a fault of the demo module that stored it.
       console.error('The demo store could not be saved', error);
     }
+  };
+  onStoreChange(() => {
+    changedOn = today();
+    if (pendingSave === saveNow) return;
+    pendingSave = saveNow;
+    whenIdle(() => {
+      if (pendingSave === saveNow) flushPendingSave();
+    });
   });
+  if (typeof addEventListener === 'function') addEventListener('pagehide', flushPendingSave);
 }
 
-/** Stops saving; the stored copy stays. */
+/** Writes what is still unsaved and stops saving; the stored copy stays. */
 export function stopPersistingDemoStore(): void {
+  flushPendingSave();
+  if (typeof removeEventListener === 'function') {
+    removeEventListener('pagehide', flushPendingSave);
+  }
   onStoreChange(() => {});
 }

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { defineState } from '../registry';
 import { accountById } from './accounts';
+import { progressPhotoAddress } from './progressPhotos';
 import {
   numberOf,
   objectOf,
@@ -39,25 +40,15 @@ function photoSet(id: number, day: DateTime, addresses: string[]): Body {
   };
 }
 
-/** A drawn stand-in for a progress photo, so the demo needs no network. */
-function demoPhoto(view: string, hue: number): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
-    `<rect width="400" height="300" fill="hsl(${hue},35%,82%)"/>` +
-    `<g transform="translate(200 22) scale(0.62)" fill="#5d4037">` +
-    `<circle cx="0" cy="48" r="34"/><path d="M-54 94h108l22 146h-40l-12 116h-48l-12-116h-40z"/></g>` +
-    `<text x="200" y="288" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#212121">${view}</text>` +
-    `</svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
-
 const views = ['Frente', 'Perfil', 'Espalda', 'Perfil izquierdo'];
 
 /** Twelve sets, the newest first, three weeks apart; every third one has all four photos. */
 function seedPhotos(today: DateTime): Body[] {
   return Array.from({ length: 12 }, (_, index) => {
     const count = index % 3 === 0 ? 4 : (index % 2) + 1;
-    const addresses = views.slice(0, count).map((view) => demoPhoto(view, (index * 29) % 360));
+    const addresses = views
+      .slice(0, count)
+      .map((view) => progressPhotoAddress(view, (index * 29) % 360));
     return photoSet(12 - index, today.minus({ weeks: 3 * index }), addresses);
   });
 }

@@ -4,13 +4,29 @@ export interface ScreenSize {
   height: number;
 }
 
-/** The app's frame (a phone-wide column on large screens), else the window. */
+let measuredFrame: ScreenSize | undefined;
+let watchingResizes = false;
+
+/**
+ * The app's frame (a phone-wide column on large screens), else the window. The frame is
+ * measured once and again after the window resizes: measuring while a screen is being drawn
+ * would make the browser lay out the whole page there and then.
+ */
 export function screenSize(): ScreenSize {
+  if (measuredFrame) return measuredFrame;
   const frame = document.querySelector('ion-app')?.getBoundingClientRect();
   if (frame && frame.width > 0 && frame.height > 0) {
-    return { width: frame.width, height: frame.height };
+    measuredFrame = { width: frame.width, height: frame.height };
+    forgetFrameOnResize();
+    return measuredFrame;
   }
   return { width: window.innerWidth, height: window.innerHeight };
+}
+
+function forgetFrameOnResize(): void {
+  if (watchingResizes) return;
+  watchingResizes = true;
+  window.addEventListener('resize', () => (measuredFrame = undefined));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /** Draws into a box of the given size, in SVG; the shapes may reach beyond the box. */
 export interface ShapePainter {
@@ -16,9 +17,14 @@ export const CustomPaint = memo(
       const node = box.current;
       if (!node) return;
       const measure = () => setSize({ width: node.clientWidth, height: node.clientHeight });
-      measure();
-      if (typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(measure);
+      if (typeof ResizeObserver === 'undefined') {
+        measure();
+        return;
+      }
+      // The observer's first report comes once the frame is laid out, before it is painted:
+      // measuring here instead would lay the whole page out while it is still being built.
+      // The shapes are drawn at once, so that the same frame shows them.
+      const observer = new ResizeObserver(() => flushSync(measure));
       observer.observe(node);
       return () => observer.disconnect();
     }, []);

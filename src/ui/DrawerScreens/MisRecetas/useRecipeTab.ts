@@ -6,6 +6,7 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
+import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import { searchable, searchRecipes, withSinCategoria } from './recipeSearch';
 
 /** The pause between a download and the reload that reads it. */
@@ -34,14 +35,17 @@ export function useRecipeTab(read: () => Promise<AlimentoPorComida[]>) {
   const searchRound = useRef(0);
   const readRef = useRef(read);
 
-  // The categories come from the backend and the recipes from the device: both start at once.
+  // The categories come from the backend and the recipes from the device: both start at once,
+  // the device's read once the request has left, as it holds the page's thread meanwhile.
   const load = useCallback(async () => {
     const [answer, recetas] = await Promise.all([
       memberId().then((id) => nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(id)),
-      readRef.current().catch((error: unknown) => {
-        console.warn(error);
-        return undefined;
-      }),
+      yieldToMain()
+        .then(readRef.current)
+        .catch((error: unknown) => {
+          console.warn(error);
+          return undefined;
+        }),
     ]);
     if (!mounted.current) return;
     setCategorias(

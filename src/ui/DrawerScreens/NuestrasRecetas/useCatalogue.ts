@@ -6,6 +6,7 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
+import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import { _buildSearchList, buscable } from './catalogueSearch';
 import { showNuestrasRecetasGuide } from './nuestrasRecetasGuide';
 
@@ -43,7 +44,8 @@ export function useCatalogue() {
   const shown = useRef(true);
 
   // The local lists and the category request start together; the recipes show as soon as the
-  // local lists are read, the sections once the categories arrive.
+  // local lists are read, the sections once the categories arrive. The local reads hold the
+  // page's thread, so they wait until the request has left.
   const load = () => {
     const run = ++loadRun.current;
     const current = () => run === loadRun.current && shown.current;
@@ -51,7 +53,13 @@ export function useCatalogue() {
       console.warn(error);
       return { categorias: [], categoriasFallidas: true };
     });
-    Promise.all([nuestrasRecetasBloc.getNuestrasRecetasNuevas(), misRecetasBloc.getTodoRecetas()])
+    yieldToMain()
+      .then(() =>
+        Promise.all([
+          nuestrasRecetasBloc.getNuestrasRecetasNuevas(),
+          misRecetasBloc.getTodoRecetas(),
+        ]),
+      )
       .then(async ([nuevas, recetas]) => {
         if (!current()) return;
         setView({ nuevas, recetas, categoriasFallidas: false });

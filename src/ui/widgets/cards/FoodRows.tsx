@@ -63,16 +63,18 @@ function TappableRow({
   onTap,
   children,
   style,
+  className,
 }: {
   onTap: () => void;
   children: ReactNode;
   style?: CSSProperties;
+  className?: string;
 }) {
   return (
     <div
       role="button"
       tabIndex={0}
-      className="card-list-row"
+      className={className ? `card-list-row ${className}` : 'card-list-row'}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();
@@ -84,25 +86,21 @@ function TappableRow({
   );
 }
 
+/** The picker's row, lined below; its look is all classes, as a list holds many of them. */
 export function CardListAlimento(props: FoodRowProps) {
   return (
-    <div>
-      <TappableRow onTap={props.onTap} style={{ padding: 15 }}>
-        <div style={{ ...line, gap: 16 }}>
-          <span style={{ ...Styles.appBarTextStyle(), textAlign: 'left' }}>{props.cantidad}</span>
-          <span style={{ ...Styles.blackText(), ...name, textAlign: 'left', flex: 1 }}>
-            {props.nombre}
-          </span>
-          {props.trailing}
-        </div>
-        <MacrosRow
-          proteinas={props.proteinas}
-          carbohidratos={props.carbohidratos}
-          grasas={props.grasas}
-        />
-      </TappableRow>
-      <div style={separator} />
-    </div>
+    <TappableRow onTap={props.onTap} className="food-row">
+      <div className="food-row-line">
+        <span className="food-row-amount">{props.cantidad}</span>
+        <span className="food-row-name">{props.nombre}</span>
+        {props.trailing}
+      </div>
+      <MacrosRow
+        proteinas={props.proteinas}
+        carbohidratos={props.carbohidratos}
+        grasas={props.grasas}
+      />
+    </TappableRow>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { ColorChip } from '../ColorChip';
-import { AppColors } from '../colors';
+import { AppColors, argb } from '../colors';
 import { Styles } from '../Styles';
+import './cards.css';
 
 const keepBlanks: CSSProperties = { whiteSpace: 'pre' };
 
@@ -39,19 +39,28 @@ export function MacroTexts({
   );
 }
 
-interface ChipProps {
-  value: string;
-  label: string;
-  valueStyle: CSSProperties;
-  labelStyle: CSSProperties;
-}
+type Macro = 'proteina' | 'carbohidrato' | 'grasa';
 
-function Chip({ value, label, valueStyle, labelStyle }: ChipProps) {
+const macroColours: Record<Macro, string> = {
+  proteina: argb(AppColors.red800),
+  carbohidrato: argb(AppColors.green),
+  grasa: argb(AppColors.orange800),
+};
+
+/**
+ * A transparent chip: the macronutrient's value over its name, in its colour. Drawn by a plain
+ * function, as a list of food rows holds three of them a row.
+ */
+function chip(value: string, label: string, macro: Macro) {
   return (
-    <ColorChip color={AppColors.transparent} innerInsets={2}>
-      <span style={{ ...valueStyle, whiteSpace: 'nowrap' }}>{value}</span>
-      <span style={{ ...labelStyle, whiteSpace: 'nowrap' }}>{label}</span>
-    </ColorChip>
+    <div className="macro-chip">
+      <span className="macro-chip-value" style={{ color: macroColours[macro] }}>
+        {value}
+      </span>
+      <span className="macro-chip-label" style={{ color: macroColours[macro] }}>
+        {label}
+      </span>
+    </div>
   );
 }
 
@@ -66,25 +75,10 @@ export function MacrosRow({
   grasas: string;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-      <Chip
-        value={proteinas}
-        label="Proteínas"
-        valueStyle={Styles.redSmallText()}
-        labelStyle={Styles.redThinSmallText()}
-      />
-      <Chip
-        value={carbohidratos}
-        label="Carbohidratos"
-        valueStyle={Styles.blueSmallText()}
-        labelStyle={Styles.blueSmallThinText()}
-      />
-      <Chip
-        value={grasas}
-        label="Grasas"
-        valueStyle={Styles.yellowSmallText()}
-        labelStyle={Styles.yellowSmallThinText()}
-      />
+    <div className="macros-row">
+      {chip(proteinas, 'Proteínas', 'proteina')}
+      {chip(carbohidratos, 'Carbohidratos', 'carbohidrato')}
+      {chip(grasas, 'Grasas', 'grasa')}
     </div>
   );
 }
