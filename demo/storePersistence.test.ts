@@ -72,6 +72,13 @@ describe('the demo store across reloads', () => {
     expect(visits.get().byMember.size).toBe(0);
   });
 
+  it('has written a change by the time the page leaves', async () => {
+    persistDemoStore(localStorage, 'build-1');
+    await visit(101);
+    dispatchEvent(new Event('pagehide'));
+    expect(localStorage.getItem(demoStoreKey)).toContain('2025-06-01T10:00:00');
+  });
+
   it('starts from the seeds when the saved text is damaged', () => {
     localStorage.setItem(demoStoreKey, '{"build": ');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
