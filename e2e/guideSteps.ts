@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openScreen } from './demoTest';
 import { storeSignedInMember, type StoredMember } from './storedMember';
 
@@ -34,4 +35,193 @@ export async function animationsSettled(page: Page): Promise<void> {
       .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
       .every((animation) => animation.playState === 'finished'),
   );
+}
+
+/** What is wrong with the open guide step: copies off their controls, texts on other texts. */
+export function stepLayoutProblems(): string[] {
+  type Box = { left: number; top: number; right: number; bottom: number };
+  type TextBox = { box: Box; raw: Box; node: Node; text: string };
+  const problems: string[] = [];
+  const layers = [...document.querySelectorAll('.guide-layer')];
+  const layer = layers[layers.length - 1];
+  if (!layer) return ['no guide step is open'];
+  const step = layer.closest('.app-dialog-route') ?? layer;
+
+  const quote = (text: string) => text.replace(/\s+/g, ' ').slice(0, 40);
+  const show = (box: Box) =>
+    `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.right - box.left)}×${Math.round(box.bottom - box.top)}`;
+  const near = (a: Box, b: Box) =>
+    (['left', 'top', 'right', 'bottom'] as const).every((side) => Math.abs(a[side] - b[side]) <= 2);
+  const overlap = (a: Box, b: Box) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 3;
+
+  /** Drawn at all: no hidden ancestor, no zero opacity, no see-through colour. */
+  const drawn = (element: Element) => {
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible') return false;
+    if (/rgba\(.*, 0\)|transparent/.test(style.color)) return false;
+    for (let e: Element | null = element; e; e = e.parentElement) {
+      if (Number(getComputedStyle(e).opacity) === 0) return false;
+    }
+    return true;
+  };
+
+  /** The part of a box that scrolling boxes and the screen let show; nothing when none does. */
+  const unclipped = (box: Box, element: Element): Box | undefined => {
+    let shown = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    const cut = (by: Box) => {
+      shown = {
+        left: Math.max(shown.left, by.left),
+        top: Math.max(shown.top, by.top),
+        right: Math.min(shown.right, by.right),
+        bottom: Math.min(shown.bottom, by.bottom),
+      };
+    };
+    cut({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+    for (let e = element.parentElement; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        cut(e.getBoundingClientRect());
+      }
+    }
+    return shown.right - shown.left > 1 && shown.bottom - shown.top > 1 ? shown : undefined;
+  };
+
+  /** The line boxes of every text under `root` and of its filled or hinted fields. */
+  const textBoxes = (root: Element, options: { drawnOnly: boolean }): TextBox[] => {
+    const boxes: TextBox[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (!text || !parent || parent.closest('[hidden]')) continue;
+      if (options.drawnOnly && !drawn(parent)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        const box = options.drawnOnly ? unclipped(rect, parent) : rect;
+        if (box && box.right - box.left > 1) boxes.push({ box, raw: rect, node, text });
+      }
+    }
+    for (const field of root.querySelectorAll<HTMLInputElement>('input, textarea')) {
+      const text = field.value || field.placeholder;
+      if (!text || field.type === 'hidden' || field.closest('[hidden]')) continue;
+      if (options.drawnOnly && !drawn(field)) continue;
+      const raw = field.getBoundingClientRect();
+      const box = unclipped(raw, field);
+      if (box) boxes.push({ box, raw, node: field, text });
+    }
+    // A chart draws its labels on its canvas.
+    for (const canvas of root.querySelectorAll('canvas')) {
+      if (options.drawnOnly && !drawn(canvas)) continue;
+      const raw = canvas.getBoundingClientRect();
+      const box = unclipped(raw, canvas);
+      if (box) boxes.push({ box, raw, node: canvas, text: 'a chart' });
+    }
+    return boxes;
+  };
+
+  const copies = [...step.querySelectorAll('[data-guide-copy]')];
+  for (const copy of copies) {
+    const id = copy.getAttribute('data-guide-copy');
+    const target = [...document.querySelectorAll('[data-guide-target]')].find(
+      (element) => element.getAttribute('data-guide-target') === id,
+    );
+    const name = quote(copy.textContent ?? '') || copy.className;
+    if (!target) {
+      problems.push(`the copy "${name}" names no control`);
+      continue;
+    }
+    const copyBox = copy.getBoundingClientRect();
+    const targetBox = target.getBoundingClientRect();
+    if (copyBox.left < -1 || copyBox.right > innerWidth + 1) {
+      problems.push(`the copy "${name}" runs off the screen at ${show(copyBox)}`);
+    }
+    if (!near(copyBox, targetBox)) {
+      problems.push(`the copy "${name}" at ${show(copyBox)}, its control at ${show(targetBox)}`);
+    }
+    // Every text of the copy lies on the same text of the control.
+    const real = textBoxes(target, { drawnOnly: false });
+    for (const text of textBoxes(copy, { drawnOnly: true })) {
+      const index = real.findIndex((candidate) => candidate.text === text.text);
+      if (index < 0) continue;
+      const [match] = real.splice(index, 1);
+      if (!near(text.box, match.box)) {
+        problems.push(
+          `"${quote(text.text)}" copied at ${show(text.box)}, shown at ${show(match.box)}`,
+        );
+      }
+    }
+  }
+
+  const inCopy = (node: Node) =>
+    (node instanceof Element ? node : node.parentElement)?.closest('.guide-copy') != null;
+  const stepTexts = textBoxes(step, { drawnOnly: true });
+  const tourTexts = stepTexts.filter((text) => !inCopy(text.node));
+  const blurred = getComputedStyle(layer).backdropFilter.includes('blur');
+  const pageTexts = blurred
+    ? []
+    : textBoxes(document.body, { drawnOnly: true }).filter((text) => !step.contains(text.node));
+  const others = [...pageTexts, ...stepTexts];
+  for (const text of tourTexts) {
+    if (text.raw.left < -1 || text.raw.right > innerWidth + 1) {
+      problems.push(`"${quote(text.text)}" runs off the screen at ${show(text.raw)}`);
+    }
+    const hit = others.find((other) => other.node !== text.node && overlap(text.box, other.box));
+    if (hit)
+      problems.push(`"${quote(text.text)}" at ${show(text.box)} lies on "${quote(hit.text)}"`);
+  }
+  return problems;
+}
+
+/** The open guide step draws its copies on their controls and no text on another. */
+export async function expectStepLaidOut(page: Page, step: string): Promise<void> {
+  expect(await page.evaluate(stepLayoutProblems), step).toEqual([]);
+}
+
+/** A point of the open step's layer that no copy covers, where a tap goes to the step. */
+async function freePoint(page: Page): Promise<{ x: number; y: number }> {
+  const point = await page.evaluate(() => {
+    const layers = [...document.querySelectorAll('.guide-layer')];
+    const layer = layers[layers.length - 1];
+    for (const y of [0.02, 0.5, 0.3, 0.7, 0.15, 0.85, 0.98]) {
+      for (const x of [0.02, 0.98, 0.5]) {
+        const point = { x: Math.round(innerWidth * x), y: Math.round(innerHeight * y) };
+        const hit = document.elementFromPoint(point.x, point.y);
+        if (hit && layer?.contains(hit) && !hit.closest('.guide-copy')) return point;
+      }
+    }
+    return undefined;
+  });
+  if (!point) throw new Error('every point of the guide step lies on a copy');
+  return point;
+}
+
+export interface GuideWalk {
+  /** Names the pictures in test-results/. */
+  name: string;
+  /** How many steps open, one after another, each from the tap on the one before. */
+  steps: number;
+}
+
+/**
+ * Goes through a guide that is opening: on every step it checks the layout and accessibility
+ * and keeps a picture, then taps the step where no copy lies. No step stays open at the end.
+ */
+export async function walkGuide(page: Page, { name, steps }: GuideWalk): Promise<void> {
+  const layer = page.locator('.guide-layer');
+  for (let index = 1; index <= steps; index++) {
+    const label = `${name}, step ${index}`;
+    await expect(layer, label).toHaveCount(1, { timeout: 15_000 });
+    await animationsSettled(page);
+    await page.screenshot({ path: `test-results/guide-${name}-${index}.png` });
+    await expectStepLaidOut(page, label);
+    await expectAccessible(page);
+    const open = await layer.elementHandle();
+    const { x, y } = await freePoint(page);
+    await page.mouse.click(x, y);
+    await page.waitForFunction((element) => !element?.isConnected, open);
+  }
+  await expect(layer).toHaveCount(0);
 }

@@ -1,8 +1,42 @@
-import { useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import type { AnchorBox } from './anchors';
 import { useGuideStep } from './guideStepContext';
 
 const CONTROLS =
   'button, a, input, select, textarea, [role="button"], [role="tab"], [role="switch"]';
+
+/** Marks the control a placed copy stands for, while the copy is shown. */
+function useCopiedControl(control: Element | undefined, id: string) {
+  useLayoutEffect(() => {
+    if (!control) return;
+    control.setAttribute('data-guide-target', id);
+    return () => {
+      if (control.getAttribute('data-guide-target') === id) {
+        control.removeAttribute('data-guide-target');
+      }
+    };
+  }, [control, id]);
+}
+
+export interface GuideCopyProps {
+  children: ReactNode;
+  /** Takes up the room of the real element without being drawn. */
+  invisible?: boolean;
+  /**
+   * Where the real element lies: the copy is drawn exactly over it, as wide as it, and as high
+   * when `fill` is set. A placed copy stands directly in the step's layer, not in a block.
+   */
+  at?: AnchorBox;
+  fill?: boolean;
+  className?: string;
+}
 
 /**
  * An inert copy of a control drawn where the real one lies. A tap on a control inside it is
@@ -12,13 +46,14 @@ const CONTROLS =
 export function GuideCopy({
   children,
   invisible = false,
-}: {
-  children: ReactNode;
-  /** Takes up the room of the real element without being drawn. */
-  invisible?: boolean;
-}) {
+  at,
+  fill = false,
+  className,
+}: GuideCopyProps) {
   const { tap } = useGuideStep();
   const box = useRef<HTMLDivElement>(null);
+  const id = useId();
+  useCopiedControl(at?.element, id);
 
   useLayoutEffect(() => {
     for (const control of box.current?.querySelectorAll<HTMLElement>(CONTROLS) ?? []) {
@@ -34,12 +69,20 @@ export function GuideCopy({
     if (!onControl || !box.current?.contains(onControl)) tap();
   };
 
+  const placed: CSSProperties | undefined = at && {
+    position: 'absolute',
+    top: at.top,
+    left: at.left,
+    width: at.width,
+    height: fill ? at.height : undefined,
+  };
   return (
     <div
       ref={box}
-      className="guide-copy"
+      className={`guide-copy${className ? ` ${className}` : ''}`}
       aria-hidden="true"
-      style={{ opacity: invisible ? 0 : 1 }}
+      data-guide-copy={at?.element ? id : undefined}
+      style={{ opacity: invisible ? 0 : 1, ...placed }}
       onClickCapture={swallow}
     >
       {children}

@@ -1,4 +1,5 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useClearOfText, type ClearWay } from './clearOfText';
 import { Styles } from '../Styles';
 import { useGuideStep } from './guideStepContext';
 import './guide.css';
@@ -11,9 +12,12 @@ export function GuideLayer({
   children,
   blur = false,
   fadeMs,
+  color = Styles.dialogScreenColor(),
 }: {
   children: ReactNode;
   blur?: boolean;
+  /** The dim colour; the instruction pages use the darker `Styles.dialogScreenColor2`. */
+  color?: string;
   /** The layer fades in over this many milliseconds as it opens. */
   fadeMs?: number;
 }) {
@@ -27,7 +31,7 @@ export function GuideLayer({
     <div
       className={`guide-layer${blur ? ' guide-layer-blur' : ''}`}
       style={{
-        background: Styles.dialogScreenColor(),
+        background: color,
         animation: fadeMs ? `guide-fade-in ${fadeMs}ms ease-out both` : undefined,
       }}
       tabIndex={0}
@@ -49,15 +53,24 @@ export interface GuideBlockProps {
   /** Width of the block; absent fits its content (or the full width without sides). */
   width?: number;
   align?: 'start' | 'center' | 'end';
+  /**
+   * Moves the block off the page's texts and the step's copies and arrows when it lies on them,
+   * trying this way first.
+   */
+  clear?: ClearWay;
 }
 
 /** A block of a step placed at its stated top and side. */
-export function GuideBlock({ children, top, left, right, width, align }: GuideBlockProps) {
+export function GuideBlock({ children, top, left, right, width, align, clear }: GuideBlockProps) {
   const spansWidth = left === undefined && right === undefined;
+  const block = useRef<HTMLDivElement>(null);
+  const offset = useClearOfText(block, clear, `${top},${left},${right},${width}`);
   return (
     <div
+      ref={block}
       className="guide-block"
       style={{
+        translate: offset ? `0 ${offset}px` : undefined,
         top: top ?? '50%',
         transform: top === undefined ? 'translateY(-50%)' : undefined,
         left: spansWidth ? 0 : left,

@@ -1,5 +1,12 @@
-export { afterEntrance, measureAnchor, readTopInset, type AnchorBox } from './anchors';
-export { GuideArrow } from './GuideArrow';
+export {
+  afterEntrance,
+  below,
+  layoutSettled,
+  measureAnchor,
+  readTopInset,
+  type AnchorBox,
+} from './anchors';
+export { arrowSide, GuideArrow } from './GuideArrow';
 export { GuideCopy } from './GuideCopy';
 export { GuideBlock, GuideLayer } from './GuideLayer';
 export { GuideText } from './GuideText';

@@ -1,0 +1,140 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+interface Band {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The room kept between a step's text and what it must not lie on, so that both read apart. */
+const MARGIN = { x: 4, y: 8 };
+
+const hits = (a: Band, b: Band, dy: number) =>
+  Math.min(a.right, b.right + MARGIN.x) - Math.max(a.left, b.left - MARGIN.x) > 0 &&
+  Math.min(a.bottom + dy, b.bottom + MARGIN.y) - Math.max(a.top + dy, b.top - MARGIN.y) > 0;
+
+/** Whether the member sees this element's text: not hidden, not see-through. */
+function drawn(element: Element): boolean {
+  const style = getComputedStyle(element);
+  if (style.visibility !== 'visible' || /rgba\(.*, 0\)|transparent/.test(style.color)) return false;
+  for (let e: Element | null = element; e; e = e.parentElement) {
+    if (Number(getComputedStyle(e).opacity) === 0) return false;
+  }
+  return true;
+}
+
+/** The part of a box that the screen and the scrolling boxes around it let show. */
+function shownPart(box: Band, element: Element): Band | undefined {
+  let part = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+  const cut = (by: Band) => {
+    part = {
+      left: Math.max(part.left, by.left),
+      top: Math.max(part.top, by.top),
+      right: Math.min(part.right, by.right),
+      bottom: Math.min(part.bottom, by.bottom),
+    };
+  };
+  cut({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight });
+  for (let e = element.parentElement; e; e = e.parentElement) {
+    const style = getComputedStyle(e);
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+      cut(e.getBoundingClientRect());
+    }
+  }
+  return part.right - part.left > 1 && part.bottom - part.top > 1 ? part : undefined;
+}
+
+/** The line boxes of the texts under `root` that the member sees. */
+function textLines(root: Element, skip: (element: Element) => boolean): Band[] {
+  const lines: Band[] = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!node.textContent?.trim() || !parent || skip(parent) || !drawn(parent)) continue;
+    range.selectNodeContents(node);
+    for (const rect of range.getClientRects()) {
+      const part = shownPart(rect, parent);
+      if (part) lines.push(part);
+    }
+  }
+  return lines;
+}
+
+/** Charts draw their labels on a canvas: the whole canvas counts as text. */
+function charts(root: Element): Band[] {
+  return [...root.querySelectorAll('canvas')]
+    .filter((canvas) => !canvas.closest('.guide-layer') && drawn(canvas))
+    .flatMap((canvas) => shownPart(canvas.getBoundingClientRect(), canvas) ?? []);
+}
+
+/**
+ * What a step's text must not lie on: the page's texts and charts, and the step's copies and
+ * arrows.
+ */
+function obstacles(block: Element): Band[] {
+  const layer = block.closest('.guide-layer');
+  const pages = [...document.querySelectorAll('.app-navigator > :not([hidden])')];
+  const onPage = pages.flatMap((page) => [
+    ...textLines(page, (element) => element.closest('.guide-layer') !== null),
+    ...charts(page),
+  ]);
+  const drawnParts = [...(layer?.querySelectorAll('.guide-copy, .guide-arrow') ?? [])]
+    .filter((part) => !block.contains(part) && drawn(part))
+    .map((part) => part.getBoundingClientRect());
+  return [...onPage, ...drawnParts];
+}
+
+/** Which way a block tries first when its place is taken. */
+export type ClearWay = 'down' | 'up';
+
+/** How far the block must move, `way` first, so that its texts lie on nothing of `around`. */
+function clearShift(own: readonly Band[], around: readonly Band[], room: Band, way: ClearWay) {
+  const free = (dy: number) => !own.some((line) => around.some((other) => hits(line, other, dy)));
+  const top = Math.min(...own.map((line) => line.top));
+  const bottom = Math.max(...own.map((line) => line.bottom));
+  const down = (dy: number) => bottom + dy <= room.bottom;
+  const up = (dy: number) => top - dy >= room.top;
+  const [first, second] = way === 'down' ? [down, up] : [up, down];
+  const sign = way === 'down' ? 1 : -1;
+  for (let dy = 0; first(dy); dy += 4) if (free(sign * dy)) return sign * dy;
+  for (let dy = 4; second(dy); dy += 4) if (free(-sign * dy)) return -sign * dy;
+  return 0;
+}
+
+/**
+ * A text over the page's own text cannot be read through the dim layer: given a `way`, the
+ * block's offset is the smallest move, that way first, that sets its texts on a free band. It is
+ * found again when the block changes size, as a text that shrinks to fit does.
+ */
+export function useClearOfText(
+  block: RefObject<HTMLElement | null>,
+  way: ClearWay | undefined,
+  placedAt: string,
+): number {
+  const [offset, setOffset] = useState(0);
+  const applied = useRef(0);
+  useLayoutEffect(() => {
+    const element = block.current;
+    if (!way || !element) return;
+    const place = () => {
+      const moved = applied.current;
+      const own = textLines(element, () => false).map((line) => ({
+        ...line,
+        top: line.top - moved,
+        bottom: line.bottom - moved,
+      }));
+      const room = element.closest('.guide-layer')?.getBoundingClientRect();
+      if (own.length === 0 || !room) return;
+      applied.current = clearShift(own, obstacles(element), room, way);
+      setOffset(applied.current);
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const resized = new ResizeObserver(place);
+    resized.observe(element);
+    return () => resized.disconnect();
+  }, [block, way, placedAt]);
+  return offset;
+}
