@@ -159,16 +159,38 @@ export function stepLayoutProblems(): string[] {
     (node instanceof Element ? node : node.parentElement)?.closest('.guide-copy') != null;
   const stepTexts = textBoxes(step, { drawnOnly: true });
   const tourTexts = stepTexts.filter((text) => !inCopy(text.node));
-  const blurred = getComputedStyle(layer).backdropFilter.includes('blur');
+  // Texts over a blurred page lie on no text that can be read.
+  const blurred =
+    layer.classList.contains('guide-layer-blur') ||
+    getComputedStyle(layer).backdropFilter.includes('blur');
   const pageTexts = blurred
     ? []
     : textBoxes(document.body, { drawnOnly: true }).filter((text) => !step.contains(text.node));
   const others = [...pageTexts, ...stepTexts];
+  // A shade behind a step's text hides the page's text under it.
+  const shades = [...step.querySelectorAll('.guide-shade')].map((shade) =>
+    shade.getBoundingClientRect(),
+  );
+  const shaded = (a: Box, b: Box) => {
+    const left = Math.max(a.left, b.left);
+    const top = Math.max(a.top, b.top);
+    const right = Math.min(a.right, b.right);
+    const bottom = Math.min(a.bottom, b.bottom);
+    return shades.some(
+      (shade) =>
+        shade.left <= left && shade.top <= top && shade.right >= right && shade.bottom >= bottom,
+    );
+  };
   for (const text of tourTexts) {
     if (text.raw.left < -1 || text.raw.right > innerWidth + 1) {
       problems.push(`"${quote(text.text)}" runs off the screen at ${show(text.raw)}`);
     }
-    const hit = others.find((other) => other.node !== text.node && overlap(text.box, other.box));
+    const hit = others.find(
+      (other) =>
+        other.node !== text.node &&
+        overlap(text.box, other.box) &&
+        !(pageTexts.includes(other) && shaded(text.box, other.box)),
+    );
     if (hit)
       problems.push(`"${quote(text.text)}" at ${show(text.box)} lies on "${quote(hit.text)}"`);
   }

@@ -55,16 +55,34 @@ export interface GuideBlockProps {
   align?: 'start' | 'center' | 'end';
   /**
    * Moves the block off the page's texts and the step's copies and arrows when it lies on them,
-   * trying this way first.
+   * trying this way first, at most `reach`; where it cannot, its texts stand on a shade.
    */
   clear?: ClearWay;
+  reach?: number;
+  /** Its texts stand on a shade where they are, over whatever the page shows there. */
+  shade?: boolean;
 }
 
 /** A block of a step placed at its stated top and side. */
-export function GuideBlock({ children, top, left, right, width, align, clear }: GuideBlockProps) {
+export function GuideBlock({
+  children,
+  top,
+  left,
+  right,
+  width,
+  align,
+  clear,
+  reach,
+  shade,
+}: GuideBlockProps) {
   const spansWidth = left === undefined && right === undefined;
   const block = useRef<HTMLDivElement>(null);
-  const offset = useClearOfText(block, clear, `${top},${left},${right},${width}`);
+  const placement = useClearOfText(
+    block,
+    { way: clear, reach, shade },
+    `${top},${left},${right},${width}`,
+  );
+  const { offset, shade: shadeBox } = placement;
   return (
     <div
       ref={block}
@@ -79,6 +97,17 @@ export function GuideBlock({ children, top, left, right, width, align, clear }: 
         alignItems: align === 'start' ? 'flex-start' : align === 'end' ? 'flex-end' : 'center',
       }}
     >
+      {shadeBox && (
+        <div
+          className="guide-shade"
+          style={{
+            left: shadeBox.left,
+            top: shadeBox.top,
+            width: shadeBox.right - shadeBox.left,
+            height: shadeBox.bottom - shadeBox.top,
+          }}
+        />
+      )}
       {children}
     </div>
   );

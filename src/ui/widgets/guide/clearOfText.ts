@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-interface Band {
+export interface Band {
   left: number;
   top: number;
   right: number;
@@ -70,71 +70,122 @@ function charts(root: Element): Band[] {
 }
 
 /**
- * What a step's text must not lie on: the page's texts and charts, and the step's copies and
- * arrows.
+ * What a step's text must not lie on: the page's texts and charts, which a shade can hide, and
+ * the step's own copies and arrows, which it must never cover.
  */
-function obstacles(block: Element): Band[] {
+function obstacles(block: Element): { page: Band[]; step: Band[] } {
   const layer = block.closest('.guide-layer');
   const pages = [...document.querySelectorAll('.app-navigator > :not([hidden])')];
-  const onPage = pages.flatMap((page) => [
-    ...textLines(page, (element) => element.closest('.guide-layer') !== null),
-    ...charts(page),
+  const page = pages.flatMap((shown) => [
+    ...textLines(shown, (element) => element.closest('.guide-layer') !== null),
+    ...charts(shown),
   ]);
-  const drawnParts = [...(layer?.querySelectorAll('.guide-copy, .guide-arrow') ?? [])]
+  const step = [...(layer?.querySelectorAll('.guide-copy, .guide-arrow') ?? [])]
     .filter((part) => !block.contains(part) && drawn(part))
     .map((part) => part.getBoundingClientRect());
-  return [...onPage, ...drawnParts];
+  return { page, step };
 }
 
 /** Which way a block tries first when its place is taken. */
 export type ClearWay = 'down' | 'up';
 
-/** How far the block must move, `way` first, so that its texts lie on nothing of `around`. */
-function clearShift(own: readonly Band[], around: readonly Band[], room: Band, way: ClearWay) {
+/**
+ * How far the block must move, `way` first and at most `reach`, so that its texts lie on
+ * nothing of `around`; nothing when no such place is on the screen.
+ */
+function clearShift(
+  own: readonly Band[],
+  around: readonly Band[],
+  room: Band,
+  way: ClearWay,
+  reach: number,
+): number | undefined {
   const free = (dy: number) => !own.some((line) => around.some((other) => hits(line, other, dy)));
   const top = Math.min(...own.map((line) => line.top));
   const bottom = Math.max(...own.map((line) => line.bottom));
-  const down = (dy: number) => bottom + dy <= room.bottom;
-  const up = (dy: number) => top - dy >= room.top;
+  const down = (dy: number) => dy <= reach && bottom + dy <= room.bottom;
+  const up = (dy: number) => dy <= reach && top - dy >= room.top;
   const [first, second] = way === 'down' ? [down, up] : [up, down];
   const sign = way === 'down' ? 1 : -1;
   for (let dy = 0; first(dy); dy += 4) if (free(sign * dy)) return sign * dy;
   for (let dy = 4; second(dy); dy += 4) if (free(-sign * dy)) return -sign * dy;
-  return 0;
+  return undefined;
+}
+
+/** The box round a block's texts, relative to the block, that hides what lies under them. */
+function shadeBox(own: readonly Band[], block: Band): Band {
+  const pad = 8;
+  return {
+    left: Math.min(...own.map((line) => line.left)) - block.left - pad,
+    top: Math.min(...own.map((line) => line.top)) - block.top - pad,
+    right: Math.max(...own.map((line) => line.right)) - block.left + pad,
+    bottom: Math.max(...own.map((line) => line.bottom)) - block.top + pad,
+  };
+}
+
+export interface TextPlacement {
+  /** How far the block is moved down (negative: up). */
+  offset: number;
+  /** Where the block's shade lies, relative to the block, when it has one. */
+  shade?: Band;
+}
+
+export interface ClearOptions {
+  way?: ClearWay;
+  /**
+   * The longest move towards a band free of the page's texts; by default anywhere on the
+   * screen. Off the step's own copies and arrows the block moves as far as it must.
+   */
+  reach?: number;
+  /** The texts stay where they are, on a shade. */
+  shade?: boolean;
 }
 
 /**
- * A text over the page's own text cannot be read through the dim layer: given a `way`, the
- * block's offset is the smallest move, that way first, that sets its texts on a free band. It is
- * found again when the block changes size, as a text that shrinks to fit does.
+ * A text over the page's own text cannot be read through the dim layer. Given a `way`, the
+ * block moves the least, that way first, to set its texts on a free band; where there is none
+ * within reach, or when asked, its texts stand on a shade that hides what lies under them.
+ * This is found again when the block changes size, as a text that shrinks to fit does.
  */
 export function useClearOfText(
   block: RefObject<HTMLElement | null>,
-  way: ClearWay | undefined,
+  { way, reach = Infinity, shade = false }: ClearOptions,
   placedAt: string,
-): number {
-  const [offset, setOffset] = useState(0);
+): TextPlacement {
+  const [placement, setPlacement] = useState<TextPlacement>({ offset: 0 });
   const applied = useRef(0);
   useLayoutEffect(() => {
     const element = block.current;
-    if (!way || !element) return;
+    if ((!way && !shade) || !element) return;
     const place = () => {
       const moved = applied.current;
-      const own = textLines(element, () => false).map((line) => ({
-        ...line,
+      const unmove = (line: Band): Band => ({
+        left: line.left,
+        right: line.right,
         top: line.top - moved,
         bottom: line.bottom - moved,
-      }));
+      });
+      const own = textLines(element, () => false).map(unmove);
       const room = element.closest('.guide-layer')?.getBoundingClientRect();
       if (own.length === 0 || !room) return;
-      applied.current = clearShift(own, obstacles(element), room, way);
-      setOffset(applied.current);
+      const around = obstacles(element);
+      const clear =
+        way && !shade
+          ? clearShift(own, [...around.page, ...around.step], room, way, reach)
+          : undefined;
+      // No free band: the nearest place off the step's own parts, on a shade.
+      const onShade = way ? (clearShift(own, around.step, room, way, Infinity) ?? 0) : 0;
+      applied.current = clear ?? onShade;
+      const at = unmove(element.getBoundingClientRect());
+      setPlacement(
+        clear === undefined ? { offset: onShade, shade: shadeBox(own, at) } : { offset: clear },
+      );
     };
     place();
     if (typeof ResizeObserver === 'undefined') return;
     const resized = new ResizeObserver(place);
     resized.observe(element);
     return () => resized.disconnect();
-  }, [block, way, placedAt]);
-  return offset;
+  }, [block, way, reach, shade, placedAt]);
+  return placement;
 }
