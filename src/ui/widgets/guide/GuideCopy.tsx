@@ -1,9 +1,11 @@
 import {
+  cloneElement,
   useId,
   useLayoutEffect,
   useRef,
   type CSSProperties,
   type MouseEvent,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import type { AnchorBox } from './anchors';
@@ -12,8 +14,8 @@ import { useGuideStep } from './guideStepContext';
 const CONTROLS =
   'button, a, input, select, textarea, [role="button"], [role="tab"], [role="switch"]';
 
-/** Marks the control a placed copy stands for, while the copy is shown. */
-function useCopiedControl(control: Element | undefined, id: string) {
+/** Marks the control a copy stands for, while the copy is shown. */
+function useCopiedControl(control: Element | null | undefined, id: string) {
   useLayoutEffect(() => {
     if (!control) return;
     control.setAttribute('data-guide-target', id);
@@ -35,6 +37,11 @@ export interface GuideCopyProps {
    */
   at?: AnchorBox;
   fill?: boolean;
+  /**
+   * The control the copy stands for, by default the one measured for `at`; none for a copy
+   * that only starts where a control starts and draws more than it.
+   */
+  standsFor?: Element | null;
   className?: string;
 }
 
@@ -48,12 +55,13 @@ export function GuideCopy({
   invisible = false,
   at,
   fill = false,
+  standsFor = at?.element,
   className,
 }: GuideCopyProps) {
   const { tap } = useGuideStep();
   const box = useRef<HTMLDivElement>(null);
   const id = useId();
-  useCopiedControl(at?.element, id);
+  useCopiedControl(standsFor, id);
 
   useLayoutEffect(() => {
     for (const control of box.current?.querySelectorAll<HTMLElement>(CONTROLS) ?? []) {
@@ -81,11 +89,27 @@ export function GuideCopy({
       ref={box}
       className={`guide-copy${className ? ` ${className}` : ''}`}
       aria-hidden="true"
-      data-guide-copy={at?.element ? id : undefined}
+      data-guide-copy={standsFor ? id : undefined}
       style={{ opacity: invisible ? 0 : 1, ...placed }}
       onClickCapture={swallow}
     >
       {children}
     </div>
   );
+}
+
+/**
+ * Names the element `children` draws, one part of a copy, as standing for one control of the
+ * page, such as one row of a card. The element itself is marked, so the layout stays as it is.
+ */
+export function GuideCopyPart({
+  of: control,
+  children,
+}: {
+  of: Element | null | undefined;
+  children: ReactElement<Record<string, unknown>>;
+}) {
+  const id = useId();
+  useCopiedControl(control, id);
+  return control ? cloneElement(children, { 'data-guide-copy': id }) : children;
 }

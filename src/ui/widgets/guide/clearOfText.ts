@@ -86,6 +86,18 @@ function obstacles(block: Element): { page: Band[]; step: Band[] } {
   return { page, step };
 }
 
+/**
+ * What of a block must stand clear: its texts and its pictures (arrows, hints). A copy in the
+ * block lies on its control by design and does not count.
+ */
+function ownParts(block: Element): Band[] {
+  const inCopy = (part: Element) => part.closest('.guide-copy') !== null;
+  const pictures = [...block.querySelectorAll('img')]
+    .filter((picture) => !inCopy(picture))
+    .map((picture) => picture.getBoundingClientRect());
+  return [...textLines(block, inCopy), ...pictures];
+}
+
 /** Which way a block tries first when its place is taken. */
 export type ClearWay = 'down' | 'up';
 
@@ -165,7 +177,7 @@ export function useClearOfText(
         top: line.top - moved,
         bottom: line.bottom - moved,
       });
-      const own = textLines(element, () => false).map(unmove);
+      const own = ownParts(element).map(unmove);
       const room = element.closest('.guide-layer')?.getBoundingClientRect();
       if (own.length === 0 || !room) return;
       const around = obstacles(element);

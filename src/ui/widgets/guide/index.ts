@@ -7,7 +7,7 @@ export {
   type AnchorBox,
 } from './anchors';
 export { arrowSide, GuideArrow } from './GuideArrow';
-export { GuideCopy } from './GuideCopy';
+export { GuideCopy, GuideCopyPart } from './GuideCopy';
 export { GuideBlock, GuideLayer } from './GuideLayer';
 export { GuideText } from './GuideText';
 export { guideSeen, runGuide, showGuideStep, type GuideStep } from './showGuideStep';

@@ -185,7 +185,7 @@ export async function showExerciseWithoutActivationIntro1(state: State, entries:
         top={(bar?.top ?? 0) + 0.5 * (bar?.height ?? 0)}
         left={10}
         align="start"
-        clear="down"
+        clear="up"
         reach={0}
       >
         <GuideArrow angle={30} mirrored />
@@ -208,7 +208,7 @@ export async function showExerciseWithoutActivationIntro2(state: State, entries:
         top={(bar?.top ?? 0) + 0.5 * (bar?.height ?? 0)}
         right={10}
         align="end"
-        clear="down"
+        clear="up"
         reach={0}
       >
         <GuideText size={18} align="right" spacer="below">
