@@ -163,9 +163,21 @@ export function stepLayoutProblems(): string[] {
   const blurred =
     layer.classList.contains('guide-layer-blur') ||
     getComputedStyle(layer).backdropFilter.includes('blur');
+  // A dialog under the step hides the page beneath it.
+  const underDialog = (text: TextBox) => {
+    const element = text.node instanceof Element ? text.node : text.node.parentElement;
+    const route = element?.closest('.app-navigator > *');
+    const x = (text.box.left + text.box.right) / 2;
+    const y = (text.box.top + text.box.bottom) / 2;
+    const top = document.elementsFromPoint(x, y).find((hit) => !step.contains(hit));
+    const topRoute = top?.closest('.app-navigator > *');
+    return topRoute != null && topRoute !== route;
+  };
   const pageTexts = blurred
     ? []
-    : textBoxes(document.body, { drawnOnly: true }).filter((text) => !step.contains(text.node));
+    : textBoxes(document.body, { drawnOnly: true }).filter(
+        (text) => !step.contains(text.node) && !underDialog(text),
+      );
   const others = [...pageTexts, ...stepTexts];
   // A shade behind a step's text hides the page's text under it.
   const shades = [...step.querySelectorAll('.guide-shade')].map((shade) =>

@@ -77,8 +77,10 @@ export function GuideCopy({
     if (!onControl || !box.current?.contains(onControl)) tap();
   };
 
+  // A placed copy stands above the step's blocks, so that no shade behind a text covers it.
   const placed: CSSProperties | undefined = at && {
     position: 'absolute',
+    zIndex: 1,
     top: at.top,
     left: at.left,
     width: at.width,

@@ -45,8 +45,26 @@ function shownPart(box: Band, element: Element): Band | undefined {
   return part.right - part.left > 1 && part.bottom - part.top > 1 ? part : undefined;
 }
 
-/** The line boxes of the texts under `root` that the member sees. */
-function textLines(root: Element, skip: (element: Element) => boolean): Band[] {
+/**
+ * A route above the one holding `element`, other than the guide step's own (`step`), covers
+ * this part of it: a dialog, and its dim, under the step.
+ */
+function coveredByLaterRoute(part: Band, element: Element, step: Element | null): boolean {
+  const route = element.closest('.app-navigator > *');
+  const x = (part.left + part.right) / 2;
+  const y = (part.top + part.bottom) / 2;
+  const hits = document.elementsFromPoint?.(x, y) ?? [];
+  const top = hits.find((hit) => !step?.contains(hit));
+  const topRoute = top?.closest('.app-navigator > *');
+  return topRoute != null && topRoute !== route;
+}
+
+/** The line boxes of the texts under `root` that the member sees over the guide step `step`. */
+function textLines(
+  root: Element,
+  skip: (element: Element) => boolean,
+  step: Element | null = null,
+): Band[] {
   const lines: Band[] = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
@@ -56,7 +74,7 @@ function textLines(root: Element, skip: (element: Element) => boolean): Band[] {
     range.selectNodeContents(node);
     for (const rect of range.getClientRects()) {
       const part = shownPart(rect, parent);
-      if (part) lines.push(part);
+      if (part && !(step && coveredByLaterRoute(part, parent, step))) lines.push(part);
     }
   }
   return lines;
@@ -75,9 +93,12 @@ function charts(root: Element): Band[] {
  */
 function obstacles(block: Element): { page: Band[]; step: Band[] } {
   const layer = block.closest('.guide-layer');
-  const pages = [...document.querySelectorAll('.app-navigator > :not([hidden])')];
+  const stepRoute = block.closest('.app-navigator > *');
+  const pages = [...document.querySelectorAll('.app-navigator > :not([hidden])')].filter(
+    (shown) => shown !== stepRoute,
+  );
   const page = pages.flatMap((shown) => [
-    ...textLines(shown, (element) => element.closest('.guide-layer') !== null),
+    ...textLines(shown, () => false, stepRoute),
     ...charts(shown),
   ]);
   const step = [...(layer?.querySelectorAll('.guide-copy, .guide-arrow') ?? [])]
@@ -90,33 +111,33 @@ function obstacles(block: Element): { page: Band[]; step: Band[] } {
  * What of a block must stand clear: its texts and its pictures (arrows, hints). A copy in the
  * block lies on its control by design and does not count.
  */
-function ownParts(block: Element): Band[] {
+function ownParts(block: Element): { texts: Band[]; pictures: Band[] } {
   const inCopy = (part: Element) => part.closest('.guide-copy') !== null;
   const pictures = [...block.querySelectorAll('img')]
     .filter((picture) => !inCopy(picture))
     .map((picture) => picture.getBoundingClientRect());
-  return [...textLines(block, inCopy), ...pictures];
+  return { texts: textLines(block, inCopy), pictures };
 }
+
+const lies = (parts: readonly Band[], on: readonly Band[], dy: number) =>
+  parts.some((part) => on.some((other) => hits(part, other, dy)));
 
 /** Which way a block tries first when its place is taken. */
 export type ClearWay = 'down' | 'up';
 
 /**
- * How far the block must move, `way` first and at most `reach`, so that its texts lie on
- * nothing of `around`; nothing when no such place is on the screen.
+ * How far the block spanning `extent` must move, `way` first and at most `reach`, to a place
+ * that is `free`; nothing when there is no such place on the screen.
  */
 function clearShift(
-  own: readonly Band[],
-  around: readonly Band[],
+  extent: Band,
+  free: (dy: number) => boolean,
   room: Band,
   way: ClearWay,
   reach: number,
 ): number | undefined {
-  const free = (dy: number) => !own.some((line) => around.some((other) => hits(line, other, dy)));
-  const top = Math.min(...own.map((line) => line.top));
-  const bottom = Math.max(...own.map((line) => line.bottom));
-  const down = (dy: number) => dy <= reach && bottom + dy <= room.bottom;
-  const up = (dy: number) => dy <= reach && top - dy >= room.top;
+  const down = (dy: number) => dy <= reach && extent.bottom + dy <= room.bottom;
+  const up = (dy: number) => dy <= reach && extent.top - dy >= room.top;
   const [first, second] = way === 'down' ? [down, up] : [up, down];
   const sign = way === 'down' ? 1 : -1;
   for (let dy = 0; first(dy); dy += 4) if (free(sign * dy)) return sign * dy;
@@ -124,14 +145,24 @@ function clearShift(
   return undefined;
 }
 
-/** The box round a block's texts, relative to the block, that hides what lies under them. */
-function shadeBox(own: readonly Band[], block: Band): Band {
+/** The box round all of `parts`. */
+function span(parts: readonly Band[]): Band {
+  return {
+    left: Math.min(...parts.map((part) => part.left)),
+    top: Math.min(...parts.map((part) => part.top)),
+    right: Math.max(...parts.map((part) => part.right)),
+    bottom: Math.max(...parts.map((part) => part.bottom)),
+  };
+}
+
+/** The box round a block's parts, relative to the block, that hides what lies under them. */
+function shadeBox(parts: Band, block: Band): Band {
   const pad = 8;
   return {
-    left: Math.min(...own.map((line) => line.left)) - block.left - pad,
-    top: Math.min(...own.map((line) => line.top)) - block.top - pad,
-    right: Math.max(...own.map((line) => line.right)) - block.left + pad,
-    bottom: Math.max(...own.map((line) => line.bottom)) - block.top + pad,
+    left: parts.left - block.left - pad,
+    top: parts.top - block.top - pad,
+    right: parts.right - block.left + pad,
+    bottom: parts.bottom - block.top + pad,
   };
 }
 
@@ -177,20 +208,25 @@ export function useClearOfText(
         top: line.top - moved,
         bottom: line.bottom - moved,
       });
-      const own = ownParts(element).map(unmove);
+      const own = ownParts(element);
+      const texts = own.texts.map(unmove);
+      const pictures = own.pictures.map(unmove);
       const room = element.closest('.guide-layer')?.getBoundingClientRect();
-      if (own.length === 0 || !room) return;
+      if (texts.length === 0 || !room) return;
+      const extent = span([...texts, ...pictures]);
       const around = obstacles(element);
-      const clear =
-        way && !shade
-          ? clearShift(own, [...around.page, ...around.step], room, way, reach)
-          : undefined;
+      // Texts stand off the page's texts and the step's own parts; pictures off the page's
+      // texts only, since an arrow reaches for the copy it points at.
+      const free = (dy: number) =>
+        !lies(texts, [...around.page, ...around.step], dy) && !lies(pictures, around.page, dy);
+      const clear = way && !shade ? clearShift(extent, free, room, way, reach) : undefined;
       // No free band: the nearest place off the step's own parts, on a shade.
-      const onShade = way ? (clearShift(own, around.step, room, way, Infinity) ?? 0) : 0;
+      const offStep = (dy: number) => !lies(texts, around.step, dy);
+      const onShade = way ? (clearShift(extent, offStep, room, way, Infinity) ?? 0) : 0;
       applied.current = clear ?? onShade;
       const at = unmove(element.getBoundingClientRect());
       setPlacement(
-        clear === undefined ? { offset: onShade, shade: shadeBox(own, at) } : { offset: clear },
+        clear === undefined ? { offset: onShade, shade: shadeBox(extent, at) } : { offset: clear },
       );
     };
     place();
