@@ -14,11 +14,14 @@ const hits = (a: Band, b: Band, dy: number) =>
   Math.min(a.right, b.right + MARGIN.x) - Math.max(a.left, b.left - MARGIN.x) > 0 &&
   Math.min(a.bottom + dy, b.bottom + MARGIN.y) - Math.max(a.top + dy, b.top - MARGIN.y) > 0;
 
-/** Whether the member sees this element's text: not hidden, not see-through. */
-function drawn(element: Element): boolean {
+/**
+ * Whether the member sees this element's text: not hidden, not see-through, up to `within`
+ * (a step's layer may still be fading in).
+ */
+function drawn(element: Element, within?: Element): boolean {
   const style = getComputedStyle(element);
   if (style.visibility !== 'visible' || /rgba\(.*, 0\)|transparent/.test(style.color)) return false;
-  for (let e: Element | null = element; e; e = e.parentElement) {
+  for (let e: Element | null = element; e && e !== within; e = e.parentElement) {
     if (Number(getComputedStyle(e).opacity) === 0) return false;
   }
   return true;
@@ -64,13 +67,14 @@ function textLines(
   root: Element,
   skip: (element: Element) => boolean,
   step: Element | null = null,
+  within?: Element,
 ): Band[] {
   const lines: Band[] = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
-    if (!node.textContent?.trim() || !parent || skip(parent) || !drawn(parent)) continue;
+    if (!node.textContent?.trim() || !parent || skip(parent) || !drawn(parent, within)) continue;
     range.selectNodeContents(node);
     for (const rect of range.getClientRects()) {
       const part = shownPart(rect, parent);
@@ -102,7 +106,7 @@ function obstacles(block: Element): { page: Band[]; step: Band[] } {
     ...charts(shown),
   ]);
   const step = [...(layer?.querySelectorAll('.guide-copy, .guide-arrow') ?? [])]
-    .filter((part) => !block.contains(part) && drawn(part))
+    .filter((part) => !block.contains(part) && drawn(part, layer ?? undefined))
     .map((part) => part.getBoundingClientRect());
   return { page, step };
 }
@@ -113,10 +117,10 @@ function obstacles(block: Element): { page: Band[]; step: Band[] } {
  */
 function ownParts(block: Element): { texts: Band[]; pictures: Band[] } {
   const inCopy = (part: Element) => part.closest('.guide-copy') !== null;
-  const pictures = [...block.querySelectorAll('img')]
+  const pictures = [...block.querySelectorAll('img, ion-icon')]
     .filter((picture) => !inCopy(picture))
     .map((picture) => picture.getBoundingClientRect());
-  return { texts: textLines(block, inCopy), pictures };
+  return { texts: textLines(block, inCopy, null, block), pictures };
 }
 
 const lies = (parts: readonly Band[], on: readonly Band[], dy: number) =>

@@ -8,6 +8,7 @@ export {
 } from './anchors';
 export { arrowSide, GuideArrow } from './GuideArrow';
 export { GuideCopy, GuideCopyPart } from './GuideCopy';
+export { type ClearWay } from './clearOfText';
 export { GuideBlock, GuideLayer } from './GuideLayer';
 export { GuideText } from './GuideText';
 export { guideSeen, runGuide, showGuideStep, type GuideStep } from './showGuideStep';
