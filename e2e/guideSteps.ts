@@ -52,9 +52,10 @@ export function stepLayoutProblems(): string[] {
     `${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.right - box.left)}×${Math.round(box.bottom - box.top)}`;
   const near = (a: Box, b: Box) =>
     (['left', 'top', 'right', 'bottom'] as const).every((side) => Math.abs(a[side] - b[side]) <= 2);
-  const overlap = (a: Box, b: Box) =>
-    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
-    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 3;
+  // Lines of one step may touch; a step's text and the page's may not even do that.
+  const overlap = (a: Box, b: Box, slack: number) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > slack &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > slack;
 
   /** Drawn at all: no hidden ancestor, no zero opacity, no see-through colour. */
   const drawn = (element: Element) => {
@@ -68,7 +69,7 @@ export function stepLayoutProblems(): string[] {
   };
 
   /** The part of a box that scrolling boxes and the screen let show; nothing when none does. */
-  const unclipped = (box: Box, element: Element): Box | undefined => {
+  const unclipped = (box: Box, element: Element, toScreen = true): Box | undefined => {
     let shown = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
     const cut = (by: Box) => {
       shown = {
@@ -78,7 +79,7 @@ export function stepLayoutProblems(): string[] {
         bottom: Math.min(shown.bottom, by.bottom),
       };
     };
-    cut({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+    if (toScreen) cut({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
     for (let e = element.parentElement; e; e = e.parentElement) {
       const style = getComputedStyle(e);
       if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
@@ -122,6 +123,26 @@ export function stepLayoutProblems(): string[] {
     return boxes;
   };
 
+  // A copy says which control it stands for, itself or through its parts, so that it is measured.
+  for (const copy of step.querySelectorAll('.guide-copy')) {
+    const named = copy.matches('[data-guide-copy]') || copy.querySelector('[data-guide-copy]');
+    if (!named && drawn(copy)) {
+      problems.push(`the copy "${quote(copy.textContent ?? '')}" names no control it stands for`);
+    }
+  }
+
+  // What the step draws stays on the screen.
+  for (const part of layer.querySelectorAll(
+    '.guide-copy, .guide-copy *, .guide-block > :not(.guide-shade)',
+  )) {
+    const box = unclipped(part.getBoundingClientRect(), part, false);
+    if (box && (box.left < -1 || box.right > innerWidth + 1) && drawn(part)) {
+      problems.push(
+        `"${quote(part.textContent ?? '') || part.className}" runs off the screen at ${show(box)}`,
+      );
+    }
+  }
+
   const copies = [...step.querySelectorAll('[data-guide-copy]')];
   for (const copy of copies) {
     const id = copy.getAttribute('data-guide-copy');
@@ -135,9 +156,6 @@ export function stepLayoutProblems(): string[] {
     }
     const copyBox = copy.getBoundingClientRect();
     const targetBox = target.getBoundingClientRect();
-    if (copyBox.left < -1 || copyBox.right > innerWidth + 1) {
-      problems.push(`the copy "${name}" runs off the screen at ${show(copyBox)}`);
-    }
     if (!near(copyBox, targetBox)) {
       problems.push(`the copy "${name}" at ${show(copyBox)}, its control at ${show(targetBox)}`);
     }
@@ -197,12 +215,11 @@ export function stepLayoutProblems(): string[] {
     if (text.raw.left < -1 || text.raw.right > innerWidth + 1) {
       problems.push(`"${quote(text.text)}" runs off the screen at ${show(text.raw)}`);
     }
-    const hit = others.find(
-      (other) =>
-        other.node !== text.node &&
-        overlap(text.box, other.box) &&
-        !(pageTexts.includes(other) && shaded(text.box, other.box)),
-    );
+    const hit = others.find((other) => {
+      if (other.node === text.node) return false;
+      if (!pageTexts.includes(other)) return overlap(text.box, other.box, 3);
+      return overlap(text.box, other.box, 0.5) && !shaded(text.box, other.box);
+    });
     if (hit)
       problems.push(`"${quote(text.text)}" at ${show(text.box)} lies on "${quote(hit.text)}"`);
   }
@@ -258,4 +275,36 @@ export async function walkGuide(page: Page, { name, steps }: GuideWalk): Promise
     await page.waitForFunction((element) => !element?.isConnected, open);
   }
   await expect(layer).toHaveCount(0);
+}
+
+/** Every first-use guide of the app, by its preference key. */
+const guideKeys = [
+  'InicioGuiaVisto',
+  'InicioGuiaHomeScreenVisto',
+  'InicioGuiaMisRecetasVisto',
+  'InicioGuiaNuestrasRecetasVisto',
+  'InicioGuiaVideosVisto',
+  'InicioGuiaListaVideosVisto',
+  'InicioGuiaListaVideosEjerciciosVisto',
+  'InicioGuiaMisAlimentosVisto',
+  'InicioRutinaVisto',
+  'InicioComidasVisto',
+  'InicioComidaDetalleVisto',
+  'InicioComidaDetalleConDataVisto',
+  'InicioComidaBusquedaAlimento',
+  'InicioEditComidaVisto',
+  'InicioPesoSeriesDialogVisto',
+  'InicioCardioVisto',
+  'InicioCardioCorporalVisto',
+  'InicioCardioMaquinaVisto',
+  'InicioCardioMaquinaSelectionVisto',
+  'InicioGenerarRutinaSelectDiasVisto',
+  'InicioGenerarRutinaConoceMusculoVisto',
+  'InicioGenerarRutinaSelectMusculoVisto',
+  'vioEditarAlimentosMisRecetas',
+];
+
+/** The guide flags as stored preferences: all seen but `unseen`, stored as not seen. */
+export function guidesSeenBut(...unseen: string[]): Record<string, boolean> {
+  return Object.fromEntries(guideKeys.map((key) => [key, !unseen.includes(key)]));
 }

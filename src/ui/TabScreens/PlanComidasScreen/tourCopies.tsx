@@ -162,11 +162,13 @@ export function _eigthIntro(state: PlanComidasPageState): ReactNode {
   );
   const realRow = state.keyDetalleComida.current?.querySelector('.comidas-alimento-row');
   return (
-    <div className="comidas-single-meal comidas-tour-eighth">
+    <div className="comidas-meal-box comidas-single-meal comidas-tour-eighth">
       <div className="comidas-single-tile" onClick={keepTap}>
         <CustomExpansionTile header={header} expandedHeader={header} initiallyExpanded>
           <GuideCopyPart of={realRow}>
-            <IntroFoodRow alimento={primero} />
+            <div>
+              <IntroFoodRow alimento={primero} />
+            </div>
           </GuideCopyPart>
         </CustomExpansionTile>
         <div className="comidas-tour-clear">

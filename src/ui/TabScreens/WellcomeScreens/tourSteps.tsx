@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Responsive } from '../../../utilityFiles/Responsive';
+import { Responsive, screenSize } from '../../../utilityFiles/Responsive';
 import { FitText } from '../../widgets/FitText';
 import {
   arrowSide,
@@ -255,17 +255,21 @@ export function BarStep({
 }) {
   const size = new Responsive();
   const { title, text } = barStepTexts[item];
+  const { height } = screenSize();
   return (
     <GuideLayer>
-      <div className="welcome-tour-bar-text" style={{ bottom: size.hp(15) }}>
-        <span
-          className="welcome-tour-title"
-          style={{ ...Styles.customWhiteText(20), color: amber }}
-        >
-          {title}
-        </span>
-        <TourText text={text} thin fit />
-      </div>
+      {/* Ends 15 % of the screen above the bottom, over the copy of the bar. */}
+      <GuideBlock top={height - state.topPadding - size.hp(15)} clear="down" reach={24}>
+        <div className="welcome-tour-bar-text guide-hangs-above">
+          <span
+            className="welcome-tour-title"
+            style={{ ...Styles.customWhiteText(20), color: amber }}
+          >
+            {title}
+          </span>
+          <TourText text={text} thin fit />
+        </div>
+      </GuideBlock>
       {_navigationBarIntro(item, texts.barOrder, state.topPadding)}
     </GuideLayer>
   );
