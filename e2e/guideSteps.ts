@@ -131,6 +131,21 @@ export function stepLayoutProblems(): string[] {
     }
   }
 
+  // A frame drawn round a part of the page is a copy of it too: it has to say what it frames.
+  for (const part of layer.querySelectorAll('*')) {
+    const style = getComputedStyle(part);
+    const framed = ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        style.getPropertyValue(`border-${side.toLowerCase()}-width`) !== '0px' &&
+        !/rgba\(.*, 0\)|transparent/.test(
+          style.getPropertyValue(`border-${side.toLowerCase()}-color`),
+        ),
+    );
+    if (framed && !part.closest('.guide-copy') && drawn(part)) {
+      problems.push(`a frame "${part.className}" is drawn round no control`);
+    }
+  }
+
   // What the step draws stays on the screen.
   for (const part of layer.querySelectorAll(
     '.guide-copy, .guide-copy *, .guide-block > :not(.guide-shade)',
