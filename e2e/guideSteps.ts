@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openScreen } from './demoTest';
-import { storeSignedInMember, type StoredMember } from './storedMember';
+import { fullPlanMember, storeSignedInMember, type StoredMember } from './storedMember';
 
 /** Seeds first-use flags beside the stored sign-in, on the first load only. */
 export async function storeFlags(page: Page, flags: Record<string, boolean>): Promise<void> {
@@ -322,4 +322,26 @@ const guideKeys = [
 /** The guide flags as stored preferences: all seen but `unseen`, stored as not seen. */
 export function guidesSeenBut(...unseen: string[]): Record<string, boolean> {
   return Object.fromEntries(guideKeys.map((key) => [key, !unseen.includes(key)]));
+}
+
+/** One first-use tour or guide, and the way to it from the home screen. */
+export interface GuideCase {
+  name: string;
+  /** The full-plan member unless said. */
+  member?: StoredMember;
+  /** The flags of the guides to be shown; every other guide counts as seen. */
+  unseen: string[];
+  /** Where the guide opens, then how many steps it has; a tour may open in several parts. */
+  parts: Array<{ before?: (page: Page) => Promise<void>; steps: number }>;
+}
+
+/** Signs the member in, goes to each part of the guide and walks its steps. */
+export async function walkGuideCase(page: Page, guide: GuideCase): Promise<void> {
+  await storeSignedInMember(page, guide.member ?? fullPlanMember, guidesSeenBut(...guide.unseen));
+  await page.goto('/');
+  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  for (const [index, part] of guide.parts.entries()) {
+    await part.before?.(page);
+    await walkGuide(page, { name: `${guide.name}-${index + 1}`, steps: part.steps });
+  }
 }

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openRoute, openScreen } from './demoTest';
 import { test } from './fixtures';
-import { guidesSeenBut, walkGuide } from './guideSteps';
-import { fullPlanMember, storeSignedInMember, type StoredMember } from './storedMember';
+import { walkGuideCase } from './guideSteps';
+import type { StoredMember } from './storedMember';
 import { topPage } from './topPage';
 
 /** A demo member of the training scenarios (README): code = id + 900. */
@@ -14,11 +14,11 @@ const trainee = (usuarioID: number, sexo: number): StoredMember => ({
   sexo,
 });
 
+/** A guide of one page: the flag it shows under, the way to its page and its steps. */
 interface Guide {
   name: string;
   member?: StoredMember;
   unseen: string;
-  /** From the home screen to the page the guide opens on. */
   open: (page: Page) => Promise<void>;
   steps: number;
 }
@@ -133,13 +133,13 @@ const guides: Guide[] = [
 test.describe.configure({ timeout: 60_000 });
 
 for (const guide of guides) {
-  test(`the ${guide.name} guide draws every copy on its control and no text on another`, async ({
+  test(`the ${guide.name} guide draws every copy on its control and no text on another`, ({
     page,
-  }) => {
-    await storeSignedInMember(page, guide.member ?? fullPlanMember, guidesSeenBut(guide.unseen));
-    await page.goto('/');
-    await page.getByRole('tablist', { name: 'Secciones' }).waitFor({ timeout: 15_000 });
-    await guide.open(page);
-    await walkGuide(page, { name: guide.name, steps: guide.steps });
-  });
+  }) =>
+    walkGuideCase(page, {
+      name: guide.name,
+      member: guide.member,
+      unseen: [guide.unseen],
+      parts: [{ before: guide.open, steps: guide.steps }],
+    }));
 }

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test } from './fixtures';
-import { guidesSeenBut, walkGuide, type GuideWalk } from './guideSteps';
+import { walkGuideCase, type GuideCase } from './guideSteps';
 import { mealButton } from './mealsSteps';
-import {
-  fullPlanMember,
-  nutritionMember,
-  storeSignedInMember,
-  type StoredMember,
-} from './storedMember';
+import { fullPlanMember, nutritionMember, type StoredMember } from './storedMember';
 import { topPage } from './topPage';
 
 /** A demo member of the training scenarios (README): code = id + 900. */
@@ -19,19 +14,11 @@ const trainee = (usuarioID: number): StoredMember => ({
   sexo: 1,
 });
 
-interface Tour {
-  name: string;
-  member: StoredMember;
-  unseen: string[];
-  /** From the home screen to where the tour opens; each part then walks its steps. */
-  parts: Array<{ before?: (page: Page) => Promise<void>; steps: GuideWalk['steps'] }>;
-}
-
 const tab = (name: string) => async (page: Page) => {
   await page.getByRole('tab', { name }).click({ timeout: 15_000 });
 };
 
-const tours: Tour[] = [
+const tours: GuideCase[] = [
   {
     name: 'welcome-full-plan',
     member: { ...fullPlanMember, sexo: 1 },
@@ -108,14 +95,6 @@ const tours: Tour[] = [
 test.describe.configure({ timeout: 120_000 });
 
 for (const tour of tours) {
-  test(`the ${tour.name} tour draws every copy on its control and no text on another`, async ({
-    page,
-  }) => {
-    await storeSignedInMember(page, tour.member, guidesSeenBut(...tour.unseen));
-    await page.goto('/');
-    for (const [index, part] of tour.parts.entries()) {
-      await part.before?.(page);
-      await walkGuide(page, { name: `${tour.name}-${index + 1}`, steps: part.steps });
-    }
-  });
+  test(`the ${tour.name} tour draws every copy on its control and no text on another`, ({ page }) =>
+    walkGuideCase(page, tour));
 }
