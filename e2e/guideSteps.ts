@@ -269,13 +269,15 @@ export interface GuideWalk {
   name: string;
   /** How many steps open, one after another, each from the tap on the one before. */
   steps: number;
+  /** The colour the steps dim the screen with, when it is not the dialogs' usual one. */
+  dim?: string;
 }
 
 /**
  * Goes through a guide that is opening: on every step it checks the layout and accessibility
  * and keeps a picture, then taps the step where no copy lies. No step stays open at the end.
  */
-export async function walkGuide(page: Page, { name, steps }: GuideWalk): Promise<void> {
+export async function walkGuide(page: Page, { name, steps, dim }: GuideWalk): Promise<void> {
   const layer = page.locator('.guide-layer');
   for (let index = 1; index <= steps; index++) {
     const label = `${name}, step ${index}`;
@@ -283,6 +285,7 @@ export async function walkGuide(page: Page, { name, steps }: GuideWalk): Promise
     await animationsSettled(page);
     await page.screenshot({ path: `test-results/guide-${name}-${index}.png` });
     await expectStepLaidOut(page, label);
+    if (dim) await expect(layer, label).toHaveCSS('background-color', dim);
     await expectAccessible(page);
     const open = await layer.elementHandle();
     const { x, y } = await freePoint(page);
@@ -333,6 +336,7 @@ export interface GuideCase {
   unseen: string[];
   /** Where the guide opens, then how many steps it has; a tour may open in several parts. */
   parts: Array<{ before?: (page: Page) => Promise<void>; steps: number }>;
+  dim?: string;
 }
 
 /** Signs the member in, goes to each part of the guide and walks its steps. */
@@ -342,6 +346,10 @@ export async function walkGuideCase(page: Page, guide: GuideCase): Promise<void>
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
   for (const [index, part] of guide.parts.entries()) {
     await part.before?.(page);
-    await walkGuide(page, { name: `${guide.name}-${index + 1}`, steps: part.steps });
+    await walkGuide(page, {
+      name: `${guide.name}-${index + 1}`,
+      steps: part.steps,
+      dim: guide.dim,
+    });
   }
 }

@@ -21,7 +21,11 @@ interface Guide {
   unseen: string;
   open: (page: Page) => Promise<void>;
   steps: number;
+  dim?: string;
 }
+
+/** The instruction pages' darker dim, 80 % black. */
+const INSTRUCTION_DIM = 'rgba(0, 0, 0, 0.8)';
 
 const button = (page: Page, name: string) =>
   topPage(page).getByRole('button', { name, exact: true });
@@ -121,12 +125,14 @@ const guides: Guide[] = [
     unseen: 'InicioGuiaMisRecetasVisto',
     open: drawer('Tus Recetas'),
     steps: 2,
+    dim: INSTRUCTION_DIM,
   },
   {
     name: 'own-foods',
     unseen: 'InicioGuiaMisAlimentosVisto',
     open: (page) => openRoute(page, '/MisAlimentos'),
     steps: 2,
+    dim: INSTRUCTION_DIM,
   },
 ];
 
@@ -141,5 +147,6 @@ for (const guide of guides) {
       member: guide.member,
       unseen: [guide.unseen],
       parts: [{ before: guide.open, steps: guide.steps }],
+      dim: guide.dim,
     }));
 }
