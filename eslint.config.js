@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './eslint/layerImports.js';
 
 // Logging any of these would put a password, card token or health data in a log.
 const sensitive = '/(contrasena|password|clave|token|tarjeta|peso|grasa|ciclo|medicina)/i';
@@ -18,6 +19,34 @@ const demoBackend = {
 };
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'];
+
+// Files that stand where the app's design puts them, above a layer that uses them: the
+// notification service, the agenda and cycle records and the survey answers live beside their
+// screens; the video launcher, the screen capture and the photo thumbnail are shared utilities
+// built on widgets.
+const notificationService =
+  'src/ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+const agendaRecord = 'src/ui/Tools/Agenda/Model/TimeModel';
+const surveyAnswers = [
+  'src/ui/TabScreens/WellcomeScreens/EncuestasScreens/AlimentoEncuesta',
+  'src/ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMes',
+];
+const layerExceptions = {
+  'src/DomainAPI/DBProviderAgenda': [agendaRecord, 'src/ui/Tools/Regla/models/m_regla'],
+  'src/DomainAPI/DBProviderReminders': [notificationService],
+  'src/DomainAPI/UserServiceMacros': surveyAnswers,
+  'src/DomainAPI/UserServiceQuestionnaires': surveyAnswers,
+  'src/DomainAPI/planComidas/mealReminders': [notificationService],
+  'src/DomainAPI/planComidas/planDays': [notificationService],
+  'src/DomainAPI/user/signIn': [notificationService],
+  'src/blocs/wellcomeBloc': surveyAnswers,
+  'src/repositories/UserRepository': surveyAnswers,
+  'src/models/ServiceResponse': [agendaRecord],
+  'src/utilityFiles/jsonNullParser': ['src/models/json'],
+  'src/utilityFiles/AssetView': ['src/ui/widgets/CircularProgressFyrnel'],
+  'src/utilityFiles/Utils': ['src/ui/widgets/WidgetToImage'],
+  'src/utilityFiles/reproduceVideo': ['src/ui/widgets/video/videoPages'],
+};
 
 export default tseslint.config(
   {
@@ -78,6 +107,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', ...testFiles],
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitor, demoBackend] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { layers },
+    rules: {
+      'layers/layer-imports': [
+        'error',
+        { srcDir: `${import.meta.dirname}/src`, exceptions: layerExceptions },
+      ],
+    },
   },
   {
     files: testFiles,

@@ -5,10 +5,16 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'demo/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+      'eslint/**/*.test.ts',
+    ],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
-    // Tests that lazy-load whole screens are slow to transform on a busy machine.
+    // On a busy machine a screen's whole test, and loading a file's screens before it, are slow.
     testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 });

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '../src/DomainAPI/settings';
+import { clipHandler } from './clipHandler';
 import { lookupHandlers } from './lookups';
-import { pictureHandlers } from './pictures';
+import { notePictureNames, pictureHandlers } from './pictures';
 import {
   failureAnswer,
   findOperation,
@@ -46,6 +47,7 @@ async function answer(servicePath: string, operation: string, request: Request) 
   }
   const answered = await handler({ body: await readBody(request), request });
   notifyStoreChange();
+  notePictureNames(answered.json);
   return toResponse(answered);
 }
 
@@ -54,6 +56,7 @@ export const handlers = [
     answer(`${String(params.service)}/`, String(params.operation), request),
   ),
   ...lookupHandlers,
+  clipHandler,
   // Before the pictures of other hosts: the supplements draw their own.
   supplementPictureHandler,
   ...pictureHandlers,

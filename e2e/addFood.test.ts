@@ -48,6 +48,34 @@ test('adds 150,5 g of salmon to breakfast, and the meal totals follow', async ({
   await expect.poll(() => proteinOf(tab, 'Desayuno')).toBeCloseTo(before + 30.1, 2);
 });
 
+test('a quantity of 400 digits is refused under its field and sends nothing', async ({ page }) => {
+  const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
+  const dialog = await openAddFood(page, tab, 'Desayuno');
+  await dialog.getByRole('searchbox', { name: 'Escribe o pronuncie el alimento' }).fill('salmon');
+  await dialog.getByRole('button', { name: 'Salmón', exact: true }).click();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/Registrar')) sent.push(request.postData() ?? '');
+  });
+  const quantity = dialog.getByLabel('Cantidad');
+  await quantity.fill('4'.repeat(400));
+  // The live values do not turn into Infinity either.
+  await expect(dialog.getByText('Prot 0', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Añadir Alimento' }).click();
+  await expect(dialog.getByText('Ingrese una cantidad')).toBeVisible();
+  await expect(quantity).toHaveAttribute('aria-invalid', 'true');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/add-food-huge-quantity.png' });
+  // A readable quantity takes the message away at once, and is the one sent.
+  await quantity.fill('150');
+  await expect(dialog.getByText('Ingrese una cantidad')).toHaveCount(0);
+  expect(sent).toEqual([]);
+  await dialog.getByRole('button', { name: 'Añadir Alimento' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0])).toMatchObject({ Cantidad: 150 });
+});
+
 test('marks a food as favourite and lists it under "Favoritos"', async ({ page }) => {
   const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
   const dialog = await openAddFood(page, tab, 'Cena');
@@ -153,6 +181,11 @@ test('replicates breakfast onto another meal of tomorrow with its reminder', asy
   await replicate.getByRole('button', { name: ddMMyyyy(0) }).click();
   const tomorrow = new Date(Date.now() + 86_400_000);
   const picker = page.getByRole('dialog', { name: 'Elegir fecha' });
+  // The month button says in Spanish what it does.
+  await expect(
+    picker.getByRole('button', { name: /^\p{L}+ de \d{4}, elegir año$/u }),
+  ).toBeVisible();
+  await expectAccessible(page);
   if (tomorrow.getDate() === 1) await picker.getByRole('button', { name: 'Mes siguiente' }).click();
   const day = tomorrow.toLocaleDateString('es', {
     weekday: 'long',

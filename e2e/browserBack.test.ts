@@ -1,7 +1,7 @@
-import { expect, forgiveUnplayableVideos, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
-import { signIn, signInWithoutTerms } from './signInSteps';
+import { openSignIn, signIn, signInWithoutTerms, submitSignIn } from './signInSteps';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -38,10 +38,17 @@ test('back closes a dialog and leaves the page under it as it was', async ({ pag
   await expect(page).toHaveURL(/\/loginPaidUser$/);
 });
 
-test('back from a questionnaire step returns to the sign-in page', async ({
-  page,
-  consoleErrors,
-}) => {
+test('back on the sign-in page stays on it, and the member signs in', async ({ page }) => {
+  await openSignIn(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/loginPaidUser$/);
+  await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+  await expectAccessible(page);
+  await submitSignIn(page, '1001');
+  await expect(topPage(page).getByRole('tab', { name: 'Inicio' })).toBeVisible({ timeout: 15_000 });
+});
+
+test('back from a questionnaire step returns to the sign-in page', async ({ page }) => {
   await signIn(page, '1003');
   await fillPersonalData(page, { nombres: 'Miguel', apellidos: 'Paz', estatura: 170 });
   await expect(topPage(page).getByText('¿Cuánto pesas?')).toBeVisible();
@@ -49,5 +56,4 @@ test('back from a questionnaire step returns to the sign-in page', async ({
   await page.goBack();
   await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   await expect(page).toHaveURL(/\/loginPaidUser$/);
-  forgiveUnplayableVideos(consoleErrors);
 });

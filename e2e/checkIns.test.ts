@@ -44,11 +44,15 @@ test('the monthly check-in sends a photo, the weight and the answers, then shows
 
   await expect(survey.getByText(/^Carlos, Gracias por la información brindada/)).toBeVisible();
   expect(await listedNotifications(page, 101)).not.toContain(5006);
+  // The thanks refuse the way back, so they show no back arrow.
+  await expect(survey.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
   await expectAccessible(page);
   await survey.getByRole('button', { name: 'Aceptar' }).click();
   await expect(survey.getByText('Tu Evolución')).toBeVisible();
+  // Both weights with the precision of their difference.
   await expect(survey.getByText('¡8.00 kg perdidos!')).toBeVisible();
-  await expect(survey.getByText('70,5 kg')).toBeVisible();
+  await expect(survey.getByText('78.50 Kg')).toBeVisible();
+  await expect(survey.getByText('70.50 kg')).toBeVisible();
   await expectAccessible(page);
   const download = page.waitForEvent('download');
   await survey.getByRole('button', { name: 'Compartir' }).click();
@@ -69,15 +73,16 @@ test('the macro update from its notification generates the targets and stores th
   await survey.getByRole('textbox', { name: '¿Cuánto mides?' }).click();
   const height = page.getByRole('dialog', { name: 'Seleccionar Altura' });
   const wheel = height.getByRole('spinbutton', { name: 'Centímetros' });
+  // The wheel starts at the member's recorded 175 cm.
+  await expect(wheel).toHaveAttribute('aria-valuenow', '175');
   await wheel.focus();
-  for (let turn = 0; turn < 50; turn++) await page.keyboard.press('PageDown');
-  await page.keyboard.press('ArrowDown');
-  await page.keyboard.press('ArrowDown');
+  for (let turn = 0; turn < 3; turn++) await page.keyboard.press('ArrowUp');
   await height.getByRole('button', { name: 'Guardar' }).click();
   await expect(survey.getByRole('textbox', { name: '¿Cuánto mides?' })).toHaveValue('172');
   await survey.getByRole('textbox', { name: 'Peso actual' }).fill('78');
   await survey.getByRole('textbox', { name: '% de Grasa' }).fill('18%');
-  await survey.getByRole('radio', { name: 'Masa Muscular' }).check();
+  // A member who only updates the weight keeps the goal on record.
+  await expect(survey.getByRole('radio', { name: 'Masa Muscular' })).toBeChecked();
   await pickPhotos(page, [bodyPhoto, bodyPhoto]);
   await expect(survey.getByRole('img', { name: 'Foto 2' })).toBeVisible();
   await expectAccessible(page);
@@ -88,6 +93,7 @@ test('the macro update from its notification generates the targets and stores th
   expect(await listedNotifications(page, 101)).not.toContain(5003);
   await survey.getByRole('button', { name: 'Aceptar' }).click();
   await expect(survey.getByText('¡0.50 kg perdidos!')).toBeVisible();
+  await expect(survey.getByText('78.00 kg')).toBeVisible();
 });
 
 test('the macro update from the nutrition-only welcome starts from the last data', async ({

@@ -86,6 +86,26 @@ test('a member without settings answers the questionnaire and lands on that day�
   await expectAccessible(page);
 });
 
+test('without cycle data the home draws today readable and reads out no dial label', async ({
+  page,
+}) => {
+  await openTracker(page, memberWithoutSettings, 'ReglaHomeScreen');
+  const home = topPage(page);
+  const today = home
+    .getByRole('group', { name: 'Semana del ciclo' })
+    .getByRole('button', { name: dayName(limaToday()) });
+  await expect(today).toHaveAttribute('aria-pressed', 'true');
+  const number = today.locator('.cycle-tile-number');
+  const colours = await number.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { text: style.color, fill: style.backgroundColor };
+  });
+  expect(colours).toEqual({ text: 'rgb(0, 0, 0)', fill: 'rgb(255, 171, 64)' });
+  await expect(home.getByText('Analizando datos')).toBeHidden();
+  await expect(home.locator('.circular-slider text')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
 test('the dial moves the strip, symptoms are saved through the overlay, and a tip opens', async ({
   page,
 }) => {
@@ -94,6 +114,8 @@ test('the dial moves the strip, symptoms are saved through the overlay, and a ti
   const home = topPage(page);
   const dial = home.locator('.circular-slider');
   await expect(home.getByRole('slider', { name: 'Día del ciclo' })).toBeVisible();
+  // The analysis overlay is faded out, and nothing of it can be found or read out.
+  await expect(home.getByText('Analizando datos')).toBeHidden();
   await expectAccessible(page);
 
   // The seeded cycle began ten days ago: today is step 10 of 28.
@@ -116,6 +138,13 @@ test('the dial moves the strip, symptoms are saved through the overlay, and a ti
   await home.getByRole('button', { name: 'Sintomas' }).click();
   const symptoms = topPage(page);
   await expect(symptoms.getByRole('button', { name: 'Cólicos' })).toBeVisible();
+  // A name wraps only between words: "Hinchazón" stays on one line.
+  const lines = await symptoms.getByText('Hinchazón').evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+  expect(lines).toBe(1);
   await expectAccessible(page);
   await symptoms.getByRole('button', { name: 'Cólicos' }).click();
   await symptoms.getByRole('button', { name: 'Cansancio' }).click();

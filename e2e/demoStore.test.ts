@@ -1,12 +1,11 @@
 import { resetDemoStore } from './demoTest';
-import { expect, forgiveUnplayableVideos, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { fillPersonalData } from './questionnaireSteps';
 import { signIn } from './signInSteps';
 import { topPage } from './topPage';
 
 test('a reload keeps what the demo backend accepted: the questionnaire resumes after its first step', async ({
   page,
-  consoleErrors,
 }) => {
   // Three sign-ins and a questionnaire step: more than one flow's time.
   test.slow();
@@ -33,5 +32,4 @@ test('a reload keeps what the demo backend accepted: the questionnaire resumes a
   await expect(topPage(page).getByText('¡Es hora de conocerte!')).toBeVisible({
     timeout: 15_000,
   });
-  forgiveUnplayableVideos(consoleErrors);
 });

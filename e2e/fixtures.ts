@@ -37,11 +37,6 @@ export function forgiveErrors(errors: string[], expected: RegExp): number {
   return taken;
 }
 
-/** The demo has no video files yet: the videos the app plays are requests it does not answer. */
-export function forgiveUnplayableVideos(errors: string[]): void {
-  forgiveErrors(errors, /\.mp4|vimeo\.com/);
-}
-
 /**
  * Browser tests fail on any console error of the app, which includes every request the demo
  * backend does not answer. A test that provokes an error on purpose forgives it.

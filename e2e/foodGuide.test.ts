@@ -67,6 +67,9 @@ test.describe('once the guide has been seen', () => {
     await expect(huevos.getByText(/^1\.0\s+und$/)).toBeVisible();
     await expect(huevos.getByText(/^100\.0\s+ml$/)).toBeVisible();
     await expect(huevos.getByText('P. 6.3 gr').first()).toBeVisible();
+    // The pages beside the shown one are out of the accessibility tree.
+    await expect(pager.getByRole('button', { name: 'Grupo siguiente' })).toHaveCount(1);
+    await expect(pager.getByRole('region')).toHaveCount(1);
     await expectAccessible(page);
 
     await huevos.getByRole('button', { name: 'Grupo siguiente' }).click();

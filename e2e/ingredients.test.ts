@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { lastRouteResult, openScreen } from './demoTest';
 import { expect, test } from './fixtures';
-import { openMeals } from './mealsSteps';
+import { openSeededShoppingList } from './mealsSteps';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -23,14 +23,7 @@ async function searchAndPick(page: Page, query: string, food: string) {
 }
 
 test('a food is added to a shopping list from the list screen', async ({ page }) => {
-  const tab = await openMeals(page);
-  await tab.getByRole('button', { name: 'PDF' }).click();
-  await page
-    .getByRole('dialog', { name: 'Crear documento para' })
-    .getByText('Lista de Compras')
-    .click();
-  await topPage(page).getByText('Compras de la semana pasada').click();
-  await topPage(page).getByRole('button', { name: 'Speed Dial' }).click();
+  await openSeededShoppingList(page);
   await topPage(page).getByRole('button', { name: 'Agregar Alimento' }).click();
 
   const picker = topPage(page);

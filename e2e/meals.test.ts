@@ -142,7 +142,9 @@ for (const [member, text] of [
   });
 }
 
-test('after a day without targets, the next day asks for the meal-plan video', async ({ page }) => {
+test('a day without targets keeps the date strip and "Fecha"; the next day asks for the meal-plan video', async ({
+  page,
+}) => {
   const tab = await openMeals(page, {
     usuarioID: 132,
     nombre: 'Elena',
@@ -150,14 +152,20 @@ test('after a day without targets, the next day asks for the meal-plan video', a
     nutricion: true,
   });
   await expect(mealButton(tab, 'Desayuno')).toBeVisible();
-  // The day without targets answers late, so the calendar can be opened over it.
-  await failOperation(page, 'CalcularMacros', { delayMs: 1500 });
+  const targets = page.waitForResponse(
+    (answer) =>
+      answer.url().endsWith('/CalcularMacros') &&
+      (answer.request().postData() ?? '').includes(ddMMyyyy(-1)),
+  );
   await tab.getByRole('button', { name: 'Día anterior' }).click();
+  await targets;
+  // "PDF" goes only once the answer without targets is shown.
+  await expect(tab.getByRole('button', { name: 'PDF' })).toHaveCount(0);
+  await expect(mealButton(tab, 'Desayuno')).toHaveCount(0);
   await expect(tab.getByText(ddMMyyyy(-1), { exact: true })).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Día siguiente' })).toBeVisible();
+  await expectAccessible(page);
   await tab.getByRole('button', { name: 'Fecha' }).click();
-  await expect(tab.getByRole('button', { name: 'Día anterior' })).toHaveCount(0, {
-    timeout: 5_000,
-  });
 
   // Today's targets do not come either: the request stays on screen.
   await failOperation(page, 'CalcularMacros', { status: 500 });

@@ -38,6 +38,18 @@ export async function openMeals(
   return topPage(page);
 }
 
+/** Member 1001's seeded shopping list, opened from the meals tab, its speed dial open. */
+export async function openSeededShoppingList(page: Page): Promise<void> {
+  const tab = await openMeals(page);
+  await tab.getByRole('button', { name: 'PDF' }).click();
+  await page
+    .getByRole('dialog', { name: 'Crear documento para' })
+    .getByText('Lista de Compras')
+    .click();
+  await topPage(page).getByText('Compras de la semana pasada').click();
+  await topPage(page).getByRole('button', { name: 'Speed Dial' }).click();
+}
+
 /** Steps the date strip forward until it shows the date `offset` days ahead. */
 export async function forward(tab: Locator, offset: number) {
   for (let step = 1; step <= offset; step++) {

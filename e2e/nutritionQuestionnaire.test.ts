@@ -1,15 +1,14 @@
-import { expect, forgiveUnplayableVideos, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
 import { signIn } from './signInSteps';
 import { topPage } from './topPage';
 
-const photo = fileURLToPath(new URL('../public/images/MUJER-COLOR.png', import.meta.url));
+const photo = fileURLToPath(new URL('../public/images/woman.jpg', import.meta.url));
 
 test('a member with the nutrition questionnaire pending completes it and lands on home', async ({
   page,
-  consoleErrors,
 }) => {
   // The whole onboarding, with an accessibility check on every page, outlasts the default.
   test.slow();
@@ -58,5 +57,27 @@ test('a member with the nutrition questionnaire pending completes it and lands o
   // The next start finds the onboarding complete and goes home again.
   await page.reload();
   await expect(tabs).toHaveText(['Inicio', 'Mis Comidas', 'Mi Evolución'], { timeout: 15_000 });
-  forgiveUnplayableVideos(consoleErrors);
+});
+
+test('a goal once sent is not asked again after a reload', async ({ page }) => {
+  test.slow();
+  await signIn(page, '1004');
+  await fillPersonalData(page, { nombres: 'Ana', apellidos: 'Flores', estatura: 158 });
+  const body = topPage(page);
+  await body.getByLabel('Peso actual').fill('62');
+  await body.getByLabel('Porcentaje').fill('24');
+  await body.getByRole('button', { name: 'Enviar' }).click();
+  const goal = topPage(page);
+  await expect(goal.getByText('Seleccione un objetivo')).toBeVisible({ timeout: 10_000 });
+  // Her recorded goal is fat loss.
+  await expect(goal.getByLabel('Perdida de Grasa')).toBeChecked();
+  await goal.getByLabel('Masa Muscular').check();
+  await goal.getByRole('button', { name: 'Enviar' }).click();
+  await expect(topPage(page).getByText('Sube tus fotos')).toBeVisible({ timeout: 10_000 });
+
+  await page.reload();
+  await signIn(page, '1004');
+  await expect(topPage(page).getByText('Sube tus fotos')).toBeVisible({ timeout: 15_000 });
+  await expect(topPage(page).getByText('Seleccione un objetivo')).toHaveCount(0);
+  await expectAccessible(page);
 });

@@ -36,6 +36,14 @@ test('a personal food is created, searched, edited and deleted', async ({ page }
   await list.getByRole('button', { name: 'Agregar alimento', exact: true }).click();
   const form = topPage(page);
   await expect(form.getByRole('heading', { name: 'Nuevo Alimento' })).toBeVisible();
+  // Each label, the longest too, stays inside its field.
+  for (const name of ['Cantidad', 'Grasas', 'Proteínas', 'Carbohidratos']) {
+    const field = await form.getByLabel(name).boundingBox();
+    const label = form.locator('label', { hasText: name });
+    const box = await label.boundingBox();
+    expect(box!.x + box!.width, name).toBeLessThanOrEqual(field!.x + field!.width);
+    expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth), name).toBe(true);
+  }
   await form.getByRole('button', { name: 'Agregar alimento' }).click();
   await expect(page.getByText('El campo Nombre debe ser completado')).toBeVisible();
 

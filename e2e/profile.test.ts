@@ -71,6 +71,8 @@ test('the password change refuses a mismatch, then closes on success', async ({ 
   await openProfile(page);
   await topPage(page).getByRole('button', { name: 'Cambiar Contraseña' }).click();
   const form = topPage(page);
+  await expect(form.getByLabel('Clave actual', { exact: true })).toBeFocused();
+  await expectAccessible(page);
   await form.getByLabel('Clave actual', { exact: true }).fill('demo1234');
   await form.getByLabel('Nueva clave', { exact: true }).fill('nueva5678');
   await form.getByLabel('Repetir nueva clave', { exact: true }).fill('nueva5679');

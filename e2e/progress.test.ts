@@ -130,19 +130,25 @@ test('"Medidas" explains itself once, opens on the last record and steps back an
   await stepTwo.click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
+  // Each button names the date of the record it leads to.
   const card = topPage(page).getByRole('article', { name: 'Medidas' });
+  const shownDate = card.locator('.medida-card-date');
   const steps = topPage(page).getByRole('button', { name: /^Ver medida/ });
-  const last = (await card.locator('.medida-card-date').textContent()) ?? '';
-  await expect(steps).toHaveText([`Ver medida anterior del ${last}`]);
+  const last = (await shownDate.textContent()) ?? '';
+  await expect(steps).toHaveText([/^Ver medida anterior del /]);
+  const leadsTo = async (step: typeof steps) =>
+    ((await step.textContent()) ?? '').replace(/^Ver medida (anterior|después) del /, '');
   await expectAccessible(page);
 
+  const middle = await leadsTo(steps.first());
   await steps.first().click();
-  const middle = (await card.locator('.medida-card-date').textContent()) ?? '';
-  expect(middle).not.toBe(last);
-  await expect(steps).toHaveText([
-    `Ver medida anterior del ${middle}`,
-    `Ver medida después del ${middle}`,
-  ]);
+  await expect(shownDate).toHaveText(middle);
+  await expect(steps).toHaveText([/^Ver medida anterior del /, `Ver medida después del ${last}`]);
+  const first = await leadsTo(steps.first());
+  await steps.first().click();
+  await expect(shownDate).toHaveText(first);
+  await expect(steps).toHaveText([`Ver medida después del ${middle}`]);
+  await steps.last().click();
   await steps.last().click();
   await expect(card.getByText(last)).toBeVisible();
 });

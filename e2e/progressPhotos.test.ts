@@ -5,7 +5,7 @@ import { fillPersonalData } from './questionnaireSteps';
 import { signIn } from './signInSteps';
 import { topPage } from './topPage';
 
-const photo = fileURLToPath(new URL('../public/images/MUJER-COLOR.png', import.meta.url));
+const photo = fileURLToPath(new URL('../public/images/woman.jpg', import.meta.url));
 
 test('picked progress photos show, a fifth is left out with a word, a non-image is refused', async ({
   page,

@@ -22,8 +22,10 @@ export async function fillPersonalData(page: Page, data: PersonalData) {
   const wheel = heightDialog.getByRole('spinbutton', { name: 'Centímetros' });
   await expectAccessible(page);
   await wheel.focus();
-  // The wheel starts at 20 cm and steps one row per arrow key.
-  for (let row = 20; row < data.estatura; row++) await wheel.press('ArrowDown');
+  // Without a height yet the wheel starts at 160 cm, and steps one row per arrow key.
+  await expect(wheel).toHaveAttribute('aria-valuenow', '160');
+  const key = data.estatura < 160 ? 'ArrowUp' : 'ArrowDown';
+  for (let turns = Math.abs(data.estatura - 160); turns > 0; turns--) await wheel.press(key);
   await heightDialog.getByRole('button', { name: 'Guardar' }).click();
   await expect(form.getByLabel('¿Cuánto mides?')).toHaveValue(String(data.estatura));
 

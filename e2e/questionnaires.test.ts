@@ -1,15 +1,14 @@
-import { expect, forgiveUnplayableVideos, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
 import { signIn } from './signInSteps';
 import { topPage } from './topPage';
 
-const photo = fileURLToPath(new URL('../public/images/HOMBRE-COLOR.png', import.meta.url));
+const photo = fileURLToPath(new URL('../public/images/man.jpg', import.meta.url));
 
 test('a member with the training questionnaire pending completes it and lands on home', async ({
   page,
-  consoleErrors,
 }) => {
   // The whole onboarding, with an accessibility check on every page, outlasts the default.
   test.slow();
@@ -27,6 +26,11 @@ test('a member with the training questionnaire pending completes it and lands on
 
   const equipment = topPage(page);
   await expect(equipment.getByText('Seleccionar Implementos')).toBeVisible({ timeout: 10_000 });
+  // Each item's link says which item it is about.
+  const details = equipment.getByRole('button', { name: /^Más detalle/ });
+  const names = await details.evaluateAll((links) => links.map((link) => link.ariaLabel));
+  expect(names.length).toBeGreaterThan(1);
+  expect(new Set(names).size).toBe(names.length);
   await expectAccessible(page);
   await equipment
     .getByRole('button', { name: /^Añadir / })
@@ -73,5 +77,4 @@ test('a member with the training questionnaire pending completes it and lands on
   // The next start finds the onboarding complete and goes home again.
   await page.reload();
   await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
-  forgiveUnplayableVideos(consoleErrors);
 });

@@ -251,6 +251,7 @@ test('a recipe is created with a photo and two ingredients, and an ingredient is
   await topPage(page).getByRole('button', { name: 'Agregar receta' }).click();
   const form = topPage(page);
   await expect(form.getByText('Nueva Receta')).toBeVisible();
+  await expect(form.getByLabel('Preparación')).toBeFocused();
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Foto de la receta' }).click();
   await page
@@ -299,4 +300,24 @@ test('a recipe is created with a photo and two ingredients, and an ingredient is
   await expect(card(page, 'Pollo con quinua')).toBeVisible({ timeout: 15_000 });
   await card(page, 'Pollo con quinua').click();
   await expect(topPage(page).getByText(/100.0 gr Quinua cocida/)).toBeVisible();
+});
+
+test('a recipe with a long unbroken name keeps its card as wide as the others', async ({
+  page,
+}) => {
+  await topPage(page).getByRole('button', { name: 'Agregar receta' }).click();
+  const form = topPage(page);
+  await form.getByRole('button', { name: 'Seleccione una Categoría' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cenas' }).click();
+  const nombre = 'Q'.repeat(300);
+  await form.getByLabel('Nombre').fill(nombre);
+  await form.getByLabel('Porciones').fill('1');
+  await form.getByRole('button', { name: 'Crear receta' }).click();
+
+  const long = card(page, nombre);
+  await expect(long).toBeVisible({ timeout: 15_000 });
+  const other = await card(page, 'Ensalada de quinua').boundingBox();
+  const box = await long.boundingBox();
+  expect(Math.round(box!.width)).toBe(Math.round(other!.width));
+  await expectAccessible(page);
 });

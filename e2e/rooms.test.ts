@@ -27,7 +27,9 @@ test('the rooms show their state; ending a subscription takes its reminder away,
   await openRooms(page);
   await expect(room(page, 'Movilidad de cadera').getByRole('button')).toHaveText('Ver');
   await expect(room(page, 'Arma tu lonchera').getByRole('button')).toHaveText('Dejar de Notificar');
-  await expect(room(page, 'Arma tu lonchera')).toContainText('Mañana 19:30 PM');
+  // A 24-hour time carries no AM/PM.
+  await expect(room(page, 'Arma tu lonchera')).toContainText('Mañana 19:30');
+  await expect(room(page, 'Arma tu lonchera')).not.toContainText(/\b[AP]M\b/);
   await expect(room(page, 'Arma tu lonchera')).toContainText(/Empieza en \d/);
   await expect(room(page, 'Dudas sobre suplementos').getByRole('button')).toHaveText('Notificar');
   await expect(room(page, 'Recetas para la semana').getByRole('button')).toHaveCount(0);
@@ -66,13 +68,12 @@ test('a live room opens its link on "Ver" and records the attendance', async ({
   page,
   context,
 }) => {
-  // The room's call page opens in a new tab; the test answers for it, so nothing leaves.
-  await context.route('https://meet.demo.fyrnel.pe/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Sala en vivo</h1>' }),
-  );
   await openRooms(page);
   const opened = context.waitForEvent('page');
   await room(page, 'Movilidad de cadera').getByRole('button', { name: 'Ver' }).click();
-  expect((await opened).url()).toBe('https://meet.demo.fyrnel.pe/movilidad');
+  // The room's call is the demo's own page, in a new tab.
+  const call = await opened;
+  await expect(call.getByRole('heading', { name: 'Movilidad de cadera' })).toBeVisible();
+  expect(new URL(call.url()).pathname).toBe('/demo-pages/sala.html');
   await expect(page.getByText('Asistencia registrada')).toBeVisible();
 });

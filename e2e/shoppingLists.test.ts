@@ -16,7 +16,10 @@ async function openPdfChoice(page: Page, choice: string): Promise<Locator> {
   await page.clock.install({ time: today.toJSDate() });
   const tab = await openMeals(page);
   await tab.getByRole('button', { name: 'PDF' }).click();
-  await page.getByRole('dialog', { name: 'Crear documento para' }).getByText(choice).click();
+  const dialog = page.getByRole('dialog', { name: 'Crear documento para' });
+  await expect(dialog.getByRole('button', { name: 'Cerrar' })).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByText(choice).click();
   return topPage(page);
 }
 
@@ -71,6 +74,15 @@ test('a shopping list made over three days is ticked, renamed, exported and dele
   await page.getByRole('textbox', { name: 'Nombre' }).fill('Compras de la quincena');
   await page.getByRole('button', { name: 'Actualizar nombre' }).click();
   await expect(page.getByText('Nombre actualizado')).toBeVisible();
+  // The dial rises above the message while it shows.
+  const dial = topPage(page).getByRole('button', { name: 'Speed Dial' });
+  await expect(async () => {
+    const [button, message] = [
+      (await dial.boundingBox())!,
+      (await page.getByRole('status').boundingBox())!,
+    ];
+    expect(button.y + button.height).toBeLessThanOrEqual(message.y);
+  }).toPass();
   await expect(list.getByRole('heading', { name: 'Compras de la quincena' })).toBeVisible();
 
   const download = page.waitForEvent('download');

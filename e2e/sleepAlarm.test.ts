@@ -88,7 +88,7 @@ test('saving Monday and Friday at 23:30 and 6:15 schedules two weekly wake-ups a
   await expectAccessible(page);
   await pickTime(page, screen.getByRole('button', { name: /^Acostarse/ }), '11', '30', 'PM');
   await pickTime(page, screen.getByRole('button', { name: /^Despertar/ }), '06', '15', 'AM');
-  await expect(screen.getByRole('button', { name: 'Acostarse 23:30 PM' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Acostarse 23:30', exact: true })).toBeVisible();
   await expect(screen.getByText('6 horas 45 minutos')).toBeVisible();
   await screen.getByRole('button', { name: 'Lu', exact: true }).click();
   await screen.getByRole('button', { name: 'Vi', exact: true }).click();
@@ -125,8 +125,12 @@ test('saving Monday and Friday at 23:30 and 6:15 schedules two weekly wake-ups a
   await page.waitForTimeout(1000);
   await page.reload();
   const reloaded = await fromToolsMenu(page);
-  await expect(reloaded.getByRole('button', { name: 'Acostarse 23:30 PM' })).toBeVisible();
-  await expect(reloaded.getByRole('button', { name: 'Despertar 6:15 AM' })).toBeVisible();
+  await expect(
+    reloaded.getByRole('button', { name: 'Acostarse 23:30', exact: true }),
+  ).toBeVisible();
+  await expect(
+    reloaded.getByRole('button', { name: 'Despertar 06:15', exact: true }),
+  ).toBeVisible();
   await expect(reloaded.getByRole('button', { name: 'Lu', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -160,15 +164,16 @@ test('dragging a handle moves its time within its half of the day', async ({ pag
     );
   }
   await page.mouse.up();
-  await expect(screen.getByRole('button', { name: 'Despertar 8:00 AM' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Despertar 08:00', exact: true })).toBeVisible();
   await expect(screen.getByText('10 horas')).toBeVisible();
 });
 
-test('logging yesterday’s rest grows the week total, and the months are listed', async ({
+test('logging yesterday’s rest moves the week’s mean, and the months are listed', async ({
   page,
 }) => {
   const screen = await openSleepAlarm(page);
-  await expect(screen.getByText('21 horas')).toBeVisible();
+  // Three nights of the week: 8 (10 counted as 8), 6 and 7 hours.
+  await expect(screen.getByText('7 horas', { exact: true })).toBeVisible();
   await screen.getByRole('button', { name: 'Registrar Descanso' }).click();
   const dialog = page.getByRole('dialog', { name: 'Registrar Descanso' });
   await dialog.getByRole('button', { name: DateTime.now().toFormat('dd/MM/yyyy') }).click();
@@ -183,19 +188,19 @@ test('logging yesterday’s rest grows the week total, and the months are listed
   await dialog.getByRole('button', { name: '8 horas', exact: true }).click();
   const hours = page.getByRole('dialog', { name: 'Cantidad de horas dormidas' });
   await hours.getByRole('spinbutton').focus();
-  await hours.getByRole('spinbutton').press('ArrowUp');
+  await hours.getByRole('spinbutton').press('ArrowDown');
   await hours.getByRole('button', { name: 'Aceptar' }).click();
   await dialog.getByRole('button', { name: '0 minutos', exact: true }).click();
   const minutes = page.getByRole('dialog', { name: 'Cantidad de minutos dormidas' });
   await turnTo(minutes.getByRole('spinbutton'), '30');
   await minutes.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(dialog.getByRole('button', { name: '7 horas', exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '9 horas', exact: true })).toBeVisible();
   await expect(dialog.getByRole('radio', { name: 'Si' })).toBeChecked();
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Registrar' }).click();
   await expect(page.getByText('Registro Exitoso')).toBeVisible();
-  // Yesterday had no night: its 7 hours join the 21.
-  await expect(topPage(page).getByText('28 horas')).toBeVisible();
+  // Yesterday had no night: its 9 hours count as 8, and the mean of four nights is 7.3.
+  await expect(topPage(page).getByText('7.3 horas', { exact: true })).toBeVisible();
 
   await topPage(page).getByRole('tab', { name: 'Por meses' }).click();
   await expect(

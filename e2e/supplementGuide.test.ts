@@ -2,6 +2,7 @@ import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openScreen } from './demoTest';
 import { animationsSettled, openGuidePage } from './guideSteps';
+import { expectTitleWholeAndCentred } from './pageBar';
 import { fullPlanMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -13,6 +14,7 @@ test('the supplement guide shows its introduction once, then the categories and 
   await expect(
     guide.getByText('La suplementación puede potenciar tus resultados, siempre y cuando:'),
   ).toBeVisible();
+  await expectTitleWholeAndCentred(guide, '¿Qué suplementos tomar?');
   await animationsSettled(page);
   await expectAccessible(page);
   await guide.getByRole('button', { name: 'Lista de Suplementos' }).click();

@@ -5,9 +5,7 @@ import { openRoute } from './demoTest';
 import { storeSignedInMember, type StoredMember } from './storedMember';
 import { topPage } from './topPage';
 
-export const bodyPhoto = fileURLToPath(
-  new URL('../public/images/MUJER-COLOR.png', import.meta.url),
-);
+export const bodyPhoto = fileURLToPath(new URL('../public/images/woman.jpg', import.meta.url));
 
 /** The member on the home screen, then the survey route opened as its notification opens it. */
 export async function openSurvey(

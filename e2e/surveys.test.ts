@@ -27,6 +27,18 @@ test('the missing-foods survey sends two cards, then a second send after "Si"', 
 }) => {
   await openSurvey(page, fullPlanMember, '/EncuestaAlimentos', 5001);
   const survey = topPage(page);
+  // The link field's hint fits in the lines the field has, so none of it is cut off.
+  const link = survey.getByRole('textbox', { name: 'Enlace de la foto del alimento 1' });
+  const room = await link.evaluate((field: HTMLInputElement | HTMLTextAreaElement) => {
+    const style = getComputedStyle(field);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = style.font;
+    const width =
+      field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const lines = field instanceof HTMLTextAreaElement ? field.rows : 1;
+    return { needed: context.measureText(field.placeholder).width, available: width * lines };
+  });
+  expect(room.needed).toBeLessThan(room.available);
   await survey.getByRole('textbox', { name: 'Alimento 1', exact: true }).fill('quinua, quinoa');
   await survey.getByRole('button', { name: 'Añadir más alimentos' }).click();
   await survey.getByRole('textbox', { name: 'Alimento 2', exact: true }).fill('tarwi, chocho');
@@ -60,7 +72,9 @@ test('the contact-data survey saves the number with its code and holds the membe
   await expectAccessible(page);
   await survey.getByRole('button', { name: 'Guardar' }).click();
   await expect(survey.getByText('Carlos, tus datos fueron actualizados con éxito.')).toBeVisible();
-  await survey.getByRole('button', { name: 'Atrás' }).click();
+  // The way back is refused now: no back arrow, and the system back stays on the page.
+  await expect(survey.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
+  await page.goBack();
   await expect(survey.getByText('Carlos, tus datos fueron actualizados con éxito.')).toBeVisible();
   await expectAccessible(page);
   await survey.getByRole('button', { name: 'Aceptar' }).click();
@@ -85,7 +99,7 @@ test('the former-member survey saves height, birth date and activity', async ({ 
   await survey.getByRole('textbox', { name: 'Estatura' }).click();
   const height = page.getByRole('dialog', { name: 'Seleccionar Altura' });
   await height.getByRole('spinbutton', { name: 'Centímetros' }).focus();
-  for (let turn = 0; turn < 50; turn++) await page.keyboard.press('PageDown');
+  for (let turn = 0; turn < 10; turn++) await page.keyboard.press('ArrowDown');
   await height.getByRole('button', { name: 'Guardar' }).click();
   await survey.getByRole('combobox', { name: 'Unidad de estatura:' }).selectOption('pies');
   await expect(survey.getByRole('textbox', { name: 'Estatura' })).toHaveValue('5\' 6"');

@@ -1,25 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { storeSignedInMember, type StoredMember } from './storedMember';
 import { topPage } from './topPage';
-
-/** A demo member of the training scenarios (README): code = id + 900. */
-function member(usuarioID: number, sexo: number): StoredMember {
-  return { usuarioID, nombre: 'Demo', codigo: usuarioID + 900, nutricion: false, sexo };
-}
-
-async function openTrainingTab(page: Page, who: StoredMember, preferences = {}) {
-  await storeSignedInMember(page, who, {
-    InicioGenerarRutinaSelectDiasVisto: true,
-    InicioGenerarRutinaSelectMusculoVisto: true,
-    InicioGenerarRutinaConoceMusculoVisto: true,
-    InicioCardioVisto: true,
-    ...preferences,
-  });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Mi Rutina' }).click({ timeout: 15_000 });
-}
+import { openTrainingTab, trainingMember } from './trainingSteps';
 
 const views: Array<[string, number, number, RegExp | string]> = [
   ['"OK": the week', 101, 1, 'Día 1'],
@@ -37,7 +19,7 @@ const views: Array<[string, number, number, RegExp | string]> = [
 
 for (const [name, usuarioID, sexo, shown] of views) {
   test(`the training tab shows ${name}`, async ({ page }) => {
-    await openTrainingTab(page, member(usuarioID, sexo));
+    await openTrainingTab(page, trainingMember(usuarioID, sexo));
     await expect(topPage(page).getByText(shown).first()).toBeVisible({ timeout: 10_000 });
     await expectAccessible(page);
   });
@@ -46,7 +28,7 @@ for (const [name, usuarioID, sexo, shown] of views) {
 test('a woman generates her first routine through the split and sees the new day tabs', async ({
   page,
 }) => {
-  await openTrainingTab(page, member(111, 0));
+  await openTrainingTab(page, trainingMember(111, 0));
   const tab = topPage(page);
   await tab.getByRole('button', { name: '3 días' }).click();
   await tab.getByRole('button', { name: 'Lu', exact: true }).click();
@@ -62,7 +44,7 @@ test('a woman generates her first routine through the split and sees the new day
 test('"Modificar" with new home equipment repeats the week and reloads the tab', async ({
   page,
 }) => {
-  await openTrainingTab(page, member(122, 1));
+  await openTrainingTab(page, trainingMember(122, 1));
   await topPage(page).getByRole('button', { name: 'Modificar' }).click();
   const repeat = topPage(page);
   await repeat
@@ -84,7 +66,7 @@ test('"Modificar" with new home equipment repeats the week and reloads the tab',
 });
 
 test('the tour runs once and stores that it was seen', async ({ page }) => {
-  await openTrainingTab(page, member(122, 1), { InicioRutinaVisto: false });
+  await openTrainingTab(page, trainingMember(122, 1), { InicioRutinaVisto: false });
   const steps = [
     'BIENVENIDO A',
     'Tu programa de entrenamiento',
@@ -118,13 +100,19 @@ test('the tour runs once and stores that it was seen', async ({ page }) => {
 test('the mandatory recommendation closes with "VioTodos" once its video ends', async ({
   page,
 }) => {
-  await openTrainingTab(page, member(121, 0));
+  await openTrainingTab(page, trainingMember(121, 0));
   const dialog = page.getByRole('dialog', { name: 'Recomendaciones' });
   await expect(dialog.getByText('Hidrátate durante el entrenamiento')).toBeVisible({
     timeout: 10_000,
   });
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Ver video' }).click();
+  // Paused, the must-watch player holds still for the check.
+  const player = topPage(page);
+  await player.getByRole('button', { name: 'Pausar' }).click();
+  await expect(player.getByRole('button', { name: 'Atrás' })).toBeVisible();
+  await expectAccessible(page);
+  await player.getByRole('button', { name: 'Reproducir' }).click();
   // The demo's three-second clip plays to its end; the player then closes with "Visto".
   await expect(dialog).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'Mi Rutina' })).toHaveAttribute(
@@ -132,4 +120,7 @@ test('the mandatory recommendation closes with "VioTodos" once its video ends', 
     'true',
   );
   await expect(topPage(page).getByRole('tab', { name: 'Día 1' })).toBeVisible();
+  // Her first day opens with the warm-up, whose header holds its own buttons.
+  await expect(topPage(page).getByRole('button', { name: 'Calentamiento' })).toBeVisible();
+  await expectAccessible(page);
 });

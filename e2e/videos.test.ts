@@ -22,7 +22,15 @@ async function passTour(page: Page) {
 /** Taps through the see-through swipe hint that opens the first time. */
 async function passSwipeHint(page: Page) {
   const hint = page.getByRole('dialog', { name: 'Indicación' });
-  await expect(hint.getByText('Desliza para ver más contenidos')).toBeVisible();
+  const text = hint.getByText('Desliza para ver más contenidos');
+  await expect(text).toBeVisible();
+  // The text reads across the screen in one or two lines, never a letter per line.
+  const box = await text.boundingBox();
+  expect(box?.width).toBeGreaterThan(200);
+  expect(box?.height).toBeLessThan(70);
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+  await expectAccessible(page);
   await hint.getByRole('button').click();
   await expect(hint).toBeHidden();
 }

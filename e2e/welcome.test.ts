@@ -22,12 +22,31 @@ test('the full-plan welcome shows the phase, the calories and the macro ring', a
   await page.goto('/');
   const tab = await welcomeTab(page);
   await expect(tab.getByText('Carlos, hagamos que suceda!')).toBeVisible();
-  await expect(tab.getByText('Hipertrofia, sem. 3 de 12')).toBeVisible();
+  await expect(tab.getByText('Adaptación, sem. 3 de 12')).toBeVisible();
   await expect(tab.getByRole('button', { name: /Mensajes/ })).toHaveText('17 Mensajes');
   const ring = tab.getByRole('img', { name: /Calorías 2615\.0/ });
   await expect(ring).toBeVisible();
   await expect(ring.locator('canvas')).toBeVisible();
   await expect(ring.getByText('2615.0')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('each guide card opens the guide its title names', async ({ page }) => {
+  await storeSignedInMember(page, fullPlanMember, {
+    InicioPdfAlimentosVisto: true,
+    SuplementoVisto: true,
+  });
+  await page.goto('/');
+  const tab = await welcomeTab(page);
+  await tab.getByRole('tab', { name: 'ALIMENTACIÓN' }).click();
+  await tab.getByRole('button', { name: 'Información nutricional de los alimentos' }).click();
+  await expect(topPage(page).getByText('Información Nutricional', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+
+  await tab.getByRole('button', { name: 'Marcas y Suplementos más efectivos' }).click();
+  await expect(topPage(page).getByText('¿Qué suplementos tomar?')).toBeVisible();
+  await expect(topPage(page).getByText('Suplementos recomendados')).toBeVisible();
   await expectAccessible(page);
 });
 

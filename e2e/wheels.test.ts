@@ -87,7 +87,7 @@ test('"Guardar" takes the height the wheel settles on, also while it still turns
     const dialog = page.getByRole('dialog', { name: 'Seleccionar Altura' });
     const wheel = dialog.getByRole('spinbutton', { name: 'Centímetros' });
     if (attempt === 0) await expectAccessible(page);
-    // A quick flick from 20 down to the tall heights, then "Guardar" at once.
+    // A quick flick down to the tall heights, then "Guardar" at once.
     await touch.drag(wheel, -60, 60);
     const shown = Number(await wheel.getAttribute('aria-valuetext'));
     await touch.tap(dialog.getByRole('button', { name: 'Guardar' }));

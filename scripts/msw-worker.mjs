@@ -1,10 +1,13 @@
 // Builds the demo-only public folder: the app's public files, the demo's media
 // (a short video that browser tests play to its end), the pages the demo's links open
-// in place of the service's site, and the MSW worker. npm 11 skips msw's own postinstall, so the worker is generated here,
-// and keeping it out of public/ keeps it out of the production build.
+// in place of the service's site, and the MSW worker. npm 11 skips msw's own postinstall, so the
+// worker is generated here, and keeping it out of public/ keeps it out of the production build.
+// The demo build and the dev server run it first, so they never serve a stale copy.
 import { execSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 
+// Made afresh, so a file taken out of public/ or demo/ leaves the demo build too.
+rmSync('public-demo', { recursive: true, force: true });
 mkdirSync('public-demo', { recursive: true });
 cpSync('public', 'public-demo', { recursive: true });
 cpSync('demo/media', 'public-demo/demo-media', { recursive: true });

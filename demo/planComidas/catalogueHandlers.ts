@@ -2,8 +2,9 @@
 // food sources and the recipe categories.
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
+import { round2 } from '../../src/DomainAPI/planComidas/call';
 import { ok, okGzip, refusal } from '../registry';
-import { demoClip } from '../rutina/extras';
+import { demoVideo } from '../demoMedia';
 import { asBody, numberOf, textOf } from '../body';
 import { plan } from './http';
 import { catalogueFoods, foodSources, type DemoFood } from './foods';
@@ -54,7 +55,7 @@ function catalogueRecipeJson(recipe: DemoCatalogueRecipe, today: DateTime) {
     macros: foodMacros(line.food, line.cantidad),
   }));
   const total = (pick: (m: { proteina: number; carbohidrato: number; grasa: number }) => number) =>
-    Math.round(lines.reduce((sum, { macros }) => sum + pick(macros), 0) * 100) / 100;
+    round2(lines.reduce((sum, { macros }) => sum + pick(macros), 0));
   return {
     RecetaID: recipe.id,
     Nombre: recipe.nombre,
@@ -62,7 +63,7 @@ function catalogueRecipeJson(recipe: DemoCatalogueRecipe, today: DateTime) {
     TotalGrasas: total((m) => m.grasa),
     TotalProteinas: total((m) => m.proteina),
     Portada: `https://demo.fyrnel.pe/nuestras-recetas/${recipe.id}.jpg`,
-    Url: demoClip,
+    Url: demoVideo(recipe.nombre),
     Preparacion: recipe.preparacion,
     RecetaCategoriaID: recipe.categoriaID,
     FechaRegistro: today.minus({ days: recipe.diasPublicada }).toFormat("yyyy-MM-dd'T'HH:mm:ss"),
@@ -70,7 +71,7 @@ function catalogueRecipeJson(recipe: DemoCatalogueRecipe, today: DateTime) {
     AlimentosEntidades: lines.map(({ line, macros }, index) => ({
       AlimentoPorRecetaID: line.id,
       Nombre: line.food.nombre,
-      UrlVideo: index === 0 ? demoClip : '',
+      UrlVideo: index === 0 ? demoVideo(line.food.nombre) : '',
       AlimentoID: line.food.id,
       UnidadMedida: line.food.unidad,
       Carbohidrato: macros.carbohidrato,

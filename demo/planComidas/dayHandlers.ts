@@ -2,6 +2,7 @@
 // the day's macros and water.
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
+import { demoVideo } from '../demoMedia';
 import { demoMemberById } from '../members';
 import { ok, refusal } from '../registry';
 import { numberOf, textOf } from '../body';
@@ -207,7 +208,7 @@ plan(Config.calcularMacros, ({ body }) => {
       water?.id ?? 0,
     ],
     UrlImagen: 'https://demo.fyrnel.pe/videos/plan-de-comidas.jpg',
-    UrlVideo: 'https://demo.fyrnel.pe/videos/plan-de-comidas.mp4',
+    UrlVideo: demoVideo('plan-de-comidas'),
     ComidaVideo: { Visto: found.plan.videoSeen },
   });
 });

@@ -89,6 +89,10 @@ describe('the demo meal plan', () => {
     expect(lists).toHaveLength(3);
     const lines = await service.obtenerComidasPorRango(101, isoDay(-1), isoDay(0));
     expect(lines.comidasJson?.length).toBeGreaterThan(10);
+    // The unit alone follows the quantity in the PDF: "40.0 gr", never "40.0 40 gr".
+    const units = new Set(lines.comidasJson?.map((line) => line.cantidadString));
+    expect([...units].every((unit) => /^(gr|scoop|ml|und|cda|porc)?$/.test(unit ?? ''))).toBe(true);
+    expect(units.has('gr')).toBe(true);
   });
 
   it('lets a member add, rate and withdraw a community recipe', async () => {

@@ -1,6 +1,7 @@
 // Shopping lists built from the meals of a date range, and the meal lines of a range for the
 // meal-plan PDF.
 import { DateTime } from 'luxon';
+import { round2 } from '../../src/DomainAPI/planComidas/call';
 import { ok, refusal } from '../registry';
 import { flagOf, numberOf, textOf } from '../body';
 import { plan } from './http';
@@ -9,8 +10,6 @@ import { foodSources } from './foods';
 import type { DemoDay, DemoShoppingItem, DemoShoppingList, MemberPlan } from './model';
 import { findFood, findRecipe, findShoppingList, memberPlan, newId, planStore } from './store';
 import { entryJson, entryMacros, foodMacros, gramsText, unitLabel } from './wire';
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 function itemJson(item: DemoShoppingItem) {
   const food = findFood(item.alimentoID);
@@ -195,14 +194,16 @@ plan('ObtenerComidasPorRango', ({ body }) => {
       meal.entries.map((entry) => {
         const json = entryJson(entry);
         const macros = entryMacros(entry);
+        // The PDF writes the quantity and then this text: it is the unit alone ("gr").
+        const unidad = json.CantidadString.split(' ').slice(1).join(' ');
         return {
           Fecha: `${day.fecha}T00:00:00`,
           Orden: meal.orden,
           Cantidad: entry.cantidad,
-          UnidadMedida: json.CantidadString.split(' ').slice(1).join(' '),
+          UnidadMedida: unidad,
           Nombre: json.Alimento.Nombre,
           Tipo: entry.tipo,
-          CantidadString: json.CantidadString,
+          CantidadString: unidad,
           TotalCarbohidratos: macros.carbohidrato,
           TotalGrasas: macros.grasa,
           TotalProteinas: macros.proteina,

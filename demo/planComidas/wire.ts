@@ -1,4 +1,5 @@
 // How the demo meal-plan store looks on the wire: the JSON of foods, meals, recipes and lists.
+import { round2 } from '../../src/DomainAPI/planComidas/call';
 import type { DemoFood } from './foods';
 import type {
   DemoDay,
@@ -22,14 +23,18 @@ export interface Macros {
   grasa: number;
 }
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
 const zero: Macros = { proteina: 0, carbohidrato: 0, grasa: 0 };
 
-export function scaled(macros: Macros, factor: number): Macros {
+/**
+ * The macros of `quantity` of something whose `reference` holds `macros`, worked out and
+ * rounded as the app's dialogs show them, so a saved row reads what the dialog said.
+ */
+export function scaled(macros: Macros, reference: number, quantity: number): Macros {
+  const part = (value: number) => round2((value / reference) * quantity);
   return {
-    proteina: round2(macros.proteina * factor),
-    carbohidrato: round2(macros.carbohidrato * factor),
-    grasa: round2(macros.grasa * factor),
+    proteina: part(macros.proteina),
+    carbohidrato: part(macros.carbohidrato),
+    grasa: part(macros.grasa),
   };
 }
 
@@ -46,7 +51,7 @@ export function sum(all: Macros[]): Macros {
 
 /** The macros of `cantidad` of the food, in its unit. */
 export function foodMacros(food: DemoFood, cantidad: number): Macros {
-  return scaled(food, cantidad / food.cantidad);
+  return scaled(food, food.cantidad, cantidad);
 }
 
 export function lineMacros(line: DemoRecipeLine): Macros {
@@ -61,7 +66,7 @@ export function recipeTotals(recipe: DemoOwnRecipe): Macros {
 export function entryMacros(entry: DemoEntry): Macros {
   if (entry.tipo === 'R') {
     const recipe = findRecipe(entry.alimentoID)?.recipe;
-    return recipe ? scaled(recipeTotals(recipe), entry.cantidad / recipe.porciones) : zero;
+    return recipe ? scaled(recipeTotals(recipe), recipe.porciones, entry.cantidad) : zero;
   }
   const food = findFood(entry.alimentoID);
   return food ? foodMacros(food, entry.cantidad) : zero;

@@ -1,5 +1,6 @@
 // The demo's exercise catalogue: what the weekly plan, the replacements and the daily-routine
 // search draw from. Addresses point at example hosts.
+import { demoVideo } from '../demoMedia';
 import { folded, slug } from '../text';
 
 export interface CatalogueExercise {
@@ -14,7 +15,7 @@ export interface CatalogueExercise {
 }
 
 export function videoOf(nombre: string): string {
-  return `https://vimeo.example.com/video/${slug(nombre)}`;
+  return demoVideo(nombre);
 }
 
 export function coverOf(nombre: string): string {

@@ -2,8 +2,8 @@ import { Config } from '../../src/DomainAPI/Config';
 import { ok, okGzip, registerOperation } from '../registry';
 import { flagOf, listOf, numberOf, part, textOf } from '../body';
 import { rutina, unknownMember } from './http';
-import { catalogueExercise, coverOf, replacementsFor } from './catalogue';
-import { demoClip, equipmentTypes, restVideoIds, tvComments } from './extras';
+import { catalogueExercise, coverOf, replacementsFor, videoOf } from './catalogue';
+import { equipmentTypes, restVideoIds, tvComments } from './extras';
 import { memberTraining, ownerOfExercise, trainingStore } from './store';
 import { findExercise, newId } from './weekPlan';
 
@@ -29,9 +29,8 @@ rutina(Config.listarEjerciciosReemplazo, ({ body }) => {
   const ejercicios = replacementsFor(numberOf(body, 'EjercicioID') ?? 0).map((e) => ({
     EjercicioID: e.ejercicioID,
     NombreEjercicio: e.nombre,
-    // The preview plays at once, so it plays the demo's own clip.
-    UrlVideoCorto: demoClip,
-    Url: demoClip,
+    UrlVideoCorto: videoOf(e.nombre),
+    Url: videoOf(e.nombre),
     Portada: coverOf(e.nombre),
     TipoUrl: 'vimeo',
     Fuerza: e.esFuerza,

@@ -1,16 +1,14 @@
 // Fixed material the weekly read hands out besides the plan itself.
+import { demoVideo } from '../demoMedia';
 
 const media = 'https://media.example.com/fyrnel';
-
-/** The demo build's own short video (see scripts/msw-worker.mjs), which plays to its end. */
-export const demoClip = '/demo-media/entrenamiento.webm';
 
 export const recommendations = [
   {
     RecomendacionID: 1,
     Titulo: 'Hidrátate durante el entrenamiento',
     Mensaje: 'Toma entre 500 ml y 1 litro de agua por cada hora de entrenamiento.',
-    LinkVideo: demoClip,
+    LinkVideo: demoVideo('hidratacion'),
     Portada: `${media}/recomendaciones/hidratacion.jpg`,
     HayVideo: true,
   },
@@ -29,7 +27,7 @@ export const weekRecommendations = [
     RecomendacionID: 3,
     Titulo: 'Semana de progresión',
     Mensaje: 'Esta semana intenta subir 2,5 kg en tus ejercicios principales.',
-    LinkVideo: 'https://vimeo.example.com/video/progresion',
+    LinkVideo: demoVideo('progresion'),
     Portada: `${media}/recomendaciones/progresion.jpg`,
     HayVideo: true,
   },
@@ -50,8 +48,7 @@ function cardioEntry(orden: number, nombre: string, tipo: 'u' | 's' | 'd', valor
         : {
             Nombre: nombre,
             Portada: `${media}/cardio/${orden}.jpg`,
-            // The circuit plays its short videos in a loop: the demo's own clip serves them.
-            UrlVideoCorto: demoClip,
+            UrlVideoCorto: demoVideo(nombre),
             TipoUrl: 'vimeo',
             EsFuerza: false,
           },
@@ -70,7 +67,7 @@ function machine(id: number, titulo: string, archivo: string) {
   return {
     CardioMaquinaID: id,
     Titulo: titulo,
-    UrlVideo: `https://vimeo.example.com/video/${archivo}`,
+    UrlVideo: demoVideo(archivo),
     UrlImagen: `${media}/maquinas/${archivo}.png`,
     UrlImagenAccion: `${media}/maquinas/${archivo}-uso.png`,
   };
@@ -85,14 +82,14 @@ export const cardioMachines = [
 
 export const warmUpTexts = {
   UrlImagen: `${media}/calentamiento/portada.jpg`,
-  UrlVideo: 'https://vimeo.example.com/video/calentamiento-general',
-  Core: 'https://vimeo.example.com/video/activacion-core',
-  Escapular: 'https://vimeo.example.com/video/activacion-escapular',
+  UrlVideo: demoVideo('calentamiento-general'),
+  Core: demoVideo('activacion-core'),
+  Escapular: demoVideo('activacion-escapular'),
 };
 
 export const welcomeVideo = {
   BienvenidaGeneralID: 1,
-  LinkVideo: demoClip,
+  LinkVideo: demoVideo('bienvenida-rutina'),
   Mensaje:
     '<p><b>¡Bienvenido a tu nueva rutina!</b></p><p>Antes de empezar, mira este video: te explica cómo funciona tu rutina.</p>',
   Portada: `${media}/bienvenida/portada.jpg`,
@@ -148,7 +145,7 @@ export function restWeek(progress: Record<number, { recordId: number; tiempo: nu
         DescansoGeneralID: id,
         Orden: i + 1,
         Titulo: nombre,
-        Video: demoClip,
+        Video: demoVideo(nombre),
         Portada: `${media}/descanso/${id}.jpg`,
         DescansoPorUsuarioID: record?.recordId ?? 0,
         TiempoVisto: record?.tiempo ?? 0,

@@ -1,3 +1,4 @@
+import { demoVideo } from '../demoMedia';
 import { catalogueExercise, coverOf, videoOf } from './catalogue';
 import {
   bodyweightCardio,
@@ -114,14 +115,27 @@ function pendingRecommendations(member: MemberTraining) {
   }));
 }
 
+/**
+ * The phase and week the member trains in: those of its week, or of the week it is about to
+ * generate; the welcome tab shows the same.
+ */
+export function trainingPhase(member: MemberTraining) {
+  return {
+    fase: member.week?.fase ?? 'Adaptación',
+    faseID: member.faseID ?? member.week?.faseID ?? 1,
+    numeroSemana: member.week?.numeroSemana ?? 1,
+  };
+}
+
 function partialPlan(usuarioID: number, member: MemberTraining) {
+  const phase = trainingPhase(member);
   return {
     RutinaID: member.week?.rutinaID ?? 0,
-    FaseID: member.faseID ?? member.week?.faseID ?? 1,
+    FaseID: phase.faseID,
     NumeroSemana: (member.week?.numeroSemana ?? 0) + 1,
     NumeroDias: member.numeroDias,
-    UrlVideo: 'https://vimeo.example.com/video/como-generar-tu-rutina',
-    Fase: { Nombre: member.week?.fase ?? 'Adaptación' },
+    UrlVideo: demoVideo('como-generar-tu-rutina'),
+    Fase: { Nombre: phase.fase },
     ProgramaMuscularPorUsuarioBE: programmeJson(usuarioID, member),
   };
 }

@@ -4,6 +4,7 @@ import type { Dia } from '../../src/models/Dia';
 import type { Ejercicio } from '../../src/models/Ejercicio';
 import { RutinaService } from '../../src/DomainAPI/RutinaService';
 import { VideoDemostrativoService } from '../../src/DomainAPI/VideoDemostrativoService';
+import { demoVideoHost } from '../demoMedia';
 import type { RoutineCode } from './model';
 import { setDemoRoutineState } from './store';
 
@@ -284,10 +285,9 @@ describe('the demo video library', () => {
       videos.listarVideosPerdidaGrasaPorUsuarioID(usuario),
     ]);
     for (const list of lists) expect(list.videos!.length).toBeGreaterThan(0);
-    // The newest video's preview plays the demo's own clip, served beside the app.
-    expect((await videos.listarVideosUltimosVideosPorUsuarioID(usuario)).ultimoVideo!.url).toBe(
-      '/demo-media/entrenamiento.webm',
-    );
+    // The newest video's preview plays the demo's own clip.
+    const ultimo = (await videos.listarVideosUltimosVideosPorUsuarioID(usuario)).ultimoVideo!;
+    expect(new URL(ultimo.url!).host).toBe(demoVideoHost);
     const ejercicios = await videos.listarVideosEjerciciosPorUsuarioID(usuario);
     const grupos = new Set(ejercicios.videos!.map((v) => v.grupoMuscularID));
     expect(ejercicios.categorias!.every((c) => grupos.has(c.grupoMuscularID))).toBe(true);

@@ -1,4 +1,5 @@
 // What the demo backend tells the cycle tracker: its symptom catalogue and its tips by phase.
+import { demoPage } from '../demoMedia';
 
 const picture = (name: string) => `https://img.fyrnel.example/sintomas/${name}.png`;
 
@@ -59,7 +60,7 @@ export function consejosPorFase(fase: number) {
         10 * fase + 2,
         1,
         'Descanso',
-        `<p>Duerme al menos siete horas durante ${name}.</p><p>Lee <a href="https://fyrnel.example/descanso">nuestra guía</a>.</p>`,
+        `<p>Duerme al menos siete horas durante ${name}.</p><p>Lee <a href="${demoPage('articulo.html', 'Descanso')}">nuestra guía</a>.</p>`,
       ),
     ],
     ConsejosNutricion: [

@@ -1,9 +1,10 @@
 import { accountByCode, accountByEmail, accountById, type Account } from './accounts';
 import { numberOf, objectOf, refusal, registerUser, success, textOf, type Body } from './http';
 import { sleepAlarmsOf } from './sleep';
+import { demoVideo } from '../demoMedia';
 
-const welcomeVideo = 'https://vimeo.com/demo/bienvenida';
-const muscleVideo = 'https://vimeo.com/demo/musculos';
+const welcomeVideo = demoVideo('bienvenida');
+const muscleVideo = demoVideo('musculos');
 
 /** The member object of the sign-in answer; a free account carries only its identity. */
 function memberObject(account: Account): Body {

@@ -1,3 +1,4 @@
+import { demoPage } from '../demoMedia';
 import type { Body } from './http';
 
 /** Where the demo's supplement pictures are served; `sin-foto` is a damaged file. */
@@ -41,8 +42,7 @@ export const preguntasFrecuentes: Body[] = [
       {
         PreguntaFrecuenteId: 22,
         Titulo: '¿Cómo registro un alimento que no está en la lista?',
-        Contenido:
-          '<p>Agrégalo en <b>Mis Alimentos</b> con los datos de su empaque. <a href="https://demo.fyrnel.pe/blog/etiquetas" onclick="window.__faqScript = true">Cómo leer una etiqueta</a></p>',
+        Contenido: `<p>Agrégalo en <b>Mis Alimentos</b> con los datos de su empaque. <a href="${demoPage('articulo.html', 'Cómo leer una etiqueta')}" onclick="window.__faqScript = true">Cómo leer una etiqueta</a></p>`,
         VideoLink: null,
       },
     ],
@@ -70,8 +70,7 @@ export const suplementos: Body[] = [
     Titulo: 'Proteínas',
     Descripcion:
       '<p>Ayudan a completar la <b>proteína del día</b> cuando la comida no alcanza.</p><script>window.__supplementScript = true</script>',
-    IndicacionesConsumo:
-      '<p>Un scoop después de entrenar o entre comidas.</p><p><a href="https://demo.fyrnel.pe/blog/proteina">Más sobre la proteína</a></p>',
+    IndicacionesConsumo: `<p>Un scoop después de entrenar o entre comidas.</p><p><a href="${demoPage('articulo.html', 'Más sobre la proteína')}">Más sobre la proteína</a></p>`,
     Suplementos: [
       {
         SuplementoID: 1,

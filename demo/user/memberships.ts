@@ -104,7 +104,7 @@ function seedFreezes(memberships: Membership[]): Freeze[] {
     {
       CongelamientoID: 801,
       MembresiaID: current.MembresiaID,
-      start: today.plus({ days: 10 }),
+      start: today.plus({ days: 5 }),
       Dias: 3,
       created: today.minus({ days: 1 }),
     },

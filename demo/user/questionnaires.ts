@@ -10,6 +10,7 @@ import {
   unknownMember,
   type Body,
 } from './http';
+import { demoVideo } from '../demoMedia';
 
 const surveys = defineState(() => ({ foods: [] as Body[], satisfaction: [] as Body[] }));
 
@@ -40,8 +41,8 @@ registerUser('CompletarCuestionarioBasico', (body) => {
     {
       FaseID: account.faseID,
       NroSemana: account.numeroSemana,
-      UrlVideo1: 'https://vimeo.com/demo/tutorial-musculos',
-      UrlVideo2: 'https://vimeo.com/demo/prioridades',
+      UrlVideo1: demoVideo('tutorial-musculos'),
+      UrlVideo2: demoVideo('prioridades'),
       SeleccionImplemento: !scenario.nutricion,
       SeleccionMusculo: !scenario.nutricion,
     },
@@ -65,7 +66,7 @@ registerUser('CompletarCuestionarioImplementos', (body) => {
   account.profile.Implementos = textOf(objectOf(body, 'UsuarioBE'), 'Implementos');
   account.scenario.respondioImplemento = true;
   return success(
-    { UrlVideo: 'https://vimeo.com/demo/prioridades', SeleccionMusculo: true },
+    { UrlVideo: demoVideo('prioridades'), SeleccionMusculo: true },
     'Implementos registrados',
   );
 });

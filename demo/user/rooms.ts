@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { demoPage } from '../demoMedia';
 import { defineState } from '../registry';
 import { accountById } from './accounts';
 import { numberOf, refusal, registerUser, success, unknownMember, type Body } from './http';
@@ -30,7 +31,7 @@ function seedRooms(): Room[] {
       SalaLlamadaID: 1,
       Titulo: 'Movilidad de cadera',
       Tema: 'Entrenamiento',
-      Link: 'https://meet.demo.fyrnel.pe/movilidad',
+      Link: demoPage('sala.html', 'Movilidad de cadera'),
       start: now.minus({ minutes: 10 }),
       Autor: 'Paola Ríos',
     },
@@ -38,7 +39,7 @@ function seedRooms(): Room[] {
       SalaLlamadaID: 2,
       Titulo: 'Arma tu lonchera',
       Tema: 'Alimentación',
-      Link: 'https://meet.demo.fyrnel.pe/lonchera',
+      Link: demoPage('sala.html', 'Arma tu lonchera'),
       start: now.plus({ days: 1 }).set({ hour: 19, minute: 30 }),
       Autor: 'Andrés Salas',
     },
@@ -46,7 +47,7 @@ function seedRooms(): Room[] {
       SalaLlamadaID: 3,
       Titulo: 'Dudas sobre suplementos',
       Tema: 'Suplementación',
-      Link: 'https://meet.demo.fyrnel.pe/suplementos',
+      Link: demoPage('sala.html', 'Dudas sobre suplementos'),
       start: now.plus({ days: 3 }).set({ hour: 7, minute: 0 }),
       Autor: 'Paola Ríos',
     },
@@ -54,7 +55,7 @@ function seedRooms(): Room[] {
       SalaLlamadaID: 4,
       Titulo: 'Preguntas de la semana',
       Tema: '',
-      Link: 'https://meet.demo.fyrnel.pe/preguntas',
+      Link: demoPage('sala.html', 'Preguntas de la semana'),
       // Later today while the day has hours left, else first thing tomorrow.
       start:
         now.hour < 21 ? now.plus({ hours: 2 }) : now.plus({ days: 1 }).set({ hour: 8, minute: 0 }),

@@ -1,17 +1,24 @@
 import { demoMembers } from '../members';
+import { trainingPhase } from '../rutina/planAnswer';
+import { memberTraining } from '../rutina/store';
 import { defineState, ok, operationVariant } from '../registry';
 import { accountById } from './accounts';
 import { numberOf, refusal, registerUser, success, unknownMember, type Body } from './http';
 import { preguntasFrecuentes, suplementos } from './guidesContent';
+import { payloadQuestions } from './htmlPayloads';
 import { surveyNotifications } from './surveyNotifications';
-import { enlaces, seedNotifications } from './welcomeContent';
+import { enlaces, enlacesOf, seedNotifications } from './welcomeContent';
 
 const notifications = defineState(() =>
   demoMembers.flatMap((member, index) => [
-    ...seedNotifications(member.usuarioID, 1000 + index * 100),
+    ...seedNotifications(member.usuarioID, 1000 + index * 100, isNutritionOnly(member.usuarioID)),
     ...surveyNotifications(member.usuarioID, 5000 + index * 10),
   ]),
 );
+
+function isNutritionOnly(usuarioID: number): boolean {
+  return accountById(usuarioID)?.scenario.nutricion === true;
+}
 
 const ownNotifications = (usuarioID: number) =>
   notifications.get().filter((notificacion) => notificacion.UsuarioId === usuarioID);
@@ -37,17 +44,21 @@ function macroTargets(objetivo: string | null): Body {
  * phase 5 in its week 6, no targets assigned yet, supplement links alone, a frozen membership.
  */
 function welcomeAnswer(account: NonNullable<ReturnType<typeof accountById>>): Body {
-  const unread = ownNotifications(account.member.usuarioID).filter((n) => n.Visto !== true);
+  const usuarioID = account.member.usuarioID;
+  const unread = ownNotifications(usuarioID).filter((n) => n.Visto !== true);
+  // The phase line says where the training tab is.
+  const training = memberTraining(usuarioID);
+  const phase = training ? trainingPhase(training) : undefined;
   return {
     Mensaje: '',
     Nombre: account.profile.Nombres,
-    Fase: 'Hipertrofia',
-    FaseID: account.faseID,
-    NumeroSemana: account.numeroSemana,
+    Fase: phase?.fase ?? 'Adaptación',
+    FaseID: phase?.faseID ?? 1,
+    NumeroSemana: phase?.numeroSemana ?? 1,
     CantidadNoticias: unread.length,
     VersionActualizada: account.scenario.syncVersion,
     Congelado: null,
-    Enlaces: enlaces,
+    Enlaces: enlacesOf(account.scenario.nutricion),
     Macronutriente: macroTargets(account.profile.Objetivo),
   };
 }
@@ -55,7 +66,7 @@ function welcomeAnswer(account: NonNullable<ReturnType<typeof accountById>>): Bo
 function applyVariant(answer: Body, variant: string | undefined): Body {
   switch (variant) {
     case 'fase5semana6':
-      return { ...answer, FaseID: 5, NumeroSemana: 6 };
+      return { ...answer, Fase: 'Hipertrofia', FaseID: 5, NumeroSemana: 6 };
     case 'sinMacronutriente': {
       const withoutTargets = { ...answer };
       delete withoutTargets.Macronutriente;
@@ -110,8 +121,14 @@ registerUser('EliminarNotificacionPorUsuario', (body) => {
   return success({}, 'Notificación eliminada');
 });
 
+// The variant "payloads" answers one question written with hostile HTML.
 registerUser('ListarPreguntasFrecuentes', () =>
-  success({ PreguntasFrecuentes: preguntasFrecuentes }),
+  success({
+    PreguntasFrecuentes:
+      operationVariant('ListarPreguntasFrecuentes') === 'payloads'
+        ? payloadQuestions
+        : preguntasFrecuentes,
+  }),
 );
 
 registerUser('ObtenerSuplementos', () => success({ Lista: suplementos }));

@@ -1,4 +1,5 @@
 // The demo's demonstration-video library, by category.
+import { demoPage, demoVideo } from '../demoMedia';
 
 const host = 'https://videos.example.com';
 
@@ -22,9 +23,8 @@ function video(id: number, nombre: string, descripcion: string, visto = 0): Demo
     EjercicioID: id,
     Portada: `${host}/portadas/${id}.jpg`,
     Nombre: nombre,
-    Url: youtube
-      ? `https://youtube.example.com/watch?v=demo${id}`
-      : `https://vimeo.example.com/video/${id}`,
+    // A YouTube video opens beside the app, where the demo's page plays the clip.
+    Url: youtube ? demoPage('video.html', nombre) : demoVideo(id),
     TipoUrl: youtube ? 'youtube' : 'vimeo',
     Visto: visto,
     Descripcion: descripcion,
@@ -99,11 +99,11 @@ export const categoryVideos: Record<string, DemoVideo[]> = {
   ],
 };
 
-export const latestVideo: DemoVideo = {
-  ...video(1081, 'Novedades de la semana', 'Lo nuevo en tu app y en tus rutinas.'),
-  // The preview streams the demo's own short clip, so it plays without leaving the machine.
-  Url: '/demo-media/entrenamiento.webm',
-};
+export const latestVideo: DemoVideo = video(
+  1081,
+  'Novedades de la semana',
+  'Lo nuevo en tu app y en tus rutinas.',
+);
 
 export const muscleGroups = [
   { GrupoMuscularID: 1, Nombre: 'Pierna' },
@@ -124,7 +124,7 @@ function exerciseVideo(
   return {
     ...video(id, nombre, `Técnica correcta de ${nombre.toLowerCase()}.`),
     GrupoMuscularID: grupo,
-    UrlVideoCorto: `https://vimeo.example.com/video/corto-${id}`,
+    UrlVideoCorto: demoVideo(`corto-${id}`),
     EjercicioMusculoPrincialBE: { Musculo: principal },
     EjercicioMusculoSecundarioBE: { Musculo: secundario },
   };

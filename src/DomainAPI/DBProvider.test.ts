@@ -64,7 +64,25 @@ describe('a new database file', () => {
   });
 });
 
+/** Whether the bytes hold the text, in the UTF-8 SQLite stores it as. */
+function holds(bytes: Uint8Array, text: string): boolean {
+  return Buffer.from(bytes).includes(Buffer.from(text, 'utf8'));
+}
+
 describe('opening the file', () => {
+  it('overwrites a deleted row, so its text leaves the saved file', async () => {
+    await query('INSERT INTO MedicinaSuplementoRecordatorio (nombreMedicina) VALUES (?)', [
+      'Levotiroxina secreta',
+    ]);
+    await query("INSERT INTO AgendaRecordatorio (titulo) VALUES ('Cita con el cardiólogo')");
+    expect(holds(files().exportFile('FyrnelBD19.db')!, 'Levotiroxina secreta')).toBe(true);
+    await DBProvider.db.deleteAllMedicinasRecordatorios();
+    await DBProvider.db.deleteAllAgendaRecordatorios();
+    const saved = files().exportFile('FyrnelBD19.db')!;
+    expect(holds(saved, 'Levotiroxina secreta')).toBe(false);
+    expect(holds(saved, 'Cita con el cardiólogo')).toBe(false);
+  });
+
   it('deletes the previous schema file', async () => {
     const driver = await freshDatabase();
     driver.plant('FyrnelBD18.db', ['CREATE TABLE Vieja (id INTEGER)']);

@@ -189,12 +189,12 @@ describe('failure answers of the account path', () => {
   );
 
   it.each(['status500', 'malformed', 'unreachable'] as const)(
-    'gives empty notification and supplement lists (%s)',
+    'gives no notification or supplement list (%s)',
     async (failure) => {
       fail('ListarNotificaciones', failure);
       fail('ObtenerSuplementos', failure);
-      expect(await user.getNotificaciones(101)).toEqual([]);
-      expect(await user.getSuplementos(101)).toEqual([]);
+      expect(await user.getNotificaciones(101)).toBeUndefined();
+      expect(await user.getSuplementos(101)).toBeUndefined();
     },
   );
 });

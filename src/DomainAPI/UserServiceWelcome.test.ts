@@ -29,7 +29,7 @@ describe('welcome data', () => {
     expect(answer).toMatchObject({
       identificador: 'success',
       nombre: 'Carlos',
-      faseID: 2,
+      faseID: 1,
       nuevoID: 3,
       cantidadNoticias: 17,
       versionActualizada: true,
@@ -112,7 +112,7 @@ describe('welcome data', () => {
 
 describe('notifications', () => {
   it('lists, marks read and deletes the member’s notifications in the demo store', async () => {
-    const list = await service.getNotificaciones(101);
+    const list = (await service.getNotificaciones(101)) ?? [];
     expect(list.map((n) => n.tipo).slice(0, 3)).toEqual(['E', 'L', 'V']);
     const first = list[0].notificacionID ?? 0;
     expect(await service.marcarComoLeido(first)).toMatchObject({
@@ -124,13 +124,15 @@ describe('notifications', () => {
       descripcion: 'Notificación eliminada',
       mensaje: 'Notificación eliminada',
     });
-    const after = await service.getNotificaciones(101);
+    const after = (await service.getNotificaciones(101)) ?? [];
     expect(after.map((n) => n.notificacionID)).not.toContain(first);
   });
 
-  it('gives an empty list for an answer without "Notificaciones"', async () => {
-    answerWith('ListarNotificaciones', { Identificador: 'success' });
+  it('tells an empty list from an answer without "Notificaciones", which gives none', async () => {
+    answerWith('ListarNotificaciones', { Identificador: 'success', Notificaciones: [] });
     expect(await service.getNotificaciones(101)).toEqual([]);
+    answerWith('ListarNotificaciones', { Identificador: 'success' });
+    expect(await service.getNotificaciones(101)).toBeUndefined();
   });
 });
 
@@ -156,7 +158,7 @@ describe('questions and supplements', () => {
   });
 
   it('lists the supplement categories as a plain list', async () => {
-    const categorias = await service.getSuplementos(101);
+    const categorias = (await service.getSuplementos(101)) ?? [];
     expect(categorias.map((c) => c.titulo)).toEqual(['Proteínas', 'Creatina', 'Omega 3']);
     expect(categorias[0].suplementos?.[0].nombre).toBe('Proteína de suero');
   });

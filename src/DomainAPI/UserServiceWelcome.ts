@@ -89,7 +89,8 @@ export class UserServiceWelcome extends UserServiceAccount {
     });
   }
 
-  getNotificaciones(usuarioID: number): Promise<Notificacion[]> {
+  /** No list when the backend did not answer one. */
+  getNotificaciones(usuarioID: number): Promise<Notificacion[] | undefined> {
     return listUser(
       'ListarNotificaciones',
       () => ({ UsuarioID: usuarioID }),
@@ -128,7 +129,8 @@ export class UserServiceWelcome extends UserServiceAccount {
     });
   }
 
-  getSuplementos(usuarioID: number): Promise<CategoriaSuplementos[]> {
+  /** No list when the backend did not answer one. */
+  getSuplementos(usuarioID: number): Promise<CategoriaSuplementos[] | undefined> {
     return listUser(
       'ObtenerSuplementos',
       () => ({ UsuarioID: usuarioID }),

@@ -56,6 +56,23 @@ export const settings = {
   /** The dish photo of the catalogue's first-use guide. */
   catalogueGuidePhotoUrl:
     env('VITE_CATALOGUE_GUIDE_PHOTO_URL') || 'https://example.com/images/pastel-de-pepino.jpg',
+  /** The introduction videos of the onboarding questionnaires: each one's welcome, and the goal. */
+  trainingWelcomeVideoUrl: pageUrl(
+    'VITE_TRAINING_WELCOME_VIDEO_URL',
+    'https://example.com/videos/bienvenida-entrenamiento.mp4',
+  ),
+  nutritionWelcomeVideoUrl: pageUrl(
+    'VITE_NUTRITION_WELCOME_VIDEO_URL',
+    'https://example.com/videos/bienvenida-nutricion.mp4',
+  ),
+  menGoalVideoUrl: pageUrl(
+    'VITE_MEN_GOAL_VIDEO_URL',
+    'https://example.com/videos/objetivo-hombres.mp4',
+  ),
+  womenGoalVideoUrl: pageUrl(
+    'VITE_WOMEN_GOAL_VIDEO_URL',
+    'https://example.com/videos/objetivo-mujeres.mp4',
+  ),
   /** The video that shows how to add a recipe. */
   recipeTutorialVideoUrl: pageUrl(
     'VITE_RECIPE_TUTORIAL_VIDEO_URL',

@@ -1,4 +1,5 @@
 import { map, type OperatorFunction } from 'rxjs';
+import { readDecimal } from './numberFields';
 
 /** A checked text: the text itself, or the message saying why it was refused. */
 export type CheckedText =
@@ -7,10 +8,8 @@ export type CheckedText =
 export const numberRangeError = 'Debe estar entre 0 y 99';
 export const passwordLengthError = 'Password must be at least 4 characters';
 
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 export function checkNumber(text: string): CheckedText {
-  const number = decimal.test(text.trim()) ? Number(text) : Number.NaN;
+  const number = readDecimal(text) ?? Number.NaN;
   return number >= 0 && number < 100 ? { value: text } : { error: numberRangeError };
 }
 

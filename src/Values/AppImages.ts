@@ -15,3 +15,12 @@ export const AppImages = {
   woman: '/images/woman.jpg',
   userNoPhoto: '/images/userNoPhoto.svg',
 } as const;
+
+/**
+ * The body pictures (muscle maps, body-fat charts) keep the asset names the screens compare
+ * ("images/BICPES.jpg"); each is drawn as the vector picture of that name (scripts/
+ * draw-body-pictures.mjs).
+ */
+export function bodyPictureUrl(name: string): string {
+  return `/${name.replace(/\.(jpe?g|png)$/i, '.svg')}`;
+}

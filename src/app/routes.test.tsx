@@ -25,20 +25,15 @@ describe('the named routes', () => {
     const opened = routeNames.filter((name) => name !== '/');
     for (const name of opened) void navigator.pushNamed(name, { notificacionID: 7 });
     expect(navigator.routes.map((route) => route.name)).toEqual(['/test', ...opened]);
-    await waitFor(
-      () => {
-        const pages = container.querySelectorAll('.app-route > .ion-page');
-        expect(pages).toHaveLength(opened.length);
-      },
-      // Forty-odd chunks, and the tool screens the tools menu preloads, transform on first use;
-      // a loaded machine needs the time.
-      { timeout: 30_000 },
-    );
+    await waitFor(() => {
+      const pages = container.querySelectorAll('.app-route > .ion-page');
+      expect(pages).toHaveLength(opened.length);
+    });
   }, 40_000);
 
   it.each(videoRoutes)('%s lists the videos titled "%s"', async (name, title) => {
     const { navigator } = renderWithProviders(<p>opener</p>);
     void navigator.pushNamed(name);
-    expect(await screen.findByText(title, { exact: true }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(title, { exact: true })).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../demo/node';
-import { gzipJson } from '../../demo/registry';
+import { failOperation, gzipJson } from '../../demo/registry';
 import { Config } from '../DomainAPI/Config';
 import { settings } from '../DomainAPI/settings';
 import { operationUrl } from '../DomainAPI/transport/transport';
@@ -133,21 +133,30 @@ describe('MembresiaBloc.getMembreshipInfo', () => {
       { Identificador: 'success', Membresias: [membership(8)] },
     );
     const info = await new MembresiaBloc().getMembreshipInfo(member());
-    expect(info.identificador).toBeUndefined();
-    expect(info.futurasMembresias?.map((m) => m.membresiaID)).toEqual([7, 8]);
-    expect(info.historialMembresias).toEqual([]);
+    expect(info?.identificador).toBeUndefined();
+    expect(info?.futurasMembresias?.map((m) => m.membresiaID)).toEqual([7, 8]);
+    expect(info?.historialMembresias).toEqual([]);
   });
 
   it('starts the coming list with an empty entry when there is no current membership', async () => {
     memberships({ Identificador: 'error' }, { Identificador: 'success', Membresias: [] });
     const info = await new MembresiaBloc().getMembreshipInfo(member());
-    expect(info.membresia).toBeUndefined();
-    expect(info.futurasMembresias).toEqual([new Membresia()]);
+    expect(info?.membresia).toBeUndefined();
+    expect(info?.futurasMembresias).toEqual([new Membresia()]);
   });
 
   it('takes a coming list the backend did not send as empty instead of failing', async () => {
     memberships({ Identificador: 'success', Membresia: membership(7) }, { Identificador: 'error' });
     const info = await new MembresiaBloc().getMembreshipInfo(member());
-    expect(info.futurasMembresias?.map((m) => m.membresiaID)).toEqual([7]);
+    expect(info?.futurasMembresias?.map((m) => m.membresiaID)).toEqual([7]);
+  });
+
+  it.each([
+    [Config.obtenerMembresiaActiva, { status: 500 }],
+    [Config.listarHistorialMembresias, { malformed: true }],
+    [Config.listarFuturoMembresias, { status: 503 }],
+  ])('answers nothing when %s gets no answer', async (operation, failure) => {
+    failOperation(operation, failure);
+    expect(await new MembresiaBloc().getMembreshipInfo(member())).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { Membresia } from '../models/Membresia';
+import { gotNoAnswer } from '../DomainAPI/transport/failureTable';
 import { ServiceResponse } from '../models/ServiceResponse';
 import { Usuario } from '../models/Usuario';
 import { ports } from '../platform/ports';
@@ -28,14 +29,17 @@ export class MembresiaBloc {
   /**
    * The current membership, the past ones and the coming ones in a fresh envelope whose texts
    * stay empty. The coming list starts with the current membership, or with an empty entry
-   * when there is none; a list the backend did not send is an empty list.
+   * when there is none; a list the backend did not send is an empty list. When one of the three
+   * calls got no answer there is nothing to show: undefined.
    */
-  async getMembreshipInfo(usuario: Usuario): Promise<ServiceResponse> {
-    const merged = new ServiceResponse();
-    merged.membresia = (await this.membresiasRepository.getMembershipCurrent(usuario)).membresia;
+  async getMembreshipInfo(usuario: Usuario): Promise<ServiceResponse | undefined> {
+    const actual = await this.membresiasRepository.getMembershipCurrent(usuario);
     const pasadas = await this.membresiasRepository.listRecordMemberships(usuario);
-    merged.historialMembresias = pasadas.historialMembresias ?? [];
     const futuras = await this.membresiasRepository.listFutureMemberships(usuario);
+    if ([actual, pasadas, futuras].some(gotNoAnswer)) return undefined;
+    const merged = new ServiceResponse();
+    merged.membresia = actual.membresia;
+    merged.historialMembresias = pasadas.historialMembresias ?? [];
     merged.futurasMembresias = [
       merged.membresia ?? new Membresia(),
       ...(futuras.futurasMembresias ?? []),

@@ -15,7 +15,8 @@ export class WellcomeBloc {
   }
 
   /** An empty list on any failure. */
-  getNotificaciones(usuarioID: number): Promise<Notificacion[]> {
+  /** No list when the backend did not answer one: the screen says so and offers to retry. */
+  getNotificaciones(usuarioID: number): Promise<Notificacion[] | undefined> {
     return this.repository.getNotificaciones(usuarioID);
   }
 
@@ -36,8 +37,9 @@ export class WellcomeBloc {
     return this.repository.getPreguntasFrecuentes(usuarioID);
   }
 
-  getSuplementos(usuarioID: number): Promise<CategoriaSuplementos[]> {
-    return this.repository.getSuplementos(usuarioID);
+  /** The guide still shows its title and disclaimer without a list: a failure lists none. */
+  async getSuplementos(usuarioID: number): Promise<CategoriaSuplementos[]> {
+    return (await this.repository.getSuplementos(usuarioID)) ?? [];
   }
 
   sendCuestionario(usuarioID: number, alimentos: AlimentoEnvio[]): Promise<ServiceResponse> {

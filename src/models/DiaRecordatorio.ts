@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../utilityFiles/ChangeNotifier';
 import { takeInt, takeString, type JsonSource } from './json';
 import { TimeOfDay, timeFrom } from './TimeOfDay';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../utilityFiles/ChangeNotifier';
 import { takeBool, takeInt, takeString, type JsonSource } from './json';
 
 /** A medicine or supplement reminder; screens watch it, though none of its own methods notifies. */

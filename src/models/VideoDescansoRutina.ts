@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/ChangeNotifier';
+import { ChangeNotifier } from '../utilityFiles/ChangeNotifier';
 import { type JsonMap, takeBool, takeInt, takeRecords, takeString } from './json';
 import { launchRecordVideo } from './launchRecordVideo';
 import { checkInt, checkString, requireRecords } from './trainingJson';

@@ -46,4 +46,8 @@ export class CapacitorDevice implements DevicePort {
   async timeZone() {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
   }
+  async exitApp() {
+    // Only Android has an exit; iOS has no system back and a browser tab is not the app's to close.
+    if (Capacitor.getPlatform() === 'android') await App.exitApp();
+  }
 }

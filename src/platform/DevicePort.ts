@@ -13,6 +13,8 @@ export interface DevicePort {
   appVersion(): Promise<string>;
   /** IANA name of the device's time zone. */
   timeZone(): Promise<string>;
+  /** Leaves the app, as the system back does on the first page; a browser stays where it is. */
+  exitApp(): Promise<void>;
 }
 
 /** 1 on Android, 2 otherwise. */

@@ -4,6 +4,8 @@ export class MemoryDevice implements DevicePort {
   description: DeviceDescription = { platform: 'web', model: 'Apple web', details: {} };
   version = '1.0.0';
   zone = 'America/Lima';
+  /** How many times the app was asked to exit. */
+  exits = 0;
 
   async describe() {
     return this.description;
@@ -13,5 +15,8 @@ export class MemoryDevice implements DevicePort {
   }
   async timeZone() {
     return this.zone;
+  }
+  async exitApp() {
+    this.exits += 1;
   }
 }

@@ -36,7 +36,7 @@ export class UserRepository {
     return this.userService.getInformationWellcome(usuario);
   }
 
-  getNotificaciones(usuarioID: number): Promise<Notificacion[]> {
+  getNotificaciones(usuarioID: number): Promise<Notificacion[] | undefined> {
     return this.userService.getNotificaciones(usuarioID);
   }
 
@@ -56,7 +56,7 @@ export class UserRepository {
     return this.userService.getPreguntasFrecuentes(usuarioID);
   }
 
-  getSuplementos(usuarioID: number): Promise<CategoriaSuplementos[]> {
+  getSuplementos(usuarioID: number): Promise<CategoriaSuplementos[] | undefined> {
     return this.userService.getSuplementos(usuarioID);
   }
 

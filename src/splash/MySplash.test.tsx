@@ -15,7 +15,8 @@ describe('MySplash', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(['/']);
 
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(navigator.routes).toHaveLength(1);
-    expect(navigator.top.name).toBeUndefined();
+    // The gate may already have opened the page it leads to above itself.
+    expect(navigator.routes.map((route) => route.name)).not.toContain('/');
+    expect(navigator.routes[0].name).toBeUndefined();
   });
 });

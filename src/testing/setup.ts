@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { http, HttpResponse, passthrough } from 'msw';
 import { server } from '../../demo/node';
@@ -6,8 +6,24 @@ import { resetDemo } from '../../demo/registry';
 import { settings } from '../DomainAPI/settings';
 import { createMemoryPorts } from '../platform/memoryPorts';
 import { installPorts } from '../platform/ports';
+import type { lazyScreen } from '../app/lazyScreen';
+import { loadEveryScreen } from './lazyScreens';
 
-// With several checkouts testing on one machine, a lazy screen's chunk can take seconds to load.
+// Screens are noted as they are made, when the modules of the route tables are imported, and
+// loaded before the file's tests run.
+vi.mock('../app/lazyScreen', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../app/lazyScreen')>();
+  const { noteLazyScreen } = await import('./lazyScreens');
+  const noted: typeof lazyScreen = (load, name) => {
+    const made = actual.lazyScreen(load, name);
+    noteLazyScreen(made);
+    return made;
+  };
+  return { ...actual, lazyScreen: noted };
+});
+
+// Screens are loaded ahead, but on a busy machine the database and the demo's replies still
+// take their time.
 configure({ asyncUtilTimeout: 10_000 });
 
 // happy-dom's style sheets fail on the undefined style text that Ionic's toolbar and title
@@ -50,7 +66,11 @@ const outsidePages = http.get(settings.termsUrl, () => HttpResponse.html('<html>
 // engine from one. MSW matches an address without its scheme: a data: one reads "null…".
 const inlineData = http.get(/^null[a-z]+\/[^;]*;base64,/, () => passthrough());
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  installPorts(createMemoryPorts());
+  await loadEveryScreen();
+});
 beforeEach(() => {
   installPorts(createMemoryPorts());
   server.use(outsidePages, inlineData);

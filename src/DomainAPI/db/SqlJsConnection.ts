@@ -2,8 +2,8 @@ import type { BindParams, Database, Statement } from 'sql.js';
 import { combineInserts } from './combineInserts';
 import type { RunResult, SqlConnection, SqlRow, SqlStatement, SqlValue } from './SqlConnection';
 
-/** Statements that cannot change the file: selects and pragma reads. */
-const READS_ONLY = /^\s*(SELECT\b|PRAGMA\s+\w+\s*$)/i;
+/** Statements that cannot change the file: selects, pragma reads and the connection's own setting. */
+const READS_ONLY = /^\s*(SELECT\b|PRAGMA\s+\w+\s*$|PRAGMA\s+secure_delete\b)/i;
 
 export interface SqlJsHooks {
   /** Called after every statement that may have changed the file. */

@@ -9,12 +9,21 @@ export async function openDatabase(driver: SqlDriver): Promise<SqlConnection> {
   await driver.remove(PREVIOUS_DATABASE_FILE);
   const connection = await driver.open(DATABASE_FILE);
   try {
+    await overwriteDeletedContent(connection);
     await bringToSchemaVersion(connection);
   } catch (error) {
     await connection.close();
     throw error;
   }
   return connection;
+}
+
+/**
+ * Deleted rows are overwritten with zeros, so the bytes of the file never keep a member's
+ * deleted medicines or agenda after another member signs in. It holds for this connection only.
+ */
+async function overwriteDeletedContent(connection: SqlConnection): Promise<void> {
+  await connection.query('PRAGMA secure_delete = ON');
 }
 
 async function bringToSchemaVersion(connection: SqlConnection): Promise<void> {

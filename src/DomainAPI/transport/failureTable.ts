@@ -120,6 +120,14 @@ function answersSharedError(servicePath: string, operation: string): boolean {
   return servicePath === Config.rutinaService || trainingOnAccountPath.has(operation);
 }
 
+/**
+ * Whether the call got no answer: it failed, or its status was not 200 and the operation has no
+ * code of its own for that. A refusal ("error") is an answer.
+ */
+export function gotNoAnswer(envelope: Envelope): boolean {
+  return envelope.identificador === undefined || envelope.identificador === 'EX';
+}
+
 export function envelopeOnFailure(
   servicePath: string,
   operation: string,

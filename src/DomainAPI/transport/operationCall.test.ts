@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { gzipJson } from '../../../demo/registry';
 import { takeInt, type JsonMap } from '../../models/json';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Config } from '../Config';
 import { callEnvelope, callList } from './operationCall';
-import { operationUrl } from './transport';
+import { operationUrl, REQUEST_TIMEOUT_MS } from './transport';
 
-type Reply = 'ok' | 'status500' | 'notJson' | 'unreachable';
+type Reply = 'ok' | 'status500' | 'notJson' | 'unreachable' | 'silent' | 'endlessBody';
 
 function answerWith(servicePath: string, operation: string, reply: Reply, json: unknown = {}) {
   server.use(
@@ -16,6 +16,9 @@ function answerWith(servicePath: string, operation: string, reply: Reply, json: 
       if (reply === 'status500') return new HttpResponse('boom', { status: 500 });
       if (reply === 'notJson') return new HttpResponse('<html>', { status: 200 });
       if (reply === 'unreachable') return HttpResponse.error();
+      if (reply === 'silent') return new Promise<Response>(() => undefined);
+      // The status and headers arrive; the body never ends.
+      if (reply === 'endlessBody') return new HttpResponse(new ReadableStream({ start() {} }));
       return HttpResponse.json(json as never);
     }),
   );
@@ -197,7 +200,7 @@ describe('operation calls', () => {
   });
 
   it.each(['status500', 'notJson', 'unreachable'] as const)(
-    'gives an empty list when a list operation fails (%s)',
+    'gives no list when a list operation fails (%s)',
     async (reply) => {
       answerWith(Config.userService, 'ListarNotificaciones', reply);
       const list = await callList({
@@ -206,7 +209,42 @@ describe('operation calls', () => {
         body: () => ({}),
         read: () => [1],
       });
-      expect(list).toEqual([]);
+      expect(list).toBeUndefined();
     },
   );
+
+  describe('a backend that never answers', () => {
+    afterEach(() => void vi.useRealTimers());
+
+    it.each(['silent', 'endlessBody'] as const)(
+      'ends as a network failure after 60 s (%s)',
+      async (reply) => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        answerWith(Config.userService, 'RecuperarContrasena', reply);
+        let envelope: ServiceResponse | undefined;
+        void call(Config.userService, 'RecuperarContrasena').then((answer) => (envelope = answer));
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(envelope).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        expect({ ...envelope }).toEqual({
+          identificador: 'EX',
+          detalle: 'Ocurrió un error',
+          mensaje: 'Hubo problemas con el envio',
+        });
+      },
+    );
+
+    it('gives a list operation no list after 60 s', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      answerWith(Config.userService, 'ListarNotificaciones', 'silent');
+      const list = callList({
+        servicePath: Config.userService,
+        operation: 'ListarNotificaciones',
+        body: () => ({}),
+        read: () => [1],
+      });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(await list).toBeUndefined();
+    });
+  });
 });

@@ -66,13 +66,16 @@ export interface ListCall<T> {
   read: (json: Json) => T[];
 }
 
-/** Runs one list operation: any failure gives an empty list. */
-export async function callList<T>(call: ListCall<T>): Promise<T[]> {
+/**
+ * Runs one list operation; any failure gives no list, so that a caller never takes a list the
+ * backend did not send for an empty one.
+ */
+export async function callList<T>(call: ListCall<T>): Promise<T[] | undefined> {
   try {
     const answer = await postJson(call.servicePath, call.operation, await call.body());
-    if (answer.status !== 200) return [];
+    if (answer.status !== 200) return undefined;
     return call.read(decodeAnswerJson(call.operation, answer));
   } catch {
-    return [];
+    return undefined;
   }
 }

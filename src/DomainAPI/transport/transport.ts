@@ -1,5 +1,6 @@
 import { gunzipSync, strFromU8 } from 'fflate';
 import { asMap, type Json, type JsonMap } from '../../models/json';
+import { systemClock } from '../../utilityFiles/Clock';
 import { Config } from '../Config';
 
 /** The raw answer of one request: status and body bytes, nothing decoded yet. */
@@ -24,10 +25,39 @@ export function operationUrl(servicePath: string, operation: string): string {
   return `${Config.urlService}${servicePath}${operation}`;
 }
 
+/** A request whose answer, body included, has not arrived by then fails as a network failure. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+/**
+ * Fetches and reads the whole answer within the time limit. The race stands even where the
+ * fetch ignores the abort (the native HTTP stack on devices), so no caller waits for ever.
+ */
+function withTimeLimit<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const cancelTimer = systemClock.after(REQUEST_TIMEOUT_MS, () => {
+      controller.abort();
+      reject(new TypeError('The request timed out'));
+    });
+    exchange(controller.signal).then(resolve, reject).finally(cancelTimer);
+  });
+}
+
+/** The answer with the type it declares ("" when it declares none). */
+function fetchAnswer(url: string, init: RequestInit): Promise<RawAnswer & { contentType: string }> {
+  return withTimeLimit(async (signal) => {
+    const response = await fetch(url, { ...init, signal });
+    return {
+      status: response.status,
+      bytes: new Uint8Array(await response.arrayBuffer()),
+      contentType: response.headers.get('content-type') ?? '',
+    };
+  });
+}
+
 // On devices Capacitor routes fetch through the native HTTP stack (CapacitorHttp).
-async function send(url: string, init: RequestInit): Promise<RawAnswer> {
-  const response = await fetch(url, { ...init, headers: { ...Config.headerRequest } });
-  return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+function send(url: string, init: RequestInit): Promise<RawAnswer> {
+  return fetchAnswer(url, { ...init, headers: { ...Config.headerRequest } });
 }
 
 export function postJson(
@@ -46,22 +76,13 @@ export function getJson(servicePath: string, operation: string): Promise<RawAnsw
 }
 
 /** A GET to a service outside the backend protocol (IP look-ups), with its own headers. */
-export async function getExternal(
-  url: string,
-  headers: Record<string, string> = {},
-): Promise<RawAnswer> {
-  const response = await fetch(url, { method: 'GET', headers });
-  return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+export function getExternal(url: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  return fetchAnswer(url, { method: 'GET', headers });
 }
 
 /** A picture at any address, with the type its answer declares ("" when it declares none). */
-export async function getPicture(url: string): Promise<RawAnswer & { contentType: string }> {
-  const response = await fetch(url, { method: 'GET' });
-  return {
-    status: response.status,
-    bytes: new Uint8Array(await response.arrayBuffer()),
-    contentType: response.headers.get('content-type') ?? '',
-  };
+export function getPicture(url: string): Promise<RawAnswer & { contentType: string }> {
+  return fetchAnswer(url, { method: 'GET' });
 }
 
 export function decodeText(bytes: Uint8Array): string {

@@ -26,12 +26,12 @@ export function callUser(call: UserCall): Promise<ServiceResponse> {
   });
 }
 
-/** One list operation on the account service path: an empty list on any failure. */
+/** One list operation on the account service path: no list on any failure. */
 export function listUser<T>(
   operation: string,
   body: () => unknown,
   read: (json: Json) => T[],
-): Promise<T[]> {
+): Promise<T[] | undefined> {
   return callList({
     servicePath: Config.userService,
     operation,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 import type { Preloadable } from '../lazyScreen';
 
 export type RouteBuilder = () => ReactNode;

@@ -62,6 +62,7 @@ function PageView({
       inert={inert}
       tabIndex={-1}
       data-route={route.name}
+      data-route-id={route.id}
     >
       <RouteFrame route={route}>{content}</RouteFrame>
     </div>

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 import { appProviders, CardioCorporalController, MedicineProvider } from './appProviders';
 import { appProviderRegistrations, loadAppProviders } from './appProvidersLoader';
 import { provide, ProviderRegistry } from './ProviderRegistry';
+import { leaveScreensUnloaded } from '../../testing/lazyScreens';
+
+// One case reads the registrations before any screen has loaded them.
+leaveScreensUnloaded();
 
 class Counter extends ChangeNotifier {
   disposed = false;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 
 /** A registered class; only its identity matters, whatever its constructor takes. */
 export type ProviderClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (

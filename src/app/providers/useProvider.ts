@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../ChangeNotifier';
+import type { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 import { currentSession } from '../session';
 import type { ProviderClass, ProviderRegistry } from './ProviderRegistry';
 

@@ -17,7 +17,7 @@ export function HomeTabBar({
   inert: boolean;
 }) {
   return (
-    <nav className="home-tab-bar" aria-label="Pestañas" inert={inert}>
+    <nav className="home-tab-bar" aria-label="Pestañas" inert={inert} data-bottom-bar>
       <div className="home-tab-list" role="tablist" aria-label="Secciones">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;

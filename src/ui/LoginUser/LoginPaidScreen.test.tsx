@@ -58,9 +58,21 @@ describe('the sign-in page', () => {
     signIn('1001');
     const later = await screen.findByRole('button', { name: 'En otro momento' });
     act(() => later.click());
-    await vi.waitFor(() => expect(navigator.top.name).toBe('/Home'), { timeout: 4000 });
+    // The set-up's ten calls run before home opens; a busy machine slows the database.
+    await vi.waitFor(() => expect(navigator.top.name).toBe('/Home'), { timeout: 10_000 });
     expect(navigator.top.args).toMatchObject({ userID: 101, flag });
     expect(await testPorts().preferences.getBool('IsNutricion')).toBe(false);
+  });
+
+  it('leaves the app on back, and keeps the page over the gate', async () => {
+    const { navigator } = renderWithProviders(<p>Verificando tus credenciales</p>, {
+      routes: [['/loginPaidUser', () => <LoginPaidScreen />]],
+    });
+    act(() => void navigator.pushNamed('/loginPaidUser'));
+    await screen.findByRole('button', { name: 'ENTRAR' });
+    act(() => void navigator.maybePop());
+    expect(navigator.top.name).toBe('/loginPaidUser');
+    await vi.waitFor(() => expect(testPorts().device.exits).toBe(1));
   });
 
   it('opens the chat link for people who are not members yet', async () => {

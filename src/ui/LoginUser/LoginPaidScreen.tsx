@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator/routeScope';
+import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
 import { settings } from '../../DomainAPI/settings';
 import type { Usuario } from '../../models/Usuario';
+import { ports } from '../../platform/ports';
 import { whenIdle } from '../../utilityFiles/whenIdle';
 import { BloqueoScreen } from '../TabScreens/bloqueo_screen/BloqueoScreen';
 import { FieldKey } from '../widgets/FieldKey';
@@ -36,6 +37,11 @@ export function LoginPaidScreen() {
 
   // While the member types, the database that the set-up writes to is opened.
   useEffect(() => whenIdle(() => void openLocalDatabase()), []);
+  // Beneath lies only the gate's spinner: back leaves the app instead, or stays in a browser.
+  useBackHandler(() => {
+    void ports().device.exitApp();
+    return true;
+  });
 
   const view: SignInView = {
     setSubmitting,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { failOperation } from '../../../demo/registry';
 import { provide, ProviderRegistry } from '../../app/providers/ProviderRegistry';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { AlarmaDia, AlarmaHora } from '../../models/AlarmaDia';
@@ -189,4 +190,30 @@ describe('the member set-up', () => {
     });
     expect(scheduled.get(20207)).toMatchObject({ weekday: 1 });
   });
+
+  const medicines = 'ListarAlarmaMedicinaPorUsuario';
+  const training = 'ListarPorUsuarioAlarmaEntrenamiento';
+  const agenda = 'ListarPorUsuarioAgenda';
+  it.each([[[medicines]], [[training]], [[agenda]], [[medicines, training, agenda]]])(
+    'schedules again from the local rows the reminders of a reload that fails (%j)',
+    async (failing) => {
+      const setUp = () =>
+        prepararSesion(member(), 'gate', {
+          providers: realProviders(),
+          catalogues: recordingCatalogues(),
+          openHome: () => undefined,
+        });
+      const scheduled = testPorts().notifications.scheduled;
+      const schedule = () => [...scheduled.values()].sort((a, b) => a.id - b.id);
+      await setUp();
+      // The demo member's 4 medicine, 2 training and 6 agenda reminders.
+      await vi.waitFor(() => expect(scheduled.size).toBe(12));
+      const online = schedule();
+
+      for (const operation of failing) failOperation(operation, { status: 500 });
+      await setUp();
+      expect(steps.filter((step) => step === 'cancel all')).toHaveLength(2);
+      await vi.waitFor(() => expect(schedule()).toEqual(online));
+    },
+  );
 });

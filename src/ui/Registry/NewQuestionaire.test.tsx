@@ -64,7 +64,7 @@ describe('NewQuestionaire', () => {
   it('goes straight on for a country without a region dialog', async () => {
     await openQuestionnaire();
     await fillPersonalData('Chile');
-    expect((screen.getByLabelText('¿Cuánto mides?') as HTMLInputElement).value).toBe('20');
+    expect((screen.getByLabelText('¿Cuánto mides?') as HTMLInputElement).value).toBe('160');
     await siguiente();
     expect(await screen.findByText('¿Cuánto pesas?')).toBeDefined();
   });

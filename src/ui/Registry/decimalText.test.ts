@@ -1,23 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { parseBodyFatText, parseDecimalText } from './decimalText';
+import { bodyFatMessage, bodyWeightMessage, parseBodyFatText } from './decimalText';
 
-describe('decimal input', () => {
+describe('body data fields', () => {
   it.each([
-    ['72,5', 72.5],
-    ['72.5', 72.5],
-    [' 80 ', 80],
-    ['0,75', 0.75],
-    [',5', 0.5],
-  ])('reads %j as %d', (text, number) => {
-    expect(parseDecimalText(text)).toBe(number);
+    ['', 'Obligatorio'],
+    ['abc', 'El número no es válido'],
+    ['77.9.1', 'El número no es válido'],
+    ['-70', 'Debe estar entre 20 y 1000'],
+    ['9'.repeat(400), 'El número no es válido'],
+    ['77,9', undefined],
+    [' 80 ', undefined],
+  ])('gives the weight %j the message %j', (text, message) => {
+    expect(bodyWeightMessage(text)).toBe(message);
   });
 
-  it.each(['', 'setenta', '72,5,1', '1.2.3', '-5', '7 2', 'Infinity', '0x10'])(
-    'refuses %j without throwing',
-    (text) => {
-      expect(parseDecimalText(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['', true, 'Obligatorio'],
+    ['', false, undefined],
+    ['mucho', false, 'El número no es válido'],
+    ['120', false, 'Debe estar entre 0 y 75'],
+    ['18,5', true, undefined],
+  ])('gives the body fat %j (required: %s) the message %j', (text, required, message) => {
+    expect(bodyFatMessage(text, required)).toBe(message);
+  });
 
   it.each([
     ['18%', 18],
@@ -25,11 +30,8 @@ describe('decimal input', () => {
     ['', 0],
     ['%', 0],
     ['%%12', 12],
-  ])('reads the body fat %j as %d', (text, number) => {
+    ['mucho', undefined],
+  ])('reads the body fat %j as %s', (text, number) => {
     expect(parseBodyFatText(text)).toBe(number);
-  });
-
-  it('refuses a body fat that is no number', () => {
-    expect(parseBodyFatText('mucho')).toBeUndefined();
   });
 });

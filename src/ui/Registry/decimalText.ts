@@ -1,11 +1,7 @@
-/** A decimal written with "." or ","; no sign, since weights and percentages are never negative. */
-const unsignedDecimal = /^(\d+(\.\d*)?|\.\d+)$/;
+import { bodyFatRange, bodyWeightRange } from '../../Validators/measureRanges';
+import { decimalMessage, readDecimal, type NumberRange } from '../../Validators/numberFields';
 
-/** The number a member typed, the comma read as a decimal point; undefined when it is none. */
-export function parseDecimalText(text: string): number | undefined {
-  const normalized = text.trim().replaceAll(',', '.');
-  return unsignedDecimal.test(normalized) ? Number(normalized) : undefined;
-}
+export const requiredMessage = 'Obligatorio';
 
 /** The body-fat text without its "%" signs, as the field shows it once sent. */
 export function withoutPercentSigns(text: string): string {
@@ -15,5 +11,20 @@ export function withoutPercentSigns(text: string): string {
 /** An empty body fat counts as 0; anything else must be a number. */
 export function parseBodyFatText(text: string): number | undefined {
   const cleaned = withoutPercentSigns(text);
-  return cleaned.trim() === '' ? 0 : parseDecimalText(cleaned);
+  return cleaned.trim() === '' ? 0 : readDecimal(cleaned);
+}
+
+function bodyFieldMessage(text: string, range: NumberRange, required: boolean) {
+  if (text.trim() === '') return required ? requiredMessage : undefined;
+  return decimalMessage(text, range);
+}
+
+/** The weight field's message: empty, no number, or no body's weight. */
+export function bodyWeightMessage(text: string, required = true): string | undefined {
+  return bodyFieldMessage(text, bodyWeightRange, required);
+}
+
+/** The body-fat field's message, for a text whose "%" signs are already gone. */
+export function bodyFatMessage(text: string, required: boolean): string | undefined {
+  return bodyFieldMessage(text, bodyFatRange, required);
 }

@@ -1,3 +1,5 @@
+import { bodyPictureUrl } from '../../Values/AppImages';
+
 /** One button of the muscle-priority selector; selection is by its picture. */
 export interface MuscleProgram {
   label: string;
@@ -131,7 +133,7 @@ export function wholeBodyPictureFor(sex: number | undefined): string {
   return isMan(sex) ? 'images/HOMBRE-COLOR.png' : 'images/MUJER-COLOR.png';
 }
 
-/** Asset names are relative to the app's public folder. */
+/** Asset names are relative to the app's public folder; the pictures are drawn as vectors. */
 export function assetUrl(picture: string): string {
-  return `/${picture}`;
+  return bodyPictureUrl(picture);
 }

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -10,9 +10,6 @@ function renderMenu() {
     routes: [['/Agenda', () => <p>agenda de hoy</p>]],
   });
 }
-
-// A tool's screen loads its own chunk, which takes more than a second while the whole suite runs.
-configure({ asyncUtilTimeout: 4000 });
 
 describe('HomeTools', () => {
   it('offers three tools and keeps the cycle tracker laid out, invisible and deaf', () => {
@@ -40,7 +37,7 @@ describe('HomeTools', () => {
     const { navigator } = renderMenu();
     fireEvent.click(screen.getByRole('button', { name: card }));
     // The first opening of a tool loads its chunk beside the others the menu preloads.
-    expect(await screen.findByText(shown, undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(shown, undefined)).toBeTruthy();
     expect(navigator.routes).toHaveLength(2);
     act(() => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);

@@ -1,18 +1,28 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { FitText } from './FitText';
 import { Styles } from './Styles';
 import './AppBars.css';
 
 /** The app's black top bars. */
 export class AppBars {
-  /** A fixed bar with the title centred on one line; `start` holds a back arrow or menu. */
+  /**
+   * A fixed bar with the title on one line, centred on the bar whether or not `start` holds a
+   * back arrow or menu; a long title shrinks to fit between them.
+   */
   static staticWidth(title: string, start?: ReactNode): ReactNode {
     return (
       <IonHeader className="app-bar-black">
         <IonToolbar>
           {start && <IonButtons slot="start">{start}</IonButtons>}
-          <IonTitle className="app-bar-title" style={Styles.whiteTextTile()}>
-            {title}
+          <IonTitle className="app-bar-title app-bar-title-centred">
+            <FitText
+              text={title}
+              style={Styles.whiteTextTile()}
+              maxFontSize={20}
+              minFontSize={14}
+              maxLines={1}
+            />
           </IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 
 /**
  * The handle through which a form reads a field's text later and asks it to check itself;
@@ -15,8 +15,10 @@ export class FieldKey extends ChangeNotifier {
     this.validator = validator;
   }
 
+  /** A message shown goes as soon as the text passes the check; a new one waits for `validate`. */
   setText(text: string): void {
     this.text = text;
+    if (this.error !== undefined && this.validator(text) === undefined) this.error = undefined;
     this.notifyListeners();
   }
 

@@ -13,7 +13,7 @@ export interface FitTextProps {
   className?: string;
 }
 
-/** A text that wraps at words and shrinks in steps of 1 until it fits. */
+/** A text that wraps at words and shrinks in steps of 1 until it fits, never wider than its box. */
 export function FitText({
   text,
   style,
@@ -36,6 +36,7 @@ export function FitText({
         ...style,
         ...lines,
         fontSize: maxFontSize,
+        maxWidth: '100%',
         overflow: 'hidden',
         overflowWrap: 'normal',
         wordBreak: 'normal',

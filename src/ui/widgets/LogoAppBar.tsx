@@ -37,7 +37,10 @@ export function LogoAppBar({
         <div className="logo-app-bar-title">
           <img src={AppImages.logoFyrnel} alt="Fyrnel" height={18} />
           {title !== undefined && (
-            <h1 style={{ ...Styles.customWhiteText(titleSize), margin: 0, textAlign: 'center' }}>
+            <h1
+              className="logo-app-bar-heading"
+              style={{ ...Styles.customWhiteText(titleSize), margin: 0, textAlign: 'center' }}
+            >
               {title}
             </h1>
           )}

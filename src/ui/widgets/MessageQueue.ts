@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 
 export type MessageAction =
   /** Takes the message away; the next one shows. */

@@ -3,14 +3,14 @@
  *
  *   <ServerHtml html={recomendacion.titulo} style={Styles.customWhiteText(15)} />
  *
- * The text is cleaned by DOMPurify (no scripts, frames, event handlers or script links), and a
- * tap on a link inside it opens the link through the shared `launchUrl`, never the web view.
- * `inline` renders a span for HTML inside a line of text; otherwise a div. With `inert`, taps on
- * links and pictures inside it do nothing at all.
+ * The text keeps only rich text (see `serverHtmlPolicy`), and no activation inside it reaches
+ * the web view: a tap, a key or a submit on a web link opens it through the shared `launchUrl`,
+ * and does nothing at all otherwise. `inline` renders a span for HTML inside a line of text;
+ * otherwise a div. With `inert`, links open nothing either.
  */
-import DOMPurify from 'dompurify';
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useMemo, type CSSProperties, type SyntheticEvent } from 'react';
 import { launchUrlFromButton } from '../../utilityFiles/launchUrl';
+import { sanitizeServerHtml } from './serverHtmlPolicy';
 
 export interface ServerHtmlProps {
   html: string | undefined;
@@ -21,9 +21,11 @@ export interface ServerHtmlProps {
   inert?: boolean;
 }
 
-/** The server's HTML, cleaned; empty for none. */
-export function sanitizeServerHtml(html: string | undefined): string {
-  return html ? DOMPurify.sanitize(html) : '';
+/** The link the event happened on, if it lies inside the rendered HTML. */
+function linkOf(event: SyntheticEvent): Element | null {
+  const target = event.target;
+  const link = target instanceof Element ? target.closest('a[href]') : null;
+  return link && event.currentTarget.contains(link) ? link : null;
 }
 
 export function ServerHtml({
@@ -34,18 +36,22 @@ export function ServerHtml({
   inert = false,
 }: ServerHtmlProps) {
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
-  const openLink = (event: MouseEvent) => {
-    const link = (event.target as Element).closest('a[href]');
-    if (!link) return;
+  // Captured, so no element inside can act on it first; the default never runs.
+  const intercept = (event: SyntheticEvent) => {
     event.preventDefault();
-    if (!inert) launchUrlFromButton(link.getAttribute('href') ?? '');
+    const link = linkOf(event);
+    if (link && !inert) launchUrlFromButton(link.getAttribute('href') ?? '');
   };
+  const swallow = (event: SyntheticEvent) => event.preventDefault();
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
       className={className}
-      style={style}
-      onClick={openLink}
+      // Server HTML breaks lines with its own tags; the line breaks of its source are spacing.
+      style={{ whiteSpace: 'normal', ...style }}
+      onClickCapture={intercept}
+      onAuxClickCapture={swallow}
+      onSubmitCapture={swallow}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { AppColors, argb } from './colors';
+import { fontStack } from '../../theme/fonts';
 
 /** A text style: colour, size in logical pixels and the app's font, plus weight or decoration. */
 export type TextStyle = CSSProperties;
 
-const fontFamily = "Roboto, system-ui, -apple-system, 'Segoe UI', sans-serif";
+const fontFamily = fontStack('Roboto');
 
 function text(color: number, size: number, rest: TextStyle = {}): TextStyle {
   return { color: argb(color), fontSize: size, fontFamily, ...rest };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { SupportLinks } from '../../Values/SupportLinks';
+import { SupportLinks } from './SupportLinks';
 import { WidgetDialogInfo } from './WidgetDialogInfo';
 
 async function openHelp(sexo: number | undefined) {
@@ -39,10 +39,7 @@ describe('WidgetDialogInfo.showWelcomeQuestions', () => {
     const { navigator } = await openHelp(1);
     fireEvent.click(screen.getByRole('button', { name: 'Ver' }));
     expect(
-      // The questions page loads its own chunk, slow on a loaded machine.
-      await screen.findByText(/^Queremos resolver todas tus dudas\. Hemos agrupado/, undefined, {
-        timeout: 20_000,
-      }),
+      await screen.findByText(/^Queremos resolver todas tus dudas\. Hemos agrupado/, undefined, {}),
     ).toBeTruthy();
     act(() => void navigator.maybePop());
     expect(screen.getByRole('dialog', { name: 'Preguntas Frecuentes' })).toBeTruthy();

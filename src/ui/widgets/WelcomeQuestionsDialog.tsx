@@ -5,7 +5,7 @@ import { PreguntasFrecuentes } from '../TabScreens/WellcomeScreens/guidePages';
 import { launchUrlFromButton } from '../../utilityFiles/launchUrl';
 import { Responsive } from '../../utilityFiles/Responsive';
 import { AppImages } from '../../Values/AppImages';
-import { SupportLinks } from '../../Values/SupportLinks';
+import { SupportLinks } from './SupportLinks';
 import { AppColors, argb } from './colors';
 import { DialogButton } from './DialogCard';
 import { supportHoursText } from './supportHours';

@@ -42,3 +42,17 @@ describe('Styles.textFormFieldProfile', () => {
     expect(screen.queryByText('incompleto')).toBeNull();
   });
 });
+
+describe('FieldKey', () => {
+  it('drops a shown message once the text passes, and adds none before the next check', () => {
+    const key = new FieldKey();
+    key.attach('', (text) => (text === '' ? 'Ingrese una cantidad' : undefined));
+    key.validate();
+    key.setText('150');
+    expect(key.error).toBeUndefined();
+    key.setText('');
+    expect(key.error).toBeUndefined();
+    expect(key.validate()).toBe(false);
+    expect(key.error).toBe('Ingrese una cantidad');
+  });
+});

@@ -5,6 +5,7 @@ import { rootNavigator } from '../../navigationService';
 import { AppColors, argb } from './colors';
 import { DialogButton, DialogCard } from './DialogCard';
 import { Styles } from './Styles';
+import { fontStack } from '../../theme/fonts';
 
 const amber = argb(AppColors.amber);
 const bold = { fontWeight: 700 } as const;
@@ -105,7 +106,7 @@ export function showSimpleStyleDiagloLGText(
         textAlign: 'center',
         fontSize: 18,
         ...bold,
-        fontFamily: 'Roboto',
+        fontFamily: fontStack('Roboto'),
         color: argb(titleColor),
       }}
       sideMargin={sideMargin}

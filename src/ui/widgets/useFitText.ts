@@ -7,7 +7,8 @@ function overflows(node: HTMLElement): boolean {
 /**
  * Shrinks the font of the referenced element in steps of 1, from `maxSize` down to at most
  * `minSize`, until its text fits the element's box; fits again when the text or box changes.
- * The element's own style keeps `maxSize`, so nothing else needs to re-render.
+ * The element's own style keeps `maxSize`, so nothing else needs to re-render. A word that is
+ * still too wide at `minSize` is broken inside.
  */
 export function useFitText<T extends HTMLElement>(
   maxSize: number,
@@ -21,10 +22,13 @@ export function useFitText<T extends HTMLElement>(
     const fit = () => {
       let size = maxSize;
       node.style.fontSize = `${size}px`;
+      node.style.overflowWrap = 'normal';
       while (size > minSize && overflows(node)) {
         size -= 1;
         node.style.fontSize = `${size}px`;
       }
+      // A word wider than the box even at the least size (a member's own long name) breaks.
+      if (node.scrollWidth > node.clientWidth + 1) node.style.overflowWrap = 'anywhere';
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

@@ -6,7 +6,9 @@ import type { Congelamiento } from '../../../models/Congelamiento';
 import { rootNavigator } from '../../../navigationService';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';
 import { openLoadingDialog } from '../../widgets/LoadingDialog';
+import { useFieldErrors } from '../../widgets/useFieldErrors';
 import { CongelamientoProvider } from './CongelamientoProvider';
+import { readWholeNumber } from '../../../Validators/numberFields';
 import { diasError } from './freezeForm';
 import { daysLabel, periodText } from './freezeTexts';
 import { FreezeRow } from './FreezeRow';
@@ -60,7 +62,6 @@ export function AddCongelamientoScreen() {
   const [selected, setSelected] = useState<DateTime>(() => DateTime.now());
   const [fechaText, setFechaText] = useState('');
   const [diasText, setDiasText] = useState('');
-  const [errors, setErrors] = useState<{ fecha?: string; dias?: string }>({});
 
   const pickDate = () => {
     const today = DateTime.now();
@@ -72,6 +73,7 @@ export function AddCongelamientoScreen() {
       initialDate: today.day,
       dateFormat: 'dd-mm-yyyy',
       locale: 'es',
+      monthNames: true,
       cancel: 'Cancelar',
       confirm: 'Confirmar',
       onConfirm: (year, month, day) => {
@@ -90,14 +92,16 @@ export function AddCongelamientoScreen() {
     );
   };
 
+  const left = provider.membresia?.diasCongelamiento ?? 0;
+  const checks = {
+    fecha: fechaText === '' ? 'Seleccione una fecha' : undefined,
+    dias: diasError(diasText, left),
+  };
+  const { errors, validate } = useFieldErrors(checks);
+
   const guardar = () => {
-    const found = {
-      fecha: fechaText === '' ? 'Seleccione una fecha' : undefined,
-      dias: diasError(diasText),
-    };
-    setErrors(found);
-    if (found.fecha || found.dias) return;
-    const dias = Number.parseInt(diasText.trim(), 10);
+    if (!validate()) return;
+    const dias = readWholeNumber(diasText) ?? 0;
     if (provider.checkRangeOfDays(selected.startOf('day'), dias)) showDialogCongelar(dias);
   };
 

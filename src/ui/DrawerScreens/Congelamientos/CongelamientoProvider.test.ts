@@ -119,13 +119,24 @@ describe('CongelamientoProvider with the backend', () => {
     expect(provider.congelamientos).toHaveLength(3);
   });
 
-  it('deletes a freeze and its markers, keeping the remaining days until the next load', async () => {
+  it('deletes a freeze and its markers, and counts the remaining days again', async () => {
     const provider = new CongelamientoProvider();
     await provider.obtainData();
     const future = provider.congelamientos.findIndex((c) => c.congelamientoID === 801);
+    const dias = provider.congelamientos[future].dias ?? 0;
     expect((await provider.deleteCongelamiento(future)).identificador).toBe('success');
     expect(provider.congelamientos.map((c) => c.congelamientoID)).toEqual([800]);
     await vi.waitFor(() => expect(provider.events.size).toBe(2));
+    expect(provider.membresia?.diasCongelamiento).toBe(10 + dias);
+    expect(provider.loadingData).toBe(false);
+  });
+
+  it('keeps the remaining days when they cannot be counted again after a delete', async () => {
+    const provider = new CongelamientoProvider();
+    await provider.obtainData();
+    failOperation('ObtenerDatosCongelamiento', { status: 500 });
+    const future = provider.congelamientos.findIndex((c) => c.congelamientoID === 801);
+    expect((await provider.deleteCongelamiento(future)).identificador).toBe('success');
     expect(provider.membresia?.diasCongelamiento).toBe(10);
   });
 });

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { UserService } from '../../../DomainAPI/UserService';
 import { Congelamiento } from '../../../models/Congelamiento';
 import type { Membresia } from '../../../models/Membresia';
@@ -116,15 +116,25 @@ export class CongelamientoProvider extends ChangeNotifier {
     return answer;
   }
 
-  /** The remaining days are read again only by the next reload. */
+  /** A deleted freeze gives its days back: the remaining days are counted again. */
   async deleteCongelamiento(index: number): Promise<ServiceResponse> {
     const answer = await this.userService.eliminarCongelamiento(this.congelamientos[index]);
     if (answer.identificador === 'success') {
       this.congelamientos.splice(index, 1);
       void this.asignAllEvents();
       this.notifyListeners();
+      await this.recountRemainingDays();
     }
     return answer;
+  }
+
+  /** Reads the membership's remaining days again, without the loading state; a failure keeps them. */
+  private async recountRemainingDays(): Promise<void> {
+    const usuarioID = await ports().preferences.getInt('UsuarioID');
+    const answer = await this.userService.obtenerInfoExtraMembresiaCongelamiento(usuarioID ?? 0);
+    if (answer.identificador !== 'success' || !answer.membresia) return;
+    this.membresia = answer.membresia;
+    this.notifyListeners();
   }
 
   async asignAllEvents(): Promise<void> {

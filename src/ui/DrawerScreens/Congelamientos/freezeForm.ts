@@ -1,10 +1,12 @@
-/** The days field's check; the backend decides any limit beyond a whole day. */
-export function diasError(text: string): string | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') return 'Ingrese una cantidad';
-  // A number the member typed with a fraction, or under one day, is no freeze.
-  if (!/^-?\d+$/.test(trimmed) || Number.parseInt(trimmed, 10) < 1) {
-    return 'Debe ingresar un valor entero';
-  }
-  return undefined;
+import { readWholeNumber } from '../../../Validators/numberFields';
+
+/** The days field's check: a whole number of days, from 1 to the days the member has left. */
+export function diasError(text: string, left: number): string | undefined {
+  if (text.trim() === '') return 'Ingrese una cantidad';
+  const dias = readWholeNumber(text);
+  if (dias === undefined) return 'Debe ingresar un valor entero';
+  if (dias >= 1 && dias <= left) return undefined;
+  if (left < 1) return 'No te quedan días de congelamiento';
+  if (left === 1) return 'Solo te queda 1 día de congelamiento';
+  return `Debe ingresar entre 1 y ${left} días, los que te quedan`;
 }

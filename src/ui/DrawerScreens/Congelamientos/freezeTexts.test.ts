@@ -14,10 +14,18 @@ describe('freeze texts', () => {
   });
 
   it.each([
-    ['', 'Ingrese una cantidad'],
-    ['2.5', 'Debe ingresar un valor entero'],
-    ['0', 'Debe ingresar un valor entero'],
-    ['-3', 'Debe ingresar un valor entero'],
-    ['3', undefined],
-  ])('checks the days "%s"', (text, error) => expect(diasError(text)).toBe(error));
+    ['', 10, 'Ingrese una cantidad'],
+    ['2.5', 10, 'Debe ingresar un valor entero'],
+    ['tres', 10, 'Debe ingresar un valor entero'],
+    ['0', 10, 'Debe ingresar entre 1 y 10 días, los que te quedan'],
+    ['-3', 10, 'Debe ingresar entre 1 y 10 días, los que te quedan'],
+    ['11', 10, 'Debe ingresar entre 1 y 10 días, los que te quedan'],
+    ['100000000000000000000', 10, 'Debe ingresar entre 1 y 10 días, los que te quedan'],
+    ['2', 1, 'Solo te queda 1 día de congelamiento'],
+    ['1', 0, 'No te quedan días de congelamiento'],
+    ['1', 10, undefined],
+    [' 10 ', 10, undefined],
+  ])('checks the days "%s" with %i days left', (text, left, error) =>
+    expect(diasError(text, left)).toBe(error),
+  );
 });

@@ -18,6 +18,8 @@ const months = [
 
 /** "del Mier, 30 Dic al Sab, 2  Ene": two blanks before the second month. */
 export function periodText(first: DateTime, last: DateTime): string {
+  // A range beyond any calendar has no days to name.
+  if (!first.isValid || !last.isValid) return '';
   const weekday = (day: DateTime) => weekdays[day.weekday - 1];
   const month = (day: DateTime) => months[day.month - 1];
   return `del ${weekday(first)}, ${first.day} ${month(first)} al ${weekday(last)}, ${last.day}  ${month(last)}`;

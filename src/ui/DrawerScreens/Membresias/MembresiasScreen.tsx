@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { gift } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
 import { lazyScreen } from '../../../app/lazyScreen';
 import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
 import { useNavigator } from '../../../app/navigator/routeScope';
@@ -11,7 +10,9 @@ import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { AppBars } from '../../widgets/AppBars';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
+import { usePageLoad } from '../../widgets/usePageLoad';
 import './membresias.css';
 
 const DialogMembresias = lazyScreen<
@@ -53,9 +54,17 @@ function MembershipCard({ membresia }: { membresia: Membresia }) {
   );
 }
 
+/** The cards to show, the current membership first; none when the backend did not answer. */
+async function getMembreshipInfo(): Promise<Membresia[] | undefined> {
+  const usuario = new Usuario();
+  usuario.userID = await ports().preferences.getInt('UsuarioID');
+  const answer = await membresiaBloc.getMembreshipInfo(usuario);
+  return answer && (answer.futurasMembresias ?? []);
+}
+
 /** The membership running now, then the ones already bought for later. */
 export function MembresiasScreen() {
-  const [membresias, setMembresias] = useState<Membresia[]>();
+  const { value: membresias, loading, retry } = usePageLoad(getMembreshipInfo);
   const navigator = useNavigator();
   const renovar = () => {
     const fechaFin = DateTime.fromISO(membresias?.at(-1)?.fechaFin ?? '');
@@ -64,28 +73,16 @@ export function MembresiasScreen() {
     ));
   };
 
-  useEffect(() => {
-    let shown = true;
-    const getMembreshipInfo = async () => {
-      const usuario = new Usuario();
-      usuario.userID = await ports().preferences.getInt('UsuarioID');
-      const answer = await membresiaBloc.getMembreshipInfo(usuario);
-      if (shown) setMembresias(answer.futurasMembresias ?? []);
-    };
-    void getMembreshipInfo();
-    return () => {
-      shown = false;
-    };
-  }, []);
-
   return (
     <IonPage>
       {AppBars.staticWidth('Membresía', <BackArrowButton color="#ffffff" />)}
       <IonContent>
-        {membresias === undefined ? (
+        {loading ? (
           <div className="membresia-centre">
             <CircularProgressFyrnel />
           </div>
+        ) : !membresias ? (
+          <LoadFailed onRetry={retry} />
         ) : (
           <ul className="membresia-list">
             {membresias.map((membresia, index) => (

@@ -1,12 +1,12 @@
 import { DateTime } from 'luxon';
 import type { PlanRegion } from '../../../models/PlanRegion';
+import { plainDecimal } from '../../widgets/cards/plainDecimal';
 
 export const currencyLabel = (plan: PlanRegion): string => (plan.moneda === 'SO' ? 'PEN ' : 'USD ');
 
 /** The shortest text that reads back as the price, always with a fraction: 120.0, 99.9. */
 export function priceText(price: number | undefined): string {
-  const text = String(price ?? 0);
-  return Number.isInteger(price ?? 0) ? `${text}.0` : text;
+  return plainDecimal(price ?? 0);
 }
 
 /** The chosen plan carries the member and the start to the payment page. */

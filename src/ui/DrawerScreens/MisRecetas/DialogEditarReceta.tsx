@@ -17,7 +17,7 @@ import { ingredientPages, preloadIngredientPages } from './ingredients/ingredien
 import { underLoading } from './recipeDetailParts';
 import { RecipePhotoBox } from './RecipePhotoBox';
 import { RecipeTotalsRow } from './RecipeTotalsRow';
-import { recipeTotals, wholePortions } from './recipeTotals';
+import { portionsMessage, recipePortions, recipeTotals } from './recipeTotals';
 import { useIngredientList } from './useIngredients';
 import { useRecipeCategories } from './useRecipeCategories';
 import './recipeEditor.css';
@@ -121,8 +121,13 @@ export function DialogEditarReceta({
       SnackBars.showCustomMessageToast('Debe incluir el nombre');
       return;
     }
-    if (!wholePortions(porciones)) {
+    if (porciones.trim() === '') {
       SnackBars.showCustomMessageToast('Debe incluir la cantidad de porciones');
+      return;
+    }
+    const porcionesDeReceta = recipePortions(porciones);
+    if (porcionesDeReceta === undefined) {
+      SnackBars.showCustomMessageToast(portionsMessage);
       return;
     }
     // The page sends a copy; the recipe takes the values only once saved.
@@ -130,7 +135,7 @@ export function DialogEditarReceta({
       preparacion,
       recetaCategoriaID: chosen?.recetaCategoriaID ?? receta.recetaCategoriaID,
       nombre,
-      porcionesDeReceta: Number(porciones.trim()),
+      porcionesDeReceta,
       ...totals,
     });
     if (photo) copia.archivoFoto = bytesToBase64(await ports().photoPicker.getByteData(photo, 70));

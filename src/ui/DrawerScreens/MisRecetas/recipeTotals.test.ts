@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import { recipeTotals, wholePortions } from './recipeTotals';
+import { recipePortions, recipeTotals } from './recipeTotals';
 
 const line = (proteina: number, carbohidrato = 0, grasa = 0) =>
   Object.assign(new AlimentoPorComida(), { proteina, carbohidrato, grasa });
@@ -26,13 +26,16 @@ describe('recipe totals', () => {
   });
 
   it.each([
-    ['4', true],
-    [' 2 ', true],
-    ['', false],
-    ['2.5', false],
-    ['-1', false],
-    ['dos', false],
-  ])('portions "%s" are whole: %s', (text, whole) => {
-    expect(wholePortions(text)).toBe(whole);
+    ['4', 4],
+    [' 2 ', 2],
+    ['1', 1],
+    ['0', undefined],
+    ['', undefined],
+    ['2.5', undefined],
+    ['-1', undefined],
+    ['dos', undefined],
+    ['9'.repeat(400), undefined],
+  ])('portions "%s" read as %s: a whole number from 1', (text, portions) => {
+    expect(recipePortions(text)).toBe(portions);
   });
 });

@@ -1,4 +1,6 @@
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { recipePortionsRange } from '../../../Validators/measureRanges';
+import { wholeWithin } from '../../../Validators/numberFields';
 
 /** A sum kept to two decimals, as the recipe's totals are stored. */
 export const twoDecimals = (value: number) => Number(value.toFixed(2));
@@ -14,5 +16,7 @@ export function recipeTotals(ingredientes: readonly AlimentoPorComida[]) {
   };
 }
 
-/** Portions must be a whole number of at least one digit. */
-export const wholePortions = (text: string) => /^\d+$/.test(text.trim());
+export const portionsMessage = `Las porciones deben ser un número entero entre ${recipePortionsRange.min} y ${recipePortionsRange.max}`;
+
+/** The portions a recipe yields: a whole number from 1, since its macros are divided by them. */
+export const recipePortions = (text: string) => wholeWithin(text, recipePortionsRange);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readDecimal, readFoodTexts, type FoodTexts } from './foodFields';
+import { readFoodTexts, type FoodTexts } from './foodFields';
 
 const fuentes = [{ FuenteAlimentoID: 1, Nombre: 'Proteínas', GrupoAlimentos: [] }];
 const filled: FoodTexts = {
@@ -40,21 +40,13 @@ describe('reading the personal-food form', () => {
     ['abc', 'Debe completar todos los campos'],
     ['0', 'La cantidad debe ser mayor que 0'],
     ['-2', 'La cantidad debe ser mayor que 0'],
+    ['1'.repeat(400), 'Debe completar todos los campos'],
+    ['10001', 'Cantidad no puede pasar de 10000'],
   ])('refuses the quantity %s', (cantidad, message) => {
     expect(read({ cantidad })).toEqual({ message });
   });
 
   it('refuses negative grams, naming the macro', () => {
     expect(read({ grasa: '-1' })).toEqual({ message: 'Grasas no puede ser un número negativo' });
-  });
-
-  it.each([
-    ['.5', 0.5],
-    ['2.', 2],
-    [' 7 ', 7],
-    ['1e3', undefined],
-    ['', undefined],
-  ])('reads %j as %s', (text, value) => {
-    expect(readDecimal(text)).toBe(value);
   });
 });

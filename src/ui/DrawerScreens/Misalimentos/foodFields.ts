@@ -1,4 +1,6 @@
 import type { Json } from '../../../models/json';
+import { foodMacroRange, foodQuantityRange } from '../../../Validators/measureRanges';
+import { readDecimal } from '../../../Validators/numberFields';
 
 /** The form's five texts, as typed. */
 export interface FoodTexts {
@@ -28,12 +30,12 @@ const labels: Record<keyof FoodTexts, string> = {
   carbohidrato: 'Carbohidratos',
 };
 const numberKeys = ['cantidad', 'grasa', 'proteina', 'carbohidrato'] as const;
-
-/** A decimal as the member types it, with a comma or a point; undefined when unreadable. */
-export function readDecimal(text: string): number | undefined {
-  const normal = text.trim().replaceAll(',', '.');
-  return /^-?(\d+\.?\d*|\.\d+)$/.test(normal) ? Number(normal) : undefined;
-}
+const maxOf: Record<(typeof numberKeys)[number], number> = {
+  cantidad: foodQuantityRange.max,
+  grasa: foodMacroRange.max,
+  proteina: foodMacroRange.max,
+  carbohidrato: foodMacroRange.max,
+};
 
 /**
  * The values to save, or what is wrong with them. A blank name or a quantity of 0 would give a
@@ -57,6 +59,8 @@ export function readFoodTexts(
   if (numbers.cantidad <= 0) return { message: 'La cantidad debe ser mayor que 0' };
   const negative = numberKeys.find((key) => numbers[key] < 0);
   if (negative) return { message: `${labels[negative]} no puede ser un número negativo` };
+  const tooLarge = numberKeys.find((key) => numbers[key] > maxOf[key]);
+  if (tooLarge) return { message: `${labels[tooLarge]} no puede pasar de ${maxOf[tooLarge]}` };
   return { nombre: texts.nombre.trim(), ...numbers };
 }
 

@@ -1,5 +1,6 @@
 import { Macronutriente } from '../../../models/Macronutriente';
 import type { Usuario } from '../../../models/Usuario';
+import { readDecimal } from '../../../Validators/numberFields';
 
 export type MacroKey = 'carbohidrato' | 'proteina' | 'grasa';
 export const macroKeys: readonly MacroKey[] = ['carbohidrato', 'proteina', 'grasa'];
@@ -32,8 +33,7 @@ export function selectedPosition(options: readonly Macronutriente[], usuario: Us
 }
 
 export function percentOf(option: Macronutriente | undefined, key: MacroKey): number {
-  const value = Number.parseFloat(option?.[key] ?? '');
-  return Number.isFinite(value) ? value : 0;
+  return readDecimal(option?.[key] ?? '') ?? 0;
 }
 
 /** The three percentages added and rounded, halves upwards; 0 without an option. */

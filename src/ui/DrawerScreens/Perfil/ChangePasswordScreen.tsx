@@ -7,6 +7,7 @@ import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
 import { SnackBars } from '../../widgets/SnackBars';
+import { useFocusOnOpen } from '../../widgets/useFocusOnOpen';
 import { AccountBar } from './AccountBar';
 import './changePassword.css';
 
@@ -28,6 +29,7 @@ export function ChangePasswordScreen() {
   });
   // No loading dialog covers the form, so the button itself waits for the answer.
   const [sending, setSending] = useState(false);
+  const firstField = useFocusOnOpen<HTMLInputElement>();
 
   const cambiarPassword = async () => {
     const { claveActual, claveNueva, repetirClave } = values.current;
@@ -74,7 +76,7 @@ export function ChangePasswordScreen() {
                 autoCapitalize="off"
                 autoComplete={name === 'claveActual' ? 'current-password' : 'new-password'}
                 inputMode="email"
-                autoFocus={index === 0}
+                ref={index === 0 ? firstField : undefined}
                 onChange={(event) => {
                   values.current[name] = event.target.value;
                 }}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import type { Usuario } from '../../../models/Usuario';

@@ -7,6 +7,7 @@ import type { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';
 import { AccountBar } from './AccountBar';
 import { loadProfile, type ProfileLoad } from './profileLoading';
@@ -44,9 +45,16 @@ export function PerfilHome() {
     void loadProfile().then((result) => {
       if (!shown.current) return;
       setLoad(result);
-      if (result.kind === 'failed' || result.chainFailed) SnackBars.showConnectionErrorToast();
+      // A failed profile says so in its failure view; a failed location chain only here.
+      if (result.kind === 'loaded' && result.chainFailed) SnackBars.showConnectionErrorToast();
     });
   }, []);
+
+  /** The spinner again while the profile loads anew. */
+  const reload = () => {
+    setLoad(undefined);
+    fetchProfile();
+  };
 
   useEffect(() => {
     shown.current = true;
@@ -77,7 +85,9 @@ export function PerfilHome() {
     return (
       <IonPage>
         <PerfilBar withLogo={false} />
-        <IonContent />
+        <IonContent>
+          <LoadFailed onRetry={reload} />
+        </IonContent>
       </IonPage>
     );
   }
@@ -85,9 +95,7 @@ export function PerfilHome() {
   const { usuario, paisNombre } = load;
   const openLocation = async () => {
     await navigator.push(() => <GeografiaLogin usuario={usuario} />);
-    if (!shown.current) return;
-    setLoad(undefined);
-    fetchProfile();
+    if (shown.current) reload();
   };
   const openGoal = async () => {
     if (isNutricion) return;

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { settings } from '../../../DomainAPI/settings';
 import type { Usuario } from '../../../models/Usuario';
 import { DistanceValidator } from '../../../Validators/DistanceValidator';
+import { shownNumber } from '../../widgets/cards/plainDecimal';
 
 /** The backend answers with the bare folder when the member has no photo. */
 export function hasStoredPhoto(fotoPerfil: string | undefined): boolean {
@@ -10,7 +11,7 @@ export function hasStoredPhoto(fotoPerfil: string | undefined): boolean {
 }
 
 export function heightText(usuario: Usuario): string {
-  const centimeters = usuario.estaturaReal ?? 0;
+  const centimeters = shownNumber(usuario.estaturaReal ?? 0);
   const value =
     usuario.unidadEstatura === 'ft'
       ? DistanceValidator.convertCentimeterToHeight(centimeters)
@@ -19,7 +20,7 @@ export function heightText(usuario: Usuario): string {
 }
 
 export function weightText(usuario: Usuario): string {
-  return `${usuario.pesoAct ?? 0} ${usuario.weightUnit ?? ' '}`;
+  return `${shownNumber(usuario.pesoAct ?? 0)} ${usuario.weightUnit ?? ' '}`;
 }
 
 export function goalText(objetivo: string | undefined): string {

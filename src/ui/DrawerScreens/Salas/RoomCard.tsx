@@ -57,7 +57,7 @@ export function RoomCard({
           {sala.tema && <p className="room-topic">Tema: {sala.tema}</p>}
           {start && (
             <p className="room-start">
-              {specificDay(start)} {start.toFormat('HH:mm a', { locale: 'en-US' })}
+              {specificDay(start)} {start.toFormat('HH:mm')}
             </p>
           )}
           <p className="room-host">Por {sala.salaAutor?.autor}</p>

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../app/providers/useProvider';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { UserService } from '../../../DomainAPI/UserService';
@@ -31,6 +31,8 @@ export function roomActivity(sala: SalaLlamada, subscriptionID: number): Activid
 /** The live rooms open to the member, with subscribing, unsubscribing and attending. */
 export class SalasProvider extends ChangeNotifier {
   isLoading = true;
+  /** The last load brought no list: the page says so and offers to load again. */
+  loadFailed = false;
   readonly userService = new UserService();
   salasLlamada: SalaLlamada[] = [];
   prefs?: PreferencesPort;
@@ -42,9 +44,11 @@ export class SalasProvider extends ChangeNotifier {
 
   async initData(): Promise<void> {
     this.isLoading = true;
+    this.loadFailed = false;
     this.notifyListeners();
     const answer = await this.userService.listarSalaLlamadaDisponibles(await this.memberId());
     this.isLoading = false;
+    this.loadFailed = answer.identificador !== 'success';
     this.salasLlamada = answer.salasLlamada ?? [];
     this.notifyListeners();
   }

@@ -4,7 +4,7 @@ const weekdays = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado',
 
 /** The Spanish weekday name of the date. */
 export function dia(date: DateTime): string {
-  return weekdays[date.weekday - 1];
+  return date.isValid ? weekdays[date.weekday - 1] : '';
 }
 
 /** Calendar days from today to the date's day; negative for past days. */
@@ -15,6 +15,7 @@ export function isDifferentfromMordeDays(date: DateTime): number {
 
 /** "Hoy", "Mañana", or the weekday and the day of the month. */
 export function specificDay(date: DateTime): string {
+  if (!date.isValid) return '';
   const days = isDifferentfromMordeDays(date);
   if (days === 0) return 'Hoy';
   if (days === 1) return 'Mañana';

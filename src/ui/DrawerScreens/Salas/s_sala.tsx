@@ -7,6 +7,7 @@ import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { launchUrl } from '../../../utilityFiles/launchUrl';
 import { DialogButton, DialogCard } from '../../widgets/DialogCard';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
@@ -74,6 +75,8 @@ export function SalasScreen() {
       <IonContent>
         {provider.isLoading ? (
           <div className="rooms-center">{Styles.circularProgressFyrnel()}</div>
+        ) : provider.loadFailed ? (
+          <LoadFailed onRetry={() => void provider.initData()} />
         ) : provider.salasLlamada.length === 0 ? (
           <p className="rooms-center">Por el momento no hay salas disponibles</p>
         ) : (

@@ -6,6 +6,7 @@ import { bloc } from '../../../blocs/videosDemostrtativosBloc';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import { rootNavigator } from '../../../navigationService';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { Styles } from '../../widgets/Styles';
 import { VideoController } from '../../widgets/video/VideoController';
@@ -90,17 +91,20 @@ function CategoryRow({ categoria, index }: { categoria: ValueCategoria; index: n
 /** The entry of the demonstration videos: the newest one playing silently, then the categories. */
 export function CategoriasVideosScreen() {
   const [latestVideo, setLatestVideo] = useState<Ejercicio | null>();
+  const [failed, setFailed] = useState(false);
   const [player, setPlayer] = useState<VideoController>();
   // The player's readiness lives in the player: this only redraws when it comes.
   const [, setReady] = useState(false);
   const tourDue = useRef(false);
   const tourTarget = useRef<HTMLDivElement>(null);
 
-  useVideoLoad(
+  const { retry } = useVideoLoad(
     'InicioGuiaVideosVisto',
     (usuario) => bloc.listarVideosUltimosVideosPorUsuarioID(usuario),
     (answer) => {
-      const video = answer.identificador === 'success' ? answer.ultimoVideo : undefined;
+      setFailed(answer.identificador !== 'success');
+      if (answer.identificador !== 'success') return;
+      const video = answer.ultimoVideo;
       setLatestVideo(video?.cover ? video : null);
       if (!video?.cover) return;
       const preview = new VideoController(video.url ?? '');
@@ -132,7 +136,14 @@ export function CategoriasVideosScreen() {
     <IonPage>
       <LogoAppBar title="Videos" titleSize={20} start={<BackArrowButton color="#ffffff" />} />
       <IonContent>
-        {latestVideo === undefined ? (
+        {failed ? (
+          <LoadFailed
+            onRetry={() => {
+              setFailed(false);
+              retry();
+            }}
+          />
+        ) : latestVideo === undefined ? (
           <div className="videos-center">{Styles.circularProgressFyrnel()}</div>
         ) : latestVideo === null ? (
           <p className="videos-center" style={Styles.blackText()}>

@@ -4,9 +4,8 @@ import { bloc } from '../../../blocs/videosDemostrtativosBloc';
 import type { Categoria } from '../../../models/Categoria';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import { Cards } from '../../widgets/cards/Cards';
-import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { LoadingVideosPage } from './ListaVideosScreen';
+import { VideosPlaceholderPage } from './ListaVideosScreen';
 import { showInvisibleModalHorizontal, showInvisibleModalVertical } from './swipeGuide';
 import { useVideoLoad } from './useVideoLoad';
 import { useVideoSearch } from './useVideoSearch';
@@ -40,28 +39,33 @@ function GroupStrip({ grupo, videos }: { grupo: Categoria; videos: Ejercicio[] }
 
 /** The exercise videos by muscle group, each group a strip of cards, with a name search. */
 export function ListaVideosEjerciciosScreen({ title }: { title: string }) {
-  const [loaded, setLoaded] = useState<Loaded>();
+  /** Null when the list did not come. */
+  const [loaded, setLoaded] = useState<Loaded | null>();
   const videoSearch = useVideoSearch(loaded?.videos ?? []);
-  useVideoLoad(
+  const { retry } = useVideoLoad(
     'InicioGuiaListaVideosEjerciciosVisto',
     (usuario) => bloc.listarVideosEjerciciosPorUsuarioID(usuario),
     (answer) => {
       const grupos = answer.categorias ?? [];
       const videos = answer.videos ?? [];
-      // Without groups no video could be shown: that answer counts as refused.
-      if (answer.identificador !== 'success' || grupos.length === 0) {
-        SnackBars.showConnectionErrorToast();
-        setLoaded({ grupos: [], videos: [] });
+      // Videos without groups could not be shown: that answer counts as refused.
+      if (answer.identificador !== 'success' || (grupos.length === 0 && videos.length > 0)) {
+        setLoaded(null);
         return;
       }
-      const first = grupos[0].grupoMuscularID;
+      const first = grupos[0]?.grupoMuscularID;
       videoSearch.setSearchResults(videos.filter((video) => video.grupoMuscularID === first));
       setLoaded({ grupos, videos });
     },
     () => void showSwipeGuide(),
   );
+  const loadAgain = () => {
+    setLoaded(undefined);
+    retry();
+  };
 
-  if (!loaded) return <LoadingVideosPage />;
+  if (loaded === undefined) return <VideosPlaceholderPage />;
+  if (loaded === null) return <VideosPlaceholderPage title={title} onRetry={loadAgain} />;
   const source = videoSearch.isSearching ? (videoSearch.searchResults ?? []) : loaded.videos;
   return (
     <IonPage>

@@ -7,7 +7,7 @@ import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';
 import { AppBars } from '../../widgets/AppBars';
 import { Cards } from '../../widgets/cards/Cards';
-import { SnackBars } from '../../widgets/SnackBars';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { showInvisibleModalVertical } from './swipeGuide';
 import { useSeenMark } from './useSeenMark';
@@ -30,12 +30,26 @@ const categoryRequests: Readonly<Record<number, ListRequest>> = {
   8: (usuario) => bloc.listarVideosPerdidaGrasaPorUsuarioID(usuario),
 };
 
-export function LoadingVideosPage() {
+/**
+ * A video list page without its list: the spinner while it loads, or, given `onRetry`, the
+ * failure view under the page's title.
+ */
+export function VideosPlaceholderPage({
+  title = '',
+  onRetry,
+}: {
+  title?: string;
+  onRetry?: () => void;
+}) {
   return (
     <IonPage>
-      {AppBars.staticWidth('', <BackArrowButton color="#ffffff" />)}
+      {AppBars.staticWidth(title, <BackArrowButton color="#ffffff" />)}
       <IonContent>
-        <div className="videos-center">{Styles.circularProgressFyrnel()}</div>
+        {onRetry ? (
+          <LoadFailed onRetry={onRetry} />
+        ) : (
+          <div className="videos-center">{Styles.circularProgressFyrnel()}</div>
+        )}
       </IonContent>
     </IonPage>
   );
@@ -43,25 +57,23 @@ export function LoadingVideosPage() {
 
 /** The videos of one category as a grid of cards, with a name search and a seen mark. */
 export function ListaVideosScreen({ index, title }: { index: number; title: string }) {
-  const [videos, setVideos] = useState<Ejercicio[]>();
+  /** Null when the list did not come. */
+  const [videos, setVideos] = useState<Ejercicio[] | null>();
   const videoSearch = useVideoSearch(videos ?? []);
-  const load = useVideoLoad(
+  const { load, retry } = useVideoLoad(
     'InicioGuiaListaVideosVisto',
     categoryRequests[index],
-    (answer) => {
-      if (answer.identificador === 'success') {
-        setVideos(answer.videos ?? []);
-        return;
-      }
-      // A refused list is told and shows the empty text, rather than spinning for ever.
-      SnackBars.showConnectionErrorToast();
-      setVideos([]);
-    },
+    (answer) => setVideos(answer.identificador === 'success' ? (answer.videos ?? []) : null),
     () => void showInvisibleModalVertical(),
   );
   const changeEjericicioStatus = useSeenMark(load);
+  const loadAgain = () => {
+    setVideos(undefined);
+    retry();
+  };
 
-  if (!videos) return <LoadingVideosPage />;
+  if (videos === undefined) return <VideosPlaceholderPage />;
+  if (videos === null) return <VideosPlaceholderPage title={title} onRetry={loadAgain} />;
   const shownVideos = videoSearch.isSearching ? (videoSearch.searchResults ?? videos) : videos;
   return (
     <IonPage>

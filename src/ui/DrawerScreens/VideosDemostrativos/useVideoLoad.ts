@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
@@ -25,42 +25,57 @@ export class VideoLoad {
 
 /**
  * Loads a video page once per opening: the member's id, then the page's request, then the
- * first-use hint when its key is not yet stored (stored as the hint opens). Answers that come
- * after the page closed are dropped.
+ * first-use hint when its key is not yet stored (stored as the hint opens). The hint waits for
+ * an answer that brought the list, so it never opens over the failure view; `retry` sends the
+ * page's request again. Answers that come after the page closed are dropped.
  */
 export function useVideoLoad(
   guideKey: string,
   request: ((usuario: Usuario) => Promise<ServiceResponse>) | undefined,
   onAnswer: (answer: ServiceResponse) => void,
   showGuide: () => void,
-): VideoLoad {
+): { load: VideoLoad; retry: () => void } {
   const [load] = useState(() => new VideoLoad());
   // The page's request and handlers are read once, when it opens.
   const first = useRef({ request, onAnswer, showGuide });
+  const guideDue = useRef(false);
+
+  const answered = useCallback(
+    (answer: ServiceResponse | undefined) => {
+      if (answer) first.current.onAnswer(answer);
+      if (!guideDue.current || (answer && answer.identificador !== 'success')) return;
+      guideDue.current = false;
+      first.current.showGuide();
+      ports()
+        .preferences.setBool(guideKey, true)
+        .catch((error: unknown) => console.warn(error));
+    },
+    [guideKey],
+  );
 
   useEffect(() => {
     let running = true;
-    const { request: ask, onAnswer: take, showGuide: guide } = first.current;
+    const ask = first.current.request;
     void (async () => {
       const prefs = ports().preferences;
       const usuarioID = await prefs.getInt('UsuarioID');
       if (!running) return;
       load.begin(usuarioID);
-      const guideSeen = (await prefs.getBool(guideKey)) === true;
-      if (ask) {
-        const answer = await ask(load.usuario);
-        if (!running) return;
-        take(answer);
-      }
-      if (!running || guideSeen) return;
-      guide();
-      prefs.setBool(guideKey, true).catch((error: unknown) => console.warn(error));
+      guideDue.current = (await prefs.getBool(guideKey)) !== true;
+      const answer = ask && (await ask(load.usuario));
+      if (running) answered(answer);
     })();
     return () => {
       running = false;
       load.close();
     };
-  }, [guideKey, load]);
+  }, [answered, guideKey, load]);
 
-  return load;
+  const retry = useCallback(() => {
+    const ask = first.current.request;
+    if (!ask) return;
+    void ask(load.usuario).then((answer) => load.open && answered(answer));
+  }, [answered, load]);
+
+  return { load, retry };
 }

@@ -39,13 +39,17 @@ describe('EquipmentPage', () => {
   it("toggles an item only through the detail dialog's button", async () => {
     await openEquipmentPage();
     const card = screen.getByRole('button', { name: 'Añadir Kettlebell' }).closest('article')!;
-    await click(within(card as HTMLElement).getByRole('button', { name: 'Más detalle' }));
+    await click(
+      within(card as HTMLElement).getByRole('button', { name: 'Más detalle: Kettlebell' }),
+    );
     let dialog = await screen.findByRole('dialog', { name: 'Kettlebell' });
     await click(within(dialog).getByText(/Una pesa rusa/));
     expect(screen.queryByRole('dialog', { name: 'Kettlebell' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Añadir Kettlebell' })).toBeDefined();
 
-    await click(within(card as HTMLElement).getByRole('button', { name: 'Más detalle' }));
+    await click(
+      within(card as HTMLElement).getByRole('button', { name: 'Más detalle: Kettlebell' }),
+    );
     dialog = await screen.findByRole('dialog', { name: 'Kettlebell' });
     await click(within(dialog).getByRole('button', { name: 'Añadir' }));
     expect(screen.getByRole('button', { name: 'Añadido Kettlebell' })).toBeDefined();

@@ -25,7 +25,8 @@ function selectDate(questionnaire: OnboardingQuestionnaire): void {
 }
 
 async function pickHeight(questionnaire: OnboardingQuestionnaire): Promise<void> {
-  const centimeters = await openHeightDialog(questionnaire.personal.heightUnit === 'cm');
+  const { heightUnit, heightCm } = questionnaire.personal;
+  const centimeters = await openHeightDialog(heightUnit === 'cm', heightCm);
   if (centimeters === undefined) return;
   questionnaire.personal.setHeight(centimeters);
   questionnaire.rebuild();

@@ -1,10 +1,16 @@
 import { DateTime } from 'luxon';
 import type { Usuario } from '../../../models/Usuario';
-import { parseBodyFatText, parseDecimalText, withoutPercentSigns } from '../decimalText';
+import { readDecimal } from '../../../Validators/numberFields';
+import { keepUncorrected } from '../../widgets/useFieldErrors';
+import {
+  bodyFatMessage,
+  bodyWeightMessage,
+  parseBodyFatText,
+  requiredMessage,
+  withoutPercentSigns,
+} from '../decimalText';
 import type { PersonalDataForm } from './PersonalDataForm';
 import type { RegionSelection } from './RegionSelection';
-
-export const requiredMessage = 'Obligatorio';
 
 export interface BodyDataErrors {
   weight?: string;
@@ -22,19 +28,32 @@ export class BodyDataForm {
   experienceChoice = 1;
   activityChoice = 1;
   errors: BodyDataErrors = {};
+  private fatRequired = false;
 
   /**
-   * The weight must be a number; the body fat too, once "%" signs are dropped, and when
-   * `fatRequired` it must not be empty. A text that is no number gets the same message.
+   * The weight must be a body's weight; the body fat a percentage once "%" signs are dropped,
+   * and when `fatRequired` it must not be empty.
    */
   validate(fatRequired: boolean): boolean {
-    const weight = this.weightText.trim() === '' ? undefined : parseDecimalText(this.weightText);
-    const fatMissing = fatRequired && this.fatText.trim() === '';
-    this.errors = {
-      weight: weight === undefined ? requiredMessage : undefined,
-      fat: fatMissing || parseBodyFatText(this.fatText) === undefined ? requiredMessage : undefined,
-    };
+    this.fatRequired = fatRequired;
+    this.errors = this.messages();
     return this.errors.weight === undefined && this.errors.fat === undefined;
+  }
+
+  /** After an edit: a message whose field now holds a valid value goes; none is added. */
+  clearCorrected(): void {
+    this.errors = keepUncorrected(this.errors, this.messages());
+  }
+
+  private messages(): Record<keyof BodyDataErrors, string | undefined> {
+    return {
+      weight: bodyWeightMessage(this.weightText),
+      // A lone "%" counts as filled, and reads as 0.
+      fat:
+        this.fatRequired && this.fatText.trim() === ''
+          ? requiredMessage
+          : bodyFatMessage(withoutPercentSigns(this.fatText), false),
+    };
   }
 }
 
@@ -71,7 +90,7 @@ export function writeBasicAnswers(
 ): void {
   usuario.name = personal.name;
   usuario.lastName = personal.lastName;
-  usuario.pesoAct = parseDecimalText(body.weightText);
+  usuario.pesoAct = readDecimal(body.weightText);
   usuario.weightUnit = body.weightInKg ? 'Kg' : 'Lb';
   if (body.fatText.includes('%')) body.fatText = withoutPercentSigns(body.fatText);
   usuario.porcentajeAct = parseBodyFatText(body.fatText);

@@ -13,13 +13,7 @@ import {
   type TrainingPage,
 } from '../trainingFlags';
 import { prepareMuscleStep } from '../muscleChoice';
-import {
-  BodyDataForm,
-  experienceCodeOf,
-  fechaActual,
-  trainingDaysOf,
-  writeBasicAnswers,
-} from './BodyDataForm';
+import { experienceCodeOf, fechaActual, trainingDaysOf, writeBasicAnswers } from './BodyDataForm';
 import { EquipmentStep } from './EquipmentStep';
 import { MuscleStep } from './MuscleStep';
 import { OnboardingQuestionnaire } from './OnboardingQuestionnaire';
@@ -31,7 +25,6 @@ export class NewQuestionaireState extends OnboardingQuestionnaire {
   showImplementSelection = false;
   showMuscleTutorial = false;
   showMuscleSelection = false;
-  readonly body = new BodyDataForm();
   readonly equipment: EquipmentStep;
   readonly muscle: MuscleStep;
 

@@ -1,6 +1,7 @@
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { Usuario } from '../../../models/Usuario';
 import type { VideoController } from '../../widgets/video/VideoController';
+import { BodyDataForm } from './BodyDataForm';
 import { PersonalDataForm } from './PersonalDataForm';
 import { ProgressPhotos } from './ProgressPhotos';
 import type { QuestionnaireServices } from './questionnaireServices';
@@ -8,11 +9,12 @@ import { RegionSelection } from './RegionSelection';
 
 /**
  * What both onboarding questionnaires share: the member record, the personal data page with
- * its region dialog, the welcome video and the progress photos. Pages show one at a time,
+ * its region dialog, the body data, the welcome video and the progress photos. Pages show one at a time,
  * chosen from the progress flags of the subclass.
  */
 export abstract class OnboardingQuestionnaire extends ChangeNotifier {
   readonly personal = new PersonalDataForm();
+  readonly body = new BodyDataForm();
   readonly region: RegionSelection;
   readonly photos: ProgressPhotos;
   firstPageDone = false;
@@ -37,14 +39,21 @@ export abstract class OnboardingQuestionnaire extends ChangeNotifier {
   }
 
   /** Redraws the screen while it is still shown. */
+  /** Every edit ends here: the messages of fields it corrected go, then the page redraws. */
   rebuild(): void {
+    this.personal.clearCorrected(this.countryChosen());
+    this.body.clearCorrected();
     if (!this.disposed) this.notifyListeners();
+  }
+
+  /** The country counts as chosen where the page shows no country control. */
+  private countryChosen(): boolean {
+    return this.region.selectedPais !== undefined || this.region.paises === undefined;
   }
 
   /** "Siguiente" of the personal data page. */
   async leavePersonalPage(): Promise<void> {
-    const countryShown = this.region.paises !== undefined;
-    const valid = this.personal.validate(this.region.selectedPais !== undefined || !countryShown);
+    const valid = this.personal.validate(this.countryChosen());
     this.rebuild();
     if (!valid || !this.region.selectedPais) return;
     const loading = this.services.view.openLoading();

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { keepUncorrected } from '../../widgets/useFieldErrors';
 import { heightFieldText, type HeightUnit } from '../heightConversion';
 import { hasErrors, personalDataErrors, type PersonalDataErrors } from '../personalDataRules';
 
@@ -33,13 +34,22 @@ export class PersonalDataForm {
    * once the country control is on the page.
    */
   validate(countryChosen: boolean): boolean {
-    this.errors = personalDataErrors({
+    this.errors = this.checks(countryChosen);
+    return !hasErrors(this.errors);
+  }
+
+  /** After an edit: a message whose field now holds a valid value goes; none is added. */
+  clearCorrected(countryChosen: boolean): void {
+    this.errors = keepUncorrected(this.errors, this.checks(countryChosen));
+  }
+
+  private checks(countryChosen: boolean): Record<keyof PersonalDataErrors, string | undefined> {
+    return personalDataErrors({
       name: this.name,
       lastName: this.lastName,
       height: this.heightText,
       birthDate: this.birthDate,
       countryChosen,
-    });
-    return !hasErrors(this.errors);
+    }) as Record<keyof PersonalDataErrors, string | undefined>;
   }
 }

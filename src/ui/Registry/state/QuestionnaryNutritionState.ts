@@ -5,8 +5,8 @@ import type { VideoController } from '../../widgets/video/VideoController';
 import { SnackBars } from '../../widgets/SnackBars';
 import { chooseNutritionPage, type NutritionPage } from '../nutritionFlags';
 import { MEN_GOAL_VIDEO, NUTRITION_WELCOME_VIDEO, WOMEN_GOAL_VIDEO } from '../questionnaireVideos';
-import { BodyDataForm, fechaActual, writeBasicAnswers } from './BodyDataForm';
-import { sendGoal } from './goalSend';
+import { fechaActual, writeBasicAnswers } from './BodyDataForm';
+import { goalAlreadySent, recordedGoal, rememberGoalSent, sendGoal } from './goalSend';
 import { OnboardingQuestionnaire } from './OnboardingQuestionnaire';
 import type { QuestionnaireServices } from './questionnaireServices';
 
@@ -16,8 +16,9 @@ export type GoalCode = 'MM' | 'PG';
 export class QuestionnaryNutritionState extends OnboardingQuestionnaire {
   readonly nutricion = true;
   objectiveDone = false;
-  readonly body = new BodyDataForm();
+  /** Fat loss until the member's recorded goal is read, or the member chooses. */
   objectiveChoice: GoalCode = 'PG';
+  private objectiveChosen = false;
   objectiveVideo?: VideoController;
   objectiveVideoWatched = false;
   private detachObjectiveListener?: () => void;
@@ -30,12 +31,21 @@ export class QuestionnaryNutritionState extends OnboardingQuestionnaire {
     return chooseNutritionPage(this);
   }
 
-  /** The resume: a member with the basic questionnaire answered starts at the goal page. */
-  setRevisionData(): void {
+  /**
+   * The resume: a member with the basic questionnaire answered starts at the goal page, or at
+   * the photos once this device has sent the goal.
+   */
+  async setRevisionData(): Promise<void> {
     if (this.usuario.respondioBasico === true) {
       this.firstPageDone = true;
       this.secondPageDone = true;
-      this.startObjectiveVideo();
+      const goalSent = await goalAlreadySent(this.usuario.userID);
+      if (this.isDisposed) return;
+      this.objectiveDone ||= goalSent;
+      if (!this.objectiveDone) {
+        this.startObjectiveVideo();
+        void this.preselectRecordedGoal();
+      }
     } else if (!this.welcomeVideo) {
       this.welcomeVideo = this.startPlayer(NUTRITION_WELCOME_VIDEO);
     }
@@ -72,6 +82,15 @@ export class QuestionnaryNutritionState extends OnboardingQuestionnaire {
 
   chooseObjective(code: GoalCode): void {
     this.objectiveChoice = code;
+    this.objectiveChosen = true;
+    this.rebuild();
+  }
+
+  /** The goal page starts at the goal the backend holds, unless the member chose meanwhile. */
+  private async preselectRecordedGoal(): Promise<void> {
+    const goal = await recordedGoal(this.usuario.userID);
+    if (!goal || this.objectiveChosen || this.isDisposed) return;
+    this.objectiveChoice = goal;
     this.rebuild();
   }
 
@@ -79,10 +98,11 @@ export class QuestionnaryNutritionState extends OnboardingQuestionnaire {
   async submitObjective(): Promise<void> {
     if (!this.objectiveVideoWatched) return;
     const loading = this.services.view.openLoading();
-    const answer = await sendGoal(this.objectiveChoice, this.usuario.userID ?? 0);
+    const usuarioID = this.usuario.userID ?? 0;
+    const answer = await sendGoal(this.objectiveChoice, usuarioID);
     loading.close();
-    if (answer.identificador !== 'success')
-      SnackBars.showConnectionRedErrorMessage('Sucedio un error');
+    if (answer.identificador === 'success') await rememberGoalSent(usuarioID);
+    else SnackBars.showConnectionRedErrorMessage('Sucedio un error');
     if (this.isDisposed) return;
     this.objectiveDone = true;
     this.rebuild();
@@ -97,7 +117,7 @@ export class QuestionnaryNutritionState extends OnboardingQuestionnaire {
     this.usuario.respondioBasico = true;
     this.secondPageDone = true;
     this.dropWelcomeVideo();
-    this.setRevisionData();
+    void this.setRevisionData();
   }
 
   private startObjectiveVideo(): void {

@@ -90,8 +90,9 @@ describe('the body and training data page', () => {
 
   it.each([
     ['', 'Obligatorio', undefined],
-    ['setenta', 'Obligatorio', undefined],
-    ['70', undefined, 'Obligatorio'],
+    ['setenta', 'El número no es válido', undefined],
+    ['77.9.1', 'El número no es válido', undefined],
+    ['70', undefined, 'El número no es válido'],
   ])('refuses the weight %j before anything is sent', async (weightText, weight, fat) => {
     const questionnaire = new NewQuestionaireState(pendingMember(), fakeServices());
     await passPersonalPage(questionnaire, 'Chile');
@@ -100,6 +101,19 @@ describe('the body and training data page', () => {
     await questionnaire.submitBody();
     expect(questionnaire.body.errors).toEqual({ weight, fat });
     expect(sent).toHaveLength(0);
+  });
+
+  it('takes a message away as soon as its field is corrected, and adds none', async () => {
+    const questionnaire = new NewQuestionaireState(pendingMember(), fakeServices());
+    await passPersonalPage(questionnaire, 'Chile');
+    Object.assign(questionnaire.body, { weightText: 'abc', fatText: 'mucho' });
+    await questionnaire.submitBody();
+    questionnaire.body.weightText = '70';
+    questionnaire.rebuild();
+    expect(questionnaire.body.errors).toEqual({ fat: 'El número no es válido' });
+    questionnaire.body.weightText = 'x';
+    questionnaire.rebuild();
+    expect(questionnaire.body.errors).toEqual({ fat: 'El número no es válido' });
   });
 
   it('stays on the page, filled, when the send fails', async () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../testing/captureRequests';
 import { failOperation } from '../../../../demo/registry';
+import { accountById } from '../../../../demo/user/accounts';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/MemoryPhotoPicker';
 import { installPhotoPicker } from '../../../platform/photoPicker';
 import { ports } from '../../../platform/ports';
@@ -135,7 +136,7 @@ describe('the goal page', () => {
       pendingMember({ userID: 104, sex, respondioBasico: true }),
       services,
     );
-    questionnaire.setRevisionData();
+    await questionnaire.setRevisionData();
     await settle();
     return { questionnaire, services };
   }
@@ -154,6 +155,39 @@ describe('the goal page', () => {
     await questionnaire.submitObjective();
     expect(sent[0].json).toEqual({ Objetivo: 'PG', UsuarioID: 104 });
     expect(questionnaire.page).toBe('photos');
+  });
+
+  it('does not ask again after a reload once the goal was sent, for that member only', async () => {
+    const first = await goalPageOf(0);
+    (first.services.playerOf(WOMEN_GOAL_VIDEO) as FakePlayer).finish();
+    first.questionnaire.chooseObjective('MM');
+    await first.questionnaire.submitObjective();
+    first.questionnaire.dispose();
+
+    const sent = captureRequests('ActualizarObjetivo');
+    const again = await goalPageOf(0);
+    expect(again.questionnaire.page).toBe('photos');
+    expect(again.services.playerOf(WOMEN_GOAL_VIDEO)).toBeUndefined();
+    expect(sent).toHaveLength(0);
+
+    const other = new QuestionnaryNutritionState(
+      pendingMember({ userID: 102, sex: 0, respondioBasico: true }),
+      fakeServices(),
+    );
+    await other.setRevisionData();
+    expect(other.page).toBe('objective');
+  });
+
+  it('asks again after a failed send, and starts at the goal the backend holds', async () => {
+    accountById(104)!.profile.Objetivo = 'MM';
+    const first = await goalPageOf(0);
+    expect(first.questionnaire.objectiveChoice).toBe('MM');
+    (first.services.playerOf(WOMEN_GOAL_VIDEO) as FakePlayer).finish();
+    failOperation('ActualizarObjetivo', { status: 500 });
+    await first.questionnaire.submitObjective();
+    expect(shownTexts()).toEqual(['Sucedio un error']);
+    first.questionnaire.dispose();
+    expect((await goalPageOf(0)).questionnaire.page).toBe('objective');
   });
 
   it('lets the goal be sent when the goal video cannot play', async () => {

@@ -35,6 +35,7 @@ export function CustomNumberPicker({
       label={label}
       count={count}
       initialIndex={initialValue - minValue}
+      firstValue={minValue}
       loop={infiniteLoop}
       itemHeight={ITEM_EXTENT}
       visibleRows={3}

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../widgets/testing/renderNavigator';
 import { openHeightDialog } from './HeightDialogScreen';
 
-async function open(isCentimeters: boolean) {
+async function open(isCentimeters: boolean, centimeters?: number) {
   let answer: Promise<number | undefined> = Promise.resolve(undefined);
   await act(async () => {
-    answer = openHeightDialog(isCentimeters);
+    answer = openHeightDialog(isCentimeters, centimeters);
   });
   await screen.findByText('Seleccionar Altura');
   return { answer };
@@ -26,10 +26,23 @@ describe('HeightDialogScreen', () => {
     renderNavigator();
   });
 
-  it('returns 20 centimetres when saved at once, and turns past 20 onto 400', async () => {
-    const { answer } = await open(true);
-    expect(shown('Centímetros')).toBe('20');
-    await turn('Centímetros', 'ArrowUp');
+  it('starts at 160 cm without a height, and at the member’s height with one', async () => {
+    const first = await open(true);
+    expect(shown('Centímetros')).toBe('160');
+    expect(wheel('Centímetros').getAttribute('aria-valuenow')).toBe('160');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Guardar' })));
+    expect(await first.answer).toBe(160);
+
+    await open(true, 172);
+    expect(shown('Centímetros')).toBe('172');
+    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await open(false, 172.72);
+    expect([shown('Pies'), shown('Pulgadas')]).toEqual(['5', '8']);
+  });
+
+  it('turns past 20 onto 400', async () => {
+    const { answer } = await open(true, 21);
+    await turn('Centímetros', 'ArrowUp', 2);
     expect(shown('Centímetros')).toBe('400');
     await turn('Centímetros', 'ArrowDown', 151);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Guardar' })));
@@ -37,7 +50,7 @@ describe('HeightDialogScreen', () => {
   });
 
   it('resets the inches when the feet leave 0 and gives back feet and inches in centimetres', async () => {
-    const { answer } = await open(false);
+    const { answer } = await open(false, 20.32);
     expect([shown('Pies'), shown('Pulgadas')]).toEqual(['0', '8']);
     await turn('Pies', 'ArrowDown', 5);
     expect([shown('Pies'), shown('Pulgadas')]).toEqual(['5', '0']);
@@ -47,7 +60,7 @@ describe('HeightDialogScreen', () => {
   });
 
   it('narrows the inches to 8 to 12 when the feet return to 0', async () => {
-    await open(false);
+    await open(false, 20.32);
     await turn('Pies', 'ArrowDown');
     await turn('Pies', 'ArrowUp');
     expect(shown('Pulgadas')).toBe('8');

@@ -4,7 +4,9 @@ import { rootNavigator } from '../../../navigationService';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { CustomNumberPicker } from './CustomNumberPicker';
 import {
+  CENTIMETRE_RANGE,
   chosenCentimeters,
+  FEET_RANGE,
   inchesRange,
   startWheels,
   turnFirstWheel,
@@ -12,10 +14,19 @@ import {
 } from './heightWheels';
 import './widgets.css';
 
-/** Picks a height on wheels, in centimetres or in feet and inches; closes with centimetres. */
-export function HeightDialogScreen({ isCentimeters }: { isCentimeters: boolean }) {
+/**
+ * Picks a height on wheels, in centimetres or in feet and inches; closes with centimetres. The
+ * wheels start at `centimeters`, the member's height (0 when unknown).
+ */
+export function HeightDialogScreen({
+  isCentimeters,
+  centimeters = 0,
+}: {
+  isCentimeters: boolean;
+  centimeters?: number;
+}) {
   const close = useCloseRoute();
-  const [wheels, setWheels] = useState<HeightWheels>(() => startWheels(isCentimeters));
+  const [wheels, setWheels] = useState<HeightWheels>(() => startWheels(isCentimeters, centimeters));
   const width = new Responsive().wp(14);
   const inches = inchesRange(wheels.first);
 
@@ -28,8 +39,8 @@ export function HeightDialogScreen({ isCentimeters }: { isCentimeters: boolean }
             <CustomNumberPicker
               label="Centímetros"
               initialValue={wheels.first}
-              minValue={20}
-              maxValue={400}
+              minValue={CENTIMETRE_RANGE.min}
+              maxValue={CENTIMETRE_RANGE.max}
               listViewWidth={width}
               onChanged={(value) => setWheels({ first: value, inches: 0 })}
             />
@@ -40,8 +51,8 @@ export function HeightDialogScreen({ isCentimeters }: { isCentimeters: boolean }
             <CustomNumberPicker
               label="Pies"
               initialValue={wheels.first}
-              minValue={0}
-              maxValue={12}
+              minValue={FEET_RANGE.min}
+              maxValue={FEET_RANGE.max}
               listViewWidth={width}
               onChanged={(value) => setWheels((current) => turnFirstWheel(current, value))}
             />
@@ -74,10 +85,16 @@ export function HeightDialogScreen({ isCentimeters }: { isCentimeters: boolean }
   );
 }
 
-/** The height picked, in centimetres; undefined when the member taps outside the dialog. */
-export function openHeightDialog(isCentimeters: boolean): Promise<number | undefined> {
+/**
+ * The height picked, in centimetres; undefined when the member taps outside the dialog. The
+ * wheels start at `centimeters`, or at 160 cm when it is 0 (no height known).
+ */
+export function openHeightDialog(
+  isCentimeters: boolean,
+  centimeters = 0,
+): Promise<number | undefined> {
   return rootNavigator().showDialog<number>(
-    () => <HeightDialogScreen isCentimeters={isCentimeters} />,
+    () => <HeightDialogScreen isCentimeters={isCentimeters} centimeters={centimeters} />,
     { barrierDismissible: true, blur: true, label: 'Seleccionar Altura' },
   );
 }

@@ -1,7 +1,14 @@
+import { bodyPictureUrl } from '../../../Values/AppImages';
 import './widgets.css';
 
 /** The body-fat reference chart, men's or women's, stretched to the box it is given. */
 export function ModalIndoScreen({ sex }: { sex: number | undefined }) {
-  const picture = sex !== 0 ? '/images/HombrePorcentaje.jpg' : '/images/MujerPorcentaje.jpg';
-  return <img className="body-fat-chart" src={picture} alt="Referencia de porcentaje de grasa" />;
+  const picture = sex !== 0 ? 'images/HombrePorcentaje.jpg' : 'images/MujerPorcentaje.jpg';
+  return (
+    <img
+      className="body-fat-chart"
+      src={bodyPictureUrl(picture)}
+      alt="Referencia de porcentaje de grasa"
+    />
+  );
 }

@@ -2,9 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { chosenCentimeters, inchesRange, startWheels, turnFirstWheel } from './heightWheels';
 
 describe('the height dialog wheels', () => {
-  it('saves 20 centimetres, or 8 inches in feet, when saved at once', () => {
-    expect(chosenCentimeters(true, startWheels(true))).toBe(20);
-    expect(chosenCentimeters(false, startWheels(false))).toBe(20.32);
+  it.each([
+    ['no height known', 0, true, { first: 160, inches: 0 }],
+    ['no height known', 0, false, { first: 5, inches: 3 }],
+    ['the member’s 172.72', 172.72, true, { first: 173, inches: 0 }],
+    ['the member’s 172.72', 172.72, false, { first: 5, inches: 8 }],
+    ['a height under the wheel', 10, true, { first: 20, inches: 0 }],
+    ['a height under the wheel', 10, false, { first: 0, inches: 8 }],
+    ['a height over the wheel', 500, true, { first: 400, inches: 0 }],
+    ['a height over the wheel', 500, false, { first: 12, inches: 12 }],
+  ])('start at %s (%d cm), centimetres %s', (_case, centimeters, isCentimeters, wheels) => {
+    expect(startWheels(isCentimeters, centimeters)).toEqual(wheels);
+  });
+
+  it('gives back the start when saved at once: 160 cm, or 5\' 3" (160.02 cm)', () => {
+    expect(chosenCentimeters(true, startWheels(true))).toBe(160);
+    expect(chosenCentimeters(false, startWheels(false))).toBe(160.02);
   });
 
   it('resets the inches when the feet leave 0 and narrows them when they return', () => {

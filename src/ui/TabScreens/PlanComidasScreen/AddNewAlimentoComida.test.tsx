@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import { failOperation } from '../../../../demo/registry';
@@ -16,8 +16,6 @@ import {
 } from './testing/renderPlanComidas';
 
 withFreshDatabase();
-// The tab and the dialog's own chunk take more than a second while the whole suite runs.
-configure({ asyncUtilTimeout: 4000 });
 
 const SEARCH_SEEN = { ...TOURS_SEEN, InicioComidaBusquedaAlimento: true };
 
@@ -27,7 +25,7 @@ async function openAddFood(flags: Record<string, boolean> = SEARCH_SEEN) {
   await abrirComida('Desayuno');
   fireEvent.click(screen.getByText('Añadir alimento'));
   const dialog = within(await screen.findByRole('dialog', { name: 'Añadir' }));
-  await dialog.findByRole('searchbox', {}, { timeout: 3000 });
+  await dialog.findByRole('searchbox', {});
   return { app, dialog };
 }
 
@@ -70,8 +68,8 @@ describe('adding a food to a meal', () => {
     late.mockRestore();
   });
 
-  it.each(['', '0', '0,0', '-3', '1..5', '   '])(
-    'says "Ingrese una cantidad" for "%s" and sends nothing',
+  it.each(['', '0', '0,0', '-3', '1..5', '   ', '4'.repeat(400)])(
+    'says "Ingrese una cantidad" for "%.12s" and sends nothing',
     async (cantidad) => {
       const { dialog } = await openAddFood();
       const sent = captureRequests('Registrar', undefined, Config.planComidasService);
@@ -136,11 +134,7 @@ describe('adding a food to a meal', () => {
   it('shows the search guide once, storing its flag before it opens', async () => {
     const { app } = await openAddFood(TOURS_SEEN);
     expect(await testPorts().preferences.getBool('InicioComidaBusquedaAlimento')).toBe(true);
-    const guide = await screen.findByRole(
-      'dialog',
-      { name: 'Guía del buscador' },
-      { timeout: 2000 },
-    );
+    const guide = await screen.findByRole('dialog', { name: 'Guía del buscador' });
     expect(within(guide).getByText(/Ahora podrás añadir tus alimentos/)).toBeTruthy();
     fireEvent.click(guide.querySelector('.guide-layer')!);
     expect(await screen.findByText(/Los alimentos \(vegetales\) no es necesario/)).toBeTruthy();

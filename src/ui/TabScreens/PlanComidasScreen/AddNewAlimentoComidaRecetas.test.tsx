@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
@@ -8,8 +8,6 @@ import { downloadCatalogues } from './testing/catalogues';
 import { abrirComida, renderPlanComidas } from './testing/renderPlanComidas';
 
 withFreshDatabase();
-// The tab and the dialog's own chunk take more than a second while the whole suite runs.
-configure({ asyncUtilTimeout: 4000 });
 
 async function openRecipes(categoria: string) {
   await downloadCatalogues(101);
@@ -18,7 +16,7 @@ async function openRecipes(categoria: string) {
   fireEvent.click(screen.getByText('Añadir receta'));
   fireEvent.click(await screen.findByRole('button', { name: categoria }));
   const dialog = within(await screen.findByRole('dialog', { name: 'Añadir' }));
-  await dialog.findByRole('searchbox', {}, { timeout: 3000 });
+  await dialog.findByRole('searchbox', {});
   return dialog;
 }
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
@@ -8,9 +8,6 @@ import { captureRequests } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { DialogEditarDia } from './DialogEditarDia';
-
-// The page's own chunk and answers take more than a second while the whole suite runs.
-configure({ asyncUtilTimeout: 4000 });
 
 async function openEditDay(limiteComidas?: number) {
   await testPorts().preferences.setBool('InicioEditComidaVisto', true);

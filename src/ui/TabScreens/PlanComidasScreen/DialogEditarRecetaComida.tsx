@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../app/navigator/routeScope';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
+import { portionsEatenRange, recipePortionsRange } from '../../../Validators/measureRanges';
+import { decimalWithin, wholeWithin } from '../../../Validators/numberFields';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
@@ -9,11 +11,8 @@ import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { connectionErrorText, SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { EditCard, EditField } from './editDialogParts';
-import { leerCantidad } from './quantityText';
 
 type Lectura = { miReceta: AlimentoPorComida } | { falta: true };
-
-const WHOLE = /^\d+$/;
 
 /** The member's own recipe of the entry; the entry learns its portions from it. */
 async function leerMiReceta(receta: AlimentoPorComida): Promise<AlimentoPorComida> {
@@ -78,12 +77,8 @@ export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
   };
 
   const actualizarAComer = async () => {
-    if (aComer.trim() === '') {
-      SnackBars.showCustomMessageToast('Debe incluir la cantidad de porciones a comer');
-      return;
-    }
-    const p = leerCantidad(aComer);
-    if (p === undefined || !(p > 0)) {
+    const p = decimalWithin(aComer, portionsEatenRange);
+    if (p === undefined) {
       SnackBars.showCustomMessageToast('Debe incluir la cantidad de porciones a comer');
       return;
     }
@@ -95,12 +90,11 @@ export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
   };
 
   const actualizarDeReceta = async (miReceta: AlimentoPorComida) => {
-    const t = deReceta.trim();
-    if (t === '' || !WHOLE.test(t) || Number(t) < 1) {
+    const n = wholeWithin(deReceta, recipePortionsRange);
+    if (n === undefined) {
       SnackBars.showCustomMessageToast('Debe incluir la cantidad de porciones de la receta');
       return;
     }
-    const n = Number(t);
     if (
       !(await enviar({ porcionesDeReceta: n }, (copia) =>
         bloc.actualizarPorcionesRecetaPorID(copia),

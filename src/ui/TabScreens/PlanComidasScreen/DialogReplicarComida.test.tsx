@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
@@ -19,8 +19,6 @@ import { DialogReplicarComida } from './DialogReplicarComida';
 import { FORMATO_FECHA } from './PlanComidasPageState';
 
 withFreshDatabase();
-// The tab and the dialog's own chunk take more than a second while the whole suite runs.
-configure({ asyncUtilTimeout: 4000 });
 
 const hoy = DateTime.now();
 

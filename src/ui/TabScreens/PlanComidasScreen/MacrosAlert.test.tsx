@@ -47,9 +47,7 @@ describe('"Programar"', () => {
     await renderPlanComidas(101);
     fireEvent.click(await screen.findByText('Programar'));
     // The editor's chunk loads on first use.
-    expect(
-      await screen.findByRole('heading', { name: 'Programar tus Comidas' }, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Programar tus Comidas' })).toBeTruthy();
   });
 
   it('does nothing two days back', async () => {

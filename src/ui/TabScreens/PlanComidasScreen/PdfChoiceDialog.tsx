@@ -19,7 +19,7 @@ function PdfChoiceDialog({ state }: { state: PlanComidasPageState }) {
         <span className="pdf-choice-title">
           Crear documento para
           <button type="button" aria-label="Cerrar" onClick={() => close()}>
-            <IonIcon icon={closeIcon} />
+            <IonIcon icon={closeIcon} aria-hidden="true" />
           </button>
         </span>
       }

@@ -52,7 +52,7 @@ export function PlanComidasHeader({ state }: { state: PlanComidasPageState }) {
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
     );
-  } else if (conVistaDia && state.conMetas) {
+  } else if (conVistaDia && state.conFechas) {
     left = (
       <HeaderControl icon={calendarOutline} label="Fecha" onTap={() => abrirCalendario(state)} />
     );

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../app/providers/useProvider';
 import { AgendaProvider } from '../../../app/providers/appProviders';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
@@ -38,6 +38,8 @@ export class PlanComidasPageState extends ChangeNotifier {
   comidas?: ComidaPorDia[];
   cargandoMacros = true;
   cargandoComidas = true;
+  /** The day's meals did not come: the meal area says so and offers to load them again. */
+  comidasFallidas = false;
   readonly formatoFecha = FORMATO_FECHA;
   categoriasRecetas: CategoriaReceta[] = [];
   inicioComidasVisto = true;
@@ -131,15 +133,14 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.setState();
     if (identificador === 'error' || identificador === 'video') return;
     const conteo = conteoDe(respuesta);
-    if (conteo === undefined) {
-      SnackBars.showConnectionErrorToast();
-      return;
-    }
+    // Without a day count the day area shows the failure view, which tells the member.
+    if (conteo === undefined) return;
     if (conteo !== 0) {
       void this.getContentDay();
       void this.getMacros();
       this.setState(() => {
         this.cargandoComidas = true;
+        this.comidasFallidas = false;
         this.cargandoMacros = true;
         this.estadoDia = 2;
       });
@@ -162,17 +163,18 @@ export class PlanComidasPageState extends ChangeNotifier {
     return conteoDe(this.respuestaDia) === undefined;
   }
 
-  /** Loads the meals of the date shown. */
+  /** Loads the meals of the date shown; a failure ends the meal area's spinner. */
   async getContentDay(): Promise<void> {
     const respuesta = await bloc.obtenerInformacionDiaTodo(this.diaPorComida);
     if (respuesta.identificador === 'success') {
       this.setState(() => {
         this.estadoDia = 2;
         this.cargandoComidas = false;
+        this.comidasFallidas = false;
         this.comidas = respuesta.diaPorComida?.comidas ?? [];
       });
     } else {
-      SnackBars.showConnectionErrorToast();
+      this.setState(() => (this.comidasFallidas = true));
     }
   }
 
@@ -360,6 +362,7 @@ export class PlanComidasPageState extends ChangeNotifier {
       this.estadoDia = 2;
       this.cargandoMacros = true;
       this.cargandoComidas = true;
+      this.comidasFallidas = false;
     });
   }
 
@@ -374,5 +377,14 @@ export class PlanComidasPageState extends ChangeNotifier {
   /** True while a single meal may be shown: the day has targets. */
   get conMetas(): boolean {
     return this.estadoMacros !== SIN_METAS && this.conMacros;
+  }
+
+  /**
+   * The date strip and "Fecha" show on a day with targets, and on a day without them too: with
+   * nothing else on it, they are the member's only way to another date. So they do on a date
+   * without a plan day reached from there, which still has that day's `conMacros` down.
+   */
+  get conFechas(): boolean {
+    return this.conMetas || this.estadoMacros === SIN_METAS || this.estadoDia === 1;
   }
 }

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { NavigationService } from '../../../navigationService';
+import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { answerPlanComidas } from '../../../testing/replies';
 import { withFreshDatabase } from '../../../testing/db';
 import { fechaTexto, irAlDia, renderPlanComidas } from './testing/renderPlanComidas';
@@ -52,31 +53,55 @@ describe('the view of the day check', () => {
   it('offers the connection message and a retry when the check fails', async () => {
     failOperation('ValidarExisteDia', { status: 500 });
     await renderPlanComidas(101);
-    await screen.findByRole('button', { name: 'Reintentar' });
-    expect(screen.getAllByText('Hubo un problema en la conexión! 😢').length).toBeGreaterThan(0);
+    const retry = await retryOfFailedLoad();
     failOperation('ValidarExisteDia', {});
-    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    fireEvent.click(retry);
     expect(await screen.findByText('Desayuno')).toBeTruthy();
   });
 
-  it('shows nothing below the bar on a day without macro targets', async () => {
+  it('keeps only the date strip and "Fecha" on a day without macro targets, and past it', async () => {
     await renderPlanComidas(132);
     await screen.findByText('Desayuno');
+    const headerControls = () =>
+      within(header())
+        .getAllByRole('button')
+        .map((button) => button.textContent);
     fireEvent.click(screen.getByRole('button', { name: 'Día anterior' }));
-    await waitFor(() => expect(within(header()).queryAllByRole('button')).toEqual([]));
-    expect(screen.queryByText(fechaTexto(-1))).toBeNull();
-    expect(screen.queryByText('Desayuno')).toBeNull();
+    await waitFor(() => expect(headerControls()).toEqual(['Fecha']));
+    expect(screen.getByText(fechaTexto(-1))).toBeTruthy();
+    expect([screen.queryByText('Desayuno'), screen.queryByText('Prot')]).toEqual([null, null]);
+    // The date before has no plan day: its creation view keeps the way back as well.
+    fireEvent.click(screen.getByRole('button', { name: 'Día anterior' }));
+    await screen.findByRole('button', { name: 'Crear día' });
+    expect([headerControls(), screen.getByText(fechaTexto(-2)).textContent]).toEqual([
+      ['Fecha'],
+      fechaTexto(-2),
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Día siguiente' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Día siguiente' }));
+    expect(await screen.findByText('Desayuno')).toBeTruthy();
   });
 });
 
 describe('reloading the day', () => {
-  it('keeps the meal area loading with the connection message when the meals fail', async () => {
+  it('ends the meal area’s spinner on failed meals with a retry, the rings still shown', async () => {
     failOperation('ObtenerInformacionDiaTodoCompress', { status: 500 });
     await renderPlanComidas(101);
-    expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
+    const retry = await retryOfFailedLoad();
     expect(await screen.findByText('Prot')).toBeTruthy();
-    expect(screen.queryByText('Desayuno')).toBeNull();
-    expect(screen.getAllByRole('progressbar', { name: 'Cargando' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('progressbar', { name: 'Cargando' })).toBeNull();
+    failOperation('ObtenerInformacionDiaTodoCompress', {});
+    fireEvent.click(retry);
+    expect(await screen.findByText('Desayuno')).toBeTruthy();
+  });
+
+  it('tells a day without meals from failed meals', async () => {
+    answerPlanComidas('ObtenerInformacionDiaTodoCompress', {
+      json: { Identificador: 'success', ListaEmpleados: { Comidas: [] } },
+    });
+    await renderPlanComidas(101);
+    expect(await screen.findByText('Hora de contar tus macronutrientes')).toBeTruthy();
+    expect(document.querySelector('.load-failed')).toBeNull();
   });
 });
 

@@ -39,6 +39,7 @@ interface BarProps {
   estadoDia: number;
   identificador?: string;
   conMetas: boolean;
+  conFechas: boolean;
   detalleComida: boolean;
 }
 
@@ -62,8 +63,8 @@ function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
   }
   const identificador = state.respuestaDia.identificador;
   if (identificador === 'error') return ErrorScreen.errorInactiveMenu(state.respuestaDia);
-  const conVistaDia =
-    identificador !== 'video' && identificador !== 'nomacro' && state.estadoMacros !== SIN_METAS;
+  const conDia = identificador !== 'video' && identificador !== 'nomacro';
+  const conVistaDia = conDia && state.estadoMacros !== SIN_METAS;
   return (
     <IonContent className="comidas-content" scrollY>
       <Refresher state={state} />
@@ -74,9 +75,10 @@ function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
           estadoDia={state.estadoDia}
           identificador={identificador}
           conMetas={state.conMetas}
+          conFechas={state.conFechas}
           detalleComida={state.detalleComida}
         />
-        {conVistaDia && state.conMacros && !state.detalleComida && sliverCambioFecha(state)}
+        {conDia && state.conFechas && !state.detalleComida && sliverCambioFecha(state)}
         {conVistaDia && _getContentDay(state)}
         {identificador === 'video' && _verVideoScreen()}
         {identificador === 'nomacro' && _contentNoMacros()}

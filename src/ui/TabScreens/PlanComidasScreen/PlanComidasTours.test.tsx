@@ -30,7 +30,7 @@ const noTourFor = () => new Promise((resolve) => setTimeout(resolve, 700));
 describe('the day-creation tour', () => {
   it('greets, explains the count and the button, and is stored at once', async () => {
     await renderPlanComidas(107, {});
-    expect(await screen.findByText(GREETING, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(GREETING)).toBeTruthy();
     expect(await pref('InicioComidasVisto')).toBe(true);
     await tapLayer();
     const step1 = await screen.findByText(STEP_1);
@@ -55,7 +55,7 @@ describe('the day-creation tour', () => {
 
   it('ends at a back action', async () => {
     const { navigator } = await renderPlanComidas(107, {});
-    await screen.findByText(GREETING, {}, { timeout: 2000 });
+    await screen.findByText(GREETING);
     pressBack(navigator);
     await noTourFor();
     expect(screen.queryByText(STEP_1)).toBeNull();
@@ -65,7 +65,7 @@ describe('the day-creation tour', () => {
 describe('the day tour', () => {
   it('shows the rings, the water and the meals', async () => {
     await renderPlanComidas(101, {});
-    expect(await screen.findByText(STEP_3, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(STEP_3)).toBeTruthy();
     expect(await pref('InicioComidasVisto')).toBe(true);
     await tapLayer();
     expect(await screen.findByText(/^También llevarás un control/)).toBeTruthy();
@@ -90,10 +90,10 @@ describe('the meal tour', () => {
   it('explains the categories, then the swipe of a meal with foods', async () => {
     await renderPlanComidas(101, flags);
     await abrirComida('Almuerzo');
-    expect(await screen.findByText(STEP_6, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(STEP_6)).toBeTruthy();
     expect(await pref('InicioComidaDetalleVisto')).toBe(true);
     await tapLayer();
-    const swipe = await screen.findByText(STEP_8, {}, { timeout: 2000 });
+    const swipe = await screen.findByText(STEP_8);
     expect(await pref('InicioComidaDetalleConDataVisto')).toBe(true);
     // The rows slide sideways, and so does the hint's arrow.
     const hint = swipe.closest('.guide-block')?.querySelector('img');
@@ -105,13 +105,13 @@ describe('the meal tour', () => {
     await screen.findByText('Desayuno');
     await irAlDia(1);
     await abrirComida('Cena');
-    await screen.findByText(STEP_6, {}, { timeout: 2000 });
+    await screen.findByText(STEP_6);
     await tapLayer();
     await noTourFor();
     expect(screen.queryByText(STEP_8)).toBeNull();
     expect(await pref('InicioComidaDetalleConDataVisto')).toBeUndefined();
     fireEvent.click(screen.getByRole('button', { name: 'Volver a las comidas' }));
     await abrirComida('Desayuno');
-    expect(await screen.findByText(STEP_8, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(STEP_8)).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { list } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { FitText } from '../../widgets/FitText';
-import { connectionErrorText } from '../../widgets/SnackBars';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { UtilityScreens } from '../../widgets/UtilityScreens';
 import { _cardVideo } from './cardVideo';
@@ -19,6 +19,7 @@ import type { PlanComidasPageState } from './PlanComidasPageState';
 /** The day has meals: the alert, the day's bars over a meal alone, or the meal list. */
 function comidasDelDia(state: PlanComidasPageState): ReactNode {
   const screen = new Responsive();
+  if (state.comidasFallidas) return <LoadFailed onRetry={() => state.recargarComidas()} />;
   if (state.cargandoComidas) return UtilityScreens.loadingStaticScreen();
   if ((state.comidas ?? []).length === 0) {
     return UtilityScreens.customFontIconMessage(
@@ -66,21 +67,10 @@ export function _getDiaRegistrado(state: PlanComidasPageState): ReactNode {
   );
 }
 
-/** A day check without a day count: the shared connection message and a retry. */
-function sinRespuesta(state: PlanComidasPageState): ReactNode {
-  return (
-    <div className="comidas-centre-view">
-      <p>{connectionErrorText}</p>
-      <button type="button" className="comidas-retry" onClick={() => void state.validateDia()}>
-        Reintentar
-      </button>
-    </div>
-  );
-}
-
 /** The day area for the day state. */
 export function _getContentDay(state: PlanComidasPageState): ReactNode {
-  if (state.diaSinRespuesta) return sinRespuesta(state);
+  // A day check without a day count can be asked again.
+  if (state.diaSinRespuesta) return <LoadFailed onRetry={() => void state.validateDia()} />;
   if (state.estadoDia === 1) return _getNumeroDias(state);
   if (state.estadoDia === 2) return _getDiaRegistrado(state);
   return UtilityScreens.loadingSliverScreen();

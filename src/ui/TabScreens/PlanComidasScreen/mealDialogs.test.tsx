@@ -1,5 +1,5 @@
 // The edit dialogs the meals tab opens on a meal and on its entries.
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
@@ -10,8 +10,6 @@ import { downloadCatalogues } from './testing/catalogues';
 import { abrirComida, renderPlanComidas } from './testing/renderPlanComidas';
 
 withFreshDatabase();
-// The tab and the dialog's own chunk take more than a second while the whole suite runs.
-configure({ asyncUtilTimeout: 4000 });
 
 const sent = (operation: string) =>
   captureRequests(operation, undefined, Config.planComidasService);

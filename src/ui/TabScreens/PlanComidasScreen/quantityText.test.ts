@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cantidadPositiva, leerCantidad, macroDeCantidad, valorCalculado } from './quantityText';
+import { cantidadPositiva, macroDeCantidad, mensajeCantidad, valorCalculado } from './quantityText';
 
 describe('typed quantities', () => {
-  it.each([
-    ['150', 150],
-    ['150,5', 150.5],
-    [' 150.5 ', 150.5],
-    [',5', 0.5],
-    ['.5', 0.5],
-    ['5.', 5],
-    ['-5', -5],
-    ['1..5', undefined],
-    ['1,5,', undefined],
-    ['.', undefined],
-    ['', undefined],
-    ['1e3', undefined],
-  ])('"%s" reads as %s', (texto, valor) => {
-    expect(leerCantidad(texto)).toBe(valor);
-  });
-
   it.each([
     [20, 100, 150, '30.00'],
     [20, 100, 150.5, '30.10'],
@@ -42,9 +25,19 @@ describe('quantities the member confirms and the live values they show', () => {
     ['', undefined, '0'],
     ['1.2.3', undefined, '0'],
     ['abc', undefined, '0'],
+    ['1'.repeat(400), undefined, '0'],
   ])('"%s" confirms as %s and shows %s', (texto, confirmada, viva) => {
     expect(cantidadPositiva(texto)).toBe(confirmada);
     expect(valorCalculado(20, 100, texto)).toBe(viva);
+  });
+
+  it.each([
+    ['', 'Ingrese una cantidad'],
+    ['1'.repeat(400), 'Ingrese una cantidad'],
+    ['10001', 'Ingrese una cantidad'],
+    ['150,5', undefined],
+  ])('the quantity field says of "%s": %s', (texto, mensaje) => {
+    expect(mensajeCantidad(texto)).toBe(mensaje);
   });
 
   it('shows 0 rather than NaN or Infinity for a food without a reference quantity', () => {

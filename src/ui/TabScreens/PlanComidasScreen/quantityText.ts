@@ -1,17 +1,7 @@
-// Quantities typed by the member: "," or "." as decimal separator, read as plain decimals only.
+import { foodQuantityRange } from '../../../Validators/measureRanges';
+import { decimalWithin, readDecimal } from '../../../Validators/numberFields';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** The typed text as it is read: blanks at the ends removed, every "," turned into ".". */
-export function textoCantidad(texto: string): string {
-  return texto.trim().replace(/,/g, '.');
-}
-
-/** The number of a quantity text; absent when it is no plain decimal (two points, a lone "."). */
-export function leerCantidad(texto: string): number | undefined {
-  const limpio = textoCantidad(texto);
-  return DECIMAL.test(limpio) ? Number(limpio) : undefined;
-}
+// Quantities typed by the member: "," or "." as decimal separator, read by the app's one reader.
 
 /** The macro of `q` units of a food whose `referencia` units hold `macro`, with two decimals. */
 export function macroDeCantidad(macro: number, referencia: number, q: number): string {
@@ -26,12 +16,16 @@ export function macroDeCantidad(macro: number, referencia: number, q: number): s
 export function valorCalculado(macro: number | undefined, referencia: number, texto: string) {
   const limpio = texto.trim();
   if (limpio === '' || /^[.,]/.test(limpio) || limpio.includes('-')) return '0';
-  const q = leerCantidad(limpio);
+  const q = readDecimal(limpio);
   return q === undefined ? '0' : macroDeCantidad(macro ?? 0, referencia, q);
 }
 
-/** A quantity the member may confirm: a plain decimal above 0. */
+/** A quantity the member may confirm: a plain decimal above 0, no larger than any meal. */
 export function cantidadPositiva(texto: string): number | undefined {
-  const q = leerCantidad(texto);
-  return q !== undefined && q > 0 ? q : undefined;
+  return decimalWithin(texto, foodQuantityRange);
+}
+
+/** The add-food field's one message, for a blank text as for any that is no quantity. */
+export function mensajeCantidad(texto: string): string | undefined {
+  return cantidadPositiva(texto) === undefined ? 'Ingrese una cantidad' : undefined;
 }

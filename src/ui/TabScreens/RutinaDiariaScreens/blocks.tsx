@@ -1,7 +1,7 @@
 // The blocks the daily-routine pages show in place of a list: waiting, nothing to show, failure.
 import type { ReactNode } from 'react';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
-import { connectionErrorText } from '../../widgets/SnackBars';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import './rutinaDiaria.css';
 
 /** A block as high as the screen less the bars, its content centred. */
@@ -25,14 +25,11 @@ export function SpinnerBlock() {
   );
 }
 
-/** A load that failed: the shared connection message and a way to try again. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** A load that failed, centred in the block: the shared failure view. */
+export function FailedBlock({ onRetry }: { onRetry: () => void }) {
   return (
     <ScreenBlock>
-      <p className="daily-centred-text">{connectionErrorText}</p>
-      <button type="button" className="daily-pill" onClick={onRetry}>
-        Reintentar
-      </button>
+      <LoadFailed onRetry={onRetry} />
     </ScreenBlock>
   );
 }

@@ -97,7 +97,7 @@ describe('the training tab', () => {
 });
 
 describe('the strength test', () => {
-  it('names every missing mark in order, takes "," and sends the marks in kilograms', async () => {
+  it('names every missing or unreadable mark in order, takes "," and sends kilograms', async () => {
     signedIn(member.strengthTest, 1);
     renderWithProviders(<RutinaScreen />);
     const send = await screen.findByRole('button', { name: 'Registra tus 5 RPM' });
@@ -112,7 +112,7 @@ describe('the strength test', () => {
     fireEvent.change(screen.getByLabelText('Peso Muerto'), { target: { value: '120' } });
     fireEvent.change(screen.getByLabelText('Peso en banca'), { target: { value: 'ochenta' } });
     fireEvent.click(send);
-    expect(messages()).toEqual(['El campo peso en banca debe ser completado']);
+    expect(messages()).toEqual(['El número no es válido (peso en banca)']);
     fireEvent.change(screen.getByLabelText('Peso en banca'), { target: { value: '80' } });
     fireEvent.click(send);
     await waitFor(() => expect(sent).toHaveLength(1));

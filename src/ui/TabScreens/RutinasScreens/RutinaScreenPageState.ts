@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { AppRoute } from '../../../app/navigator/Navigator';
 import { lookupProvider } from '../../../app/providers/useProvider';
 import { bloc } from '../../../blocs/RutinasBloc';

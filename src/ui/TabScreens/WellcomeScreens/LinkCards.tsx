@@ -1,10 +1,10 @@
 import type { Plan } from '../../../models/Plan';
 import type { ScreenSize } from '../../../utilityFiles/Responsive';
 import { EXERCISE_PLACEHOLDER, NetworkImage } from '../../widgets/NetworkImage';
-import { bestFoodsCard, openGuideCard, openVideoCard, supplementGuideCard } from './linkActions';
+import { bestFoodsCard, nutritionInfoCard, openGuideCard, openVideoCard } from './linkActions';
 
 const guidePictures: Readonly<Record<string, string>> = {
-  [supplementGuideCard]: '/images/info_nutricional_alimentos.png',
+  [nutritionInfoCard]: '/images/info_nutricional_alimentos.png',
   [bestFoodsCard]: '/images/mejores_alimentos_efectivos.png',
 };
 

@@ -1,6 +1,7 @@
 import { ArcElement, Chart, DoughnutController, type Plugin } from 'chart.js';
 import { Doughnut } from 'react-chartjs-2';
-import type { MacroSection } from './macroSections';
+import { RING_SPACING, type MacroSection } from './macroSections';
+import { fontStack } from '../../../theme/fonts';
 
 Chart.register(ArcElement, DoughnutController);
 
@@ -21,7 +22,7 @@ function sectionTitles(sections: readonly MacroSection[]): Plugin<'doughnut'> {
       const { ctx } = chart;
       ctx.save();
       ctx.fillStyle = '#ffffff';
-      ctx.font = '10px Roboto, sans-serif';
+      ctx.font = `10px ${fontStack('Roboto')}`;
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
       chart.getDatasetMeta(0).data.forEach((element, index) => {
@@ -66,7 +67,7 @@ export function MacroDoughnut({ sections, size, holeRadius, ringWidth }: MacroDo
             data: sections.map((section) => section.value),
             backgroundColor: sections.map((section) => section.color),
             borderWidth: 0,
-            spacing: 5,
+            spacing: RING_SPACING,
           },
         ],
       }}

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Styles } from '../../widgets/Styles';
-import { caloriesText, type MacroChart } from './macroSections';
+import { caloriesText, ringCanvasSize, type MacroChart } from './macroSections';
 
 // Chart.js loads with the first pie shown, not with the app.
 const MacroDoughnut = lazy(async () => ({
@@ -11,7 +11,7 @@ const MacroDoughnut = lazy(async () => ({
 export function MacroPie({ chart, screenWidth }: { chart: MacroChart; screenWidth: number }) {
   const holeRadius = screenWidth / 15;
   const ringWidth = screenWidth * 0.12;
-  const size = 2 * (holeRadius + ringWidth) + 4;
+  const size = ringCanvasSize(holeRadius + ringWidth);
   const calories = caloriesText(chart.calorias);
   const label = chart.sections.map((section) => section.title.replace('\n', ' ')).join(', ');
   return (

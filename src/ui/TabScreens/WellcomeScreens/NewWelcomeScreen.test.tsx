@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoPage } from '../../../../demo/demoMedia';
 import { failOperation } from '../../../../demo/registry';
 import { NavigationService } from '../../../navigationService';
 import { captureRequests } from '../../../testing/captureRequests';
@@ -20,7 +21,7 @@ async function showTab({ member = 101, tourSeen = true, fromPush = false } = {})
   await prefs.setString('nombreUsuario', 'Carlos');
   if (tourSeen) await prefs.setBool('InicioGuiaHomeScreenVisto', true);
   const rendered = renderWithProviders(<NewWellcomeScreen opeNotification={fromPush} />);
-  await screen.findByText('Objetivo Asignado', undefined, { timeout: 3000 });
+  await screen.findByText('Objetivo Asignado', undefined);
   return rendered;
 }
 
@@ -35,7 +36,7 @@ describe('the full-plan welcome tab', () => {
     await showTab();
     expect(screen.getByText('Carlos, hagamos que suceda!')).toBeTruthy();
     expect(screen.getByText('MM')).toBeTruthy();
-    expect(screen.getByText('Hipertrofia, sem. 3 de 12')).toBeTruthy();
+    expect(screen.getByText('Adaptación, sem. 3 de 12')).toBeTruthy();
     expect(screen.getByRole('button', { name: /Mensajes/ }).textContent).toBe('17 Mensajes');
     expect(
       screen.getByRole('img', { name: /Calorías 2615\.0: Prot\. 165, Carb\. 320/ }),
@@ -105,7 +106,7 @@ describe('the full-plan welcome tab', () => {
   it('starts the tour on a first visit and stores it as seen at once', async () => {
     await showTab({ tourSeen: false });
     expect(await testPorts().preferences.getBool('InicioGuiaHomeScreenVisto')).toBe(true);
-    const step = await screen.findByRole('dialog', { name: 'Guía de inicio' }, { timeout: 3000 });
+    const step = await screen.findByRole('dialog', { name: 'Guía de inicio' });
     expect(within(step).getByText('Bienvenido,', { exact: false })).toBeTruthy();
     expect(screen.queryByRole('dialog', { name: 'Nueva versión' })).toBeNull();
   });
@@ -224,17 +225,17 @@ describe('the full-plan link cards', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Creatina en 3 minutos' }));
     await waitFor(() =>
       expect(testPorts().urlLauncher.opened).toEqual([
-        'https://www.youtube.com/watch?v=demo-creatina',
+        demoPage('video.html', 'Creatina en 3 minutos'),
       ]),
     );
     expect(navigator.routes).toHaveLength(1);
   });
 
   it.each([
-    ['ALIMENTACIÓN', 'Información nutricional de los alimentos', SuplementacionPdf],
-    ['ALIMENTACIÓN', 'Marcas y Suplementos más efectivos', AlimentacionPDFMain],
-    ['SUPLEMENTACIÓN', 'Guía de suplementos', AlimentacionPDFMain],
-  ])('on %s, opens from "%s" its guide', async (tab, card, guide) => {
+    ['ALIMENTACIÓN', 'Información nutricional de los alimentos', AlimentacionPDFMain],
+    ['ALIMENTACIÓN', 'Marcas y Suplementos más efectivos', SuplementacionPdf],
+    ['SUPLEMENTACIÓN', 'Guía de suplementos', SuplementacionPdf],
+  ])('on %s, opens from "%s" the guide its title names', async (tab, card, guide) => {
     const { navigator } = await showTab();
     fireEvent.click(screen.getByRole('tab', { name: tab }));
     fireEvent.click(screen.getByRole('button', { name: card }));

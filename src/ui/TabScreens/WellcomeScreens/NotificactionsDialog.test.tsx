@@ -5,6 +5,7 @@ import { server } from '../../../../demo/node';
 import { Config } from '../../../DomainAPI/Config';
 import { operationUrl } from '../../../DomainAPI/transport/transport';
 import { answerWith, captureRequests } from '../../../testing/captureRequests';
+import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
@@ -44,24 +45,24 @@ beforeEach(async () => {
 });
 
 describe('NotificationsDialog', () => {
-  it.each([
-    [
-      'is empty',
-      () => answerWith('ListarNotificaciones', { Identificador: 'success', Notificaciones: [] }),
-    ],
-    [
-      'cannot be read',
-      () =>
-        server.use(
-          http.post(operationUrl(Config.userService, 'ListarNotificaciones'), () =>
-            HttpResponse.error(),
-          ),
-        ),
-    ],
-  ])('says there are no messages when the list %s', async (_case, answer) => {
-    answer();
+  it('says there are no messages only when the list comes back empty', async () => {
+    answerWith('ListarNotificaciones', { Identificador: 'success', Notificaciones: [] });
     await openList();
     expect(await screen.findByText('Aún no tienes noticias')).toBeTruthy();
+  });
+
+  it('tells a list that cannot be read from an empty one, and reads it again on "Reintentar"', async () => {
+    server.use(
+      http.post(operationUrl(Config.userService, 'ListarNotificaciones'), () =>
+        HttpResponse.error(),
+      ),
+    );
+    await openList();
+    const retry = await retryOfFailedLoad();
+    expect(screen.queryByText('Aún no tienes noticias')).toBeNull();
+    server.resetHandlers();
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: /Nuevo artículo en el blog/ })).toBeTruthy();
   });
 
   it('shows the member’s messages, unread ones tinted, with the action label when there is one', async () => {

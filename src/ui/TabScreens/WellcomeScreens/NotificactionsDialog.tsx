@@ -8,7 +8,9 @@ import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { FitText } from '../../widgets/FitText';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
+import { usePageLoad } from '../../widgets/usePageLoad';
 import { tapNotification } from './notificationTap';
 import './NotificationsDialog.css';
 
@@ -36,25 +38,20 @@ function NotificationRow({
 /** The member's messages ("Mensajes"); it closes with the payload of the row tapped, if any. */
 export function NotificationsDialog() {
   const close = useCloseRoute();
-  const [loading, setLoading] = useState(true);
-  const [notificaciones, setNotificaciones] = useState<Notificacion[]>([]);
+  const {
+    value: notificaciones,
+    loading,
+    failed,
+    retry,
+  } = usePageLoad(async () =>
+    bloc.getNotificaciones((await ports().preferences.getInt('UsuarioID')) ?? 0),
+  );
   const [, redraw] = useState(0);
   const shown = useRef(true);
   const tapping = useRef(false);
 
   useEffect(() => {
     shown.current = true;
-    const _getNotifications = async () => {
-      const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-      const list = await bloc.getNotificaciones(usuarioID);
-      if (!shown.current) return;
-      setNotificaciones(list);
-      setLoading(false);
-    };
-    _getNotifications().catch((error: unknown) => {
-      console.warn('The messages could not be read', error);
-      if (shown.current) setLoading(false);
-    });
     return () => {
       shown.current = false;
     };
@@ -88,6 +85,8 @@ export function NotificationsDialog() {
           <div className="notifications-centre">
             <CircularProgressFyrnel />
           </div>
+        ) : failed || !notificaciones ? (
+          <LoadFailed onRetry={retry} />
         ) : notificaciones.length === 0 ? (
           <div className="notifications-centre">
             <FitText

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { NavigationService, rootNavigator } from '../../../navigationService';

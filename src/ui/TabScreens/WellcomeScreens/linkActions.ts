@@ -9,8 +9,7 @@ import { pushVideoAppObligued } from '../../widgets/video/videoPages';
 import { VISTO } from '../../widgets/video/VideoAppObligued';
 import { AlimentacionPDFMain, SuplementacionPdf } from './guidePages';
 
-/** The card of this exact name opens the supplement guide; every other guide card the food guide. */
-export const supplementGuideCard = 'Información nutricional de los alimentos';
+export const nutritionInfoCard = 'Información nutricional de los alimentos';
 export const bestFoodsCard = 'Marcas y Suplementos más efectivos';
 
 /** Opens a link beside the app; one the device cannot open changes nothing. */
@@ -59,7 +58,12 @@ export async function openVideoCard(plan: Plan, vistoAsBuilt: number, redraw: ()
   redraw();
 }
 
+/**
+ * Each guide card opens the guide its title names: a title about supplements ("Marcas y
+ * Suplementos más efectivos") the supplement guide, any other ("Información nutricional de los
+ * alimentos") the food guide.
+ */
 export function openGuideCard(nombre: string | undefined): void {
-  const page = nombre === supplementGuideCard ? SuplementacionPdf : AlimentacionPDFMain;
+  const page = /suplement/i.test(nombre ?? '') ? SuplementacionPdf : AlimentacionPDFMain;
   void rootNavigator().push(() => createElement(page));
 }

@@ -1,4 +1,5 @@
 import type { Macronutriente } from '../../../models/Macronutriente';
+import { plainDecimal } from '../../widgets/cards/plainDecimal';
 
 export interface MacroSection {
   /** The macro's share of the calories, in percent to two decimals. */
@@ -8,6 +9,17 @@ export interface MacroSection {
   color: string;
   /** Where the title stands between the hole and the rim (0 the hole, 1 the rim). */
   titlePosition: number;
+}
+
+/** The gap between two sections of the ring; Chart.js draws each arc that much farther out. */
+export const RING_SPACING = 5;
+
+/**
+ * The side of the square canvas the ring is drawn in: the ring, the spacing it grows by and a
+ * pixel of antialiasing on each side, in whole pixels, so no edge of the ring is cut off.
+ */
+export function ringCanvasSize(outerRadius: number): number {
+  return Math.ceil(2 * (outerRadius + RING_SPACING / 2 + 1));
 }
 
 export interface MacroChart {
@@ -65,5 +77,5 @@ export function showingSections(macros: Macronutriente | undefined): MacroChart 
 
 /** The calories as the shortest decimal text, always with a decimal point (780 is "780.0"). */
 export function caloriesText(calorias: number): string {
-  return Number.isInteger(calorias) ? calorias.toFixed(1) : String(calorias);
+  return plainDecimal(calorias);
 }

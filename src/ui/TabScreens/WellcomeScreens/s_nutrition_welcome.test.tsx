@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { NotificacionesController } from '../../../app/providers/appProviders';
-import { captureRequests } from '../../../testing/captureRequests';
+import { answerWith, captureRequests } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PreguntasFrecuentes } from './guidePages';
@@ -17,7 +17,7 @@ async function showTab() {
   await testPorts().preferences.setBool('InicioGuiaHomeScreenVisto', true);
   const loads = captureRequests('Inicio');
   const rendered = renderWithProviders(<NutritionWelcomeScreen />);
-  await screen.findByText('Tu Objetivo', undefined, { timeout: 3000 });
+  await screen.findByText('Tu Objetivo', undefined);
   return { ...rendered, loads };
 }
 
@@ -30,12 +30,14 @@ describe('the nutrition-only welcome tab', () => {
     const { providers } = renderWithProviders(<NutritionWelcomeScreen />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await waitFor(() => expect(providers.lookup(NotificacionesController).isLoading).toBe(true));
-    await screen.findByText('Tu Objetivo', undefined, { timeout: 3000 });
+    await screen.findByText('Tu Objetivo', undefined);
     expect(providers.lookup(NotificacionesController).isLoading).toBe(false);
     expect(screen.getByText('Lucía, hagamos que suceda!')).toBeTruthy();
     expect(screen.getByText('PG')).toBeTruthy();
     expect(screen.queryByText(/sem\./)).toBeNull();
-    expect(screen.getByRole('tab', { name: 'ENTRENAMIENTO' }).getAttribute('aria-selected')).toBe(
+    // A nutrition-only plan has no training links: its first link tab is the food one.
+    expect(screen.queryByRole('tab', { name: 'ENTRENAMIENTO' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'ALIMENTACIÓN' }).getAttribute('aria-selected')).toBe(
       'true',
     );
   });
@@ -95,13 +97,22 @@ describe('the nutrition-only welcome tab', () => {
 });
 
 describe('what a message opens from the nutrition-only tab', () => {
-  it.each([
-    ['Tu nueva rutina está lista', 2],
-    ['Registra tu progreso', 1],
-  ])('"%s" switches the home tab to %i as given', async (title, tab) => {
+  it('"Registra tu progreso" switches the home tab to 1 as given', async () => {
     await showTab();
-    await tapMessage(title);
-    await waitFor(() => expect(onTabTapped).toHaveBeenCalledWith(tab));
+    await tapMessage('Registra tu progreso');
+    await waitFor(() => expect(onTabTapped).toHaveBeenCalledWith(1));
+  });
+
+  it('a routine message, which the demo sends such a plan no more, switches to 2 as given', async () => {
+    answerWith('ListarNotificaciones', {
+      Identificador: 'success',
+      Notificaciones: [
+        { NotificacionID: 40, Titulo: 'Tu nueva rutina está lista', Tipo: 'E', Visto: true },
+      ],
+    });
+    await showTab();
+    await tapMessage('Tu nueva rutina está lista');
+    await waitFor(() => expect(onTabTapped).toHaveBeenCalledWith(2));
   });
 
   it('switches nothing for a tab the layout lacks, and opens no help dialog', async () => {

@@ -23,7 +23,7 @@ const full = [
   'TUS  COMIDAS',
 ];
 
-const step = () => screen.findByRole('dialog', { name: 'Guía de inicio' }, { timeout: 3000 });
+const step = () => screen.findByRole('dialog', { name: 'Guía de inicio' });
 
 async function startTour(
   screenElement: ReactElement,
@@ -82,14 +82,13 @@ describe('the welcome tour', () => {
     matchInOrder(texts, [full[0].replace('o,', 'a,'), ...full.slice(1, 4), ...full.slice(6)]);
   });
 
-  it('walks a nutrition-only member through its own texts and three tabs', async () => {
+  it('walks a nutrition-only member through its own texts and its two link tabs', async () => {
     await startTour(<NutritionWelcomeScreen />, { member: 102 });
     matchInOrder(await tapThrough(), [
       'Bienvenida, Lucía',
       'Aquí podrás ver tu objetivo',
       'Aquí podrás ver tus macros',
       'mensajes',
-      'Es INDISPENSABLE',
       '¿Cómo será tu alimentación?',
       'En caso desees',
       '¿Tienes preguntas?',

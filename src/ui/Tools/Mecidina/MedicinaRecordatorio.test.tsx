@@ -3,7 +3,9 @@ import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MedicineProvider } from '../../../app/providers/appProviders';
+import { failOperation } from '../../../../demo/registry';
 import { withFreshDatabase } from '../../../testing/db';
+import { failedLoadShown } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bottomMessages } from '../../widgets/SnackBars';
@@ -59,6 +61,23 @@ describe('MedicinaRecordatorio', () => {
     await waitFor(() =>
       expect(within(card('Zinc')).getByText(/^Tomada a las \d\d:\d\d$/)).toBeTruthy(),
     );
+  });
+
+  it('shows no dose as not taken when the intake log fails, and the log again once it comes', async () => {
+    failOperation('ListarAlarmaMedicinaRegistroPorUsuarioFecha', { status: 500 });
+    const { providers } = await openWithReminders(<MedicinaRecordatorio />);
+    await failedLoadShown();
+    for (const name of ['Omega 3', 'Paracetamol', 'Zinc', 'Magnesio']) {
+      expect(
+        within(card(name)).queryByText(/^(Tomada a las|No tomada|Pendiente para tomar)/),
+      ).toBeNull();
+    }
+    expect(screen.queryAllByRole('button', { name: /^Registrar toma de/ })).toEqual([]);
+
+    failOperation('ListarAlarmaMedicinaRegistroPorUsuarioFecha', {});
+    await act(() => providers.lookup(MedicineProvider).obtainMedicinasPorDia());
+    expect(within(card('Omega 3')).getByText(/^Tomada a las \d\d:\d\d$/)).toBeTruthy();
+    expect(document.querySelector('.load-failed')).toBeNull();
   });
 });
 

@@ -12,6 +12,7 @@ import { useProvider } from '../../../app/providers/useProvider';
 import { rootNavigator } from '../../../navigationService';
 import { CustomCalendarDatePicker } from '../../widgets/calendar/CustomCalendarDatePicker';
 import { FloatingAddButton } from '../../widgets/FloatingAddButton';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { Styles } from '../../widgets/Styles';
 import { monthNames } from '../../../Values/MonthNames';
@@ -101,11 +102,15 @@ export function MedicinaRecordatorio() {
             {provider.medicinasporDia.length === 0 ? (
               <p className="medicine-empty">No tiene recordatorios para este día</p>
             ) : (
-              <ul className="medicine-cards" aria-label="Recordatorios del día">
-                {provider.medicinasporDia.map((medicina) => (
-                  <MedicineCard key={medicina.id} medicina={medicina} provider={provider} />
-                ))}
-              </ul>
+              <>
+                {/* The cards come from the device; only what the log says of them is missing. */}
+                {provider.registrosFallidos && <LoadFailed />}
+                <ul className="medicine-cards" aria-label="Recordatorios del día">
+                  {provider.medicinasporDia.map((medicina) => (
+                    <MedicineCard key={medicina.id} medicina={medicina} provider={provider} />
+                  ))}
+                </ul>
+              </>
             )}
           </>
         )}

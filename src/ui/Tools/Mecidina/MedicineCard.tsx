@@ -24,7 +24,10 @@ export function MedicineCard({
   provider: MedicineProvider;
 }) {
   const otherDay = provider.dayPass();
-  const canMark = !otherDay && !medicina.tomo && TimeValidator.horaApropiada(medicina);
+  // Without the day's log nothing is known of the dose: no state, and no mark that could log
+  // it a second time.
+  const logKnown = !provider.registrosFallidos;
+  const canMark = logKnown && !otherDay && !medicina.tomo && TimeValidator.horaApropiada(medicina);
   return (
     <li className="medicine-card">
       <div className="medicine-card-head">
@@ -45,9 +48,11 @@ export function MedicineCard({
         <span className="medicine-row-texts">
           <span className="medicine-row-name">{medicina.nombreMedicina}</span>
           <span className="medicine-row-description">{medicina.descripcion}</span>
-          <span style={{ color: medicina.tomo ? ORANGE_TEXT : RED_TEXT, fontWeight: 700 }}>
-            {status(medicina, otherDay)}
-          </span>
+          {logKnown && (
+            <span style={{ color: medicina.tomo ? ORANGE_TEXT : RED_TEXT, fontWeight: 700 }}>
+              {status(medicina, otherDay)}
+            </span>
+          )}
         </span>
       </div>
     </li>

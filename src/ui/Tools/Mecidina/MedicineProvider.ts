@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { UserService } from '../../../DomainAPI/UserService';
 import type { Medicina, MedicinaRegistro } from '../../../models/Medicina';
@@ -37,6 +37,11 @@ export class MedicineProvider extends ChangeNotifier {
   fechaActual?: DateTime;
   fechaActualString?: string;
   isLoadingMain = true;
+  /**
+   * The selected date's intake log did not come: its cards show neither taken nor not taken,
+   * so that a dose taken earlier is never offered again as pending.
+   */
+  registrosFallidos = false;
   /** Only the latest started build of the day list lands. */
   private dayBuild = 0;
 
@@ -47,13 +52,17 @@ export class MedicineProvider extends ChangeNotifier {
 
   /**
    * Rebuilds the device table and the reminders from the backend's list. Only a "success"
-   * answer replaces them, so an offline start keeps both.
+   * answer replaces them; on any other the stored rows are scheduled again, as the start-up
+   * has cancelled every notification, so an offline start keeps both.
    */
   async getData(): Promise<void> {
     const usuarioID = await ports().preferences.getInt('UsuarioID');
     if (usuarioID === undefined) return;
     const answer = await this.userService.listarMedicinas(usuarioID);
-    if (answer.identificador !== SUCCESS) return;
+    if (answer.identificador !== SUCCESS) {
+      await this.scheduleStoredReminders();
+      return;
+    }
     for (const stored of await DBProvider.db.getMedicinas())
       await this.removeStoredReminders(stored);
     await DBProvider.db.deleteAllMedicinasRecordatorios();
@@ -153,7 +162,8 @@ export class MedicineProvider extends ChangeNotifier {
       const day = [...dated, ..._deleteInncesary(weekly, fecha)]
         .filter(readableTime)
         .sort((a, b) => mayorTiempo(a.hora ?? '', b.hora ?? ''));
-      this.medicinasRegistros = registros;
+      this.registrosFallidos = registros === undefined;
+      this.medicinasRegistros = registros ?? [];
       this.medicinasporDia = day;
       this.setTomo();
     } finally {
@@ -227,13 +237,21 @@ export class MedicineProvider extends ChangeNotifier {
     for (const id of weekdayIds(medicina)) await this.notificationManager.removeReminder(id);
   }
 
-  private async fetchRegistros(fecha: string): Promise<MedicinaRegistro[]> {
+  /** The intake log of the date; none when the backend did not answer with it. */
+  private async fetchRegistros(fecha: string): Promise<MedicinaRegistro[] | undefined> {
     const usuarioID = await ports().preferences.getInt('UsuarioID');
     const answer = await this.userService.listarAlarmaMedicinaRegistroPorUsuarioFecha(
       usuarioID ?? 0,
       fecha,
     );
+    if (answer.identificador !== SUCCESS) return undefined;
     return [...(answer.registrosMedicina ?? [])];
+  }
+
+  private async scheduleStoredReminders(): Promise<void> {
+    for (const medicina of await DBProvider.db.getMedicinas()) {
+      this.schedule(medicina, () => stillAhead(medicina));
+    }
   }
 
   /** Schedules an active reminder; one whose date or time does not parse is only logged. */

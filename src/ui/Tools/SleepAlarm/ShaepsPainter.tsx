@@ -1,4 +1,5 @@
 import { argb } from '../../widgets/colors';
+import { fontStack } from '../../../theme/fonts';
 
 /** A 12-hour clock face: sixty dots, the hour dots in the hour colour, and the numbers 1 to 12. */
 export function ShapesPainter({
@@ -37,7 +38,7 @@ export function ShapesPainter({
             x={(size * 0.97) / 1.98 + (size / 3.5) * Math.cos(theta)}
             y={(size * 1.02) / 2.1 + (size / 3.5) * Math.sin(theta)}
             dominantBaseline="hanging"
-            fontFamily="Roboto, system-ui, sans-serif"
+            fontFamily={fontStack('Roboto')}
             fontSize={12}
             fontWeight={700}
             fill={argb(hourColor)}

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { AlarmaSuenoMes, AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import { Styles } from '../../widgets/Styles';
-import { monthName, weekTotal } from './sleepHours';
+import { monthName, weekAverage } from './sleepHours';
 import { GraphPainter } from './StadisticGraph/StadisticGraph';
 
 export const GRAPH_HEIGHT = 150;
@@ -19,7 +19,7 @@ export function WeekGraph({
   return <GraphPainter registros={slots} color={0xff1c1c1e} width={width} height={GRAPH_HEIGHT} />;
 }
 
-/** The hours slept: the last seven days as a graph with their total, or the past months. */
+/** The hours slept: the last seven days as a graph with their mean, or the past months. */
 export function SleepStatistics({
   mode,
   onMode,
@@ -53,7 +53,7 @@ export function SleepStatistics({
       <div className="sleep-average">
         <span style={Styles.customThinWhiteText(20)}>Horas promedio</span>
         {mode === 0 && (
-          <span style={Styles.customWhiteText(20)}>{`${weekTotal(slots)} horas`}</span>
+          <span style={Styles.customWhiteText(20)}>{`${weekAverage(slots)} horas`}</span>
         )}
       </div>
       <div className="sleep-tabs" role="tablist" aria-label="Estadísticas">

@@ -10,7 +10,7 @@ import {
   morningHours,
   timeText,
   weekSlots,
-  weekTotal,
+  weekAverage,
 } from './sleepHours';
 
 const entry = (fecha: string, tiempo: number) =>
@@ -39,11 +39,11 @@ describe('the sleep hours', () => {
   it('moves a dial time within its half and reads times as the screen writes them', () => {
     expect(_hourInitInit(22)).toBe(10);
     expect(_hourInitInit(12)).toBe(0);
-    expect(timeText({ hour: 3, minute: 0, pm: true })).toBe('15:00 PM');
-    expect(timeText({ hour: 22, minute: 5, pm: true })).toBe('22:05 PM');
-    expect(timeText({ hour: 7, minute: 0, pm: false })).toBe('7:00 AM');
-    expect(timeText({ hour: 0, minute: 0, pm: false })).toBe('0:00 AM');
-    expect(timeText({ hour: 12, minute: 30, pm: true })).toBe('12:30 PM');
+    expect(timeText({ hour: 3, minute: 0, pm: true })).toBe('15:00');
+    expect(timeText({ hour: 22, minute: 5, pm: true })).toBe('22:05');
+    expect(timeText({ hour: 7, minute: 0, pm: false })).toBe('07:00');
+    expect(timeText({ hour: 0, minute: 0, pm: false })).toBe('00:00');
+    expect(timeText({ hour: 12, minute: 30, pm: true })).toBe('12:30');
     expect(
       differenceTime({ hour: 23, minute: 0, pm: true }, { hour: 7, minute: 0, pm: false }),
     ).toEqual([8, 0]);
@@ -71,8 +71,13 @@ describe('the week of rest', () => {
     expect(slots.map((slot) => slot.tiempo)).toEqual([-1, 5, -1, -1, 8, -1, -1]);
   });
 
-  it('totals the hours of the days with an entry', () => {
-    const slots = [-1, 7, 8, -1, 6, -1, -1].map((tiempo, i) => entry(`2026-03-0${i + 1}`, tiempo));
-    expect(weekTotal(slots)).toBe(21);
+  it.each([
+    [[-1, 7, 8, -1, 6, -1, -1], 7],
+    [[7, 8, -1, -1, -1, -1, -1], 7.5],
+    [[5, 6, 6, -1, -1, -1, -1], 5.7],
+    [[-1, -1, -1, -1, -1, -1, -1], 0],
+  ])('averages %j over the nights with an entry: %d', (hours, mean) => {
+    const slots = hours.map((tiempo, i) => entry(`2026-03-0${i + 1}`, tiempo));
+    expect(weekAverage(slots)).toBe(mean);
   });
 });

@@ -54,9 +54,9 @@ export function _formatIntervalTime(
   return hoursText + minutesText;
 }
 
-/** "22:05 PM", "7:00 AM", "0:00 AM": the 24-hour hour without a leading zero. */
+/** "22:05", "07:00", "00:00": the 24-hour clock the rest of the app shows, with no AM/PM. */
 export function timeText(time: SleepTime): string {
-  return `${hour24(time)}:${TimeValidator.needZero(time.minute)} ${time.pm ? 'PM' : 'AM'}`;
+  return `${TimeValidator.needZero(hour24(time))}:${TimeValidator.needZero(time.minute)}`;
 }
 
 /**
@@ -84,12 +84,18 @@ export function weekSlots(
   return slots;
 }
 
-/** The hours of the days with an entry, each at most 8: a total, not a mean. */
-export function weekTotal(slots: readonly AlarmaSuenoRegistro[]): number {
-  return slots.reduce((sum, slot) => {
-    const hours = slot.tiempo ?? -1;
-    return hours === -1 ? sum : sum + Math.min(hours, 8);
-  }, 0);
+/**
+ * The mean of the hours over the nights with an entry, each at most 8, to one decimal; 0 for a
+ * week without entries.
+ */
+export function weekAverage(slots: readonly AlarmaSuenoRegistro[]): number {
+  const nights = slots
+    .map((slot) => slot.tiempo ?? -1)
+    .filter((hours) => hours !== -1)
+    .map((hours) => Math.min(hours, 8));
+  if (nights.length === 0) return 0;
+  const mean = nights.reduce((sum, hours) => sum + hours, 0) / nights.length;
+  return Math.round(mean * 10) / 10;
 }
 
 export function monthName(mes: number | undefined): string {

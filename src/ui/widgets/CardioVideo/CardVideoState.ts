@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { Cardio } from '../../../models/Cardio';
 import { systemClock, type Clock } from '../../../utilityFiles/Clock';
 import { Countdown } from '../../../utilityFiles/Countdown';

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 
 /** The selected tab, shared by a tab bar and the caller's tab pages. */
 export class TabController extends ChangeNotifier {

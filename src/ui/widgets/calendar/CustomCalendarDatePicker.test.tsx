@@ -82,15 +82,17 @@ describe('CustomCalendarDatePicker', () => {
     expect(vibrations()).toBe(0);
     fireEvent.click(day(9)!);
     expect(vibrations()).toBe(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Select year' }));
+    fireEvent.click(screen.getByRole('button', { name: /, elegir año$/ }));
     fireEvent.click(screen.getByRole('button', { name: '2025' }));
     expect(vibrations()).toBe(3);
   });
 
   it('clamps a chosen year into the range: 2030 from December opens November 2030', () => {
     const onDateChanged = renderCalendar(DateTime.local(2024, 12, 3));
-    fireEvent.click(screen.getByRole('button', { name: 'Select year' }));
+    expect(screen.getByRole('button', { name: 'diciembre de 2024, elegir año' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /, elegir año$/ }));
     expect(within(screen.getByTestId('year-grid')).getAllByRole('button')).toHaveLength(21);
+    expect(screen.getByRole('button', { name: 'diciembre de 2024, elegir día' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '2030' }));
     expect(title()).toBe('noviembre de 2030');
     expect(onDateChanged).not.toHaveBeenCalled();
@@ -109,7 +111,7 @@ describe('CustomCalendarDatePicker', () => {
       DateTime.local(2020, 1, 1),
       DateTime.local(2024, 12, 31),
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Select year' }));
+    fireEvent.click(screen.getByRole('button', { name: /, elegir año$/ }));
     const yearGrid = screen.getByTestId('year-grid');
     expect(yearGrid.children).toHaveLength(18);
     expect(yearGrid.children[0].textContent).toBe('2014');

@@ -14,6 +14,7 @@ import {
 import { type DayCellExtras, onSurface } from './DayPicker';
 import { MonthPicker } from './MonthPicker';
 import { YearPicker } from './YearPicker';
+import { fontStack } from '../../../theme/fonts';
 
 export interface CustomCalendarDatePickerProps extends DayCellExtras {
   initialDate: DateTime;
@@ -118,7 +119,10 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
       >
         <button
           type="button"
-          aria-label="Select year"
+          aria-label={`${formatMonthYear(displayedMonth, texts)}, ${
+            mode === 'day' ? texts.selectYearLabel : texts.selectDayLabel
+          }`}
+          aria-expanded={mode === 'year'}
           onClick={toggleMode}
           style={{
             height: 52,
@@ -129,7 +133,7 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
             alignItems: 'center',
             gap: 4,
             color: onSurface(0.6),
-            fontFamily: 'Roboto',
+            fontFamily: fontStack('Roboto'),
             fontSize: 14,
             fontWeight: 500,
             whiteSpace: 'nowrap',

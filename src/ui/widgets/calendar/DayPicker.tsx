@@ -9,10 +9,11 @@ import {
   isSameDay,
 } from './calendarDates';
 import './calendar.css';
+import { fontStack } from '../../../theme/fonts';
 
 export const ORANGE = '#FF9800';
 export const onSurface = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
-export const caption: CSSProperties = { fontFamily: 'Roboto', fontSize: 12 };
+export const caption: CSSProperties = { fontFamily: fontStack('Roboto'), fontSize: 12 };
 const DAY_ROW_MAX = 42;
 const PAGE_HEIGHT = 200;
 export const dayRowHeight = Math.min(DAY_ROW_MAX, PAGE_HEIGHT / 6);

@@ -1,10 +1,11 @@
 import type { DateTime } from 'luxon';
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { ORANGE, onSurface } from './DayPicker';
+import { fontStack } from '../../../theme/fonts';
 
 const MIN_CELLS = 18;
 const ROW_HEIGHT = 52;
-const body: CSSProperties = { fontFamily: 'Roboto', fontSize: 14 };
+const body: CSSProperties = { fontFamily: fontStack('Roboto'), fontSize: 14 };
 
 interface YearPickerProps {
   currentDate: DateTime;

@@ -9,6 +9,9 @@ export const spanishCalendar = {
   firstDayOfWeekIndex: 1,
   previousMonthTooltip: 'Mes anterior',
   nextMonthTooltip: 'Mes siguiente',
+  /** Follows the month shown on the button, which opens the year grid or goes back to the days. */
+  selectYearLabel: 'elegir año',
+  selectDayLabel: 'elegir día',
 };
 
 export type CalendarTexts = typeof spanishCalendar;
@@ -51,9 +54,11 @@ export function firstDayOffset(year: number, month: number, texts: CalendarTexts
 }
 
 export function formatMonthYear(date: DateTime, texts: CalendarTexts): string {
+  if (!date.isValid) return '';
   return date.setLocale(texts.locale).toFormat("LLLL 'de' yyyy");
 }
 
 export function formatFullDate(date: DateTime, texts: CalendarTexts): string {
+  if (!date.isValid) return '';
   return date.setLocale(texts.locale).toFormat("cccc, d 'de' LLLL 'de' yyyy");
 }

@@ -16,6 +16,7 @@ import {
   videoDe,
 } from './exerciseGroup';
 import './cards.css';
+import { fontStack } from '../../../theme/fonts';
 
 const ORANGE = '#FF9800';
 const RIGHT_COLUMN = 48;
@@ -80,7 +81,7 @@ export function VerticalSerieLabel({ label }: { label: string }) {
   return (
     <span
       style={{
-        fontFamily: 'Roboto',
+        fontFamily: fontStack('Roboto'),
         fontSize: 14,
         fontWeight: 700,
         letterSpacing: 2,

@@ -9,6 +9,8 @@ import './cards.css';
 
 const separator: CSSProperties = { height: 1, background: '#E0E0E0' };
 const line: CSSProperties = { display: 'flex', alignItems: 'center' };
+// A name in a row may shrink below its longest word, which then wraps inside the row.
+const name: CSSProperties = { minWidth: 0 };
 // At least a blank's width, so an amount never runs into the macros beside it.
 const spacer = <span style={{ flex: 1, minWidth: 8 }} />;
 
@@ -44,11 +46,11 @@ export function AlimentoCardNewUI({
   alimento: AlimentoPorComida;
   onDim?: boolean;
 }) {
-  const name = onDim ? Styles.customThinWhiteText(12) : Styles.customThinBlackText(12);
+  const type = onDim ? Styles.customThinWhiteText(12) : Styles.customThinBlackText(12);
   return (
     <div style={{ background: onDim ? 'transparent' : '#FFFFFF', padding: '8px 16px' }}>
       <div style={line}>
-        <span style={name}>{alimento.nombre}</span>
+        <span style={{ ...type, ...name }}>{alimento.nombre}</span>
         {spacer}
       </div>
       <MealEntryLine alimento={alimento} />
@@ -98,7 +100,9 @@ export function CardListAlimento(props: FoodRowProps) {
       <TappableRow onTap={props.onTap} style={{ padding: 15 }}>
         <div style={{ ...line, gap: 16 }}>
           <span style={{ ...Styles.appBarTextStyle(), textAlign: 'left' }}>{props.cantidad}</span>
-          <span style={{ ...Styles.blackText(), textAlign: 'left', flex: 1 }}>{props.nombre}</span>
+          <span style={{ ...Styles.blackText(), ...name, textAlign: 'left', flex: 1 }}>
+            {props.nombre}
+          </span>
           {props.trailing}
         </div>
         <MacrosRow
@@ -121,6 +125,7 @@ export function CardListAlimentoMain(props: FoodRowProps & { sideInset: number }
         <span
           style={{
             ...Styles.blackText(),
+            ...name,
             flex: 1,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -155,7 +160,7 @@ function NameOverMacros({ nombre, ...macros }: Omit<FoodRowProps, 'onTap' | 'tra
   return (
     <>
       <div style={line}>
-        <span style={Styles.customThinBlackText(13)}>{nombre}</span>
+        <span style={{ ...Styles.customThinBlackText(13), ...name }}>{nombre}</span>
         {spacer}
       </div>
       <MacroLine {...macros} />
@@ -242,7 +247,7 @@ export function CardListAlimentoV3(props: CardListAlimentoV3Props) {
   return (
     <WhiteLinkRow onTap={props.onTap}>
       <div style={{ ...line, gap: 8 }}>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, ...name }}>
           <NameOverMacros
             nombre={props.nombre}
             cantidad={props.cantidad}

@@ -65,6 +65,15 @@ describe('CustomDatePicker.showDatePicker', () => {
     expect(onConfirm).toHaveBeenCalledWith(2023, 2, 28);
   });
 
+  it('names the months when asked, and still confirms their numbers', async () => {
+    const onConfirm = await open({ initialMonth: 9, initialDate: 3, monthNames: true });
+    expect(rows('Mes')).toBe('Septiembre');
+    await turn('Mes', 'ArrowDown');
+    expect(rows('Mes')).toBe('Octubre');
+    await act(async () => fireEvent.click(screen.getByText('Confirmar')));
+    expect(onConfirm).toHaveBeenCalledWith(2024, 10, 3);
+  });
+
   it.each([
     ['cancel', () => fireEvent.click(screen.getByText('Cancelar'))],
     ['a tap on the dimmed screen', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../app/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
+import { monthNames } from '../../../Values/MonthNames';
 import { Wheel } from '../wheel/Wheel';
 import {
   calcDateCount,
@@ -25,6 +26,8 @@ export interface ShowDatePickerOptions {
   onCancel?: () => void;
   dateFormat?: string;
   locale?: string;
+  /** The month wheel names the months ("Enero" …) instead of numbering them. */
+  monthNames?: boolean;
   showTitleActions?: boolean;
 }
 
@@ -101,7 +104,7 @@ function DatePickerPanel(props: PanelProps) {
 
   const wheels: Record<
     WheelPart,
-    { label: string; count: number; initial: number; first: number }
+    { label: string; count: number; initial: number; first: number; text?: (row: number) => string }
   > = {
     year: {
       label: 'Año',
@@ -109,7 +112,13 @@ function DatePickerPanel(props: PanelProps) {
       initial: start.year - options.minYear,
       first: options.minYear,
     },
-    month: { label: 'Mes', count: 12, initial: start.month - 1, first: 1 },
+    month: {
+      label: 'Mes',
+      count: 12,
+      initial: start.month - 1,
+      first: 1,
+      text: options.monthNames ? (row) => monthNames[row] : undefined,
+    },
     day: {
       label: 'Día',
       count: calcDateCount(date.year, date.month),
@@ -142,19 +151,21 @@ function DatePickerPanel(props: PanelProps) {
       <div style={{ display: 'flex', background: SURFACE }}>
         {wheelOrder(options.dateFormat ?? 'dd-mm-yyyy').map((part) => {
           const wheel = wheels[part];
+          const text = wheel.text ?? ((row: number) => String(wheel.first + row));
           return (
             <div key={part} style={{ flex: 1, height: WHEELS_HEIGHT, padding: 8 }}>
               <Wheel
                 label={wheel.label}
                 count={wheel.count}
                 initialIndex={wheel.initial}
+                firstValue={wheel.first}
                 itemHeight={ROW_HEIGHT}
                 visibleRows={5}
                 selectionBand={BAND}
                 style={{ marginTop: (WHEELS_HEIGHT - 16 - 5 * ROW_HEIGHT) / 2 }}
-                valueText={(row) => String(wheel.first + row)}
+                valueText={text}
                 onCentreChanged={(row) => turn(part, wheel.first + row)}
-                renderLabel={(row) => <WheelRow>{wheel.first + row}</WheelRow>}
+                renderLabel={(row) => <WheelRow>{text(row)}</WheelRow>}
               />
             </div>
           );

@@ -86,6 +86,8 @@ export function EquipmentItemCard({
           <button
             type="button"
             className="equipment-more"
+            // The shown words first, then which item: every card has the same link text.
+            aria-label={`${moreLabel}: ${implemento.titulo ?? ''}`}
             onClick={() => void openEquipmentDetail(implemento, chosen, onToggle)}
           >
             {moreLabel}

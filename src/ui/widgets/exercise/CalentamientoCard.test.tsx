@@ -48,6 +48,15 @@ describe('CalentamientoCard', () => {
     expect(screen.queryByText('PASO 1 - CALENTAMIENTO')).toBeNull();
   });
 
+  it('holds no control inside another, closed or open', () => {
+    renderCard();
+    const nested = () => document.querySelectorAll('[role="button"] button, button button');
+    expect(nested()).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Calentamiento' }));
+    expect(screen.getByRole('button', { name: 'Calentamiento', expanded: true })).toBeTruthy();
+    expect(nested()).toHaveLength(0);
+  });
+
   it('opens into three steps, the second and third playing the routine’s core and scapular videos', () => {
     const { warmUp } = renderCard();
     fireEvent.click(tile());

@@ -30,7 +30,15 @@ export function CalentamientoCard(props: CalentamientoCardProps) {
     const hint = open ? INFO_CALENTAMIENTO : VAMOS_A_CALENTAR;
     return (
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: 8 }}>
-        <WarmUpArrow up={open} />
+        {/* Its tap goes through to the tile's header, which opens or closes the tile. */}
+        <button
+          type="button"
+          className="card-icon-button"
+          aria-label="Calentamiento"
+          aria-expanded={open}
+        >
+          <WarmUpArrow up={open} />
+        </button>
         <span
           style={{
             ...Styles.customBlackText(10),
@@ -71,6 +79,7 @@ export function CalentamientoCard(props: CalentamientoCardProps) {
           expandedHeader={header(true, position)}
           bodyColor="#FFFFFF"
           duration={200}
+          headerHasControls
         >
           {line('#E0E0E0')}
           <VideoCalentamientoCard

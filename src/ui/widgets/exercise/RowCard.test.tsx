@@ -6,7 +6,7 @@ import { makeEjercicio, makeGrupo } from '../testing/trainingFixtures';
 import { RowCard } from './RowCard';
 import { RowCardIntro } from './RowCardIntro';
 import { GuideCopy } from '../guide';
-import { failToLoad } from '../video/videoTestSteps';
+import { failToLoad } from '../../../testing/videoSteps';
 
 function renderCard(grupo: EjercicioPorDia, tabIndex = 0) {
   const actions = { exerciseComplete: vi.fn(), exerciseOnGoing: vi.fn() };

@@ -3,6 +3,7 @@ import { easeIn } from '../animation/curves';
 import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
 import { arcPath } from './gaugePaths';
 import { Responsive } from '../../../utilityFiles/Responsive';
+import { fontStack } from '../../../theme/fonts';
 
 export interface RadialProgressProps {
   /** Share of the target reached, 0 to 1; a new share grows the arc again. */
@@ -31,7 +32,7 @@ export function RadialProgress({
 
   const side = (0.9 * screen.wp(100)) / 4.7;
   const text = (percent: number, weight: number) => ({
-    fontFamily: 'AcuminBold',
+    fontFamily: fontStack('AcuminBold'),
     fontSize: screen.ip(percent),
     fontWeight: weight,
     color,

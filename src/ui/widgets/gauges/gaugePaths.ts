@@ -24,8 +24,12 @@ function round(value: number): number {
 const AMPLITUDE = 6;
 const PERIODS_ACROSS = 0.4;
 
-/** The water line of a gauge of width w and height h; `t` (0 ≤ t < 1) moves the wave left. */
+/**
+ * The water of a gauge of width w and height h; `t` (0 ≤ t < 1) moves the wave left. No water
+ * draws nothing: a wave around the bottom edge would show its crests as a wedge.
+ */
 export function wavePath(w: number, h: number, percent: number, t: number): string {
+  if (!(percent > 0)) return '';
   const base = h * (1 - percent / 100);
   const points = [`M 0 ${round(base)}`];
   for (let x = 0; x < w; x++) {

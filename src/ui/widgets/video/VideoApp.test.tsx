@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '../../../app/navigator/Navigator';
 import { renderNavigator } from '../testing/renderNavigator';
 import { pushVideoApp } from './videoPages';
-import { failToLoad, load, playTo, video } from './videoTestSteps';
+import { failToLoad, load, playTo, video } from '../../../testing/videoSteps';
 
 let navigator: Navigator;
 

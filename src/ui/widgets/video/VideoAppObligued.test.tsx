@@ -5,7 +5,7 @@ import { testPorts } from '../../../testing/ports';
 import { pressBack, renderNavigator } from '../testing/renderNavigator';
 import type { VideoAppObliguedProps } from './VideoAppObligued';
 import { pushVideoAppObligued } from './videoPages';
-import { failToLoad, load, playTo, video } from './videoTestSteps';
+import { failToLoad, load, playTo, video } from '../../../testing/videoSteps';
 
 let navigator: Navigator;
 

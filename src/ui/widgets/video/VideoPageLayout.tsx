@@ -70,7 +70,7 @@ export function VideoPageLayout({ pageRef, surfaceRef, ...props }: VideoPageLayo
             className="video-round-button"
             onClick={props.onBack}
           >
-            <IonIcon icon={arrowBack} />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
         </div>
       )}
@@ -123,7 +123,7 @@ function BottomBar({ controller, locked, onPlayButton, onSeek }: BottomBarProps)
         style={{ margin: 4 }}
         onClick={onPlayButton}
       >
-        <IonIcon icon={icon} />
+        <IonIcon icon={icon} aria-hidden="true" />
       </button>
       <input
         type="range"

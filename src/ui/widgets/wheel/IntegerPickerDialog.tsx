@@ -38,6 +38,7 @@ function IntegerPickerDialog(options: IntegerPickerOptions) {
         label={options.title}
         count={options.maxValue - options.minValue + 1}
         initialIndex={initial - options.minValue}
+        firstValue={options.minValue}
         itemHeight={ROW}
         visibleRows={3}
         width="100%"

@@ -43,6 +43,11 @@ export interface WheelProps {
   onSettled?: (index: number) => void;
   label?: string;
   valueText?: (index: number) => string;
+  /**
+   * The number the first row stands for, when the rows are consecutive whole numbers: assistive
+   * technology then reads that number as the value, not the row's position.
+   */
+  firstValue?: number;
   style?: CSSProperties;
 }
 
@@ -235,6 +240,7 @@ export function Wheel(props: WheelProps) {
     if (loop || (row >= 0 && row < count)) rows.push(row);
   }
   const centre = valueAt(centreRow, count, loop);
+  const firstValue = props.firstValue ?? 0;
 
   return (
     <div
@@ -242,7 +248,9 @@ export function Wheel(props: WheelProps) {
       role="spinbutton"
       tabIndex={0}
       aria-label={props.label}
-      aria-valuenow={centre}
+      aria-valuenow={firstValue + centre}
+      aria-valuemin={firstValue}
+      aria-valuemax={firstValue + count - 1}
       aria-valuetext={props.valueText?.(centre)}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -54,7 +54,13 @@ describe('saving a new recipe', () => {
       'El campo nombre debe ser completado',
     ],
     ['a name but no category', { categoria: undefined }, 'Debe seleccionar una categoría'],
-    ['portions that are not whole', { porciones: '1.5' }, 'El campo porciones debe ser completado'],
+    ['no portions', { porciones: ' ' }, 'El campo porciones debe ser completado'],
+    [
+      'portions of 1.5',
+      { porciones: '1.5' },
+      'Las porciones deben ser un número entero entre 1 y 100',
+    ],
+    ['portions of 0', { porciones: '0' }, 'Las porciones deben ser un número entero entre 1 y 100'],
   ])('with %s shows its message and sends nothing', async (_, overrides, message) => {
     const sent = sentTo(Config.crearRecetaPorUsuarioSinComida);
     let sending = false;

@@ -7,6 +7,7 @@ import { AppImages } from '../../../../Values/AppImages';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { Styles } from '../../../widgets/Styles';
 import { guideSeen } from '../../../widgets/guide';
+import { useFocusOnOpen } from '../../../widgets/useFocusOnOpen';
 import { pickPhotoFromChosenSource } from '../../Misalimentos/PhotoSourceDialog';
 import { EditorIngredientList } from '../EditorIngredientList';
 import { ingredientPages, preloadIngredientPages } from '../ingredients/ingredientPages';
@@ -45,6 +46,7 @@ export function DialogNuevaReceta() {
   const nombreRef = useRef<HTMLLabelElement>(null);
   const porcionesRef = useRef<HTMLDivElement>(null);
   const botonesRef = useRef<HTMLDivElement>(null);
+  const preparacionField = useFocusOnOpen<HTMLTextAreaElement>();
 
   // The guide is asked for once per page, also where effects run twice in development.
   const guideAsked = useRef(false);
@@ -132,7 +134,7 @@ export function DialogNuevaReceta() {
                 placeholder="Preparación"
                 rows={1}
                 maxLength={MAX_PREPARACION}
-                autoFocus
+                ref={preparacionField}
                 onChange={(event) => setPreparacion(event.target.value)}
               />
               <span className="editor-counter">{`${preparacion.length}/${MAX_PREPARACION}`}</span>

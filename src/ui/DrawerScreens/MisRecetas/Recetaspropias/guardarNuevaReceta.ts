@@ -3,7 +3,7 @@ import type { CategoriaReceta } from '../../../../models/CategoriaReceta';
 import { bytesToBase64, type PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { crearRecetaConIngredientes } from '../insertarAlimentos';
-import { wholePortions } from '../recipeTotals';
+import { portionsMessage, recipePortions } from '../recipeTotals';
 
 /** What the new-recipe form holds when "Crear receta" is pressed. */
 export interface NuevaRecetaForm {
@@ -32,8 +32,13 @@ export async function guardarNuevaReceta(
     SnackBars.showCustomMessageToast('Debe seleccionar una categoría');
     return 'invalid';
   }
-  if (!wholePortions(form.porciones)) {
+  if (form.porciones.trim() === '') {
     SnackBars.showFaltaCompletarCampoToast('porciones');
+    return 'invalid';
+  }
+  const porciones = recipePortions(form.porciones);
+  if (porciones === undefined) {
+    SnackBars.showCustomMessageToast(portionsMessage);
     return 'invalid';
   }
   sending();
@@ -45,7 +50,7 @@ export async function guardarNuevaReceta(
         : '',
       preparacion: form.preparacion,
       nombre: form.nombre,
-      porcionesDeReceta: Number(form.porciones.trim()),
+      porcionesDeReceta: porciones,
     });
     const creada = await crearRecetaConIngredientes(receta, () =>
       Promise.resolve(form.ingredientes),

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { nuestrasRecetasBloc } from '../../../../blocs/NuestrasRecetasBloc';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { PlanComidasService } from '../../../../DomainAPI/PlanComidasService';

@@ -42,17 +42,17 @@ const stepButtons = () =>
 const waitForGuide = () => act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('MedidasScreen', () => {
-  it('opens on the last record and steps back and forth, each button naming the shown date', async () => {
+  it('opens on the last record and steps back and forth, each button naming the date it leads to', async () => {
     await show(threeRecords);
     expect(await screen.findByText('2/Mar/2021')).toBeTruthy();
     expect(screen.getAllByText(/31\.25 cm/)).not.toHaveLength(0);
-    expect(stepButtons()).toEqual(['Ver medida anterior del 2/Mar/2021']);
+    expect(stepButtons()).toEqual(['Ver medida anterior del 5/Ene/2021']);
 
     fireEvent.click(screen.getByRole('button', { name: /anterior/ }));
     expect(screen.getByText('5/Ene/2021')).toBeTruthy();
     expect(stepButtons()).toEqual([
-      'Ver medida anterior del 5/Ene/2021',
-      'Ver medida después del 5/Ene/2021',
+      'Ver medida anterior del 20/Nov/2020',
+      'Ver medida después del 2/Mar/2021',
     ]);
     fireEvent.click(screen.getByRole('button', { name: /después/ }));
     expect(screen.getByText('2/Mar/2021')).toBeTruthy();

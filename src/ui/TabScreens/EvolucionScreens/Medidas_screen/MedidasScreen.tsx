@@ -58,21 +58,22 @@ function Medida({
   const { perimetros, index } = loaded;
   const record = perimetros[index];
   if (!record) return null;
-  const date = shortDateLabelOfIso(record.fechaRegistro);
+  // Each button names the date of the record it leads to.
+  const dateAt = (at: number) => shortDateLabelOfIso(perimetros[at].fechaRegistro);
   return (
     <>
       <MedidaCard record={record} screen={screen} />
       {index > 0 && (
         <StepButton
           screen={screen}
-          label={`Ver medida anterior del ${date}`}
+          label={`Ver medida anterior del ${dateAt(index - 1)}`}
           onPress={() => onStep(index - 1)}
         />
       )}
       {index + 1 !== perimetros.length && (
         <StepButton
           screen={screen}
-          label={`Ver medida después del ${date}`}
+          label={`Ver medida después del ${dateAt(index + 1)}`}
           onPress={() => onStep(index + 1)}
         />
       )}

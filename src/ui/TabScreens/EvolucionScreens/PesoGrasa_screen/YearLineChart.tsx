@@ -12,12 +12,13 @@ import type { DateTime } from 'luxon';
 import { useRef, type PointerEvent } from 'react';
 import { Line } from 'react-chartjs-2';
 import { dateAxisLabel, nearestPointWithin, valueAxisLabel } from './chartPoints';
+import { fontStack } from '../../../../theme/fonts';
 
 // No tooltip, legend or title plugin: the tab draws its own ring and bubble.
 ChartJS.register(LineController, LineElement, PointElement, LinearScale, Filler);
 
 const ORANGE = '255, 152, 0';
-const FONT = 'Roboto, system-ui, -apple-system, sans-serif';
+const FONT = fontStack('Roboto');
 
 export interface ChartLabelLook {
   color: string;

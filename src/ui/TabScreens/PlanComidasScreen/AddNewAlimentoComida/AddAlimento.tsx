@@ -5,7 +5,8 @@ import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { NetworkImage, RECIPE_PLACEHOLDER } from '../../../widgets/NetworkImage';
 import { Styles } from '../../../widgets/Styles';
-import { leerCantidad, macroDeCantidad, textoCantidad } from '../quantityText';
+import { readDecimal } from '../../../../Validators/numberFields';
+import { macroDeCantidad } from '../quantityText';
 import { fuenteGrupoAli, type AddAlimentoComidaState } from './AddAlimentoComidaState';
 
 const macroStyle = (color: string) => ({ color, fontWeight: 700, fontSize: 12 });
@@ -21,8 +22,8 @@ function lineaUnidad(unidad: string | undefined): string {
 
 /** The three live values for the typed amount; "0" while nothing readable is typed. */
 function valoresVivos(alimento: AlimentoPorComida, texto: string): [string, string, string] {
-  const q = leerCantidad(texto);
-  if (textoCantidad(texto) === '' || q === undefined) return ['0', '0', '0'];
+  const q = readDecimal(texto);
+  if (q === undefined) return ['0', '0', '0'];
   const referencia = alimento.cantidad ?? 0;
   return [alimento.proteina, alimento.carbohidrato, alimento.grasa].map((macro) =>
     macroDeCantidad(macro ?? 0, referencia, q),
@@ -36,9 +37,8 @@ export function AddAlimento({ state }: { state: AddAlimentoComidaState }) {
   const alimento = state.alimento;
   const texto = campo.text;
   const [p, c, g] = valoresVivos(alimento, texto);
-  const q = leerCantidad(texto);
-  const pocosVegetales =
-    alimento.grupoAlimentoID === 2 && textoCantidad(texto) !== '' && q !== undefined && q < 100;
+  const q = readDecimal(texto);
+  const pocosVegetales = alimento.grupoAlimentoID === 2 && q !== undefined && q < 100;
   const favorito = (alimento.alimentoPreferidoID ?? 0) !== 0;
   const propio = (alimento.creacionUsuarioID ?? 0) !== 0;
 

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/PlanDeComidasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
@@ -14,7 +14,7 @@ import { readTopInset } from '../../../widgets/guide';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { scheduleTour } from '../mealsTourSteps';
-import { leerCantidad } from '../quantityText';
+import { cantidadPositiva, mensajeCantidad } from '../quantityText';
 import { cambioBusqueda, CatalogoBuscable, favoritosDe, type BusquedaAlimento } from './foodFilter';
 import { RecetasAdd } from './RecetasAdd';
 
@@ -70,9 +70,7 @@ export class AddAlimentoComidaState extends ChangeNotifier {
   constructor(readonly props: AddAlimentoComidaProps) {
     super();
     this.recetas = new RecetasAdd(this, props);
-    this.cantidadKey.attach('', (texto) =>
-      (leerCantidad(texto) ?? 0) > 0 ? undefined : 'Ingrese una cantidad',
-    );
+    this.cantidadKey.attach('', mensajeCantidad);
   }
 
   /** The screen's way to close itself and to open the search guide. */
@@ -232,7 +230,7 @@ export class AddAlimentoComidaState extends ChangeNotifier {
    * otherwise the food goes into the meal and the screen closes with "success".
    */
   async anadirAlimento(): Promise<void> {
-    const q = leerCantidad(this.cantidadKey.text);
+    const q = cantidadPositiva(this.cantidadKey.text);
     if (!this.cantidadKey.validate() || q === undefined) return;
     const loading = Styles.openLoadingDialog();
     const respuesta = await bloc.crearAlimentoDeComida(this.props.comida, this.alimento, q);

@@ -7,6 +7,7 @@ import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { NetworkImage, RECIPE_PLACEHOLDER } from '../../../widgets/NetworkImage';
 import { Styles } from '../../../widgets/Styles';
 import type { AddAlimentoComidaState } from './AddAlimentoComidaState';
+import { fontStack } from '../../../../theme/fonts';
 
 interface EstilosReceta {
   porciones: CSSProperties;
@@ -25,7 +26,11 @@ function estilos(): EstilosReceta {
       g: Styles.yellowText(),
     };
   }
-  const small = (color: string): CSSProperties => ({ color, fontSize: 12, fontFamily: 'Roboto' });
+  const small = (color: string): CSSProperties => ({
+    color,
+    fontSize: 12,
+    fontFamily: fontStack('Roboto'),
+  });
   return {
     porciones: small('#FF9800'),
     p: small('#F44336'),

@@ -44,13 +44,13 @@ afterEach(() => {
 
 describe('ListaComprasController: loading and creating', () => {
   it('loads the member’s lists in the backend’s order, and keeps them when a later load fails', async () => {
-    await controller.obtenerListaDeCompras();
+    expect(await controller.obtenerListaDeCompras()).toBe(true);
     expect(controller.listaCompras.map((lista) => lista.nombre)).toEqual([
       'Compras de la semana pasada',
       'Lista de Compras',
     ]);
     failOperation('ObtenerListaDeComprasPorUsuario', { status: 500 });
-    await controller.obtenerListaDeCompras();
+    expect(await controller.obtenerListaDeCompras()).toBe(false);
     expect(controller.listaCompras).toHaveLength(2);
   });
 

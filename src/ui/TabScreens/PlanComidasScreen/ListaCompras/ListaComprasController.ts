@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { AppRoute } from '../../../../app/navigator/Navigator';
 import { PlanComidasService } from '../../../../DomainAPI/PlanComidasService';
 import type { ListaCompras } from '../../../../models/ListaCompras';
@@ -65,18 +65,23 @@ export class ListaComprasController extends ChangeNotifier {
     return this.listaCompras[this.actualIndex];
   }
 
-  /** Loads the member's lists; a failed load keeps those already shown. */
-  async obtenerListaDeCompras(): Promise<void> {
+  /**
+   * Loads the member's lists and answers whether they came; a failed load keeps those it had,
+   * for the pages open on them.
+   */
+  async obtenerListaDeCompras(): Promise<boolean> {
     const id = await usuarioID();
     this.cargasEnCurso += 1;
     const answer = await this.planComidasService.obtenerListaDeComprasPorUsuario(id);
     this.cargasEnCurso -= 1;
-    if (answer.identificador === SUCCESS) this.reemplazarListas(answer.listasCompras ?? []);
+    const llegaron = answer.identificador === SUCCESS;
+    if (llegaron) this.reemplazarListas(answer.listasCompras ?? []);
     if (this.cargasEnCurso === 0) {
       this.creadasDuranteCarga = [];
       this.eliminadasDuranteCarga = new Set();
     }
     this.notifyListeners();
+    return llegaron;
   }
 
   /** The answer's lists, keeping the open one selected by its id. */

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ListaComprasController } from '../../../../app/providers/appProviders';
 import { useProvider } from '../../../../app/providers/useProvider';
 import type { ListaCompras } from '../../../../models/ListaCompras';
@@ -7,8 +7,10 @@ import { rootNavigator } from '../../../../navigationService';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppImages } from '../../../../Values/AppImages';
 import { FloatingAddButton } from '../../../widgets/FloatingAddButton';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { Styles } from '../../../widgets/Styles';
+import { usePageLoad } from '../../../widgets/usePageLoad';
 import { abrirListaCompras, preloadListaCompras } from './listaComprasPages';
 import { ListaComprasSelectDays } from './ListaComprasSelectDays';
 import './ListaCompras.css';
@@ -25,17 +27,13 @@ function abrirDialogoFechas(): void {
 /** The member's shopping lists, and the "+" that makes a new one over a range of days. */
 export function ListaComprasMain() {
   const controller = useProvider(ListaComprasController);
-  const [cargando, setCargando] = useState(true);
+  // The lists live in the controller; the load only tells whether they came.
+  const carga = usePageLoad(async () =>
+    (await controller.obtenerListaDeCompras()) ? true : undefined,
+  );
   const screen = new Responsive();
 
-  useEffect(() => {
-    let mounted = true;
-    preloadListaCompras();
-    void controller.obtenerListaDeCompras().finally(() => mounted && setCargando(false));
-    return () => {
-      mounted = false;
-    };
-  }, [controller]);
+  useEffect(preloadListaCompras, []);
 
   const abrir = (posicion: number) => {
     controller.setIndex(posicion);
@@ -46,8 +44,10 @@ export function ListaComprasMain() {
     <IonPage>
       <LogoAppBar title="Lista de Compras" titleSize={15} height={80} />
       <IonContent>
-        {cargando ? (
+        {carga.loading ? (
           <div className="lista-compras-centro">{Styles.circularProgressFyrnel()}</div>
+        ) : carga.failed ? (
+          <LoadFailed onRetry={carga.retry} />
         ) : controller.listaCompras.length === 0 ? (
           <p className="lista-compras-centro" style={Styles.customThinBlackText(16)}>
             Por el momento no tienes alguna lista de compras creada

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { LoadFailed, SpinnerBlock, TextBlock } from '../blocks';
+import { FailedBlock, SpinnerBlock, TextBlock } from '../blocks';
 import { PastPageHeader } from './PastPageHeader';
 import type { PastAnswer } from './usePastAnswer';
 import '../rutinaDiaria.css';
@@ -21,7 +21,7 @@ export function PastPage({
 }) {
   const body = () => {
     if (past.loading) return <SpinnerBlock />;
-    if (past.failed) return <LoadFailed onRetry={past.retry} />;
+    if (past.failed) return <FailedBlock onRetry={past.retry} />;
     if (empty) return <TextBlock text={emptyText} />;
     return children;
   };

@@ -4,7 +4,7 @@ import type { Navigator } from '../../../../app/navigator/Navigator';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
 import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/EvolucionTabScroll';
-import { LoadFailed, SpinnerBlock } from '../blocks';
+import { FailedBlock, SpinnerBlock } from '../blocks';
 import { EjerciciosRutinaDiariaPasada } from './EjerciciosRutinaDiariaPasada';
 import { usePastAnswer } from './usePastAnswer';
 import { DailyIconButton } from '../DailyIconButton';
@@ -58,7 +58,7 @@ export function RutinaDiariaPasadaScreen() {
 
   return (
     <EvolucionTabScroll storageKey="Rutinas diarias pasadas" ready={!loading}>
-      {loading ? <SpinnerBlock /> : failed ? <LoadFailed onRetry={retry} /> : miRutinaSliver()}
+      {loading ? <SpinnerBlock /> : failed ? <FailedBlock onRetry={retry} /> : miRutinaSliver()}
     </EvolucionTabScroll>
   );
 }

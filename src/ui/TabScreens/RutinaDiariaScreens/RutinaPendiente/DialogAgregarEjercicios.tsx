@@ -3,7 +3,7 @@ import { close as closeIcon, search } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
 import { useNotifier } from '../../../../app/providers/useProvider';
-import { LoadFailed, SpinnerBlock, TextBlock } from '../blocks';
+import { FailedBlock, SpinnerBlock, TextBlock } from '../blocks';
 import { _showDialogNuevoEjercicio } from './AddExerciseSheet';
 import { _DialogAgregarEjerciciosState } from './_DialogAgregarEjerciciosState';
 import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
@@ -30,7 +30,7 @@ function SearchTitle({ state }: { state: _DialogAgregarEjerciciosState }) {
 
 function SearchBody({ state }: { state: _DialogAgregarEjerciciosState }) {
   if (state.searching) return <SpinnerBlock />;
-  if (state.failed) return <LoadFailed onRetry={() => state.retry()} />;
+  if (state.failed) return <FailedBlock onRetry={() => state.retry()} />;
   if (state.results.length === 0) {
     return <TextBlock text="Busca ejercicios para tu rutina por su nombre (minimo 3 caracteres)" />;
   }

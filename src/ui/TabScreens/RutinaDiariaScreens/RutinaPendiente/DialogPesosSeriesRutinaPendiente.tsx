@@ -5,7 +5,7 @@ import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
 import { useBackHandler, useCloseRoute, useNavigator } from '../../../../app/navigator/routeScope';
 import { useNotifier } from '../../../../app/providers/useProvider';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
-import { LoadFailed, SpinnerBlock, TextBlock } from '../blocks';
+import { FailedBlock, SpinnerBlock, TextBlock } from '../blocks';
 import { PesoDiarioCard } from '../PesoDiarioCard';
 import { DailySeriesRow } from './DailySeriesRow';
 import { DialogPesosSeriesRutinaPendienteState } from './DialogPesosSeriesRutinaPendienteState';
@@ -78,7 +78,7 @@ export function DialogPesosSeriesRutinaPendiente({ ejercicio }: { ejercicio: Eje
       return <SpinnerBlock />;
     }
     if (state.loadFailed)
-      return <LoadFailed onRetry={() => void state.getPesosSeriesRutinaDiaria()} />;
+      return <FailedBlock onRetry={() => void state.getPesosSeriesRutinaDiaria()} />;
     return state.showingCurrent ? pendingSeries(state) : pastSeries(state);
   };
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../app/navigator/Navigator';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';

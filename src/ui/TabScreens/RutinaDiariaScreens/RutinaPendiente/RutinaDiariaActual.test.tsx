@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
 import { memberTraining } from '../../../../../demo/rutina/store';
 import { Config } from '../../../../DomainAPI/Config';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { connectionErrorText } from '../../../widgets/SnackBars';
 import { settle } from '../../RutinasScreens/PesoSeries/testing/pesoSeriesFixtures';
@@ -48,6 +49,16 @@ describe('RutinaDiariaActualScreen', () => {
     await renderDailyRoutine();
     expect(screen.getByRole('button', { name: 'Generar Rutina' })).toBeTruthy();
     expect(pending[0].json).toEqual({ usuarioID: DAILY_MEMBER, dispositivo: 2 });
+  });
+
+  it('offers "Reintentar" instead of the start view when the pending routine does not come', async () => {
+    failOperation(Config.obtenerRutinaDiariaPendiente, { malformed: true });
+    await renderDailyRoutine('Reintentar');
+    const retry = await retryOfFailedLoad();
+    expect(screen.queryByText('Vamos a empezar tu rutina!!')).toBeNull();
+    failOperation(Config.obtenerRutinaDiariaPendiente, {});
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'Generar Rutina' })).toBeTruthy();
   });
 
   it('generates a routine: the action row and the empty text, two entries', async () => {

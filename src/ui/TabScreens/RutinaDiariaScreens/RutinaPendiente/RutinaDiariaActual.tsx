@@ -2,7 +2,7 @@ import { addCircle, checkmarkCircle, trash } from 'ionicons/icons';
 import { type Key, type ReactNode, useEffect, useState } from 'react';
 import { useNavigator } from '../../../../app/navigator/routeScope';
 import { useNotifier } from '../../../../app/providers/useProvider';
-import { ScreenBlock, SpinnerBlock, TextBlock } from '../blocks';
+import { FailedBlock, ScreenBlock, SpinnerBlock, TextBlock } from '../blocks';
 import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/EvolucionTabScroll';
 import { EjercicioDiarioCard } from '../EjercicioDiarioCard';
 import { RutinaDiariaActualScreenState } from './RutinaDiariaActualScreenState';
@@ -90,7 +90,13 @@ export function RutinaDiariaActualScreen() {
   }, [state]);
   return (
     <EvolucionTabScroll storageKey="Rutina diaria usuario" ready={!state.loading}>
-      {state.loading ? <SpinnerBlock /> : misMedidasSliver(state)}
+      {state.loading ? (
+        <SpinnerBlock />
+      ) : state.loadFailed ? (
+        <FailedBlock onRetry={() => void state.reload()} />
+      ) : (
+        misMedidasSliver(state)
+      )}
     </EvolucionTabScroll>
   );
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../app/navigator/Navigator';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
@@ -16,6 +16,8 @@ import { DialogSeleccionarFyrnel } from './DialogSeleccionarFyrnel';
  */
 export class RutinaDiariaActualScreenState extends ChangeNotifier {
   loading = true;
+  /** The last pending-routine load got no answer: neither a routine nor the start view. */
+  loadFailed = false;
   /** The last pending-routine answer: its routine and exercises, when there is one. */
   serviceResponse = new ServiceResponse();
   readonly user = new Usuario();
@@ -43,9 +45,17 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
   async getPendingRutine(): Promise<void> {
     this.user.userID = await ports().preferences.getInt('UsuarioID');
     const answer = await bloc.getPendingRutine(this.user.userID ?? 0);
-    this.serviceResponse = answer;
+    this.loadFailed = answer.identificador !== 'success';
+    if (!this.loadFailed) this.serviceResponse = answer;
     this.loading = false;
     this.notifyListeners();
+  }
+
+  /** "Reintentar" after a failed load. */
+  async reload(): Promise<void> {
+    this.loading = true;
+    this.notifyListeners();
+    await this.getPendingRutine();
   }
 
   async makeNewRutine(): Promise<void> {

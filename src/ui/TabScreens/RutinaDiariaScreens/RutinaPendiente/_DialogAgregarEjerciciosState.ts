@@ -1,8 +1,10 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import { ports } from '../../../../platform/ports';
 import { SnackBars } from '../../../widgets/SnackBars';
+import { setsRange } from '../../../../Validators/measureRanges';
+import { wholeWithin } from '../../../../Validators/numberFields';
 
 /** Texts shorter than this search nothing. */
 export const MIN_SEARCH = 3;
@@ -89,10 +91,7 @@ export class _DialogAgregarEjerciciosState extends ChangeNotifier {
   }
 }
 
-/** The add sheet's "series": a whole number of 1 or more, as typed. */
+/** The add sheet's "series": a whole number of sets, as typed. */
 export function seriesFrom(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return undefined;
-  const series = Number(trimmed);
-  return series >= 1 ? series : undefined;
+  return wholeWithin(text, setsRange);
 }

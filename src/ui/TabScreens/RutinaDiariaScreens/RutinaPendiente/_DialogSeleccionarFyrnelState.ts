@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import type { Empleado } from '../../../../models/Empleado';
 import { ServiceResponse } from '../../../../models/ServiceResponse';

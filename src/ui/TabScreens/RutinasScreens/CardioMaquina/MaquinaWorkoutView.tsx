@@ -3,6 +3,7 @@ import type { CardioMaquina } from '../../../../models/CardioMaquina';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { Styles } from '../../../widgets/Styles';
 import './maquina.css';
+import { fontStack } from '../../../../theme/fonts';
 
 export const NO_PHOTO = 'images/userNoPhoto.svg';
 
@@ -46,7 +47,7 @@ export function MaquinaWorkoutView({
   onMainButton,
   mainButtonRef,
 }: MaquinaWorkoutViewProps) {
-  const goodBrush = { fontFamily: 'GoodBrush, cursive', fontSize: 26, color: '#000000' };
+  const goodBrush = { fontFamily: fontStack('GoodBrush'), fontSize: 26, color: '#000000' };
   return (
     <div className="maquina-workout">
       <h2 className="maquina-title" style={Styles.customorangeText(20)}>

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import { GeneralService } from '../../../../DomainAPI/GeneralService';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';

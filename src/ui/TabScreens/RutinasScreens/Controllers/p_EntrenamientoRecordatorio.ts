@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { UserService } from '../../../../DomainAPI/UserService';
 import type { DiaRecordatorio } from '../../../../models/DiaRecordatorio';
@@ -33,7 +33,8 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
 
   /**
    * Reloads the reminders from the backend at every set-up of a signed-in member. The device's
-   * copies are replaced only once the list arrived: an offline start keeps them ringing.
+   * copies are replaced only once the list arrived; otherwise the stored rows are scheduled
+   * again, as the start-up has cancelled every notification: an offline start keeps them ringing.
    */
   async initData(): Promise<void> {
     const usuarioID = await this.memberId();
@@ -45,6 +46,10 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
       for (const recordatorio of this.recordatorios) {
         // Row writes and schedulings go on by themselves once the reload has completed.
         void DBProvider.db.insertEntrenamientoRecordatorio(recordatorio).catch(() => undefined);
+        void this.createEntrenaMientoRecordatorio(recordatorio);
+      }
+    } else {
+      for (const recordatorio of await DBProvider.db.getAllEntrenamientoRecordatorio()) {
         void this.createEntrenaMientoRecordatorio(recordatorio);
       }
     }

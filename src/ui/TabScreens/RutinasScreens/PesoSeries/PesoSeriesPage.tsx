@@ -122,6 +122,7 @@ export function PesoSeriesPage<T extends PesoPorEjercisioPorDia>({
             <button
               type="button"
               className="peso-series-pill peso-series-pill-black"
+              disabled={state.saving}
               onClick={() => void state._updateSerie()}
             >
               <IonIcon icon={save} aria-hidden="true" />

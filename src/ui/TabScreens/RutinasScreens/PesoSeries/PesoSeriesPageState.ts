@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../app/navigator/Navigator';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { Ejercicio } from '../../../../models/Ejercicio';
@@ -46,6 +46,8 @@ export abstract class PesoSeriesPageState<T extends PesoPorEjercisioPorDia> exte
   /** The last load brought no rows: the page offers to try again. */
   loadFailed = false;
   hasChanges = false;
+  /** A save is on its way: "Guardar" takes no second press, which would store the sets twice. */
+  saving = false;
   guideSeen = true;
   shortRest = false;
   pesosResponse = new ServiceResponse();
@@ -122,13 +124,23 @@ export abstract class PesoSeriesPageState<T extends PesoPorEjercisioPorDia> exte
 
   /** "  Guardar": every row goes, blank and unchanged ones too, and the list comes back stored. */
   async _updateSerie(): Promise<void> {
-    const answer = await this.save(this.rows);
-    if (answer.identificador === 'success') {
-      SnackBars.showGreenCustomMessageToast('La series fueron guardadas 😊');
-      this.hasChanges = false;
-      await this.getPesos();
-    } else {
-      SnackBars.showConnectionRedErrorMessage('Hubo un error, intentelo dentro de un momento pls');
+    if (this.saving) return;
+    this.saving = true;
+    this.notifyListeners();
+    try {
+      const answer = await this.save(this.rows);
+      if (answer.identificador === 'success') {
+        SnackBars.showGreenCustomMessageToast('La series fueron guardadas 😊');
+        this.hasChanges = false;
+        await this.getPesos();
+      } else {
+        SnackBars.showConnectionRedErrorMessage(
+          'Hubo un error, intentelo dentro de un momento pls',
+        );
+      }
+    } finally {
+      this.saving = false;
+      this.notifyListeners();
     }
   }
 

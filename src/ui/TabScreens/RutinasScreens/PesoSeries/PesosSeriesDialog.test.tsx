@@ -190,6 +190,22 @@ describe('PesosSeriesDialog', () => {
     );
   });
 
+  it('sends one save for a double tap on "Guardar", which stays off until it ends', async () => {
+    const saves = rutinaRequests(Config.guardarPesosPorSerie);
+    await openPage(FLYES);
+    typeWeight('Serie 1', '12', true);
+    const guardar = screen.getByRole('button', { name: 'Guardar' });
+    fireEvent.click(guardar);
+    fireEvent.click(guardar);
+    expect((guardar as HTMLButtonElement).disabled).toBe(true);
+    expect(await screen.findByText('La series fueron guardadas 😊')).toBeTruthy();
+    await screen.findByRole('group', { name: 'Serie 1' });
+    expect(saves).toHaveLength(1);
+    expect((screen.getByRole('button', { name: 'Guardar' }) as HTMLButtonElement).disabled).toBe(
+      false,
+    );
+  });
+
   it('keeps the rows and says so when the save is refused', async () => {
     failOperation(Config.guardarPesosPorSerie, { status: 500 });
     await openPage(SQUAT);

@@ -1,4 +1,6 @@
-import { parseDecimalText } from '../../../Registry/decimalText';
+import { useState } from 'react';
+import { liftedWeightRange } from '../../../../Validators/measureRanges';
+import { decimalMessage, decimalWithin } from '../../../../Validators/numberFields';
 import { showBottomSheet } from '../../../widgets/showBottomSheet';
 import { Styles } from '../../../widgets/Styles';
 import './sheets.css';
@@ -10,34 +12,48 @@ interface WeightSheetProps {
   close: () => void;
 }
 
-/** One empty decimal field; every number typed is stored at once, the done key also closes. */
+/**
+ * One empty decimal field; every weight typed is stored at once, the done key also closes. A
+ * text that is no weight stores nothing and says why under the field.
+ */
 function WeightSheet({ kilos, storePeso, close }: WeightSheetProps) {
   const hint = `peso usado ${kilos ? 'Kg' : 'Lb'}`;
+  const [problem, setProblem] = useState<string>();
   const store = (text: string): boolean => {
-    const peso = parseDecimalText(text);
+    setProblem(text.trim() === '' ? undefined : decimalMessage(text, liftedWeightRange));
+    const peso = decimalWithin(text, liftedWeightRange);
     if (peso === undefined) return false;
     storePeso(peso);
     return true;
   };
   return (
-    <input
-      className="sheet-field"
-      style={Styles.blackText()}
-      type="text"
-      inputMode="decimal"
-      autoComplete="off"
-      autoCorrect="off"
-      autoFocus
-      aria-label={hint}
-      placeholder={hint}
-      onChange={(event) => void store(event.target.value)}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter') return;
-        // The focus goes back to the weight the sheet was opened from: the key must not press it.
-        event.preventDefault();
-        if (store(event.currentTarget.value)) close();
-      }}
-    />
+    <>
+      <input
+        className="sheet-field"
+        style={Styles.blackText()}
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        autoCorrect="off"
+        autoFocus
+        aria-label={hint}
+        aria-invalid={problem !== undefined}
+        aria-describedby={problem ? 'weight-sheet-problem' : undefined}
+        placeholder={hint}
+        onChange={(event) => void store(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          // The focus goes back to the weight the sheet was opened from: the key must not press it.
+          event.preventDefault();
+          if (store(event.currentTarget.value)) close();
+        }}
+      />
+      {problem && (
+        <p id="weight-sheet-problem" className="sheet-problem" role="alert">
+          {problem}
+        </p>
+      )}
+    </>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { useCloseRoute } from '../../../../app/navigator/routeScope';
 import { useNotifier } from '../../../../app/providers/useProvider';
-import { parseDecimalText } from '../../../Registry/decimalText';
+import { liftedWeightRange } from '../../../../Validators/measureRanges';
+import { decimalMessage, decimalWithin } from '../../../../Validators/numberFields';
 import { SnackBars } from '../../../widgets/SnackBars';
 
 export const incompleteText = 'Debe de completar todos los campos';
@@ -32,9 +33,12 @@ export class NuevaSerieState<T extends NewSet> extends ChangeNotifier {
     super();
   }
 
+  /** What is wrong with the typed weight, said on "Crear"; a blank one is only incomplete. */
+  private pesoProblem: string | undefined;
+
   _onPesoChanged(text: string): void {
-    const peso = parseDecimalText(text);
-    if (peso !== undefined) this.nuevaSerie.peso = peso;
+    this.nuevaSerie.peso = decimalWithin(text, liftedWeightRange);
+    this.pesoProblem = text.trim() === '' ? undefined : decimalMessage(text, liftedWeightRange);
   }
 
   _onObservacionChanged(text: string): void {
@@ -54,6 +58,10 @@ export class NuevaSerieState<T extends NewSet> extends ChangeNotifier {
     this.complete(set);
     set.serie = this.ultimaSerie + 1;
     set.unidadMedida ??= true;
+    if (this.pesoProblem) {
+      SnackBars.showCustomMessageToast(`${this.pesoProblem} (peso)`);
+      return undefined;
+    }
     if (!set.peso) {
       SnackBars.showCustomMessageToast(incompleteText);
       return undefined;

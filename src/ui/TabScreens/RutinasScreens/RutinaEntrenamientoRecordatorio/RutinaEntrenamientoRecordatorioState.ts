@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../../app/providers/useProvider';
 import type { DiaRecordatorio } from '../../../../models/DiaRecordatorio';
 import type { Rutina } from '../../../../models/Rutina';

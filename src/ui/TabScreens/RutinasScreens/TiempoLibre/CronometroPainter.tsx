@@ -1,3 +1,4 @@
+import { fontStack } from '../../../../theme/fonts';
 /** A mark of the stopwatch face: a dot every five minutes, four of them labelled. */
 export interface FaceMark {
   dot: { x1: number; y1: number; x2: number; y2: number };
@@ -50,7 +51,7 @@ export function CronometroFace({ size, faceColor }: { size: number; faceColor: s
               x={mark.label.x}
               y={mark.label.y}
               fill={faceColor}
-              fontFamily="Roboto, sans-serif"
+              fontFamily={fontStack('Roboto')}
               fontSize={12}
               fontWeight={700}
               dominantBaseline="hanging"

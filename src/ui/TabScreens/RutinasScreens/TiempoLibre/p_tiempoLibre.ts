@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { useTimerService } from '../../../../app/providers/TimerServiceProvider';
 import type { CardioWorkout } from '../../../../DomainAPI/RutinaService';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';

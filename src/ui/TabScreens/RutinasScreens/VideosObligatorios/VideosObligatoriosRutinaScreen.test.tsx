@@ -8,7 +8,7 @@ import { captureRequests } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { answerRutina } from '../../../../testing/replies';
 import { pressBack, renderNavigator } from '../../../widgets/testing/renderNavigator';
-import { load, playTo } from '../../../widgets/video/videoTestSteps';
+import { load, playTo } from '../../../../testing/videoSteps';
 import {
   VideosObligatoriosRutinaScreen,
   type VideosObligatoriosRutinaScreenProps,

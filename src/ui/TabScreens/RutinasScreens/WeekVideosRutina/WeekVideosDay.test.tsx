@@ -10,7 +10,7 @@ import { answerRutina } from '../../../../testing/replies';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { bottomMessages } from '../../../widgets/SnackBars';
 import { pressBack } from '../../../widgets/testing/renderNavigator';
-import { load, playTo } from '../../../widgets/video/videoTestSteps';
+import { load, playTo } from '../../../../testing/videoSteps';
 import { VideosDescansoProvider } from '../Controllers/c_VideosDescanso';
 import { rutinaFile } from '../rutinaFileState';
 import { WeekVideosDay } from './WeekVideosDay';

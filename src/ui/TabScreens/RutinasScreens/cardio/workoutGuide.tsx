@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { useNotifier } from '../../../../app/providers/useProvider';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import type { AnimationController } from '../../../widgets/animation/AnimationController';

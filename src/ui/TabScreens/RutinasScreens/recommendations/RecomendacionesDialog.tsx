@@ -38,11 +38,9 @@ function Title({ recomendacion, open }: { recomendacion: Recomendaciones; open: 
         html={recomendacion.titulo}
         style={Styles.customWhiteText(16)}
       />
-      <IonIcon
-        aria-hidden="true"
-        icon={open ? chevronUp : chevronDown}
-        style={{ color: '#ffffff' }}
-      />
+      <span className="recommendation-toggle" aria-hidden="true">
+        <IonIcon icon={open ? chevronUp : chevronDown} />
+      </span>
     </span>
   );
 }

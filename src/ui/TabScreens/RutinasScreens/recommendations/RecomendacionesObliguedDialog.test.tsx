@@ -5,7 +5,7 @@ import { Recomendaciones } from '../../../../models/Recomendaciones';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { pressBack, renderNavigator } from '../../../widgets/testing/renderNavigator';
-import { load, playTo } from '../../../widgets/video/videoTestSteps';
+import { load, playTo } from '../../../../testing/videoSteps';
 import { showRecomendacionesObliguedDialog } from './RecomendacionesObliguedDialog';
 import { showRecomendacionesDialog } from './RecomendacionesDialog';
 

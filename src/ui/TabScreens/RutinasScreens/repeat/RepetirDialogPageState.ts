@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../../app/providers/useProvider';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { ProgramaMuscularPorUsuario } from '../../../../models/ProgramaMuscularPorUsuario';

@@ -8,7 +8,7 @@ import { testPorts } from '../../../../testing/ports';
 import { answerRutina } from '../../../../testing/replies';
 import { bottomMessages } from '../../../widgets/SnackBars';
 import { pressBack, renderNavigator } from '../../../widgets/testing/renderNavigator';
-import { load } from '../../../widgets/video/videoTestSteps';
+import { load } from '../../../../testing/videoSteps';
 import { showMyDialog } from './MyDialog';
 
 /** The day's "Prensa de piernas" of the demo catalogue, whose muscle has four alternatives. */

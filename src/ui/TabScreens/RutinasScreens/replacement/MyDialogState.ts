@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import { ServiceResponse } from '../../../../models/ServiceResponse';

@@ -1,6 +1,8 @@
 import { IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { Fuerza } from '../../../../models/Fuerza';
+import { liftedWeightRange } from '../../../../Validators/measureRanges';
+import { decimalMessage, decimalWithin } from '../../../../Validators/numberFields';
 import { SnackBars } from '../../../widgets/SnackBars';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
 import { TabHeader } from './TabHeader';
@@ -13,13 +15,6 @@ const checks: ReadonlyArray<[Field, string]> = [
   ['pressBanca', 'peso en banca'],
   ['sentadillas', 'sentadillas'],
 ];
-
-/** A mark as typed, "," or "." as the decimal mark; nothing when it is not a number. */
-export function readMark(text: string): number | undefined {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '' || !/^\d*\.?\d+$|^\d+\.$/.test(trimmed)) return undefined;
-  return Number(trimmed);
-}
 
 /** "RP": the three 5RM marks and their unit. */
 export function StrengthTestView({ state }: { state: RutinaScreenPageState }) {
@@ -38,13 +33,15 @@ export function StrengthTestView({ state }: { state: RutinaScreenPageState }) {
   const register = () => {
     let complete = true;
     for (const [field, name] of checks) {
-      const value = readMark(texts[field]);
-      if (value === undefined) {
-        SnackBars.showFaltaCompletarCampoToast(name);
-        complete = false;
-      } else {
+      const text = texts[field];
+      const value = decimalWithin(text, liftedWeightRange);
+      if (value !== undefined) {
         fuerza[field] = value;
+        continue;
       }
+      complete = false;
+      if (text.trim() === '') SnackBars.showFaltaCompletarCampoToast(name);
+      else SnackBars.showCustomMessageToast(`${decimalMessage(text, liftedWeightRange)} (${name})`);
     }
     if (complete) void state._registerar5RPM(fuerza);
   };

@@ -90,6 +90,8 @@ describe('AlimentacionPDFMain', () => {
     expect(document.querySelectorAll('.food-guide-group')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'TODOS' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
-    expect(await screen.findByText('Todos los Alimentos', { selector: 'span' })).toBeTruthy();
+    expect(
+      await screen.findByText('Todos los Alimentos', { selector: 'ion-title span' }),
+    ).toBeTruthy();
   });
 });

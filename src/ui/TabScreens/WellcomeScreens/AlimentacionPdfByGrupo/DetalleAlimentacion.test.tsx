@@ -70,6 +70,8 @@ describe('DetalleAlimentacion', () => {
     expect(await screen.findByText('Fuentes de Proteínas')).toBeTruthy();
     await waitFor(() => expect(shownGroup()).toBe('Pescados'));
     expect((arrow('Grupo siguiente') as HTMLButtonElement).disabled).toBe(true);
+    // Only the shown page reaches assistive technology.
+    expect(screen.getAllByRole('button', { name: 'Grupo siguiente' })).toHaveLength(1);
 
     fireEvent.click(arrow('Grupo anterior'));
     expect(shownGroup()).toBe('Suplementos');

@@ -84,7 +84,14 @@ export function DetalleAlimentacion({ fuente, index, color }: DetalleAlimentacio
         ) : (
           <div ref={pager} className="food-group-pager" onScroll={swiped}>
             {grupos.map((grupo, position) => (
-              <div key={position} className="food-group-slide" inert={position !== page}>
+              // The pages beside the shown one stay laid out for the swipe, but out of reach of
+              // taps, keys and assistive technology alike.
+              <div
+                key={position}
+                className="food-group-slide"
+                inert={position !== page}
+                aria-hidden={position !== page}
+              >
                 <GroupPage
                   grupo={grupo}
                   cards={cards[position] ?? []}

@@ -51,6 +51,7 @@ describe('ClientesAntiguosScreen', () => {
     });
     expect(deleted[0].json).toEqual({ NotificacionID: 1000 });
     expect(await screen.findByText(/tus fueron actualizados con éxito/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
     await act(async () => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
   });

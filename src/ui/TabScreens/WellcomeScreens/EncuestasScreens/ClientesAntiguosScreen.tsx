@@ -20,7 +20,7 @@ import { surveyMemberId, useSurveyPreferences } from './surveyMember';
 import { SurveyField } from './SurveyField';
 import { SurveyPage } from './SurveyPage';
 import { ThanksCard } from './ThanksCard';
-import { useFieldErrors } from './useFieldErrors';
+import { useFieldErrors } from '../../../widgets/useFieldErrors';
 
 /** The former-member survey: height, birth date and physical activity. */
 export function ClientesAntiguosScreen() {
@@ -34,13 +34,16 @@ export function ClientesAntiguosScreen() {
   const [birthDate, setBirthDate] = useState('');
   const [tipoActividad, setTipoActividad] = useState(1);
   const [sent, setSent] = useState(false);
-  const { errors, validate } = useFieldErrors<'altura' | 'fecha'>();
+  const { errors, validate } = useFieldErrors({
+    altura: heightText === '' ? 'Campo Oblligatorio' : undefined,
+    fecha: birthDate === '' ? 'Fecha Obligatoria' : undefined,
+  });
 
   // Once saved, only "Aceptar" leaves.
   useBackHandler(() => sent);
 
   const pickHeight = async () => {
-    const picked = await openHeightDialog(unit === 'cm');
+    const picked = await openHeightDialog(unit === 'cm', altura);
     if (picked === undefined || !mounted.current) return;
     setAltura(picked);
     setHeightText(heightFieldText(picked, unit));
@@ -52,11 +55,7 @@ export function ClientesAntiguosScreen() {
   };
 
   const save = async () => {
-    const valid = validate({
-      altura: heightText === '' ? 'Campo Oblligatorio' : undefined,
-      fecha: birthDate === '' ? 'Fecha Obligatoria' : undefined,
-    });
-    if (!valid) return;
+    if (!validate()) return;
     const usuario = new Usuario();
     usuario.userID = await surveyMemberId();
     usuario.birthDate = DateTime.fromFormat(birthDate, 'dd/MM/yyyy').toFormat('yyyy-MM-dd');
@@ -76,7 +75,7 @@ export function ClientesAntiguosScreen() {
   };
 
   return (
-    <SurveyPage title="Cuestionario" barHeight={80}>
+    <SurveyPage title="Cuestionario" barHeight={80} backArrow={!sent}>
       {sent ? (
         <ThanksCard onAccept={() => close()}>
           ¡ Gracias por tu respuesta<b>{` ${preferences?.nombreUsuario ?? ''}, `}</b>tus fueron

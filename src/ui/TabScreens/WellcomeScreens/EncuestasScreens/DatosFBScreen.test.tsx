@@ -43,6 +43,7 @@ describe('DatosFBScreen', () => {
     expect(
       await screen.findByText('Carlos, tus datos fueron actualizados con éxito.'),
     ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
     await act(async () => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Aceptar' })));

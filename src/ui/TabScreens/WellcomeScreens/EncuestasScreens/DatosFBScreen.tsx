@@ -17,7 +17,7 @@ import { SurveyField } from './SurveyField';
 import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 import { ThanksCard } from './ThanksCard';
-import { useFieldErrors } from './useFieldErrors';
+import { useFieldErrors } from '../../../widgets/useFieldErrors';
 
 /** The contact-data survey: the member's phone number and e-mail address. */
 export function DatosFBScreen() {
@@ -29,14 +29,17 @@ export function DatosFBScreen() {
   const [correo, setCorreo] = useState('');
   const [codigo, setCodigo] = useState('+51');
   const [sent, setSent] = useState(false);
-  const { errors, validate } = useFieldErrors<'telefono' | 'correo'>();
+  const { errors, validate } = useFieldErrors({
+    telefono: validatePhone(telefono),
+    correo: validateEmail(correo),
+  });
 
   // Once saved, only "Aceptar" leaves.
   useBackHandler(() => sent);
 
   const save = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (!validate({ telefono: validatePhone(telefono), correo: validateEmail(correo) })) return;
+    if (!validate()) return;
     const dialog = Styles.openLoadingDialog();
     const usuarioID = await surveyMemberId();
     const answer = await bloc.actualizarDatosFaltantesFB(codigo + telefono, usuarioID, correo);
@@ -57,7 +60,7 @@ export function DatosFBScreen() {
   };
 
   return (
-    <SurveyPage title="Cuestionario" barHeight={80}>
+    <SurveyPage title="Cuestionario" barHeight={80} backArrow={!sent}>
       {sent ? (
         <ThanksCard onAccept={() => close()}>
           {`${preferences?.nombreUsuario ?? ''}, tus datos fueron actualizados con éxito.`}

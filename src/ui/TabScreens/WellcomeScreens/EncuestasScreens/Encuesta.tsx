@@ -133,8 +133,12 @@ export function Encuesta() {
                 look="underline"
                 name={`Enlace de la foto del alimento ${index + 1}`}
                 hint="Puedes buscar en google imágenes y pegar el enlace aquí"
+                // Two lines, so the whole hint shows; a link has no line breaks.
+                lines={2}
                 value={card.envio.linkAlimento ?? ''}
-                onChange={(text) => edit(card.key, (envio) => envio.setLinkAlimento(text))}
+                onChange={(text) =>
+                  edit(card.key, (envio) => envio.setLinkAlimento(text.replace(/[\r\n]+/g, '')))
+                }
               />
             </div>
           ))}

@@ -10,7 +10,7 @@ import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
 import { surveyMemberId } from './surveyMember';
 import { SurveyField } from './SurveyField';
 import { SurveyPage } from './SurveyPage';
-import { useFieldErrors } from './useFieldErrors';
+import { useFieldErrors } from '../../../widgets/useFieldErrors';
 
 const required = (text: string) => (text === '' ? 'No debe estar vacío' : undefined);
 const marks = Array.from({ length: 10 }, (_, index) => index);
@@ -43,13 +43,14 @@ export function KPIEncuesta() {
   const [problemas, setProblemas] = useState('');
   const [recomendaciones, setRecomendaciones] = useState('');
   const [sent, setSent] = useState(false);
-  const { errors, validate } = useFieldErrors<'problemas' | 'recomendaciones'>();
+  const { errors, validate } = useFieldErrors({
+    problemas: required(problemas),
+    recomendaciones: required(recomendaciones),
+  });
 
   const send = async () => {
     const usuarioID = await surveyMemberId();
-    if (!validate({ problemas: required(problemas), recomendaciones: required(recomendaciones) })) {
-      return;
-    }
+    if (!validate()) return;
     const dialog = Styles.openLoadingDialog();
     const answer = await bloc.sendCuestionarioKPI(
       usuarioID,

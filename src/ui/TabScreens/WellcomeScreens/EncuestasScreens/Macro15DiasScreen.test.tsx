@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { SupportLinks } from '../../../../Values/SupportLinks';
+import { SupportLinks } from '../../../widgets/SupportLinks';
 import { Macro15DiasScreen } from './Macro15DiasScreen';
 
 async function show() {

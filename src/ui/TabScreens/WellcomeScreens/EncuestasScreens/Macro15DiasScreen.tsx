@@ -3,7 +3,7 @@ import { chatbubbleEllipses } from 'ionicons/icons';
 import { useCloseRoute } from '../../../../app/navigator/routeScope';
 import { launchUrlFromButton } from '../../../../utilityFiles/launchUrl';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { SupportLinks } from '../../../../Values/SupportLinks';
+import { SupportLinks } from '../../../widgets/SupportLinks';
 import { useSurveyPreferences } from './surveyMember';
 import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { accountById } from '../../../../../demo/user/accounts';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/MemoryPhotoPicker';
 import { installPhotoPicker } from '../../../../platform/photoPicker';
 import { captureRequests } from '../../../../testing/captureRequests';
@@ -73,6 +74,29 @@ describe('MacrosActualizacionScreen', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it.each([
+    ['keeps the member’s goal', 'MM', 'MM'],
+    ['starts at fat loss without a known goal', null, 'PG'],
+  ])('generate mode %s', async (_case, objetivo, sent) => {
+    accountById(101)!.profile.Objetivo = objetivo;
+    const generated = captureRequests('GenerarNuevosMacronutrientes');
+    await show(101, false);
+    const goal = sent === 'MM' ? 'Masa Muscular' : 'Pérdida de Grasa';
+    expect((screen.getByRole('radio', { name: goal }) as HTMLInputElement).checked).toBe(true);
+    await fillGenerate();
+    picker.willPick([memoryPhoto('a')]);
+    await click('Elegir fotos');
+    await click('Guardar');
+    expect(generated[0].json).toMatchObject({ Objetivo: sent });
+  });
+
+  it('starts the height dialog at the member’s recorded height', async () => {
+    await show(101, false);
+    await act(async () => fireEvent.click(field('¿Cuánto mides?')));
+    const wheel = await screen.findByRole('spinbutton', { name: 'Centímetros' });
+    expect(wheel.getAttribute('aria-valuenow')).toBe('175');
+  });
+
   it('asks for a photo in generate mode and sends nothing', async () => {
     const generated = captureRequests('GenerarNuevosMacronutrientes');
     await show(101, false);
@@ -94,6 +118,21 @@ describe('MacrosActualizacionScreen', () => {
     expect(generated).toEqual([]);
   });
 
+  it('says a filled weight that is no number is not valid, until it is corrected', async () => {
+    const generated = captureRequests('GenerarNuevosMacronutrientes');
+    await show(101, false);
+    await fillGenerate();
+    for (const weight of ['abc', '77.9.1']) {
+      typeInto('Peso actual', weight);
+      await click('Guardar');
+      expect(screen.getByText('El número no es válido')).toBeTruthy();
+      expect(screen.queryByText('Obligatorio')).toBeNull();
+    }
+    typeInto('Peso actual', '77,9');
+    expect(screen.queryByText('El número no es válido')).toBeNull();
+    expect(generated).toEqual([]);
+  });
+
   it('keeps the notification when the photos are not stored, and still thanks', async () => {
     captureRequests('RegistrarFotos', { json: { Identificador: 'error' } });
     const deleted = captureRequests('EliminarNotificacionPorUsuario');
@@ -112,10 +151,16 @@ describe('MacrosActualizacionScreen', () => {
     const fotos = captureRequests('RegistrarFotos');
     const { navigator } = await show(102, true);
     expect(screen.queryByRole('button', { name: 'Elegir fotos' })).toBeNull();
+    expect(field('¿Qué fecha naciste?').value).toBe('03/09/1994');
     expect(field('Peso actual').value).toMatch(/^\d+\.\d+$/);
     typeInto('Peso actual', '61,5');
     await click('Guardar');
-    expect(edited[0].json).toMatchObject({ UsuarioID: 102, Peso: 61.5, UnidadPeso: 'Kg' });
+    expect(edited[0].json).toMatchObject({
+      UsuarioID: 102,
+      Peso: 61.5,
+      UnidadPeso: 'Kg',
+      FechaNac: '03/09/1994',
+    });
     expect(fotos).toEqual([]);
     await click('Aceptar');
     expect(navigator.routes).toHaveLength(1);

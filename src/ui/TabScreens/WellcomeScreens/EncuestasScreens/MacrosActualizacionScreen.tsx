@@ -22,9 +22,9 @@ import {
   bodyDataRecord,
   emptyMacrosUpdateForm,
   formErrors,
+  generateForm,
   prefilledForm,
   withCleanFat,
-  type FormErrors,
   type MacrosUpdateForm,
 } from './macrosUpdateForm';
 import { MacrosUpdateFormView } from './MacrosUpdateFormView';
@@ -34,6 +34,7 @@ import { surveyMemberId, useSurveyPreferences } from './surveyMember';
 import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 import { ThanksCard } from './ThanksCard';
+import { useFieldErrors } from '../../../widgets/useFieldErrors';
 
 interface Loaded {
   ok: boolean;
@@ -76,16 +77,18 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
   const preferences = useSurveyPreferences();
   const [loaded, setLoaded] = useState<Loaded>();
   const [form, setForm] = useState<MacrosUpdateForm>(emptyMacrosUpdateForm);
-  const [errors, setErrors] = useState<FormErrors>({});
   const [firstPhoto, setFirstPhoto] = useState<Blob>();
   const [done, setDone] = useState(false);
   const [sendingView, setSendingView] = useState(false);
+  const { errors, validate } = useFieldErrors(formErrors(withCleanFat(form)));
 
   useEffect(() => {
     void _initData().then((result) => {
       if (!mounted.current) return;
       setLoaded(result);
-      if (editar && result.ok && result.usuario) setForm(prefilledForm(result.usuario));
+      if (!result.ok) return;
+      if (editar && result.usuario) setForm(prefilledForm(result.usuario));
+      else if (!editar) setForm(generateForm(result.usuario));
     });
   }, [editar, mounted]);
 
@@ -98,9 +101,7 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
   const save = async () => {
     const cleaned = withCleanFat(form);
     setForm(cleaned);
-    const checks = formErrors(cleaned);
-    setErrors(checks);
-    if (Object.values(checks).some(Boolean)) return;
+    if (!validate()) return;
     if (!editar && cleaned.photos.length === 0) {
       SnackBars.showConnectionRedErrorMessage('Debe seleccionar por lo menos una foto');
       return;

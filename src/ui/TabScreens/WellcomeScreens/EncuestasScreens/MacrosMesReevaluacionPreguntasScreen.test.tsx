@@ -54,6 +54,7 @@ describe('MacrosMesReevaluacionPreguntasScreen', () => {
     });
     expect(deleted[0].json).toEqual({ NotificacionID: 1000 });
     expect(await screen.findByText(/^Carlos, Gracias por la información brindada/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
     await act(async () => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
   });

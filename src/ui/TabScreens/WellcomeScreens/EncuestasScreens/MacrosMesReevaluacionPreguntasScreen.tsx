@@ -53,7 +53,7 @@ export function MacrosMesReevaluacionPreguntasScreen() {
   };
 
   return (
-    <SurveyPage barHeight={60}>
+    <SurveyPage barHeight={60} backArrow={!finished}>
       {!preferences ? (
         <SurveyLoading />
       ) : finished ? (

@@ -33,7 +33,7 @@ export function MacrosUpdateFormView(props: MacrosUpdateFormViewProps) {
   const outfit = props.sexo === 0 ? 'en top + short' : 'sólo en short';
 
   const pickHeight = async () => {
-    const picked = await openHeightDialog(form.unit === 'cm');
+    const picked = await openHeightDialog(form.unit === 'cm', form.altura || form.storedHeight);
     if (picked === undefined || !props.shown()) return;
     onChange({ altura: picked, heightText: heightFieldText(picked, form.unit) });
   };

@@ -85,7 +85,8 @@ describe('MacrossMesSatisfaccionEncuestaScreen', () => {
 
     await click('Aceptar');
     expect(screen.getByText('Tu Evolución')).toBeTruthy();
-    expect(screen.getByText('70,5 kg')).toBeTruthy();
+    expect(screen.getByText('70.50 kg')).toBeTruthy();
+    expect(screen.getByText('78.50 Kg')).toBeTruthy();
     await click('Compartir');
     await click('Compartir');
     expect(capture).toHaveBeenCalledTimes(2);
@@ -105,6 +106,7 @@ describe('MacrossMesSatisfaccionEncuestaScreen', () => {
     await questions();
     expect(pesos[0].json).toMatchObject({ Peso: 150, UnidadPeso: 'lb' });
     expect(grasas[0].json).toMatchObject({ UsuarioID: 102, Porcentaje: 22.5 });
+    expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
     await act(async () => void navigator.maybePop());
     await act(async () => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(2);
@@ -117,9 +119,12 @@ describe('MacrossMesSatisfaccionEncuestaScreen', () => {
     typeInto('Peso actual', '70.5.1');
     typeInto('% de Grasa', 'veinte');
     await click('Siguiente');
-    expect(screen.getAllByText('Obligatorio')).toHaveLength(2);
+    expect(screen.getAllByText('El número no es válido')).toHaveLength(2);
+    // Each message goes as soon as its field is corrected.
     typeInto('Peso actual', '70');
+    expect(screen.getAllByText('El número no es válido')).toHaveLength(1);
     typeInto('% de Grasa', '');
+    expect(screen.queryByText('El número no es válido')).toBeNull();
     await click('Siguiente');
     expect(await screen.findByText('Debe seleccionar como mínimo una foto')).toBeTruthy();
   });

@@ -137,5 +137,9 @@ export function MacrossMesSatisfaccionEncuestaScreen() {
       />
     );
   }
-  return <SurveyPage barHeight={60}>{body}</SurveyPage>;
+  return (
+    <SurveyPage barHeight={60} backArrow={!finished || shareView}>
+      {body}
+    </SurveyPage>
+  );
 }

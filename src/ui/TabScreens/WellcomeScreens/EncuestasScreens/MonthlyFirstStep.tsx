@@ -1,9 +1,10 @@
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
+import { bodyFatMessage, bodyWeightMessage } from '../../../Registry/decimalText';
 import { ModalIndoScreen } from '../../../Registry/widgets/ModalIndoScreen';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { CheckInPhotos } from './CheckInPhotos';
-import { useFieldErrors } from './useFieldErrors';
-import { decimalFieldError, WeightFatFields } from './WeightFatFields';
+import { useFieldErrors } from '../../../widgets/useFieldErrors';
+import { WeightFatFields } from './WeightFatFields';
 
 export interface MonthlyFirstStepProps {
   nombreUsuario: string;
@@ -23,15 +24,14 @@ export interface MonthlyFirstStepProps {
 
 /** Weight, fat and photos; "Siguiente" needs a weight and at least one photo. */
 export function MonthlyFirstStep(props: MonthlyFirstStepProps) {
-  const { errors, validate } = useFieldErrors<'peso' | 'grasa'>();
+  const { errors, validate } = useFieldErrors({
+    peso: bodyWeightMessage(props.peso),
+    grasa: bodyFatMessage(props.grasa, false),
+  });
   const outfit = props.sexo === 0 ? 'en top + short' : 'sólo en short';
 
   const next = () => {
-    const valid = validate({
-      peso: decimalFieldError(props.peso, true),
-      grasa: decimalFieldError(props.grasa, false),
-    });
-    if (!valid) return;
+    if (!validate()) return;
     if (props.photos.length === 0) {
       SnackBars.showConnectionRedErrorMessage('Debe seleccionar como mínimo una foto');
       return;

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Foto } from '../../../../models/Foto';
 import type { Pesos } from '../../../../models/Pesos';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { roundHalfAway } from '../../../widgets/cards/plainDecimal';
-import { progressHeadline, resultadoOperacion } from './progressCardMath';
+import { progressHeadline, resultadoOperacion, weightBadge } from './progressCardMath';
 
 export interface ProgressCardProps {
   ultimaFoto: Foto;
@@ -65,12 +64,12 @@ export function ProgressCard(props: ProgressCardProps) {
       <div className="progress-row">
         <Half
           source={ultimaFoto.fotosAnidado?.[0]}
-          badge={`${roundHalfAway(ultimoPeso.peso ?? 0)} ${ultimoPeso.unidadPeso ?? ''}`}
+          badge={weightBadge(ultimoPeso.peso ?? 0, ultimoPeso.unidadPeso ?? '')}
           date={ultimaFoto.fechaRegistro ?? ''}
         />
         <Half
           source={props.firstPhoto}
-          badge={`${props.pesoText} ${kilos ? 'kg' : 'lb'}`}
+          badge={weightBadge(props.pesoText, kilos ? 'kg' : 'lb')}
           date={DateTime.now().toFormat('dd/MM/yyyy')}
         />
       </div>

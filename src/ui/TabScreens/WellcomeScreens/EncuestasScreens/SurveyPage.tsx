@@ -8,7 +8,7 @@ export interface SurveyPageProps {
   title?: string;
   /** The bar's height in logical pixels. */
   barHeight: number;
-  /** The arrow asks the navigator to go back, so a page that refuses it stays. */
+  /** The arrow asks the navigator to go back; a page that refuses the way back shows none. */
   backArrow?: boolean;
   /** The product logo above the title. */
   logo?: boolean;

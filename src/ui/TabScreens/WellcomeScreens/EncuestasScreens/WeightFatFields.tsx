@@ -1,16 +1,6 @@
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { parseDecimalText } from '../../../Registry/decimalText';
 import { SurveyField } from './SurveyField';
 import { UnitSwitch } from './UnitSwitch';
-
-/**
- * The message of a weight or fat field: an empty text, or one that is no decimal once its comma
- * reads as a point, is refused before anything is sent.
- */
-export function decimalFieldError(text: string, required: boolean): string | undefined {
-  if (text === '') return required ? 'Obligatorio' : undefined;
-  return parseDecimalText(text) === undefined ? 'Obligatorio' : undefined;
-}
 
 export interface WeightFatFieldsProps {
   peso: string;

@@ -1,15 +1,22 @@
+import { DateTime } from 'luxon';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { Usuario } from '../../../../models/Usuario';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
-import { parseDecimalText, withoutPercentSigns } from '../../../Registry/decimalText';
+import { readDecimal } from '../../../../Validators/numberFields';
+import {
+  bodyFatMessage,
+  bodyWeightMessage,
+  withoutPercentSigns,
+} from '../../../Registry/decimalText';
 import { heightFieldText, type HeightUnit } from '../../../Registry/heightConversion';
-import { decimalFieldError } from './WeightFatFields';
 
 /** What the macro update's form holds. */
 export interface MacrosUpdateForm {
   birthDate: string;
   /** Centimetres; 0 until a height is picked. */
   altura: number;
+  /** The member's recorded height (centimetres, 0 when unknown), where the height dialog starts. */
+  storedHeight: number;
   heightText: string;
   unit: HeightUnit;
   peso: string;
@@ -23,6 +30,7 @@ export interface MacrosUpdateForm {
 export const emptyMacrosUpdateForm: MacrosUpdateForm = {
   birthDate: '',
   altura: 0,
+  storedHeight: 0,
   heightText: '',
   unit: 'cm',
   peso: '',
@@ -33,6 +41,31 @@ export const emptyMacrosUpdateForm: MacrosUpdateForm = {
   photos: [],
 };
 
+/** The member's current goal; fat loss only when none is known. */
+export function goalOf(usuario: Usuario | undefined): string {
+  const objetivo = usuario?.objetivo;
+  return objetivo === 'MM' || objetivo === 'PG' ? objetivo : 'PG';
+}
+
+/**
+ * The birth date as the field shows a picked one, "dd/MM/yyyy"; the backend sends it as a
+ * date-time ("1994-09-03T00:00:00"). A text that reads as neither is kept as it came.
+ */
+export function birthDateText(text: string | undefined): string {
+  if (!text) return '';
+  const date = DateTime.fromISO(text);
+  return date.isValid ? date.toFormat('dd/MM/yyyy') : text;
+}
+
+/** The generate mode starts empty but for the goal: updating the weight keeps the goal. */
+export function generateForm(usuario: Usuario | undefined): MacrosUpdateForm {
+  return {
+    ...emptyMacrosUpdateForm,
+    objetivo: goalOf(usuario),
+    storedHeight: usuario?.estaturaReal ?? 0,
+  };
+}
+
 /** The edit mode starts from the member's last recorded data. */
 export function prefilledForm(usuario: Usuario): MacrosUpdateForm {
   const altura = usuario.estaturaReal ?? 0;
@@ -41,10 +74,11 @@ export function prefilledForm(usuario: Usuario): MacrosUpdateForm {
     tipoActividad: Number.parseInt(String(usuario.tipoActividad ?? '1'), 10) || 1,
     unit: usuario.unidadEstatura === 'pi' ? 'pies' : 'cm',
     altura,
+    storedHeight: altura,
     // The stored height shows in centimetres whatever its unit.
     heightText: heightFieldText(altura, 'cm'),
-    birthDate: usuario.birthDate ?? '',
-    objetivo: usuario.objetivo ?? 'PG',
+    birthDate: birthDateText(usuario.birthDate),
+    objetivo: goalOf(usuario),
     grasa: plainDecimal(usuario.porcentajeAct ?? 0),
     peso: plainDecimal(usuario.pesoAct ?? 0),
     kilos: usuario.weightUnit === 'Kg',
@@ -61,8 +95,8 @@ export function formErrors(form: MacrosUpdateForm): Record<keyof FormErrors, str
   return {
     fecha: form.birthDate === '' ? 'Fecha Obligatoria' : undefined,
     altura: form.heightText === '' || form.altura === 0 ? 'Campo Oblligatorio' : undefined,
-    peso: decimalFieldError(form.peso, true),
-    grasa: decimalFieldError(form.grasa, true),
+    peso: bodyWeightMessage(form.peso),
+    grasa: bodyFatMessage(withoutPercentSigns(form.grasa), true),
   };
 }
 
@@ -78,8 +112,8 @@ export function bodyDataRecord(form: MacrosUpdateForm, usuarioID: number): Usuar
   usuario.tipoActividad = String(form.tipoActividad);
   usuario.objetivo = form.objetivo;
   usuario.weightUnit = form.kilos ? 'Kg' : 'Lb';
-  usuario.pesoAct = parseDecimalText(form.peso) ?? 0;
-  usuario.porcentajeAct = parseDecimalText(form.grasa) ?? 0;
+  usuario.pesoAct = readDecimal(form.peso) ?? 0;
+  usuario.porcentajeAct = readDecimal(form.grasa) ?? 0;
   usuario.birthDate = form.birthDate;
   usuario.estaturaReal = form.altura;
   usuario.unidadEstatura = form.unit;

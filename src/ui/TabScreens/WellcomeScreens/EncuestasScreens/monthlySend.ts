@@ -7,7 +7,7 @@ import { Grasa } from '../../../../models/Grasa';
 import { Pesos } from '../../../../models/Pesos';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
-import { parseDecimalText } from '../../../Registry/decimalText';
+import { readDecimal } from '../../../../Validators/numberFields';
 import { readProgressPhotos } from '../../../widgets/progressPhotoPicker';
 import { photoDateText } from '../../EvolucionScreens/Fotos_screen/photoDate';
 import type { EncuestaMacros } from './MacrosMes';
@@ -37,7 +37,7 @@ interface Step {
 
 /** A number the fields' rules already checked. */
 function decimal(text: string): number {
-  const value = parseDecimalText(text);
+  const value = readDecimal(text);
   if (value === undefined) throw new Error(`${text} no es un número`);
   return value;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { progressHeadline, resultadoOperacion } from './progressCardMath';
+import { progressHeadline, resultadoOperacion, weightBadge } from './progressCardMath';
 
 describe('the progress card’s comparison', () => {
   it.each([
@@ -12,5 +12,16 @@ describe('the progress card’s comparison', () => {
   ])('last %d %s, kilograms %s, typed %s: %s', (last, unit, kilos, typed, headline) => {
     const difference = resultadoOperacion(last, unit, kilos, typed);
     expect(progressHeadline(difference!, kilos)).toBe(headline);
+  });
+});
+
+describe('the progress card’s weights', () => {
+  it.each([
+    [78.5, 'Kg', '78.50 Kg'],
+    ['78,2', 'kg', '78.20 kg'],
+    ['72', 'lb', '72.00 lb'],
+    ['setenta', 'kg', 'setenta kg'],
+  ])('shows %s %s as "%s", with the headline’s precision', (weight, unit, badge) => {
+    expect(weightBadge(weight, unit)).toBe(badge);
   });
 });

@@ -1,4 +1,5 @@
-import { parseDecimalText } from '../../../Registry/decimalText';
+import { readDecimal } from '../../../../Validators/numberFields';
+import { shownNumber } from '../../../widgets/cards/plainDecimal';
 
 const POUNDS_TO_KILOS = 0.45359237;
 const KILOS_TO_POUNDS = 2.20462;
@@ -19,7 +20,7 @@ export function resultadoOperacion(
   kilos: boolean,
   typed: string,
 ): number | undefined {
-  const now = parseDecimalText(typed);
+  const now = readDecimal(typed);
   if (now === undefined) return undefined;
   const factor = kilos ? POUNDS_TO_KILOS : KILOS_TO_POUNDS;
   const last = isTheSameUnitToFinal(kilos, lastUnit) ? lastWeight : lastWeight * factor;
@@ -28,6 +29,18 @@ export function resultadoOperacion(
 
 /** "¡2.00 kg perdidos!", or a gain as a negative number: "¡-2.00 kg aumentados!". */
 export function progressHeadline(difference: number, kilos: boolean): string {
+  const shown = shownNumber(difference);
   const unit = kilos ? 'kg' : 'lb';
-  return `¡${difference.toFixed(2)} ${unit} ${difference >= 0 ? 'perdidos' : 'aumentados'}!`;
+  return `¡${shown.toFixed(2)} ${unit} ${shown >= 0 ? 'perdidos' : 'aumentados'}!`;
+}
+
+/**
+ * A badge's weight with the two decimals of the headline, so the two weights and their
+ * difference agree ("78.50 Kg", "78.20 kg" and "¡0.30 kg perdidos!"). A typed text that is no
+ * number stays as typed.
+ */
+export function weightBadge(weight: number | string, unit: string): string {
+  const value = typeof weight === 'number' ? weight : readDecimal(weight);
+  const shown = value === undefined ? weight : value.toFixed(2);
+  return `${shown} ${unit}`;
 }

@@ -2,7 +2,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { demoPage } from '../../../../../demo/demoMedia';
 import { failOperation } from '../../../../../demo/registry';
+import { answerWith } from '../../../../testing/captureRequests';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { faqLook } from './faqLooks';
@@ -82,14 +85,26 @@ describe('PreguntasFrecuentes', () => {
     expect(link.getAttribute('onclick')).toBeNull();
     fireEvent.click(link);
     await waitFor(() =>
-      expect(testPorts().urlLauncher.opened).toEqual(['https://demo.fyrnel.pe/blog/etiquetas']),
+      expect(testPorts().urlLauncher.opened).toEqual([
+        demoPage('articulo.html', 'Cómo leer una etiqueta'),
+      ]),
     );
   });
 
-  it('shows the introduction with a count of 0 and no tiles when the call fails', async () => {
-    failOperation('ListarPreguntasFrecuentes', { status: 500 });
+  it('counts 0 categories only for an empty answer', async () => {
+    answerWith('ListarPreguntasFrecuentes', { Identificador: 'success', PreguntasFrecuentes: [] });
     openQuestions(false);
     expect((await intro()).textContent).toMatch(/Hemos agrupado en 0 categorías\./);
     expect(categories()).toEqual([]);
+  });
+
+  it('says a failed call is a connection problem, and loads again on "Reintentar"', async () => {
+    failOperation('ListarPreguntasFrecuentes', { status: 500 });
+    openQuestions(false);
+    const retry = await retryOfFailedLoad();
+    expect(screen.queryByText(/^Queremos resolver/)).toBeNull();
+    failOperation('ListarPreguntasFrecuentes', {});
+    fireEvent.click(retry);
+    expect((await intro()).textContent).toMatch(/Hemos agrupado en 3 categorías\./);
   });
 });

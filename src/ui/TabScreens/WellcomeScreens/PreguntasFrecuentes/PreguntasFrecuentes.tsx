@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import type { CategoriaPreguntaFrecuente } from '../../../../models/PreguntaFrecuente';
@@ -7,7 +7,9 @@ import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
 import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
+import { usePageLoad } from '../../../widgets/usePageLoad';
 import { FaqCategoryTile } from './FaqCategoryTile';
 import './PreguntasFrecuentes.css';
 
@@ -21,33 +23,22 @@ export function faqIntroduction(isNutricion: boolean, categories: number): strin
   return `${intro}Hemos agrupado en ${categories} categorías. Revísalas por favor, y si tienes alguna pregunta que no este aquí, háznoslo saber en el grupo privado`;
 }
 
+/** The categories the member sees; none when the backend did not answer with its list. */
+async function loadCategories(
+  isNutricion: boolean,
+): Promise<CategoriaPreguntaFrecuente[] | undefined> {
+  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  const answer = await bloc.getPreguntasFrecuentes(usuarioID ?? 0);
+  if (answer.identificador !== 'success') return undefined;
+  const lista = answer.preguntasFrecuentes ?? [];
+  if (!isNutricion) return lista;
+  return lista.filter((categoria) => categoria.preguntaFrecuenteCategoriaID !== TRAINING_CATEGORY);
+}
+
 /** The frequently asked questions by category, as the backend delivers them. */
 export function PreguntasFrecuentes({ isNutricion }: { isNutricion: boolean }) {
   const [screen] = useState(() => new Responsive());
-  const [loading, setLoading] = useState(true);
-  const [categorias, setCategorias] = useState<CategoriaPreguntaFrecuente[]>([]);
-
-  useEffect(() => {
-    let closed = false;
-    const load = async () => {
-      const usuarioID = await ports().preferences.getInt('UsuarioID');
-      const answer = await bloc.getPreguntasFrecuentes(usuarioID ?? 0);
-      if (closed) return;
-      const lista = answer.preguntasFrecuentes ?? [];
-      setCategorias(
-        isNutricion
-          ? lista.filter(
-              (categoria) => categoria.preguntaFrecuenteCategoriaID !== TRAINING_CATEGORY,
-            )
-          : lista,
-      );
-      setLoading(false);
-    };
-    load().catch((error: unknown) => console.warn('The questions did not load', error));
-    return () => {
-      closed = true;
-    };
-  }, [isNutricion]);
+  const { value: categorias, loading, retry } = usePageLoad(() => loadCategories(isNutricion));
 
   return (
     <IonPage>
@@ -55,6 +46,8 @@ export function PreguntasFrecuentes({ isNutricion }: { isNutricion: boolean }) {
       <IonContent className="faq-body">
         {loading ? (
           <SpinnerOverlay />
+        ) : !categorias ? (
+          <LoadFailed onRetry={retry} />
         ) : (
           <div className="faq-list">
             <p className="faq-intro" style={Styles.customThinBlackText(16)}>

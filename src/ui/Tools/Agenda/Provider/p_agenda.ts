@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { ServiceResponse } from '../../../../models/ServiceResponse';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
@@ -165,13 +165,17 @@ export class AgendaProvider extends ChangeNotifier {
 
   /**
    * Full resync at the member set-up. Only a "success" answer replaces the stored items and
-   * their reminders, so an offline start keeps both; only the agenda's own reminders are
-   * cancelled, so those other features scheduled before it stay.
+   * their reminders; on any other the stored items are scheduled again, as the start-up has
+   * cancelled every notification, so an offline start keeps both. Only the agenda's own
+   * reminders are cancelled, so those other features scheduled before it stay.
    */
   async getData(): Promise<void> {
     const usuarioID = await ports().preferences.getInt('UsuarioID');
     const answer = await this.agendaService.listar(usuarioID);
-    if (answer.identificador !== SUCCESS) return;
+    if (answer.identificador !== SUCCESS) {
+      for (const stored of await DBProvider.db.getAllActividades()) this.scheduleReminder(stored);
+      return;
+    }
     for (const stored of await DBProvider.db.getAllActividades()) {
       const id = reminderId(stored);
       if (id !== undefined) await this.notificationManager.removeReminder(id);

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failOperation } from '../../../../../demo/registry';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../../testing/db';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { SupportLinks } from '../../../../Values/SupportLinks';
-import { bottomMessages } from '../../../widgets/SnackBars';
+import { SupportLinks } from '../../../widgets/SupportLinks';
+import { bottomMessages, connectionErrorText } from '../../../widgets/SnackBars';
 import { Actividad } from '../Model/TimeModel';
 import { AddNewTaskScreen, tiempovalidado } from './AddNewTaskScreen';
 
@@ -84,6 +85,7 @@ describe('AddNewTaskScreen', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Título' }), {
       target: { value: 'Leer' },
     });
+    expect(screen.queryByText('No puede estar vacío')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     expect(message()).toBe('La hora de finalización debe ser mayor a la de inicio');
     expect(sent).toEqual([]);
@@ -121,6 +123,30 @@ describe('AddNewTaskScreen', () => {
     });
     act(() => void navigator.maybePop());
     expect(actividad.titulo).toBe('Caminar');
+  });
+
+  it.each([
+    [
+      'a non-200 answer',
+      () => failOperation('ActualizarAgenda', { status: 500 }),
+      connectionErrorText,
+    ],
+    [
+      'a refusal with its text',
+      () =>
+        captureRequests('ActualizarAgenda', {
+          json: { Identificador: 'error', Descripcion: 'Horario ocupado' },
+        }),
+      'Horario ocupado',
+    ],
+  ])('stays open on %s and says why', async (_, refuse, text) => {
+    refuse();
+    const actividad = stored();
+    await DBProvider.db.insertAgendaRecordatorio(actividad);
+    const { navigator } = await openEditor(actividad);
+    fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
+    await waitFor(() => expect(message()).toBe(text));
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page']);
   });
 
   it('locks the texts and the date of an activity linked to a meal, not its times', async () => {

@@ -12,7 +12,7 @@ import { confirmAndRun } from '../../../widgets/confirmAndRun';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { PillButton } from '../../../widgets/PillButton';
-import { SnackBars } from '../../../widgets/SnackBars';
+import { connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { type ActividadFields, copyActividad } from '../Model/actividadCopy';
 import { Actividad } from '../Model/TimeModel';
@@ -104,7 +104,8 @@ export function AddNewTaskScreen({ actividad }: AddNewTaskScreenProps) {
     const answer = await (editing ? agenda.updateActvidad(working) : agenda.addActividad(working));
     loading.close();
     if (answer.identificador === 'success') close(editing ? 'actualizó' : 'agregó');
-    else SnackBars.showConnectionRedErrorMessage(answer.mensaje ?? '');
+    // A refusal without a text of its own (a non-200 answer) says the connection failed.
+    else SnackBars.showConnectionRedErrorMessage(answer.mensaje || connectionErrorText);
   };
 
   const remove = () =>
@@ -142,7 +143,10 @@ export function AddNewTaskScreen({ actividad }: AddNewTaskScreenProps) {
               aria-describedby={titleError ? 'task-title-error' : undefined}
               disabled={!loaded || locked}
               value={working.titulo ?? ''}
-              onChange={(event) => edit({ titulo: event.target.value })}
+              onChange={(event) => {
+                edit({ titulo: event.target.value });
+                if (event.target.value.trim() !== '') setTitleError(false);
+              }}
             />
             {titleError && (
               <span id="task-title-error" className="task-error">

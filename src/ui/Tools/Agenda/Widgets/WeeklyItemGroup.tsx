@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { logoFacebook } from 'ionicons/icons';
 import { launchUrlFromButton } from '../../../../utilityFiles/launchUrl';
 import { AppImages } from '../../../../Values/AppImages';
-import { SupportLinks } from '../../../../Values/SupportLinks';
+import { SupportLinks } from '../../../widgets/SupportLinks';
 
 /** The community group of a weekly item: the men's page, or the women's when "sexo" is 0. */
 export function WeeklyItemGroup({ sexo }: { sexo: number | undefined }) {

@@ -124,15 +124,18 @@ function SliderPainter({ box, handle }: { box: PaintBox; handle: HandleProps }) 
           strokeWidth={2}
         />
       )}
-      <text
-        x={x - (twoDigits ? 9 : 5)}
-        y={y - (twoDigits ? 9 : 8)}
-        dominantBaseline="hanging"
-        style={TextStyles.customWeightColorText(14, 700, handle.labelColor)}
-        fill={argb(handle.labelColor)}
-      >
-        {handle.fecha}
-      </text>
+      {/* A see-through label (no cycle yet) is left out rather than read out. */}
+      {handle.labelColor >>> 24 !== 0 && (
+        <text
+          x={x - (twoDigits ? 9 : 5)}
+          y={y - (twoDigits ? 9 : 8)}
+          dominantBaseline="hanging"
+          style={TextStyles.customWeightColorText(14, 700, handle.labelColor)}
+          fill={argb(handle.labelColor)}
+        >
+          {handle.fecha}
+        </text>
+      )}
     </g>
   );
 }

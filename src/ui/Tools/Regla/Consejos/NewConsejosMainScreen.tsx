@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBackHandler, useNavigator } from '../../../../app/navigator/routeScope';
 import { useProvider } from '../../../../app/providers/useProvider';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { ReglaProvider } from '../provider/p_regla';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';
@@ -28,6 +29,9 @@ export function NewConsejosMainScreen() {
   const body = () => {
     if (provider.reglaResponse?.identificador === 'loading') {
       return <div className="regla-center">{Styles.circularProgressFyrnel()}</div>;
+    }
+    if (provider.consejosFallidos) {
+      return <LoadFailed onRetry={() => void provider.obtenerConsejos()} />;
     }
     if (unidos.length === 0) {
       return (

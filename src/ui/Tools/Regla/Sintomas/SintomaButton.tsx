@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
 import { argb } from '../../../widgets/colors';
+import { FitText } from '../../../widgets/FitText';
 import { Styles } from '../../../widgets/Styles';
 import type { SintomaScreenModel } from '../provider/SintomaScreenModel';
 import { ORANGE_ACCENT, ReglaColors } from '../widgets/ReglaColors';
@@ -64,9 +65,15 @@ export function SintomaButton({
           </span>
         )}
       </button>
-      <span className="sintoma-title" style={Styles.blackText()}>
-        {titulo}
-      </span>
+      <FitText
+        className="sintoma-title"
+        text={titulo}
+        style={Styles.blackText()}
+        maxFontSize={15}
+        minFontSize={10}
+        maxLines={3}
+        textAlign="center"
+      />
     </div>
   );
 }

@@ -8,7 +8,10 @@ import { Styles } from '../../../widgets/Styles';
 export function AnalysisOverlay({ visible, done }: { visible: boolean; done: boolean }) {
   const width = screenSize().width;
   return (
-    <div className="analysis-overlay" style={{ opacity: visible ? 1 : 0 }} aria-hidden={!visible}>
+    <div
+      className={`analysis-overlay${visible ? '' : ' analysis-overlay-hidden'}`}
+      aria-hidden={!visible}
+    >
       {done ? (
         <div className="analysis-done" role="status">
           <LottieAnimation animation={reglaCheck} size={width * 0.3} loop={false} />

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { ports } from '../../../../platform/ports';
 import { SnackBars } from '../../../widgets/SnackBars';
@@ -46,6 +46,8 @@ export class ReglaProvider extends ChangeNotifier {
   usuarioID?: number;
   ciclos: Ciclo[] = [];
   objetivoConsejos?: ObjetivoConsejos;
+  /** The last tips load brought no tips: the page says so rather than "no tips". */
+  consejosFallidos = false;
   reglaResponse?: ReglaResponse;
   sintomasScreenModel: SintomaScreenModel[] = [];
   readonly reglaService = new ReglaService();
@@ -255,7 +257,8 @@ export class ReglaProvider extends ChangeNotifier {
       this.usuarioID,
     );
     this.reglaResponse = answer;
-    if (answer.statusCode === 200 && answer.consejos) {
+    this.consejosFallidos = !(answer.statusCode === 200 && answer.consejos);
+    if (answer.consejos && !this.consejosFallidos) {
       this.objetivoConsejos = answer.consejos;
       this.unitData(answer.consejos);
     }

@@ -58,6 +58,7 @@ export function CustomNumberPicker({ rows = 3, ...props }: CustomNumberPickerPro
         label={props.label}
         count={props.maxValue - props.minValue + 1}
         initialIndex={props.initialValue - props.minValue}
+        firstValue={props.minValue}
         itemHeight={props.itemExtent}
         visibleRows={wheelRows}
         width="100%"

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { useId } from 'react';
 import type { AlarmaSuenoRegistro } from '../../../../models/AlarmaSuenoRegistro';
 import { argb } from '../../../widgets/colors';
+import { fontStack } from '../../../../theme/fonts';
 
 const weekdays = ['Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa', 'Do'];
 const ORANGE = 0xffff9800;
@@ -48,7 +49,7 @@ export function GraphPainter({
       x={x}
       y={y}
       dominantBaseline="hanging"
-      fontFamily="Roboto, system-ui, sans-serif"
+      fontFamily={fontStack('Roboto')}
       fontSize={size}
       fontWeight={weight}
       fill={argb(fill)}

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { ChangeNotifier } from '../../../../../app/ChangeNotifier';
+import { ChangeNotifier } from '../../../../../utilityFiles/ChangeNotifier';
 import { PlanComidasService } from '../../../../../DomainAPI/PlanComidasService';
 import type { Macronutriente } from '../../../../../models/Macronutriente';
 import { ports } from '../../../../../platform/ports';

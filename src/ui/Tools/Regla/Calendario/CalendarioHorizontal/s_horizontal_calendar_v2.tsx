@@ -1,7 +1,8 @@
 import type { DateTime } from 'luxon';
-import type { Ref } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { useProvider } from '../../../../../app/providers/useProvider';
 import { argb } from '../../../../widgets/colors';
+import { textOnFill } from '../../../../widgets/readableColors';
 import {
   WeekStrip,
   type WeekStripHandle,
@@ -9,8 +10,8 @@ import {
 } from '../../../../widgets/weekStrip/WeekStrip';
 import { TipoMenstruacion } from '../../models/m_ciclo';
 import { ReglaProvider } from '../../provider/p_regla';
-import { decorationByTypev2, decorationByTypev3 } from '../../widgets/w_day_style';
-import { ReglaColors } from '../../widgets/ReglaColors';
+import { bdSelected, decorationByTypev2, decorationByTypev3 } from '../../widgets/w_day_style';
+import { ORANGE_ACCENT, ReglaColors } from '../../widgets/ReglaColors';
 import './horizontalCalendar.css';
 
 /** What the home drives the strip with: the next and previous week, and a day's tap. */
@@ -42,9 +43,20 @@ function numberStyle(tipo: TipoMenstruacion | undefined, marked: boolean) {
   return { color: fertile.includes(tipo) ? argb(0xffff9800) : '#000000', fontWeight: 400 };
 }
 
+/**
+ * Without cycle data a marked day has no kind, so nothing would be drawn behind its white
+ * number: it gets the selected day's disc, with the text colour that stays readable on it.
+ */
+function markedWithoutCycle(): CSSProperties {
+  const fill = argb(ORANGE_ACCENT);
+  return { ...bdSelected(), color: textOnFill(fill) };
+}
+
 function CycleDayTile({ tile, provider }: { tile: WeekStripTile; provider: ReglaProvider }) {
   const tipo = provider.searchSpace(tile.day)?.tipoMenstruacion(tile.day, tile.marked);
-  const round = tipo === TipoMenstruacion.PeriodoSelected || tipo === TipoMenstruacion.Selected;
+  const bare = tile.marked && tipo === undefined;
+  const round =
+    bare || tipo === TipoMenstruacion.PeriodoSelected || tipo === TipoMenstruacion.Selected;
   const vertical = tile.day.day <= 9 && round ? 4 : 7;
   return (
     <span className="cycle-tile">
@@ -56,6 +68,7 @@ function CycleDayTile({ tile, provider }: { tile: WeekStripTile; provider: Regla
             ...decorationByTypev3(tipo),
             padding: `${vertical}px 8px`,
             ...numberStyle(tipo, tile.marked),
+            ...(bare ? markedWithoutCycle() : {}),
           }}
         >
           {tile.day.day}

@@ -1,0 +1,43 @@
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+import { openMeals } from './mealsSteps';
+import { fullPlanMember, storeSignedInMember } from './storedMember';
+
+test('the welcome ring is drawn whole, clear of its canvas edges', async ({ page }) => {
+  await storeSignedInMember(page, fullPlanMember);
+  await page.goto('/');
+  const ring = page.getByRole('img', { name: /^Calorías/ }).locator('canvas');
+  await expect(ring).toBeVisible({ timeout: 15_000 });
+  // The ring's short animation has ended once two reads a frame apart agree.
+  const edgeInk = () =>
+    ring.evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext('2d');
+      if (!context) return -1;
+      const { width, height } = canvas;
+      const { data } = context.getImageData(0, 0, width, height);
+      let inked = 0;
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const onEdge = x === 0 || y === 0 || x === width - 1 || y === height - 1;
+          if (onEdge && data[(y * width + x) * 4 + 3] > 0) inked++;
+        }
+      }
+      return inked;
+    });
+  await expect.poll(edgeInk).toBe(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/welcome-ring.png' });
+});
+
+test('the water figure holds no water at 0 %', async ({ page }) => {
+  const tab = await openMeals(page);
+  await expect(tab.getByText('1250/2500.0 ml')).toBeVisible();
+  for (const left of ['1000', '750', '500', '250', '0']) {
+    await tab.getByRole('button', { name: 'Quitar 250 ml de agua' }).click();
+    await expect(tab.getByText(`${left}/2500.0 ml`)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Cargando' })).toHaveCount(0);
+  }
+  await expect(tab.getByTestId('wave-water')).toHaveAttribute('d', '');
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/water-empty.png' });
+});

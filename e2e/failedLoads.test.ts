@@ -1,0 +1,207 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { failOperation, openRoute, openScreen } from './demoTest';
+import { expect, test } from './fixtures';
+import { mealButton, openMeals } from './mealsSteps';
+import { openSignIn, submitSignIn } from './signInSteps';
+import {
+  fullPlanMember,
+  nutritionMember,
+  storeSignedInMember,
+  type StoredMember,
+} from './storedMember';
+import { openToolsMenu, nextMondayAtTen } from './toolsSteps';
+import { topPage } from './topPage';
+
+const connectionText = 'Hubo un problema en la conexión! 😢';
+
+/** The first-use guides of the video pages, already seen. */
+const videoGuidesSeen = {
+  InicioGuiaVideosVisto: true,
+  InicioGuiaListaVideosVisto: true,
+  InicioGuiaListaVideosEjerciciosVisto: true,
+};
+
+/** A signed-in member on the home screen, its first load in; `preferences` as already stored. */
+async function openHome(page: Page, preferences: Record<string, unknown>, member: StoredMember) {
+  await storeSignedInMember(page, member, preferences);
+  await page.goto('/');
+  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+}
+
+type Open = (page: Page, fail: () => Promise<void>) => Promise<void>;
+
+/** From the home screen, the operation failing from then on, a page opened as `show` opens it. */
+function fromHome(
+  show: (page: Page) => Promise<void>,
+  preferences: Record<string, unknown> = {},
+  member: StoredMember = fullPlanMember,
+): Open {
+  return async (page, fail) => {
+    await openHome(page, preferences, member);
+    await fail();
+    await show(page);
+  };
+}
+
+const route = (name: string) => (page: Page) => openRoute(page, name);
+
+interface FailedLoadCase {
+  screen: string;
+  /** The operation whose answer the screen waits for. */
+  operation: string;
+  /** Signs in and opens the screen, its operation failing from the start. */
+  open: Open;
+  /** What the screen shows once its load came. */
+  loaded: (screen: Locator) => Locator;
+}
+
+const cases: FailedLoadCase[] = [
+  {
+    screen: 'the notification list',
+    operation: 'ListarNotificaciones',
+    open: fromHome(route('/Notifications')),
+    loaded: (screen) => screen.getByRole('button', { name: /Nuevo artículo en el blog/ }),
+  },
+  {
+    screen: 'the live rooms',
+    operation: 'ListarSalaLlamadaDisponibles',
+    open: fromHome(route('/Salas')),
+    loaded: (screen) => screen.getByRole('article', { name: 'Arma tu lonchera' }),
+  },
+  {
+    screen: 'the video categories',
+    operation: 'ListarVideosUltimosVideosPorUsuarioID',
+    open: fromHome(route('/CategoriasVideos'), videoGuidesSeen),
+    loaded: (screen) => screen.getByRole('list', { name: 'Categorías' }),
+  },
+  {
+    screen: 'a category’s videos',
+    operation: 'ListarVideosEntrenamientoPorUsuarioID',
+    open: fromHome(route('/VideosEntrenamiento'), videoGuidesSeen),
+    loaded: (screen) => screen.getByRole('list', { name: 'Entrenamiento' }),
+  },
+  {
+    screen: 'the exercise videos',
+    operation: 'ListarVideosEjerciciosPorUsuarioID',
+    open: fromHome(route('/VideosEjercicios'), videoGuidesSeen),
+    loaded: (screen) => screen.getByRole('region', { name: 'Pierna' }),
+  },
+  {
+    screen: 'the shopping lists',
+    operation: 'ObtenerListaDeComprasPorUsuario',
+    open: async (page, fail) => {
+      const tab = await openMeals(page);
+      await fail();
+      await tab.getByRole('button', { name: 'PDF' }).click();
+      await page
+        .getByRole('dialog', { name: 'Crear documento para' })
+        .getByText('Lista de Compras')
+        .click();
+    },
+    loaded: (screen) => screen.getByText('Compras de la semana pasada'),
+  },
+  {
+    screen: 'the questions and answers',
+    operation: 'ListarPreguntasFrecuentes',
+    open: fromHome((page) => openScreen(page, 'PreguntasFrecuentes', { isNutricion: false })),
+    loaded: (screen) => screen.getByText(/Hemos agrupado en 3 categorías\./),
+  },
+  {
+    screen: 'the daily routine’s start view',
+    operation: 'ObtenerRutinaDiariaPendiente',
+    open: async (page, fail) => {
+      await openSignIn(page);
+      await fail();
+      await submitSignIn(page, '1090');
+      await topPage(page)
+        .getByRole('button', { name: 'En otro momento' })
+        .click({ timeout: 15_000 });
+      await page
+        .getByRole('tablist', { name: 'Secciones' })
+        .getByRole('tab', { name: 'Mi Rutina' })
+        .click();
+    },
+    loaded: (screen) => screen.getByRole('button', { name: 'Generar Rutina' }),
+  },
+  {
+    screen: 'the memberships',
+    operation: 'ListarFuturoMembresias',
+    open: fromHome(route('/MiMembresia')),
+    loaded: (screen) => screen.getByText('Asesoria por Plan Trimestral'),
+  },
+  {
+    screen: 'the cycle tips',
+    operation: 'ListarConsejosPorFaseSintomas',
+    open: fromHome(
+      async (page) => {
+        await openScreen(page, 'ReglaHomeScreen');
+        await topPage(page).getByRole('button', { name: 'Consejos' }).click();
+      },
+      {},
+      nutritionMember,
+    ),
+    loaded: (screen) => screen.getByRole('button', { name: /Consejos para tu nutrición/ }).first(),
+  },
+  {
+    screen: 'the profile',
+    operation: 'ObtenerPerfilCompress',
+    open: fromHome(route('/Profile')),
+    loaded: (screen) => screen.getByRole('heading', { name: 'Carlos Ramírez' }),
+  },
+  {
+    screen: 'the meal area',
+    operation: 'ObtenerInformacionDiaTodoCompress',
+    open: fromHome((page) => page.getByRole('tab', { name: 'Mis Comidas' }).click(), {
+      InicioComidasVisto: true,
+      InicioComidaDetalleVisto: true,
+      InicioComidaDetalleConDataVisto: true,
+    }),
+    loaded: (screen) => mealButton(screen, 'Desayuno'),
+  },
+];
+
+/** The connection message in the page and as the bottom message, at once. */
+async function expectConnectionMessage(page: Page): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: connectionText })).toBeVisible();
+  await expect(topPage(page).locator('.load-failed').getByText(connectionText)).toBeVisible();
+}
+
+for (const { screen, operation, open, loaded } of cases) {
+  test(`${screen}: a failed load shows the connection message and loads again on "Reintentar"`, async ({
+    page,
+  }) => {
+    await open(page, () => failOperation(page, operation, { status: 500 }));
+    await expectConnectionMessage(page);
+    await expectAccessible(page);
+    await failOperation(page, operation, {});
+    await topPage(page).getByRole('button', { name: 'Reintentar' }).click();
+    await expect(loaded(topPage(page))).toBeVisible();
+    await expect(topPage(page).locator('.load-failed')).toHaveCount(0);
+  });
+}
+
+test('the medicine day shows no dose as not taken while its log fails, and a pull loads it', async ({
+  page,
+}) => {
+  const operation = 'ListarAlarmaMedicinaRegistroPorUsuarioFecha';
+  await openToolsMenu(page, nextMondayAtTen());
+  await failOperation(page, operation, { status: 500 });
+  await topPage(page).getByRole('button', { name: 'Control de Suplementos y Medicinas' }).click();
+  const day = topPage(page);
+  await expect(day.getByText('Omega 3')).toBeVisible();
+  await expectConnectionMessage(page);
+  await expect(day.getByText(/^(Tomada a las|No tomada|Pendiente para tomar)/)).toHaveCount(0);
+  await expect(day.getByRole('button', { name: /^Registrar toma de/ })).toHaveCount(0);
+  await expectAccessible(page);
+
+  await failOperation(page, operation, {});
+  const content = (await day.locator('ion-content').boundingBox())!;
+  const x = content.x + content.width / 2;
+  await page.mouse.move(x, content.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(x, content.y + 550, { steps: 25 });
+  await page.mouse.up();
+  await expect(day.getByText(/^Tomada a las/).first()).toBeVisible();
+  await expect(day.locator('.load-failed')).toHaveCount(0);
+});

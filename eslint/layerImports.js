@@ -1,0 +1,88 @@
+import path from 'node:path';
+
+/**
+ * The folders of src/ in layers: a file may import from its own layer and the ones below it,
+ * never from one above. Screens sit on top; the shared utilities at the bottom. The device
+ * ports (src/platform) and the test support (src/testing) stand apart and are not checked.
+ */
+const layerOf = {
+  ui: 5,
+  app: 5,
+  splash: 5,
+  '(root)': 5,
+  blocs: 4,
+  repositories: 3,
+  DomainAPI: 2,
+  // The validators check records' values, so they sit just above them.
+  Validators: 1.5,
+  models: 1,
+  utilityFiles: 0,
+  Values: 0,
+  theme: 0,
+  assets: 0,
+};
+
+const withoutExtension = (file) => file.replace(/\.(tsx?|jsx?|css|json)$/, '');
+
+function topFolder(file, srcDir) {
+  const relative = path.relative(srcDir, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
+  const parts = relative.split(path.sep);
+  return parts.length === 1 ? '(root)' : parts[0];
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const layerImports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports point down the layers of src/.' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          srcDir: { type: 'string' },
+          exceptions: { type: 'object', additionalProperties: { type: 'array' } },
+        },
+        required: ['srcDir'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      upward:
+        "'{{from}}' may not import from '{{to}}', a layer above it " +
+        '(ui → blocs → repositories → DomainAPI → models → utilities).',
+    },
+  },
+  create(context) {
+    const { srcDir, exceptions = {} } = context.options[0];
+    const file = context.filename;
+    const from = topFolder(file, srcDir);
+    if (from === undefined || !(from in layerOf)) return {};
+    const own = withoutExtension(path.relative(path.dirname(srcDir), file))
+      .split(path.sep)
+      .join('/');
+    const allowed = new Set((exceptions[own] ?? []).map(withoutExtension));
+
+    function check(node) {
+      const source = node.source;
+      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), source.value);
+      const to = topFolder(target, srcDir);
+      if (to === undefined || !(to in layerOf) || layerOf[to] <= layerOf[from]) return;
+      const named = withoutExtension(path.relative(path.dirname(srcDir), target))
+        .split(path.sep)
+        .join('/');
+      if (allowed.has(named)) return;
+      context.report({ node: source, messageId: 'upward', data: { from, to } });
+    }
+
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+export default { rules: { 'layer-imports': layerImports } };

@@ -1,0 +1,21 @@
+// Test helper: the shared failure view of a load, as the member meets it.
+import { waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import { bottomMessages, connectionErrorText } from '../ui/widgets/SnackBars';
+
+/** Waits for the page's failure view: the connection message in the page and at the bottom. */
+export async function failedLoadShown(): Promise<HTMLElement> {
+  const view = await waitFor(() => {
+    const shown = document.querySelector<HTMLElement>('.load-failed');
+    expect(shown).not.toBeNull();
+    return shown as HTMLElement;
+  });
+  expect(view.textContent).toContain(connectionErrorText);
+  expect(bottomMessages.current?.text).toBe(connectionErrorText);
+  return view;
+}
+
+/** The failure view's "Reintentar", once it shows. */
+export async function retryOfFailedLoad(): Promise<HTMLElement> {
+  return within(await failedLoadShown()).getByRole('button', { name: 'Reintentar' });
+}
