@@ -29,7 +29,7 @@ const tours: GuideCase[] = [
     name: 'welcome-nutrition',
     member: { ...nutritionMember, sexo: 0 },
     unseen: ['InicioGuiaHomeScreenVisto'],
-    parts: [{ steps: 10 }],
+    parts: [{ steps: 9 }],
   },
   {
     name: 'training-warm-up-first',

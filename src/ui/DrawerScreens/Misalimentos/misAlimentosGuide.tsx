@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import {
   afterEntrance,
@@ -98,12 +98,13 @@ function RedeemConfirmationScreen2(props: StepProps) {
 export async function showBottomBarGuide(
   key: string,
   texts: BottomBarGuideTexts,
-  anchor: Element | null,
+  anchor: RefObject<Element | null>,
   row: BottomRow,
 ): Promise<boolean> {
-  await afterEntrance(anchor);
+  await afterEntrance(anchor.current);
+  // Looked up as each page is drawn: the screen may have drawn its row anew meanwhile.
   const measured = (): RowBoxes => {
-    const real = anchor?.firstElementChild;
+    const real = anchor.current?.firstElementChild;
     const buttons = real?.querySelectorAll('button');
     // Without a measure the row sits at the bottom edge, where the screen draws it.
     const row = measureAnchor(real) ?? {
@@ -131,7 +132,10 @@ export async function showBottomBarGuide(
   ]);
 }
 
-export function showMisAlimentosGuide(anchor: Element | null, row: BottomRow): Promise<boolean> {
+export function showMisAlimentosGuide(
+  anchor: RefObject<Element | null>,
+  row: BottomRow,
+): Promise<boolean> {
   return showBottomBarGuide(
     'InicioGuiaMisAlimentosVisto',
     {

@@ -21,6 +21,9 @@ import type { WelcomeState } from './WelcomeState';
 
 const amber = '#ffa800';
 
+/** How far a text under an arrow may move off the page's texts before it takes a shade. */
+const NEAR = 40;
+
 /** The guides' arrow is turned then mirrored; this tour's is mirrored, then turned clockwise. */
 function TourArrow({ turn }: { turn: number }) {
   return <GuideArrow angle={-turn} mirrored />;
@@ -108,7 +111,7 @@ function _firstColumn(state: WelcomeState, size: Responsive, form: ObjectiveForm
 
 /**
  * The arrow under a highlighted part, at its left, and the text under the arrow across the
- * screen; the text moves further down when the page shows text there.
+ * screen; it moves a little down off the page's texts, or stands on a shade.
  */
 function ArrowAndText({ under, turn, text }: { under?: AnchorBox; turn: number; text: string }) {
   return (
@@ -118,7 +121,7 @@ function ArrowAndText({ under, turn, text }: { under?: AnchorBox; turn: number; 
           <TourArrow turn={turn} />
         </GuideBlock>
       )}
-      <GuideBlock top={under ? below(under) + arrowSide() : 0} clear="down">
+      <GuideBlock top={under ? below(under) + arrowSide() : 0} clear="down" reach={NEAR}>
         <TourText text={text} />
       </GuideBlock>
     </>
@@ -234,7 +237,7 @@ export function QuestionsStep({ state, texts }: { state: WelcomeState; texts: To
         </GuideCopy>
       )}
       {/* The arrow points down at the row: the texts keep above it when they must move. */}
-      <GuideBlock top={textTop} clear="up">
+      <GuideBlock top={textTop} clear="up" reach={NEAR}>
         <TourText text={texts.questionLine} fit />
         <TourText text={'\nPor favor primero\nrevisa aquí'} thin />
         <TourArrow turn={40} />

@@ -84,11 +84,18 @@ function textLines(
   return lines;
 }
 
-/** Charts draw their labels on a canvas: the whole canvas counts as text. */
-function charts(root: Element): Band[] {
-  return [...root.querySelectorAll('canvas')]
-    .filter((canvas) => !canvas.closest('.guide-layer') && drawn(canvas))
-    .flatMap((canvas) => shownPart(canvas.getBoundingClientRect(), canvas) ?? []);
+/**
+ * Charts draw their labels on a canvas, and pictures may carry words of their own: a step's
+ * text keeps off them as off text.
+ */
+function pictures(root: Element, step: Element | null): Band[] {
+  const parts: Band[] = [];
+  for (const picture of root.querySelectorAll('canvas, img, video')) {
+    if (picture.closest('.guide-layer') || !drawn(picture)) continue;
+    const part = shownPart(picture.getBoundingClientRect(), picture);
+    if (part && !coveredByLaterRoute(part, picture, step)) parts.push(part);
+  }
+  return parts;
 }
 
 /**
@@ -103,7 +110,7 @@ function obstacles(block: Element): { page: Band[]; step: Band[] } {
   );
   const page = pages.flatMap((shown) => [
     ...textLines(shown, () => false, stepRoute),
-    ...charts(shown),
+    ...pictures(shown, stepRoute),
   ]);
   const step = [...(layer?.querySelectorAll('.guide-copy, .guide-arrow') ?? [])]
     .filter((part) => !block.contains(part) && drawn(part, layer ?? undefined))
