@@ -5,14 +5,13 @@ import { bottomMessages, connectionErrorText } from '../ui/widgets/SnackBars';
 
 /** Waits for the page's failure view: the connection message in the page and at the bottom. */
 export async function failedLoadShown(): Promise<HTMLElement> {
-  const view = await waitFor(() => {
+  // The view tells the bottom messages from an effect, which may run a moment after it shows.
+  return waitFor(() => {
     const shown = document.querySelector<HTMLElement>('.load-failed');
-    expect(shown).not.toBeNull();
+    expect(shown?.textContent).toContain(connectionErrorText);
+    expect(bottomMessages.current?.text).toBe(connectionErrorText);
     return shown as HTMLElement;
   });
-  expect(view.textContent).toContain(connectionErrorText);
-  expect(bottomMessages.current?.text).toBe(connectionErrorText);
-  return view;
 }
 
 /** The failure view's "Reintentar", once it shows. */

@@ -9,7 +9,7 @@ function SwipeHint() {
   const side = screenSize().width * 0.15;
   return (
     <GuideLayer>
-      <GuideBlock>
+      <GuideBlock clear="down" reach={120}>
         {/* Our sideways arrow: the rows slide to the left. */}
         <img src={AppImages.deslizarHorizontal} alt="" style={{ width: side, height: side }} />
         <div style={{ padding: '12px 10vw 0' }}>

@@ -84,7 +84,7 @@ export function TabBarMisRecetas({ ref }: { ref?: RecipeTabRef }) {
   );
 
   useEffect(() => {
-    showGuide.current = () => showMisRecetasGuide(bottomBar.current, (c, a) => row(c, a));
+    showGuide.current = () => showMisRecetasGuide(bottomBar, (c, a) => row(c, a));
   });
 
   return (

@@ -1,10 +1,14 @@
+import type { RefObject } from 'react';
 import { guideSeen } from '../../widgets/guide';
 import { showBottomBarGuide, type BottomRow } from '../Misalimentos/misAlimentosGuide';
 
 const GUIDE_KEY = 'InicioGuiaMisRecetasVisto';
 
 /** The own tab's two pages over its bottom bar: the tutorial chip, then the "+". */
-export function showMisRecetasGuide(anchor: Element | null, row: BottomRow): Promise<boolean> {
+export function showMisRecetasGuide(
+  anchor: RefObject<Element | null>,
+  row: BottomRow,
+): Promise<boolean> {
   return showBottomBarGuide(
     GUIDE_KEY,
     {

@@ -129,7 +129,7 @@ export function MisAlimentosScreen() {
   );
 
   useEffect(() => {
-    showGuide.current = () => showMisAlimentosGuide(bottomRow.current, (c, a) => row(c, a));
+    showGuide.current = () => showMisAlimentosGuide(bottomRow, (c, a) => row(c, a));
   });
 
   if (loading) {

@@ -9,11 +9,13 @@ import { NetworkImage } from '../../widgets/NetworkImage';
 import { Styles } from '../../widgets/Styles';
 
 const KEY = 'InicioGuiaNuestrasRecetasVisto';
+/** How far a step may move from the middle to stand clear of the catalogue's texts. */
+const TEXT_REACH = 120;
 
 function Bienvenida({ hombre }: { hombre: boolean }) {
   return (
     <GuideLayer>
-      <GuideBlock>
+      <GuideBlock clear="down" reach={TEXT_REACH}>
         <div className="catalogue-guide-text">
           <GuideText size={24} align="center">
             {`Bienvenid${hombre ? 'o' : 'a'} a las Recetas Fyrnel`}
@@ -37,7 +39,7 @@ function Bienvenida({ hombre }: { hombre: boolean }) {
 function Desliza() {
   return (
     <GuideLayer>
-      <GuideBlock>
+      <GuideBlock clear="down" reach={TEXT_REACH}>
         <IonIcon
           aria-hidden="true"
           icon={handLeftOutline}
@@ -53,7 +55,7 @@ function Desliza() {
 function TocaElVideo() {
   return (
     <GuideLayer>
-      <GuideBlock>
+      <GuideBlock clear="down" reach={TEXT_REACH}>
         <GuideText size={20}>Ya viste nuestra nueva receta...?</GuideText>
         <IonIcon aria-hidden="true" icon={playCircleOutline} className="catalogue-guide-icon" />
         <GuideText size={18} thin>

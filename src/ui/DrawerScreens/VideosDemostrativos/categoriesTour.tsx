@@ -1,6 +1,7 @@
-import { screenSize } from '../../../utilityFiles/Responsive';
 import {
+  below,
   GuideBlock,
+  GuideCopy,
   GuideLayer,
   GuideText,
   measureAnchor,
@@ -8,25 +9,31 @@ import {
 } from '../../widgets/guide';
 
 /**
- * Frames the new video and the categories and says what they are. Content that is not on the
- * page (no new video) leaves nothing to frame: the tour then does not show.
+ * Frames the new video and the categories where they lie and says what they are. Content that
+ * is not on the page (no new video) leaves nothing to frame: the tour then does not show.
  */
 export function showCategoriesTour(target: Element | null): void {
-  const box = measureAnchor(target);
-  if (!box) return;
-  // The frame stops short of the screen's end, leaving room for the text under it.
-  const frameHeight = Math.max(0, Math.min(box.height, screenSize().height - box.top - 120));
+  if (!measureAnchor(target)) return;
   void showGuideStep(
-    () => (
-      <GuideLayer>
-        <GuideBlock top={box.top} left={box.left} width={box.width}>
-          <div className="videos-tour-frame" style={{ height: frameHeight }} />
-          <GuideText size={17} align="center">
-            {'Aquí encontraras nuevos\nvideos programados para ti\n'}
-          </GuideText>
-        </GuideBlock>
-      </GuideLayer>
-    ),
+    () => {
+      const box = measureAnchor(target);
+      return (
+        <GuideLayer>
+          {box && (
+            <>
+              <GuideCopy at={box} fill>
+                <div className="videos-tour-frame" />
+              </GuideCopy>
+              <GuideBlock top={below(box, 8)} clear="down">
+                <GuideText size={17} align="center">
+                  {'Aquí encontraras nuevos\nvideos programados para ti\n'}
+                </GuideText>
+              </GuideBlock>
+            </>
+          )}
+        </GuideLayer>
+      );
+    },
     { label: 'Guía de videos' },
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { AppImages } from '../../../Values/AppImages';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
@@ -92,8 +93,11 @@ describe('the meal tour', () => {
     expect(await screen.findByText(STEP_6)).toBeTruthy();
     expect(await pref('InicioComidaDetalleVisto')).toBe(true);
     await tapLayer();
-    expect(await screen.findByText(STEP_8)).toBeTruthy();
+    const swipe = await screen.findByText(STEP_8);
     expect(await pref('InicioComidaDetalleConDataVisto')).toBe(true);
+    // The rows slide sideways, and so does the hint's arrow.
+    const hint = swipe.closest('.guide-block')?.querySelector('img');
+    expect(hint?.getAttribute('src')).toBe(AppImages.deslizarHorizontal);
   });
 
   it('keeps the swipe step for a later meal with foods', async () => {

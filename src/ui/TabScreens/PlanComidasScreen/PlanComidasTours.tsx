@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { ports } from '../../../platform/ports';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import {
+  below,
   GuideArrow,
   GuideBlock,
   GuideCopy,
@@ -20,9 +21,25 @@ import {
   CountRowCopy,
   CrearDiaCopy,
   FirstMealCopy,
+  SwipeHint,
 } from './tourCopies';
 
 const LABEL = 'Guía de Mis Comidas';
+
+/** How far a step's text may move to find a place free of the tab's own texts. */
+const TEXT_REACH = 24;
+/** The greeting stands in the middle of the screen, or a little below where text lies there. */
+const GREETING_REACH = 120;
+
+/** The first meal's box in the day's list. */
+function firstMealBox(state: PlanComidasPageState): Element | null | undefined {
+  return state.keyTour5.current?.closest('.app-route')?.querySelector('.comidas-list > li');
+}
+
+/** Where the open meal's first food row lies. */
+function firstFoodRow(state: PlanComidasPageState): AnchorBox | undefined {
+  return measureAnchor(state.keyDetalleComida.current?.querySelector('.comidas-alimento-row'));
+}
 
 /** Opens one step; resolves true when it was tapped through, false when back closed it. */
 async function step(build: () => ReactNode): Promise<boolean> {
@@ -78,7 +95,7 @@ export class PlanComidasTours implements MealsTours {
       const tapped = await step(() => (
         <GuideLayer>
           <div ref={this.state.keyModalInicial} className="comidas-tour-greeting">
-            <GuideBlock>
+            <GuideBlock clear="down" reach={GREETING_REACH}>
               <span className="guide-text comidas-tour-greeting-text">
                 {`Ahora sí ${nombre}, es hora de contar macros 😃`}
               </span>
@@ -95,16 +112,16 @@ export class PlanComidasTours implements MealsTours {
       this.state.keyTour1,
       (a) => (
         <>
-          <GuideBlock top={a.screenTop - 2.6 * a.height}>
+          <GuideCopy at={a}>
+            <CountRowCopy numeroComidas={this.state.numeroComidas} />
+          </GuideCopy>
+          <GuideBlock top={a.screenTop - 2.6 * a.height} clear="up" reach={TEXT_REACH}>
             <Text>
               {
                 'Aquí podrás elegir la cantidad de veces\nque vas a comer en el día.\n\nEjemplo: En caso desees 4 comidas'
               }
             </Text>
             <DownArrow />
-          </GuideBlock>
-          <GuideBlock top={a.top}>
-            <CountRowCopy numeroComidas={this.state.numeroComidas} />
           </GuideBlock>
         </>
       ),
@@ -115,12 +132,12 @@ export class PlanComidasTours implements MealsTours {
   private _showcase1secondMessage(): void {
     void this.anchored(this.state.keyTour2, (a) => (
       <>
-        <GuideBlock top={a.screenTop - 3.1 * a.height}>
+        <GuideCopy at={a}>
+          <CrearDiaCopy />
+        </GuideCopy>
+        <GuideBlock top={a.screenTop - 3.1 * a.height} clear="up" reach={TEXT_REACH}>
           <Text>{'Despúes de elegir tus comidas\ntoca aquí'}</Text>
           <DownArrow />
-        </GuideBlock>
-        <GuideBlock top={a.top}>
-          <CrearDiaCopy />
         </GuideBlock>
       </>
     ));
@@ -129,13 +146,9 @@ export class PlanComidasTours implements MealsTours {
   /** A copy of the ring row where it lies, showing the rings or the water. */
   private ringCopy(a: AnchorBox, show: 'rings' | 'water'): ReactNode {
     return (
-      <GuideBlock top={a.top} left={a.left} width={a.width}>
-        <div className="comidas-tour-full">
-          <GuideCopy>
-            <RingRow state={this.state} show={show} inert />
-          </GuideCopy>
-        </div>
-      </GuideBlock>
+      <GuideCopy at={a}>
+        <RingRow state={this.state} show={show} inert />
+      </GuideCopy>
     );
   }
 
@@ -145,14 +158,14 @@ export class PlanComidasTours implements MealsTours {
       this.state.keyTour5,
       (a) => (
         <>
-          <GuideBlock top={a.top + 0.85 * a.height}>
+          {this.ringCopy(a, 'rings')}
+          <GuideBlock top={a.top + 0.85 * a.height} clear="down" reach={TEXT_REACH}>
             <Text>
               {
                 'Aquí podrás visualizar la cantidad\nde macronutrientes diarios que tienes\nque consumir'
               }
             </Text>
           </GuideBlock>
-          {this.ringCopy(a, 'rings')}
         </>
       ),
       () => this._showcase2fourthMessage(),
@@ -164,13 +177,13 @@ export class PlanComidasTours implements MealsTours {
       this.state.keyTour5,
       (a) => (
         <>
-          <GuideBlock top={a.top + 0.7 * a.height}>
+          {this.ringCopy(a, 'water')}
+          <GuideBlock top={a.top + 0.7 * a.height} clear="down" reach={TEXT_REACH}>
             <div style={{ paddingLeft: a.width / 2, paddingRight: 1, paddingBlock: 10 }}>
               <GuideArrow angle={250} />
             </div>
             <Text>{'También llevarás un control de\ncuánta agua bebes diario'}</Text>
           </GuideBlock>
-          {this.ringCopy(a, 'water')}
         </>
       ),
       () => this._showcase2fithMessage(),
@@ -182,16 +195,19 @@ export class PlanComidasTours implements MealsTours {
       const alerta = this.state.estadoMacros === 1 || this.state.estadoMacros === 2;
       const alto = alerta ? (measureAnchor(this.state.keyAlertaMacros.current)?.height ?? 0) : 0;
       const primera = this.state.comidas?.[0];
+      const caja = measureAnchor(firstMealBox(this.state));
       return (
         <>
-          <GuideBlock top={a.top + a.height / 2.4 + alto}>
+          {primera && caja && (
+            <GuideCopy at={caja}>
+              <FirstMealCopy comida={primera} />
+            </GuideCopy>
+          )}
+          <GuideBlock top={a.top + a.height / 2.4 + alto} clear="up" reach={TEXT_REACH}>
             <Text>{'Podrás añadir los alimentos\npara cada una de tus comidas'}</Text>
             <div style={{ paddingLeft: 10, paddingRight: 1, paddingBlock: 10 }}>
               <GuideArrow angle={70} mirrored />
             </div>
-          </GuideBlock>
-          <GuideBlock top={a.top + a.height + alto} left={0} width={new Responsive().width}>
-            <div className="comidas-tour-full">{primera && <FirstMealCopy comida={primera} />}</div>
           </GuideBlock>
         </>
       );
@@ -204,7 +220,7 @@ export class PlanComidasTours implements MealsTours {
       this.state.keyDetalleComida,
       (a) => (
         <GuideBlock top={a.top} left={a.left} width={a.width}>
-          <div className="comidas-tour-full">{_introsecondComidaCard(this.state)}</div>
+          <GuideCopy standsFor={null}>{_introsecondComidaCard(this.state)}</GuideCopy>
           <div style={{ height: new Responsive().wp(3) + 10 }} />
           <Text thin>
             {'Podrás añadir tus recetas favoritas, las\ncuáles estan divididas en 5 categorías'}
@@ -231,9 +247,14 @@ export class PlanComidasTours implements MealsTours {
   _showcase2eigthMessage(): void {
     this.state.tourDetalleVisto = true;
     void this.anchored(this.state.keyDetalleComida, (a) => (
-      <GuideBlock top={a.top} left={a.left} width={a.width}>
-        <div className="comidas-tour-full">{_eigthIntro(this.state)}</div>
-      </GuideBlock>
+      <>
+        <GuideCopy at={a} standsFor={null}>
+          {_eigthIntro(this.state)}
+        </GuideCopy>
+        <GuideBlock top={below(firstFoodRow(this.state) ?? a)} clear="down">
+          <SwipeHint />
+        </GuideBlock>
+      </>
     )).then(() => this.state.setState(() => (this.state.tourDetalleVisto = true)));
   }
 }

@@ -7,55 +7,50 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { AppImages } from '../../../Values/AppImages';
 import { Responsive } from '../../../utilityFiles/Responsive';
-import { MealEntryLine } from '../../widgets/cards/FoodRows';
+import { AlimentoCardNewUI } from '../../widgets/cards/FoodRows';
 import { CustomExpansionTile } from '../../widgets/CustomExpansionTile';
-import { GuideCopy } from '../../widgets/guide';
+import { GuideCopyPart } from '../../widgets/guide';
 import { Styles } from '../../widgets/Styles';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { noAliementos } from './AlimentoRows';
 import { MealMenu } from './MealMenu';
-import {
-  MealAlarmButton,
-  NewUiTitleCard,
-  NewUiValuesComidaCard,
-  useRecordatorio,
-} from './NewUiTitleCard';
+import { MealAlarmButton, NewUiTitleCard, useRecordatorio } from './NewUiTitleCard';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 import { RowActions } from './RowActions';
 
 /** Keeps a tap for the copy itself, so that the step stays open. */
 const keepTap = (event: MouseEvent) => event.stopPropagation();
 
-/** Step 1: the six count boxes, the current count filled white. */
+/** Step 1: the six count boxes, laid out as the real row, the current count filled white. */
 export function CountRowCopy({ numeroComidas }: { numeroComidas: number }) {
   return (
-    <GuideCopy>
-      <div className="comidas-count-row comidas-tour-count-row">
-        {[1, 2, 3, 4, 5, 6].map((numero) => (
-          <button
-            key={numero}
-            type="button"
-            className={`comidas-tour-count${numero === numeroComidas ? ' chosen' : ''}`}
-            style={numero === numeroComidas ? Styles.blackText() : Styles.whiteText()}
-          >
-            {numero}
-          </button>
-        ))}
-      </div>
-    </GuideCopy>
+    <div className="comidas-count-row">
+      {[1, 2, 3, 4, 5, 6].map((numero) => (
+        <button
+          key={numero}
+          type="button"
+          className={`comidas-count-box comidas-tour-count${numero === numeroComidas ? ' chosen' : ''}`}
+          style={numero === numeroComidas ? Styles.blackText() : Styles.whiteText()}
+        >
+          {numero}
+        </button>
+      ))}
+    </div>
   );
 }
 
 /** The day's button, which reads "Crear día" (or `texto`) whatever range is chosen. */
 export function CrearDiaCopy({ texto = 'Crear día' }: { texto?: string }) {
   return (
-    <GuideCopy>
-      <div className="days-select-button-row">
-        <button type="button" className="comidas-tour-pill" style={Styles.blackText()}>
-          {texto}
-        </button>
-      </div>
-    </GuideCopy>
+    <div className="days-select-button-row">
+      <button
+        type="button"
+        className="days-select-button comidas-tour-pill"
+        style={Styles.blackText()}
+      >
+        {texto}
+      </button>
+    </div>
   );
 }
 
@@ -63,12 +58,10 @@ export function CrearDiaCopy({ texto = 'Crear día' }: { texto?: string }) {
 export function FirstMealCopy({ comida }: { comida: ComidaPorDia }) {
   const recordatorio = useRecordatorio(comida);
   return (
-    <GuideCopy>
-      <div className="comidas-meal-box comidas-list-box comidas-tour-first-meal">
-        <NewUiTitleCard comida={comida} recordatorio={recordatorio} enLista />
-        <MealAlarmButton recordatorio={recordatorio} />
-      </div>
-    </GuideCopy>
+    <div className="comidas-meal-box comidas-list-box comidas-tour-first-meal">
+      <NewUiTitleCard comida={comida} recordatorio={recordatorio} enLista />
+      <MealAlarmButton recordatorio={recordatorio} />
+    </div>
   );
 }
 
@@ -80,15 +73,25 @@ const CATEGORIAS = [
   'Elegidas de la comunidad',
 ];
 
-/** Step 6: the open meal with its recipe category sheet. */
+/** The real title block of the single-meal card, which the copies of steps 6 and 8 lie on. */
+function realTitle(state: PlanComidasPageState): Element | null | undefined {
+  return state.keyDetalleComida.current?.querySelector('.comidas-single-title');
+}
+
+/**
+ * Step 6: the open meal with its recipe category sheet, drawn from the real card's top: its
+ * header lies on the real header, the sheet hangs below it.
+ */
 export function _introsecondComidaCard(state: PlanComidasPageState): ReactNode {
   const comida = state.comidas?.[state.indiceComida];
   if (!comida) return null;
   const screen = new Responsive();
   const title = (
-    <div className="comidas-single-title" style={{ paddingLeft: screen.wp(5) }}>
-      <NewUiTitleCard comida={comida} enLista={false} />
-    </div>
+    <GuideCopyPart of={realTitle(state)}>
+      <div className="comidas-single-title" style={{ paddingLeft: screen.wp(5) }}>
+        <NewUiTitleCard comida={comida} enLista={false} />
+      </div>
+    </GuideCopyPart>
   );
   return (
     <div className="comidas-meal-box comidas-single-meal" style={{ margin: 0 }}>
@@ -96,28 +99,22 @@ export function _introsecondComidaCard(state: PlanComidasPageState): ReactNode {
         <CustomExpansionTile header={title} expandedHeader={title} initiallyExpanded>
           {noAliementos()}
         </CustomExpansionTile>
-        <GuideCopy>
-          <MealMenu state={state} inert />
-        </GuideCopy>
+        <MealMenu state={state} inert />
       </div>
       <div className="comidas-category-sheet comidas-tour-sheet">
         <div className="comidas-category-header">
           <span style={{ ...Styles.appBarSubTitle(), whiteSpace: 'pre' }}>{'  Añadir receta'}</span>
-          <GuideCopy>
-            <button type="button" aria-label="Cerrar categorías">
-              <IonIcon icon={close} aria-hidden="true" />
-            </button>
-          </GuideCopy>
+          <button type="button" aria-label="Cerrar categorías">
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
         </div>
-        <GuideCopy>
-          <ul className="comidas-tour-categories" style={{ marginInline: screen.wp(3) }}>
-            {CATEGORIAS.map((nombre) => (
-              <li key={nombre}>
-                <button type="button">{nombre}</button>
-              </li>
-            ))}
-          </ul>
-        </GuideCopy>
+        <ul className="comidas-tour-categories" style={{ marginInline: screen.wp(3) }}>
+          {CATEGORIAS.map((nombre) => (
+            <li key={nombre}>
+              <button type="button">{nombre}</button>
+            </li>
+          ))}
+        </ul>
       </div>
     </div>
   );
@@ -133,11 +130,10 @@ function IntroFoodRow({ alimento }: { alimento: AlimentoPorComida }) {
       () => undefined,
     );
   return (
-    <IonItemSliding ref={sliding} className="comidas-tour-food">
+    <IonItemSliding ref={sliding} className="comidas-alimento-row comidas-tour-food">
       <IonItem lines="none">
-        <div className="comidas-tour-food-card">
-          <span style={{ color: '#FFFFFF', fontSize: 12 }}>{alimento.nombre}</span>
-          <MealEntryLine alimento={alimento} />
+        <div className="comidas-alimento-card">
+          <AlimentoCardNewUI alimento={alimento} onDim />
         </div>
       </IonItem>
       <RowActions
@@ -149,40 +145,53 @@ function IntroFoodRow({ alimento }: { alimento: AlimentoPorComida }) {
   );
 }
 
-/** Step 8: the open meal's first food row over a clear card, with the swipe hint. */
+/**
+ * Step 8: the open meal over the real card, its header kept but not drawn, its first food row
+ * white over the real first row.
+ */
 export function _eigthIntro(state: PlanComidasPageState): ReactNode {
   const comida = state.comidas?.[state.indiceComida];
   const primero = comida?.alimentos?.[0];
   if (!comida || !primero) return null;
   const side = new Responsive().wp(5);
-  // Drawn in clear text: the header only keeps its room over the real one.
+  // Not drawn: the header only keeps its room over the real one, and still folds the row.
   const header = (
-    <div className="comidas-single-title" style={{ paddingLeft: side }}>
-      <div className="comidas-title-row">
-        <span className="comidas-title-name comidas-text-clear">{comida.nombre}</span>
-      </div>
-      <NewUiValuesComidaCard comida={comida} transparent />
+    <div className="comidas-single-title comidas-tour-clear" style={{ paddingLeft: side }}>
+      <NewUiTitleCard comida={comida} enLista={false} />
     </div>
   );
-  const hint = new Responsive().wp(15);
+  const realRow = state.keyDetalleComida.current?.querySelector('.comidas-alimento-row');
   return (
-    <div className="comidas-tour-eighth">
+    <div className="comidas-meal-box comidas-single-meal comidas-tour-eighth">
       <div className="comidas-single-tile" onClick={keepTap}>
         <CustomExpansionTile header={header} expandedHeader={header} initiallyExpanded>
-          <IntroFoodRow alimento={primero} />
+          <GuideCopyPart of={realRow}>
+            <div>
+              <IntroFoodRow alimento={primero} />
+            </div>
+          </GuideCopyPart>
         </CustomExpansionTile>
-        <GuideCopy invisible>
+        <div className="comidas-tour-clear">
           <MealMenu state={state} inert />
-        </GuideCopy>
+        </div>
       </div>
+    </div>
+  );
+}
+
+/** The sideways swipe hint of step 8, with its text. */
+export function SwipeHint() {
+  const hint = new Responsive().wp(15);
+  return (
+    <>
       <img
-        src={AppImages.deslizar}
+        src={AppImages.deslizarHorizontal}
         alt=""
         style={{ width: hint, height: hint, margin: '10px auto', display: 'block' }}
       />
       <p className="comidas-tour-swipe-text" style={Styles.customWhiteText(16)}>
         {'Desliza para borrar o editar\ncada alimento'}
       </p>
-    </div>
+    </>
   );
 }

@@ -42,9 +42,8 @@ export function HelpRow({ nutrition, iconSize, onPress, rowRef, copy = false }: 
   ) : (
     <QuestionGlyph color={color} size={iconSize} />
   );
-  const text = copy
-    ? Styles.customWeightColorText(15, 700, 0xffff9800)
-    : { ...Styles.customBlackText(14), color };
+  // The copy keeps the row's own type, so that its orange label covers the real one.
+  const text = { ...Styles.customBlackText(14), color };
   return (
     <div ref={rowRef} className="help-row" style={{ borderColor: copy ? '#ffffff' : '#bdbdbd' }}>
       <button type="button" className="help-row-button" onClick={onPress}>

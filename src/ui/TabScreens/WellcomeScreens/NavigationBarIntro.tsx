@@ -1,6 +1,6 @@
 import { screenSize } from '../../../utilityFiles/Responsive';
 import { HomeIcon, type HomeIconName } from '../../HomeScreen/HomeIcons';
-import { GuideBlock, GuideCopy, measureAnchor } from '../../widgets/guide';
+import { GuideCopy, measureAnchor } from '../../widgets/guide';
 
 /** The tour's names of the bar items, by item number. */
 const barItems: ReadonlyArray<{ label: string; icon: HomeIconName }> = [
@@ -14,33 +14,35 @@ const orange = '#ff9800';
 const BAR_HEIGHT = 56;
 
 /**
- * The imitation bottom bar with item `item` alone drawn, where the real bar shows that item:
- * `order` lists the item numbers in the order of the layout's bar. Its tap does nothing.
+ * The imitation bottom bar with item `item` alone drawn, over the real bar's tab of that item:
+ * `order` lists the item numbers in the order of the layout's bar. Its tap does nothing. The
+ * icon stands where the real tab draws its own; a tab the bar shows without its label gets the
+ * label under the icon.
  */
 export function _navigationBarIntro(item: number, order: readonly number[], topInset: number) {
-  const bar = document.querySelector('.home-tab-bar');
-  const tabs = bar?.querySelectorAll('.home-tab');
   const position = Math.max(0, order.indexOf(item));
-  const barBox = measureAnchor(bar, topInset);
-  const tabBox = measureAnchor(tabs?.[position], topInset);
+  const tab = document.querySelectorAll('.home-tab-bar .home-tab')[position];
   const screen = screenSize();
-  const width = tabBox?.width ?? screen.width / order.length;
-  const top = barBox?.top ?? screen.height - topInset - BAR_HEIGHT;
+  // Without the home bar on screen, the copy takes its even share of the bottom edge.
+  const box = measureAnchor(tab, topInset) ?? {
+    top: screen.height - topInset - BAR_HEIGHT,
+    screenTop: screen.height - BAR_HEIGHT,
+    left: (screen.width / order.length) * position,
+    width: screen.width / order.length,
+    height: BAR_HEIGHT,
+  };
+  const labelShown = tab ? tab.classList.contains('home-tab-selected') : position === 0;
   const { label, icon } = barItems[item];
   return (
-    <GuideBlock top={top}>
-      <GuideCopy>
-        <div className="tour-bar" style={{ height: barBox?.height ?? BAR_HEIGHT }}>
-          <button
-            type="button"
-            className="tour-bar-item"
-            style={{ left: tabBox?.left ?? width * position, width, color: orange }}
-          >
-            <HomeIcon name={icon} color={orange} />
-            <span className="tour-bar-label">{label}</span>
-          </button>
-        </div>
-      </GuideCopy>
-    </GuideBlock>
+    <GuideCopy at={box} fill>
+      <button
+        type="button"
+        className={`home-tab tour-bar-item${labelShown ? ' home-tab-selected' : ''}`}
+        style={{ color: orange }}
+      >
+        <HomeIcon name={icon} color={orange} />
+        <span className={labelShown ? 'home-tab-label' : 'tour-bar-label'}>{label}</span>
+      </button>
+    </GuideCopy>
   );
 }

@@ -35,11 +35,12 @@ function MessagesButton({
   gap: number;
 }) {
   const copy = form !== 'tab';
+  // The objective form keeps the counter's room, so that the copy is as high as the block.
   return (
     <button
       type="button"
       className="objective-messages"
-      style={{ paddingTop: gap }}
+      style={{ paddingTop: gap, visibility: form === 'objective' ? 'hidden' : undefined }}
       onClick={onPress}
     >
       <span
@@ -101,14 +102,12 @@ export function ObjectiveBlock({
           </span>
         </>
       )}
-      {form !== 'objective' && (
-        <MessagesButton
-          count={sr?.cantidadNoticias ?? 0}
-          form={form}
-          onPress={onMessages}
-          gap={size.height * 0.04}
-        />
-      )}
+      <MessagesButton
+        count={sr?.cantidadNoticias ?? 0}
+        form={form}
+        onPress={onMessages}
+        gap={size.height * 0.04}
+      />
     </div>
   );
 }

@@ -6,7 +6,13 @@ import { animateScrollLeft, wait } from './scrollAnimation';
  * The tour's card row: the member cannot scroll it; once shown it slides by itself to a screen
  * width and a fifth past the start and back, so the member sees that the row moves.
  */
-export function ScrollableInstruction({ children }: { children: ReactNode }) {
+export function ScrollableInstruction({
+  children,
+  height,
+}: {
+  children: ReactNode;
+  height: number;
+}) {
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let shown = true;
@@ -23,7 +29,7 @@ export function ScrollableInstruction({ children }: { children: ReactNode }) {
     };
   }, []);
   return (
-    <div ref={row} className="scrollable-instruction" style={{ height: screenSize().width / 2 }}>
+    <div ref={row} className="scrollable-instruction" style={{ height }}>
       {children}
     </div>
   );

@@ -28,7 +28,7 @@ function QuestionnaireRow({ onPress }: { onPress: () => void }) {
 export function WelcomeBody({ state }: { state: WelcomeState }) {
   const { sr, layout, selectedTab, openMacros, openQuestionnaire } = state;
   // The keyed blocks, which the tour and the demonstration find on screen.
-  const { objectiveKey, macrosKey, linkTabsKey, scrollController, faqKey } = state;
+  const { objectiveKey, macrosKey, linkTabsKey, linkSectionKey, scrollController, faqKey } = state;
   const size = new Responsive();
   const nutrition = layout.kind === 'nutricion';
   const redraw = () => state.setState();
@@ -50,20 +50,22 @@ export function WelcomeBody({ state }: { state: WelcomeState }) {
           onOpenMacros={openMacros}
         />
       </div>
-      <LinkTabRow
-        sr={sr}
-        selectedTab={selectedTab}
-        onSelect={(tab) => state.selectTab(tab)}
-        rowRef={linkTabsKey}
-      />
-      <hr className="welcome-divider" />
-      {selectedTab === 1 && <NutritionHint />}
-      <div
-        ref={scrollController}
-        className="link-card-row"
-        style={{ height: layout.cardRowHeight(size.width) }}
-      >
-        {cards(linksOf(sr, selectedTab), size, redraw)}
+      <div ref={linkSectionKey}>
+        <LinkTabRow
+          sr={sr}
+          selectedTab={selectedTab}
+          onSelect={(tab) => state.selectTab(tab)}
+          rowRef={linkTabsKey}
+        />
+        <hr className="welcome-divider" />
+        {selectedTab === 1 && <NutritionHint />}
+        <div
+          ref={scrollController}
+          className="link-card-row"
+          style={{ height: layout.cardRowHeight(size.width) }}
+        >
+          {cards(linksOf(sr, selectedTab), size, redraw)}
+        </div>
       </div>
       <HelpRow
         nutrition={nutrition}

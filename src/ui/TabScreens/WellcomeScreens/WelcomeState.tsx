@@ -50,6 +50,8 @@ export abstract class WelcomeState extends ChangeNotifier {
   readonly objectiveKey = createRef<HTMLDivElement>();
   readonly macrosKey = createRef<HTMLElement>();
   readonly linkTabsKey = createRef<HTMLDivElement>();
+  /** The link-tab row with its divider, hint and cards: where the tour's link preview lies. */
+  readonly linkSectionKey = createRef<HTMLDivElement>();
   readonly faqKey = createRef<HTMLDivElement>();
   abstract readonly tour: WelcomeTour;
   /** A load acts only while the showing that started it lasts. */

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
-import { Responsive } from '../../../utilityFiles/Responsive';
+import { Responsive, screenSize } from '../../../utilityFiles/Responsive';
 import { FitText } from '../../widgets/FitText';
-import { GuideArrow, GuideBlock, GuideCopy, GuideLayer, measureAnchor } from '../../widgets/guide';
+import {
+  arrowSide,
+  below,
+  GuideArrow,
+  GuideBlock,
+  GuideCopy,
+  GuideLayer,
+  measureAnchor,
+  type AnchorBox,
+} from '../../widgets/guide';
 import { Styles } from '../../widgets/Styles';
 import { HelpRow } from './HelpRow';
 import { _navigationBarIntro } from './NavigationBarIntro';
@@ -11,6 +20,9 @@ import { VideosRow } from './VideosRow';
 import type { WelcomeState } from './WelcomeState';
 
 const amber = '#ffa800';
+
+/** How far a text under an arrow may move off the page's texts before it takes a shade. */
+const NEAR = 40;
 
 /** The guides' arrow is turned then mirrored; this tour's is mirrored, then turned clockwise. */
 function TourArrow({ turn }: { turn: number }) {
@@ -53,7 +65,7 @@ function boxes(state: WelcomeState) {
   return {
     objective: measureAnchor(state.objectiveKey.current, inset),
     macros: measureAnchor(state.macrosKey.current, inset),
-    linkTabs: measureAnchor(state.linkTabsKey.current, inset),
+    linkSection: measureAnchor(state.linkSectionKey.current, inset),
     faq: measureAnchor(state.faqKey.current, inset),
   };
 }
@@ -70,7 +82,7 @@ export function WelcomeStep({
   const size = new Responsive();
   return (
     <GuideLayer>
-      <GuideBlock>
+      <GuideBlock clear="down">
         <div className="welcome-tour-greeting" style={{ paddingInline: size.wp(7) }}>
           <span style={{ ...Styles.customWhiteText(20), color: amber }}>
             {`Bienvenid${sexo === 1 ? 'o' : 'a'}, `}
@@ -97,6 +109,25 @@ function _firstColumn(state: WelcomeState, size: Responsive, form: ObjectiveForm
   );
 }
 
+/**
+ * The arrow under a highlighted part, at its left, and the text under the arrow across the
+ * screen; it moves a little down off the page's texts, or stands on a shade.
+ */
+function ArrowAndText({ under, turn, text }: { under?: AnchorBox; turn: number; text: string }) {
+  return (
+    <>
+      {under && (
+        <GuideBlock top={below(under)} left={under.left} align="start">
+          <TourArrow turn={turn} />
+        </GuideBlock>
+      )}
+      <GuideBlock top={under ? below(under) + arrowSide() : 0} clear="down" reach={NEAR}>
+        <TourText text={text} />
+      </GuideBlock>
+    </>
+  );
+}
+
 /** Steps 2 and 4: the white objective block where the real one stands, the arrow, the text. */
 export function ObjectiveStep({
   state,
@@ -111,53 +142,49 @@ export function ObjectiveStep({
   const { objective } = boxes(state);
   return (
     <GuideLayer>
-      <GuideBlock top={objective?.top ?? 0} align="start">
-        {objective && (
-          <div style={{ marginLeft: objective.left, width: objective.width }}>
-            <GuideCopy>{_firstColumn(state, size, form)}</GuideCopy>
-          </div>
-        )}
-        <div style={{ marginLeft: objective?.left ?? 0 }}>
-          <TourArrow turn={260} />
-        </div>
-        <TourText text={text} />
-      </GuideBlock>
+      {objective && (
+        <GuideCopy at={objective} fill>
+          {_firstColumn(state, size, form)}
+        </GuideCopy>
+      )}
+      <ArrowAndText under={objective} turn={260} text={text} />
     </GuideLayer>
   );
 }
 
-export function MacrosStep({ state, texts }: { state: WelcomeState; texts: TourTexts }) {
-  const size = new Responsive();
+function MacrosLabel({ over, at }: { over: HTMLElement; at: AnchorBox }) {
+  return (
+    <GuideCopy at={at}>
+      <span
+        className={over.className}
+        style={{
+          ...Styles.customWhiteText(Number.parseFloat(getComputedStyle(over).fontSize)),
+          display: 'block',
+          color: amber,
+          background: 'transparent',
+        }}
+      >
+        Macronutrientes
+      </span>
+    </GuideCopy>
+  );
+}
+
+/**
+ * Step 3: the "Macronutrientes" label in amber over the real one, in its type and size so that
+ * it covers it, the arrow and the text.
+ */
+export function MacrosStep({ state }: { state: WelcomeState }) {
   const { macros } = boxes(state);
-  const { size: fontSize, sideMargin, vertical } = texts.macrosLabel;
   return (
     <GuideLayer>
-      <GuideBlock
-        top={macros?.top ?? 0}
-        left={macros?.left ?? 0}
-        width={macros?.width}
-        align="start"
-      >
-        <span
-          style={{
-            ...Styles.customWhiteText(fontSize),
-            color: amber,
-            paddingInline: sideMargin === undefined ? undefined : size.wp(sideMargin),
-            paddingBlock: vertical,
-          }}
-        >
-          Macronutrientes
-        </span>
-        <TourArrow turn={220} />
-      </GuideBlock>
-      <GuideBlock top={(macros?.top ?? 0) + (macros?.height ?? 0) + size.wp(15)}>
-        <TourText text="Aquí podrás ver tus macros" />
-      </GuideBlock>
+      {macros && <MacrosLabel over={macros.element as HTMLElement} at={macros} />}
+      <ArrowAndText under={macros} turn={220} text="Aquí podrás ver tus macros" />
     </GuideLayer>
   );
 }
 
-/** Steps 5a to 5c: the link preview of one tab, and the texts over the top row. */
+/** Steps 5a to 5c: the link preview of one tab over the real section, and its texts. */
 export function LinksStep({
   state,
   tab,
@@ -168,13 +195,22 @@ export function LinksStep({
   lines: ReactNode;
 }) {
   const size = new Responsive();
-  const { objective, linkTabs } = boxes(state);
+  const { objective, linkSection } = boxes(state);
   return (
     <GuideLayer>
-      <GuideBlock top={(objective?.top ?? 0) + (objective?.height ?? 0) / 3}>{lines}</GuideBlock>
-      <GuideBlock top={linkTabs?.top ?? 0}>
-        <VideosRow sr={state.sr} tab={tab} size={size} />
+      <GuideBlock top={(objective?.top ?? 0) + (objective?.height ?? 0) / 3} clear="down">
+        {lines}
       </GuideBlock>
+      {linkSection && (
+        <GuideCopy at={linkSection}>
+          <VideosRow
+            sr={state.sr}
+            tab={tab}
+            size={size}
+            rowHeight={state.layout.cardRowHeight(size.width)}
+          />
+        </GuideCopy>
+      )}
     </GuideLayer>
   );
 }
@@ -190,18 +226,18 @@ export function linkLines(bold: string, thin?: string) {
 
 export function QuestionsStep({ state, texts }: { state: WelcomeState; texts: TourTexts }) {
   const size = new Responsive();
-  const { faq, linkTabs } = boxes(state);
-  const textTop = (linkTabs?.top ?? 0) + texts.questionsOffset(linkTabs?.height ?? 0);
+  const { faq, linkSection } = boxes(state);
+  const rowHeight = state.linkTabsKey.current?.getBoundingClientRect().height ?? 0;
+  const textTop = (linkSection?.top ?? 0) + texts.questionsOffset(rowHeight);
   return (
     <GuideLayer>
       {faq && (
-        <GuideBlock top={faq.top} left={faq.left} width={faq.width}>
-          <GuideCopy>
-            <HelpRow nutrition={state.layout.kind === 'nutricion'} iconSize={size.ip(2.8)} copy />
-          </GuideCopy>
-        </GuideBlock>
+        <GuideCopy at={faq}>
+          <HelpRow nutrition={state.layout.kind === 'nutricion'} iconSize={size.ip(2.8)} copy />
+        </GuideCopy>
       )}
-      <GuideBlock top={textTop}>
+      {/* The arrow points down at the row: the texts keep above it when they must move. */}
+      <GuideBlock top={textTop} clear="up" reach={NEAR}>
         <TourText text={texts.questionLine} fit />
         <TourText text={'\nPor favor primero\nrevisa aquí'} thin />
         <TourArrow turn={40} />
@@ -222,17 +258,21 @@ export function BarStep({
 }) {
   const size = new Responsive();
   const { title, text } = barStepTexts[item];
+  const { height } = screenSize();
   return (
     <GuideLayer>
-      <div className="welcome-tour-bar-text" style={{ bottom: size.hp(15) }}>
-        <span
-          className="welcome-tour-title"
-          style={{ ...Styles.customWhiteText(20), color: amber }}
-        >
-          {title}
-        </span>
-        <TourText text={text} thin fit />
-      </div>
+      {/* Ends 15 % of the screen above the bottom, over the copy of the bar. */}
+      <GuideBlock top={height - state.topPadding - size.hp(15)} clear="down" reach={24}>
+        <div className="welcome-tour-bar-text guide-hangs-above">
+          <span
+            className="welcome-tour-title"
+            style={{ ...Styles.customWhiteText(20), color: amber }}
+          >
+            {title}
+          </span>
+          <TourText text={text} thin fit />
+        </div>
+      </GuideBlock>
       {_navigationBarIntro(item, texts.barOrder, state.topPadding)}
     </GuideLayer>
   );

@@ -6,7 +6,6 @@ export interface TourTexts {
   questionLine: string;
   /** How far below the link-tab row's top the questions text stands. */
   questionsOffset: (rowHeight: number) => number;
-  macrosLabel: { size: number; sideMargin?: number; vertical?: number };
   /** The nutrition tour pauses before the questions also after the training links. */
   pauseAfterTraining: boolean;
   /** The item numbers of the layout's bar, in its order. */
@@ -22,7 +21,6 @@ export const fullPlanTour: TourTexts = {
   supplementsLine: '*En caso desees',
   questionLine: '¿Tienes consultas?',
   questionsOffset: (height) => height / 2 + height,
-  macrosLabel: { size: 15 },
   pauseAfterTraining: false,
   barOrder: [0, 1, 2, 3],
   barSteps: [1, 2, 3],
@@ -35,7 +33,6 @@ export const nutritionTour: TourTexts = {
   supplementsLine: 'En caso desees',
   questionLine: '¿Tienes preguntas?',
   questionsOffset: (height) => height / 0.3 + height,
-  macrosLabel: { size: 13, sideMargin: 3, vertical: 7 },
   pauseAfterTraining: true,
   barOrder: [0, 3, 1],
   barSteps: [3, 1],

@@ -53,7 +53,7 @@ export class WelcomeTour {
 
   _macrosInstruction(): void {
     this.open(
-      () => <MacrosStep state={this.state} texts={this.texts} />,
+      () => <MacrosStep state={this.state} />,
       () => this._notificationInstruction(),
     );
   }

@@ -3,6 +3,7 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
 import { Responsive } from '../../../utilityFiles/Responsive';
+import { EjercicioCard } from '../exercise/EjercicioCard';
 import { ActivationGroupCard, ExerciseGroupCard } from './ExerciseGroupCards';
 import { CardEjercicioVideoSimple, CardEjercicioVideoSimpleVarios } from './ExerciseVideoCards';
 import {
@@ -17,6 +18,8 @@ import { CardComunidadReceta, CardComunidadRecetaUsuario, CardMiReceta } from '.
 
 type Action = () => void;
 type GroupAction = (indice: number) => void;
+
+const nothing = () => undefined;
 
 /**
  * Builders of the rows and cards that screens list: foods, meal entries, recipes, exercise
@@ -124,7 +127,6 @@ export class Cards {
         posicionDia={posicionDia}
         grupo={grupo}
         indice={indice}
-        intro={false}
         setCompleteExercise={setCompleteExercise}
         setOnGoingExercise={setOnGoingExercise}
       />
@@ -149,13 +151,26 @@ export class Cards {
     );
   }
 
-  /** A still copy of a pending group for the guides: nothing in it reacts. */
+  /**
+   * The guides' copy of a pending group: the day's own card, with actions that do nothing, so
+   * that it lies exactly on the real one.
+   */
   static cardEjercicioIntro(
     _posicionDia: number,
     grupo: EjercicioPorDia,
     indice: number,
   ): ReactNode {
-    return <ExerciseGroupCard posicionDia={0} grupo={grupo} indice={indice} intro />;
+    return (
+      <EjercicioCard
+        tabIndex={0}
+        ejercicioPorDia={grupo}
+        index={indice}
+        showDialogReemplazosSeries={nothing}
+        showDialogPesosSeries={nothing}
+        exerciseComplete={nothing}
+        exerciseOnGoing={nothing}
+      />
+    );
   }
 
   static cardEjercicioVideoSimple(

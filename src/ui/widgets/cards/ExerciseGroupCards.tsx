@@ -1,11 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, checkmarkCircleOutline, playCircle } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
 import { EXERCISE_PLACEHOLDER, NetworkImage } from '../NetworkImage';
 import { Styles } from '../Styles';
-import { ReplaceIcon, SeriesIcon } from './AppIcons';
 import {
   ejerciciosDe,
   estaCompleto,
@@ -140,38 +139,18 @@ interface GroupRowsProps {
   posicionDia: number;
   grupo: EjercicioPorDia;
   indice: number;
-  intro: boolean;
   setCompleteExercise?: (indice: number) => void;
   setOnGoingExercise?: (indice: number) => void;
 }
 
-function IntroLinks() {
-  const text = Styles.customorangeText(10);
-  const link: CSSProperties = { display: 'inline-flex', alignItems: 'center', gap: 2 };
-  return (
-    <div style={{ display: 'flex', gap: 12 }}>
-      <span style={link}>
-        <SeriesIcon size={15} color="#FFAB40" />
-        <span style={text}>Series y Reps</span>
-      </span>
-      <span style={link}>
-        <ReplaceIcon size={15} color="#FFAB40" />
-        <span style={text}>Reemplazar</span>
-      </span>
-    </div>
-  );
-}
-
 /** The completion mark on the last row, or the series label on the first, or nothing. */
 function RightColumn({ props, position }: { props: GroupRowsProps; position: number }) {
-  const { grupo, posicionDia, indice, intro } = props;
+  const { grupo, posicionDia, indice } = props;
   const count = ejerciciosDe(grupo).length;
   const last = position === count - 1;
   if (last && posicionDia === 0) {
-    const done = !intro && estaCompleto(grupo);
-    const press = intro
-      ? undefined
-      : () => (done ? props.setOnGoingExercise : props.setCompleteExercise)?.(indice);
+    const done = estaCompleto(grupo);
+    const press = () => (done ? props.setOnGoingExercise : props.setCompleteExercise)?.(indice);
     return (
       <IconButton
         icon={done ? checkmarkCircle : checkmarkCircleOutline}
@@ -194,24 +173,18 @@ function GroupRow({
   ejercicio: Ejercicio;
   position: number;
 }) {
-  const { grupo, intro } = props;
-  const nameStyle =
-    intro && tipoDe(grupo) === TIPO.activacion
-      ? Styles.customBlackText(10)
-      : Styles.blackSmallText();
+  const { grupo } = props;
+  const nameStyle = Styles.blackSmallText();
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'stretch',
-        background: intro ? '#E0E0E0' : '#FFFFFF',
+        background: '#FFFFFF',
       }}
     >
       <div style={{ flex: 4, minWidth: 0 }}>
-        <ExercisePicture
-          ejercicio={ejercicio}
-          onPlay={intro ? undefined : () => ejercicio.reproduceVideo()}
-        />
+        <ExercisePicture ejercicio={ejercicio} onPlay={() => ejercicio.reproduceVideo()} />
       </div>
       <div
         style={{
@@ -226,7 +199,6 @@ function GroupRow({
       >
         <span style={nameStyle}>{prefijoCircuito(grupo) + (ejercicio.ejercicios ?? '')}</span>
         <MuscleLine ejercicio={ejercicio} />
-        {intro && <IntroLinks />}
       </div>
       <div
         style={{
@@ -261,7 +233,7 @@ export function ActivationGroupCard({
   indice,
   setCompleteExercise,
   setOnGoingExercise,
-}: Omit<GroupRowsProps, 'intro'>) {
+}: GroupRowsProps) {
   const ejercicios = ejerciciosDe(grupo);
   const warmUp = tipoDe(grupo) === TIPO.calentamiento;
   const done = estaCompleto(grupo);

@@ -35,12 +35,22 @@ export function MealEntryLine({ alimento }: { alimento: AlimentoPorComida }) {
   );
 }
 
-/** The meal-entry row of the meals tab: name over amount and macros. */
-export function AlimentoCardNewUI({ alimento }: { alimento: AlimentoPorComida }) {
+/**
+ * The meal-entry row of the meals tab: name over amount and macros; `onDim`, the guides' copy
+ * of it: clear, with the name in white.
+ */
+export function AlimentoCardNewUI({
+  alimento,
+  onDim = false,
+}: {
+  alimento: AlimentoPorComida;
+  onDim?: boolean;
+}) {
+  const type = onDim ? Styles.customThinWhiteText(12) : Styles.customThinBlackText(12);
   return (
-    <div style={{ background: '#FFFFFF', padding: '8px 16px' }}>
+    <div style={{ background: onDim ? 'transparent' : '#FFFFFF', padding: '8px 16px' }}>
       <div style={line}>
-        <span style={{ ...Styles.customThinBlackText(12), ...name }}>{alimento.nombre}</span>
+        <span style={{ ...type, ...name }}>{alimento.nombre}</span>
         {spacer}
       </div>
       <MealEntryLine alimento={alimento} />

@@ -5,6 +5,7 @@ import { renderNavigator } from '../testing/renderNavigator';
 import { makeEjercicio, makeGrupo } from '../testing/trainingFixtures';
 import { RowCard } from './RowCard';
 import { RowCardIntro } from './RowCardIntro';
+import { GuideCopy } from '../guide';
 import { failToLoad } from '../../../testing/videoSteps';
 
 function renderCard(grupo: EjercicioPorDia, tabIndex = 0) {
@@ -97,14 +98,15 @@ describe('RowCard', () => {
 });
 
 describe('RowCardIntro', () => {
-  it('shows a warm-up group with the black arrow and a plain title, and nothing reacts', () => {
-    const grupo = makeGrupo([makeEjercicio({ tipo: '4' }), makeEjercicio({ tipo: '4' })]);
-    render(<RowCardIntro index={0} ejercicioPorDia={grupo} />);
-    expect(screen.queryByRole('button', { name: 'Ver video' })).toBeNull();
-    const titles = screen.getAllByText('CALENTAMIENTO');
-    expect(titles[0].style.fontSize).toBe('12px');
-    expect(screen.getByText('Biserie')).toBeTruthy();
-    for (const button of screen.getAllByRole('button')) fireEvent.click(button);
-    expect(document.querySelector('video')).toBeNull();
+  it('is the day’s own row, and a tap on it inside a guide copy plays nothing', () => {
+    const grupo = makeGrupo([makeEjercicio({ tipo: '3' }), makeEjercicio({ tipo: '3' })]);
+    render(
+      <GuideCopy>
+        <RowCardIntro index={0} ejercicioPorDia={grupo} videosRutina={[]} />
+      </GuideCopy>,
+    );
+    expect(rows()).toHaveLength(2);
+    for (const button of screen.getAllByRole('button', { hidden: true })) fireEvent.click(button);
+    expect(screen.queryByTestId('video-panel')?.dataset.open).not.toBe('true');
   });
 });

@@ -1,49 +1,32 @@
-import { informationCircleOutline, playCircle } from 'ionicons/icons';
 import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
-import { IconButton } from '../cards/ExerciseGroupCards';
-import { ejerciciosDe, estaCompleto, TIPO, tipoDe } from '../cards/exerciseGroup';
-import { Styles } from '../Styles';
-import { tituloFila } from './rowCardTexts';
-import { GroupRowEnd, WarmUpArrow } from './rowParts';
+import { TIPO, tipoDe } from '../cards/exerciseGroup';
+import { CalentamientoCard } from './CalentamientoCard';
+import { RowCard } from './RowCard';
 
-/** A still copy of the activation card for the training guides: nothing in it reacts. */
+const nothing = () => undefined;
+
+/**
+ * The training guides' copy of a warm-up or activation row: the day's own card, with actions
+ * that do nothing, so that it lies exactly on the real one.
+ */
 export function RowCardIntro({
   index,
   ejercicioPorDia: grupo,
+  videosRutina,
 }: {
   index: number;
   ejercicioPorDia: EjercicioPorDia;
+  videosRutina: string[];
 }) {
-  const ejercicios = ejerciciosDe(grupo);
-  const tipo = tipoDe(grupo);
-  const done = estaCompleto(grupo);
-  const titleStyle =
-    tipo === TIPO.activacion ? Styles.customBlackText(10) : Styles.blackSmallText();
-  return (
-    <div className="card-shadow-2" style={{ borderRadius: 4, overflow: 'hidden' }}>
-      <div style={{ height: 0, overflow: 'hidden' }} />
-      {ejercicios.map((ejercicio, position) => (
-        <div
-          key={position}
-          style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', minHeight: 48 }}
-        >
-          {tipo === TIPO.calentamiento ? (
-            <WarmUpArrow />
-          ) : (
-            <IconButton icon={playCircle} size={30} label="Ver video" />
-          )}
-          <span style={{ ...titleStyle, flex: 1, padding: '0 8px' }}>
-            {tituloFila(grupo, ejercicio)}
-          </span>
-          {!done && <IconButton icon={informationCircleOutline} size={20} label="Información" />}
-          <GroupRowEnd
-            grupo={grupo}
-            handlers={{ index }}
-            position={position}
-            count={ejercicios.length}
-          />
-        </div>
-      ))}
-    </div>
+  const handlers = { exerciseComplete: nothing, exerciseOnGoing: nothing };
+  return tipoDe(grupo) === TIPO.calentamiento ? (
+    <CalentamientoCard
+      ejercicioPorDia={grupo}
+      index={index}
+      videosRutina={videosRutina}
+      {...handlers}
+    />
+  ) : (
+    <RowCard tabIndex={0} ejercicioPorDia={grupo} index={index} {...handlers} />
   );
 }

@@ -1,11 +1,16 @@
 import { screenSize } from '../../../utilityFiles/Responsive';
 
+/** The side of the square the arrow is drawn in: 15 % of the screen width. */
+export function arrowSide(): number {
+  return screenSize().width * 0.15;
+}
+
 /**
- * The guides' white arrow, in a square a seventh of the screen wide, turned clockwise by
- * `angle` degrees and then, when asked, mirrored left to right.
+ * The guides' white arrow, in that square, turned clockwise by `angle` degrees and then, when
+ * asked, mirrored left to right.
  */
 export function GuideArrow({ angle, mirrored = false }: { angle: number; mirrored?: boolean }) {
-  const side = screenSize().width * 0.15;
+  const side = arrowSide();
   const turn = `rotate(${angle}deg)`;
   return (
     <img

@@ -1,8 +1,49 @@
-import { useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import {
+  cloneElement,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { AnchorBox } from './anchors';
 import { useGuideStep } from './guideStepContext';
 
 const CONTROLS =
   'button, a, input, select, textarea, [role="button"], [role="tab"], [role="switch"]';
+
+/** Marks the control a copy stands for, while the copy is shown. */
+function useCopiedControl(control: Element | null | undefined, id: string) {
+  useLayoutEffect(() => {
+    if (!control) return;
+    control.setAttribute('data-guide-target', id);
+    return () => {
+      if (control.getAttribute('data-guide-target') === id) {
+        control.removeAttribute('data-guide-target');
+      }
+    };
+  }, [control, id]);
+}
+
+export interface GuideCopyProps {
+  children: ReactNode;
+  /** Takes up the room of the real element without being drawn. */
+  invisible?: boolean;
+  /**
+   * Where the real element lies: the copy is drawn exactly over it, as wide as it, and as high
+   * when `fill` is set. A placed copy stands directly in the step's layer, not in a block.
+   */
+  at?: AnchorBox;
+  fill?: boolean;
+  /**
+   * The control the copy stands for, by default the one measured for `at`; none for a copy
+   * that only starts where a control starts and draws more than it.
+   */
+  standsFor?: Element | null;
+  className?: string;
+}
 
 /**
  * An inert copy of a control drawn where the real one lies. A tap on a control inside it is
@@ -12,13 +53,15 @@ const CONTROLS =
 export function GuideCopy({
   children,
   invisible = false,
-}: {
-  children: ReactNode;
-  /** Takes up the room of the real element without being drawn. */
-  invisible?: boolean;
-}) {
+  at,
+  fill = false,
+  standsFor = at?.element,
+  className,
+}: GuideCopyProps) {
   const { tap } = useGuideStep();
   const box = useRef<HTMLDivElement>(null);
+  const id = useId();
+  useCopiedControl(standsFor, id);
 
   useLayoutEffect(() => {
     for (const control of box.current?.querySelectorAll<HTMLElement>(CONTROLS) ?? []) {
@@ -34,15 +77,41 @@ export function GuideCopy({
     if (!onControl || !box.current?.contains(onControl)) tap();
   };
 
+  // A placed copy stands above the step's blocks, so that no shade behind a text covers it.
+  const placed: CSSProperties | undefined = at && {
+    position: 'absolute',
+    zIndex: 1,
+    top: at.top,
+    left: at.left,
+    width: at.width,
+    height: fill ? at.height : undefined,
+  };
   return (
     <div
       ref={box}
-      className="guide-copy"
+      className={`guide-copy${className ? ` ${className}` : ''}`}
       aria-hidden="true"
-      style={{ opacity: invisible ? 0 : 1 }}
+      data-guide-copy={standsFor ? id : undefined}
+      style={{ opacity: invisible ? 0 : 1, ...placed }}
       onClickCapture={swallow}
     >
       {children}
     </div>
   );
+}
+
+/**
+ * Names the element `children` draws, one part of a copy, as standing for one control of the
+ * page, such as one row of a card. The element itself is marked, so the layout stays as it is.
+ */
+export function GuideCopyPart({
+  of: control,
+  children,
+}: {
+  of: Element | null | undefined;
+  children: ReactElement<Record<string, unknown>>;
+}) {
+  const id = useId();
+  useCopiedControl(control, id);
+  return control ? cloneElement(children, { 'data-guide-copy': id }) : children;
 }

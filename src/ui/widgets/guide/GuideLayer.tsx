@@ -1,4 +1,5 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useClearOfText, type ClearWay } from './clearOfText';
 import { Styles } from '../Styles';
 import { useGuideStep } from './guideStepContext';
 import './guide.css';
@@ -11,9 +12,12 @@ export function GuideLayer({
   children,
   blur = false,
   fadeMs,
+  color = Styles.dialogScreenColor(),
 }: {
   children: ReactNode;
   blur?: boolean;
+  /** The dim colour; the instruction pages use the darker `Styles.dialogScreenColor2`. */
+  color?: string;
   /** The layer fades in over this many milliseconds as it opens. */
   fadeMs?: number;
 }) {
@@ -27,7 +31,7 @@ export function GuideLayer({
     <div
       className={`guide-layer${blur ? ' guide-layer-blur' : ''}`}
       style={{
-        background: Styles.dialogScreenColor(),
+        background: color,
         animation: fadeMs ? `guide-fade-in ${fadeMs}ms ease-out both` : undefined,
       }}
       tabIndex={0}
@@ -49,15 +53,42 @@ export interface GuideBlockProps {
   /** Width of the block; absent fits its content (or the full width without sides). */
   width?: number;
   align?: 'start' | 'center' | 'end';
+  /**
+   * Moves the block off the page's texts and the step's copies and arrows when it lies on them,
+   * trying this way first, at most `reach`; where it cannot, its texts stand on a shade.
+   */
+  clear?: ClearWay;
+  reach?: number;
+  /** Its texts stand on a shade where they are, over whatever the page shows there. */
+  shade?: boolean;
 }
 
 /** A block of a step placed at its stated top and side. */
-export function GuideBlock({ children, top, left, right, width, align }: GuideBlockProps) {
+export function GuideBlock({
+  children,
+  top,
+  left,
+  right,
+  width,
+  align,
+  clear,
+  reach,
+  shade,
+}: GuideBlockProps) {
   const spansWidth = left === undefined && right === undefined;
+  const block = useRef<HTMLDivElement>(null);
+  const placement = useClearOfText(
+    block,
+    { way: clear, reach, shade },
+    `${top},${left},${right},${width}`,
+  );
+  const { offset, shade: shadeBox } = placement;
   return (
     <div
+      ref={block}
       className="guide-block"
       style={{
+        translate: offset ? `0 ${offset}px` : undefined,
         top: top ?? '50%',
         transform: top === undefined ? 'translateY(-50%)' : undefined,
         left: spansWidth ? 0 : left,
@@ -66,6 +97,17 @@ export function GuideBlock({ children, top, left, right, width, align }: GuideBl
         alignItems: align === 'start' ? 'flex-start' : align === 'end' ? 'flex-end' : 'center',
       }}
     >
+      {shadeBox && (
+        <div
+          className="guide-shade"
+          style={{
+            left: shadeBox.left,
+            top: shadeBox.top,
+            width: shadeBox.right - shadeBox.left,
+            height: shadeBox.bottom - shadeBox.top,
+          }}
+        />
+      )}
       {children}
     </div>
   );

@@ -1,6 +1,14 @@
-export { afterEntrance, measureAnchor, readTopInset, type AnchorBox } from './anchors';
-export { GuideArrow } from './GuideArrow';
-export { GuideCopy } from './GuideCopy';
+export {
+  afterEntrance,
+  below,
+  layoutSettled,
+  measureAnchor,
+  readTopInset,
+  type AnchorBox,
+} from './anchors';
+export { arrowSide, GuideArrow } from './GuideArrow';
+export { GuideCopy, GuideCopyPart } from './GuideCopy';
+export { type ClearWay } from './clearOfText';
 export { GuideBlock, GuideLayer } from './GuideLayer';
 export { GuideText } from './GuideText';
 export { guideSeen, runGuide, showGuideStep, type GuideStep } from './showGuideStep';

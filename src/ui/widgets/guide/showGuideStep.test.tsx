@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPorts } from '../../../testing/ports';
 import { pressBack, renderNavigator } from '../testing/renderNavigator';
@@ -33,11 +33,12 @@ describe('a guide step', () => {
     const navigator = renderNavigator();
     let tapped: Promise<unknown> = Promise.resolve();
     act(() => void (tapped = showGuideStep(step('Paso uno'), { label: 'Guía' })));
-    fireEvent.click(screen.getByText('Paso uno'));
+    fireEvent.click(await screen.findByText('Paso uno'));
     await expect(tapped).resolves.toBe(true);
 
     let backed: Promise<unknown> = Promise.resolve();
     act(() => void (backed = showGuideStep(step('Paso dos'), { label: 'Guía' })));
+    await screen.findByText('Paso dos');
     pressBack(navigator);
     await expect(backed).resolves.toBeUndefined();
     expect(screen.queryByText('Paso dos')).toBeNull();
@@ -48,7 +49,7 @@ describe('a guide step', () => {
     const copyButton = vi.fn();
     let result: Promise<unknown> = Promise.resolve();
     act(() => void (result = showGuideStep(step('Paso', copyButton), { label: 'Guía' })));
-    const button = screen.getByText('Modificar');
+    const button = await screen.findByText('Modificar');
     expect(button.tabIndex).toBe(-1);
     fireEvent.click(button);
     expect(copyButton).not.toHaveBeenCalled();
@@ -69,7 +70,7 @@ describe('a guide step', () => {
         },
       });
     });
-    fireEvent.click(screen.getByText('Paso'));
+    fireEvent.click(await screen.findByText('Paso'));
     expect(screen.getByText('Encima')).toBeTruthy();
     expect(screen.getByText('Paso')).toBeTruthy();
     act(() => void navigator.pop());
@@ -88,13 +89,42 @@ describe('runGuide', () => {
         { label: 'Tres', build: step('Tres') },
       ]);
     });
-    await act(async () => undefined);
+    fireEvent.click(await screen.findByText('Uno'));
     expect(await testPorts().preferences.getBool('InicioPruebaVisto')).toBe(true);
-    fireEvent.click(screen.getByText('Uno'));
-    await act(async () => undefined);
+    await screen.findByText('Dos');
     pressBack(navigator);
     await expect(tour).resolves.toBe(false);
     expect(screen.queryByText('Tres')).toBeNull();
+  });
+});
+
+describe('a copy placed at an anchor', () => {
+  it('is drawn over the measured control and names it while the step is open', async () => {
+    const control = document.createElement('button');
+    document.body.appendChild(control);
+    vi.spyOn(control, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 12, y: 300, width: 80, height: 30 }),
+    );
+    const navigator = renderNavigator();
+    const at = measureAnchor(control, 0)!;
+    act(() => {
+      void showGuideStep(
+        () => (
+          <GuideLayer>
+            <GuideCopy at={at}>
+              <span>Copia</span>
+            </GuideCopy>
+          </GuideLayer>
+        ),
+        { label: 'Guía' },
+      );
+    });
+    const copy = (await screen.findByText('Copia')).parentElement!;
+    expect(copy.style).toMatchObject({ position: 'absolute', top: '300px', left: '12px' });
+    expect(control.getAttribute('data-guide-target')).toBe(copy.getAttribute('data-guide-copy'));
+    pressBack(navigator);
+    await waitFor(() => expect(control.hasAttribute('data-guide-target')).toBe(false));
+    control.remove();
   });
 });
 
@@ -111,6 +141,7 @@ describe('measureAnchor', () => {
       left: 5,
       width: 200,
       height: 40,
+      element,
     });
     expect(measureAnchor(document.createElement('div'), 24)).toBeUndefined();
     element.remove();

@@ -20,6 +20,7 @@ import type { ReactNode } from 'react';
 import type { AppRoute } from '../../../app/navigator/Navigator';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
+import { layoutSettled } from './anchors';
 import { GuideStepContext } from './guideStepContext';
 
 export interface GuideStepOptions<T> {
@@ -34,11 +35,15 @@ export interface GuideStepOptions<T> {
   backDismissible?: boolean;
 }
 
-/** Opens one step as a dialog route over the current page and resolves when it closes. */
-export function showGuideStep<T = true>(
+/**
+ * Opens one step as a dialog route over the current page, once that page has settled, and
+ * resolves when it closes.
+ */
+export async function showGuideStep<T = true>(
   build: () => ReactNode,
   options: GuideStepOptions<T>,
 ): Promise<T | undefined> {
+  await layoutSettled();
   const navigator = rootNavigator();
   let tapping = false;
   const route: AppRoute = navigator.openDialog(

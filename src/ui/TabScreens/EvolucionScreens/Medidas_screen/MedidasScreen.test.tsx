@@ -88,8 +88,7 @@ describe('MedidasScreen', () => {
     expect(screen.queryByText(/Aquí podrás ver el registro/)).toBeNull();
     await waitForGuide();
     fireEvent.click(screen.getByText(/Aquí podrás ver el registro/));
-    await act(async () => undefined);
-    expect(screen.getByText(/Es importante que acudas/)).toBeTruthy();
+    expect(await screen.findByText(/Es importante que acudas/)).toBeTruthy();
     fireEvent.click(screen.getByText(/Es importante que acudas/));
     await act(async () => undefined);
     expect(screen.queryByRole('dialog')).toBeNull();

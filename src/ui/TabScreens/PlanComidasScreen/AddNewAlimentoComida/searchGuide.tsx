@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, search } from 'ionicons/icons';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import {
+  below,
   GuideBlock,
   GuideCopy,
   GuideLayer,
@@ -17,8 +18,8 @@ export async function _showDialog(buscador: HTMLElement | null, margenSuperior: 
   const seguir = await showGuideStep(
     () => (
       <GuideLayer>
-        <GuideBlock top={caja?.top ?? 80} left={caja?.left} width={caja?.width}>
-          <GuideCopy>
+        {caja && (
+          <GuideCopy at={caja}>
             <div className="add-search-box">
               <div className="add-search-field add-search-field-guide">
                 <IonIcon icon={search} aria-hidden="true" />
@@ -26,7 +27,8 @@ export async function _showDialog(buscador: HTMLElement | null, margenSuperior: 
               </div>
             </div>
           </GuideCopy>
-          <div style={{ height: 15 }} />
+        )}
+        <GuideBlock top={caja ? below(caja, 15) : 80} clear="down">
           <GuideText size={16} align="center">
             {
               'Ahora podrás añadir tus alimentos\ndirectamente de nuestro buscador\ny se te mostrará sugerencias en\nbase a lo que estés escribiendo.'
@@ -47,7 +49,7 @@ export async function _showDialog2() {
   await showGuideStep(
     () => (
       <GuideLayer>
-        <GuideBlock>
+        <GuideBlock clear="down">
           <IonIcon
             icon={alertCircleOutline}
             aria-hidden="true"

@@ -5,6 +5,7 @@ import { screenSize } from '../../../../utilityFiles/Responsive';
 import {
   afterEntrance,
   type AnchorBox,
+  below,
   GuideArrow,
   GuideBlock,
   GuideCopy,
@@ -16,7 +17,6 @@ import {
 import { PesoSeriesAppBar } from './PesoSeriesAppBar';
 import { PlanCard } from './PlanCard';
 import { normalRest, planOf } from './restTimes';
-import { RestCard } from './RestCard';
 import { GUIDE_KEY } from './PesoSeriesPageState';
 import './pesoSeries.css';
 
@@ -24,9 +24,7 @@ import './pesoSeries.css';
 export interface GuideAnchors {
   bar: RefObject<HTMLElement | null>;
   card: RefObject<HTMLDivElement | null>;
-  caption: RefObject<HTMLParagraphElement | null>;
   rows: RefObject<HTMLDivElement | null>;
-  rest: RefObject<HTMLDivElement | null>;
   add: RefObject<HTMLButtonElement | null>;
 }
 
@@ -34,8 +32,6 @@ export interface PesoSeriesGuideProps {
   ejercicio: Ejercicio;
   usuario: Usuario;
   numeroSemana: number;
-  shortRest: boolean;
-  remaining: () => number;
   /** The inert copy of the rows. */
   rows: () => ReactNode;
   /** The drop-set page's copy scrolls inside its box; the plain page's is cut off. */
@@ -60,93 +56,78 @@ function measure(anchors: GuideAnchors, step: Step): Boxes {
   return boxes;
 }
 
-/** A copy laid where its part lies on the page; drawn only when the step points at it. */
-function Placed({ box, lit, children }: { box?: AnchorBox; lit: boolean; children: ReactNode }) {
-  if (!box) return null;
-  return (
-    <GuideBlock top={box.top} left={box.left} width={box.width} align="start">
-      <GuideCopy invisible={!lit}>{children}</GuideCopy>
-    </GuideBlock>
-  );
-}
+/** How far a hint may move to find a place free of the page's texts. */
+const HINT_REACH = 24;
 
 function StepLayer({ props, step }: { props: PesoSeriesGuideProps; step: Step }) {
   const boxes = measure(props.anchors, step);
   const plan = planOf(props.ejercicio);
   const { width, height } = screenSize();
-  const { card, caption, rows, rest, add } = boxes;
+  const { bar, card, rows, add } = boxes;
   return (
     <GuideLayer>
-      <Placed box={boxes.bar} lit>
-        <PesoSeriesAppBar
-          ejercicio={props.ejercicio}
-          numeroSemana={props.numeroSemana}
-          onBack={nothing}
-          transparent
-        />
-      </Placed>
-      <Placed box={card} lit={step === 1}>
-        <PlanCard
-          restSeconds={normalRest(props.usuario)}
-          numeroSeries={plan.numeroSeries}
-          repeticiones={plan.repeticiones}
-          copy
-        />
-      </Placed>
-      {step > 1 && (
+      {bar && (
+        <GuideCopy at={bar} fill>
+          <PesoSeriesAppBar
+            ejercicio={props.ejercicio}
+            numeroSemana={props.numeroSemana}
+            onBack={nothing}
+            transparent
+          />
+        </GuideCopy>
+      )}
+      {step === 1 && card && (
         <>
-          <Placed box={caption} lit={false}>
-            <p className="peso-series-copy-caption">Anota aquí tus pesos y observaciones</p>
-          </Placed>
-          <Placed box={rows} lit={step === 3}>
-            <div
-              className="peso-series-copy-rows"
-              style={{ height: rows?.height, overflowY: props.rowsScroll ? 'auto' : 'hidden' }}
-            >
-              {props.rows()}
-            </div>
-          </Placed>
-          <Placed box={rest} lit={false}>
-            <RestCard
-              remaining={props.remaining()}
-              running={false}
-              shortRest={props.shortRest}
-              onPlayPause={nothing}
-              onToggleRest={nothing}
+          <GuideCopy at={card} fill>
+            <PlanCard
+              restSeconds={normalRest(props.usuario)}
+              numeroSeries={plan.numeroSeries}
+              repeticiones={plan.repeticiones}
+              copy
             />
-          </Placed>
-          <Placed box={add} lit={step === 2}>
+          </GuideCopy>
+          <GuideBlock top={below(card)} clear="down" reach={HINT_REACH}>
+            <GuideArrow angle={240} />
+            <GuideText size={18} align="center">
+              {'Aquí podrás ver las series y\nrepeticiones del ejercicio'}
+            </GuideText>
+          </GuideBlock>
+        </>
+      )}
+      {step === 2 && add && (
+        <>
+          <GuideCopy at={add} fill>
             <button
               type="button"
               className="peso-series-pill peso-series-pill-white"
-              style={{ width: add?.width, minWidth: 0 }}
+              style={{ width: add.width, minWidth: 0 }}
             >
               Añadir serie
             </button>
-          </Placed>
+          </GuideCopy>
+          <GuideBlock top={add.top} clear="up" reach={HINT_REACH}>
+            {/* Hangs from the button's top: the hint ends where the button starts. */}
+            <div className="peso-series-hint-above" style={{ padding: `0 ${width * 0.1}px` }}>
+              <GuideText size={18} align="center">
+                Podrás añadir otra serie aparte de las indicadas en tu plan
+              </GuideText>
+              <GuideArrow angle={60} mirrored />
+            </div>
+          </GuideBlock>
         </>
       )}
-      {step === 1 && card && (
-        <GuideBlock top={card.top + card.height}>
-          <GuideArrow angle={240} />
-          <GuideText size={18} align="center">
-            {'Aquí podrás ver las series y\nrepeticiones del ejercicio'}
-          </GuideText>
-        </GuideBlock>
-      )}
-      {step === 2 && add && (
-        <GuideBlock top={add.top}>
-          {/* Hangs from the button's top: the hint ends where the button starts. */}
-          <div className="peso-series-hint-above" style={{ padding: `0 ${width * 0.1}px` }}>
-            <GuideText size={18} align="center">
-              Podrás añadir otra serie aparte de las indicadas en tu plan
-            </GuideText>
-            <GuideArrow angle={60} mirrored />
+      {step === 3 && rows && (
+        <GuideCopy at={rows} fill>
+          <div
+            className="peso-series-copy-rows"
+            style={{ height: rows.height, overflowY: props.rowsScroll ? 'auto' : 'hidden' }}
+          >
+            {props.rows()}
           </div>
-        </GuideBlock>
+        </GuideCopy>
       )}
       {step === 3 && card && (
-        <GuideBlock top={card.top} left={width * 0.08}>
+        <GuideBlock top={card.top} left={width * 0.08} clear="down" reach={HINT_REACH}>
           <div className="peso-series-hint-row">
             <span style={{ marginTop: height * 0.07 }}>
               <GuideArrow angle={20} mirrored />

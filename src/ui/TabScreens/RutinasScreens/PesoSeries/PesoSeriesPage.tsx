@@ -35,9 +35,7 @@ export function PesoSeriesPage<T extends PesoPorEjercisioPorDia>({
   const closePage = useCloseRoute();
   const bar = useRef<HTMLElement>(null);
   const card = useRef<HTMLDivElement>(null);
-  const caption = useRef<HTMLParagraphElement>(null);
   const rowsBox = useRef<HTMLDivElement>(null);
-  const rest = useRef<HTMLDivElement>(null);
   const add = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
@@ -58,11 +56,9 @@ export function PesoSeriesPage<T extends PesoPorEjercisioPorDia>({
       ejercicio,
       usuario,
       numeroSemana,
-      shortRest: state.shortRest,
-      remaining: () => state.timer.remaining,
       rows: guideRows,
       rowsScroll: guideRowsScroll,
-      anchors: { bar, card, caption, rows: rowsBox, rest, add },
+      anchors: { bar, card, rows: rowsBox, add },
     });
   }, [showGuide, state, ejercicio, usuario, numeroSemana, guideRows, guideRowsScroll]);
 
@@ -102,21 +98,19 @@ export function PesoSeriesPage<T extends PesoPorEjercisioPorDia>({
                 repeticiones={plan.repeticiones}
               />
             </div>
-            <p ref={caption} className="peso-series-caption" style={Styles.greyText()}>
+            <p className="peso-series-caption" style={Styles.greyText()}>
               Anota aquí tus pesos y observaciones
             </p>
             <div ref={rowsBox} className="peso-series-rows">
               {rows}
             </div>
-            <div ref={rest}>
-              <RestCard
-                remaining={state.timer.remaining}
-                running={state.timer.isRunning}
-                shortRest={state.shortRest}
-                onPlayPause={() => state.toggleRunning()}
-                onToggleRest={() => state.toggleShortRest()}
-              />
-            </div>
+            <RestCard
+              remaining={state.timer.remaining}
+              running={state.timer.isRunning}
+              shortRest={state.shortRest}
+              onPlayPause={() => state.toggleRunning()}
+              onToggleRest={() => state.toggleShortRest()}
+            />
             <button
               ref={add}
               type="button"

@@ -22,7 +22,7 @@ function MaquinaStep({ anchors }: { anchors: CardioGuideAnchors }) {
   const { height } = screenSize();
   return (
     <GuideLayer>
-      <GuideBlock top={height * 0.1}>
+      <GuideBlock top={height * 0.1} clear="down" reach={24}>
         <GuideText size={18} align="center">
           {
             '¡Llegó el momento del cardio!\nVamos por MÁS RESULTADOS.\nTienes 2 opciones, escoge la que\nmás te guste o tengas disponible.'

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   type AnchorBox,
+  type ClearWay,
   GuideArrow,
   GuideBlock,
   GuideCopy,
@@ -20,15 +21,14 @@ export function PlacedCopy({
 }) {
   if (!box) return null;
   return (
-    <GuideBlock top={box.top} left={box.left} width={box.width} align="start">
-      <GuideCopy>
-        <div className={ring ? 'cardio-guide-ring' : undefined} style={{ height: box.height }}>
-          {children}
-        </div>
-      </GuideCopy>
-    </GuideBlock>
+    <GuideCopy at={box} fill className={ring ? 'cardio-guide-ring' : undefined}>
+      {children}
+    </GuideCopy>
   );
 }
+
+/** How far a callout may move to find a place free of the page's texts. */
+const CALLOUT_REACH = 24;
 
 export interface CalloutProps {
   top: number;
@@ -46,6 +46,8 @@ export interface CalloutProps {
   arrowAlign?: 'start' | 'center' | 'end';
   /** The arrow beside the text, in one row. */
   inline?: boolean;
+  /** Which way the callout moves off the page's texts: away from what it points at. */
+  clear?: ClearWay;
 }
 
 /** The guide's white arrow with its text. */
@@ -69,6 +71,8 @@ export function Callout(props: CalloutProps) {
       right={props.right}
       width={props.width}
       align={blockAlign}
+      clear={props.clear ?? (props.textFirst ? 'up' : 'down')}
+      reach={CALLOUT_REACH}
     >
       {props.inline ? (
         <div className="cardio-guide-row">

@@ -11,7 +11,7 @@ import {
   measureAnchor,
 } from '../../../widgets/guide';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
-import { ExerciseCardCallout, tourStep } from './tourSteps';
+import { entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
 
 type State = RutinaScreenPageState;
 /** The first day's pending entries, in order. */
@@ -20,28 +20,54 @@ export type TourEntries = EjercicioPorDia[];
 const isActivation = (entry: EjercicioPorDia | undefined) =>
   entry !== undefined && (tipoDe(entry) === '4' || tipoDe(entry) === '3');
 
-/** The weights/cardio bar: T and H of the steps over the day's rows. */
+/**
+ * T and H of the steps over the day's rows: the weights/cardio bar's top and height, with the
+ * top moved so that T + 3.05H, where the first row's copy stands, is where the real first card
+ * lies: the callouts keep their places round the cards they point at.
+ */
 function bar(state: State) {
   const box = measureAnchor(state.tabBarKey.current, state.topInset);
-  return { top: box?.top ?? 0, height: box?.height ?? 0 };
+  const height = box?.height ?? 0;
+  const first = entryCard(state, 0);
+  const top = first ? first.top - 3.05 * height : (box?.top ?? 0);
+  return { top, height };
 }
 
-/** The rows over the day's first entries; an invisible row is the first entry's, for room. */
-function rows(entries: TourEntries, visible: boolean[]): ReactNode {
-  return visible.map((shown, index) => (
-    <GuideCopy key={index} invisible={!shown}>
-      <RowCardIntro index={0} ejercicioPorDia={shown ? entries[index] : entries[0]} />
+/** The copy of entry `index`'s row over its real card. */
+function row(state: State, entries: TourEntries, index: number): ReactNode {
+  const card = entryCard(state, index);
+  const entry = entries[index];
+  if (!card || !entry) return null;
+  return (
+    <GuideCopy at={card}>
+      <RowCardIntro index={0} ejercicioPorDia={entry} videosRutina={state.sr?.datosVideo ?? []} />
     </GuideCopy>
-  ));
+  );
 }
 
-function callout(side: 'left' | 'right', top: number, parts: ReactNode, inset = 10) {
-  return side === 'left' ? (
-    <GuideBlock top={top} left={inset} align="start">
-      {parts}
-    </GuideBlock>
-  ) : (
-    <GuideBlock top={top} right={inset} align="end">
+/** How far a callout may move away from the card it points at to stand clear of text. */
+const CALLOUT_REACH = 24;
+
+/**
+ * A callout beside the cards: it moves `way`, away from the card it points at, when it lies on
+ * a copy or on the tab's text, and stands on a shade where it cannot get clear.
+ */
+function callout(
+  side: 'left' | 'right',
+  top: number,
+  way: 'up' | 'down',
+  parts: ReactNode,
+  inset = 10,
+) {
+  return (
+    <GuideBlock
+      top={top}
+      left={side === 'left' ? inset : undefined}
+      right={side === 'right' ? inset : undefined}
+      align={side === 'left' ? 'start' : 'end'}
+      clear={way}
+      reach={CALLOUT_REACH}
+    >
       {parts}
     </GuideBlock>
   );
@@ -54,9 +80,11 @@ async function showActivacionIntro(state: State, entries: TourEntries): Promise<
   const tapped = await tourStep(
     'Tu activación',
     <>
+      {row(state, entries, 0)}
       {callout(
         'left',
         T + 1.3 * H,
+        'up',
         <>
           <GuideArrow angle={30} mirrored />
           <GuideText size={17} spacer="below">
@@ -67,6 +95,7 @@ async function showActivacionIntro(state: State, entries: TourEntries): Promise<
       {callout(
         'right',
         T + 4.05 * H,
+        'down',
         <>
           <GuideText size={17} align="right" spacer="above">
             {'Finaliza después\nde hacerlo'}
@@ -77,6 +106,7 @@ async function showActivacionIntro(state: State, entries: TourEntries): Promise<
       {callout(
         'right',
         T + 0.7 * H,
+        'up',
         <>
           <GuideText size={17} align="right">
             {'Revisa las\nindicaciones'}
@@ -85,7 +115,6 @@ async function showActivacionIntro(state: State, entries: TourEntries): Promise<
         </>,
         width * 0.08,
       )}
-      <GuideBlock top={T + 3.05 * H}>{rows(entries, [true])}</GuideBlock>
     </>,
   );
   if (!tapped) return;
@@ -103,9 +132,11 @@ async function showSecondActivacionIntro(state: State, entries: TourEntries): Pr
   const tapped = await tourStep(
     'Tu segunda activación',
     <>
+      {row(state, entries, 1)}
       {callout(
         'left',
         T + 2.6 * H,
+        'up',
         <>
           <GuideArrow angle={30} mirrored />
           <GuideText size={17} spacer="below">{`Toca aquí para\nver ${kind}`}</GuideText>
@@ -114,6 +145,7 @@ async function showSecondActivacionIntro(state: State, entries: TourEntries): Pr
       {callout(
         'right',
         T + 5.4 * H,
+        'down',
         <>
           <GuideText size={17} align="right" spacer="above">
             {'Aquí para finalizar\ndespués de hacerlo'}
@@ -124,6 +156,7 @@ async function showSecondActivacionIntro(state: State, entries: TourEntries): Pr
       {callout(
         'right',
         T + 2 * H,
+        'up',
         <>
           <GuideText size={17} align="right">
             {'Aquí para ver\nlas indicaciones'}
@@ -132,7 +165,6 @@ async function showSecondActivacionIntro(state: State, entries: TourEntries): Pr
         </>,
         width * 0.06,
       )}
-      <GuideBlock top={T + 3.05 * H}>{rows(entries, [false, true])}</GuideBlock>
     </>,
   );
   if (tapped) await showExerciseIntro1(state, entries);
@@ -141,20 +173,17 @@ async function showSecondActivacionIntro(state: State, entries: TourEntries): Pr
 /** After a double warm-up the exercise is the third entry, else the second. */
 function exerciseLayout(entries: TourEntries) {
   const double = isActivation(entries[1]);
-  return {
-    k: double ? 3.8 : 2.8,
-    exercise: entries[double ? 2 : 1],
-    spacers: double ? [false, false] : [false],
-  };
+  const index = double ? 2 : 1;
+  return { k: double ? 3.8 : 2.8, index, exercise: entries[index] };
 }
 
-function exerciseCopies(entries: TourEntries, second: boolean) {
-  const { exercise, spacers } = exerciseLayout(entries);
+function exerciseCopies(state: State, entries: TourEntries, second: boolean) {
+  const { exercise, index } = exerciseLayout(entries);
   return (
     <>
-      {rows(entries, spacers)}
       <ExerciseCardCallout
         entry={exercise}
+        card={entryCard(state, index)}
         angle={second ? 230 : 240}
         right={second}
         size={17}
@@ -175,9 +204,11 @@ async function showExerciseIntro1(state: State, entries: TourEntries): Promise<v
   const tapped = await tourStep(
     'Cómo realizarlo',
     <>
+      {exerciseCopies(state, entries, false)}
       {callout(
         'left',
         T + k * H,
+        'up',
         <>
           <GuideArrow angle={30} mirrored />
           <GuideText size={17} spacer="below">
@@ -185,7 +216,6 @@ async function showExerciseIntro1(state: State, entries: TourEntries): Promise<v
           </GuideText>
         </>,
       )}
-      <GuideBlock top={T + 3.05 * H}>{exerciseCopies(entries, false)}</GuideBlock>
     </>,
   );
   if (tapped) await showExerciseIntro2(state, entries);
@@ -197,9 +227,11 @@ async function showExerciseIntro2(state: State, entries: TourEntries): Promise<v
   await tourStep(
     'Finaliza el ejercicio',
     <>
+      {exerciseCopies(state, entries, true)}
       {callout(
         'right',
         T + k * H,
+        'up',
         <>
           <GuideText size={17} align="right" spacer="below">
             {'Finaliza después de\nhacerlo'}
@@ -207,7 +239,6 @@ async function showExerciseIntro2(state: State, entries: TourEntries): Promise<v
           <GuideArrow angle={30} />
         </>,
       )}
-      <GuideBlock top={T + 3.05 * H}>{exerciseCopies(entries, true)}</GuideBlock>
     </>,
   );
 }

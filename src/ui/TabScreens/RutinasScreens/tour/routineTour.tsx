@@ -17,7 +17,16 @@ import {
 } from '../recommendations/RecomendacionesObliguedDialog';
 import { unseenRecommendations } from '../routineRules';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
-import { ACCENT, ExerciseCardCallout, stripButtonStep, tabBarStep, tourStep } from './tourSteps';
+import {
+  ACCENT,
+  entryCard,
+  ExerciseCardCallout,
+  StripButtonContent,
+  stripButtonStep,
+  tabBarStep,
+  TEXT_REACH,
+  tourStep,
+} from './tourSteps';
 import { activationSteps, type TourEntries } from './activationSteps';
 import '../rutinaScreen.css';
 
@@ -47,10 +56,11 @@ export async function showInvisibleModal(state: State): Promise<void> {
   if (tapped) await showPreviousTabBarIntro(state);
 }
 
+/** Step 2: a centred box that holds a blank fifth of the screen, then the text. */
 export async function showPreviousTabBarIntro(state: State): Promise<void> {
   const tapped = await tourStep(
     'Tu programa de entrenamiento',
-    <GuideBlock top={0}>
+    <GuideBlock clear="down" reach={TEXT_REACH}>
       <div style={{ height: screenSize().height * 0.2 }} />
       <GuideText size={16} align="center">
         {'Tu programa de entrenamiento\nlo dividimos en dos partes'}
@@ -87,7 +97,6 @@ export async function showRepetirIntro(state: State): Promise<void> {
     strip: measure(state, state.stripKey),
     button: measure(state, state.modificarKey),
     label: 'Modificar',
-    shift: 0.4,
     text: 'Aquí podrás cambiar tus días de\nentrenamiento de esta\nsemana',
   });
   if (tapped) await showRecomendacionesIntro(state);
@@ -98,31 +107,17 @@ export async function showRepetirIntro(state: State): Promise<void> {
  * tour counts as seen once the member gets past them (at once when there are none).
  */
 export async function showRecomendacionesIntro(state: State): Promise<void> {
-  const strip = measure(state, state.stripKey);
-  const button = measure(state, state.recomendacionesKey);
-  const { height } = screenSize();
   const passed = await showGuideStep<boolean>(
     () => (
       <GuideLayer>
-        <GuideBlock top={strip?.top ?? 0}>
-          <div style={{ paddingTop: 8, height: strip?.height }} />
-          <div style={{ height: height * 0.02 }} />
-          <GuideText size={18} thin align="center">
-            {
-              'Es importante que revises estas\nrecomendaciones, para que puedas\nentender al 100 tu entrenamiento'
-            }
-          </GuideText>
-        </GuideBlock>
-        {button && (
-          <GuideBlock
-            top={button.top - 0.1 * button.height}
-            left={button.left - 0.2 * button.width}
-          >
-            <span className="tour-outline" style={Styles.customWhiteText(13)}>
-              Recomendaciones
-            </span>
-          </GuideBlock>
-        )}
+        <StripButtonContent
+          strip={measure(state, state.stripKey)}
+          button={measure(state, state.recomendacionesKey)}
+          label="Recomendaciones"
+          text={
+            'Es importante que revises estas\nrecomendaciones, para que puedas\nentender al 100 tu entrenamiento'
+          }
+        />
       </GuideLayer>
     ),
     {
@@ -164,21 +159,19 @@ function chooseNextStep(state: State): Promise<void> {
 }
 
 function exerciseCardBlock(state: State, entries: TourEntries, second: boolean) {
-  const day = measure(state, state.dayTabBarKey);
   return (
-    <GuideBlock top={(day?.top ?? 0) + 0.4 * (day?.height ?? 0)}>
-      <ExerciseCardCallout
-        entry={entries[0]}
-        angle={second ? 230 : 260}
-        right={second}
-        size={18}
-        text={
-          second
-            ? 'En caso no puedas realizar\nel ejercicio, podrás reemplazarlo\npor otro si deseas'
-            : 'Aquí verás las series, repeticiones\ny podrás anotar los pesos\nutilizados'
-        }
-      />
-    </GuideBlock>
+    <ExerciseCardCallout
+      entry={entries[0]}
+      card={entryCard(state, 0)}
+      angle={second ? 230 : 260}
+      right={second}
+      size={18}
+      text={
+        second
+          ? 'En caso no puedas realizar\nel ejercicio, podrás reemplazarlo\npor otro si deseas'
+          : 'Aquí verás las series, repeticiones\ny podrás anotar los pesos\nutilizados'
+      }
+    />
   );
 }
 
@@ -187,13 +180,19 @@ export async function showExerciseWithoutActivationIntro1(state: State, entries:
   const tapped = await tourStep(
     'El video del ejercicio',
     <>
-      <GuideBlock top={(bar?.top ?? 0) + 0.5 * (bar?.height ?? 0)} left={10} align="start">
+      {exerciseCardBlock(state, entries, false)}
+      <GuideBlock
+        top={(bar?.top ?? 0) + 0.5 * (bar?.height ?? 0)}
+        left={10}
+        align="start"
+        clear="up"
+        reach={0}
+      >
         <GuideArrow angle={30} mirrored />
         <GuideText size={18} spacer="below">
           {'Toca aquí para\nver el video'}
         </GuideText>
       </GuideBlock>
-      {exerciseCardBlock(state, entries, false)}
     </>,
   );
   if (tapped) await showExerciseWithoutActivationIntro2(state, entries);
@@ -204,13 +203,19 @@ export async function showExerciseWithoutActivationIntro2(state: State, entries:
   await tourStep(
     'Finaliza cada ejercicio',
     <>
-      <GuideBlock top={(bar?.top ?? 0) + 0.5 * (bar?.height ?? 0)} right={10} align="end">
+      {exerciseCardBlock(state, entries, true)}
+      <GuideBlock
+        top={(bar?.top ?? 0) + 0.5 * (bar?.height ?? 0)}
+        right={10}
+        align="end"
+        clear="up"
+        reach={0}
+      >
         <GuideText size={18} align="right" spacer="below">
           {'Finaliza después de hacer\ncada ejercicio'}
         </GuideText>
         <GuideArrow angle={30} />
       </GuideBlock>
-      {exerciseCardBlock(state, entries, true)}
     </>,
   );
 }

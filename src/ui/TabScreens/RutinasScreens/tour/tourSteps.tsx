@@ -3,25 +3,37 @@ import type { EjercicioPorDia } from '../../../../models/EjercicioPorDia';
 import { Cards } from '../../../widgets/cards/Cards';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import {
+  arrowSide,
+  below,
   GuideArrow,
   GuideBlock,
   GuideCopy,
   GuideLayer,
   GuideText,
+  measureAnchor,
   showGuideStep,
   type AnchorBox,
 } from '../../../widgets/guide';
 import { Styles } from '../../../widgets/Styles';
 import { TabBars } from '../../../widgets/TabBars/TabBars';
 import type { TabController } from '../../../widgets/TabBars/TabController';
-import { HeaderStrip } from '../views/HeaderStrip';
+import type { RutinaScreenPageState } from '../RutinaScreenPageState';
 
 export const ACCENT = '#FFA800';
-const noop = () => undefined;
+
+/** How far a step's explanation may move to find a place free of the tab's own texts. */
+export const TEXT_REACH = 120;
 
 /** One overlay of the tour: resolves true on a tap, undefined when back ended the tour. */
 export function tourStep(label: string, content: ReactNode, blur = false) {
   return showGuideStep(() => <GuideLayer blur={blur}>{content}</GuideLayer>, { label });
+}
+
+/** The card of the first day's entry `index` as the day page shows it. */
+export function entryCard(state: RutinaScreenPageState, index: number): AnchorBox | undefined {
+  const view = state.tabBarKey.current?.closest('.rutina-view');
+  const cards = view?.querySelectorAll('.day-screen > .day-card');
+  return measureAnchor(cards?.[index], state.topInset);
 }
 
 /** Steps 3 and 4: a copy of the weights/cardio bar, an arrow and the part's explanation. */
@@ -33,92 +45,106 @@ export function tabBarStep(props: {
   text: string;
 }) {
   const { width, height } = screenSize();
+  // Where the bar is not laid out, its copy still takes its taps at the top.
+  const bar = props.bar ?? { top: 0, screenTop: 0, left: 0, width, height: 0 };
   const copy = props.second
     ? TabBars.basicTabBarWithCurvesIntro2(['Pesas', 'Cardio'], props.controller)
     : TabBars.basicTabBarWithCurvesIntro(['Pesas', 'Cardio'], props.controller);
+  const arrowTop = below(bar, height * 0.04);
   return tourStep(
     props.heading,
-    <GuideBlock top={props.bar?.top ?? 0}>
-      <GuideCopy>{copy}</GuideCopy>
-      <div style={{ height: height * 0.04 }} />
-      <div
-        style={{
-          alignSelf: props.second ? 'flex-end' : 'flex-start',
-          margin: props.second ? `0 ${width * 0.25}px 0 0` : `0 0 0 ${width * 0.25}px`,
-        }}
+    <>
+      <GuideCopy at={bar}>{copy}</GuideCopy>
+      <GuideBlock
+        top={arrowTop}
+        left={props.second ? undefined : width * 0.25}
+        right={props.second ? width * 0.25 : undefined}
       >
         <GuideArrow angle={260} mirrored={!props.second} />
-      </div>
-      <span className="guide-text" style={{ textAlign: 'center', padding: '0 12px' }}>
-        <span style={{ ...Styles.customWhiteText(18), color: ACCENT }}>{props.heading}</span>
-        <span style={Styles.customThinWhiteText(18)}>{props.text}</span>
-      </span>
-    </GuideBlock>,
-  );
-}
-
-/** Steps 5 and 6: one button of the header strip outlined over the invisible strip. */
-export function stripButtonStep(props: {
-  strip: AnchorBox | undefined;
-  button: AnchorBox | undefined;
-  label: string;
-  shift: number;
-  text: string;
-}) {
-  const { height } = screenSize();
-  const { button, strip } = props;
-  return tourStep(
-    props.label,
-    <>
-      <GuideBlock top={strip?.top ?? 0}>
-        <div style={{ paddingTop: 8, width: '100%' }}>
-          <GuideCopy invisible>
-            <HeaderStrip onModificar={noop} onRecomendaciones={noop} onRefresh={noop} />
-          </GuideCopy>
-        </div>
-        <div style={{ height: height * 0.02 }} />
-        <GuideText size={18} thin align="center">
-          {props.text}
-        </GuideText>
       </GuideBlock>
-      {button && (
-        <GuideBlock
-          top={button.top - 0.1 * button.height}
-          left={button.left - props.shift * button.width}
-        >
-          <span className="tour-outline" style={Styles.customWhiteText(13)}>
-            {props.label}
-          </span>
-        </GuideBlock>
-      )}
+      <GuideBlock top={arrowTop + arrowSide()} clear="down" reach={TEXT_REACH}>
+        <span className="guide-text" style={{ textAlign: 'center', padding: '0 12px' }}>
+          <span style={{ ...Styles.customWhiteText(18), color: ACCENT }}>{props.heading}</span>
+          <span style={Styles.customThinWhiteText(18)}>{props.text}</span>
+        </span>
+      </GuideBlock>
     </>,
   );
 }
 
 /**
- * The copy of an exercise card with a callout under it: centred with an arrow turned `angle`,
- * or, for the replacement hint, at the right 15 % of the screen from its edge.
+ * Steps 5 and 6: the button of the header strip outlined over the real one, and the
+ * explanation under the strip.
+ */
+export function stripButtonStep(props: {
+  strip: AnchorBox | undefined;
+  button: AnchorBox | undefined;
+  label: string;
+  text: string;
+}) {
+  return tourStep(props.label, <StripButtonContent {...props} />);
+}
+
+export function StripButtonContent({
+  strip,
+  button,
+  label,
+  text,
+}: {
+  strip: AnchorBox | undefined;
+  button: AnchorBox | undefined;
+  label: string;
+  text: string;
+}) {
+  const { height } = screenSize();
+  return (
+    <>
+      {button && (
+        <GuideCopy at={button} fill className="tour-outline">
+          <span className="plan-strip-button tour-outline-label">{label}</span>
+        </GuideCopy>
+      )}
+      <GuideBlock top={strip ? below(strip, height * 0.02) : 0} clear="down" reach={TEXT_REACH}>
+        <GuideText size={18} thin align="center">
+          {text}
+        </GuideText>
+      </GuideBlock>
+    </>
+  );
+}
+
+/**
+ * The copy of an exercise card over the real one, with its callout under it: centred with an
+ * arrow turned `angle`, or, for the replacement hint, at the right 15 % of the screen from its
+ * edge.
  */
 export function ExerciseCardCallout(props: {
   entry: EjercicioPorDia | undefined;
+  card: AnchorBox | undefined;
   angle: number;
   right: boolean;
   size: number;
   text: string;
 }) {
   const { width } = screenSize();
+  const { card, entry } = props;
   return (
     <>
-      {props.entry && <GuideCopy>{Cards.cardEjercicioIntro(0, props.entry, 1)}</GuideCopy>}
-      <div
-        className="tour-callout"
-        style={props.right ? { alignSelf: 'flex-end', marginRight: width * 0.15 } : undefined}
+      {card && entry && <GuideCopy at={card}>{Cards.cardEjercicioIntro(0, entry, 1)}</GuideCopy>}
+      <GuideBlock
+        top={card ? below(card) : 0}
+        left={props.right ? undefined : 0}
+        right={props.right ? width * 0.15 : 0}
+        clear="down"
+        reach={0}
       >
-        <GuideArrow angle={props.angle} mirrored />
-        <GuideText size={props.size} align="center">
-          {props.text}
-        </GuideText>
-      </div>
+        <div className="tour-callout">
+          <GuideArrow angle={props.angle} mirrored />
+          <GuideText size={props.size} align="center">
+            {props.text}
+          </GuideText>
+        </div>
+      </GuideBlock>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import {
   measureAnchor,
   GuideBlock,
+  GuideCopy,
   GuideLayer,
   GuideText,
   showGuideStep,
@@ -30,19 +31,24 @@ export async function showInvisibleModalSelector(state: RutinaScreenPageState): 
   const row = measureAnchor(state.dayKey.current, state.topInset);
   const top = row?.top ?? screenSize().height / 3;
   const height = row?.height ?? 0;
+  const circles = (
+    <div className="guide-circles" style={{ width: row ? '100%' : screenSize().width * 0.54 }}>
+      {DAY_COUNTS.map((count) => circleContainerSelector(String(count)))}
+    </div>
+  );
   await showGuideStep(
     () => (
       <GuideLayer>
-        <GuideBlock top={top - 2.4 * height}>
+        {row ? (
+          <GuideCopy at={row}>{circles}</GuideCopy>
+        ) : (
+          <GuideBlock top={top}>{circles}</GuideBlock>
+        )}
+        <GuideBlock top={top - 2.4 * height} clear="up" reach={24}>
           <div style={{ padding: '20px 16px' }}>
             <GuideText size={18} align="center">
               {'Escoge la cantidad de días\nque puedas entrenar esta nueva semana'}
             </GuideText>
-          </div>
-        </GuideBlock>
-        <GuideBlock top={top - 0.6 * height}>
-          <div className="guide-circles" style={{ width: screenSize().width * 0.54 }}>
-            {DAY_COUNTS.map((count) => circleContainerSelector(String(count)))}
           </div>
         </GuideBlock>
       </GuideLayer>
