@@ -39,7 +39,7 @@ test('a member with the training questionnaire pending completes it and lands on
   await expect(equipment.getByText('Añadido').first()).toBeVisible();
   await equipment.getByRole('button', { name: 'Finalizar' }).click();
 
-  // The priorities video cannot play in the demo; "Siguiente" leads on all the same.
+  // "Siguiente" leads on without watching the priorities video.
   const muscles = topPage(page);
   await expect(
     muscles.getByText('Es MUY IMPORTANTE que veas este video', { exact: false }),
