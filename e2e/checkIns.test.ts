@@ -5,21 +5,14 @@ import { openScreen } from './demoTest';
 import { expect, test } from './fixtures';
 import { fullPlanMember, nutritionMember } from './storedMember';
 import { bodyPhoto, listedNotifications, openSurvey, pickPhotos } from './surveySteps';
+import { channelsOf, pngPixels } from './screenRegions';
 import { topPage } from './topPage';
 
 /** The colours at the middle of the PNG's left and right photo. */
 async function halfCentres(page: Page, png: Buffer): Promise<number[][]> {
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const y = Math.round(bitmap.height * 0.3);
-    return [0.25, 0.75].map((x) => [
-      ...context.getImageData(Math.round(bitmap.width * x), y, 1, 1).data.slice(0, 3),
-    ]);
-  }, png.toString('base64'));
+  const { rgba, width } = await pngPixels(page, png);
+  const y = Math.round((rgba.length / 4 / width) * 0.3);
+  return [0.25, 0.75].map((x) => channelsOf(rgba, y * width + Math.round(width * x)));
 }
 
 test('the monthly check-in sends a photo, the weight and the answers, then shows the progress card', async ({

@@ -7,9 +7,11 @@ export interface Region {
   height: number;
 }
 
-/** The region as the screen shows it: red, green, blue and alpha of each pixel, row by row. */
-async function regionPixels(page: Page, clip: Region): Promise<{ rgba: number[]; width: number }> {
-  const png = await page.screenshot({ clip, scale: 'css' });
+/** A PNG's pixels as the browser decodes them: red, green, blue and alpha, row by row. */
+export async function pngPixels(
+  page: Page,
+  png: Buffer,
+): Promise<{ rgba: number[]; width: number }> {
   return page.evaluate(async (base64) => {
     const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
@@ -21,7 +23,12 @@ async function regionPixels(page: Page, clip: Region): Promise<{ rgba: number[];
   }, png.toString('base64'));
 }
 
-function channelsOf(rgba: number[], pixel: number): [number, number, number] {
+/** The region as the screen shows it. */
+async function regionPixels(page: Page, clip: Region): Promise<{ rgba: number[]; width: number }> {
+  return pngPixels(page, await page.screenshot({ clip, scale: 'css' }));
+}
+
+export function channelsOf(rgba: number[], pixel: number): [number, number, number] {
   return [rgba[pixel * 4]!, rgba[pixel * 4 + 1]!, rgba[pixel * 4 + 2]!];
 }
 
