@@ -4,6 +4,12 @@ import { lazyScreen, type Preloadable } from './lazyScreen';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorHost } from './navigator/NavigatorHost';
 
+// The app-wide state objects' modules arrive when a test says so; by default at once.
+const appProviders = vi.hoisted(() => ({ loaded: Promise.resolve() }));
+vi.mock('./providers/appProvidersLoader', () => ({
+  loadAppProviders: () => appProviders.loaded,
+}));
+
 function Greeting({ name }: { name: string }) {
   return <p>Hola {name}</p>;
 }
@@ -50,6 +56,38 @@ describe('lazyScreen', () => {
     await act(async () => chunk.arrive());
     expect(await screen.findByText('Hola Luis')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('waits for the app-wide state objects, unless the screen never looks them up', async () => {
+    appProviders.loaded = new Promise(() => undefined);
+    const needing = deferredChunk();
+    const Needing = lazyScreen<{ name: string }, { Greeting: typeof Greeting }>(
+      needing.load,
+      'Greeting',
+    );
+    const form = deferredChunk();
+    const Form = lazyScreen<{ name: string }, { Greeting: typeof Greeting }>(
+      form.load,
+      'Greeting',
+      {
+        withoutAppProviders: true,
+      },
+    );
+    render(
+      <>
+        <Needing name="Ana" />
+        <Form name="Luis" />
+      </>,
+    );
+    await act(async () => {
+      needing.chunk.arrive();
+      form.chunk.arrive();
+    });
+
+    expect(await screen.findByText('Hola Luis')).toBeTruthy();
+    expect(screen.queryByText('Hola Ana')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeTruthy();
+    appProviders.loaded = Promise.resolve();
   });
 
   it('asks again for a chunk that failed to load', async () => {

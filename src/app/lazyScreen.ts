@@ -15,6 +15,14 @@ export interface LazyScreen<P extends object = object> extends Preloadable {
   displayName: string;
 }
 
+export interface LazyScreenOptions {
+  /**
+   * The screen never looks up an app-wide state object, so it shows without their modules: the
+   * gate and the sign-in form, which load them only for the member set-up.
+   */
+  withoutAppProviders?: boolean;
+}
+
 /**
  * A screen loaded in its own chunk the first time it is shown or preloaded. Takes the module's
  * named export, since screens are named after their class. Once loaded it renders directly;
@@ -24,6 +32,7 @@ export interface LazyScreen<P extends object = object> extends Preloadable {
 export function lazyScreen<P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M & string,
+  options: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
@@ -31,7 +40,8 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
   const preload = (): Promise<void> => {
     if (!loading) {
       // What screens use synchronously but the entry chunk leaves out loads with them.
-      const attempt = Promise.all([load(), loadAppProviders(), portsReady()]).then(([module]) => {
+      const providers = options.withoutAppProviders ? undefined : loadAppProviders();
+      const attempt = Promise.all([load(), providers, portsReady()]).then(([module]) => {
         loaded = module[name] as ComponentType<P>;
       });
       // A chunk that failed to load is asked for again the next time the screen is wanted.

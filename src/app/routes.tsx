@@ -16,6 +16,7 @@ import type { NextPages, RouteTable } from './navigator/Navigator';
 const LoginPaidScreen = lazyScreen(
   () => import('../ui/LoginUser/LoginPaidScreen'),
   'LoginPaidScreen',
+  { withoutAppProviders: true },
 );
 const MacrosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Mismacronutrientes/MacrosScreen'),

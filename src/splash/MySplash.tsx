@@ -11,6 +11,7 @@ const splashMillis = 3000;
 export const TypeUserSceen = lazyScreen(
   () => import('../ui/LoginUser/TypeUserSceen'),
   'TypeUserSceen',
+  { withoutAppProviders: true },
 );
 
 /** The first page: the animated logo for three seconds, then the stored-sign-in gate. */

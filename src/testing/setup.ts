@@ -14,8 +14,8 @@ import { loadEveryScreen } from './lazyScreens';
 vi.mock('../app/lazyScreen', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../app/lazyScreen')>();
   const { noteLazyScreen } = await import('./lazyScreens');
-  const noted: typeof lazyScreen = (load, name) => {
-    const made = actual.lazyScreen(load, name);
+  const noted: typeof lazyScreen = (load, name, options) => {
+    const made = actual.lazyScreen(load, name, options);
     noteLazyScreen(made);
     return made;
   };

@@ -13,7 +13,7 @@ import { launchUrl } from './chatLink';
 import { LoginForm } from './LoginForm';
 import { showCredentialsRefused, showMissingField } from './loginMessages';
 import { ServicesUnavailableView, UpdatePrompt, VerifyingView } from './LoginViews';
-import { openLocalDatabase, prepararSesion } from './prepararSesion';
+import { prepareMemberSetUp, startMemberSetUp } from './memberSetUp';
 import { openQuestionnaire } from './questionnaireRoute';
 import { appSessionServices } from './sessionServices';
 import { submitSignIn, type SignInView } from './signInFlow';
@@ -40,7 +40,7 @@ export function LoginPaidScreen() {
     const prepare = () => {
       usuarioKey.removeListener(prepare);
       passwordKey.removeListener(prepare);
-      void openLocalDatabase();
+      void prepareMemberSetUp();
       services.preloadHome();
     };
     usuarioKey.addListener(prepare);
@@ -99,7 +99,7 @@ export function LoginPaidScreen() {
     if (!usuario) return;
     setUpdatePrompt(false);
     setVerifying(true);
-    void prepararSesion(usuario, 'signIn', services, {
+    void startMemberSetUp(usuario, 'signIn', services, {
       flag: dailyRoutineFlag(descripcion.current),
     });
   };

@@ -4,8 +4,8 @@ import type { Navigator } from '../../app/navigator/Navigator';
 import { useNavigator } from '../../app/navigator/routeScope';
 import { ports } from '../../platform/ports';
 import { Styles } from '../widgets/Styles';
-import { prepararSesion } from './prepararSesion';
 import { registerPushHandlers } from './push/pushHandlers';
+import { startMemberSetUp } from './memberSetUp';
 import { appSessionServices } from './sessionServices';
 import { readStoredSignIn } from './storedSignIn';
 import './LoginScreens.css';
@@ -19,7 +19,7 @@ async function getPreferences(navigator: Navigator, onSignIn: () => void): Promi
     return;
   }
   // A stored sign-in is resumed without asking the backend about the account.
-  await prepararSesion(decision.usuario, 'gate', appSessionServices(navigator));
+  await startMemberSetUp(decision.usuario, 'gate', appSessionServices(navigator));
 }
 
 /** What the splash opens: registers the push handlers, then resumes or asks for a sign-in. */

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { demoUrl, failOperation } from '../../../demo/registry';
 import { provide, ProviderRegistry } from '../../app/providers/ProviderRegistry';
@@ -12,6 +12,7 @@ import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
 import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
 import { ReglaProvider } from '../Tools/Regla/provider/p_regla';
 import type { HomeArguments, SessionServices } from './prepararSesion';
+import { loadMemberSetUp } from './memberSetUp';
 import { submitSignIn, type SignInView } from './signInFlow';
 
 withFreshDatabase();
@@ -75,6 +76,9 @@ function answerAccountCheck(json: object) {
     ),
   );
 }
+
+// The set-up's code loads apart from the sign-in's; here it is there before the first test.
+beforeAll(loadMemberSetUp);
 
 describe('signing in', () => {
   it('takes a full-plan member home after storing the member and checking the account', async () => {

@@ -4,7 +4,8 @@ import type { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
 import { accountCheckOutcome } from './accountCheck';
 import { markSignInComplete, storeMemberPreferences } from './memberPreferences';
-import { prepararSesion, type SessionServices } from './prepararSesion';
+import { startMemberSetUp } from './memberSetUp';
+import type { SessionServices } from './prepararSesion';
 
 /** What the sign-in page shows or opens as the sign-in goes on. */
 export interface SignInView {
@@ -111,7 +112,7 @@ export async function verificarBloqueo(
   switch (outcome.kind) {
     case 'home':
       await markSignInComplete(device.preferences);
-      void prepararSesion(usuario, 'signIn', services);
+      void startMemberSetUp(usuario, 'signIn', services);
       return;
     case 'update':
       await markSignInComplete(device.preferences);

@@ -1,0 +1,30 @@
+import { loadAppProviders } from '../../app/providers/appProvidersLoader';
+import type { Usuario } from '../../models/Usuario';
+import type { SessionOptions, SessionServices, SessionVariant } from './prepararSesion';
+
+// The set-up's code and the app-wide state objects it reloads are no part of the gate or the
+// sign-in form: they load once the member starts typing, or with the set-up itself.
+const setUpModule = () =>
+  Promise.all([import('./prepararSesion'), loadAppProviders()]).then(([module]) => module);
+
+/** Loads the set-up's code and the state objects, without opening anything. */
+export function loadMemberSetUp(): Promise<void> {
+  return setUpModule().then(() => undefined);
+}
+
+/** Starts loading what the set-up needs and opens its database, so "ENTRAR" waits for neither. */
+export async function prepareMemberSetUp(): Promise<void> {
+  const { openLocalDatabase } = await setUpModule();
+  await openLocalDatabase();
+}
+
+/** The member set-up, once its code is there. */
+export async function startMemberSetUp(
+  usuario: Usuario,
+  variant: SessionVariant,
+  services: SessionServices,
+  options?: SessionOptions,
+): Promise<void> {
+  const { prepararSesion } = await setUpModule();
+  await prepararSesion(usuario, variant, services, options);
+}
