@@ -20,7 +20,7 @@ export async function startDemoBackend(): Promise<void> {
   await worker.start({
     onUnhandledRequest: stopUnhandled,
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
   // Tests wait for the hook, so it comes once the worker answers.
   installDemoTestHook();
