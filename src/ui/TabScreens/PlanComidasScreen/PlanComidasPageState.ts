@@ -11,6 +11,7 @@ import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
+import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
@@ -130,22 +131,23 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.cargando = false;
     if (!this.mounted) return;
     const identificador = respuesta.identificador;
-    this.setState();
-    if (identificador === 'error' || identificador === 'video') return;
-    const conteo = conteoDe(respuesta);
-    // Without a day count the day area shows the failure view, which tells the member.
-    if (conteo === undefined) return;
-    if (conteo !== 0) {
+    const conDia = identificador !== 'error' && identificador !== 'video';
+    const conteo = conDia ? conteoDe(respuesta) : undefined;
+    if (conteo !== undefined && conteo !== 0) {
+      this.cargandoComidas = true;
+      this.comidasFallidas = false;
+      this.cargandoMacros = true;
+      this.estadoDia = 2;
       void this.getContentDay();
       void this.getMacros();
-      this.setState(() => {
-        this.cargandoComidas = true;
-        this.comidasFallidas = false;
-        this.cargandoMacros = true;
-        this.estadoDia = 2;
-      });
+      // Drawing the answer holds the page's thread: the day's requests leave first.
+      await yieldToMain();
+      this.setState();
       return;
     }
+    this.setState();
+    // Without a day count the day area shows the failure view, which tells the member.
+    if (conteo === undefined) return;
     this.setState(() => (this.estadoDia = 1));
     if (!this.inicioComidasVisto && identificador !== 'nomacro') {
       scheduleTour(
