@@ -11,6 +11,7 @@ import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
+import { whenIdle } from '../../../utilityFiles/whenIdle';
 import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { SnackBars } from '../../widgets/SnackBars';
@@ -19,8 +20,11 @@ import { estadoMacrosDe, POSITIONS, SIN_METAS, valueAt } from './macroFigures';
 import { cantidadDeSlider, masAgua, menosAgua, parteEntera, porcentajeDe } from './waterFigures';
 import { noTours, scheduleTour, type MealsTours } from './mealsTourSteps';
 import type { WaterActions } from './WaterColumn';
+import { drawTogether } from './drawTogether';
 
 export const FORMATO_FECHA = 'dd/MM/yyyy';
+/** How long the first answer of the meals and the macro figures waits for the other. */
+const ESPERA_PAREJA_MS = 150;
 
 /** The day-check answer's meal-plan count; absent when "Mensaje" holds no whole number. */
 function conteoDe(respuesta: ServiceResponse): number | undefined {
@@ -120,10 +124,12 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
     const fecha = this.fechaActual;
     this.diaPorComida.fechaTexto = fecha.toFormat(FORMATO_FECHA);
+    // The check leaves before the agenda's local read: nothing in it waits on the reminders.
+    const check = bloc.validarExisteDia(this.diaPorComida);
     const agenda = lookupProvider(AgendaProvider);
     agenda.setFechaActualV2(fecha);
     await agenda.getActividadesByFechav2();
-    const respuesta = await bloc.validarExisteDia(this.diaPorComida);
+    const respuesta = await check;
     // An older check's answer would show another date's day.
     if (validacion !== this.ultimaValidacion) return;
     this.respuestaDia = respuesta;
@@ -138,8 +144,7 @@ export class PlanComidasPageState extends ChangeNotifier {
       this.comidasFallidas = false;
       this.cargandoMacros = true;
       this.estadoDia = 2;
-      void this.getContentDay();
-      void this.getMacros();
+      void this.getContentDayAndMacros();
       // Drawing the answer holds the page's thread: the day's requests leave first.
       await yieldToMain();
       this.setState();
@@ -167,36 +172,54 @@ export class PlanComidasPageState extends ChangeNotifier {
 
   /** Loads the meals of the date shown; a failure ends the meal area's spinner. */
   async getContentDay(): Promise<void> {
-    const respuesta = await bloc.obtenerInformacionDiaTodo(this.diaPorComida);
-    if (respuesta.identificador === 'success') {
-      this.setState(() => {
-        this.estadoDia = 2;
-        this.cargandoComidas = false;
-        this.comidasFallidas = false;
-        this.comidas = respuesta.diaPorComida?.comidas ?? [];
-      });
-    } else {
-      this.setState(() => (this.comidasFallidas = true));
-    }
+    this.setState(await this.pedirComidas());
   }
 
   /** The day's targets, today's differences and the water; decides the macro alert. */
   async getMacros(): Promise<void> {
+    this.setState(await this.pedirMacros());
+  }
+
+  /** The meals and the macro figures together: answers close together draw in one redraw. */
+  getContentDayAndMacros(): Promise<void> {
+    return drawTogether(
+      [this.pedirComidas(), this.pedirMacros()],
+      (change) => this.setState(change),
+      ESPERA_PAREJA_MS,
+    );
+  }
+
+  /** Asks for the meals; answers the change that shows them. */
+  private async pedirComidas(): Promise<() => void> {
+    const respuesta = await bloc.obtenerInformacionDiaTodo(this.diaPorComida);
+    if (respuesta.identificador !== 'success') return () => (this.comidasFallidas = true);
+    return () => {
+      this.estadoDia = 2;
+      this.cargandoComidas = false;
+      this.comidasFallidas = false;
+      this.comidas = respuesta.diaPorComida?.comidas ?? [];
+    };
+  }
+
+  /** Asks for the macro figures; answers the change that shows them. */
+  private async pedirMacros(): Promise<() => void> {
     const prefs = ports().preferences;
     this.prefs = prefs;
     const respuesta = await bloc.calcularMacros(this.diaPorComida);
     if (respuesta.identificador !== 'success') {
       SnackBars.showConnectionErrorToast();
-      return;
+      return () => undefined;
     }
+    return () => this.ponerMacros(respuesta, prefs);
+  }
+
+  private ponerMacros(respuesta: ServiceResponse, prefs: PreferencesPort): void {
     this.respuestaMacros = respuesta;
     const macros = respuesta.macros ?? [];
     const estado = estadoMacrosDe(macros);
     if (estado === SIN_METAS) {
-      this.setState(() => {
-        this.estadoMacros = SIN_METAS;
-        this.conMacros = false;
-      });
+      this.estadoMacros = SIN_METAS;
+      this.conMacros = false;
       return;
     }
     const [proteina, carbohidrato, grasa] = POSITIONS.diferencias.map((p) => valueAt(macros, p));
@@ -209,12 +232,18 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.cargandoMacros = false;
     this.tomarAgua(macros);
     this.conMacros = true;
-    this.setState();
-    void this._getNuestrasRecetas();
-    if (respuesta.datosVideo?.[2] === 'false') return;
+    // The categories serve the single meal's sheet only: they wait until the day is drawn.
+    whenIdle(() => void this._getNuestrasRecetas());
+    if (respuesta.datosVideo?.[2] !== 'false') void this.verTourDelDia(prefs);
+  }
+
+  /** The day tour, on the member's first day with targets. */
+  private async verTourDelDia(prefs: PreferencesPort): Promise<void> {
     this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
     if (this.inicioComidasVisto) {
-      this.setState(() => (this.tourDetalleVisto = true));
+      // Only the single meal's card reads it: the list needs no redraw.
+      if (this.detalleComida) this.setState(() => (this.tourDetalleVisto = true));
+      else this.tourDetalleVisto = true;
     } else {
       void prefs.setBool('InicioComidasVisto', true);
       scheduleTour(
