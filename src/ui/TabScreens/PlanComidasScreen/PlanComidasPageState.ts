@@ -114,7 +114,8 @@ export class PlanComidasPageState extends ChangeNotifier {
   /** The day check of the date shown; the meals and macros it starts are not awaited. */
   async validateDia(): Promise<void> {
     const validacion = ++this.ultimaValidacion;
-    this.setState(() => (this.cargando = true));
+    // The spinner alone shows while loading: it needs no second drawing.
+    if (!this.cargando) this.setState(() => (this.cargando = true));
     const prefs = ports().preferences;
     this.prefs = prefs;
     const usuarioID = await prefs.getInt('UsuarioID');

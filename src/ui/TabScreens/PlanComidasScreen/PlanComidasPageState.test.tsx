@@ -1,0 +1,42 @@
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { failOperation } from '../../../../demo/registry';
+import { withFreshDatabase } from '../../../testing/db';
+import { testPorts } from '../../../testing/ports';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { bottomMessages, connectionErrorText } from '../../widgets/SnackBars';
+import { PlanComidasPageState } from './PlanComidasPageState';
+
+withFreshDatabase();
+
+/** The state of member 101's tab once its day check has started the meals and figures. */
+async function checkedDay(): Promise<PlanComidasPageState> {
+  renderWithProviders(<div />);
+  await testPorts().preferences.setInt('UsuarioID', 101);
+  const state = new PlanComidasPageState();
+  await state.validateDia();
+  return state;
+}
+
+const mealsSettled = (state: PlanComidasPageState) =>
+  waitFor(() => expect(state.cargandoComidas && !state.comidasFallidas).toBe(false));
+
+// The meals and the figures draw together: neither answer's failure may hide the other.
+describe('the meals and macro figures of the day check', () => {
+  it('show failed meals beside the figures', async () => {
+    failOperation('ObtenerInformacionDiaTodoCompress', { status: 500 });
+    const state = await checkedDay();
+    await mealsSettled(state);
+    await waitFor(() => expect(state.cargandoMacros).toBe(false));
+    expect([state.comidasFallidas, state.macros?.length]).toEqual([true, expect.any(Number)]);
+  });
+
+  it('show the meals, and the connection message, when the figures fail', async () => {
+    failOperation('CalcularMacros', { status: 500 });
+    const state = await checkedDay();
+    await mealsSettled(state);
+    await waitFor(() => expect(bottomMessages.current?.text).toBe(connectionErrorText));
+    expect([state.comidas?.length, state.cargandoMacros]).toEqual([expect.any(Number), true]);
+    expect(state.comidas?.length).toBeGreaterThan(0);
+  });
+});
