@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/r
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../app/providers/useProvider';
 import { AppImages } from '../../../Values/AppImages';
+import { whenIdle } from '../../../utilityFiles/whenIdle';
 import { AppBars } from '../../widgets/AppBars';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
@@ -110,7 +111,8 @@ export function PlanComidasScreen() {
   useEffect(() => {
     state.reopen();
     state.initState();
-    preloadMealPages();
+    // The home screen has fetched these chunks already; their evaluation keeps off the first day.
+    whenIdle(preloadMealPages);
     return () => state.dispose();
   }, [state]);
   return <PlanComidasView state={state} menu={menu} />;
