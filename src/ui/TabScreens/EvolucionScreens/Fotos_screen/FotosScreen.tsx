@@ -67,7 +67,8 @@ export function FotosScreen({
     setShownList(next);
   }, []);
 
-  const [asked] = useState(() => ({ firstPage }));
+  // A first page drawn at once is used up: asking for page 0 again asks the backend.
+  const [asked] = useState(() => ({ firstPage: firstDrawn ? undefined : firstPage }));
   const getMedidas = useCallback(
     async (page: number) => {
       loadingPage.current = true;
