@@ -9,26 +9,34 @@ export interface ShapePainter {
 }
 
 type Size = { width: number; height: number };
-const painted = new Map<Element, (size: Size) => void>();
+type Watch = { onSize: (size: Size) => void; drawn?: Size };
+const painted = new Map<Element, Watch>();
 let observer: ResizeObserver | undefined;
 
 /**
  * One observer for every painted box. Its first report comes once the frame is laid out,
  * before it is painted: every box is measured then, while the layout is still clean, and all
  * are drawn in one pass, so that the same frame shows them and one box's new shape does not
- * make the next box's measure lay the page out again.
+ * make the next box's measure lay the page out again. A box whose size did not change is not
+ * drawn again.
  */
 function observeSize(node: HTMLElement, onSize: (size: Size) => void): () => void {
   observer ??= new ResizeObserver((entries) => {
-    const sizes = entries.map(({ target }) => ({
-      target,
-      size: { width: target.clientWidth, height: target.clientHeight },
-    }));
+    const changed = entries.flatMap(({ target }) => {
+      const watch = painted.get(target);
+      const size = { width: target.clientWidth, height: target.clientHeight };
+      const same = watch?.drawn?.width === size.width && watch.drawn.height === size.height;
+      return watch && !same ? [{ watch, size }] : [];
+    });
+    if (changed.length === 0) return;
     flushSync(() => {
-      for (const { target, size } of sizes) painted.get(target)?.(size);
+      for (const { watch, size } of changed) {
+        watch.drawn = size;
+        watch.onSize(size);
+      }
     });
   });
-  painted.set(node, onSize);
+  painted.set(node, { onSize });
   observer.observe(node);
   return () => {
     painted.delete(node);
@@ -49,11 +57,7 @@ export const CustomPaint = memo(
         return;
       }
       // Measuring here instead would lay the whole page out while it is still being built.
-      return observeSize(node, (next) =>
-        setSize((shown) =>
-          shown.width === next.width && shown.height === next.height ? shown : next,
-        ),
-      );
+      return observeSize(node, setSize);
     }, []);
     return (
       <div ref={box} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
