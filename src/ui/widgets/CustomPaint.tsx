@@ -8,25 +8,56 @@ export interface ShapePainter {
   shouldRepaint(oldPainter: ShapePainter): boolean;
 }
 
+type Size = { width: number; height: number };
+type Watch = { onSize: (size: Size) => void; drawn?: Size };
+const painted = new Map<Element, Watch>();
+let observer: ResizeObserver | undefined;
+
+/**
+ * One observer for every painted box. Its first report comes once the frame is laid out,
+ * before it is painted: every box is measured then, while the layout is still clean, and all
+ * are drawn in one pass, so that the same frame shows them and one box's new shape does not
+ * make the next box's measure lay the page out again. A box whose size did not change is not
+ * drawn again.
+ */
+function observeSize(node: HTMLElement, onSize: (size: Size) => void): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    const changed = entries.flatMap(({ target }) => {
+      const watch = painted.get(target);
+      const size = { width: target.clientWidth, height: target.clientHeight };
+      const same = watch?.drawn?.width === size.width && watch.drawn.height === size.height;
+      return watch && !same ? [{ watch, size }] : [];
+    });
+    if (changed.length === 0) return;
+    flushSync(() => {
+      for (const { watch, size } of changed) {
+        watch.drawn = size;
+        watch.onSize(size);
+      }
+    });
+  });
+  painted.set(node, { onSize });
+  observer.observe(node);
+  return () => {
+    painted.delete(node);
+    observer?.unobserve(node);
+  };
+}
+
 /** Fills its parent and lets the painter draw at the parent's size, redrawing on resize. */
 export const CustomPaint = memo(
   function CustomPaint({ painter }: { painter: ShapePainter }) {
     const box = useRef<HTMLDivElement>(null);
-    const [size, setSize] = useState({ width: 0, height: 0 });
+    const [size, setSize] = useState<Size>({ width: 0, height: 0 });
     useLayoutEffect(() => {
       const node = box.current;
       if (!node) return;
-      const measure = () => setSize({ width: node.clientWidth, height: node.clientHeight });
       if (typeof ResizeObserver === 'undefined') {
-        measure();
+        setSize({ width: node.clientWidth, height: node.clientHeight });
         return;
       }
-      // The observer's first report comes once the frame is laid out, before it is painted:
-      // measuring here instead would lay the whole page out while it is still being built.
-      // The shapes are drawn at once, so that the same frame shows them.
-      const observer = new ResizeObserver(() => flushSync(measure));
-      observer.observe(node);
-      return () => observer.disconnect();
+      // Measuring here instead would lay the whole page out while it is still being built.
+      return observeSize(node, setSize);
     }, []);
     return (
       <div ref={box} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>

@@ -26,6 +26,8 @@ describe('date labels', () => {
   it('reads the photo sets’ "dd/MM/yyyy" and the perimeters’ ISO texts', () => {
     expect(shortDateLabelOfDisplay('05/01/2021')).toBe('5/Ene/2021');
     expect(shortDateLabelOfDisplay('sin fecha')).toBe('sin fecha');
+    expect(shortDateLabelOfDisplay('31/02/2021')).toBe('31/02/2021');
+    expect(shortDateLabelOfDisplay('5/01/2021')).toBe('5/01/2021');
     expect(shortDateLabelOfIso('2021-01-05T00:00:00')).toBe('5/Ene/2021');
     expect(shortDateLabelOfIso('2021-03-04 19:30:00.000')).toBe('4/Mar/2021');
     expect(shortDateLabelOfIso(undefined)).toBe('');

@@ -14,9 +14,16 @@ export function shortDateLabel(date: DateTime): string {
   return `${date.day}/${monthAbbreviation(date.month)}/${date.year}`;
 }
 
-/** The label of a "dd/MM/yyyy" text; a text that does not read as a date stays as it is. */
+const DISPLAY_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/**
+ * The label of a "dd/MM/yyyy" text; a text that does not read as a date stays as it is. Read
+ * by hand: a list of photo sets labels every card, and a format parse costs far more.
+ */
 export function shortDateLabelOfDisplay(text: string | undefined): string {
-  const date = DateTime.fromFormat(text ?? '', 'dd/MM/yyyy');
+  const [, day, month, year] = DISPLAY_DATE.exec(text ?? '') ?? [];
+  if (day === undefined) return text ?? '';
+  const date = DateTime.fromObject({ year: Number(year), month: Number(month), day: Number(day) });
   return date.isValid ? shortDateLabel(date) : (text ?? '');
 }
 

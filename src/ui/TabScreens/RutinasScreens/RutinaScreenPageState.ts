@@ -14,6 +14,7 @@ import { readTopInset } from '../../widgets/guide';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { TabController } from '../../widgets/TabBars/TabController';
+import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { VideosDescansoProvider } from './Controllers/c_VideosDescanso';
 import { EntrenamientoRecordatorioProvider } from './Controllers/p_EntrenamientoRecordatorio';
@@ -62,7 +63,6 @@ export class RutinaScreenPageState extends ChangeNotifier {
   daySelectorVisible = true;
   activationType = 0;
   otherActivationType = 0;
-  readonly topInset = readTopInset();
   readonly tabController = new TabController(2);
   readonly introTabController = new TabController(2);
   dayTabController = new TabController(0);
@@ -76,9 +76,18 @@ export class RutinaScreenPageState extends ChangeNotifier {
   readonly muscleHeadingKey = key();
 
   readonly wizard = new TabWizard(this);
+  private inset?: number;
+
+  /** The status bar's height, read when a guide first measures: reading it lays the page out. */
+  get topInset(): number {
+    this.inset ??= readTopInset();
+    return this.inset;
+  }
 
   constructor() {
     super();
+    // Each visit opens on the spinner: the week in the shared file is the last visit's.
+    rutinaFile._loadingInProgress = true;
     // Attached once: the tab is built afresh on each visit.
     this.tabController.addListener(() => this.onTabChanged());
   }
@@ -137,7 +146,10 @@ export class RutinaScreenPageState extends ChangeNotifier {
     this.conoceMusculoVisto = await seen('InicioGenerarRutinaConoceMusculoVisto');
     this.selectMusculoVisto = await seen('InicioGenerarRutinaSelectMusculoVisto');
     this.rutinaVisto = await seen('InicioRutinaVisto');
-    this.handleAnswer(await bloc.obtenerRutina(rutinaFile.user));
+    const answer = await bloc.obtenerRutina(rutinaFile.user);
+    // Reading the answer and drawing the week are two tasks, so that neither is a long one.
+    await yieldToMain();
+    this.handleAnswer(answer);
   }
 
   private handleAnswer(sr: ServiceResponse): void {

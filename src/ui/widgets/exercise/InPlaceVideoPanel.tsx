@@ -44,7 +44,8 @@ export function InPlaceVideoPanel({
         />
       )}
       {video.failed && <VideoUnavailable />}
-      {(!controller || !ready) && !video.failed && <SpinnerOverlay background="#000000" />}
+      {/* A panel never opened has no player, and nothing to wait for behind its zero height. */}
+      {controller && !ready && !video.failed && <SpinnerOverlay background="#000000" />}
       {controller && ready && (
         <>
           <div

@@ -12,6 +12,18 @@ async function show(usuarioID: number) {
   renderWithProviders(<EvolucionScreen />, { route: '/Evolucion' });
 }
 
+/** How many photo sets are drawn in the pass that first draws the tab bar. */
+function setsDrawnWithTheTabs(): Promise<number> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[role="tablist"]')) return;
+      observer.disconnect();
+      resolve(document.querySelectorAll('.photo-set-card').length);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 
 describe('EvolucionScreen', () => {
@@ -45,13 +57,22 @@ describe('EvolucionScreen', () => {
     ]);
   });
 
-  it('asks for the first photos beside the perimeters and shows them without asking again', async () => {
+  it('asks for the first photos beside the perimeters and draws them with the tabs, without asking again', async () => {
     failOperation('ListaPerimetro', { delayMs: 300 });
     const photoPages = captureRequests('ListarFotos');
+    const drawnWithTabs = setsDrawnWithTheTabs();
     await show(101);
     await waitFor(() => expect(photoPages).toHaveLength(1));
     expect(screen.queryByRole('tablist')).toBeNull();
-    await screen.findAllByRole('button', { name: /\/\d{4}$/ });
+    expect(await drawnWithTabs).toBe(10);
     expect(photoPages).toHaveLength(1);
+  });
+
+  it('shows the photos that arrive after the tabs', async () => {
+    failOperation('ListarFotos', { delayMs: 300 });
+    await show(101);
+    await screen.findByRole('tablist');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(document.querySelectorAll('.photo-set-card')).toHaveLength(10));
   });
 });

@@ -7,6 +7,7 @@ import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel'
 import { TabController, useTabIndex } from '../../../widgets/TabBars/TabController';
 import { FotosScreen } from '../Fotos_screen/FotosScreen';
 import { MedidasScreen } from '../Medidas_screen/MedidasScreen';
+import { whenIdle } from '../../../../utilityFiles/whenIdle';
 import { memberUsuario } from '../memberUsuario';
 import { PesoGrasaScreen } from '../PesoGrasa_screen/PesoGrasaScreen';
 import { preloadYearLineChart } from '../PesoGrasa_screen/LazyYearLineChart';
@@ -16,14 +17,19 @@ import { tabNames } from './tabNames';
 import { useFloatingHeader } from './useFloatingHeader';
 import './evolucion.css';
 
-/** The first page of photos, asked for beside the perimeters; a photo page takes it once. */
-type FirstPhotos = { take(): Promise<ServiceResponse> | undefined };
+/**
+ * The first page of photos, asked for beside the perimeters; a photo page takes it once, with
+ * its answer when that is in already.
+ */
+type FirstPhotos = { take(): { page?: Promise<ServiceResponse>; answer?: ServiceResponse } };
 
 /** The page of a tab; only the selected one exists. */
 function _childrenScreensByName(name: string, firstPhotos: FirstPhotos): ReactNode {
   switch (name) {
-    case 'Fotos':
-      return <FotosScreen firstPage={firstPhotos.take()} />;
+    case 'Fotos': {
+      const { page, answer } = firstPhotos.take();
+      return <FotosScreen firstPage={page} firstAnswer={answer} />;
+    }
     case 'Peso y Grasa':
       return <PesoGrasaScreen />;
     case 'Medidas':
@@ -38,11 +44,17 @@ export function EvolucionScreen() {
   const [tabController, setTabController] = useState<TabController>();
   const [firstPhotos] = useState(() => {
     let page: Promise<ServiceResponse> | undefined;
+    let answer: ServiceResponse | undefined;
     return {
-      ask: () => (page = memberUsuario().then((usuario) => fotosBloc.listPhotos(usuario, 0))),
+      ask: () => {
+        page = memberUsuario().then((usuario) => fotosBloc.listPhotos(usuario, 0));
+        // Photos that are in when the tabs are drawn are drawn with them, in the same pass.
+        page.then((received) => (answer = received)).catch(() => undefined);
+        return page;
+      },
       take: () => {
-        const taken = page;
-        page = undefined;
+        const taken = { page, answer };
+        page = answer = undefined;
         return taken;
       },
     };
@@ -52,13 +64,14 @@ export function EvolucionScreen() {
     let shown = true;
     // The photos the tab opens on do not depend on the perimeters: both are asked for at once.
     firstPhotos.ask().catch((error: unknown) => console.warn(error));
-    // The chart is the next page the member usually opens.
-    preloadYearLineChart().catch((error: unknown) => console.warn(error));
     const getMedidas = async () => {
       const answer = await medidasBloc.listarPerimetros(await memberUsuario());
       // Only the list decides: a failed call counts as no record.
       const tabCount = (answer.perimetros?.length ?? 0) > 0 ? 3 : 2;
-      if (shown) setTabController(new TabController(tabCount, 0));
+      if (!shown) return;
+      setTabController(new TabController(tabCount, 0));
+      // The chart is the next page the member usually opens; its chunk waits for the first one.
+      whenIdle(() => void preloadYearLineChart().catch((error: unknown) => console.warn(error)));
     };
     getMedidas().catch((error: unknown) => console.warn(error));
     return () => {

@@ -8,6 +8,8 @@ import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { connectionErrorText } from '../../../widgets/SnackBars';
 import { shortDateLabel } from '../progressTexts';
+import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
+import { memberUsuario } from '../memberUsuario';
 import { FotosScreen } from './FotosScreen';
 
 let picker: MemoryPhotoPicker;
@@ -82,6 +84,15 @@ describe('FotosScreen', () => {
     expect(picker.picks[0]).toMatchObject({ maxImages: 4, enableCamera: true });
     expect(picker.picks[0].appearance?.android?.actionBarTitle).toBe('Busca Imágenes');
     expect(picker.reads.map((read) => read.quality)).toEqual([70, 70]);
+  });
+
+  it('draws a first page that came in already and asks afresh after an upload', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 102);
+    const firstPage = fotosBloc.listPhotos(await memberUsuario(), 0);
+    renderWithProviders(<FotosScreen firstPage={firstPage} firstAnswer={await firstPage} />);
+    expect(screen.getByText(/Por favor agregar tus fotos para/)).toBeTruthy();
+    await addSet('a');
+    await waitFor(() => expect(cards()).toHaveLength(1));
   });
 
   it.each([

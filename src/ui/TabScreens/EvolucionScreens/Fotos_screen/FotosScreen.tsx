@@ -39,11 +39,23 @@ function reportFailedUpload(answer: ServiceResponse) {
 
 /**
  * The member's dated photo sets, ten at a time; a first set can be added while there is none.
- * `firstPage` is the answer for the first page when it was asked for already.
+ * `firstPage` is the answer for the first page when it was asked for already, and
+ * `firstAnswer` that answer when it is in: the first page is then drawn at once.
  */
-export function FotosScreen({ firstPage }: { firstPage?: Promise<ServiceResponse> }) {
+export function FotosScreen({
+  firstPage,
+  firstAnswer,
+}: {
+  firstPage?: Promise<ServiceResponse>;
+  firstAnswer?: ServiceResponse;
+}) {
   const [screen] = useState(() => new Responsive());
-  const [list, setShownList] = useState<PhotoList>(firstPhotoList);
+  const [list, setShownList] = useState<PhotoList>(() =>
+    firstAnswer === undefined
+      ? firstPhotoList
+      : applyPhotoPage(firstPhotoList, 0, firstAnswer).list,
+  );
+  const [firstDrawn] = useState(firstAnswer !== undefined);
   const listRef = useRef(list);
   const loadingPage = useRef(false);
   const pickedPhotos = useRef<PickedPhoto[]>([]);
@@ -55,7 +67,8 @@ export function FotosScreen({ firstPage }: { firstPage?: Promise<ServiceResponse
     setShownList(next);
   }, []);
 
-  const [asked] = useState(() => ({ firstPage }));
+  // A first page drawn at once is used up: asking for page 0 again asks the backend.
+  const [asked] = useState(() => ({ firstPage: firstDrawn ? undefined : firstPage }));
   const getMedidas = useCallback(
     async (page: number) => {
       loadingPage.current = true;
@@ -81,8 +94,9 @@ export function FotosScreen({ firstPage }: { firstPage?: Promise<ServiceResponse
   }, [getMedidas, setList]);
 
   useEffect(() => {
+    if (firstDrawn) return;
     getMedidas(0).catch((error: unknown) => console.warn(error));
-  }, [getMedidas]);
+  }, [firstDrawn, getMedidas]);
 
   const _scrollListener = (box: HTMLDivElement) => {
     const current = listRef.current;
