@@ -1,5 +1,7 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { HomeIcon } from './HomeIcons';
 import type { HomeTab } from './homeLayouts';
+import { shiftOffsets, slideItems } from './tabShift';
 
 const selectedColor = '#f57c00';
 const unselectedColor = '#ffab40';
@@ -16,9 +18,33 @@ export function HomeTabBar({
   onTabTapped: (index: number) => void;
   inert: boolean;
 }) {
+  const list = useRef<HTMLDivElement>(null);
+  // Kept by an observer, so a change of tab reads no layout.
+  const width = useRef(0);
+  const shown = useRef(selected);
+
+  useEffect(() => {
+    const element = list.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      width.current = entry.contentRect.width;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const from = shown.current;
+    shown.current = selected;
+    const element = list.current;
+    if (from === selected || !element || width.current === 0) return;
+    const items = [...element.children] as HTMLElement[];
+    slideItems(items, shiftOffsets(items.length, from, selected, width.current));
+  }, [selected]);
+
   return (
     <nav className="home-tab-bar" aria-label="Pestañas" inert={inert} data-bottom-bar>
-      <div className="home-tab-list" role="tablist" aria-label="Secciones">
+      <div ref={list} className="home-tab-list" role="tablist" aria-label="Secciones">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           const color = isSelected ? selectedColor : unselectedColor;
