@@ -1,7 +1,7 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { IndexedDbFiles } from './IndexedDbFiles';
-import { SqlJsConnection } from './SqlJsConnection';
+import { SqlJsConnection, withMemoryJournal } from './SqlJsConnection';
 import type { SqlDriver } from './SqlConnection';
 
 /** Writes close together are saved as one export of the file. */
@@ -22,7 +22,7 @@ export class BrowserSqlDriver implements SqlDriver {
   ) {}
 
   async open(fileName: string): Promise<SqlJsConnection> {
-    const database = new this.sql.Database(await this.files.read(fileName));
+    const database = withMemoryJournal(new this.sql.Database(await this.files.read(fileName)));
     const saver = new FileSaver(database, (bytes) => this.files.write(fileName, bytes));
     const connection = new SqlJsConnection(database, {
       onWrite: () => saver.schedule(),
