@@ -5,8 +5,8 @@ const systemFormat = Intl.DateTimeFormat;
 
 /** The zone the system reports from now on. */
 function deviceZoneIs(timeZone: string) {
-  vi.spyOn(Intl, 'DateTimeFormat').mockImplementation((...args) =>
-    systemFormat(...(args.length > 0 ? args : [undefined, { timeZone }])),
+  vi.spyOn(Intl, 'DateTimeFormat').mockImplementation((locales, options) =>
+    systemFormat(locales, { timeZone, ...options }),
   );
 }
 
