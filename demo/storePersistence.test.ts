@@ -83,9 +83,9 @@ describe('the demo store across reloads', () => {
     vi.useFakeTimers();
     persistDemoStore(localStorage, 'build-1');
     failOperation('Ingresar', { status: 500 });
-    vi.advanceTimersByTime(900);
+    vi.advanceTimersByTime(300);
     failOperation('Ingresar', { status: 503 });
-    vi.advanceTimersByTime(900);
+    vi.advanceTimersByTime(300);
     expect(localStorage.getItem(demoStoreKey)).toBeNull();
     vi.advanceTimersByTime(3000);
     expect(localStorage.getItem(demoStoreKey)).toContain('503');

@@ -44,8 +44,11 @@ function save(storage: Storage, build: string, day: string): void {
 
 let pendingSave: (() => void) | undefined;
 let stillTimer: ReturnType<typeof setTimeout> | undefined;
-/** How long the store stays unchanged before it is written: a flow of calls is not broken up. */
-const STILL_MS = 1000;
+/**
+ * How long the store stays unchanged before it is written: longer than the pause between the
+ * calls of one tap, shorter than the pause before a member's next tap.
+ */
+const STILL_MS = 400;
 
 /** Runs `save` once the page is idle, at the latest after a second and a half. */
 function whenIdle(save: () => void): void {
