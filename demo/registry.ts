@@ -126,10 +126,11 @@ export function notifyStoreChange(): void {
 
 /**
  * The backend's gzip answers: the whole body is the gzip of the UTF-8 JSON text. The demo
- * packs on the page's own thread, so it packs at the fastest level.
+ * packs on the page's own thread and its answers never cross a network, so it stores the text
+ * in the gzip stream without compressing it.
  */
 export function gzipJson(json: unknown): Uint8Array {
-  return gzipSync(strToU8(JSON.stringify(json)), { level: 1 });
+  return gzipSync(strToU8(JSON.stringify(json)), { level: 0 });
 }
 
 export function ok(json: unknown): DemoAnswer {

@@ -79,6 +79,18 @@ describe('the demo store across reloads', () => {
     expect(localStorage.getItem(demoStoreKey)).toContain('2025-06-01T10:00:00');
   });
 
+  it('writes the store once the calls have paused, not between them', () => {
+    vi.useFakeTimers();
+    persistDemoStore(localStorage, 'build-1');
+    failOperation('Ingresar', { status: 500 });
+    vi.advanceTimersByTime(300);
+    failOperation('Ingresar', { status: 503 });
+    vi.advanceTimersByTime(300);
+    expect(localStorage.getItem(demoStoreKey)).toBeNull();
+    vi.advanceTimersByTime(3000);
+    expect(localStorage.getItem(demoStoreKey)).toContain('503');
+  });
+
   it('starts from the seeds when the saved text is damaged', () => {
     localStorage.setItem(demoStoreKey, '{"build": ');
     vi.spyOn(console, 'warn').mockImplementation(() => {});

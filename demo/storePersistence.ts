@@ -43,6 +43,12 @@ function save(storage: Storage, build: string, day: string): void {
 }
 
 let pendingSave: (() => void) | undefined;
+let stillTimer: ReturnType<typeof setTimeout> | undefined;
+/**
+ * How long the store stays unchanged before it is written: longer than the pause between the
+ * calls of one tap, shorter than the pause before a member's next tap.
+ */
+const STILL_MS = 400;
 
 /** Runs `save` once the page is idle, at the latest after a second and a half. */
 function whenIdle(save: () => void): void {
@@ -51,6 +57,7 @@ function whenIdle(save: () => void): void {
 }
 
 function flushPendingSave(): void {
+  clearTimeout(stillTimer);
   const save = pendingSave;
   pendingSave = undefined;
   save?.();
@@ -60,7 +67,8 @@ function flushPendingSave(): void {
  * Keeps the demo store in `storage`, so a reload finds what the backend had accepted, as the
  * real one would. A store saved by another build or on another day is left for the seeds.
  * A real backend does its work on a server; the demo's runs on the page's own thread, so the
- * whole store is written once the page is idle (or leaves), not after every operation.
+ * whole store is written once the calls have paused and the page is idle (or when it leaves),
+ * not after every operation nor in the middle of a tap's calls.
  */
 export function persistDemoStore(storage: Storage, build: string): void {
   const saved = read(storage, build);
@@ -81,11 +89,13 @@ export function persistDemoStore(storage: Storage, build: string): void {
   };
   onStoreChange(() => {
     changedOn = today();
-    if (pendingSave === saveNow) return;
     pendingSave = saveNow;
-    whenIdle(() => {
-      if (pendingSave === saveNow) flushPendingSave();
-    });
+    clearTimeout(stillTimer);
+    stillTimer = setTimeout(() => {
+      whenIdle(() => {
+        if (pendingSave === saveNow) flushPendingSave();
+      });
+    }, STILL_MS);
   });
   if (typeof addEventListener === 'function') addEventListener('pagehide', flushPendingSave);
 }

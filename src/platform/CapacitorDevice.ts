@@ -3,7 +3,15 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { DeviceDescription, DevicePort } from './DevicePort';
 
+/**
+ * Reading the zone builds a date formatter, which is slow next to the dozens of reminders a
+ * set-up schedules; a read is reused for a second, so a move to another zone is soon seen.
+ */
+const ZONE_KEPT_MS = 1000;
+
 export class CapacitorDevice implements DevicePort {
+  private zone: { name: string; readAt: number } | undefined;
+
   async describe(): Promise<DeviceDescription> {
     const info = await Device.getInfo();
     const platform = info.platform;
@@ -44,7 +52,11 @@ export class CapacitorDevice implements DevicePort {
     return (await App.getInfo()).version;
   }
   async timeZone() {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const now = Date.now();
+    if (!this.zone || Math.abs(now - this.zone.readAt) >= ZONE_KEPT_MS) {
+      this.zone = { name: Intl.DateTimeFormat().resolvedOptions().timeZone, readAt: now };
+    }
+    return this.zone.name;
   }
   async exitApp() {
     // Only Android has an exit; iOS has no system back and a browser tab is not the app's to close.

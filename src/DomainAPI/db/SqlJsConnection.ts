@@ -16,6 +16,16 @@ export interface SqlJsHooks {
   onClose?: () => Promise<void>;
 }
 
+/**
+ * A sql.js file lives in memory and is kept by exporting it whole, so a rollback journal
+ * written as a file of the in-memory file system buys no safety and costs every write; the
+ * journal in memory still undoes a transaction that fails.
+ */
+export function withMemoryJournal(database: Database): Database {
+  database.exec('PRAGMA journal_mode = MEMORY');
+  return database;
+}
+
 /** SQLite compiled to WebAssembly; the database lives in memory, the hooks keep its file. */
 export class SqlJsConnection implements SqlConnection {
   private openTransaction = false;

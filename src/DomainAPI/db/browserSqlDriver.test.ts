@@ -42,6 +42,20 @@ describe('the browser file', () => {
     expect((await DBProvider.db.getDiasAlarma()).DiaAlarma).toHaveLength(7);
   });
 
+  it('is saved once writes pause, or two seconds after the first when they keep coming', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const store = new MemoryFileStore();
+    await openIn(store);
+    await vi.advanceTimersByTimeAsync(300);
+    const writesBefore = store.writes;
+    for (let id = 1; id <= 9; id++) {
+      await DBProvider.db.newPais(pais(id));
+      await vi.advanceTimersByTimeAsync(250);
+    }
+    // The first write was 2,250 ms ago: one save came at two seconds, none between the writes.
+    expect(store.writes).toBe(writesBefore + 1);
+  });
+
   it('is saved when the page is hidden, before the delay has passed', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const store = new MemoryFileStore();

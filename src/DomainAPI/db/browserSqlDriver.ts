@@ -1,11 +1,13 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { IndexedDbFiles } from './IndexedDbFiles';
-import { SqlJsConnection } from './SqlJsConnection';
+import { SqlJsConnection, withMemoryJournal } from './SqlJsConnection';
 import type { SqlDriver } from './SqlConnection';
 
-/** Writes close together are saved as one export of the file. */
+/** Writes close together are saved as one export of the file, once they pause this long. */
 const SAVE_DELAY_MS = 300;
+/** Writes that keep coming (a sign-in's set-up) are saved this long after the first of them. */
+const SAVE_AT_LATEST_MS = 2000;
 
 /** Where the browser keeps whole files between visits. */
 export interface FileStore {
@@ -22,7 +24,7 @@ export class BrowserSqlDriver implements SqlDriver {
   ) {}
 
   async open(fileName: string): Promise<SqlJsConnection> {
-    const database = new this.sql.Database(await this.files.read(fileName));
+    const database = withMemoryJournal(new this.sql.Database(await this.files.read(fileName)));
     const saver = new FileSaver(database, (bytes) => this.files.write(fileName, bytes));
     const connection = new SqlJsConnection(database, {
       onWrite: () => saver.schedule(),
@@ -42,6 +44,7 @@ class FileSaver {
   /** Exporting closes and reopens the database: never while a transaction is open. */
   busy: () => boolean = () => false;
   private dirty = false;
+  private firstUnsaved = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly saveNow = () => void this.save();
 
@@ -54,8 +57,12 @@ class FileSaver {
   }
 
   schedule(): void {
+    const now = Date.now();
+    if (!this.dirty) this.firstUnsaved = now;
     this.dirty = true;
-    this.timer ??= setTimeout(this.saveNow, SAVE_DELAY_MS);
+    clearTimeout(this.timer);
+    const latest = this.firstUnsaved + SAVE_AT_LATEST_MS - now;
+    this.timer = setTimeout(this.saveNow, Math.max(0, Math.min(SAVE_DELAY_MS, latest)));
   }
 
   async stop(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { SqlJsConnection } from './SqlJsConnection';
+import { SqlJsConnection, withMemoryJournal } from './SqlJsConnection';
 import type { SqlDriver } from './SqlConnection';
 
 /**
@@ -15,7 +15,7 @@ export class MemorySqlDriver implements SqlDriver {
   async open(fileName: string): Promise<SqlJsConnection> {
     let database = this.live.get(fileName);
     if (!database) {
-      database = new this.sql.Database(this.closed.get(fileName));
+      database = withMemoryJournal(new this.sql.Database(this.closed.get(fileName)));
       this.live.set(fileName, database);
     }
     const opened = database;

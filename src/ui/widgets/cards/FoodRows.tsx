@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Styles } from '../Styles';
 import { MacrosRow, MacroTexts } from './MacroTexts';
@@ -69,6 +69,11 @@ export interface FoodRowProps {
   trailing?: ReactNode;
 }
 
+// Enter taps the row as it would a button; one handler for every row of a list.
+const clickOnEnter = (event: KeyboardEvent<HTMLElement>) => {
+  if (event.key === 'Enter') event.currentTarget.click();
+};
+
 function TappableRow({
   onTap,
   children,
@@ -86,9 +91,7 @@ function TappableRow({
       tabIndex={0}
       className={className ? `card-list-row ${className}` : 'card-list-row'}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
+      onKeyDown={clickOnEnter}
       style={style}
     >
       {children}

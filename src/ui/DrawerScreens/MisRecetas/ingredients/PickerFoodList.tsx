@@ -21,8 +21,8 @@ export interface PickerFoodListProps {
 export function PickerFoodList({ alimentos, onTap, onScrollDown }: PickerFoodListProps) {
   const [drawn, setDrawn] = useState({ alimentos, rows: ROWS_PER_BATCH });
   const lastTop = useRef(0);
-  // A new list starts again from the first batch.
-  if (drawn.alimentos !== alimentos) setDrawn({ alimentos, rows: ROWS_PER_BATCH });
+  // A new list starts again from the first batch, in the same render.
+  const rows = drawn.alimentos === alimentos ? drawn.rows : ROWS_PER_BATCH;
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const box = event.currentTarget;
@@ -30,28 +30,26 @@ export function PickerFoodList({ alimentos, onTap, onScrollDown }: PickerFoodLis
     if (top !== lastTop.current) onScrollDown(top > lastTop.current && top > 0);
     lastTop.current = top;
     const nearEnd = top + box.clientHeight + LOAD_MARGIN >= box.scrollHeight;
-    if (nearEnd && drawn.rows < alimentos.length) {
-      setDrawn({ alimentos, rows: drawn.rows + ROWS_PER_BATCH });
+    if (nearEnd && rows < alimentos.length) {
+      setDrawn({ alimentos, rows: rows + ROWS_PER_BATCH });
     }
   };
 
   return (
-    <div className="food-picker-scroll" onScroll={onScroll}>
-      <ul className="food-picker-list" aria-label="Alimentos">
-        {alimentos.slice(0, drawn.rows).map((alimento, position) => (
-          <li key={`${alimento.alimentoPorComidaPorComidaPorDiaID ?? 'x'}-${position}`}>
-            {Cards.cardListAlimento(
-              () => onTap(alimento),
-              `${decimal(alimento.cantidad)} ${alimento.unidadMedida ?? ''}`,
-              alimento.nombre ?? '',
-              decimal(alimento.proteina),
-              decimal(alimento.carbohidrato),
-              decimal(alimento.grasa),
-              null,
-            )}
-          </li>
-        ))}
-      </ul>
-    </div>
+    <ul className="food-picker-list" aria-label="Alimentos" onScroll={onScroll}>
+      {alimentos.slice(0, rows).map((alimento, position) => (
+        <li key={position}>
+          {Cards.cardListAlimento(
+            () => onTap(alimento),
+            `${decimal(alimento.cantidad)} ${alimento.unidadMedida ?? ''}`,
+            alimento.nombre ?? '',
+            decimal(alimento.proteina),
+            decimal(alimento.carbohidrato),
+            decimal(alimento.grasa),
+            null,
+          )}
+        </li>
+      ))}
+    </ul>
   );
 }
