@@ -165,10 +165,25 @@ function isOutsidePicture({ request }: { request: Request }): boolean {
   );
 }
 
+/** The longest a picture waits for the page to be idle. */
+const IDLE_WAIT_MS = 1000;
+
+/**
+ * The demo's handlers run on the page's thread, and so does the drawing of an SVG picture: a
+ * picture is sent once the page is idle, so that it never holds up a data answer or a frame.
+ */
+const pageIdle = () =>
+  new Promise<void>((resume) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resume(), { timeout: IDLE_WAIT_MS });
+    } else resume();
+  });
+
 export const pictureHandlers = [
-  http.get(
-    isOutsidePicture,
-    ({ request }) =>
-      new HttpResponse(pictureFor(request.url), { headers: { 'Content-Type': 'image/svg+xml' } }),
-  ),
+  http.get(isOutsidePicture, async ({ request }) => {
+    await pageIdle();
+    return new HttpResponse(pictureFor(request.url), {
+      headers: { 'Content-Type': 'image/svg+xml' },
+    });
+  }),
 ];

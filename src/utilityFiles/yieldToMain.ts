@@ -13,3 +13,18 @@ export function yieldToMain(): Promise<void> {
     channel.port2.postMessage(undefined);
   });
 }
+
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * Resolves once the tasks the page already has queued have run (an answer on its way in, a
+ * frame), so that heavy work started then does not hold them up. Where the browser cannot
+ * order tasks by priority, it is one yield.
+ */
+export function afterQueuedWork(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (!scheduler) return yieldToMain();
+  return scheduler.postTask(() => undefined, { priority: 'background' });
+}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './FitText';
 
@@ -20,10 +20,13 @@ describe('FitText', () => {
     [12, 8, '10px'],
     [12, 11, '11px'],
     [10, 8, '10px'],
-  ])('shrinks from %i toward %i in steps of 1 until the text fits: %s', (max, min, size) => {
+  ])('shrinks from %i toward %i in steps of 1 until the text fits: %s', async (max, min, size) => {
     render(
       <FitText text="Pechuga de pollo al horno" style={{}} maxFontSize={max} minFontSize={min} />,
     );
-    expect(screen.getByText('Pechuga de pollo al horno').style.fontSize).toBe(size);
+    // The text is fitted with the next frame.
+    await waitFor(() =>
+      expect(screen.getByText('Pechuga de pollo al horno').style.fontSize).toBe(size),
+    );
   });
 });

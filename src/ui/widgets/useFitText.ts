@@ -30,11 +30,30 @@ export function useFitText<T extends HTMLElement>(
       // A word wider than the box even at the least size (a member's own long name) breaks.
       if (node.scrollWidth > node.clientWidth + 1) node.style.overflowWrap = 'anywhere';
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(node);
-    return () => observer.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The box the text was last fitted to: the observer's first report is of that same box.
+    let fittedTo = '';
+    const fitToBox = () => {
+      fit();
+      fittedTo = `${node.clientWidth}x${node.clientHeight}`;
+    };
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      if (`${Math.round(width)}x${Math.round(height)}` !== fittedTo) fitToBox();
+    });
+    // The first fit comes with the frame, before it is painted: fitting here would lay the whole
+    // page out while it is still being built.
+    const frame = requestAnimationFrame(() => {
+      fitToBox();
+      observer.observe(node);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [maxSize, minSize, text]);
   return ref;
 }

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
 import { withFreshDatabase } from '../../../testing/db';
@@ -23,6 +23,28 @@ describe('the recipe catalogue', () => {
     expect(within(nuevas).getAllByRole('button').length).toBeGreaterThan(0);
     expect(screen.queryByRole('region', { name: 'Desayunos' })).toBeNull();
     expect(await screen.findByRole('region', { name: 'Desayunos' })).toBeTruthy();
+  });
+
+  describe('on a page that is never free for the local reads', () => {
+    // The categories answer first: the local reads go on once it is in.
+    beforeEach(() => {
+      vi.stubGlobal('scheduler', { postTask: () => new Promise(() => undefined) });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws the new recipes and the sections at once', async () => {
+      failOperation(Config.obtenerCategoriasNuestrasRecetas, { delayMs: 300 });
+      renderWithProviders(<NewNuestrasRecetas />);
+      await screen.findByRole('region', { name: 'Nuevas Recetas' });
+      expect(screen.getByRole('region', { name: 'Desayunos' })).toBeTruthy();
+    });
+
+    it('draws the recipes with the retry when the categories fail', async () => {
+      failOperation(Config.obtenerCategoriasNuestrasRecetas, { status: 500, delayMs: 300 });
+      renderWithProviders(<NewNuestrasRecetas />);
+      await screen.findByRole('region', { name: 'Nuevas Recetas' });
+      expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    });
   });
 
   it('keeps the recipes and offers a retry in place of the sections when the categories fail', async () => {

@@ -6,7 +6,7 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
-import { yieldToMain } from '../../../utilityFiles/yieldToMain';
+import { afterQueuedWork } from '../../../utilityFiles/yieldToMain';
 import { _buildSearchList, buscable } from './catalogueSearch';
 import { showNuestrasRecetasGuide } from './nuestrasRecetasGuide';
 
@@ -45,15 +45,19 @@ export function useCatalogue() {
 
   // The local lists and the category request start together; the recipes show as soon as the
   // local lists are read, the sections once the categories arrive. The local reads hold the
-  // page's thread, so they wait until the request has left.
+  // page's thread, so they wait for what the page has queued (the request leaving, an answer
+  // coming in), or for the categories; when those are in first, everything is drawn once.
   const load = () => {
     const run = ++loadRun.current;
     const current = () => run === loadRun.current && shown.current;
-    const categories = readCategories().catch((error: unknown): CategoryAnswer => {
-      console.warn(error);
-      return { categorias: [], categoriasFallidas: true };
-    });
-    yieldToMain()
+    let answered: CategoryAnswer | undefined;
+    const categories = readCategories()
+      .catch((error: unknown): CategoryAnswer => {
+        console.warn(error);
+        return { categorias: [], categoriasFallidas: true };
+      })
+      .then((answer) => (answered = answer));
+    Promise.race([afterQueuedWork(), categories])
       .then(() =>
         Promise.all([
           nuestrasRecetasBloc.getNuestrasRecetasNuevas(),
@@ -62,10 +66,11 @@ export function useCatalogue() {
       )
       .then(async ([nuevas, recetas]) => {
         if (!current()) return;
-        setView({ nuevas, recetas, categoriasFallidas: false });
+        const drawnWith = answered;
+        setView({ nuevas, recetas, ...(drawnWith ?? { categoriasFallidas: false }) });
         const answer = await categories;
         if (!current()) return;
-        setView({ nuevas, recetas, ...answer });
+        if (!drawnWith) setView({ nuevas, recetas, ...answer });
         void showNuestrasRecetasGuide();
       })
       .catch((error: unknown) => {
