@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wavePath } from './gaugePaths';
+import { WAVE_PERIOD, wavePath } from './gaugePaths';
 import { silhouetteOf } from './WaveProgress';
 
 describe('WaveProgress', () => {
@@ -19,6 +19,20 @@ describe('WaveProgress', () => {
     expect(Math.min(...crestsAt(1))).toBeGreaterThanOrEqual(192);
     expect(Math.min(...crestsAt(100))).toBeGreaterThanOrEqual(-6);
     expect(Math.max(...crestsAt(100))).toBeLessThanOrEqual(6);
+  });
+
+  it('slid left by t of a period, the wide strip shows the wave of the moment t', () => {
+    const heights = (path: string) =>
+      path
+        .split(' L ')
+        .slice(1, -2)
+        .map((point) => Number(point.split(' ')[1]));
+    // 40 wide: a period of 100, a strip of 140; at t = 0.25 the strip has slid 25 to the left.
+    const strip = heights(wavePath(40, 200, 50, 0, 40 * (1 + WAVE_PERIOD)));
+    expect(strip).toHaveLength(140);
+    expect(strip.slice(25, 65)).toEqual(heights(wavePath(40, 200, 50, 0.25)));
+    // After a whole period the strip shows again what it showed at its start.
+    expect(strip.slice(100, 140)).toEqual(strip.slice(0, 40));
   });
 
   it.each([

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useAnimationController } from '../animation/useAnimationController';
-import { wavePath } from './gaugePaths';
+import { WAVE_PERIOD, wavePath } from './gaugePaths';
+import './waveProgress.css';
 
 export interface WaveProgressProps {
   /** Height of the gauge. */
@@ -13,8 +12,6 @@ export interface WaveProgressProps {
   /** The guided-tour versions of the silhouettes. */
   intro: boolean;
 }
-
-const WAVE_MS = 2500;
 
 export function silhouetteOf(sex: number, intro: boolean): string {
   const figure = sex === 1 ? 'Man' : 'Woman';
@@ -62,26 +59,22 @@ interface WaveProgressPainterProps {
   percent: number;
 }
 
-/** The water; only this path is redrawn on each tick, the silhouette stays as it is. */
+/**
+ * The water. Its surface is drawn once, one wave period wider than the gauge, and slides left
+ * by that period every turn as a compositor animation: redrawing the path on each frame kept
+ * the page's thread busy for as long as the gauge was shown.
+ */
 export function WaveProgressPainter({ width, height, color, percent }: WaveProgressPainterProps) {
-  const controller = useAnimationController(WAVE_MS);
-  const pathRef = useRef<SVGPathElement>(null);
-
-  useEffect(() => {
-    const draw = () =>
-      pathRef.current?.setAttribute('d', wavePath(width, height, percent, controller.value));
-    draw();
-    return controller.addListener(draw);
-  }, [controller, width, height, percent]);
-
-  useEffect(() => {
-    controller.repeat();
-    return () => controller.stop();
-  }, [controller]);
-
+  const strip = width * (1 + WAVE_PERIOD);
   return (
-    <svg aria-hidden width={width} height={height} style={{ display: 'block' }}>
-      <path ref={pathRef} data-testid="wave-water" fill={color} />
-    </svg>
+    <div className="wave-travel" style={{ width: strip, height }}>
+      <svg aria-hidden width={strip} height={height} style={{ display: 'block' }}>
+        <path
+          data-testid="wave-water"
+          fill={color}
+          d={wavePath(width, height, percent, 0, strip)}
+        />
+      </svg>
+    </div>
   );
 }

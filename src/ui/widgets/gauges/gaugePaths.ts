@@ -24,18 +24,22 @@ function round(value: number): number {
 const AMPLITUDE = 6;
 const PERIODS_ACROSS = 0.4;
 
+/** How far the wave travels in one turn of its animation, as a share of the gauge's width. */
+export const WAVE_PERIOD = 1 / PERIODS_ACROSS;
+
 /**
- * The water of a gauge of width w and height h; `t` (0 ≤ t < 1) moves the wave left. No water
- * draws nothing: a wave around the bottom edge would show its crests as a wedge.
+ * The water of a gauge of width w and height h; `t` (0 ≤ t < 1) moves the wave left. The
+ * surface runs `length` across (the width unless told). No water draws nothing: a wave around
+ * the bottom edge would show its crests as a wedge.
  */
-export function wavePath(w: number, h: number, percent: number, t: number): string {
+export function wavePath(w: number, h: number, percent: number, t: number, length = w): string {
   if (!(percent > 0)) return '';
   const base = h * (1 - percent / 100);
   const points = [`M 0 ${round(base)}`];
-  for (let x = 0; x < w; x++) {
+  for (let x = 0; x < length; x++) {
     const y = base + AMPLITUDE * Math.sin(2 * Math.PI * ((PERIODS_ACROSS * x) / w + t));
     points.push(`L ${x} ${round(y)}`);
   }
-  points.push(`L ${round(w)} ${round(h)}`, `L 0 ${round(h)}`, 'Z');
+  points.push(`L ${round(length)} ${round(h)}`, `L 0 ${round(h)}`, 'Z');
   return points.join(' ');
 }
