@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { listenToBackButton } from './backButton';
@@ -140,19 +140,22 @@ describe('NavigatorHost', () => {
   });
 
   it('moves the focus into what opens and back to the control that opened it', async () => {
+    // The focus moves with the frame after the change.
+    const focused = (element: () => Element) =>
+      waitFor(() => expect(document.activeElement).toBe(element()));
     renderStack();
     screen.getByRole('button', { name: 'abrir /B' }).focus();
     click('abrir /B');
     await screen.findByRole('region', { name: 'B' });
-    expect(document.activeElement).toBe(frameOf('B'));
+    await focused(() => frameOf('B'));
 
     screen.getByRole('button', { name: 'elegir en B' }).focus();
     click('elegir en B');
-    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    await focused(() => screen.getByRole('dialog'));
     click('sí');
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'elegir en B' }));
+    await focused(() => screen.getByRole('button', { name: 'elegir en B' }));
 
     click('cerrar B');
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'abrir /B' }));
+    await focused(() => screen.getByRole('button', { name: 'abrir /B' }));
   });
 });

@@ -106,7 +106,12 @@ function useRouteFocus(navigator: Navigator): RouteFocus {
     navigator.addListener(focus.noteChange);
     return () => navigator.removeListener(focus.noteChange);
   }, [navigator, focus]);
-  useLayoutEffect(() => focus.afterCommit());
+  // Moving the focus makes the browser lay the new page out at once: with the next frame, the
+  // push's task ends sooner and the frame lays the page out once.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => focus.afterCommit());
+    return () => cancelAnimationFrame(frame);
+  });
   return focus;
 }
 
