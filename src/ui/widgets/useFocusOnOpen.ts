@@ -18,7 +18,10 @@ export function useFocusOnOpen<T extends HTMLElement>(): RefObject<T | null> {
       const field = ref.current;
       if (!field || document.activeElement === field) return;
       const active = document.activeElement;
-      const focusElsewhere = active && active !== document.body && !active.contains(field);
+      // Focus still on the page that opened this one is not the member's choice here.
+      const page = field.closest('.app-route') ?? document.body;
+      const focusElsewhere =
+        active && active !== document.body && page.contains(active) && !active.contains(field);
       if (focusElsewhere) return;
       field.focus({ preventScroll: true });
       if (document.activeElement !== field && ++frames < MAX_FRAMES) {
