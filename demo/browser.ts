@@ -1,3 +1,4 @@
+import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { persistDemoStore } from './storePersistence';
@@ -22,6 +23,21 @@ export async function startDemoBackend(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  answerFetchesInPage();
   // Tests wait for the hook, so it comes once the worker answers.
   installDemoTestHook();
+}
+
+/**
+ * The app's own requests are answered here, on the page, without the service worker's round
+ * trip: copying each request and answer through it cost the page more than the answer itself.
+ * Pictures still go through the worker, since the page draws them without calling fetch.
+ */
+function answerFetchesInPage(): void {
+  const pageFetch = globalThis.fetch.bind(globalThis);
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    if (new URL(request.url).origin === location.origin) return pageFetch(request);
+    return (await getResponse(handlers, request.clone())) ?? pageFetch(request);
+  };
 }
