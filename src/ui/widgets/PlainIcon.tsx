@@ -34,9 +34,22 @@ function drawingOf(icon: string): ReactNode {
  * lists repeat on every card, where each web component's start-up, shadow root and second
  * drawing would cost the card's first frame.
  */
-export function PlainIcon({ icon, style }: { icon: string; style?: CSSProperties }) {
+export function PlainIcon({
+  icon,
+  style,
+  className,
+  label,
+}: {
+  icon: string;
+  style?: CSSProperties;
+  className?: string;
+  /** What the icon says to a screen reader; without one it is decoration. */
+  label?: string;
+}) {
+  const named =
+    label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   return (
-    <span aria-hidden="true" className="plain-icon" style={style}>
+    <span {...named} className={className ? `plain-icon ${className}` : 'plain-icon'} style={style}>
       {drawingOf(icon)}
     </span>
   );

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { star, starOutline, warning } from 'ionicons/icons';
 import { useState, type UIEvent } from 'react';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
+import { PlainIcon } from '../../../widgets/PlainIcon';
 import { FILAS_POR_TANDA } from './foodFilter';
 
 export interface FoodListProps {
@@ -30,16 +30,15 @@ export function FoodList({ alimentos, conEstrellas, onElegir }: FoodListProps) {
         // Keyed by the food's row: a key that narrows the list keeps the rows that stay.
         <li key={alimento.id ?? `posicion-${index}`} className="add-food-row">
           {conEstrellas && (
-            <IonIcon
+            <PlainIcon
               className="add-food-star"
               icon={(alimento.alimentoPreferidoID ?? 0) !== 0 ? star : starOutline}
-              aria-hidden="true"
             />
           )}
           <button type="button" className="add-food-name" onClick={() => onElegir(alimento)}>
             {alimento.nombre}
             {alimento.grupoAlimentoID === 2 && (
-              <IonIcon className="add-food-warning" icon={warning} aria-label="Vegetal" />
+              <PlainIcon className="add-food-warning" icon={warning} label="Vegetal" />
             )}
           </button>
         </li>
