@@ -1,13 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { play, search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
@@ -16,6 +7,8 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
+import { IdleRefresher } from '../../widgets/IdleRefresher';
+import { MaskIcon } from '../../widgets/MaskIcon';
 import { connectionErrorText } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { pushVideoApp } from '../../widgets/video/videoPages';
@@ -94,17 +87,9 @@ export function NewNuestrasRecetas() {
       );
     return (
       <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void event.detail.complete();
-            void catalogue.refresh();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <IdleRefresher onRefresh={() => void catalogue.refresh()} />
         <label className="catalogue-search">
-          <IonIcon icon={searchIcon} aria-hidden="true" />
+          <MaskIcon icon={searchIcon} />
           <input
             type="search"
             aria-label="Buscar recetas"
@@ -146,7 +131,7 @@ export function NewNuestrasRecetas() {
       </IonHeader>
       <IonContent>{body()}</IonContent>
       <button type="button" className="catalogue-tutorial" onClick={() => void tutorial()}>
-        <IonIcon icon={play} aria-hidden="true" />
+        <MaskIcon icon={play} />
         Aprende cómo agregar recetas
       </button>
     </IonPage>
