@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { play, search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
@@ -117,18 +117,16 @@ export function NewNuestrasRecetas() {
 
   return (
     <IonPage>
-      <IonHeader className="app-bar-black ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackArrowButton color="#ffffff" />
-          </IonButtons>
-          {view !== 'loading' && (
-            <div className="catalogue-logo">
-              <img src={AppImages.logoFyrnel} alt="Fyrnel" height={20} />
-            </div>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      {/* A plain bar with the toolbar's look: the page opens without building Ionic's header,
+          toolbar and button group, which hold nothing here but the arrow and the logo. */}
+      <header className="catalogue-bar">
+        <BackArrowButton color="#ffffff" />
+        {view !== 'loading' && (
+          <div className="catalogue-logo">
+            <img src={AppImages.logoFyrnel} alt="Fyrnel" height={20} />
+          </div>
+        )}
+      </header>
       <IonContent>{body()}</IonContent>
       <button type="button" className="catalogue-tutorial" onClick={() => void tutorial()}>
         <MaskIcon icon={play} />
