@@ -2,6 +2,9 @@ import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { whenIdle } from '../../utilityFiles/whenIdle';
 
+/** A page that stays busy still gets its refresher within this time. */
+const LATEST_MS = 1000;
+
 /** True once the page has been idle after its first build. */
 function useBuiltWhenIdle(): boolean {
   const [built, setBuilt] = useState(false);
@@ -9,7 +12,7 @@ function useBuiltWhenIdle(): boolean {
     let shown = true;
     whenIdle(() => {
       if (shown) setBuilt(true);
-    });
+    }, LATEST_MS);
     return () => {
       shown = false;
     };
