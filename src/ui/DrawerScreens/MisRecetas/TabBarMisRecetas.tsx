@@ -6,7 +6,7 @@ import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
-import { MaskIcon } from '../../widgets/MaskIcon';
+import { PlainIcon } from '../../widgets/PlainIcon';
 import { SnackBars } from '../../widgets/SnackBars';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { DetalleReceta } from './DetalleReceta';
@@ -68,7 +68,7 @@ export function TabBarMisRecetas({ ref }: { ref?: RecipeTabRef }) {
         style={{ opacity: chipOpacity }}
         onClick={live ? () => void tutorial() : undefined}
       >
-        <MaskIcon icon={play} />
+        <PlainIcon icon={play} />
         Aprende cómo agregar tu receta
       </button>
       <button

@@ -8,7 +8,7 @@ import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
 import { IdleRefresher } from '../../widgets/IdleRefresher';
-import { MaskIcon } from '../../widgets/MaskIcon';
+import { PlainIcon } from '../../widgets/PlainIcon';
 import { connectionErrorText } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { pushVideoApp } from '../../widgets/video/videoPages';
@@ -89,7 +89,7 @@ export function NewNuestrasRecetas() {
       <>
         <IdleRefresher onRefresh={() => void catalogue.refresh()} />
         <label className="catalogue-search">
-          <MaskIcon icon={searchIcon} />
+          <PlainIcon icon={searchIcon} />
           <input
             type="search"
             aria-label="Buscar recetas"
@@ -129,7 +129,7 @@ export function NewNuestrasRecetas() {
       </header>
       <IonContent>{body()}</IonContent>
       <button type="button" className="catalogue-tutorial" onClick={() => void tutorial()}>
-        <MaskIcon icon={play} />
+        <PlainIcon icon={play} />
         Aprende cómo agregar recetas
       </button>
     </IonPage>
