@@ -38,6 +38,11 @@ function answerFetchesInPage(): void {
   globalThis.fetch = async (input, init) => {
     const request = new Request(input, init);
     if (new URL(request.url).origin === location.origin) return pageFetch(request);
-    return (await getResponse(handlers, request.clone())) ?? pageFetch(request);
+    const answer = await getResponse(handlers, request.clone());
+    if (!answer) return pageFetch(request);
+    // The browser sees no request any more; a test that watches the backend is told instead.
+    const body = typeof init?.body === 'string' ? init.body : '';
+    window.demoAnswered?.({ url: request.url, body, status: answer.status });
+    return answer;
   };
 }

@@ -2,6 +2,7 @@
 // so the demo shows something in their place without leaving the machine. Each address gets its
 // own colour and a drawing of what it shows, with the name of its item when an answer gave one.
 import { http, HttpResponse } from 'msw';
+import { whenIdle } from '../src/utilityFiles/whenIdle';
 
 const picturePath = /\.(jpe?g|png|webp|gif|svg)$/i;
 
@@ -172,12 +173,7 @@ const IDLE_WAIT_MS = 1000;
  * The demo's handlers run on the page's thread, and so does the drawing of an SVG picture: a
  * picture is sent once the page is idle, so that it never holds up a data answer or a frame.
  */
-const pageIdle = () =>
-  new Promise<void>((resume) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resume(), { timeout: IDLE_WAIT_MS });
-    } else resume();
-  });
+const pageIdle = () => new Promise<void>((resume) => whenIdle(resume, IDLE_WAIT_MS));
 
 export const pictureHandlers = [
   http.get(isOutsidePicture, async ({ request }) => {

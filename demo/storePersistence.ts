@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { whenIdle } from '../src/utilityFiles/whenIdle';
 import { demoStore, onStoreChange, type FailureSwitch } from './registry';
 import { decodeStore, encodeStore } from './storeCodec';
 
@@ -50,11 +51,8 @@ let stillTimer: ReturnType<typeof setTimeout> | undefined;
  */
 const STILL_MS = 400;
 
-/** Runs `save` once the page is idle, at the latest after a second and a half. */
-function whenIdle(save: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(save, { timeout: 1500 });
-  else setTimeout(save, 50);
-}
+/** The longest a due save waits for the page to be idle. */
+const IDLE_WAIT_MS = 1500;
 
 function flushPendingSave(): void {
   clearTimeout(stillTimer);
@@ -94,7 +92,7 @@ export function persistDemoStore(storage: Storage, build: string): void {
     stillTimer = setTimeout(() => {
       whenIdle(() => {
         if (pendingSave === saveNow) flushPendingSave();
-      });
+      }, IDLE_WAIT_MS);
     }, STILL_MS);
   });
   if (typeof addEventListener === 'function') addEventListener('pagehide', flushPendingSave);

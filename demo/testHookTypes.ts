@@ -41,8 +41,18 @@ export interface DemoTestHook {
   resetStore(): void;
 }
 
+/** A request the demo backend answered on the page, as it received it. */
+export interface AnsweredRequest {
+  url: string;
+  /** The body as sent ("" when none). */
+  body: string;
+  status: number;
+}
+
 declare global {
   interface Window {
     demoTest?: DemoTestHook;
+    /** Set by a browser test that watches the backend: the demo reports each answer to it. */
+    demoAnswered?: (answered: AnsweredRequest) => void;
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { watchBackend } from './backendRequests';
 import { installFakeSpeech } from './fakeSpeech';
 import { expect, test } from './fixtures';
 import { scheduledNotifications } from './demoTest';
@@ -53,10 +54,8 @@ test('a quantity of 400 digits is refused under its field and sends nothing', as
   const dialog = await openAddFood(page, tab, 'Desayuno');
   await dialog.getByRole('searchbox', { name: 'Escribe o pronuncie el alimento' }).fill('salmon');
   await dialog.getByRole('button', { name: 'Salmón', exact: true }).click();
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/Registrar')) sent.push(request.postData() ?? '');
-  });
+  const backend = await watchBackend(page);
+  const sent = () => backend.filter((request) => request.operation === 'Registrar');
   const quantity = dialog.getByLabel('Cantidad');
   await quantity.fill('4'.repeat(400));
   // The live values do not turn into Infinity either.
@@ -69,11 +68,11 @@ test('a quantity of 400 digits is refused under its field and sends nothing', as
   // A readable quantity takes the message away at once, and is the one sent.
   await quantity.fill('150');
   await expect(dialog.getByText('Ingrese una cantidad')).toHaveCount(0);
-  expect(sent).toEqual([]);
+  expect(sent()).toEqual([]);
   await dialog.getByRole('button', { name: 'Añadir Alimento' }).click();
   await expect(dialog).toHaveCount(0);
-  expect(sent).toHaveLength(1);
-  expect(JSON.parse(sent[0])).toMatchObject({ Cantidad: 150 });
+  await expect.poll(() => sent().length).toBe(1);
+  expect(JSON.parse(sent()[0].body)).toMatchObject({ Cantidad: 150 });
 });
 
 test('marks a food as favourite and lists it under "Favoritos"', async ({ page }) => {

@@ -1,5 +1,6 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { nextRequest } from './backendRequests';
 import { openRoute } from './demoTest';
 import { expect, test } from './fixtures';
 import { fullPlanMember, storeSignedInMember, type StoredMember } from './storedMember';
@@ -28,9 +29,9 @@ const dayTabs = (page: Page) =>
 
 /** The next record the app sends, as the backend receives it. */
 function nextCardioRecord(page: Page): Promise<Record<string, unknown>> {
-  return page
-    .waitForRequest((request: Request) => request.url().endsWith('/RegistrarCardioUsuario'))
-    .then((request) => request.postDataJSON() as Record<string, unknown>);
+  return nextRequest(page, 'RegistrarCardioUsuario').then(
+    (request) => JSON.parse(request.body) as Record<string, unknown>,
+  );
 }
 
 test('a 20-minute free cardio runs out, shows its end and leaves the day done', async ({

@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { nextRequest } from './backendRequests';
 import { failOperation } from './demoTest';
 import { expect, test } from './fixtures';
 import { ddMMyyyy, forward, mealButton, openMeals, swipeRow, weekdayIn } from './mealsSteps';
@@ -108,7 +109,7 @@ test('a pull on the tab checks the day again', async ({ page }) => {
 
   const content = (await tab.locator('.comidas-scroll').boundingBox())!;
   const x = content.x + content.width / 2;
-  const checked = page.waitForRequest((request) => request.url().endsWith('/ValidarExisteDia'));
+  const checked = nextRequest(page, 'ValidarExisteDia');
   await page.mouse.move(x, content.y + 150);
   await page.mouse.down();
   await page.mouse.move(x, content.y + 550, { steps: 25 });
@@ -152,10 +153,8 @@ test('a day without targets keeps the date strip and "Fecha"; the next day asks 
     nutricion: true,
   });
   await expect(mealButton(tab, 'Desayuno')).toBeVisible();
-  const targets = page.waitForResponse(
-    (answer) =>
-      answer.url().endsWith('/CalcularMacros') &&
-      (answer.request().postData() ?? '').includes(ddMMyyyy(-1)),
+  const targets = nextRequest(page, 'CalcularMacros', (request) =>
+    request.body.includes(ddMMyyyy(-1)),
   );
   await tab.getByRole('button', { name: 'Día anterior' }).click();
   await targets;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { watchBackend } from './backendRequests';
 import { scheduledNotifications } from './demoTest';
 import { expect, test } from './fixtures';
 import { chooseTime, nextMondayAtTen, openToolsMenu } from './toolsSteps';
@@ -14,13 +15,12 @@ async function openMedicines(page: Page) {
 }
 
 /** The operations the app asks the backend for from now on. */
-function recordOperations(page: Page): string[] {
-  const operations: string[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.includes('/apiv30/')) operations.push(url.slice(url.lastIndexOf('/') + 1));
-  });
-  return operations;
+async function recordOperations(page: Page): Promise<() => string[]> {
+  const backend = await watchBackend(page);
+  return () =>
+    backend
+      .filter((request) => request.url.includes('/apiv30/'))
+      .map((request) => request.operation);
 }
 
 /** Scrolls the day's list to its end, so the "+" button covers none of its cards. */
@@ -58,7 +58,7 @@ test("the day's doses show what was logged; a due one is taken", async ({ page }
 
 test('a skipped dose taken later updates the same log entry', async ({ page }) => {
   await openMedicines(page);
-  const operations = recordOperations(page);
+  const operations = await recordOperations(page);
   await card(page, 'Vitamina D')
     .getByRole('button', { name: /Registrar toma/ })
     .click();
@@ -72,11 +72,13 @@ test('a skipped dose taken later updates the same log entry', async ({ page }) =
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Pasar' })).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Tomar' }).click();
   await expect(card(page, 'Vitamina D')).toContainText(/Tomada a las/);
-  expect(
-    operations.filter(
-      (name) => name.includes('AlarmaMedicinaRegistro') && !name.startsWith('Listar'),
-    ),
-  ).toEqual(['RegistrarAlarmaMedicinaRegistro', 'ActualizarAlarmaMedicinaRegistro']);
+  await expect
+    .poll(() =>
+      operations().filter(
+        (name) => name.includes('AlarmaMedicinaRegistro') && !name.startsWith('Listar'),
+      ),
+    )
+    .toEqual(['RegistrarAlarmaMedicinaRegistro', 'ActualizarAlarmaMedicinaRegistro']);
 });
 
 test('a weekly medicine on Monday and Wednesday rings on both days', async ({ page }) => {
@@ -114,12 +116,12 @@ test('"Hoy" at an earlier time is refused and sends nothing', async ({ page }) =
   await editor.getByRole('switch', { name: 'Recordatorio' }).check();
   await editor.getByRole('button', { name: /^Hora/ }).click();
   await chooseTime(page, '09:00');
-  const operations = recordOperations(page);
+  const operations = await recordOperations(page);
   await editor.getByRole('button', { name: 'Guardar' }).click();
   await expect(
     page.getByText('La hora seleccionada no es válida para el día de hoy'),
   ).toBeVisible();
-  expect(operations).toEqual([]);
+  expect(operations()).toEqual([]);
 });
 
 test('the list edits a reminder switched off and deletes another, with their reminders', async ({

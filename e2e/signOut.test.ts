@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { watchBackend } from './backendRequests';
 import { expect, test } from './fixtures';
 import { signIn, submitSignIn } from './signInSteps';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
@@ -11,12 +12,10 @@ async function openDrawer(page: Page) {
 }
 
 /** The bodies of every request to the backend from now on. */
-function recordBackendBodies(page: Page): string[] {
-  const bodies: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/apiv30/')) bodies.push(request.postData() ?? '');
-  });
-  return bodies;
+async function recordBackendBodies(page: Page): Promise<() => string[]> {
+  const backend = await watchBackend(page);
+  return () =>
+    backend.filter((request) => request.url.includes('/apiv30/')).map((request) => request.body);
 }
 
 test('signing out from the drawer clears the stored sign-in and ends on the sign-in page', async ({
@@ -60,7 +59,7 @@ test('the next member on the device sees and sends nothing of the one who signed
     timeout: 15_000,
   });
 
-  const bodies = recordBackendBodies(page);
+  const bodies = await recordBackendBodies(page);
   await submitSignIn(page, '1002');
   await endWelcomeTour(page);
   await openDrawer(page);
@@ -70,8 +69,8 @@ test('the next member on the device sees and sends nothing of the one who signed
   // Hidden pages count too: covered pages stay in the document.
   const shown = await page.evaluate(() => document.body.textContent ?? '');
   expect(shown).not.toMatch(/Carlos|1001/);
-  expect(bodies.filter((body) => /"UsuarioID":102\b/.test(body)).length).toBeGreaterThan(3);
-  for (const body of bodies) {
+  expect(bodies().filter((body) => /"UsuarioID":102\b/.test(body)).length).toBeGreaterThan(3);
+  for (const body of bodies()) {
     expect(body).not.toMatch(/Carlos|\b1001\b|usuario[a-z]*"\s*:\s*"?101\b/i);
   }
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectAccessible } from './accessibility';
+import { watchBackend } from './backendRequests';
 import { scheduledNotifications } from './demoTest';
 import { expect, test } from './fixtures';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
@@ -50,16 +51,13 @@ async function pickTime(page: Page, opener: Locator, hour: string, minute: strin
   await dialog.getByRole('button', { name: 'Aceptar' }).click();
 }
 
-/** The bodies the app sent to the sleep alarm's two day operations. */
-function sentDays(page: Page) {
-  const sent: Array<{ operation: string; body: Record<string, unknown> }> = [];
-  page.on('request', (request) => {
-    const operation = ['RegistrarActualizarAlarmaSueno', 'EliminarDiaSueno'].find((name) =>
-      request.url().endsWith(name),
-    );
-    if (operation) sent.push({ operation, body: JSON.parse(request.postData() ?? '{}') });
-  });
-  return sent;
+/** The bodies the app sends from now on to one of the sleep alarm's two day operations. */
+async function sentDays(page: Page) {
+  const backend = await watchBackend(page);
+  return (operation: 'RegistrarActualizarAlarmaSueno' | 'EliminarDiaSueno') =>
+    backend
+      .filter((request) => request.operation === operation)
+      .map((request) => JSON.parse(request.body || '{}') as Record<string, unknown>);
 }
 
 test('the first visit runs the four tour steps once', async ({ page }) => {
@@ -83,7 +81,7 @@ test('saving Monday and Friday at 23:30 and 6:15 schedules two weekly wake-ups a
 }) => {
   // Two pickers turned step by step, a save and a reload: long on a loaded machine.
   test.slow();
-  const sent = sentDays(page);
+  const sent = await sentDays(page);
   const screen = await openSleepAlarm(page);
   await expectAccessible(page);
   await pickTime(page, screen.getByRole('button', { name: /^Acostarse/ }), '11', '30', 'PM');
@@ -104,21 +102,27 @@ test('saving Monday and Friday at 23:30 and 6:15 schedules two weekly wake-ups a
     [20201, 2, 6, 15],
     [20205, 6, 6, 15],
   ]);
-  const saved = sent.filter((call) => call.operation === 'RegistrarActualizarAlarmaSueno');
-  expect(saved.map((call) => call.body)).toEqual([
-    expect.objectContaining({
-      Dia: 2,
-      HoraDormirString: '23:30:00',
-      HoraDespertarString: '06:15:00',
-    }),
-    expect.objectContaining({
-      Dia: 6,
-      HoraDormirString: '23:30:00',
-      HoraDespertarString: '06:15:00',
-    }),
-  ]);
-  const dropped = sent.filter((call) => call.operation === 'EliminarDiaSueno');
-  expect(dropped.map((call) => call.body.Dia).sort()).toEqual([1, 3, 4, 5, 7]);
+  await expect
+    .poll(() => sent('RegistrarActualizarAlarmaSueno'))
+    .toEqual([
+      expect.objectContaining({
+        Dia: 2,
+        HoraDormirString: '23:30:00',
+        HoraDespertarString: '06:15:00',
+      }),
+      expect.objectContaining({
+        Dia: 6,
+        HoraDormirString: '23:30:00',
+        HoraDespertarString: '06:15:00',
+      }),
+    ]);
+  await expect
+    .poll(() =>
+      sent('EliminarDiaSueno')
+        .map((body) => Number(body.Dia))
+        .sort(),
+    )
+    .toEqual([1, 3, 4, 5, 7]);
 
   // The device database writes its file 300 ms after its last change; a reload before that
   // would find the tables as they were.

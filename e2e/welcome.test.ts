@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { watchBackend } from './backendRequests';
 import { failOperation, firePush, routes } from './demoTest';
 import { expect, test } from './fixtures';
 import { fullPlanMember, nutritionMember, storeSignedInMember } from './storedMember';
@@ -153,21 +154,20 @@ test('the nutrition-only questionnaire row opens the macro update, and the tab r
   page,
 }) => {
   await storeSignedInMember(page, nutritionMember);
-  const loads: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/Inicio')) loads.push(request.url());
-  });
+  const backend = await watchBackend(page);
+  const loads = () => backend.filter((request) => request.operation === 'Inicio').length;
   await page.goto('/');
   const tab = await welcomeTab(page);
   await expect(tab.getByText('Tu Objetivo')).toBeVisible();
   await expectAccessible(page);
-  const shown = loads.length;
+  await expect.poll(loads).toBeGreaterThan(0);
+  const shown = loads();
   await tab.getByRole('button', { name: '¿Quieres modificar tus datos del cuestionario?' }).click();
   await expect(
     topPage(page).getByText(/^Estos fueron tus ultimos datos registrados/),
   ).toBeVisible();
   await pressBack(page);
-  await expect.poll(() => loads.length).toBe(shown + 1);
+  await expect.poll(loads).toBe(shown + 1);
   await welcomeTab(page);
 });
 

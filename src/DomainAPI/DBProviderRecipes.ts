@@ -12,10 +12,10 @@ const NEW_RECIPE_DAYS = 15;
 const readJoinedRecipe = (row: SqlRow) => AlimentoPorComida.fromMapR(row);
 
 /** Counted in the device's days, so a day of 23 or 25 hours is still one day. */
-function isNew(recipe: AlimentoPorComida, today: DateTime): boolean {
+function isNew(recipe: AlimentoPorComida, newSince: DateTime): boolean {
   const registered = recipe.fechaRegistro?.startOf('day');
   if (registered === undefined) return false;
-  return registered > today.minus({ days: NEW_RECIPE_DAYS });
+  return registered > newSince;
 }
 
 /** The ingredient's food id is stored as "alimentoID". */
@@ -69,8 +69,8 @@ export class DBProviderRecipes extends DBProviderReminders {
       [],
       readJoinedRecipe,
     );
-    const today = DateTime.now().startOf('day');
-    return recipes.filter((recipe) => isNew(recipe, today));
+    const newSince = DateTime.now().startOf('day').minus({ days: NEW_RECIPE_DAYS });
+    return recipes.filter((recipe) => isNew(recipe, newSince));
   }
 
   /** One record per catalogue recipe of which the member holds at least one copy. */

@@ -7,6 +7,8 @@ import { searchForm } from '../utilityFiles/replaceMarks';
  */
 export class CatalogoBuscable {
   private readonly nombres: readonly string[];
+  /** The last search and the positions it found: a longer text only looks among those. */
+  private ultima?: { texto: string; posiciones: number[] };
 
   /** `nombres` are the foods' names already folded, in the same order, when the caller has them. */
   constructor(
@@ -18,11 +20,22 @@ export class CatalogoBuscable {
 
   /** The foods whose folded name holds `textoPlegado` anywhere, with no limit. */
   filtrar(textoPlegado: string): AlimentoPorComida[] {
-    const encontrados: AlimentoPorComida[] = [];
-    for (let i = 0; i < this.nombres.length; i++) {
-      if (this.nombres[i].includes(textoPlegado)) encontrados.push(this.alimentos[i]);
+    const posiciones = this.posicionesDe(textoPlegado);
+    this.ultima = { texto: textoPlegado, posiciones };
+    return posiciones.map((i) => this.alimentos[i]);
+  }
+
+  private posicionesDe(texto: string): number[] {
+    const ultima = this.ultima;
+    // A name that holds the longer text holds the shorter one too.
+    if (ultima && texto.includes(ultima.texto)) {
+      return ultima.posiciones.filter((i) => this.nombres[i].includes(texto));
     }
-    return encontrados;
+    const posiciones: number[] = [];
+    for (let i = 0; i < this.nombres.length; i++) {
+      if (this.nombres[i].includes(texto)) posiciones.push(i);
+    }
+    return posiciones;
   }
 }
 

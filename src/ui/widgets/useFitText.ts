@@ -36,13 +36,14 @@ export function useFitText<T extends HTMLElement>(
     }
     // The box the text was last fitted to: the observer's first report is of that same box.
     let fittedTo = '';
+    const boxSize = () => `${node.clientWidth}x${node.clientHeight}`;
     const fitToBox = () => {
       fit();
-      fittedTo = `${node.clientWidth}x${node.clientHeight}`;
+      fittedTo = boxSize();
     };
-    const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry.contentRect;
-      if (`${Math.round(width)}x${Math.round(height)}` !== fittedTo) fitToBox();
+    // The layout is clean when the observer reports, so reading the box costs nothing.
+    const observer = new ResizeObserver(() => {
+      if (boxSize() !== fittedTo) fitToBox();
     });
     // The first fit comes with the frame, before it is painted: fitting here would lay the whole
     // page out while it is still being built.

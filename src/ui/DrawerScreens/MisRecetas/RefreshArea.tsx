@@ -1,5 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IdleRefresher } from '../../widgets/IdleRefresher';
 
 /** A tab's scrolling body; a pull refreshes unless a load is running, and closes at once. */
 export function RefreshArea({
@@ -13,15 +14,11 @@ export function RefreshArea({
 }) {
   return (
     <IonContent>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
+      <IdleRefresher
+        onRefresh={() => {
           if (!busy) onRefresh();
-          void event.detail.complete();
         }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      />
       {children}
     </IonContent>
   );

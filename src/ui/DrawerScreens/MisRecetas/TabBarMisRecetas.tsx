@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { lazyScreen, preloadWhenIdle } from '../../../app/lazyScreen';
@@ -7,6 +6,7 @@ import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
+import { MaskIcon } from '../../widgets/MaskIcon';
 import { SnackBars } from '../../widgets/SnackBars';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { DetalleReceta } from './DetalleReceta';
@@ -68,7 +68,7 @@ export function TabBarMisRecetas({ ref }: { ref?: RecipeTabRef }) {
         style={{ opacity: chipOpacity }}
         onClick={live ? () => void tutorial() : undefined}
       >
-        <IonIcon icon={play} aria-hidden="true" />
+        <MaskIcon icon={play} />
         Aprende cómo agregar tu receta
       </button>
       <button

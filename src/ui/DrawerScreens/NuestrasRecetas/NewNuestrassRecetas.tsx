@@ -1,13 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { play, search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
@@ -16,6 +7,8 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
+import { IdleRefresher } from '../../widgets/IdleRefresher';
+import { MaskIcon } from '../../widgets/MaskIcon';
 import { connectionErrorText } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { pushVideoApp } from '../../widgets/video/videoPages';
@@ -94,17 +87,9 @@ export function NewNuestrasRecetas() {
       );
     return (
       <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void event.detail.complete();
-            void catalogue.refresh();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <IdleRefresher onRefresh={() => void catalogue.refresh()} />
         <label className="catalogue-search">
-          <IonIcon icon={searchIcon} aria-hidden="true" />
+          <MaskIcon icon={searchIcon} />
           <input
             type="search"
             aria-label="Buscar recetas"
@@ -132,21 +117,19 @@ export function NewNuestrasRecetas() {
 
   return (
     <IonPage>
-      <IonHeader className="app-bar-black ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackArrowButton color="#ffffff" />
-          </IonButtons>
-          {view !== 'loading' && (
-            <div className="catalogue-logo">
-              <img src={AppImages.logoFyrnel} alt="Fyrnel" height={20} />
-            </div>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      {/* A plain bar with the toolbar's look: the page opens without building Ionic's header,
+          toolbar and button group, which hold nothing here but the arrow and the logo. */}
+      <header className="catalogue-bar">
+        <BackArrowButton color="#ffffff" />
+        {view !== 'loading' && (
+          <div className="catalogue-logo">
+            <img src={AppImages.logoFyrnel} alt="Fyrnel" height={20} />
+          </div>
+        )}
+      </header>
       <IonContent>{body()}</IonContent>
       <button type="button" className="catalogue-tutorial" onClick={() => void tutorial()}>
-        <IonIcon icon={play} aria-hidden="true" />
+        <MaskIcon icon={play} />
         Aprende cómo agregar recetas
       </button>
     </IonPage>

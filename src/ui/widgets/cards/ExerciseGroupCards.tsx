@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { PlainIcon } from '../PlainIcon';
 import { checkmarkCircle, checkmarkCircleOutline, playCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Ejercicio } from '../../../models/Ejercicio';
@@ -71,7 +71,7 @@ export function IconButton({
         onPress?.();
       }}
     >
-      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: size, color }} />
+      <PlainIcon icon={icon} style={{ fontSize: size, color }} />
     </button>
   );
 }

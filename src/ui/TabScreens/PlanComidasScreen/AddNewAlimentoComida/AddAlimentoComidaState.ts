@@ -67,6 +67,8 @@ export class AddAlimentoComidaState extends ChangeNotifier {
   /** Opens the first-use search guide; the screen sets it. */
   mostrarGuia: () => void = () => undefined;
   private catalogo = new CatalogoBuscable([]);
+  /** What the last food search left, so that a cursor move after a key draws nothing again. */
+  private ultimaBusqueda?: { texto: string; textoBusqueda: string; lista: AlimentoPorComida[] };
   private closed = false;
 
   constructor(readonly props: AddAlimentoComidaProps) {
@@ -154,6 +156,14 @@ export class AddAlimentoComidaState extends ChangeNotifier {
 
   /** Every change of the food field, cursor moves included: the favourites stars go. */
   alCambiarBusqueda(): void {
+    const ultima = this.ultimaBusqueda;
+    const texto = this.buscarAlimentoController.text;
+    const igual =
+      ultima?.texto === texto &&
+      ultima.textoBusqueda === this.textoBusqueda &&
+      ultima.lista === this.alimentosFiltrados;
+    // Each key brings a change and then a selection event; the second changes nothing.
+    if (igual && !this.soloFavoritos) return;
     this.setState(() => {
       this.soloFavoritos = false;
       this._buildSearchListReceta(this.buscarAlimentoController.text);
@@ -169,6 +179,7 @@ export class AddAlimentoComidaState extends ChangeNotifier {
     const despues = cambioBusqueda(antes, texto, this.catalogo);
     this.textoBusqueda = despues.textoBusqueda;
     this.alimentosFiltrados = despues.alimentosFiltrados;
+    this.ultimaBusqueda = { texto, ...despues, lista: despues.alimentosFiltrados };
   }
 
   _showFavourites(): void {

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { star, starOutline, warning } from 'ionicons/icons';
 import { useState, type UIEvent } from 'react';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
+import { PlainIcon } from '../../../widgets/PlainIcon';
 import { FILAS_POR_TANDA } from './foodFilter';
 
 export interface FoodListProps {
@@ -16,31 +16,29 @@ const MARGEN_CARGA = 200;
 /** The picker's food list, drawn in batches as the member scrolls down. */
 export function FoodList({ alimentos, conEstrellas, onElegir }: FoodListProps) {
   const [lista, setLista] = useState({ alimentos, filas: FILAS_POR_TANDA });
-  // A new result starts again from the first batch.
-  if (lista.alimentos !== alimentos) setLista({ alimentos, filas: FILAS_POR_TANDA });
+  // A new result starts again from the first batch, in the same drawing.
+  const filas = lista.alimentos === alimentos ? lista.filas : FILAS_POR_TANDA;
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const box = event.currentTarget;
     if (box.scrollTop + box.clientHeight + MARGEN_CARGA < box.scrollHeight) return;
-    if (lista.filas < alimentos.length)
-      setLista({ alimentos, filas: lista.filas + FILAS_POR_TANDA });
+    if (filas < alimentos.length) setLista({ alimentos, filas: filas + FILAS_POR_TANDA });
   };
 
   return (
     <ul className="add-food-list" aria-label="Alimentos" onScroll={onScroll}>
-      {alimentos.slice(0, lista.filas).map((alimento, index) => (
+      {alimentos.slice(0, filas).map((alimento, index) => (
         // Keyed by the food's row: a key that narrows the list keeps the rows that stay.
         <li key={alimento.id ?? `posicion-${index}`} className="add-food-row">
           {conEstrellas && (
-            <IonIcon
+            <PlainIcon
               className="add-food-star"
               icon={(alimento.alimentoPreferidoID ?? 0) !== 0 ? star : starOutline}
-              aria-hidden="true"
             />
           )}
           <button type="button" className="add-food-name" onClick={() => onElegir(alimento)}>
             {alimento.nombre}
             {alimento.grupoAlimentoID === 2 && (
-              <IonIcon className="add-food-warning" icon={warning} aria-label="Vegetal" />
+              <PlainIcon className="add-food-warning" icon={warning} label="Vegetal" />
             )}
           </button>
         </li>

@@ -39,6 +39,7 @@ export function SearchField({ controller, hint, sufijo, onChange, boxRef }: Sear
           placeholder={hint}
           autoComplete="off"
           autoCorrect="off"
+          spellCheck={false}
           style={Styles.customThinBlackText(14)}
           value={text}
           onChange={(event) => {

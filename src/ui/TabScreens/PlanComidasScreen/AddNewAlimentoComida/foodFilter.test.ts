@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
+import { searchForm } from '../../../../utilityFiles/replaceMarks';
 import { cambioBusqueda, type BusquedaAlimento } from './foodFilter';
 
 const catalogo = new CatalogoBuscable(
@@ -41,5 +42,15 @@ describe('the food search', () => {
     expect(nombres(cambioBusqueda(antes, 'sa', catalogo))).toEqual([]);
     expect(nombres(cambioBusqueda(antes, 's', catalogo))).toEqual([]);
     expect(cambioBusqueda(antes, '', catalogo)).toBe(antes);
+  });
+
+  it('finds the same foods typed key by key, back and over again, as each text alone', () => {
+    // The catalogue narrows a longer text from the last search: typing, erasing and retyping.
+    const tecleado = new CatalogoBuscable(catalogo.alimentos);
+    const textos = ['sal', 'salm', 'salmon', 'salmo', 'pin', 'pina', 'ina', 'pina c', 'a', 'na'];
+    for (const texto of textos) {
+      const solo = new CatalogoBuscable(catalogo.alimentos).filtrar(searchForm(texto));
+      expect(tecleado.filtrar(searchForm(texto))).toEqual(solo);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { PlainIcon } from '../../../widgets/PlainIcon';
 import { refresh } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../../app/providers/useProvider';
@@ -34,7 +34,7 @@ function DayEnd({ state }: { state: DiaScreenPageState }) {
             className="day-done-link"
             onClick={() => state.mostrarEjerciciosCompletados()}
           >
-            <IonIcon aria-hidden="true" icon={refresh} />
+            <PlainIcon icon={refresh} />
             Ejercicios completados
           </button>
         </div>

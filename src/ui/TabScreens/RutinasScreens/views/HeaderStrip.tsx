@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { PlainIcon } from '../../../widgets/PlainIcon';
 import { refresh } from 'ionicons/icons';
 import type { Ref } from 'react';
 import '../rutinaScreen.css';
@@ -45,7 +45,7 @@ export function HeaderStrip({
         aria-label="Actualizar rutina"
         onClick={onRefresh}
       >
-        <IonIcon aria-hidden="true" icon={refresh} />
+        <PlainIcon icon={refresh} />
       </button>
     </div>
   );

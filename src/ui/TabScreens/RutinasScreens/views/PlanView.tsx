@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { PlainIcon } from '../../../widgets/PlainIcon';
 import { useEffect } from 'react';
 import { alarmOutline } from 'ionicons/icons';
 import { useNotifier } from '../../../../app/providers/useProvider';
@@ -35,7 +35,7 @@ export function PhaseLine({
           aria-label="Recordatorios de entrenamiento"
           onClick={() => state.openReminders()}
         >
-          <IonIcon aria-hidden="true" icon={alarmOutline} />
+          <PlainIcon icon={alarmOutline} />
         </button>
       )}
     </div>

@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
+import { FoodList } from './FoodList';
+
+const foods = (count: number, name: string) =>
+  Array.from(
+    { length: count },
+    (_, i) => new AlimentoPorComida({ id: i + 1, nombre: `${name} ${i}` }),
+  );
+
+const rows = () => screen.getAllByRole('listitem').map((row) => row.textContent);
+
+describe('the food list', () => {
+  it('draws a batch, the next at the end of the scroll, and a new result from its first batch', () => {
+    const first = foods(45, 'Pollo');
+    const view = render(<FoodList alimentos={first} conEstrellas={false} onElegir={() => {}} />);
+    expect(rows()).toHaveLength(20);
+    // The box's end is in sight: happy-dom lays nothing out, so every size reads 0.
+    fireEvent.scroll(screen.getByRole('list', { name: 'Alimentos' }));
+    expect(rows()).toHaveLength(40);
+
+    view.rerender(
+      <FoodList alimentos={foods(30, 'Pavo')} conEstrellas={false} onElegir={() => {}} />,
+    );
+    expect(rows()).toHaveLength(20);
+    expect(rows()[0]).toBe('Pavo 0');
+  });
+});
