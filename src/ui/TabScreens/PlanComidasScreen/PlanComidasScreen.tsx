@@ -18,8 +18,15 @@ import { sliverCambioFecha } from './sliverCambioFecha';
 import { _contentNoMacros, _verVideoScreen } from './startViews';
 import './PlanComidasScreen.css';
 
-/** Pull-to-refresh: the indicator ends at once, the check runs on. */
+/**
+ * Pull-to-refresh: the indicator ends at once, the check runs on. Its components join the page
+ * when it is idle once the day is drawn, so the day's first drawings and answers do not wait on
+ * them; no pull is needed before the day shows.
+ */
 const Refresher = memo(function Refresher({ state }: { state: PlanComidasPageState }) {
+  const [listo, setListo] = useState(false);
+  useEffect(() => whenIdle(() => setListo(true)), []);
+  if (!listo) return null;
   return (
     <IonRefresher
       slot="fixed"
@@ -54,6 +61,11 @@ const ComidasBar = memo(function ComidasBar({ state, menu, estadoDia }: BarProps
   );
 });
 
+/** Nothing more is coming for the day area: its meals, a failure, or a view without them. */
+function diaDibujado(state: PlanComidasPageState): boolean {
+  return state.estadoDia !== 2 || !state.cargandoComidas || state.comidasFallidas;
+}
+
 function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
   if (state.cargando) {
     return (
@@ -68,7 +80,7 @@ function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
   const conVistaDia = conDia && state.estadoMacros !== SIN_METAS;
   return (
     <IonContent className="comidas-content" scrollY>
-      <Refresher state={state} />
+      {diaDibujado(state) && <Refresher state={state} />}
       <div className="comidas-scroll">
         <ComidasBar
           state={state}
