@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../app/providers/useProvider';
 import { AppImages } from '../../../Values/AppImages';
@@ -6,6 +6,7 @@ import { whenIdle } from '../../../utilityFiles/whenIdle';
 import { AppBars } from '../../widgets/AppBars';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
+import { IdleRefresher } from '../../widgets/IdleRefresher';
 import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
 import { useIsHomeTab } from '../../HomeScreen/homeTabContext';
 import { _getContentDay } from './dayArea';
@@ -19,25 +20,11 @@ import { _contentNoMacros, _verVideoScreen } from './startViews';
 import './PlanComidasScreen.css';
 
 /**
- * Pull-to-refresh: the indicator ends at once, the check runs on. Its components join the page
- * when it is idle once the day is drawn, so the day's first drawings and answers do not wait on
- * them; no pull is needed before the day shows.
+ * Pull-to-refresh: the indicator ends at once, the check runs on. It joins the page once the
+ * day is drawn, so the day's first drawings and answers do not wait on it.
  */
 const Refresher = memo(function Refresher({ state }: { state: PlanComidasPageState }) {
-  const [listo, setListo] = useState(false);
-  useEffect(() => whenIdle(() => setListo(true)), []);
-  if (!listo) return null;
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(event) => {
-        state._onrefresh();
-        void event.detail.complete();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
+  return <IdleRefresher onRefresh={() => state._onrefresh()} />;
 });
 
 interface BarProps {
