@@ -107,6 +107,8 @@ test('a pull on the tab checks the day again', async ({ page }) => {
   await mealButton(tab, 'Almuerzo').click();
   await expect(tab.getByText('Brócoli')).toBeVisible();
 
+  // The pull-to-refresh joins the tab once the page is idle after the day is drawn.
+  await expect(tab.locator('ion-refresher')).toBeAttached();
   const content = (await tab.locator('.comidas-scroll').boundingBox())!;
   const x = content.x + content.width / 2;
   const checked = nextRequest(page, 'ValidarExisteDia');
