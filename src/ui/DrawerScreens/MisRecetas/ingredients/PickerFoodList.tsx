@@ -1,7 +1,8 @@
-import { useRef, useState, type UIEvent } from 'react';
+import { useRef, type UIEvent } from 'react';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { Cards } from '../../../widgets/cards/Cards';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
+import { useRowBatches } from '../../../widgets/useRowBatches';
 
 /** Rows drawn at first and added each time the member nears the end of what is drawn. */
 export const ROWS_PER_BATCH = 20;
@@ -19,20 +20,15 @@ export interface PickerFoodListProps {
 
 /** The foods with their reference values, drawn in batches as the list scrolls. */
 export function PickerFoodList({ alimentos, onTap, onScrollDown }: PickerFoodListProps) {
-  const [drawn, setDrawn] = useState({ alimentos, rows: ROWS_PER_BATCH });
+  const { rows, drawMore } = useRowBatches(alimentos, ROWS_PER_BATCH);
   const lastTop = useRef(0);
-  // A new list starts again from the first batch, in the same render.
-  const rows = drawn.alimentos === alimentos ? drawn.rows : ROWS_PER_BATCH;
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const box = event.currentTarget;
     const top = box.scrollTop;
     if (top !== lastTop.current) onScrollDown(top > lastTop.current && top > 0);
     lastTop.current = top;
-    const nearEnd = top + box.clientHeight + LOAD_MARGIN >= box.scrollHeight;
-    if (nearEnd && rows < alimentos.length) {
-      setDrawn({ alimentos, rows: rows + ROWS_PER_BATCH });
-    }
+    if (top + box.clientHeight + LOAD_MARGIN >= box.scrollHeight) drawMore();
   };
 
   return (

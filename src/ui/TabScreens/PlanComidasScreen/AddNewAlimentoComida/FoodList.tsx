@@ -1,7 +1,8 @@
 import { star, starOutline, warning } from 'ionicons/icons';
-import { useState, type UIEvent } from 'react';
+import type { UIEvent } from 'react';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { PlainIcon } from '../../../widgets/PlainIcon';
+import { useRowBatches } from '../../../widgets/useRowBatches';
 import { FILAS_POR_TANDA } from './foodFilter';
 
 export interface FoodListProps {
@@ -15,13 +16,10 @@ const MARGEN_CARGA = 200;
 
 /** The picker's food list, drawn in batches as the member scrolls down. */
 export function FoodList({ alimentos, conEstrellas, onElegir }: FoodListProps) {
-  const [lista, setLista] = useState({ alimentos, filas: FILAS_POR_TANDA });
-  // A new result starts again from the first batch, in the same drawing.
-  const filas = lista.alimentos === alimentos ? lista.filas : FILAS_POR_TANDA;
+  const { rows: filas, drawMore } = useRowBatches(alimentos, FILAS_POR_TANDA);
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const box = event.currentTarget;
-    if (box.scrollTop + box.clientHeight + MARGEN_CARGA < box.scrollHeight) return;
-    if (filas < alimentos.length) setLista({ alimentos, filas: filas + FILAS_POR_TANDA });
+    if (box.scrollTop + box.clientHeight + MARGEN_CARGA >= box.scrollHeight) drawMore();
   };
 
   return (
