@@ -1,8 +1,8 @@
-import { IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { BackArrowButton } from '../../app/navigator/BackArrowButton';
 import '../../app/navigator/toolbarButton.css';
+import { PlainIcon } from './PlainIcon';
 import './AppBars.css';
 import './SearchAppBar.css';
 
@@ -23,12 +23,17 @@ export interface SearchAppBarProps {
   inputStyle?: CSSProperties;
   /** The field opened by the button takes the focus (default true). */
   focusOnOpen?: boolean;
+  /** On the bar's row: `logo-app-bar` for a logo over the whole row, for one. */
   toolbarClassName?: string;
   /** Under the bar's row, inside the header: a tab strip, for one. */
   children?: ReactNode;
 }
 
-/** The black bar of a searchable list: its title, or the search field while searching. */
+/**
+ * The black bar of a searchable list: its title, or the search field while searching. A plain
+ * bar with Ionic's toolbar look, so the pages that open with it build no header, toolbar and
+ * button groups.
+ */
 export function SearchAppBar({
   open,
   query,
@@ -45,43 +50,45 @@ export function SearchAppBar({
 }: SearchAppBarProps) {
   const showField = open || !onToggle;
   return (
-    <IonHeader className="app-bar-black ion-no-border">
-      <IonToolbar className={toolbarClassName}>
-        <IonButtons slot="start">
-          <BackArrowButton color="#ffffff" />
-        </IonButtons>
-        {showField ? (
-          <label className="search-app-bar-field">
-            <IonIcon icon={search} aria-hidden="true" />
-            <input
-              type="search"
-              aria-label={fieldLabel}
-              placeholder={hint}
-              // A field the member opened is for typing at once; an always-shown one waits.
-              autoFocus={Boolean(onToggle) && focusOnOpen}
-              value={query}
-              onChange={(event) => onChange(event.target.value)}
-              style={inputStyle}
-            />
-            {fieldEnd}
-          </label>
-        ) : (
-          title
-        )}
+    <header className="search-app-bar">
+      <div
+        className={
+          toolbarClassName ? `search-app-bar-row ${toolbarClassName}` : 'search-app-bar-row'
+        }
+      >
+        <BackArrowButton color="#ffffff" />
+        <div className="search-app-bar-content">
+          {showField ? (
+            <label className="search-app-bar-field">
+              <PlainIcon icon={search} />
+              <input
+                type="search"
+                aria-label={fieldLabel}
+                placeholder={hint}
+                // A field the member opened is for typing at once; an always-shown one waits.
+                autoFocus={Boolean(onToggle) && focusOnOpen}
+                value={query}
+                onChange={(event) => onChange(event.target.value)}
+                style={inputStyle}
+              />
+              {fieldEnd}
+            </label>
+          ) : (
+            title
+          )}
+        </div>
         {onToggle && (
-          <IonButtons slot="end">
-            <button
-              type="button"
-              className="toolbar-icon-button"
-              aria-label={open ? 'Cerrar búsqueda' : 'Buscar'}
-              onClick={onToggle}
-            >
-              <IonIcon icon={open ? close : search} aria-hidden="true" />
-            </button>
-          </IonButtons>
+          <button
+            type="button"
+            className="toolbar-icon-button"
+            aria-label={open ? 'Cerrar búsqueda' : 'Buscar'}
+            onClick={onToggle}
+          >
+            <PlainIcon icon={open ? close : search} />
+          </button>
         )}
-      </IonToolbar>
+      </div>
       {children}
-    </IonHeader>
+    </header>
   );
 }
