@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { alarmOutline, informationCircle } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
@@ -11,6 +10,7 @@ import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { alertasDe, mensajeDelDia } from './macroFigures';
 import { mealPages } from './mealPages';
 import type { PlanComidasPageState } from './PlanComidasPageState';
+import { PlainIcon } from '../../widgets/PlainIcon';
 
 export function redCenterText(text: string): ReactNode {
   return (
@@ -80,7 +80,7 @@ export function _macrosAlert(state: PlanComidasPageState, estado: number): React
             aria-label={estado === 1 ? 'Hora de contar macros' : undefined}
             onClick={() => showAlertMacros(state, estado)}
           >
-            <IonIcon icon={informationCircle} aria-hidden="true" />
+            <PlainIcon icon={informationCircle} />
             {estado === 2 && (
               <span className="comidas-alert-text">
                 {'HOY TUS MACROS VARIARON - Toca aquí  para saber más.'}
@@ -90,7 +90,7 @@ export function _macrosAlert(state: PlanComidasPageState, estado: number): React
         )}
       </div>
       <button type="button" className="comidas-programar" onClick={() => programar(state)}>
-        <IonIcon icon={alarmOutline} aria-hidden="true" />
+        <PlainIcon icon={alarmOutline} />
         <span className="comidas-alert-text">Programar</span>
       </button>
     </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useCloseRoute } from '../../../app/navigator/routeScope';
@@ -6,6 +5,7 @@ import { rootNavigator } from '../../../navigationService';
 import { Styles } from '../../widgets/Styles';
 import { _replicateComida, confirmacionEliminarComida, editarComida } from './mealActions';
 import type { PlanComidasPageState } from './PlanComidasPageState';
+import { PlainIcon } from '../../widgets/PlainIcon';
 
 const ITEMS: ReadonlyArray<[number, string]> = [
   [1, 'Editar comida'],
@@ -80,11 +80,7 @@ export function MealMenu({
       aria-label="Opciones de la comida"
       onClick={inert ? undefined : open}
     >
-      <IonIcon
-        icon={ellipsisVertical}
-        style={{ color: 'rgba(0, 0, 0, 0.87)' }}
-        aria-hidden="true"
-      />
+      <PlainIcon icon={ellipsisVertical} style={{ color: 'rgba(0, 0, 0, 0.87)' }} />
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Responsive } from '../../../utilityFiles/Responsive';
@@ -10,8 +9,9 @@ import { verticalAlimentosList } from './AlimentoRows';
 import { MealMenu } from './MealMenu';
 import { NewUiTitleCard } from './NewUiTitleCard';
 import type { PlanComidasPageState } from './PlanComidasPageState';
+import { PlainIcon } from '../../widgets/PlainIcon';
 
-const addIcon = <IonIcon icon={add} aria-hidden="true" />;
+const addIcon = <PlainIcon icon={add} />;
 
 /** The two add buttons under the meal. */
 function verticalBottomCard(state: PlanComidasPageState): ReactNode {
@@ -42,7 +42,7 @@ function categorySheet(state: PlanComidasPageState): ReactNode {
           aria-label="Cerrar categorías"
           onClick={() => state.setState(() => (state.mostrandoCategorias = false))}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <PlainIcon icon={close} />
         </button>
       </div>
       <ul aria-label="Categorías de recetas">

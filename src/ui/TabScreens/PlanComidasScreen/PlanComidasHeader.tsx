@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, calendarOutline, documentTextOutline, settingsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Responsive } from '../../../utilityFiles/Responsive';
@@ -7,6 +6,7 @@ import { CalendarComidas } from '../../widgets/calendar/CalendarComidas';
 import { _showEditarComidaScreen } from './mealActions';
 import { showPdfChoice } from './PdfChoiceDialog';
 import type { PlanComidasPageState } from './PlanComidasPageState';
+import { PlainIcon } from '../../widgets/PlainIcon';
 
 /** "Fecha": the calendar; a picked date closes it and is shown. */
 function abrirCalendario(state: PlanComidasPageState): void {
@@ -29,7 +29,7 @@ function abrirCalendario(state: PlanComidasPageState): void {
 function HeaderControl({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="comidas-header-control" onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <PlainIcon icon={icon} />
       <span>{label}</span>
     </button>
   );
@@ -49,7 +49,7 @@ export function PlanComidasHeader({ state }: { state: PlanComidasPageState }) {
         aria-label="Volver a las comidas"
         onClick={() => state.volverALista()}
       >
-        <IonIcon icon={arrowBack} aria-hidden="true" />
+        <PlainIcon icon={arrowBack} />
       </button>
     );
   } else if (conVistaDia && state.conFechas) {

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
@@ -10,6 +9,7 @@ import {
 } from '../../widgets/slider/multiSliderRecords';
 import { memo } from 'react';
 import { valorDeSlider } from './waterFigures';
+import { PlainIcon } from '../../widgets/PlainIcon';
 
 const BLUE = '#2196F3';
 const BLUE_800 = '#1565C0';
@@ -67,7 +67,7 @@ export const WaterColumn = memo(function WaterColumn({
             aria-label="Añadir 250 ml de agua"
             onClick={act(() => actions.sumar())}
           >
-            <IonIcon icon={add} style={{ color: BLUE, fontSize: 20 }} aria-hidden="true" />
+            <PlainIcon icon={add} style={{ color: BLUE, fontSize: 20 }} />
           </button>
           <div style={{ height: width }}>
             <MultiSlider
@@ -91,7 +91,7 @@ export const WaterColumn = memo(function WaterColumn({
             aria-label="Quitar 250 ml de agua"
             onClick={act(() => actions.restar())}
           >
-            <IonIcon icon={remove} style={{ color: BLUE, fontSize: 20 }} aria-hidden="true" />
+            <PlainIcon icon={remove} style={{ color: BLUE, fontSize: 20 }} />
           </button>
         </div>
       </div>

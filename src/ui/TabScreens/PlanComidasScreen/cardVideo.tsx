@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
@@ -10,6 +9,7 @@ import { VISTO } from '../../widgets/video/VideoAppObligued';
 import { pushVideoAppObligued } from '../../widgets/video/videoPages';
 import { scheduleTour } from './mealsTourSteps';
 import type { PlanComidasPageState } from './PlanComidasPageState';
+import { PlainIcon } from '../../widgets/PlainIcon';
 
 /** The member watched the meal-plan video to its end: it is recorded, and the day shows. */
 async function registrarVideoVisto(state: PlanComidasPageState): Promise<void> {
@@ -67,7 +67,7 @@ export function _cardVideo(
           style={{ position: 'absolute', inset: 0 }}
         />
         <span className="comidas-video-play">
-          <IonIcon icon={play} aria-hidden="true" />
+          <PlainIcon icon={play} />
         </span>
       </div>
     </button>

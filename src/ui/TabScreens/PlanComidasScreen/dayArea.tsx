@@ -1,5 +1,4 @@
 // The day area of the tab: a spinner, the day-creation view or the registered day.
-import { IonIcon } from '@ionic/react';
 import { list } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Responsive } from '../../../utilityFiles/Responsive';
@@ -15,6 +14,7 @@ import { _macrosTotales } from './MacrosTotales';
 import { newUiComidaCard } from './NewUiComidaCard';
 import { _getNumeroDias } from './NumeroDias';
 import type { PlanComidasPageState } from './PlanComidasPageState';
+import { PlainIcon } from '../../widgets/PlainIcon';
 
 /** The day has meals: the alert, the day's bars over a meal alone, or the meal list. */
 function comidasDelDia(state: PlanComidasPageState): ReactNode {
@@ -24,7 +24,7 @@ function comidasDelDia(state: PlanComidasPageState): ReactNode {
   if ((state.comidas ?? []).length === 0) {
     return UtilityScreens.customFontIconMessage(
       screen.hp(50),
-      <IonIcon icon={list} aria-hidden="true" />,
+      <PlainIcon icon={list} />,
       'Hora de contar tus macronutrientes',
     );
   }

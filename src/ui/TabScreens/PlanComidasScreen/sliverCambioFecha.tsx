@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { memo, type ReactNode } from 'react';
 import { FORMATO_FECHA, type PlanComidasPageState } from './PlanComidasPageState';
+import { PlainIcon } from '../../widgets/PlainIcon';
 
 /** "Hoy" on today's date, else the date as "dd/MM/yyyy". */
 export function textoFecha(fecha: DateTime): string {
@@ -20,11 +20,11 @@ const DateStrip = memo(function DateStrip({
   return (
     <div className="comidas-date-strip">
       <button type="button" aria-label="Día anterior" onClick={() => state.cambiarFecha(-1)}>
-        <IonIcon icon={chevronBack} aria-hidden="true" />
+        <PlainIcon icon={chevronBack} />
       </button>
       <span className="comidas-date-text">{texto}</span>
       <button type="button" aria-label="Día siguiente" onClick={() => state.cambiarFecha(1)}>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <PlainIcon icon={chevronForward} />
       </button>
     </div>
   );

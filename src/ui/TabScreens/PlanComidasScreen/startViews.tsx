@@ -1,5 +1,4 @@
 // The two views that stand for the whole day: the start-video request and the evaluation.
-import { IonIcon } from '@ionic/react';
 import { home } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { NavigationService } from '../../../navigationService';
@@ -7,6 +6,7 @@ import { ports } from '../../../platform/ports';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import comidasAnimation from '../../../assets/animations/comidas.json';
 import { LottieAnimation } from '../../widgets/LottieAnimation';
+import { PlainIcon } from '../../widgets/PlainIcon';
 
 function NombreUsuario() {
   const [nombre, setNombre] = useState('');
@@ -37,7 +37,7 @@ export function _verVideoScreen(): ReactNode {
         className="comidas-volver-inicio"
         onClick={() => NavigationService.globalKey.current?.onTabTapped(0)}
       >
-        <IonIcon icon={home} aria-hidden="true" />
+        <PlainIcon icon={home} />
         <span>Volver a Inicio</span>
       </button>
     </div>
