@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
+import { handlers, mediaHandlers } from './handlers';
 import { persistDemoStore } from './storePersistence';
 import { installDemoTestHook } from './testHook';
 
@@ -17,7 +17,10 @@ function stopUnhandled(request: Request, print: { error: () => void }): void {
 export async function startDemoBackend(): Promise<void> {
   // This chunk's address carries a hash of its code, so each build keeps a store of its own.
   persistDemoStore(localStorage, import.meta.url);
-  const worker = setupWorker(...handlers);
+  // The worker sees only what the page loads without fetch. MSW reads the page's cookies for
+  // each handler it tries on such a request (a call to the browser each time), so the worker
+  // tries no handler that cannot answer it.
+  const worker = setupWorker(...mediaHandlers);
   await worker.start({
     onUnhandledRequest: stopUnhandled,
     quiet: true,

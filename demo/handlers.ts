@@ -52,14 +52,19 @@ async function answer(servicePath: string, operation: string, request: Request) 
   return toResponse(answered);
 }
 
-export const handlers = [
-  http.all(`${base}:service/:operation`, ({ request, params }) =>
-    answer(`${String(params.service)}/`, String(params.operation), request),
-  ),
-  ...lookupHandlers,
+/** What the page loads without calling fetch: clips and pictures. */
+export const mediaHandlers = [
   clipHandler,
   // Before the pictures of other hosts: the supplements and progress photos draw their own.
   supplementPictureHandler,
   progressPhotoHandler,
   ...pictureHandlers,
+];
+
+export const handlers = [
+  http.all(`${base}:service/:operation`, ({ request, params }) =>
+    answer(`${String(params.service)}/`, String(params.operation), request),
+  ),
+  ...lookupHandlers,
+  ...mediaHandlers,
 ];
