@@ -9,23 +9,47 @@ function propName(attribute: string): string {
   return attribute.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
 }
 
-function asReact(element: Element, key?: number): ReactNode {
-  const props: Record<string, string | number | undefined> = { key };
-  for (const { name, value } of Array.from(element.attributes)) {
-    if (name !== 'xmlns') props[propName(name)] = value;
-  }
-  const children = Array.from(element.children, (child, index) => asReact(child, index));
-  return createElement(element.tagName, props, ...children);
+// Ionicons' markup is plain: elements with single-quoted attributes, no text, no entities.
+const tagPattern = /<(\/?)([a-z]+)((?:\s+[\w:-]+='[^']*')*)\s*(\/?)>/g;
+const attributePattern = /([\w:-]+)='([^']*)'/g;
+
+interface OpenElement {
+  tag: string;
+  props: Record<string, string | number>;
+  children: ReactNode[];
 }
 
-/** An ionicons icon (an SVG data address) as React elements, read once per icon. */
+/**
+ * An ionicons icon (an SVG data address) as React elements, read once per icon. A small
+ * reader of its own: a DOMParser document for each icon cost the first drawing of a screen
+ * about a millisecond per icon on a phone.
+ */
 function drawingOf(icon: string): ReactNode {
   let drawing = drawings.get(icon);
-  if (drawing === undefined) {
-    const markup = icon.slice(icon.indexOf(',') + 1);
-    drawing = asReact(new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement);
-    drawings.set(icon, drawing);
+  if (drawing !== undefined) return drawing;
+  const root: OpenElement = { tag: '', props: {}, children: [] };
+  const open = [root];
+  const close = (element: OpenElement) => {
+    const parent = open[open.length - 1];
+    const props =
+      parent === root ? element.props : { ...element.props, key: parent.children.length };
+    parent.children.push(createElement(element.tag, props, ...element.children));
+  };
+  for (const [, closing, tag, attributes, selfClosing] of icon.matchAll(tagPattern)) {
+    if (closing) {
+      close(open.pop()!);
+      continue;
+    }
+    const props: Record<string, string> = {};
+    for (const [, name, value] of attributes.matchAll(attributePattern)) {
+      if (name !== 'xmlns') props[propName(name)] = value;
+    }
+    const element = { tag, props, children: [] };
+    if (selfClosing) close(element);
+    else open.push(element);
   }
+  drawing = root.children[0] ?? null;
+  drawings.set(icon, drawing);
   return drawing;
 }
 
