@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { handlers, mediaHandlers } from './handlers';
+import { answerBackend, handlers, mediaHandlers } from './handlers';
 import { persistDemoStore } from './storePersistence';
 import { installDemoTestHook } from './testHook';
 
@@ -41,7 +41,8 @@ function answerFetchesInPage(): void {
   globalThis.fetch = async (input, init) => {
     const request = new Request(input, init);
     if (new URL(request.url).origin === location.origin) return pageFetch(request);
-    const answer = await getResponse(handlers, request.clone());
+    const answer =
+      (await answerBackend(request.clone())) ?? (await getResponse(handlers, request.clone()));
     if (!answer) return pageFetch(request);
     // The browser sees no request any more; a test that watches the backend is told instead.
     const body = typeof init?.body === 'string' ? init.body : '';

@@ -61,9 +61,30 @@ export const mediaHandlers = [
   ...pictureHandlers,
 ];
 
+/** The service and operation a request to the backend names: `${base}service/operation`. */
+function operationOf(request: Request): [service: string, operation: string] | undefined {
+  const url = new URL(request.url);
+  const address = `${url.origin}${url.pathname}`;
+  if (!address.startsWith(base)) return undefined;
+  const parts = address.slice(base.length).split('/');
+  if (parts.length !== 2 || parts.includes('')) return undefined;
+  return [decodeURIComponent(parts[0]), decodeURIComponent(parts[1])];
+}
+
+/**
+ * The backend's answer to a request for one of its operations; undefined for any other
+ * request. The page calls it ahead of MSW, whose matching reads a cookie store for each
+ * request.
+ */
+export function answerBackend(request: Request): Promise<Response> | undefined {
+  const named = operationOf(request);
+  return named && answer(`${named[0]}/`, named[1], request);
+}
+
 export const handlers = [
-  http.all(`${base}:service/:operation`, ({ request, params }) =>
-    answer(`${String(params.service)}/`, String(params.operation), request),
+  http.all(
+    ({ request }) => operationOf(request) !== undefined,
+    ({ request }) => answerBackend(request),
   ),
   ...lookupHandlers,
   ...mediaHandlers,

@@ -1,5 +1,6 @@
 import { gunzipSync, strFromU8 } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
+import { answerBackend } from './handlers';
 import { demoUrl, failOperation, defineState, ok, okGzip, registerOperation } from './registry';
 
 const path = 'PruebaService.svc/';
@@ -20,6 +21,20 @@ registerOperation(path, 'Eco', ({ body }) => {
 registerOperation(path, 'EcoCompress', () => okGzip({ Lista: [1, 2] }));
 
 describe('demo backend', () => {
+  it('answers on the page only the requests that name a service and an operation', async () => {
+    const request = (url: string) =>
+      new Request(url, { method: 'POST', body: JSON.stringify({ UsuarioID: 7 }) });
+    const answer = await answerBackend(request(`${demoUrl(path, 'Eco')}?x=1`));
+    expect(await answer?.json()).toEqual({ Identificador: 'success', Recibido: { UsuarioID: 7 } });
+    for (const other of [
+      demoUrl(path, 'Eco/mas'),
+      demoUrl(path, ''),
+      `https://otro.example/${path}Eco`,
+    ]) {
+      expect(answerBackend(request(other)), other).toBeUndefined();
+    }
+  });
+
   it('answers a registered operation with the body it received', async () => {
     const answer = await post('Eco', { UsuarioID: 7 });
     expect(answer.status).toBe(200);
