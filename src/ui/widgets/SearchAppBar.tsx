@@ -51,42 +51,44 @@ export function SearchAppBar({
   const showField = open || !onToggle;
   return (
     <header className="search-app-bar">
-      <div
-        className={
-          toolbarClassName ? `search-app-bar-row ${toolbarClassName}` : 'search-app-bar-row'
-        }
-      >
-        <BackArrowButton color="#ffffff" />
-        <div className="search-app-bar-content">
-          {showField ? (
-            <label className="search-app-bar-field">
-              <PlainIcon icon={search} />
-              <input
-                type="search"
-                aria-label={fieldLabel}
-                placeholder={hint}
-                // A field the member opened is for typing at once; an always-shown one waits.
-                autoFocus={Boolean(onToggle) && focusOnOpen}
-                value={query}
-                onChange={(event) => onChange(event.target.value)}
-                style={inputStyle}
-              />
-              {fieldEnd}
-            </label>
-          ) : (
-            title
+      <div className="search-app-bar-top">
+        <div
+          className={
+            toolbarClassName ? `search-app-bar-row ${toolbarClassName}` : 'search-app-bar-row'
+          }
+        >
+          <BackArrowButton color="#ffffff" />
+          <div className="search-app-bar-content">
+            {showField ? (
+              <label className="search-app-bar-field">
+                <PlainIcon icon={search} />
+                <input
+                  type="search"
+                  aria-label={fieldLabel}
+                  placeholder={hint}
+                  // A field the member opened is for typing at once; an always-shown one waits.
+                  autoFocus={Boolean(onToggle) && focusOnOpen}
+                  value={query}
+                  onChange={(event) => onChange(event.target.value)}
+                  style={inputStyle}
+                />
+                {fieldEnd}
+              </label>
+            ) : (
+              title
+            )}
+          </div>
+          {onToggle && (
+            <button
+              type="button"
+              className="toolbar-icon-button"
+              aria-label={open ? 'Cerrar búsqueda' : 'Buscar'}
+              onClick={onToggle}
+            >
+              <PlainIcon icon={open ? close : search} />
+            </button>
           )}
         </div>
-        {onToggle && (
-          <button
-            type="button"
-            className="toolbar-icon-button"
-            aria-label={open ? 'Cerrar búsqueda' : 'Buscar'}
-            onClick={onToggle}
-          >
-            <PlainIcon icon={open ? close : search} />
-          </button>
-        )}
       </div>
       {children}
     </header>
