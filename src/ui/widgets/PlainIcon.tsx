@@ -37,7 +37,7 @@ function drawingOf(icon: string): ReactNode {
   };
   for (const [, closing, tag, attributes, selfClosing] of icon.matchAll(tagPattern)) {
     if (closing) {
-      close(open.pop()!);
+      if (open.length > 1) close(open.pop()!);
       continue;
     }
     const props: Record<string, string> = {};
