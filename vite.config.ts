@@ -30,10 +30,15 @@ const eagerCompileAfterSignIn: Plugin = {
         .map((chunk) => [chunk.fileName, chunk]),
     );
     const startUp = new Set<string>();
+    // A start-up chunk's imports load with it, and so do the library pieces it loads itself.
+    const libraryOnly = (name: string) =>
+      chunks.get(name)?.moduleIds.every((id) => id.includes('node_modules')) ?? false;
     const reach = (name: string) => {
       if (startUp.has(name)) return;
       startUp.add(name);
-      chunks.get(name)?.imports.forEach(reach);
+      const chunk = chunks.get(name);
+      chunk?.imports.forEach(reach);
+      chunk?.dynamicImports.filter(libraryOnly).forEach(reach);
     };
     for (const chunk of chunks.values()) {
       if (chunk.isEntry || chunk.moduleIds.some((id) => startUpModule.test(id))) {

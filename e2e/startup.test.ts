@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchPageSpinner } from './pageSpinner';
 import { openSignIn, submitSignIn } from './signInSteps';
@@ -32,4 +33,43 @@ test('the gate, the sign-in page and the home screen open without a loading spin
     timeout: 15_000,
   });
   expect(await spinnerShown()).toBe(false);
+});
+
+/** The scripts the page has loaded so far, by address. */
+function loadedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+}
+
+const EAGER_HINT = '//# allFunctionsCalledOnLoad';
+
+test('the sign-in form runs on lazily compiled scripts; the tabs, loaded after sign-in, compile eagerly', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const atForm = await loadedScripts(page);
+  expect(atForm.length).toBeGreaterThan(1);
+  for (const script of atForm) {
+    const text = await (await page.request.get(script)).text();
+    expect(text.startsWith(EAGER_HINT), script).toBe(false);
+  }
+
+  await submitSignIn(page, '1001');
+  // Home preloads its other tabs when idle.
+  await expect
+    .poll(
+      async () => (await loadedScripts(page)).find((name) => name.includes('/PlanComidasScreen-')),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBeTruthy();
+  const mealsTab = (await loadedScripts(page)).find((name) =>
+    name.includes('/PlanComidasScreen-'),
+  )!;
+  expect((await (await page.request.get(mealsTab)).text()).startsWith(EAGER_HINT)).toBe(true);
 });
