@@ -12,7 +12,6 @@ import { DiaPorComida } from '../../../models/DiaPorComida';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
 import { whenIdle } from '../../../utilityFiles/whenIdle';
-import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
@@ -145,10 +144,9 @@ export class PlanComidasPageState extends ChangeNotifier {
       this.comidasFallidas = false;
       this.cargandoMacros = true;
       this.estadoDia = 2;
-      void this.getContentDayAndMacros();
-      // Drawing the answer holds the page's thread: the day's requests leave first.
-      await yieldToMain();
-      this.setState();
+      // The day waits a moment for its meals and macros, so that one drawing shows all three
+      // instead of a day of spinners replaced at once.
+      void this.getContentDayAndMacros(() => undefined);
       return;
     }
     this.setState();
@@ -181,12 +179,16 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.setState(await this.pedirMacros());
   }
 
-  /** The meals and the macro figures together: answers close together draw in one redraw. */
-  getContentDayAndMacros(): Promise<void> {
+  /**
+   * The meals and the macro figures together: answers close together draw in one redraw, with
+   * the `pending` change when one is still to be drawn.
+   */
+  getContentDayAndMacros(pending?: () => void): Promise<void> {
     return drawTogether(
       [this.pedirComidas(), this.pedirMacros()],
       (change) => this.setState(change),
       ESPERA_PAREJA_MS,
+      pending,
     );
   }
 

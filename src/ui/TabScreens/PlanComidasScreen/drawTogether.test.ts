@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { drawTogether } from './drawTogether';
 
 /** The meals and macro answers, let in when the test chooses, and the drawings they made. */
-function pairOfAnswers() {
+function pairOfAnswers(pending?: () => void) {
   const applied: string[] = [];
   const draws: string[][] = [];
   const answer = (name: string) => {
@@ -21,6 +21,7 @@ function pairOfAnswers() {
       draws.push([...applied]);
     },
     150,
+    pending,
   );
   return { meals, macros, draws, done };
 }
@@ -48,5 +49,24 @@ describe('answers drawn together', () => {
     meals.arrive();
     await done;
     expect(draws).toEqual([['macros'], ['meals']]);
+  });
+
+  it('holds a pending change with the answers, and draws it alone once the grace is over', async () => {
+    vi.useFakeTimers();
+    const together = pairOfAnswers(() => undefined);
+    await vi.advanceTimersByTimeAsync(100);
+    together.meals.arrive();
+    together.macros.arrive();
+    await together.done;
+    expect(together.draws).toEqual([['meals', 'macros']]);
+
+    const late = pairOfAnswers(() => undefined);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(late.draws).toEqual([[]]);
+    late.meals.arrive();
+    await vi.advanceTimersByTimeAsync(150);
+    late.macros.arrive();
+    await late.done;
+    expect(late.draws).toEqual([[], ['meals'], ['macros']]);
   });
 });
