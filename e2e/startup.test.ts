@@ -60,16 +60,9 @@ test('the sign-in form runs on lazily compiled scripts; the tabs, loaded after s
 
   await submitSignIn(page, '1001');
   // Home preloads its other tabs when idle.
-  await expect
-    .poll(
-      async () => (await loadedScripts(page)).find((name) => name.includes('/PlanComidasScreen-')),
-      {
-        timeout: 15_000,
-      },
-    )
-    .toBeTruthy();
-  const mealsTab = (await loadedScripts(page)).find((name) =>
-    name.includes('/PlanComidasScreen-'),
-  )!;
-  expect((await (await page.request.get(mealsTab)).text()).startsWith(EAGER_HINT)).toBe(true);
+  const mealsTab = async () =>
+    (await loadedScripts(page)).find((name) => name.includes('/PlanComidasScreen-'));
+  await expect.poll(mealsTab, { timeout: 15_000 }).toBeTruthy();
+  const text = await (await page.request.get((await mealsTab())!)).text();
+  expect(text.startsWith(EAGER_HINT)).toBe(true);
 });
