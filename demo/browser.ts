@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { answerBackend, handlers, mediaHandlers } from './handlers';
+import { answerBackend, answerCall, handlers, mediaHandlers } from './handlers';
 import { persistDemoStore } from './storePersistence';
 import { installDemoTestHook } from './testHook';
 
@@ -39,14 +39,24 @@ export async function startDemoBackend(): Promise<void> {
 function answerFetchesInPage(): void {
   const pageFetch = globalThis.fetch.bind(globalThis);
   globalThis.fetch = async (input, init) => {
+    const body = init?.body ?? '';
+    // The app's own calls name their address and send their body as text: they are answered
+    // without building a Request and copying it twice, which cost as much as the answer.
+    if (typeof input === 'string' && typeof body === 'string') {
+      const call = answerCall(input, body);
+      if (call) return told(input, body, await call);
+    }
     const request = new Request(input, init);
     if (new URL(request.url).origin === location.origin) return pageFetch(request);
     const answer =
       (await answerBackend(request.clone())) ?? (await getResponse(handlers, request.clone()));
     if (!answer) return pageFetch(request);
-    // The browser sees no request any more; a test that watches the backend is told instead.
-    const body = typeof init?.body === 'string' ? init.body : '';
-    window.demoAnswered?.({ url: request.url, body, status: answer.status });
-    return answer;
+    return told(request.url, typeof body === 'string' ? body : '', answer);
   };
+}
+
+/** The browser sees no request any more; a test that watches the backend is told instead. */
+function told(url: string, body: string, answer: Response): Response {
+  window.demoAnswered?.({ url, body, status: answer.status });
+  return answer;
 }

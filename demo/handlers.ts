@@ -16,8 +16,7 @@ import { supplementPictureHandler } from './user/supplementPictures';
 
 const base = backendBaseUrl();
 
-async function readBody(request: Request): Promise<unknown> {
-  const text = await request.text();
+function readBody(text: string): unknown {
   if (text === '') return undefined;
   try {
     return JSON.parse(text);
@@ -34,10 +33,14 @@ function toResponse(answer: DemoAnswer): Response {
       headers: { 'Content-Type': 'application/octet-stream' },
     });
   }
-  return HttpResponse.json(answer.json as never, { status });
+  // A plain Response: MSW's JSON answer also measures the text for a length nobody reads.
+  return new Response(JSON.stringify(answer.json), {
+    status,
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
-async function answer(servicePath: string, operation: string, request: Request) {
+async function answer(servicePath: string, operation: string, bodyText: string) {
   const switched = await failureAnswer(operation);
   if (switched) return switched;
   const handler = findOperation(servicePath, operation);
@@ -46,7 +49,7 @@ async function answer(servicePath: string, operation: string, request: Request) 
     console.error(`[demo] Operación desconocida: ${servicePath}${operation}`);
     return new HttpResponse(`Operación desconocida: ${operation}`, { status: 404 });
   }
-  const answered = await handler({ body: await readBody(request), request });
+  const answered = await handler({ body: readBody(bodyText) });
   notifyStoreChange();
   notePictureNames(answered.json);
   return toResponse(answered);
@@ -62,9 +65,10 @@ export const mediaHandlers = [
 ];
 
 /** The service and operation a request to the backend names: `${base}service/operation`. */
-function operationOf(request: Request): [service: string, operation: string] | undefined {
-  const url = new URL(request.url);
-  const address = `${url.origin}${url.pathname}`;
+function operationOf(address: string): [service: string, operation: string] | undefined {
+  if (!address.startsWith(base)) return undefined;
+  const url = new URL(address);
+  address = `${url.origin}${url.pathname}`;
   if (!address.startsWith(base)) return undefined;
   const parts = address.slice(base.length).split('/');
   if (parts.length !== 2 || parts.includes('')) return undefined;
@@ -72,18 +76,24 @@ function operationOf(request: Request): [service: string, operation: string] | u
 }
 
 /**
- * The backend's answer to a request for one of its operations; undefined for any other
- * request. The page calls it ahead of MSW, whose matching reads a cookie store for each
- * request.
+ * The backend's answer to a call of one of its operations, from the address and the body's
+ * text; undefined for any other address. The page calls it ahead of MSW, whose matching reads
+ * a cookie store for each request.
  */
-export function answerBackend(request: Request): Promise<Response> | undefined {
-  const named = operationOf(request);
-  return named && answer(`${named[0]}/`, named[1], request);
+export function answerCall(url: string, bodyText: string): Promise<Response> | undefined {
+  const named = operationOf(url);
+  return named && answer(`${named[0]}/`, named[1], bodyText);
+}
+
+/** The same answer to a request, for callers that hold one. */
+export async function answerBackend(request: Request): Promise<Response | undefined> {
+  if (!operationOf(request.url)) return undefined;
+  return answerCall(request.url, await request.text());
 }
 
 export const handlers = [
   http.all(
-    ({ request }) => operationOf(request) !== undefined,
+    ({ request }) => operationOf(request.url) !== undefined,
     ({ request }) => answerBackend(request),
   ),
   ...lookupHandlers,

@@ -1,6 +1,6 @@
 import { gunzipSync, strFromU8 } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
-import { answerBackend } from './handlers';
+import { answerBackend, answerCall } from './handlers';
 import { demoUrl, failOperation, defineState, ok, okGzip, registerOperation } from './registry';
 
 const path = 'PruebaService.svc/';
@@ -22,16 +22,19 @@ registerOperation(path, 'EcoCompress', () => okGzip({ Lista: [1, 2] }));
 
 describe('demo backend', () => {
   it('answers on the page only the requests that name a service and an operation', async () => {
-    const request = (url: string) =>
-      new Request(url, { method: 'POST', body: JSON.stringify({ UsuarioID: 7 }) });
-    const answer = await answerBackend(request(`${demoUrl(path, 'Eco')}?x=1`));
-    expect(await answer?.json()).toEqual({ Identificador: 'success', Recibido: { UsuarioID: 7 } });
+    const body = JSON.stringify({ UsuarioID: 7 });
+    const request = (url: string) => new Request(url, { method: 'POST', body });
+    const echoed = { Identificador: 'success', Recibido: { UsuarioID: 7 } };
+    const url = `${demoUrl(path, 'Eco')}?x=1`;
+    expect(await (await answerBackend(request(url)))?.json()).toEqual(echoed);
+    expect(await (await answerCall(url, body))?.json()).toEqual(echoed);
     for (const other of [
       demoUrl(path, 'Eco/mas'),
       demoUrl(path, ''),
       `https://otro.example/${path}Eco`,
     ]) {
-      expect(answerBackend(request(other)), other).toBeUndefined();
+      expect(answerCall(other, body), other).toBeUndefined();
+      expect(await answerBackend(request(other)), other).toBeUndefined();
     }
   });
 

@@ -11,7 +11,6 @@ export interface DemoAnswer {
 
 export interface OperationContext {
   body: unknown;
-  request: Request;
 }
 
 export type OperationHandler = (ctx: OperationContext) => DemoAnswer | Promise<DemoAnswer>;

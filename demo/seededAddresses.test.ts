@@ -53,8 +53,7 @@ function strayAddresses(found: Found): string[] {
 async function answerOf(service: string, operation: string, body: unknown): Promise<unknown> {
   const handler = findOperation(service, operation);
   if (!handler) throw new Error(`No demo operation ${operation}`);
-  const request = new Request('http://localhost/');
-  return (await handler({ body, request })).json;
+  return (await handler({ body })).json;
 }
 
 /** The answers that carry videos and links, for every member they differ by. */

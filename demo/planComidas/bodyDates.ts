@@ -4,7 +4,10 @@ import { textOf } from '../body';
 
 /** A "dd/MM/yyyy" date of the body as "yyyy-MM-dd"; undefined when it does not parse. */
 export function planDate(body: unknown, key: string): string | undefined {
-  const date = DateTime.fromFormat(textOf(body, key) ?? '', 'dd/MM/yyyy');
+  // Read by hand: Luxon's format parser builds its pattern again on every call.
+  const [, day, month, year] = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(textOf(body, key) ?? '') ?? [];
+  if (year === undefined) return undefined;
+  const date = DateTime.fromObject({ year: +year, month: +month, day: +day });
   return date.isValid ? (date.toISODate() ?? undefined) : undefined;
 }
 
