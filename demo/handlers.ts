@@ -66,11 +66,12 @@ export const mediaHandlers = [
 
 /** The service and operation a request to the backend names: `${base}service/operation`. */
 function operationOf(address: string): [service: string, operation: string] | undefined {
+  // Most fetches are the page's own files: the text alone sorts them out.
   if (!address.startsWith(base)) return undefined;
   const url = new URL(address);
-  address = `${url.origin}${url.pathname}`;
-  if (!address.startsWith(base)) return undefined;
-  const parts = address.slice(base.length).split('/');
+  const path = `${url.origin}${url.pathname}`;
+  if (!path.startsWith(base)) return undefined;
+  const parts = path.slice(base.length).split('/');
   if (parts.length !== 2 || parts.includes('')) return undefined;
   return [decodeURIComponent(parts[0]), decodeURIComponent(parts[1])];
 }
