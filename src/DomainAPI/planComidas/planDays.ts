@@ -26,6 +26,7 @@ import { devicePlatformCode } from '../rutina/devicePlatform';
 import { planCall } from './call';
 import { orNull } from '../transport/operationCall';
 import { scheduleMealReminders } from './mealReminders';
+import { whenIdle } from '../../utilityFiles/whenIdle';
 
 type Answer = Promise<ServiceResponse>;
 
@@ -47,7 +48,7 @@ function readDayMeals(envelope: ServiceResponse, json: JsonMap): ComidaPorDia[] 
   return day.comidas;
 }
 
-/** Loads the day's meals and, without holding the answer back, schedules their reminders. */
+/** Loads the day's meals and, once the page is idle, schedules their reminders. */
 export function obtenerInformacionDiaTodo(dia: DiaPorComida): Answer {
   const manager = new NotificationManager();
   manager.initNotifications();
@@ -55,7 +56,8 @@ export function obtenerInformacionDiaTodo(dia: DiaPorComida): Answer {
     body: () => dayBody(dia),
     read: (envelope, json) => {
       const comidas = readDayMeals(envelope, json);
-      if (comidas.length > 0) void scheduleMealReminders(manager, comidas);
+      // The reminders read and write the pending list: that waits until the day is drawn.
+      if (comidas.length > 0) whenIdle(() => void scheduleMealReminders(manager, comidas), 2000);
     },
   });
 }
