@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen, type Preloadable } from './lazyScreen';
 import { Navigator } from './navigator/Navigator';
@@ -56,6 +57,35 @@ describe('lazyScreen', () => {
     await act(async () => chunk.arrive());
     expect(await screen.findByText('Hola Luis')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the screen when its chunk arrives between the spinner and the effect after it', async () => {
+    const { chunk, load } = deferredChunk();
+    const Screen = lazyScreen<{ name: string }, { Greeting: typeof Greeting }>(load, 'Greeting');
+    void Screen.preload();
+    // Outside act React runs the effects in a task of their own, so the chunk, let in while the
+    // spinner renders, is in by the time they run.
+    function ChunkArrives() {
+      chunk.arrive();
+      return null;
+    }
+    const reactGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactGlobal.IS_REACT_ACT_ENVIRONMENT;
+    reactGlobal.IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    try {
+      root.render(
+        <>
+          <Screen name="Eva" />
+          <ChunkArrives />
+        </>,
+      );
+      await vi.waitFor(() => expect(screen.getByText('Hola Eva')).toBeTruthy());
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      root.unmount();
+      reactGlobal.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('waits for the app-wide state objects, unless the screen never looks them up', async () => {

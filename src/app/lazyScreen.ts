@@ -55,18 +55,19 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
 
   function Screen(props: P) {
     const [failure, setFailure] = useState<Error>();
-    const [, setArrived] = useState(false);
+    const [shown, setShown] = useState(() => loaded !== undefined);
     useEffect(() => {
-      if (loaded) return undefined;
+      // A chunk that arrived after the spinner rendered, before this effect, still needs a render.
+      if (shown) return undefined;
       let mounted = true;
       preload().then(
-        () => mounted && setArrived(true),
+        () => mounted && setShown(true),
         (error: unknown) => mounted && setFailure(asError(error)),
       );
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [shown]);
     // As React.lazy does, a chunk that cannot be loaded fails the render.
     if (failure) throw failure;
     return loaded ? createElement(loaded, props) : createElement(LoadingPage);
