@@ -90,6 +90,7 @@ test('the calendar marks the dates with a plan day, and a picked date opens', as
     date.setDate(date.getDate() + offset);
     return calendar.getByRole('button', {
       name: date.toLocaleDateString('es', { day: 'numeric', month: 'long', year: 'numeric' }),
+      exact: true,
     });
   };
   await expect(day(0)).toHaveAccessibleDescription('Fechas con comidas creadas');
@@ -177,7 +178,7 @@ test('a day without targets keeps the date strip and "Fecha"; the next day asks 
   });
   await page
     .getByRole('dialog', { name: 'Calendario' })
-    .getByRole('button', { name: today })
+    .getByRole('button', { name: today, exact: true })
     .click();
   await expect(
     tab.getByText(

@@ -1,5 +1,12 @@
 import { expectAccessible } from './accessibility';
-import { dayLabel, limaToday, openProgressTab, progressTab, touchLastPoint } from './progressSteps';
+import {
+  dayLabel,
+  lateInTheYear,
+  limaToday,
+  openProgressTab,
+  progressTab,
+  touchLastPoint,
+} from './progressSteps';
 import { expect, test } from './fixtures';
 import { fullPlanMember, nutritionMember } from './storedMember';
 import { topPage } from './topPage';
@@ -13,6 +20,7 @@ const onePixelPng = Buffer.from(
 test('the seeded member sees both charts with their rings, and touching a point shows its value', async ({
   page,
 }) => {
+  await lateInTheYear(page);
   await openProgressTab(page, fullPlanMember, ['InicioPesoGrasaVisto']);
   await progressTab(page, 'Peso y Grasa').click();
 
@@ -34,6 +42,7 @@ test('the seeded member sees both charts with their rings, and touching a point 
 test('the weight guide runs once: weight chart, body-fat chart, closing sentence', async ({
   page,
 }) => {
+  await lateInTheYear(page);
   await openProgressTab(page, fullPlanMember);
   await progressTab(page, 'Peso y Grasa').click();
 

@@ -18,6 +18,14 @@ export function limaToday(): Date {
   return new Date(year, month - 1, day);
 }
 
+/**
+ * A moment late in a year: the weight and body-fat charts show this year's records, and the demo's
+ * months of weighing only fit in a year from June on.
+ */
+export async function lateInTheYear(page: Page) {
+  await page.clock.install({ time: new Date('2026-11-16T15:00:00Z') });
+}
+
 /** Signs the member in as a finished sign-in leaves it, with the named guides already seen. */
 export async function openProgressTab(page: Page, member: StoredMember, seenGuides: string[] = []) {
   await storeSignedInMember(page, member);

@@ -95,7 +95,7 @@ function dayItems(): AgendaItem[] {
     item({
       ActividadID: 60,
       Titulo: 'Movilidad de cadera',
-      HoraIni: clock(now.minus({ minutes: 10 })),
+      HoraIni: clock(DateTime.max(now.minus({ minutes: 10 }), now.startOf('day'))),
       HoraFin: clock(DateTime.min(now.plus({ minutes: 20 }), now.set({ hour: 23, minute: 59 }))),
       ComidaID: 1,
       ActividadTipo: 4,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MedicineProvider } from '../../../app/providers/appProviders';
-import { failOperation } from '../../../../demo/registry';
+import { failOperation, resetDemo } from '../../../../demo/registry';
 import { withFreshDatabase } from '../../../testing/db';
 import { failedLoadShown } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
@@ -27,6 +27,7 @@ const card = (name: string) => screen.getByText(name).closest('li')!;
 beforeEach(async () => {
   await testPorts().preferences.setInt('UsuarioID', 101);
 });
+afterEach(() => vi.useRealTimers());
 
 describe('MedicinaRecordatorio', () => {
   it.each([
@@ -40,6 +41,10 @@ describe('MedicinaRecordatorio', () => {
   });
 
   it("shows today's doses with what the log says, and offers the mark only on due ones", async () => {
+    // A Tuesday, so the Monday-Wednesday-Friday reminder has no dose today.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(DateTime.fromISO('2026-01-06T12:00').toJSDate());
+    resetDemo();
     await openWithReminders(<MedicinaRecordatorio />);
     await screen.findByText('Omega 3');
     expect(within(card('Omega 3')).getByText(/^Tomada a las \d\d:\d\d$/)).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetDemo } from '../../../../../demo/registry';
 import { answerWith } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
@@ -49,6 +50,14 @@ async function tapGuide(text: RegExp) {
 }
 
 describe('PesoGrasaScreen', () => {
+  // The charts show this year's records: the demo's months of weighing fit in a year from June on.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-11-16T15:00:00Z'));
+    resetDemo();
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('charts one point per month in one unit, with the current values in the rings', async () => {
     await show(101);
     expect(await screen.findByText('78.5 Kg')).toBeTruthy();
