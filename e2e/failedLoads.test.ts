@@ -44,6 +44,24 @@ function fromHome(
   };
 }
 
+/**
+ * As `fromHome`, with the operation failing before home shows: the home screen asks for today's
+ * meals ahead, and a good answer in before the failure would open the tab on it.
+ */
+function fromHomeFailingFirst(
+  show: (page: Page) => Promise<void>,
+  preferences: Record<string, unknown> = {},
+): Open {
+  return async (page, fail) => {
+    await openHome(page, preferences, fullPlanMember);
+    await fail();
+    // The switch holds across the reload: the new home screen's early ask fails as well.
+    await page.reload();
+    await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+    await show(page);
+  };
+}
+
 const route = (name: string) => (page: Page) => openRoute(page, name);
 
 interface FailedLoadCase {
@@ -152,7 +170,7 @@ const cases: FailedLoadCase[] = [
   {
     screen: 'the meal area',
     operation: 'ObtenerInformacionDiaTodoCompress',
-    open: fromHome((page) => page.getByRole('tab', { name: 'Mis Comidas' }).click(), {
+    open: fromHomeFailingFirst((page) => page.getByRole('tab', { name: 'Mis Comidas' }).click(), {
       InicioComidasVisto: true,
       InicioComidaDetalleVisto: true,
       InicioComidaDetalleConDataVisto: true,

@@ -107,6 +107,8 @@ test('a bottom message of a tab shows above the tab bar', async ({ page }) => {
   await storeSignedInMember(page, fullPlanMember);
   await page.goto('/');
   await failOperation(page, 'CalcularMacros', { status: 500 });
+  // Loaded again with the failure on: the home screen's early ask for today fails too.
+  await page.reload();
   await page.getByRole('tab', { name: 'Mis Comidas' }).click({ timeout: 15_000 });
   const message = page.getByRole('status').filter({ hasText: 'Hubo un problema en la conexión' });
   await expect(message).toBeVisible();

@@ -55,8 +55,16 @@ function fetchAnswer(url: string, init: RequestInit): Promise<RawAnswer & { cont
   });
 }
 
+let sent = 0;
+
+/** How many backend requests this run has sent: an answer asked ahead holds while none follow. */
+export function requestsSent(): number {
+  return sent;
+}
+
 // On devices Capacitor routes fetch through the native HTTP stack (CapacitorHttp).
 function send(url: string, init: RequestInit): Promise<RawAnswer> {
+  sent += 1;
   return fetchAnswer(url, { ...init, headers: { ...Config.headerRequest } });
 }
 

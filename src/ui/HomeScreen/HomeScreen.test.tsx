@@ -37,6 +37,12 @@ function renderHome(props: Partial<Parameters<typeof HomeScreen>[0]> = {}) {
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
 const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
 
+/** A tap on a tab; the tab changes in the task after the tap's. */
+async function tapTab(name: string) {
+  fireEvent.click(screen.getByRole('tab', { name }));
+  await waitFor(() => expect(selectedTab()).toBe(name));
+}
+
 function openDrawer() {
   act(() => NavigationService.scaffoldkey.current?.openDrawer());
   return screen.getByRole('navigation', { name: 'Menú' });
@@ -52,14 +58,14 @@ describe('HomeScreen', () => {
     renderHome();
     expect(tabNames()).toEqual(['Inicio', 'Mi Evolución', 'Mi Rutina', 'Mis Comidas']);
     expect(await screen.findByText('página welcome')).toBeTruthy();
-    fireEvent.click(screen.getByRole('tab', { name: 'Mi Rutina' }));
+    await tapTab('Mi Rutina');
     expect(screen.getByText('página rutina')).toBeTruthy();
     expect(screen.queryByText('página welcome')).toBeNull();
   });
 
   it('shows the daily routine in the training tab when built with the flag', async () => {
     renderHome({ flag: true });
-    fireEvent.click(screen.getByRole('tab', { name: 'Mi Rutina' }));
+    await tapTab('Mi Rutina');
     expect(await screen.findByText('página rutina diaria')).toBeTruthy();
   });
 
@@ -74,7 +80,7 @@ describe('HomeScreen', () => {
     testPorts().preferences.values.set('IsNutricion', true);
     renderHome({ flag: true });
     await waitFor(() => expect(tabNames()).toEqual(['Inicio', 'Mis Comidas', 'Mi Evolución']));
-    fireEvent.click(screen.getByRole('tab', { name: 'Mi Evolución' }));
+    await tapTab('Mi Evolución');
     expect(screen.getByText('página evolucion')).toBeTruthy();
     const drawer = openDrawer();
     expect(within(drawer).queryByText('Comunidad')).toBeNull();
@@ -91,15 +97,15 @@ describe('HomeScreen', () => {
     NavigationService.opeNotification = true;
     renderHome();
     NavigationService.opeNotification = false;
-    fireEvent.click(screen.getByRole('tab', { name: 'Mi Evolución' }));
-    fireEvent.click(screen.getByRole('tab', { name: 'Inicio' }));
+    await tapTab('Mi Evolución');
+    await tapTab('Inicio');
     expect((await screen.findByText(/página welcome/)).textContent).toContain('desde push');
   });
 
   it('goes to the meals tab through the welcome tab when a catalogue recipe was saved', async () => {
-    vi.useFakeTimers();
     renderHome();
-    fireEvent.click(screen.getByRole('tab', { name: 'Mis Comidas' }));
+    await tapTab('Mis Comidas');
+    vi.useFakeTimers();
     fireEvent.click(within(openDrawer()).getByText('Recetas Fyrnel'));
     fireEvent.click(screen.getByText('Guardar en comida'));
 

@@ -3,6 +3,7 @@ import { Fragment, Suspense, useCallback, useEffect, useRef, useState } from 're
 import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
 import { NavigationService } from '../../navigationService';
 import { ports } from '../../platform/ports';
+import { whenIdle } from '../../utilityFiles/whenIdle';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { useBottomBarHandle, useHomeFrameHandle } from './homeHandles';
 import { HomeDrawer } from './HomeDrawer';
@@ -29,6 +30,13 @@ export interface HomeScreenProps {
 }
 
 const goComidasDelayMillis = 500;
+
+/** Once per home screen: the meals tab's first opening then draws today at once. */
+function askTodayAhead(): void {
+  import('../TabScreens/PlanComidasScreen/dayAhead')
+    .then((ahead) => ahead.askTodayAhead())
+    .catch((error: unknown) => console.warn(error));
+}
 
 /**
  * "IsNutricion" is the only preference the home screen reads; absent means the full plan.
@@ -77,6 +85,7 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
     latestNutricion.current = isNutricion;
   }, [isNutricion]);
   useEffect(() => () => clearTimeout(goComidasTimer.current), []);
+  useEffect(() => whenIdle(askTodayAhead), []);
 
   const onTabTapped = useCallback(
     (index: number) => {

@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
+import { yieldToMain } from '../../utilityFiles/yieldToMain';
 import { HomeIcon } from './HomeIcons';
 import type { HomeTab } from './homeLayouts';
 import { shiftOffsets, slideItems } from './tabShift';
@@ -42,6 +44,13 @@ export function HomeTabBar({
     slideItems(items, shiftOffsets(items.length, from, selected, width.current));
   }, [selected]);
 
+  // The new tab draws in a task of its own, after the tap's: the tap's handling and the tab's
+  // first drawing, with the day it may already hold, make two short tasks instead of one long.
+  const changeTab = async (index: number) => {
+    await yieldToMain();
+    flushSync(() => onTabTapped(index));
+  };
+
   return (
     <nav className="home-tab-bar" aria-label="Pestañas" inert={inert} data-bottom-bar>
       <div ref={list} className="home-tab-list" role="tablist" aria-label="Secciones">
@@ -57,7 +66,7 @@ export function HomeTabBar({
               aria-label={tab.label}
               className={`home-tab${isSelected ? ' home-tab-selected' : ''}`}
               style={{ color }}
-              onClick={() => onTabTapped(index)}
+              onClick={() => void changeTab(index)}
             >
               <HomeIcon name={tab.icon} color={color} />
               <span className="home-tab-label">{tab.label}</span>

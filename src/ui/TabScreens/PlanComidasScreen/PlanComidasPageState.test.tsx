@@ -5,6 +5,8 @@ import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bottomMessages, connectionErrorText } from '../../widgets/SnackBars';
+import { requestsSent } from '../../../DomainAPI/transport/transport';
+import { askTodayAhead } from './dayAhead';
 import { PlanComidasPageState } from './PlanComidasPageState';
 
 withFreshDatabase();
@@ -38,5 +40,19 @@ describe('the meals and macro figures of the day check', () => {
     await waitFor(() => expect(bottomMessages.current?.text).toBe(connectionErrorText));
     expect([state.comidas?.length, state.cargandoMacros]).toEqual([expect.any(Number), true]);
     expect(state.comidas?.length).toBeGreaterThan(0);
+  });
+});
+
+describe("today's day asked while home was idle", () => {
+  it('draws the meals and figures at the day check, without asking the backend again', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await askTodayAhead();
+    const sent = requestsSent();
+    const state = await checkedDay();
+    expect(requestsSent()).toBe(sent);
+    expect([state.cargandoComidas, state.cargandoMacros]).toEqual([false, false]);
+    expect(state.comidas?.length).toBeGreaterThan(0);
+    // The recipe categories follow once the day is drawn.
+    await waitFor(() => expect(state.categoriasRecetas.length).toBeGreaterThan(0));
   });
 });

@@ -20,16 +20,11 @@ import { cantidadDeSlider, masAgua, menosAgua, parteEntera, porcentajeDe } from 
 import { noTours, scheduleTour, type MealsTours } from './mealsTourSteps';
 import type { WaterActions } from './WaterColumn';
 import { drawTogether } from './drawTogether';
+import { conteoDe, FORMATO_FECHA, takeDayAhead, type DayAnswers } from './dayAhead';
 
-export const FORMATO_FECHA = 'dd/MM/yyyy';
+export { FORMATO_FECHA };
 /** How long the first answer of the meals and the macro figures waits for the other. */
 const ESPERA_PAREJA_MS = 150;
-
-/** The day-check answer's meal-plan count; absent when "Mensaje" holds no whole number. */
-function conteoDe(respuesta: ServiceResponse): number | undefined {
-  const text = respuesta.mensaje?.trim() ?? '';
-  return /^-?\d+$/.test(text) ? Number(text) : undefined;
-}
 
 /**
  * The meals tab's state: the date shown, what the backend says about it, the day's meals,
@@ -124,8 +119,10 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
     const fecha = this.fechaActual;
     this.diaPorComida.fechaTexto = fecha.toFormat(FORMATO_FECHA);
+    // Today's answers asked while home was idle stand in for the three calls.
+    const ahead = takeDayAhead(usuarioID, this.diaPorComida.fechaTexto);
     // The check leaves before the agenda's local read: nothing in it waits on the reminders.
-    const check = bloc.validarExisteDia(this.diaPorComida);
+    const check = ahead ? Promise.resolve(ahead.check) : bloc.validarExisteDia(this.diaPorComida);
     const agenda = lookupProvider(AgendaProvider);
     agenda.setFechaActualV2(fecha);
     await agenda.getActividadesByFechav2();
@@ -146,7 +143,8 @@ export class PlanComidasPageState extends ChangeNotifier {
       this.estadoDia = 2;
       // The day waits a moment for its meals and macros, so that one drawing shows all three
       // instead of a day of spinners replaced at once.
-      void this.getContentDayAndMacros(() => undefined);
+      if (ahead) this.setState(this.ponerDia(ahead, prefs));
+      else void this.getContentDayAndMacros(() => undefined);
       return;
     }
     this.setState();
@@ -194,7 +192,10 @@ export class PlanComidasPageState extends ChangeNotifier {
 
   /** Asks for the meals; answers the change that shows them. */
   private async pedirComidas(): Promise<() => void> {
-    const respuesta = await bloc.obtenerInformacionDiaTodo(this.diaPorComida);
+    return this.cambioDeComidas(await bloc.obtenerInformacionDiaTodo(this.diaPorComida));
+  }
+
+  private cambioDeComidas(respuesta: ServiceResponse): () => void {
     if (respuesta.identificador !== 'success') return () => (this.comidasFallidas = true);
     return () => {
       this.estadoDia = 2;
@@ -214,6 +215,15 @@ export class PlanComidasPageState extends ChangeNotifier {
       return () => undefined;
     }
     return () => this.ponerMacros(respuesta, prefs);
+  }
+
+  /** The day's meals and figures from answers already in, in one change. */
+  private ponerDia(answers: DayAnswers, prefs: PreferencesPort): () => void {
+    const comidas = this.cambioDeComidas(answers.comidas);
+    return () => {
+      comidas();
+      this.ponerMacros(answers.macros, prefs);
+    };
   }
 
   private ponerMacros(respuesta: ServiceResponse, prefs: PreferencesPort): void {

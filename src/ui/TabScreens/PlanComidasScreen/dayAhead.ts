@@ -1,0 +1,91 @@
+// Today's day in the meals tab, asked for while home is idle, so that the tab's first opening
+// draws it without waiting on the backend. The answers serve once, for the same member and
+// date, for a minute, and only while no other request has gone to the backend since they were
+// asked: a change made elsewhere in the app, or one crossing them, asks again.
+import { DateTime } from 'luxon';
+import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { requestsSent } from '../../../DomainAPI/transport/transport';
+import { DiaPorComida } from '../../../models/DiaPorComida';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
+import { ports } from '../../../platform/ports';
+import { systemClock } from '../../../utilityFiles/Clock';
+
+export const FORMATO_FECHA = 'dd/MM/yyyy';
+/** How long answers asked ahead stand for the backend's day: the coach may change it. */
+export const DIA_ADELANTADO_MS = 60_000;
+
+/** The day check's answer, and the meals and macro figures that its day count calls for. */
+export interface DayAnswers {
+  check: ServiceResponse;
+  comidas: ServiceResponse;
+  macros: ServiceResponse;
+}
+
+interface Held {
+  key: string;
+  answers: DayAnswers;
+  askedAt: number;
+  /** The request count once the answers came: any later request spoils them. */
+  requests: number;
+}
+
+let held: Held | undefined;
+
+/** The day-check answer's meal-plan count; absent when "Mensaje" holds no whole number. */
+export function conteoDe(respuesta: ServiceResponse): number | undefined {
+  const text = respuesta.mensaje?.trim() ?? '';
+  return /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** A day check whose answer leads to the day's meals and macro figures. */
+export function llevaAlDia(respuesta: ServiceResponse): boolean {
+  const identificador = respuesta.identificador;
+  if (identificador === 'error' || identificador === 'video') return false;
+  const conteo = conteoDe(respuesta);
+  return conteo !== undefined && conteo !== 0;
+}
+
+const keyOf = (usuarioID: number | undefined, fechaTexto: string) => `${usuarioID} ${fechaTexto}`;
+
+/**
+ * Asks for today's check, meals and macro figures as the tab would. Nothing is held when any
+ * answer fails or leads elsewhere: the tab then asks, and shows what it gets, itself.
+ */
+export async function askTodayAhead(): Promise<void> {
+  held = undefined;
+  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  if (usuarioID === undefined) return;
+  const dia = new DiaPorComida();
+  dia.usuarioID = usuarioID;
+  dia.fechaTexto = DateTime.now().toFormat(FORMATO_FECHA);
+  const askedAt = systemClock.now();
+  const before = requestsSent();
+  const check = await bloc.validarExisteDia(dia);
+  if (check.identificador !== 'success' || !llevaAlDia(check)) return;
+  const [comidas, macros] = await Promise.all([
+    bloc.obtenerInformacionDiaTodo(dia),
+    bloc.calcularMacros(dia),
+  ]);
+  if (comidas.identificador !== 'success' || macros.identificador !== 'success') return;
+  const requests = requestsSent();
+  if (requests !== before + 3) return;
+  held = {
+    key: keyOf(usuarioID, dia.fechaTexto),
+    answers: { check, comidas, macros },
+    askedAt,
+    requests,
+  };
+}
+
+/** The answers asked ahead for this member and date, when they still hold; they serve once. */
+export function takeDayAhead(
+  usuarioID: number | undefined,
+  fechaTexto: string,
+): DayAnswers | undefined {
+  const taken = held;
+  held = undefined;
+  if (!taken || taken.key !== keyOf(usuarioID, fechaTexto)) return undefined;
+  if (requestsSent() !== taken.requests) return undefined;
+  const age = systemClock.now() - taken.askedAt;
+  return age >= 0 && age < DIA_ADELANTADO_MS ? taken.answers : undefined;
+}
