@@ -20,7 +20,7 @@ import { cantidadDeSlider, masAgua, menosAgua, parteEntera, porcentajeDe } from 
 import { noTours, scheduleTour, type MealsTours } from './mealsTourSteps';
 import type { WaterActions } from './WaterColumn';
 import { drawTogether } from './drawTogether';
-import { conteoDe, FORMATO_FECHA, takeDayAhead, type DayAnswers } from './dayAhead';
+import { conteoDe, FORMATO_FECHA, llevaAlDia, takeDayAhead, type DayAnswers } from './dayAhead';
 
 export { FORMATO_FECHA };
 /** How long the first answer of the meals and the macro figures waits for the other. */
@@ -136,14 +136,14 @@ export class PlanComidasPageState extends ChangeNotifier {
     const identificador = respuesta.identificador;
     const conDia = identificador !== 'error' && identificador !== 'video';
     const conteo = conDia ? conteoDe(respuesta) : undefined;
-    if (conteo !== undefined && conteo !== 0) {
+    if (llevaAlDia(respuesta)) {
       this.cargandoComidas = true;
       this.comidasFallidas = false;
       this.cargandoMacros = true;
       this.estadoDia = 2;
+      if (ahead) this.setState(this.ponerDia(ahead, prefs));
       // The day waits a moment for its meals and macros, so that one drawing shows all three
       // instead of a day of spinners replaced at once.
-      if (ahead) this.setState(this.ponerDia(ahead, prefs));
       else void this.getContentDayAndMacros(() => undefined);
       return;
     }
