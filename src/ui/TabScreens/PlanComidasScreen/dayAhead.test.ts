@@ -27,6 +27,13 @@ describe("today's day asked ahead", () => {
     expect(takeDayAhead(101, today())).toBeUndefined();
   });
 
+  // React's development mode runs the home screen's effect twice.
+  it('holds them when two asks start at once', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await Promise.all([askTodayAhead(), askTodayAhead()]);
+    expect(takeDayAhead(101, today())).toBeDefined();
+  });
+
   it.each([
     ['another member', async () => ({ usuarioID: 102, fecha: today() })],
     [

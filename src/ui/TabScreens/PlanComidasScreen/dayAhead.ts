@@ -30,6 +30,7 @@ interface Held {
 }
 
 let held: Held | undefined;
+let asking: Promise<void> | undefined;
 
 /** The day-check answer's meal-plan count; absent when "Mensaje" holds no whole number. */
 export function conteoDe(respuesta: ServiceResponse): number | undefined {
@@ -51,7 +52,13 @@ const keyOf = (usuarioID: number | undefined, fechaTexto: string) => `${usuarioI
  * Asks for today's check, meals and macro figures as the tab would. Nothing is held when any
  * answer fails or leads elsewhere: the tab then asks, and shows what it gets, itself.
  */
-export async function askTodayAhead(): Promise<void> {
+export function askTodayAhead(): Promise<void> {
+  // One ask at a time: two at once would cross each other and neither would hold.
+  asking ??= ask().finally(() => (asking = undefined));
+  return asking;
+}
+
+async function ask(): Promise<void> {
   held = undefined;
   const usuarioID = await ports().preferences.getInt('UsuarioID');
   if (usuarioID === undefined) return;
