@@ -41,3 +41,25 @@ test('the water figure holds no water at 0 %', async ({ page }) => {
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/water-empty.png' });
 });
+
+test('the macro rings grow their arcs once, in two seconds along the ease-in curve', async ({
+  page,
+}) => {
+  const tab = await openMeals(page);
+  // The fat ring: under its target, so its arc is a part of the ring.
+  const arc = tab.getByTestId('radial-arc').last();
+  await expect(arc).toBeVisible();
+  // The share of the arc still undrawn, with the sweep held at `ms` from its start.
+  const undrawnAt = (ms: number) =>
+    arc.evaluate((path, at) => {
+      const [sweep] = path.getAnimations();
+      sweep.pause();
+      sweep.currentTime = at;
+      return Number.parseFloat(getComputedStyle(path).strokeDashoffset);
+    }, ms);
+  expect(await undrawnAt(0)).toBe(1);
+  expect(await undrawnAt(1000)).toBeCloseTo(0.685, 2);
+  expect(await undrawnAt(2000)).toBe(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/macro-rings.png' });
+});

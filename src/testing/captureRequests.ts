@@ -1,5 +1,6 @@
 // Test helper: records what the client sends to an operation (of the accounts path unless told).
 import { http, HttpResponse } from 'msw';
+import { onTestFinished } from 'vitest';
 import { server } from '../../demo/node';
 import { Config } from '../DomainAPI/Config';
 import { operationUrl } from '../DomainAPI/transport/transport';
@@ -35,4 +36,13 @@ export function captureRequests(
 /** Makes `operation` answer this JSON (at `status`). */
 export function answerWith(operation: string, json: unknown, status = 200): void {
   captureRequests(operation, { json, status });
+}
+
+/** Counts every request the demo backend receives from now on. */
+export function countRequests(): () => number {
+  let count = 0;
+  const onStart = () => void (count += 1);
+  server.events.on('request:start', onStart);
+  onTestFinished(() => server.events.removeListener('request:start', onStart));
+  return () => count;
 }

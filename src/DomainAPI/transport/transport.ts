@@ -55,16 +55,18 @@ function fetchAnswer(url: string, init: RequestInit): Promise<RawAnswer & { cont
   });
 }
 
-let sent = 0;
+/** The backend names the operations that only read so: they change nothing it answers. */
+const READING = /^(Obtener|Listar|Calcular|Validar|Verificar)/;
+let changes = 0;
 
-/** How many backend requests this run has sent: an answer asked ahead holds while none follow. */
-export function requestsSent(): number {
-  return sent;
+/** How many requests this run has sent that may change the backend's answers. */
+export function changesSent(): number {
+  return changes;
 }
 
 // On devices Capacitor routes fetch through the native HTTP stack (CapacitorHttp).
-function send(url: string, init: RequestInit): Promise<RawAnswer> {
-  sent += 1;
+function send(operation: string, url: string, init: RequestInit): Promise<RawAnswer> {
+  if (!READING.test(operation)) changes += 1;
   return fetchAnswer(url, { ...init, headers: { ...Config.headerRequest } });
 }
 
@@ -73,14 +75,14 @@ export function postJson(
   operation: string,
   body: unknown,
 ): Promise<RawAnswer> {
-  return send(operationUrl(servicePath, operation), {
+  return send(operation, operationUrl(servicePath, operation), {
     method: 'POST',
     body: JSON.stringify(body),
   });
 }
 
 export function getJson(servicePath: string, operation: string): Promise<RawAnswer> {
-  return send(operationUrl(servicePath, operation), { method: 'GET' });
+  return send(operation, operationUrl(servicePath, operation), { method: 'GET' });
 }
 
 /** A GET to a service outside the backend protocol (IP look-ups), with its own headers. */

@@ -4,6 +4,7 @@ import { useCloseRoute } from '../../app/navigator/routeScope';
 import { NavigationService } from '../../navigationService';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { askAhead } from './askAhead';
 import { HomeScreen } from './HomeScreen';
 
 // Stand-ins for the tab pages, so the tests see which page the home screen mounts.
@@ -15,6 +16,8 @@ vi.mock('./homeTabPages', () => ({
     </p>
   ),
 }));
+
+vi.mock('./askAhead', () => ({ askAhead: vi.fn(() => Promise.resolve()) }));
 
 function RecipesThatSaveIntoAMeal() {
   const close = useCloseRoute();
@@ -86,6 +89,21 @@ describe('HomeScreen', () => {
     expect(within(drawer).queryByText('Comunidad')).toBeNull();
     expect(within(drawer).getByText('Herramientas')).toBeTruthy();
   });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['the full plan', false, false, true],
+    ['the daily routine', true, false, false],
+    ['nutrition only', false, true, false],
+  ])(
+    'asks for the week ahead with %s only when its tab shows it',
+    async (_plan, flag, nutricion, weekTab) => {
+      vi.mocked(askAhead).mockClear();
+      testPorts().preferences.values.set('IsNutricion', nutricion);
+      renderHome({ flag });
+      await waitFor(() => expect(askAhead).toHaveBeenCalledOnce());
+      expect(askAhead).toHaveBeenCalledWith(weekTab);
+    },
+  );
 
   it('lets other screens switch the tab through the bottom bar handle', () => {
     renderHome();

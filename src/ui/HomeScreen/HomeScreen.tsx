@@ -4,6 +4,7 @@ import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
 import { NavigationService } from '../../navigationService';
 import { ports } from '../../platform/ports';
 import { whenIdle } from '../../utilityFiles/whenIdle';
+import { askAhead } from './askAhead';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { useBottomBarHandle, useHomeFrameHandle } from './homeHandles';
 import { HomeDrawer } from './HomeDrawer';
@@ -30,13 +31,6 @@ export interface HomeScreenProps {
 }
 
 const goComidasDelayMillis = 500;
-
-/** Once per home screen: the meals tab's first opening then draws today at once. */
-function askTodayAhead(): void {
-  import('../TabScreens/PlanComidasScreen/dayAhead')
-    .then((ahead) => ahead.askTodayAhead())
-    .catch((error: unknown) => console.warn(error));
-}
 
 /**
  * "IsNutricion" is the only preference the home screen reads; absent means the full plan.
@@ -85,7 +79,16 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
     latestNutricion.current = isNutricion;
   }, [isNutricion]);
   useEffect(() => () => clearTimeout(goComidasTimer.current), []);
-  useEffect(() => whenIdle(askTodayAhead), []);
+  const layoutKnown = nutricionRead !== undefined;
+  // The daily routine replaces the training tab of the full plan only.
+  const dailyRoutine = flag && !isNutricion;
+  const weekTab = !isNutricion && !dailyRoutine;
+  const askedAhead = useRef(false);
+  useEffect(() => {
+    if (!layoutKnown || askedAhead.current) return;
+    askedAhead.current = true;
+    whenIdle(() => void askAhead(weekTab).catch((error: unknown) => console.warn(error)));
+  }, [layoutKnown, weekTab]);
 
   const onTabTapped = useCallback(
     (index: number) => {
@@ -123,8 +126,6 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
   const tabs = tabsFor(isNutricion);
   const index = Math.min(selected, tabs.length - 1);
   const layout = isNutricion ? 'nutricion' : 'completo';
-  // The daily routine replaces the training tab of the full plan only.
-  const dailyRoutine = flag && !isNutricion;
 
   return (
     <IonPage className="home-screen">

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
+import { countRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bottomMessages, connectionErrorText } from '../../widgets/SnackBars';
-import { requestsSent } from '../../../DomainAPI/transport/transport';
 import { askTodayAhead } from './dayAhead';
 import { PlanComidasPageState } from './PlanComidasPageState';
 
@@ -47,9 +47,9 @@ describe("today's day asked while home was idle", () => {
   it('draws the meals and figures at the day check, without asking the backend again', async () => {
     await testPorts().preferences.setInt('UsuarioID', 101);
     await askTodayAhead();
-    const sent = requestsSent();
+    const sent = countRequests();
     const state = await checkedDay();
-    expect(requestsSent()).toBe(sent);
+    expect(sent()).toBe(0);
     expect([state.cargandoComidas, state.cargandoMacros]).toEqual([false, false]);
     expect(state.comidas?.length).toBeGreaterThan(0);
     // The recipe categories follow once the day is drawn.

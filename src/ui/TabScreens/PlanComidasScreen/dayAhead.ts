@@ -1,14 +1,11 @@
 // Today's day in the meals tab, asked for while home is idle, so that the tab's first opening
-// draws it without waiting on the backend. The answers serve once, for the same member and
-// date, for a minute, and only while no other request has gone to the backend since they were
-// asked: a change made elsewhere in the app, or one crossing them, asks again.
+// draws it without waiting on the backend: for the same member and date, within a minute.
 import { DateTime } from 'luxon';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
-import { requestsSent } from '../../../DomainAPI/transport/transport';
+import { AnswersAhead } from '../../../DomainAPI/transport/answersAhead';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
-import { systemClock } from '../../../utilityFiles/Clock';
 
 export const FORMATO_FECHA = 'dd/MM/yyyy';
 /** How long answers asked ahead stand for the backend's day: the coach may change it. */
@@ -21,16 +18,7 @@ export interface DayAnswers {
   macros: ServiceResponse;
 }
 
-interface Held {
-  key: string;
-  answers: DayAnswers;
-  askedAt: number;
-  /** The request count once the answers came: any later request spoils them. */
-  requests: number;
-}
-
-let held: Held | undefined;
-let asking: Promise<void> | undefined;
+const ahead = new AnswersAhead<DayAnswers>(DIA_ADELANTADO_MS);
 
 /** The day-check answer's meal-plan count; absent when "Mensaje" holds no whole number. */
 export function conteoDe(respuesta: ServiceResponse): number | undefined {
@@ -53,35 +41,23 @@ const keyOf = (usuarioID: number | undefined, fechaTexto: string) => `${usuarioI
  * answer fails or leads elsewhere: the tab then asks, and shows what it gets, itself.
  */
 export function askTodayAhead(): Promise<void> {
-  // One ask at a time: two at once would cross each other and neither would hold.
-  asking ??= ask().finally(() => (asking = undefined));
-  return asking;
+  return ahead.ask(ask);
 }
 
-async function ask(): Promise<void> {
-  held = undefined;
+async function ask() {
   const usuarioID = await ports().preferences.getInt('UsuarioID');
-  if (usuarioID === undefined) return;
+  if (usuarioID === undefined) return undefined;
   const dia = new DiaPorComida();
   dia.usuarioID = usuarioID;
   dia.fechaTexto = DateTime.now().toFormat(FORMATO_FECHA);
-  const askedAt = systemClock.now();
-  const before = requestsSent();
   const check = await bloc.validarExisteDia(dia);
-  if (check.identificador !== 'success' || !llevaAlDia(check)) return;
+  if (check.identificador !== 'success' || !llevaAlDia(check)) return undefined;
   const [comidas, macros] = await Promise.all([
     bloc.obtenerInformacionDiaTodo(dia),
     bloc.calcularMacros(dia),
   ]);
-  if (comidas.identificador !== 'success' || macros.identificador !== 'success') return;
-  const requests = requestsSent();
-  if (requests !== before + 3) return;
-  held = {
-    key: keyOf(usuarioID, dia.fechaTexto),
-    answers: { check, comidas, macros },
-    askedAt,
-    requests,
-  };
+  if (comidas.identificador !== 'success' || macros.identificador !== 'success') return undefined;
+  return { key: keyOf(usuarioID, dia.fechaTexto), answers: { check, comidas, macros } };
 }
 
 /** The answers asked ahead for this member and date, when they still hold; they serve once. */
@@ -89,10 +65,5 @@ export function takeDayAhead(
   usuarioID: number | undefined,
   fechaTexto: string,
 ): DayAnswers | undefined {
-  const taken = held;
-  held = undefined;
-  if (!taken || taken.key !== keyOf(usuarioID, fechaTexto)) return undefined;
-  if (requestsSent() !== taken.requests) return undefined;
-  const age = systemClock.now() - taken.askedAt;
-  return age >= 0 && age < DIA_ADELANTADO_MS ? taken.answers : undefined;
+  return ahead.take(keyOf(usuarioID, fechaTexto));
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Config } from '../../../DomainAPI/Config';
-import { captureRequests } from '../../../testing/captureRequests';
+import { captureRequests, countRequests } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { RutinaScreenPageState } from './RutinaScreenPageState';
+import { askRoutineAhead } from './routineAhead';
 import { rutinaFile } from './rutinaFileState';
 import { rootNavigator } from '../../../navigationService';
 
@@ -80,5 +81,17 @@ describe('moving a day', () => {
     await act(() => state._daysSwap(1, 3, dia?.diaID ?? 0, again));
     expect(navigator.contains(again)).toBe(true);
     expect(navigator.contains(other)).toBe(true);
+  });
+});
+
+describe('the week asked while home was idle', () => {
+  it('draws the week at the load, without asking the backend again', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await askRoutineAhead();
+    const sent = countRequests();
+    const state = await loadedWeek();
+    expect(sent()).toBe(0);
+    expect([rutinaFile._loadingInProgress, rutinaFile._tabs.length]).toEqual([false, 4]);
+    expect(state.sr?.identificador).toBe('OK');
   });
 });

@@ -27,6 +27,7 @@ import {
   presetProgramme,
   unseenRecommendations,
 } from './routineRules';
+import { takeRoutineAhead } from './routineAhead';
 import { rutinaFile } from './rutinaFileState';
 import { TabWizard } from './wizard/TabWizard';
 
@@ -146,6 +147,11 @@ export class RutinaScreenPageState extends ChangeNotifier {
     this.conoceMusculoVisto = await seen('InicioGenerarRutinaConoceMusculoVisto');
     this.selectMusculoVisto = await seen('InicioGenerarRutinaSelectMusculoVisto');
     this.rutinaVisto = await seen('InicioRutinaVisto');
+    const ahead = takeRoutineAhead(rutinaFile.user.userID);
+    if (ahead) {
+      this.handleAnswer(ahead);
+      return;
+    }
     const answer = await bloc.obtenerRutina(rutinaFile.user);
     // Reading the answer and drawing the week are two tasks, so that neither is a long one.
     await yieldToMain();

@@ -1,14 +1,19 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { arcPath } from './gaugePaths';
 import { RadialProgress } from './RadialProgress';
 
-describe('RadialProgress', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-  });
-  afterEach(() => vi.useRealTimers());
+const ring = (completed: number) => (
+  <RadialProgress
+    completed={completed}
+    valueText="12.50"
+    label="Prot"
+    color="#FD3D47"
+    endColor="#FD976C"
+  />
+);
 
+describe('RadialProgress', () => {
   it('ends half an arc at the bottom and a whole one back at the top', () => {
     expect(arcPath(50, 50, 50, Math.PI)).toBe('M 50 0 A 50 50 0 0 1 50 100');
     expect(arcPath(50, 50, 50, 2 * Math.PI)).toBe('M 50 0 A 50 50 0 1 1 50 100 A 50 50 0 1 1 50 0');
@@ -23,47 +28,31 @@ describe('RadialProgress', () => {
     return angle < 0 ? angle + 2 * Math.PI : angle;
   }
 
-  it('grows the arc slowly at first and stands at the share after two seconds', () => {
-    render(
-      <RadialProgress
-        completed={0.5}
-        valueText="12.50"
-        label="Prot"
-        color="#FD3D47"
-        endColor="#FD976C"
-      />,
-    );
-    expect(screen.getByText('Prot')).toBeTruthy();
-    expect(screen.getByText('restantes')).toBeTruthy();
-    expect(screen.queryByTestId('radial-arc')).toBeNull();
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-    expect(sweepShown()).toBeLessThan(Math.PI / 2 - 0.3);
-    act(() => {
-      vi.advanceTimersByTime(1100);
-    });
+  it('draws the arc to the share, growing along it, with the three lines inside', () => {
+    render(ring(0.5));
+    expect(['Prot', '12.50', 'restantes'].map((text) => screen.getByText(text))).toHaveLength(3);
     expect(sweepShown()).toBeCloseTo(Math.PI);
+    const arc = screen.getByTestId('radial-arc');
+    expect([arc.getAttribute('class'), arc.getAttribute('pathLength')]).toEqual([
+      'radial-sweep',
+      '1',
+    ]);
   });
 
-  it('grows again to a new share', () => {
-    const ring = (completed: number) => (
-      <RadialProgress
-        completed={completed}
-        valueText="1"
-        label="Carb"
-        color="#000"
-        endColor="#fff"
-      />
-    );
+  it('closes the ring early in the sweep past a whole share', () => {
+    render(ring(1.5));
+    expect(screen.getByTestId('radial-arc').getAttribute('pathLength')).toBe(String(1 / 1.5));
+  });
+
+  it('grows a new arc to a new share, and draws none at no share', () => {
     const { rerender } = render(ring(0.5));
-    act(() => {
-      vi.advanceTimersByTime(2100);
-    });
+    const first = screen.getByTestId('radial-arc');
+    rerender(ring(0.5));
+    expect(screen.getByTestId('radial-arc')).toBe(first);
     rerender(ring(0.25));
-    act(() => {
-      vi.advanceTimersByTime(2100);
-    });
+    expect(screen.getByTestId('radial-arc')).not.toBe(first);
     expect(sweepShown()).toBeCloseTo(Math.PI / 2);
+    rerender(ring(0));
+    expect(screen.queryByTestId('radial-arc')).toBeNull();
   });
 });

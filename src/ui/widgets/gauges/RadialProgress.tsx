@@ -1,7 +1,6 @@
-import { useId, useLayoutEffect, useState } from 'react';
-import { easeIn } from '../animation/curves';
-import { useAnimationController, useAnimationValue } from '../animation/useAnimationController';
+import { useId, useState } from 'react';
 import { arcPath } from './gaugePaths';
+import './radialProgress.css';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { fontStack } from '../../../theme/fonts';
 
@@ -14,8 +13,6 @@ export interface RadialProgressProps {
   endColor: string;
 }
 
-const SWEEP_MS = 2000;
-
 /** A ring whose gradient arc grows once from the top to the share reached, with three lines inside. */
 export function RadialProgress({
   completed,
@@ -24,11 +21,7 @@ export function RadialProgress({
   color,
   endColor,
 }: RadialProgressProps) {
-  const controller = useAnimationController(SWEEP_MS);
-  const progress = useAnimationValue(controller);
   const [screen] = useState(() => new Responsive());
-  // Before the paint, so a new share never shows at the old arc's length.
-  useLayoutEffect(() => controller.forward(0), [controller, completed]);
 
   const side = (0.9 * screen.wp(100)) / 4.7;
   const text = (percent: number, weight: number) => ({
@@ -54,7 +47,7 @@ export function RadialProgress({
     >
       <RadialPainter
         size={side}
-        progressDegrees={completed * easeIn(progress) * 360}
+        progressDegrees={completed * 360}
         color={color}
         endColor={endColor}
       />
@@ -72,7 +65,7 @@ interface RadialPainterProps {
   endColor: string;
 }
 
-/** The thin ring and, over it, the thick gradient arc. */
+/** The thin ring and, over it, the thick gradient arc, which grows once to each new length. */
 export function RadialPainter({ size, progressDegrees, color, endColor }: RadialPainterProps) {
   const gradient = useId();
   const r = size / 2;
@@ -93,7 +86,12 @@ export function RadialPainter({ size, progressDegrees, color, endColor }: Radial
       <circle cx={r} cy={r} r={r} fill="none" stroke={color} strokeWidth={1} />
       {sweep > 0 && (
         <path
+          // A new arc, so that a new length grows again.
+          key={progressDegrees}
           data-testid="radial-arc"
+          className="radial-sweep"
+          // Past a whole turn the ring closes early in the sweep, and stays whole.
+          pathLength={360 / Math.max(360, progressDegrees)}
           d={arcPath(r, r, r, sweep)}
           fill="none"
           stroke={`url(#${gradient})`}

@@ -1,0 +1,47 @@
+// Answers asked for before a screen needs them, so that its first opening draws at once. They
+// serve once, to the same key, while they are young, and only while nothing that may change
+// them has gone to the backend since they were asked (reads change nothing): a change made
+// elsewhere in the app, even one crossing them, means the screen asks again.
+import { systemClock } from '../../utilityFiles/Clock';
+import { changesSent } from './transport';
+
+interface Held<T> {
+  key: string;
+  answers: T;
+  askedAt: number;
+  /** The changes sent before the ask: one more spoils the answers. */
+  changes: number;
+}
+
+export class AnswersAhead<T> {
+  private held?: Held<T>;
+  private asking?: Promise<void>;
+
+  constructor(private readonly lifetimeMs: number) {}
+
+  /**
+   * Holds what `fetch` brings: the key to serve and the answers, or nothing. One ask at a time
+   * (React's development mode runs an effect twice): the later caller waits on the same.
+   */
+  ask(fetch: () => Promise<{ key: string; answers: T } | undefined>): Promise<void> {
+    this.asking ??= this.run(fetch).finally(() => (this.asking = undefined));
+    return this.asking;
+  }
+
+  private async run(fetch: () => Promise<{ key: string; answers: T } | undefined>) {
+    this.held = undefined;
+    const askedAt = systemClock.now();
+    const changes = changesSent();
+    const asked = await fetch();
+    if (asked) this.held = { ...asked, askedAt, changes };
+  }
+
+  /** The answers held for this key, when they still stand; they serve once. */
+  take(key: string): T | undefined {
+    const taken = this.held;
+    this.held = undefined;
+    if (!taken || taken.key !== key || changesSent() !== taken.changes) return undefined;
+    const age = systemClock.now() - taken.askedAt;
+    return age >= 0 && age < this.lifetimeMs ? taken.answers : undefined;
+  }
+}
