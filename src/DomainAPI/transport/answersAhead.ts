@@ -36,6 +36,16 @@ export class AnswersAhead<T> {
     if (asked) this.held = { ...asked, askedAt, changes };
   }
 
+  /**
+   * As `take`, once an ask under way has ended: a screen opened while its answers are still
+   * coming waits on them rather than asking again.
+   */
+  async taken(key: string): Promise<T | undefined> {
+    // A failed ask holds nothing; its caller hears of the failure.
+    await this.asking?.catch(() => undefined);
+    return this.take(key);
+  }
+
   /** The answers held for this key, when they still stand; they serve once. */
   take(key: string): T | undefined {
     const taken = this.held;

@@ -4,7 +4,7 @@ import { useCloseRoute } from '../../app/navigator/routeScope';
 import { NavigationService } from '../../navigationService';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { askAhead } from './askAhead';
+import { askAhead, askDrawerAhead } from './askAhead';
 import { HomeScreen } from './HomeScreen';
 
 // Stand-ins for the tab pages, so the tests see which page the home screen mounts.
@@ -17,7 +17,10 @@ vi.mock('./homeTabPages', () => ({
   ),
 }));
 
-vi.mock('./askAhead', () => ({ askAhead: vi.fn(() => Promise.resolve()) }));
+vi.mock('./askAhead', () => ({
+  askAhead: vi.fn(() => Promise.resolve()),
+  askDrawerAhead: vi.fn(() => Promise.resolve()),
+}));
 
 function RecipesThatSaveIntoAMeal() {
   const close = useCloseRoute();
@@ -104,6 +107,18 @@ describe('HomeScreen', () => {
       expect(askAhead).toHaveBeenCalledWith(weekTab);
     },
   );
+
+  it("reads the catalogue's lists ahead each time the drawer opens", async () => {
+    vi.mocked(askDrawerAhead).mockClear();
+    renderHome();
+    await screen.findByText('página welcome');
+    expect(askDrawerAhead).not.toHaveBeenCalled();
+    openDrawer();
+    await waitFor(() => expect(askDrawerAhead).toHaveBeenCalledOnce());
+    fireEvent.keyDown(document, { key: 'Escape' });
+    openDrawer();
+    await waitFor(() => expect(askDrawerAhead).toHaveBeenCalledTimes(2));
+  });
 
   it('lets other screens switch the tab through the bottom bar handle', () => {
     renderHome();

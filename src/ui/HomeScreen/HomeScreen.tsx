@@ -4,7 +4,7 @@ import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
 import { NavigationService } from '../../navigationService';
 import { ports } from '../../platform/ports';
 import { whenIdle } from '../../utilityFiles/whenIdle';
-import { askAhead } from './askAhead';
+import { askAhead, askDrawerAhead } from './askAhead';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { useBottomBarHandle, useHomeFrameHandle } from './homeHandles';
 import { HomeDrawer } from './HomeDrawer';
@@ -89,6 +89,10 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
     askedAhead.current = true;
     whenIdle(() => void askAhead(weekTab).catch((error: unknown) => console.warn(error)));
   }, [layoutKnown, weekTab]);
+  useEffect(() => {
+    if (drawerOpen)
+      whenIdle(() => void askDrawerAhead().catch((error: unknown) => console.warn(error)));
+  }, [drawerOpen]);
 
   const onTabTapped = useCallback(
     (index: number) => {

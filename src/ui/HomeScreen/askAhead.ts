@@ -8,3 +8,9 @@ export async function askAhead(weekTab: boolean): Promise<void> {
   const week = import('../TabScreens/RutinasScreens/routineAhead');
   await Promise.all([day, week.then((m) => m.askRoutineAhead())]);
 }
+
+/** Each time the drawer opens: the catalogue's first opening then draws its lists at once. */
+export async function askDrawerAhead(): Promise<void> {
+  const ahead = await import('../DrawerScreens/NuestrasRecetas/catalogueAhead');
+  return ahead.askCatalogueAhead();
+}

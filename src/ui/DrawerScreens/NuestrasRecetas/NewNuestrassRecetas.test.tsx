@@ -2,10 +2,12 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
+import { countRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { downloadCatalogues } from '../../TabScreens/PlanComidasScreen/testing/catalogues';
+import { askCatalogueAhead } from './catalogueAhead';
 import { NewNuestrasRecetas } from './NewNuestrassRecetas';
 
 withFreshDatabase();
@@ -23,6 +25,15 @@ describe('the recipe catalogue', () => {
     expect(within(nuevas).getAllByRole('button').length).toBeGreaterThan(0);
     expect(screen.queryByRole('region', { name: 'Desayunos' })).toBeNull();
     expect(await screen.findByRole('region', { name: 'Desayunos' })).toBeTruthy();
+  });
+
+  it('draws the lists read ahead at once, without a request', async () => {
+    await askCatalogueAhead();
+    const requests = countRequests();
+    renderWithProviders(<NewNuestrasRecetas />);
+    await screen.findByRole('region', { name: 'Nuevas Recetas' });
+    expect(screen.getByRole('region', { name: 'Desayunos' })).toBeTruthy();
+    expect(requests()).toBe(0);
   });
 
   describe('on a page that is never free for the local reads', () => {

@@ -6,7 +6,8 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
-import { afterQueuedWork } from '../../../utilityFiles/yieldToMain';
+import { afterQueuedWork, yieldToMain } from '../../../utilityFiles/yieldToMain';
+import { takeCatalogueAhead } from './catalogueAhead';
 import { _buildSearchList, buscable } from './catalogueSearch';
 import { showNuestrasRecetasGuide } from './nuestrasRecetasGuide';
 
@@ -81,7 +82,20 @@ export function useCatalogue() {
 
   useEffect(() => {
     shown.current = true;
-    load();
+    // Lists read while the drawer opened are drawn as they are; otherwise they are read now.
+    const firstLoad = async () => {
+      const held = await takeCatalogueAhead(await memberID());
+      if (!held) return load();
+      // The page's opening and the lists' drawing are two tasks, so that neither is a long one.
+      await yieldToMain();
+      if (!shown.current || loadRun.current > 0) return;
+      setView({ ...held, categoriasFallidas: false });
+      void showNuestrasRecetasGuide();
+    };
+    firstLoad().catch((error: unknown) => {
+      console.warn(error);
+      load();
+    });
     return () => {
       shown.current = false;
     };

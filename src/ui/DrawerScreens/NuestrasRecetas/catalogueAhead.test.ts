@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { failOperation } from '../../../../demo/registry';
+import { Config } from '../../../DomainAPI/Config';
+import { postJson } from '../../../DomainAPI/transport/transport';
+import { withFreshDatabase } from '../../../testing/db';
+import { testPorts } from '../../../testing/ports';
+import { systemClock } from '../../../utilityFiles/Clock';
+import { downloadCatalogues } from '../../TabScreens/PlanComidasScreen/testing/catalogues';
+import { askCatalogueAhead, CATALOGO_ADELANTADO_MS, takeCatalogueAhead } from './catalogueAhead';
+
+withFreshDatabase();
+beforeEach(async () => {
+  await testPorts().preferences.setInt('UsuarioID', 101);
+  await downloadCatalogues(101);
+});
+
+describe("the catalogue's lists read ahead", () => {
+  it('serve once, to the same member, and wait on a read under way', async () => {
+    await askCatalogueAhead();
+    expect(await takeCatalogueAhead(102)).toBeUndefined();
+
+    void askCatalogueAhead();
+    const held = await takeCatalogueAhead(101);
+    expect(held?.nuevas.length).toBeGreaterThan(0);
+    expect(held?.recetas.length).toBeGreaterThan(0);
+    expect(held?.categorias.map((categoria) => categoria.nombre)).toContain('Desayunos');
+    expect(await takeCatalogueAhead(101)).toBeUndefined();
+  });
+
+  const nothing = async () => undefined;
+  it.each([
+    [
+      'after a change sent since',
+      nothing,
+      () => postJson(Config.planComidasService, 'GuardarAguaPorUsuarioPorDia', {}),
+    ],
+    [
+      'half a minute later',
+      nothing,
+      async () => {
+        const now = systemClock.now();
+        vi.spyOn(systemClock, 'now').mockReturnValue(now + CATALOGO_ADELANTADO_MS);
+      },
+    ],
+    [
+      'when the categories fail',
+      async () => failOperation(Config.obtenerCategoriasNuestrasRecetas, { status: 500 }),
+      nothing,
+    ],
+  ])('serve nothing %s', async (_case, before, after) => {
+    await before();
+    await askCatalogueAhead();
+    await after();
+    expect(await takeCatalogueAhead(101)).toBeUndefined();
+  });
+});
