@@ -21,7 +21,7 @@ export function AddAlimentoComida(props: AddAlimentoComidaProps) {
   const [state] = useState(() => new AddAlimentoComidaState(props));
   useNotifier(state);
   useEffect(() => {
-    state.conectar(close, () => void _showDialog(state.buscadorKey.current, state.margenSuperior));
+    state.conectar(close, () => void _showDialog(state.buscadorKey.current));
   });
   useEffect(() => {
     state.reopen();

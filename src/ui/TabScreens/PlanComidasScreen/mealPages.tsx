@@ -5,7 +5,18 @@ import { rootNavigator } from '../../../navigationService';
 import type { AddNewTaskScreen2Props } from '../../Tools/Agenda/Screens/AddNewTaskScreen2';
 
 type Built = typeof import('./mealScreens');
-const built = () => import('./mealScreens');
+// The tab's own dialogs share one chunk: asked for once, again only after a failed load.
+let builtChunk: Promise<Built> | undefined;
+const built = (): Promise<Built> => {
+  if (!builtChunk) {
+    const chunk = import('./mealScreens');
+    chunk.catch(() => {
+      if (builtChunk === chunk) builtChunk = undefined;
+    });
+    builtChunk = chunk;
+  }
+  return builtChunk;
+};
 type Screens = Built;
 
 type Props<K extends keyof Screens> = ComponentProps<Screens[K]> & object;
@@ -46,9 +57,22 @@ const AddNewTaskScreen2 = lazyScreen<AddNewTaskScreen2Props, MealReminders>(
   'AddNewTaskScreen2',
 );
 
-/** The chunks of the tab's own dialogs and of its reminders. */
+const tabDialogs = [
+  AddAlimentoComida,
+  DialogEditarDia,
+  DialogEditarAlimentoComida,
+  DialogEditarComida,
+  DialogReplicarComida,
+  DialogEditarReceta,
+  AddNewTaskScreen2,
+];
+
+/**
+ * The chunks of the tab's own dialogs and of its reminders, loaded through their screens: a
+ * screen whose chunk came some other way would still show a spinner on its first opening.
+ */
 export function loadMealDialogs(): Promise<void> {
-  return Promise.all([built(), mealReminders()]).then(() => undefined);
+  return Promise.all(tabDialogs.map((dialog) => dialog.preload())).then(() => undefined);
 }
 
 /** The chunk of these pages, fetched while the tab shows so that a tap never waits on it. */

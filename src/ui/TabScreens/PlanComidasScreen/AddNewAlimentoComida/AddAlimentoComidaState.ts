@@ -12,7 +12,6 @@ import { asMap } from '../../../../models/json';
 import { ports } from '../../../../platform/ports';
 import type { PreferencesPort } from '../../../../platform/PreferencesPort';
 import { FieldKey } from '../../../widgets/FieldKey';
-import { readTopInset } from '../../../widgets/guide';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { scheduleTour } from '../mealsTourSteps';
@@ -60,7 +59,6 @@ export class AddAlimentoComidaState extends ChangeNotifier {
   readonly buscadorKey = createRef<HTMLDivElement>();
   textoBusqueda = '';
   prefs?: PreferencesPort;
-  readonly margenSuperior = readTopInset();
   readonly recetas: RecetasAdd;
   /** Closes the screen with its result; the screen sets it. */
   cerrar: (resultado?: unknown) => void = () => undefined;

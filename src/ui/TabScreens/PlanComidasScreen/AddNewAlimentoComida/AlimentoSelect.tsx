@@ -1,5 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
+import { startTransition, useEffect, useState } from 'react';
+import { PlainIcon } from '../../../widgets/PlainIcon';
 import { Styles } from '../../../widgets/Styles';
 import { mealPages } from '../mealPages';
 import type { AddAlimentoComidaState } from './AddAlimentoComidaState';
@@ -21,48 +22,60 @@ async function agregarAlimento(state: AddAlimentoComidaState): Promise<void> {
   void state._obtenerFuentes();
 }
 
-/** The food picker: the title band, the search field, the favourites link and the list. */
+/**
+ * The food picker: the title band, the search field, the favourites link and the list. The
+ * band comes with the tap; the rest is drawn in the tasks after it, so that the tap that opens
+ * the dialog is not one long task on a slow phone.
+ */
 export function AlimentoSelect({ state }: { state: AddAlimentoComidaState }) {
+  const [full, setFull] = useState(false);
+  useEffect(() => startTransition(() => setFull(true)), []);
   return (
     <div className="add-card add-food-card">
       <header className="add-title-band">
         <h2 style={Styles.customWhiteText(16)}>¿Cuál deseas añadir?</h2>
       </header>
-      <SearchField
-        controller={state.buscarAlimentoController}
-        hint="Escribe o pronuncie el alimento"
-        sufijo="del Alimento"
-        onChange={() => state.alCambiarBusqueda()}
-        boxRef={state.buscadorKey}
-      />
-      {_isFavouriteContained(state.alimentos) && (
+      {full && (
         <>
+          <SearchField
+            controller={state.buscarAlimentoController}
+            hint="Escribe o pronuncie el alimento"
+            sufijo="del Alimento"
+            onChange={() => state.alCambiarBusqueda()}
+            boxRef={state.buscadorKey}
+          />
+          {_isFavouriteContained(state.alimentos) && (
+            <>
+              <button
+                type="button"
+                className="add-favourites-link"
+                style={Styles.appBarSubTitle()}
+                onClick={() => state._showFavourites()}
+              >
+                <PlainIcon icon={star} />
+                Favoritos
+              </button>
+              <hr className="add-divider" />
+            </>
+          )}
+          <FoodList
+            alimentos={state.alimentosFiltrados}
+            conEstrellas={state.soloFavoritos}
+            onElegir={(alimento) => state.elegirAlimento(alimento)}
+          />
           <button
             type="button"
-            className="add-favourites-link"
-            style={Styles.appBarSubTitle()}
-            onClick={() => state._showFavourites()}
+            className="add-personal-food-link"
+            onClick={() => void agregarAlimento(state)}
           >
-            <IonIcon icon={star} aria-hidden="true" />
-            Favoritos
+            <span style={{ ...Styles.customThinGreyText(11), fontWeight: 500 }}>
+              {NO_ENCUENTRAS}
+            </span>
+            <span style={Styles.customThinOrangeText(11)}>{AGREGALO}</span>
           </button>
-          <hr className="add-divider" />
+          <div style={{ height: 10 }} />
         </>
       )}
-      <FoodList
-        alimentos={state.alimentosFiltrados}
-        conEstrellas={state.soloFavoritos}
-        onElegir={(alimento) => state.elegirAlimento(alimento)}
-      />
-      <button
-        type="button"
-        className="add-personal-food-link"
-        onClick={() => void agregarAlimento(state)}
-      >
-        <span style={{ ...Styles.customThinGreyText(11), fontWeight: 500 }}>{NO_ENCUENTRAS}</span>
-        <span style={Styles.customThinOrangeText(11)}>{AGREGALO}</span>
-      </button>
-      <div style={{ height: 10 }} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { micOutline, search } from 'ionicons/icons';
 import { useEffect, useState, type Ref } from 'react';
 import type { FieldKey } from '../../../widgets/FieldKey';
+import { PlainIcon } from '../../../widgets/PlainIcon';
 import { Styles } from '../../../widgets/Styles';
 import { showModalAudio } from '../ModalAudio';
 
@@ -32,7 +32,7 @@ export function SearchField({ controller, hint, sufijo, onChange, boxRef }: Sear
   return (
     <div ref={boxRef} className="add-search-box">
       <label className="add-search-field">
-        <IonIcon icon={search} aria-hidden="true" />
+        <PlainIcon icon={search} />
         <input
           type="search"
           aria-label={hint}
@@ -49,7 +49,7 @@ export function SearchField({ controller, hint, sufijo, onChange, boxRef }: Sear
           onSelect={onChange}
         />
         <button type="button" className="add-search-mic" aria-label="Dictar" onClick={dictar}>
-          <IonIcon icon={micOutline} aria-hidden="true" />
+          <PlainIcon icon={micOutline} />
         </button>
       </label>
     </div>

@@ -13,8 +13,8 @@ import {
 import { Styles } from '../../../widgets/Styles';
 
 /** Overlay 1: a picture of the search field over the real one, and what it does. */
-export async function _showDialog(buscador: HTMLElement | null, margenSuperior: number) {
-  const caja = measureAnchor(buscador, margenSuperior);
+export async function _showDialog(buscador: HTMLElement | null) {
+  const caja = measureAnchor(buscador);
   const seguir = await showGuideStep(
     () => (
       <GuideLayer>
