@@ -6,10 +6,11 @@ import { searchForm } from '../../../../utilityFiles/replaceMarks';
 export const MIN_BUSQUEDA = 3;
 
 /**
- * Rows the food list draws at first, more than its box shows; more come as the member scrolls
- * down. Each key draws them again, so a phone pays for every row.
+ * Rows the food list draws at first, more than its box (38% of the screen's height) shows on
+ * any phone, seven or eight; more come as the member scrolls down. Each key that changes the
+ * list draws new rows, so a phone pays for every row.
  */
-export const FILAS_POR_TANDA = 20;
+export const FILAS_POR_TANDA = 12;
 
 /** What the food list shows after a change of the search field. */
 export interface BusquedaAlimento {
