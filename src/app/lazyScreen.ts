@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { portsReady } from '../platform/ports';
 import { LoadingPage } from '../ui/widgets/LoadingPage';
+import { loadOnce } from '../utilityFiles/loadOnce';
 import { whenIdle } from '../utilityFiles/whenIdle';
 import { loadAppProviders } from './providers/appProvidersLoader';
 
@@ -35,23 +36,15 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
   options: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
 
-  const preload = (): Promise<void> => {
-    if (!loading) {
-      // What screens use synchronously but the entry chunk leaves out loads with them.
-      const providers = options.withoutAppProviders ? undefined : loadAppProviders();
-      const attempt = Promise.all([load(), providers, portsReady()]).then(([module]) => {
-        loaded = module[name] as ComponentType<P>;
-      });
-      // A chunk that failed to load is asked for again the next time the screen is wanted.
-      attempt.catch(() => {
-        if (loading === attempt) loading = undefined;
-      });
-      loading = attempt;
-    }
-    return loading;
-  };
+  // A chunk that failed to load is asked for again the next time the screen is wanted.
+  const preload = loadOnce((): Promise<void> => {
+    // What screens use synchronously but the entry chunk leaves out loads with them.
+    const providers = options.withoutAppProviders ? undefined : loadAppProviders();
+    return Promise.all([load(), providers, portsReady()]).then(([module]) => {
+      loaded = module[name] as ComponentType<P>;
+    });
+  });
 
   function Screen(props: P) {
     const [failure, setFailure] = useState<Error>();

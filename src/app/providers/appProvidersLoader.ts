@@ -1,25 +1,17 @@
+import { loadOnce } from '../../utilityFiles/loadOnce';
 import type { ProviderRegistration } from './ProviderRegistry';
 
 let loaded: readonly ProviderRegistration[] | undefined;
-let loading: Promise<void> | undefined;
 
 /**
  * Loads the modules of the app-wide state objects, which the entry chunk leaves out. Every
  * screen waits for them before it first shows, so a screen's lookups find them.
  */
-export function loadAppProviders(): Promise<void> {
-  if (!loading) {
-    const attempt = import('./appProviders').then((module) => {
-      loaded = module.appProviders;
-    });
-    // A chunk that failed to load is asked for again by the next screen.
-    attempt.catch(() => {
-      if (loading === attempt) loading = undefined;
-    });
-    loading = attempt;
-  }
-  return loading;
-}
+export const loadAppProviders: () => Promise<void> = loadOnce(() =>
+  import('./appProviders').then((module) => {
+    loaded = module.appProviders;
+  }),
+);
 
 /** The registrations of the root; a lookup before any screen has loaded is a mistake. */
 export function appProviderRegistrations(): readonly ProviderRegistration[] {

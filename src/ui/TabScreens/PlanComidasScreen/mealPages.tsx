@@ -3,20 +3,11 @@ import type { ComponentProps } from 'react';
 import { lazyScreen, preloadWhenIdle } from '../../../app/lazyScreen';
 import { rootNavigator } from '../../../navigationService';
 import type { AddNewTaskScreen2Props } from '../../Tools/Agenda/Screens/AddNewTaskScreen2';
+import { loadOnce } from '../../../utilityFiles/loadOnce';
 
 type Built = typeof import('./mealScreens');
 // The tab's own dialogs share one chunk: asked for once, again only after a failed load.
-let builtChunk: Promise<Built> | undefined;
-const built = (): Promise<Built> => {
-  if (!builtChunk) {
-    const chunk = import('./mealScreens');
-    chunk.catch(() => {
-      if (builtChunk === chunk) builtChunk = undefined;
-    });
-    builtChunk = chunk;
-  }
-  return builtChunk;
-};
+const built = loadOnce((): Promise<Built> => import('./mealScreens'));
 type Screens = Built;
 
 type Props<K extends keyof Screens> = ComponentProps<Screens[K]> & object;

@@ -1,8 +1,8 @@
+import { loadOnce } from '../../../utilityFiles/loadOnce';
 import type { MacroDoughnut } from './MacroDoughnut';
 
 // Chart.js loads with the welcome tab's own chunk, not with the app: the tab preloads it.
 let loaded: typeof MacroDoughnut | undefined;
-let loading: Promise<typeof MacroDoughnut> | undefined;
 
 /** The ring's component once its chunk has arrived. */
 export function loadedMacroDoughnut(): typeof MacroDoughnut | undefined {
@@ -10,13 +10,6 @@ export function loadedMacroDoughnut(): typeof MacroDoughnut | undefined {
 }
 
 /** Starts loading the ring's chunk (again, if the last attempt failed). */
-export function loadMacroDoughnut(): Promise<typeof MacroDoughnut> {
-  if (!loading) {
-    const attempt = import('./MacroDoughnut').then((module) => (loaded = module.MacroDoughnut));
-    attempt.catch(() => {
-      if (loading === attempt) loading = undefined;
-    });
-    loading = attempt;
-  }
-  return loading;
-}
+export const loadMacroDoughnut: () => Promise<typeof MacroDoughnut> = loadOnce(() =>
+  import('./MacroDoughnut').then((module) => (loaded = module.MacroDoughnut)),
+);
