@@ -1,7 +1,10 @@
 // The taps behind the sign-in against a blank Ionic React page that pushes a second page, in
 // headless Chromium at 390×844 and CPU ×1 and ×4. Each run is a fresh browser context; blank
 // pages and app runs interleave round by round. The app is the demo build, member 1001; the
-// add-food dialog is also measured on catalogues of 5,000 foods (and 50,000 at ×1).
+// add-food dialog is also measured on catalogues of 5,000 foods (and 50,000 at ×1). The blank
+// page's pushes, the reference of every tap, vary more from one context to the next than the
+// app's taps do, so each round takes the median of three: before the app's run, after it, and
+// after the larger catalogues.
 // Run: npx tsx bench/screens.ts (BENCH_ROUNDS sets the rounds, 7 unless told; BENCH_RATES the
 // CPU rates, "1,4" unless told).
 import { chromium } from '@playwright/test';
@@ -11,7 +14,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { blankPageDist } from './support/blankPage';
-import { appRun, blankColdStart, blankPushes, catalogueRun } from './support/screenRuns';
+import { appRun, blankColdStart, blankPushes, catalogueRun, type Tap } from './support/screenRuns';
 import { printReport, type RateFigures } from './support/screenReport';
 import { serveFolder } from './support/staticServer';
 
@@ -22,6 +25,13 @@ const CATALOGUES: Array<[number, number[]]> = [
   [5_000, CPU_RATES],
   [50_000, CPU_RATES.filter((rate) => rate === 1)],
 ];
+
+type Pushes = Awaited<ReturnType<typeof blankPushes>>;
+
+/** The tap of median time among a round's pushes. */
+function medianTap(taps: Tap[]): Tap {
+  return [...taps].sort((a, b) => a.ms - b.ms)[Math.floor(taps.length / 2)];
+}
 
 function emptyFigures(): RateFigures {
   return { blankCold: [], blankFirst: [], blankSecond: [], app: [], catalogues: new Map() };
@@ -43,13 +53,18 @@ async function main() {
   const loadBefore = loadavg()[0];
   try {
     for (let round = 1; round <= ROUNDS; round++) {
+      const pushes = new Map<number, Pushes[]>();
+      const push = async (rate: number) =>
+        pushes.set(rate, [
+          ...(pushes.get(rate) ?? []),
+          await blankPushes(browser, pushSite.url, rate),
+        ]);
       for (const rate of CPU_RATES) {
         const entry = figures.get(rate)!;
         entry.blankCold.push(await blankColdStart(browser, blankSite.url, rate));
-        const pushes = await blankPushes(browser, pushSite.url, rate);
-        entry.blankFirst.push(pushes.first);
-        entry.blankSecond.push(pushes.second);
+        await push(rate);
         entry.app.push(await appRun(browser, demoSite.url, rate));
+        await push(rate);
       }
       for (const [foods, rates] of CATALOGUES) {
         for (const rate of rates) {
@@ -57,6 +72,13 @@ async function main() {
           const run = await catalogueRun(browser, demoSite.url, rate, foods);
           runs.set(foods, [...(runs.get(foods) ?? []), run]);
         }
+      }
+      for (const rate of CPU_RATES) {
+        await push(rate);
+        const entry = figures.get(rate)!;
+        const taken = pushes.get(rate)!;
+        entry.blankFirst.push(medianTap(taken.map((run) => run.first)));
+        entry.blankSecond.push(medianTap(taken.map((run) => run.second)));
       }
       console.log(`  round ${round}/${ROUNDS} done (load average ${loadavg()[0].toFixed(1)})`);
     }

@@ -28,3 +28,8 @@ export function afterQueuedWork(): Promise<void> {
   if (!scheduler) return yieldToMain();
   return scheduler.postTask(() => undefined, { priority: 'background' });
 }
+
+/** Resolves once the next frame has been painted: what is drawn then does not delay it. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resume) => requestAnimationFrame(() => void yieldToMain().then(resume)));
+}
