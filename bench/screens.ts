@@ -1,7 +1,7 @@
 // The taps behind the sign-in against a blank Ionic React page that pushes a second page, in
 // headless Chromium at 390×844 and CPU ×1 and ×4. Each run is a fresh browser context; blank
 // pages and app runs interleave round by round. The app is the demo build, member 1001; the
-// add-food dialog is also measured on catalogues of 5,000 foods (and 50,000 at ×1). The blank
+// sign-in and the add-food dialog are also measured on catalogues of 5,000 and 50,000 foods. The blank
 // page's pushes, the reference of every tap, vary more from one context to the next than the
 // app's taps do, so each round takes the median of three: before the app's run, after it, and
 // after the larger catalogues.
@@ -20,11 +20,7 @@ import { serveFolder } from './support/staticServer';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const CPU_RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-/** The larger catalogues, each with the rates it is measured at. */
-const CATALOGUES: Array<[number, number[]]> = [
-  [5_000, CPU_RATES],
-  [50_000, CPU_RATES.filter((rate) => rate === 1)],
-];
+const CATALOGUES = [5_000, 50_000];
 
 type Pushes = Awaited<ReturnType<typeof blankPushes>>;
 
@@ -66,8 +62,8 @@ async function main() {
         entry.app.push(await appRun(browser, demoSite.url, rate));
         await push(rate);
       }
-      for (const [foods, rates] of CATALOGUES) {
-        for (const rate of rates) {
+      for (const foods of CATALOGUES) {
+        for (const rate of CPU_RATES) {
           const runs = figures.get(rate)!.catalogues;
           const run = await catalogueRun(browser, demoSite.url, rate, foods);
           runs.set(foods, [...(runs.get(foods) ?? []), run]);

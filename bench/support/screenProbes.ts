@@ -1,7 +1,9 @@
 // Runs in the page before any of its scripts (serialised: it may use nothing from outside).
 // It keeps every long task, the time of the last trusted tap, and the time of each download a
-// link starts; `awaitShown` notes the first animation frame after a tap in which a view is
-// shown, and every key's time from its keydown to the paint after its input.
+// link starts; `arm` notes the first animation frame after a tap in which a view's text is
+// shown, and the first in which the screen is finished as a member sees it (no app spinner in
+// sight, every picture in sight loaded); and every key's time from its keydown to the paint
+// after its input.
 
 /** A view is shown when every part has an element that matches and is visible. */
 export interface ViewPart {
@@ -17,6 +19,14 @@ export interface LongTask {
   duration: number;
 }
 
+export interface Shown {
+  tap: number;
+  /** The first frame in which every part of the view was shown. */
+  text: number;
+  /** The first frame from then on with no app spinner and no picture loading in sight. */
+  shown: number;
+}
+
 export interface ScreenProbe {
   longTasks: LongTask[];
   /** The first frame, from navigation start, that showed the blank page's first page. */
@@ -24,8 +34,8 @@ export interface ScreenProbe {
   keyLatencies: number[];
   /** Starts watching for the view (or a started download) that the next tap brings. */
   arm(parts: ViewPart[] | 'download', timeoutMs: number): void;
-  /** The armed tap's time and the first frame that showed its view. */
-  shown(): Promise<{ tap: number; shown: number }>;
+  /** The armed tap's time, the first frame that showed its view, and the first finished one. */
+  shown(): Promise<Shown>;
   /** Resolves once no long task has run for `quietMs`, and at least `quietMs` from now. */
   quiet(quietMs: number, timeoutMs: number): Promise<void>;
 }
@@ -85,7 +95,7 @@ export function installScreenProbes(): void {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
-  let watching: Promise<{ tap: number; shown: number }> = Promise.reject(new Error('not armed'));
+  let watching: Promise<Shown> = Promise.reject(new Error('not armed'));
   watching.catch(() => undefined);
 
   // The navigator's uppermost page: covered pages carry the hidden attribute.
@@ -101,21 +111,51 @@ export function installScreenProbes(): void {
     );
   };
 
+  const inSight = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth
+    );
+  };
+  // The app's spinner (the welcome tab's loading view holds one), and pictures still loading:
+  // an unloaded picture is hidden behind its spinner, so only its box is looked at.
+  const spinnerInSight = () =>
+    [...document.querySelectorAll('.fyrnel-spinner')].some(
+      (element) => inSight(element) && visible(element),
+    );
+  const pictureLoading = () =>
+    [...document.images].some(
+      (image) => !image.complete && inSight(image) && image.checkVisibility(),
+    );
+  const finished = () => !spinnerInSight() && !pictureLoading();
+
   const probe: ScreenProbe = {
     longTasks,
     keyLatencies,
     arm(parts, timeoutMs) {
       const armed = performance.now();
+      let text: number | undefined;
       watching = new Promise((resolve, reject) => {
         const frame = () => {
           const now = performance.now();
-          const tapped = lastTap >= armed;
-          const shown =
-            parts === 'download' ? lastDownload >= armed : parts.every((part) => partShown(part));
-          if (tapped && shown) {
-            resolve({ tap: lastTap, shown: parts === 'download' ? lastDownload : now });
+          if (parts === 'download') {
+            if (lastTap >= armed && lastDownload >= armed) {
+              resolve({ tap: lastTap, text: lastDownload, shown: lastDownload });
+              return;
+            }
+          } else if (text === undefined) {
+            if (lastTap >= armed && parts.every((part) => partShown(part))) text = now;
+          }
+          if (text !== undefined && finished()) {
+            resolve({ tap: lastTap, text, shown: now });
           } else if (now - armed > timeoutMs) {
-            reject(new Error(`not shown within ${timeoutMs} ms: ${JSON.stringify(parts)}`));
+            const what = text === undefined ? 'shown' : 'finished';
+            reject(new Error(`not ${what} within ${timeoutMs} ms: ${JSON.stringify(parts)}`));
           } else {
             requestAnimationFrame(frame);
           }

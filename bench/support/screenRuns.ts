@@ -9,11 +9,16 @@ import {
   type ViewPart,
 } from './screenProbes';
 
-/** One tap: from the tap to the first frame showing its content, and the long tasks meanwhile. */
+/**
+ * One tap: from the tap to the first frame showing the screen finished (its text, no spinner,
+ * its pictures in sight), and the long tasks meanwhile.
+ */
 export interface Tap {
   ms: number;
+  /** From the tap to the first frame showing the view's text. */
+  textMs: number;
   longTasks: LongTask[];
-  /** The long tasks of the second after the content shows: what a next tap would wait on. */
+  /** The long tasks of the second after the screen is finished: what a next tap would wait on. */
   after: LongTask[];
 }
 
@@ -77,9 +82,11 @@ export async function measureTap(
     [view, SHOWN_TIMEOUT_MS] as const,
   );
   await tap();
-  const { tap: tapped, shown } = await page.evaluate(() =>
-    (window as unknown as Probe).screenProbe.shown(),
-  );
+  const {
+    tap: tapped,
+    text,
+    shown,
+  } = await page.evaluate(() => (window as unknown as Probe).screenProbe.shown());
   await quiet(page);
   const tasks = (from: number, to: number) =>
     page.evaluate(
@@ -93,7 +100,7 @@ export async function measureTap(
   const after = (await tasks(shown, shown + TAIL_MS)).filter(
     (task) => !longTasks.some((during) => during.start === task.start),
   );
-  return { ms: shown - tapped, longTasks, after };
+  return { ms: shown - tapped, textMs: text - tapped, longTasks, after };
 }
 
 /** Navigation start to the first frame showing the blank page. */
@@ -127,9 +134,10 @@ export async function blankPushes(browser: Browser, url: string, rate: number) {
   }
 }
 
+// The welcome tab with its content: its loading view holds the app spinner.
 const home: ViewPart[] = [
   { selector: '[role="tablist"][aria-label="Secciones"]', within: 'document' },
-  { selector: '.home-tab-area .ion-page', within: 'document' },
+  { selector: '.home-tab-area .welcome-content', within: 'document' },
 ];
 export const views = {
   home,
@@ -145,7 +153,7 @@ export const views = {
   addFood: [{ selector: '.add-favourites-link', within: 'document' as const }],
 } satisfies Record<string, ViewPart[]>;
 
-/** The sign-in form of member 1001, and "ENTRAR" to the home tabs. */
+/** The sign-in form of member 1001, and "ENTRAR" to the welcome tab's content. */
 export async function signIn(page: Page): Promise<Tap> {
   const form = topPage(page);
   const enter = form.getByRole('button', { name: 'ENTRAR' });
@@ -260,22 +268,26 @@ export async function appRun(browser: Browser, url: string, rate: number): Promi
   }
 }
 
-/** The add-food dialog on a catalogue of `foods`: signed in, on the meals tab. */
+export interface CatalogueFigures extends AddFoodFigures {
+  signIn: Tap;
+}
+
+/** The sign-in and the add-food dialog on a catalogue of `foods`, from the meals tab. */
 export async function catalogueRun(
   browser: Browser,
   url: string,
   rate: number,
   foods: number,
-): Promise<AddFoodFigures> {
+): Promise<CatalogueFigures> {
   const page = await openPage(browser, url, rate);
   try {
     await page.waitForFunction(() => window.demoTest !== undefined, null, {
       timeout: SHOWN_TIMEOUT_MS,
     });
     await page.evaluate((count) => window.demoTest!.setCatalogueSize(count), foods);
-    await signIn(page);
+    const signedIn = await signIn(page);
     await tapTab(page, 'Mis Comidas', views.meals);
-    return await addFoodSteps(page);
+    return { signIn: signedIn, ...(await addFoodSteps(page)) };
   } finally {
     await closePage(page);
   }
