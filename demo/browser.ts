@@ -1,6 +1,7 @@
 import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { answerBackend, answerCall, handlers, mediaHandlers } from './handlers';
+import { pictureName } from './pictures';
 import { persistDemoStore } from './storePersistence';
 import { installDemoTestHook } from './testHook';
 
@@ -17,24 +18,34 @@ function stopUnhandled(request: Request, print: { error: () => void }): void {
 export async function startDemoBackend(): Promise<void> {
   // This chunk's address carries a hash of its code, so each build keeps a store of its own.
   persistDemoStore(localStorage, import.meta.url);
-  // The worker sees only what the page loads without fetch. MSW reads the page's cookies for
-  // each handler it tries on such a request (a call to the browser each time), so the worker
-  // tries no handler that cannot answer it.
+  // The worker sees only what the page loads without fetch, and draws the pictures itself. MSW
+  // reads the page's cookies for each handler it tries on such a request (a call to the browser
+  // each time), so the worker tries no handler that cannot answer it.
+  answerPictureNames();
   const worker = setupWorker(...mediaHandlers);
   await worker.start({
     onUnhandledRequest: stopUnhandled,
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js` },
   });
   answerFetchesInPage();
   // Tests wait for the hook, so it comes once the worker answers.
   installDemoTestHook();
 }
 
+/** The service worker draws each picture with the name the page's answers gave beside it. */
+function answerPictureNames(): void {
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+    const question = event.data as { type?: string; address?: string } | null;
+    if (question?.type !== 'demo-picture-name' || question.address === undefined) return;
+    event.ports[0]?.postMessage(pictureName(question.address) ?? null);
+  });
+}
+
 /**
  * The app's own requests are answered here, on the page, without the service worker's round
  * trip: copying each request and answer through it cost the page more than the answer itself.
- * Pictures still go through the worker, since the page draws them without calling fetch.
+ * Pictures go to the worker, since the page loads them without calling fetch.
  */
 function answerFetchesInPage(): void {
   const pageFetch = globalThis.fetch.bind(globalThis);

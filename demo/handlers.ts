@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '../src/DomainAPI/settings';
 import { clipHandler } from './clipHandler';
 import { lookupHandlers } from './lookups';
-import { notePictureNames, pictureHandlers } from './pictures';
+import { demoPicture } from './pictureServing';
+import { notePictureNames } from './pictures';
 import {
   failureAnswer,
   findOperation,
@@ -11,8 +12,6 @@ import {
   type DemoAnswer,
 } from './registry';
 import './operations';
-import { progressPhotoHandler } from './user/progressPhotos';
-import { supplementPictureHandler } from './user/supplementPictures';
 
 const base = backendBaseUrl();
 
@@ -55,14 +54,18 @@ async function answer(servicePath: string, operation: string, bodyText: string) 
   return toResponse(answered);
 }
 
+const pageOrigin = () => (typeof location === 'undefined' ? undefined : location.origin);
+const pictureOf = (request: Request) =>
+  demoPicture(request.url, request.headers.get('accept') ?? '', pageOrigin());
+
+/** In the browser the service worker draws the pictures before MSW sees them; in Node, MSW. */
+const pictureHandler = http.get(
+  ({ request }) => pictureOf(request) !== undefined,
+  ({ request }) => pictureOf(request)?.answer(),
+);
+
 /** What the page loads without calling fetch: clips and pictures. */
-export const mediaHandlers = [
-  clipHandler,
-  // Before the pictures of other hosts: the supplements and progress photos draw their own.
-  supplementPictureHandler,
-  progressPhotoHandler,
-  ...pictureHandlers,
-];
+export const mediaHandlers = [clipHandler, pictureHandler];
 
 /** The service and operation a request to the backend names: `${base}service/operation`. */
 function operationOf(address: string): [service: string, operation: string] | undefined {

@@ -1,10 +1,6 @@
 // Pictures the seeds name on outside hosts (recipes, covers, exercises, profiles) are drawn here,
 // so the demo shows something in their place without leaving the machine. Each address gets its
 // own colour and a drawing of what it shows, with the name of its item when an answer gave one.
-import { http, HttpResponse } from 'msw';
-import { whenIdle } from '../src/utilityFiles/whenIdle';
-
-const picturePath = /\.(jpe?g|png|webp|gif|svg)$/i;
 
 /** Item names the demo's answers gave beside each picture address. */
 const namesByAddress = new Map<string, string>();
@@ -26,10 +22,25 @@ export function notePictureNames(json: unknown): void {
   }
 }
 
+/** An address already written as the browser writes it: no need to parse it. */
+const plainAddress = /^https?:\/\/[a-z0-9.-]+\/(?!.*\/\.)[\w.~/-]*$/;
+
+/** The address as a request names it, or none when it is no web address. */
+function requestForm(address: string): string | undefined {
+  if (plainAddress.test(address)) return address;
+  if (!/^https?:\/\//.test(address) || !URL.canParse(address)) return undefined;
+  return new URL(address).href;
+}
+
 function noteName(address: string, name: string): void {
-  if (name === '' || !/^https?:\/\//.test(address) || !URL.canParse(address)) return;
-  const key = new URL(address).href;
-  if (!namesByAddress.has(key)) namesByAddress.set(key, name);
+  if (name === '') return;
+  const key = requestForm(address);
+  if (key !== undefined && !namesByAddress.has(key)) namesByAddress.set(key, name);
+}
+
+/** The name noted beside a picture's address, if any answer gave one. */
+export function pictureName(address: string): string | undefined {
+  return namesByAddress.get(new URL(address).href);
 }
 
 /** FNV-1a: the same address always gives the same number. */
@@ -137,14 +148,13 @@ function label(name: string, kind: Kind): string {
 }
 
 /** The picture of one address: always the same for it, and unlike its neighbours'. */
-export function pictureFor(address: string): string {
+export function pictureFor(address: string, name = pictureName(address)): string {
   const url = new URL(address);
   const hash = hashOf(url.href);
   const hue = hash % 360;
   const kind = kindOf(url);
   const paper = `hsl(${hue}, 60%, 84%)`;
   const ink = `hsl(${hue}, 45%, 38%)`;
-  const name = namesByAddress.get(url.href);
   // With a name below it, the drawing shrinks into the upper middle: every crop keeps both.
   const shapes =
     name && kind !== 'person' && kind !== 'flag'
@@ -156,30 +166,3 @@ ${shapes}
 ${name ? label(name, kind) : ''}
 </svg>`;
 }
-
-/** A picture on another host; the app's own files come from the preview server. */
-function isOutsidePicture({ request }: { request: Request }): boolean {
-  const url = new URL(request.url);
-  if (typeof location !== 'undefined' && url.origin === location.origin) return false;
-  return (
-    picturePath.test(url.pathname) || (request.headers.get('accept') ?? '').startsWith('image/')
-  );
-}
-
-/** The longest a picture waits for the page to be idle. */
-const IDLE_WAIT_MS = 1000;
-
-/**
- * The demo's handlers run on the page's thread, and so does the drawing of an SVG picture: a
- * picture is sent once the page is idle, so that it never holds up a data answer or a frame.
- */
-const pageIdle = () => new Promise<void>((resume) => whenIdle(resume, IDLE_WAIT_MS));
-
-export const pictureHandlers = [
-  http.get(isOutsidePicture, async ({ request }) => {
-    await pageIdle();
-    return new HttpResponse(pictureFor(request.url), {
-      headers: { 'Content-Type': 'image/svg+xml' },
-    });
-  }),
-];

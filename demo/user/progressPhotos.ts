@@ -1,5 +1,3 @@
-import { http, HttpResponse } from 'msw';
-
 const progressPhotoBase = 'https://demo.fyrnel.pe/progreso/';
 
 /**
@@ -23,10 +21,11 @@ function progressPhoto(view: string, hue: number): string {
   );
 }
 
-/** Draws the photo an address of `progressPhotoAddress` names. */
-export const progressPhotoHandler = http.get(`${progressPhotoBase}:hue/:file`, ({ params }) => {
-  const view = decodeURIComponent(String(params.file).replace(/\.svg$/, ''));
-  return new HttpResponse(progressPhoto(view, Number(params.hue)), {
-    headers: { 'Content-Type': 'image/svg+xml' },
-  });
-});
+/** The photo an address of `progressPhotoAddress` names (its query aside), or none. */
+export function progressPhotoAt(address: string): string | undefined {
+  if (!address.startsWith(progressPhotoBase)) return undefined;
+  const parts = address.slice(progressPhotoBase.length).split('/');
+  if (parts.length !== 2 || parts.includes('')) return undefined;
+  const [hue, file] = parts;
+  return progressPhoto(decodeURIComponent(file.replace(/\.svg$/, '')), Number(hue));
+}

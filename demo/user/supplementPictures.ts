@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { supplementPictureBase } from './guidesContent';
 
 const colours: Record<string, string> = {
@@ -22,11 +21,15 @@ function tub(colour: string): string {
 }
 
 /**
- * The demo's supplement pictures. Any other name, such as `sin-foto.png`, answers a damaged
- * file: the picture fails as a lost one would, without an error status in the console.
+ * The demo's supplement picture at an address (its query aside), as a body and its type, or none
+ * when the address is not one. Any other name, such as `sin-foto.png`, answers a damaged file:
+ * the picture fails as a lost one would, without an error status in the console.
  */
-export const supplementPictureHandler = http.get(`${supplementPictureBase}:file`, ({ params }) => {
-  const colour = colours[String(params.file).replace(/\.svg$/, '')];
-  if (!colour) return new HttpResponse('dañado', { headers: { 'Content-Type': 'image/png' } });
-  return new HttpResponse(tub(colour), { headers: { 'Content-Type': 'image/svg+xml' } });
-});
+export function supplementPictureAt(address: string): { body: string; type: string } | undefined {
+  if (!address.startsWith(supplementPictureBase)) return undefined;
+  const file = address.slice(supplementPictureBase.length);
+  if (file === '' || file.includes('/')) return undefined;
+  const colour = colours[file.replace(/\.svg$/, '')];
+  if (!colour) return { body: 'dañado', type: 'image/png' };
+  return { body: tub(colour), type: 'image/svg+xml' };
+}

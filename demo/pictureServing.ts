@@ -1,0 +1,44 @@
+// How the demo answers a request for a picture it draws: the supplement tubs, the progress
+// photos and every picture on another host. The browser's service worker answers them itself,
+// as an image host would, off the page; the tests' server in Node answers the same through MSW.
+// Nothing here imports MSW, so that the service worker's bundle holds none of it.
+import { demoVideoHost } from './demoMedia';
+import { pictureFor } from './pictures';
+import { progressPhotoAt } from './user/progressPhotos';
+import { supplementPictureAt } from './user/supplementPictures';
+
+const picturePath = /\.(jpe?g|png|webp|gif|svg)$/i;
+
+/** A picture the demo draws; `named` when its drawing writes the name an answer gave. */
+export interface DemoPicture {
+  named: boolean;
+  answer(name?: string): Response;
+}
+
+const svg = (body: string) => new Response(body, { headers: { 'Content-Type': 'image/svg+xml' } });
+
+/**
+ * The picture a request asks for, or none: the app's own files come from its host, and the
+ * video host plays the demo's clip.
+ */
+export function demoPicture(
+  address: string,
+  accept: string,
+  ownOrigin?: string,
+): DemoPicture | undefined {
+  const url = new URL(address);
+  if (url.origin === ownOrigin || url.host === demoVideoHost) return undefined;
+  const where = `${url.origin}${url.pathname}`;
+  const supplement = supplementPictureAt(where);
+  if (supplement) {
+    const { body, type } = supplement;
+    return {
+      named: false,
+      answer: () => new Response(body, { headers: { 'Content-Type': type } }),
+    };
+  }
+  const photo = progressPhotoAt(where);
+  if (photo !== undefined) return { named: false, answer: () => svg(photo) };
+  if (!picturePath.test(url.pathname) && !accept.startsWith('image/')) return undefined;
+  return { named: true, answer: (name) => svg(pictureFor(url.href, name)) };
+}
