@@ -1,8 +1,26 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
+
+interface PlayerProps {
+  animation: object;
+  loop: boolean;
+  style: CSSProperties;
+}
 
 // The player loads with the first animation shown, not with the app; our files are plain vector
-// shapes, so the SVG-only light player does.
-const Lottie = lazy(async () => ({ default: (await import('lottie-react')).LottieLight }));
+// shapes, so the SVG-only light player does. It plays only while the animation is in sight: on
+// a covered page, or scrolled away, it waits where it was.
+const Player = lazy(async () => {
+  const { LottieInteractions, LottieLight, lottieInView } = await import('lottie-react');
+  const inSight = [lottieInView()];
+  function InSightPlayer({ animation, loop, style }: PlayerProps) {
+    return (
+      <LottieInteractions interactions={inSight}>
+        <LottieLight src={animation} loop={loop} autoplay={false} style={style} />
+      </LottieInteractions>
+    );
+  }
+  return { default: InSightPlayer };
+});
 
 export interface LottieAnimationProps {
   /** One of our own animation files under src/assets/animations, imported as JSON. */
@@ -18,7 +36,7 @@ export function LottieAnimation({ animation, size, loop = true }: LottieAnimatio
   return (
     <div aria-hidden="true" style={box}>
       <Suspense fallback={null}>
-        <Lottie src={animation} loop={loop} autoplay style={box} />
+        <Player animation={animation} loop={loop} style={box} />
       </Suspense>
     </div>
   );

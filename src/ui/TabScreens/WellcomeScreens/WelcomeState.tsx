@@ -19,6 +19,7 @@ import {
 } from './linkTabs';
 import { NotificationsDialog } from './NotificactionsDialog';
 import { readPayload, type NotificationPayload } from './notificationPayload';
+import { watchSight, waitInSight, type Sight } from '../../widgets/animation/sight';
 import { afterNextFrame, animateScrollLeft, wait } from './scrollAnimation';
 import { showUpdateDialog } from './UpdateDialog';
 import type { WelcomeLayout } from './welcomeLayout';
@@ -57,6 +58,8 @@ export abstract class WelcomeState extends ChangeNotifier {
   /** A load acts only while the showing that started it lasts. */
   private showing = 0;
   private shown = false;
+  /** The card row's, while the demonstration slides it: it waits while the row is unseen. */
+  private rowSight?: Sight;
 
   constructor(
     readonly layout: WelcomeLayout,
@@ -101,6 +104,7 @@ export abstract class WelcomeState extends ChangeNotifier {
   override dispose(): void {
     this.shown = false;
     this.showing += 1;
+    this.rowSight?.end();
   }
 
   async getWellcome(): Promise<void> {
@@ -181,17 +185,27 @@ export abstract class WelcomeState extends ChangeNotifier {
     return this.shown && this.scrollController.current?.isConnected === true;
   }
 
-  /** Shows each link tab with links in turn, sliding its cards a screen width and back. */
+  /**
+   * Shows each link tab with links in turn, sliding its cards a screen width and back. Its time
+   * runs only while the row is seen: covered by another page, it waits where it is.
+   */
   async _scrolling(tab: number): Promise<void> {
-    if (!this.rowShown) return;
-    this.selectTab(tab);
-    await wait(1000);
     const row = this.scrollController.current;
     if (!row || !this.rowShown) return;
-    await animateScrollLeft(row, screenSize().width, 700);
-    await wait(500);
+    this.selectTab(tab);
+    const sight = watchSight(row);
+    this.rowSight = sight;
+    try {
+      await waitInSight(1000, sight);
+      if (!this.rowShown) return;
+      await animateScrollLeft(row, screenSize().width, 700);
+      await waitInSight(500, sight);
+      if (!this.rowShown) return;
+      await animateScrollLeft(row, 0, 700);
+    } finally {
+      sight.end();
+    }
     if (!this.rowShown) return;
-    await animateScrollLeft(row, 0, 700);
     if (tab === 2) {
       this.selectTab(this._determinateAvaliable());
     } else if (this._isAvaliable(tab + 1)) {

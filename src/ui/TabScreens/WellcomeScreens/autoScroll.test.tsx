@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerWith } from '../../../testing/captureRequests';
+import { stubSightline } from '../../../testing/sightline';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { NewWellcomeScreen } from './NewWelcomeScreen';
@@ -16,8 +17,42 @@ function selectedTab(): string | undefined {
   );
 }
 
+const fakeTime = () =>
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
+  });
+
+async function welcomeWith(e: unknown[], a: unknown[], s: unknown[]) {
+  answerWith('Inicio', {
+    Identificador: 'success',
+    VersionActualizada: true,
+    Enlaces: { Entrenamiento: e, Alimentacion: a, Suplementacion: s },
+  });
+  await testPorts().preferences.setInt('UsuarioID', 101);
+  await testPorts().preferences.setBool('InicioGuiaHomeScreenVisto', true);
+  renderWithProviders(<NewWellcomeScreen />);
+}
+
+/** The tabs shown in turn over `ms`, a tenth of a second at a time. */
+async function tabsShownOver(ms: number, shown: (string | undefined)[] = []) {
+  for (let step = 0; step < ms / 100; step++) {
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const tab = selectedTab();
+    if (tab !== undefined && tab !== shown.at(-1)) shown.push(tab);
+  }
+  return shown;
+}
+
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('the auto-scroll demonstration', () => {
@@ -38,29 +73,27 @@ describe('the auto-scroll demonstration', () => {
       ['ENTRENAMIENTO', 'ALIMENTACIÓN', 'SUPLEMENTACIÓN', 'ENTRENAMIENTO'],
     ],
   ])('with %s shows each tab in turn and rests on the first', async (_case, e, a, s, seen) => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-      ],
-    });
-    answerWith('Inicio', {
-      Identificador: 'success',
-      VersionActualizada: true,
-      Enlaces: { Entrenamiento: e, Alimentacion: a, Suplementacion: s },
-    });
-    await testPorts().preferences.setInt('UsuarioID', 101);
-    await testPorts().preferences.setBool('InicioGuiaHomeScreenVisto', true);
-    renderWithProviders(<NewWellcomeScreen />);
-    const shown: (string | undefined)[] = [];
-    for (let step = 0; step < 150; step++) {
-      await act(() => vi.advanceTimersByTimeAsync(100));
-      const tab = selectedTab();
-      if (tab !== undefined && tab !== shown.at(-1)) shown.push(tab);
-    }
-    expect(shown).toEqual(seen);
+    fakeTime();
+    await welcomeWith(e, a, s);
+    expect(await tabsShownOver(15_000)).toEqual(seen);
+  });
+
+  it('waits where it was while its row is out of sight, and then goes on', async () => {
+    fakeTime();
+    const sightline = stubSightline();
+    await welcomeWith([video], [], [video]);
+    const shown = await tabsShownOver(1_500);
+    const row = document.querySelector<HTMLElement>('.link-card-row');
+    sightline.setInSight(false);
+    const offset = row?.scrollLeft;
+    await tabsShownOver(60_000, shown);
+    expect(shown).toEqual(['ENTRENAMIENTO']);
+    expect(row?.scrollLeft).toBe(offset);
+    sightline.setInSight(true);
+    expect(await tabsShownOver(15_000, shown)).toEqual([
+      'ENTRENAMIENTO',
+      'SUPLEMENTACIÓN',
+      'ENTRENAMIENTO',
+    ]);
   });
 });

@@ -3,12 +3,14 @@ export type AnimationStatus = 'forward' | 'reverse' | 'completed' | 'dismissed';
 
 /**
  * A value running between 0 and 1 over a duration, driven by the display's frame clock.
- * Listeners hear every tick; status listeners hear when a run ends.
+ * Listeners hear every tick; status listeners hear when a run ends. A paused controller keeps
+ * its value and its run, and goes on from there once resumed.
  */
 export class AnimationController {
   value: number;
   private direction: 1 | -1 | 0 = 0;
   private repeating = false;
+  private paused = false;
   private frame?: number;
   private lastTime?: number;
   private readonly listeners = new Set<Listener>();
@@ -55,9 +57,19 @@ export class AnimationController {
   stop(): void {
     this.direction = 0;
     this.repeating = false;
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
-    this.lastTime = undefined;
+    this.cancelFrame();
+  }
+
+  /** No more ticks until `resume`: the time meanwhile does not count. */
+  pause(): void {
+    this.paused = true;
+    this.cancelFrame();
+  }
+
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    if (this.isAnimating) this.requestFrame();
   }
 
   dispose(): void {
@@ -85,7 +97,17 @@ export class AnimationController {
       this.finish();
       return;
     }
-    this.frame = requestAnimationFrame(this.tick);
+    this.requestFrame();
+  }
+
+  private requestFrame(): void {
+    if (!this.paused) this.frame = requestAnimationFrame(this.tick);
+  }
+
+  private cancelFrame(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.lastTime = undefined;
   }
 
   private readonly tick = (now: number) => {
@@ -99,7 +121,7 @@ export class AnimationController {
       this.finish();
       return;
     }
-    this.frame = requestAnimationFrame(this.tick);
+    this.requestFrame();
   };
 
   private atEnd(): boolean {
