@@ -4,13 +4,8 @@ import { clipHandler } from './clipHandler';
 import { lookupHandlers } from './lookups';
 import { demoPicture } from './pictureServing';
 import { notePictureNames } from './pictures';
-import {
-  failureAnswer,
-  findOperation,
-  gzipJson,
-  notifyStoreChange,
-  type DemoAnswer,
-} from './registry';
+import { gzipJsonInPieces } from './answerInPieces';
+import { failureAnswer, findOperation, notifyStoreChange, type DemoAnswer } from './registry';
 import './operations';
 
 const base = backendBaseUrl();
@@ -24,14 +19,17 @@ function readBody(text: string): unknown {
   }
 }
 
-function toResponse(answer: DemoAnswer): Response {
+/** The answer's body; the names of its pictures are noted as it is written. */
+async function toResponse(answer: DemoAnswer): Promise<Response> {
   const status = answer.status ?? 200;
   if (answer.gzip) {
-    return new HttpResponse(gzipJson(answer.json), {
+    // The catalogue downloads are the long answers: packed in pieces.
+    return new HttpResponse(await gzipJsonInPieces(answer.json, notePictureNames), {
       status,
       headers: { 'Content-Type': 'application/octet-stream' },
     });
   }
+  notePictureNames(answer.json);
   // A plain Response: MSW's JSON answer also measures the text for a length nobody reads.
   return new Response(JSON.stringify(answer.json), {
     status,
@@ -50,7 +48,6 @@ async function answer(servicePath: string, operation: string, bodyText: string) 
   }
   const answered = await handler({ body: readBody(bodyText) });
   notifyStoreChange();
-  notePictureNames(answered.json);
   return toResponse(answered);
 }
 

@@ -3,6 +3,7 @@
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
 import { round2 } from '../../src/DomainAPI/planComidas/call';
+import { mapInPieces } from '../answerInPieces';
 import { ok, okGzip, refusal } from '../registry';
 import { demoVideo } from '../demoMedia';
 import { asBody, numberOf, textOf } from '../body';
@@ -35,12 +36,11 @@ plan(Config.verificarVersionamiento, ({ body }) => {
 const downloadOf = (lista: unknown[]) =>
   okGzip({ Identificador: 'success', Descripcion: '', ListaEmpleados: lista });
 
-plan(Config.listarAlimentosORMCompress, ({ body }) => {
+plan(Config.listarAlimentosORMCompress, async ({ body }) => {
   const member = memberPlan(numberOf(body, 'UsuarioID'));
   if (!member) return okGzip({ Identificador: 'error', Descripcion: 'No se encontró al usuario' });
-  return downloadOf(
-    [...downloadedCatalogue(), ...member.ownFoods].map((food) => catalogueFoodJson(food, member)),
-  );
+  const foods = [...downloadedCatalogue(), ...member.ownFoods];
+  return downloadOf(await mapInPieces(foods, (food) => catalogueFoodJson(food, member)));
 });
 
 plan(Config.listarRecetasORMCompress, ({ body }) => {

@@ -29,9 +29,11 @@ let grown: { size: number; foods: readonly DemoFood[] } | undefined;
 /** Ids of the foods past the seeded ones, clear of every id the store hands out. */
 const GROWN_ID_BASE = 1_000_000;
 
+/** The backend has its catalogue ready before it is asked for it. */
 export function setCatalogueSize(foods: number): void {
   catalogueSize.get().foods = Math.max(CATALOGUE_SIZE, Math.floor(foods));
   notifyStoreChange();
+  downloadedCatalogue();
 }
 
 /** The catalogue as the download answers it: the seeded foods first. */

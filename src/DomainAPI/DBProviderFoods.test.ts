@@ -89,6 +89,24 @@ describe('foods', () => {
     expect(names(await db().getAllAlimentos())).toEqual(['Arroz']);
   });
 
+  it('keeps the previous catalogue when its replacement is called off midway', async () => {
+    await db().bulkInsertAlimentos([downloaded({ Nombre: 'Quinua' })]);
+    const controller = new AbortController();
+    const items = Array.from({ length: 2_000 }, (_, i) => downloaded({ AlimentoID: i + 1 }));
+    // The transaction reads the list as it goes: the sign-out comes once half is stored.
+    const readMidway = new Proxy(items, {
+      get: (list, key) => {
+        if (key === '1000') controller.abort();
+        return Reflect.get(list, key);
+      },
+    });
+    await expect(db().replaceAlimentos(readMidway, controller.signal)).rejects.toThrow();
+    expect(names(await db().getAllAlimentos())).toEqual(['Quinua']);
+    expect(await db().hasAlimentos()).toBe(true);
+    await db().deleteAlimentos();
+    expect(await db().hasAlimentos()).toBe(false);
+  });
+
   it('lists a group without own foods, and own foods of any member', async () => {
     await db().bulkInsertAlimentos([
       downloaded(),

@@ -46,9 +46,14 @@ function* foodInserts(items: readonly Json[]): Generator<SqlStatement> {
   }
 }
 
-function* replacingFoods(items: readonly Json[]): Generator<SqlStatement> {
+/** A signal aborted midway makes the transaction fail, so that none of it is kept. */
+function* replacingFoods(items: readonly Json[], signal?: AbortSignal): Generator<SqlStatement> {
+  signal?.throwIfAborted();
   yield { sql: 'DELETE FROM Alimentos', args: [] };
-  yield* foodInserts(items);
+  for (const insert of foodInserts(items)) {
+    signal?.throwIfAborted();
+    yield insert;
+  }
 }
 
 /** The food catalogue and the member's own foods, in one table. */
@@ -91,9 +96,17 @@ export class DBProviderFoods extends DBProviderCatalogue {
     if (items.length > 0) await this.foodWrite(this._database.transaction(foodInserts(items)));
   }
 
-  /** Swaps the whole table for a download in one transaction: a failure keeps the previous rows. */
-  async replaceAlimentos(items: readonly Json[]): Promise<void> {
-    await this.foodWrite(this._database.transaction(replacingFoods(items)));
+  /**
+   * Swaps the whole table for a download in one transaction: a failure, or `signal` aborted
+   * before the end, keeps the previous rows.
+   */
+  async replaceAlimentos(items: readonly Json[], signal?: AbortSignal): Promise<void> {
+    await this.foodWrite(this._database.transaction(replacingFoods(items, signal)));
+  }
+
+  /** Whether the table holds any food, without reading them all. */
+  async hasAlimentos(): Promise<boolean> {
+    return (await this._database.query('SELECT 1 FROM Alimentos LIMIT 1')).length > 0;
   }
 
   getAllAlimentos(): Promise<AlimentoPorComida[]> {

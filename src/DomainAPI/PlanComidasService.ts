@@ -156,8 +156,8 @@ export class PlanComidasService {
   verificarVersionamiento(nombre: string, version: number): Answer {
     return downloads.verificarVersionamiento(nombre, version);
   }
-  crearListaAlimentosV2(usuario: Usuario): Answer {
-    return downloads.crearListaAlimentosV2(usuario);
+  crearListaAlimentosV2(usuario: Usuario, signal?: AbortSignal): Answer {
+    return downloads.crearListaAlimentosV2(usuario, signal);
   }
   crearListaAlimentosORM(usuario: Usuario): Answer {
     return downloads.crearListaAlimentosORM(usuario);

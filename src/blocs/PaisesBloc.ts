@@ -33,6 +33,8 @@ function successAnswer(): ServiceResponse {
 export class PaisesBloc {
   readonly profileRepository = new ProfileRepository();
   readonly misAlimentosRepository = new MisAlimentosRepository();
+  /** The food catalogue's reload under way: the reads of the foods wait for it. */
+  private foodsReload: { controller: AbortController; ended: Promise<void> } | undefined;
 
   /**
    * Forced: downloads the countries. Otherwise the cached countries stand, after the version
@@ -93,7 +95,23 @@ export class PaisesBloc {
 
   /** The full reload of the foods at every start and sign-in. */
   async listarAlimentosV2(usuario: Usuario): Promise<void> {
-    warnWhenFailed(await this.reloadAlimentos(usuario));
+    const { answer, signal } = this.startFoodsReload(usuario);
+    const result = await answer;
+    if (!signal.aborted) warnWhenFailed(result);
+  }
+
+  /**
+   * Sign-out: a reload under way stores nothing more (what it has begun to store is undone), and
+   * the next member's reads do not wait for it.
+   */
+  cancelFoodsReload(): void {
+    this.foodsReload?.controller.abort();
+    this.foodsReload = undefined;
+  }
+
+  /** Settles once the reload of the foods under way, if any, has ended. */
+  async foodsReloaded(): Promise<void> {
+    await this.foodsReload?.ended;
   }
 
   async bulkCreateNuestrasRecetas(usuario: Usuario): Promise<void> {
@@ -105,16 +123,19 @@ export class PaisesBloc {
   }
 
   /** Every cached food: catalogue foods and the member's own. */
-  getAlimentos(): Promise<AlimentoPorComida[]> {
+  async getAlimentos(): Promise<AlimentoPorComida[]> {
+    await this.foodsReloaded();
     return DBProvider.db.getAllAlimentos();
   }
 
   /** The catalogue foods of a group, never the member's own. */
-  getAlimentosByGrupoID(grupoAlimentoID: number): Promise<AlimentoPorComida[]> {
+  async getAlimentosByGrupoID(grupoAlimentoID: number): Promise<AlimentoPorComida[]> {
+    await this.foodsReloaded();
     return DBProvider.db.getAllAlimentosByGrupoID(grupoAlimentoID);
   }
 
-  getMisAlimentos(): Promise<AlimentoPorComida[]> {
+  async getMisAlimentos(): Promise<AlimentoPorComida[]> {
+    await this.foodsReloaded();
     return DBProvider.db.getMisAlimentos();
   }
 
@@ -191,7 +212,26 @@ export class PaisesBloc {
 
   // The batch downloads replace their tables in one transaction, and only on "success".
   private reloadAlimentos(usuario: Usuario): Promise<ServiceResponse> {
-    return this.misAlimentosRepository.crearListaAlimentosV2(usuario);
+    return this.startFoodsReload(usuario).answer;
+  }
+
+  /** A new reload of the foods calls off the one under way: both would store the same table. */
+  private startFoodsReload(usuario: Usuario) {
+    this.foodsReload?.controller.abort();
+    const controller = new AbortController();
+    const answer = this.misAlimentosRepository.crearListaAlimentosV2(usuario, controller.signal);
+    const reload = {
+      controller,
+      ended: answer.then(
+        () => undefined,
+        () => undefined,
+      ),
+    };
+    this.foodsReload = reload;
+    void reload.ended.then(() => {
+      if (this.foodsReload === reload) this.foodsReload = undefined;
+    });
+    return { answer, signal: controller.signal };
   }
 
   private reloadNuestrasRecetas(usuario: Usuario): Promise<ServiceResponse> {
@@ -220,7 +260,7 @@ function warnWhenFailed(answer: ServiceResponse): void {
   if (!succeeded(answer)) console.warn(answer.detalle ?? answer.identificador);
 }
 
-const hasFoods = async () => (await DBProvider.db.getAllAlimentos()).length > 0;
+const hasFoods = () => DBProvider.db.hasAlimentos();
 const hasCatalogueRecipes = async () => (await DBProvider.db.getNuestrasRecetas()).length > 0;
 const hasOwnRecipes = async () => (await DBProvider.db.getMisRecetasPropias()).length > 0;
 

@@ -1,4 +1,5 @@
 import { forgetCatalogoBuscable } from './foodCatalogueCache';
+import { paisBloc } from './PaisesBloc';
 import { bloc as questionnaireBloc } from './questionnaire_bloc';
 
 /**
@@ -7,5 +8,6 @@ import { bloc as questionnaireBloc } from './questionnaire_bloc';
  */
 export function clearMemberState(): void {
   questionnaireBloc.clear();
+  paisBloc.cancelFoodsReload();
   forgetCatalogoBuscable();
 }

@@ -2,6 +2,7 @@ import { DBProvider } from '../DomainAPI/DBProvider';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import { yieldToMain } from '../utilityFiles/yieldToMain';
 import { CatalogoBuscable, nombrePlegado } from './CatalogoBuscable';
+import { paisBloc } from './PaisesBloc';
 
 /** Rows read and folded between two yields: a few milliseconds of work on a slow phone. */
 const ROWS_PER_PIECE = 400;
@@ -14,8 +15,22 @@ interface Cached {
 
 let cached: Cached | undefined;
 
-/** The whole food table, read and folded in pieces that let the page respond in between. */
-async function readCatalogo(db: DBProvider): Promise<CatalogoBuscable> {
+/**
+ * The whole food table, read and folded in pieces that let the page respond in between. A write
+ * between two pieces (a new download, an own food) would mix two tables: the table is read again
+ * then. Answers the table's version that the catalogue holds.
+ */
+async function readCatalogo(
+  db: DBProvider,
+): Promise<{ version: number; catalogo: CatalogoBuscable }> {
+  for (;;) {
+    const version = db.alimentosVersion;
+    const catalogo = await readPieces(db);
+    if (db.alimentosVersion === version) return { version, catalogo };
+  }
+}
+
+async function readPieces(db: DBProvider): Promise<CatalogoBuscable> {
   const alimentos: AlimentoPorComida[] = [];
   const nombres: string[] = [];
   for (let afterId = 0; ;) {
@@ -34,14 +49,21 @@ async function readCatalogo(db: DBProvider): Promise<CatalogoBuscable> {
 /**
  * The cached foods, catalogue and own, with their folded names, kept for the signed-in member:
  * read again only once the food table has been replaced or an own food has changed. A favourite
- * mark is written to the row and to the record the picker holds, which is this one.
+ * mark is written to the row and to the record the picker holds, which is this one. A reload of
+ * the foods under way (the sign-in's goes on behind the home screen) is waited for.
  */
-export function catalogoBuscable(): Promise<CatalogoBuscable> {
+export async function catalogoBuscable(): Promise<CatalogoBuscable> {
+  await paisBloc.foodsReloaded();
   const db = DBProvider.db;
   const version = db.alimentosVersion;
   if (cached?.db !== db || cached.version !== version) {
-    const catalogo = readCatalogo(db);
+    const read = readCatalogo(db);
+    const catalogo = read.then((consistent) => consistent.catalogo);
     const entry: Cached = { db, version, catalogo };
+    void read.then(
+      (consistent) => (entry.version = consistent.version),
+      () => undefined,
+    );
     // A failed read is not kept: the next opening reads again.
     catalogo.catch(() => {
       if (cached === entry) cached = undefined;

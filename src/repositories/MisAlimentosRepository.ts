@@ -20,8 +20,8 @@ export class MisAlimentosRepository {
   }
 
   /** The food catalogue with the member's own foods, added to the local table in one batch. */
-  crearListaAlimentosV2(usuario: Usuario): Promise<ServiceResponse> {
-    return this.service.crearListaAlimentosV2(usuario);
+  crearListaAlimentosV2(usuario: Usuario, signal?: AbortSignal): Promise<ServiceResponse> {
+    return this.service.crearListaAlimentosV2(usuario, signal);
   }
 
   /** The catalogue recipes with their ingredients, added to the local tables in one batch. */

@@ -33,3 +33,16 @@ export function afterQueuedWork(): Promise<void> {
 export function afterNextPaint(): Promise<void> {
   return new Promise((resume) => requestAnimationFrame(() => void yieldToMain().then(resume)));
 }
+
+/**
+ * A pause for work cut into pieces: each call yields to the page once `sliceMs` have passed
+ * since the last yield, and costs nothing before that.
+ */
+export function timeSlices(sliceMs: number): () => Promise<void> {
+  let sliceStart = performance.now();
+  return async () => {
+    if (performance.now() - sliceStart < sliceMs) return;
+    await yieldToMain();
+    sliceStart = performance.now();
+  };
+}

@@ -7,6 +7,8 @@ export interface PlanCall {
   read?: EnvelopeCall['read'];
   prepare?: (envelope: ServiceResponse) => void;
   servicePath?: string;
+  listInPieces?: string;
+  signal?: AbortSignal;
 }
 
 /** One operation of the meal-plan service; its failures follow the shared table. */
@@ -17,6 +19,8 @@ export function planCall(operation: string, call: PlanCall): Promise<ServiceResp
     body: call.body,
     read: call.read,
     prepare: call.prepare,
+    listInPieces: call.listInPieces,
+    signal: call.signal,
   });
 }
 

@@ -37,16 +37,22 @@ const items = (json: JsonMap) => requireList(json, 'ListaEmpleados');
 
 /**
  * Replaces the cached foods with a decoded answer in one transaction: the new catalogue or,
- * when anything fails, the old one untouched.
+ * when anything fails or the download is called off meanwhile, the old one untouched.
  */
-export async function storeFoodCatalogue(json: JsonMap): Promise<void> {
-  await DBProvider.db.replaceAlimentos(items(json));
+export async function storeFoodCatalogue(json: JsonMap, signal?: AbortSignal): Promise<void> {
+  await DBProvider.db.replaceAlimentos(items(json), signal);
 }
 
-export function crearListaAlimentosV2(usuario: Usuario): Answer {
+/**
+ * The catalogue can hold tens of thousands of foods: it is decoded and stored in pieces that let
+ * the page respond. Once `signal` is aborted nothing more of it is decoded or stored.
+ */
+export function crearListaAlimentosV2(usuario: Usuario, signal?: AbortSignal): Answer {
   return planCall(Config.listarAlimentosORMCompress, {
     body: foodsBody(usuario),
-    read: onSuccess((_envelope, json) => storeFoodCatalogue(json)),
+    listInPieces: 'ListaEmpleados',
+    signal,
+    read: onSuccess((_envelope, json) => storeFoodCatalogue(json, signal)),
   });
 }
 

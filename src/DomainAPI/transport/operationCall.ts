@@ -2,6 +2,7 @@ import type { Json, JsonMap } from '../../models/json';
 import { ServiceResponse } from '../../models/ServiceResponse';
 import { envelopeOnFailure, envelopeOnNon200, readsAnswerOfAnyStatus } from './failureTable';
 import { readAnswerTexts, type TextRule } from './answerTexts';
+import { decodeAnswerInPieces } from './decodeInPieces';
 import { decodeAnswer, decodeAnswerJson, getJson, postJson, type RawAnswer } from './transport';
 
 export const SUCCESS = 'success';
@@ -32,6 +33,10 @@ export interface EnvelopeCall {
   textRule?: TextRule;
   /** The one GET of the protocol. */
   method?: 'POST' | 'GET';
+  /** The key of a list that may be long: the answer is then decoded in pieces. */
+  listInPieces?: string;
+  /** Once aborted, the answer is not decoded nor read: the call answers its failure. */
+  signal?: AbortSignal;
 }
 
 function request(call: EnvelopeCall, body: unknown): Promise<RawAnswer> {
@@ -49,7 +54,12 @@ export async function callEnvelope(call: EnvelopeCall): Promise<ServiceResponse>
     if (answer.status !== 200 && !readsAnswerOfAnyStatus(call.operation)) {
       return envelopeOnNon200(call.operation, envelope);
     }
-    const json = decodeAnswer(call.operation, answer);
+    call.signal?.throwIfAborted();
+    const json =
+      call.listInPieces === undefined
+        ? decodeAnswer(call.operation, answer)
+        : await decodeAnswerInPieces(call.operation, answer, call.listInPieces);
+    call.signal?.throwIfAborted();
     readAnswerTexts(envelope, json, call.operation, call.textRule);
     await call.read?.(envelope, json);
     return envelope;

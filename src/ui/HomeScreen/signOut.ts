@@ -2,6 +2,7 @@ import { forgetMemberData } from '../../app/memberSession';
 import { AgendaProvider, MedicineProvider } from '../../app/providers/appProviders';
 import { lookupProvider } from '../../app/providers/useProvider';
 import { bloc } from '../../blocs/InicioSesionBloc';
+import { paisBloc } from '../../blocs/PaisesBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { rootNavigator } from '../../navigationService';
@@ -38,6 +39,8 @@ async function cancelEveryNotification(): Promise<void> {
  * and finish in any order; one that fails does not stop the others.
  */
 async function clearMemberData(): Promise<void> {
+  // A food download still under way would store this member's foods after the table is emptied.
+  paisBloc.cancelFoodsReload();
   const db = DBProvider.db;
   const steps: Array<() => Promise<unknown>> = [
     () => writeSignedOutPreferences(ports().preferences),

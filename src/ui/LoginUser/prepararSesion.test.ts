@@ -110,9 +110,9 @@ describe('the member set-up', () => {
       'cycle',
       'agenda',
       'countries:cached',
-      'foods',
       'catalogue recipes',
       'own recipes',
+      'foods',
       'home',
     ]);
     expect(homes).toEqual([{ userID: 101, name: 'Carlos', codigoUsuario: 1001, flag: false }]);
@@ -120,6 +120,20 @@ describe('the member set-up', () => {
     expect(members[0].sedeID).toBeUndefined();
     expect(testPorts().crash.userId).toBe('101');
     expect(await testPorts().preferences.getBool('IsNutricion')).toBeUndefined();
+  });
+
+  it('goes home without waiting for the foods to be stored', async () => {
+    const homes: HomeArguments[] = [];
+    const catalogues = recordingCatalogues();
+    catalogues.listarAlimentosV2 = () => new Promise(() => steps.push('foods'));
+    await prepararSesion(member(), 'signIn', {
+      providers: recordingProviders(),
+      catalogues,
+      openHome: (args) => void homes.push(args),
+      preloadHome: () => undefined,
+    });
+    expect(steps.slice(-2)).toEqual(['own recipes', 'foods']);
+    expect(homes).toHaveLength(1);
   });
 
   it.each([

@@ -80,6 +80,11 @@ async function reloadMemberTools(providers: ProviderLookup): Promise<void> {
   await settle(() => providers.lookup(AgendaProvider).getData());
 }
 
+/**
+ * The food catalogue can hold tens of thousands of foods, too many to store before the home
+ * screen without keeping the member waiting: its reload starts last and goes on behind the home
+ * screen, and the reads of the foods wait for it.
+ */
 async function refreshCatalogues(
   catalogues: CatalogueCaches,
   usuario: Usuario,
@@ -87,9 +92,9 @@ async function refreshCatalogues(
 ): Promise<void> {
   const member = catalogueMember(usuario, variant);
   await settle(() => catalogues.listCountries(variant === 'signIn'));
-  await settle(() => catalogues.listarAlimentosV2(member));
   await settle(() => catalogues.bulkCreateNuestrasRecetas(member));
   await settle(() => catalogues.bulkCreateMisRecetas(member));
+  void settle(() => catalogues.listarAlimentosV2(member));
 }
 
 /**
@@ -106,7 +111,8 @@ export async function openLocalDatabase(): Promise<void> {
 
 /**
  * The member set-up: notifications reset, reminders and tool data reloaded, catalogues
- * refreshed, then the home screen replaces the current page. Callers do not wait for it.
+ * refreshed (the foods' behind the home screen), then the home screen replaces the current
+ * page. Callers do not wait for it.
  */
 export async function prepararSesion(
   usuario: Usuario,

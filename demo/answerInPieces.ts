@@ -1,0 +1,79 @@
+// The demo's backend answers on the page's own thread. Its long answers (a catalogue of tens of
+// thousands of foods) are built a slice at a time, each slice in a task of its own at background
+// priority, as a backend elsewhere would leave the page free while it works.
+import { Gzip, strToU8 } from 'fflate';
+import { afterQueuedWork } from '../src/utilityFiles/yieldToMain';
+
+/** Items of a long list handled between two yields. */
+const SLICE = 1_000;
+
+/** Maps a list a slice at a time. */
+export async function mapInPieces<T, U>(list: readonly T[], map: (item: T) => U): Promise<U[]> {
+  const mapped: U[] = [];
+  for (let start = 0; start < list.length; start += SLICE) {
+    if (start > 0) await afterQueuedWork();
+    for (const item of list.slice(start, start + SLICE)) mapped.push(map(item));
+  }
+  return mapped;
+}
+
+/**
+ * The JSON text of `json`, as `JSON.stringify` writes it, in pieces: each long list of a
+ * top-level object a slice at a time. `seen` is shown each piece of the value as it is written.
+ */
+async function* jsonPieces(json: unknown, seen: (value: unknown) => void): AsyncGenerator<string> {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    seen(json);
+    yield JSON.stringify(json);
+    return;
+  }
+  let separator = '{';
+  for (const [key, value] of Object.entries(json)) {
+    const text = Array.isArray(value) ? undefined : JSON.stringify(value);
+    if (!Array.isArray(value) && text === undefined) continue;
+    yield `${separator}${JSON.stringify(key)}:`;
+    separator = ',';
+    if (text !== undefined) {
+      seen(value);
+      yield text;
+      continue;
+    }
+    yield* listPieces(value as unknown[], seen);
+  }
+  yield separator === '{' ? '{}' : '}';
+}
+
+async function* listPieces(
+  list: unknown[],
+  seen: (value: unknown) => void,
+): AsyncGenerator<string> {
+  yield '[';
+  for (let start = 0; start < list.length; start += SLICE) {
+    if (start > 0) await afterQueuedWork();
+    const slice = list.slice(start, start + SLICE);
+    seen(slice);
+    yield `${start > 0 ? ',' : ''}${JSON.stringify(slice).slice(1, -1)}`;
+  }
+  yield ']';
+}
+
+/**
+ * The backend's gzip answer body, the gzip of the UTF-8 JSON text, packed in pieces. The demo's
+ * answers never cross a network, so the text is stored in the stream without compressing it.
+ */
+export async function gzipJsonInPieces(
+  json: unknown,
+  seen: (value: unknown) => void,
+): Promise<Uint8Array> {
+  const parts: Uint8Array[] = [];
+  const gzip = new Gzip({ level: 0 }, (part) => parts.push(part));
+  for await (const text of jsonPieces(json, seen)) gzip.push(strToU8(text));
+  gzip.push(new Uint8Array(0), true);
+  const body = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    body.set(part, at);
+    at += part.length;
+  }
+  return body;
+}
