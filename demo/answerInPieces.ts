@@ -5,7 +5,7 @@ import { Gzip, strToU8 } from 'fflate';
 import { afterQueuedWork } from '../src/utilityFiles/yieldToMain';
 
 /** Items of a long list handled between two yields. */
-const SLICE = 1_000;
+const SLICE = 400;
 
 /** Maps a list a slice at a time. */
 export async function mapInPieces<T, U>(list: readonly T[], map: (item: T) => U): Promise<U[]> {
@@ -58,22 +58,30 @@ async function* listPieces(
 }
 
 /**
- * The backend's gzip answer body, the gzip of the UTF-8 JSON text, packed in pieces. The demo's
- * answers never cross a network, so the text is stored in the stream without compressing it.
+ * The backend's gzip answer body, the gzip of the UTF-8 JSON text, as a stream that packs its
+ * pieces as they are read, as an answer arrives over a network. The demo's answers never cross
+ * one, so the text is stored in the stream without compressing it.
  */
-export async function gzipJsonInPieces(
+export function gzipJsonInPieces(
   json: unknown,
   seen: (value: unknown) => void,
-): Promise<Uint8Array> {
-  const parts: Uint8Array[] = [];
-  const gzip = new Gzip({ level: 0 }, (part) => parts.push(part));
-  for await (const text of jsonPieces(json, seen)) gzip.push(strToU8(text));
-  gzip.push(new Uint8Array(0), true);
-  const body = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    body.set(part, at);
-    at += part.length;
-  }
-  return body;
+): ReadableStream<Uint8Array> {
+  const pieces = jsonPieces(json, seen);
+  let packed: Uint8Array[] = [];
+  const gzip = new Gzip({ level: 0 }, (part) => packed.push(part));
+  return new ReadableStream({
+    // Each read gets at least one part: the packer holds small pieces back until it has a block.
+    async pull(stream) {
+      for (;;) {
+        const next = await pieces.next();
+        if (next.done) gzip.push(new Uint8Array(0), true);
+        else gzip.push(strToU8(next.value));
+        for (const part of packed) stream.enqueue(part);
+        const sent = packed.length > 0;
+        packed = [];
+        if (next.done) stream.close();
+        if (next.done || sent) return;
+      }
+    },
+  });
 }

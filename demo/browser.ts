@@ -1,6 +1,7 @@
 import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
-import { answerBackend, answerCall, handlers, mediaHandlers } from './handlers';
+import { yieldToMain } from '../src/utilityFiles/yieldToMain';
+import { answerBackend, answerCall, handlers, isBackendCall, mediaHandlers } from './handlers';
 import { pictureName } from './pictures';
 import { persistDemoStore } from './storePersistence';
 import { installDemoTestHook } from './testHook';
@@ -53,9 +54,13 @@ function answerFetchesInPage(): void {
     const body = init?.body ?? '';
     // The app's own calls name their address and send their body as text: they are answered
     // without building a Request and copying it twice, which cost as much as the answer.
-    if (typeof input === 'string' && typeof body === 'string') {
-      const call = answerCall(input, body);
-      if (call) return told(input, body, await call);
+    if (typeof input === 'string' && typeof body === 'string' && isBackendCall(input)) {
+      // As over a network, the request leaves in the caller's task, the backend answers in a
+      // task of its own and the answer comes back in another.
+      await yieldToMain();
+      const answer = await answerCall(input, body)!;
+      await yieldToMain();
+      return told(input, body, answer);
     }
     const request = new Request(input, init);
     if (new URL(request.url).origin === location.origin) return pageFetch(request);

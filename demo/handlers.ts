@@ -23,8 +23,8 @@ function readBody(text: string): unknown {
 async function toResponse(answer: DemoAnswer): Promise<Response> {
   const status = answer.status ?? 200;
   if (answer.gzip) {
-    // The catalogue downloads are the long answers: packed in pieces.
-    return new HttpResponse(await gzipJsonInPieces(answer.json, notePictureNames), {
+    // The catalogue downloads are the long answers: packed in pieces as they are read.
+    return new HttpResponse(gzipJsonInPieces(answer.json, notePictureNames), {
       status,
       headers: { 'Content-Type': 'application/octet-stream' },
     });
@@ -74,6 +74,11 @@ function operationOf(address: string): [service: string, operation: string] | un
   const parts = path.slice(base.length).split('/');
   if (parts.length !== 2 || parts.includes('')) return undefined;
   return [decodeURIComponent(parts[0]), decodeURIComponent(parts[1])];
+}
+
+/** Whether the address names an operation of the backend. */
+export function isBackendCall(url: string): boolean {
+  return operationOf(url) !== undefined;
 }
 
 /**

@@ -36,11 +36,15 @@ export interface ScreenProbe {
   arm(parts: ViewPart[] | 'download', timeoutMs: number): void;
   /** The armed tap's time, the first frame that showed its view, and the first finished one. */
   shown(): Promise<Shown>;
-  /** Resolves once no long task has run for `quietMs`, and at least `quietMs` from now. */
+  /**
+   * Resolves once no long task has run for `quietMs`, at least `quietMs` from now, and the page
+   * has had idle time.
+   */
   quiet(quietMs: number, timeoutMs: number): Promise<void>;
 }
 
 export function installScreenProbes(): void {
+  const IDLE_MS = 5;
   const longTasks: LongTask[] = [];
   const keyLatencies: number[] = [];
   let lastTap = 0;
@@ -168,15 +172,20 @@ export function installScreenProbes(): void {
     quiet(quietMs, timeoutMs) {
       const started = performance.now();
       return new Promise((resolve) => {
+        // Work cut into short tasks (a catalogue stored behind the screen) makes no long task,
+        // but leaves the page no idle time until it is done.
+        const idle = () =>
+          requestIdleCallback(
+            (deadline) => (deadline.timeRemaining() >= IDLE_MS ? resolve() : check()),
+            { timeout: quietMs },
+          );
         const check = () => {
           const now = performance.now();
           const last = longTasks.at(-1);
           const lastEnd = last ? last.start + last.duration : 0;
-          if ((now - lastEnd >= quietMs && now - started >= quietMs) || now - started > timeoutMs) {
-            resolve();
-          } else {
-            setTimeout(check, 50);
-          }
+          if (now - started > timeoutMs) resolve();
+          else if (now - lastEnd >= quietMs && now - started >= quietMs) idle();
+          else setTimeout(check, 50);
         };
         check();
       });

@@ -67,7 +67,7 @@ export function closePage(page: Page): Promise<void> {
 function quiet(page: Page): Promise<void> {
   return page.evaluate(
     ([quietMs, timeoutMs]) => (window as unknown as Probe).screenProbe.quiet(quietMs, timeoutMs),
-    [QUIET_MS, 20_000],
+    [QUIET_MS, SHOWN_TIMEOUT_MS],
   );
 }
 

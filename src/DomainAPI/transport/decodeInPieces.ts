@@ -9,10 +9,14 @@ const SLICE_MS = 8;
 /** Compressed bytes inflated at a time. */
 const INFLATE_STEP = 32 * 1024;
 
-/** The gzip stream inflated a step at a time; throws, as `gunzipSync` does, on a bad stream. */
+/**
+ * The gzip stream inflated a step at a time; throws, as `gunzipSync` does, on a bad stream. The
+ * text is written straight into one buffer of the size the stream's trailer gives, so that no
+ * single step copies the whole of it.
+ */
 async function inflateInPieces(bytes: Uint8Array, pause: () => Promise<void>): Promise<Uint8Array> {
-  const parts: Uint8Array[] = [];
-  const gunzip = new Gunzip((part) => parts.push(part));
+  const text = new Inflated(statedSize(bytes));
+  const gunzip = new Gunzip((part) => text.add(part));
   let at = 0;
   do {
     const next = Math.min(bytes.length, at + INFLATE_STEP);
@@ -20,18 +24,51 @@ async function inflateInPieces(bytes: Uint8Array, pause: () => Promise<void>): P
     at = next;
     await pause();
   } while (at < bytes.length);
-  return joined(parts);
+  return text.whole();
 }
 
-function joined(parts: Uint8Array[]): Uint8Array {
-  if (parts.length === 1) return parts[0];
-  const whole = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    whole.set(part, at);
-    at += part.length;
+/** Deflate packs at most 1032 bytes into one. */
+const MOST_INFLATED = 1032;
+
+/** The size the gzip trailer gives (modulo 2³²), no more than the stream can inflate to. */
+function statedSize(bytes: Uint8Array): number {
+  if (bytes.length < 4) return 0;
+  const stated = new DataView(bytes.buffer, bytes.byteOffset).getUint32(bytes.length - 4, true);
+  return Math.min(stated, bytes.length * MOST_INFLATED);
+}
+
+/** Bytes written into a buffer of the expected size; past it, kept in parts and joined. */
+class Inflated {
+  private buffer: Uint8Array;
+  private length = 0;
+  private readonly parts: Uint8Array[] = [];
+
+  constructor(expected: number) {
+    this.buffer = new Uint8Array(expected);
   }
-  return whole;
+
+  add(part: Uint8Array): void {
+    if (this.parts.length === 0 && this.length + part.length <= this.buffer.length) {
+      this.buffer.set(part, this.length);
+      this.length += part.length;
+    } else {
+      this.parts.push(part);
+    }
+  }
+
+  whole(): Uint8Array {
+    const written = this.buffer.subarray(0, this.length);
+    if (this.parts.length === 0) return written;
+    const size = this.parts.reduce((sum, part) => sum + part.length, this.length);
+    const whole = new Uint8Array(size);
+    whole.set(written);
+    let at = this.length;
+    for (const part of this.parts) {
+      whole.set(part, at);
+      at += part.length;
+    }
+    return whole;
+  }
 }
 
 /**
