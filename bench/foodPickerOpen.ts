@@ -1,7 +1,8 @@
 // The recipe food picker opening on 5,000 cached foods: from the member's searchable foods in
 // hand (the app keeps them in memory) to the committed rows, then a two-letter search; against,
 // in the same run, the least that can do the same: plain React rows of the same first foods,
-// with the same elements, classes and texts, from names lowered beforehand, then of the first
+// with the same elements, classes, texts and handlers (a row answers a tap and the Enter key,
+// the list is named and follows its scroll), from names lowered beforehand, then of the first
 // matches.
 // Run: npx tsx bench/foodPickerOpen.ts
 import { register } from 'node:module';
@@ -34,7 +35,7 @@ async function main() {
   const foods = storedFoods(FOODS);
   const catalogue = new CatalogoBuscable(foods);
   const lowered = foods.map((food) => (food.nombre ?? '').toLowerCase());
-  const ignore = () => undefined;
+  const ignore = (..._: unknown[]) => undefined;
 
   function round(render: (root: ReturnType<typeof createRoot>) => void): number {
     const container = document.createElement('div');
@@ -71,7 +72,13 @@ async function main() {
       { key: index },
       createElement(
         'div',
-        { role: 'button', tabIndex: 0, className: 'card-list-row food-row', onClick: ignore },
+        {
+          role: 'button',
+          tabIndex: 0,
+          className: 'card-list-row food-row',
+          onClick: () => ignore(food),
+          onKeyDown: ignore,
+        },
         createElement(
           'div',
           { className: 'food-row-line' },
@@ -92,7 +99,11 @@ async function main() {
       ),
     );
   const plainList = (shown: readonly (typeof foods)[number][]) =>
-    createElement('ul', null, shown.slice(0, ROWS_PER_BATCH).map(plainRow));
+    createElement(
+      'ul',
+      { className: 'food-picker-list', 'aria-label': 'Alimentos', onScroll: ignore },
+      shown.slice(0, ROWS_PER_BATCH).map(plainRow),
+    );
   const plainRound = () =>
     round((root) => {
       flushSync(() => root.render(plainList(foods)));
