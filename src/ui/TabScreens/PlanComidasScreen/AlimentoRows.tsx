@@ -2,6 +2,7 @@ import { IonItem, IonItemSliding } from '@ionic/react';
 import { type MouseEvent, type PointerEvent, useRef } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Cards } from '../../widgets/cards/Cards';
+import { usePainted } from '../../widgets/usePainted';
 import {
   _showAlimenotsReceta,
   _showEditatRecetaScreen,
@@ -44,20 +45,24 @@ interface RowProps {
 function AlimentoRow({ state, entrada, j, i }: RowProps) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const longPress = useLongPress(() => confirmarEliminarEntrada(state, j, i));
+  // The swipe actions are seen only once the row is swiped.
+  const painted = usePainted();
   return (
     <IonItemSliding ref={sliding} className="comidas-alimento-row">
       <IonItem lines="none" {...longPress}>
         <div className="comidas-alimento-card">{Cards.alimentoCardNewUI(entrada)}</div>
       </IonItem>
-      <RowActions
-        tipo={entrada.tipo}
-        sliding={sliding}
-        handlers={{
-          editar: () => void _showEditatRecetaScreen(state, j, i),
-          alimentos: () => void _showAlimenotsReceta(state, j, i),
-          eliminar: () => confirmarEliminarEntrada(state, j, i),
-        }}
-      />
+      {painted && (
+        <RowActions
+          tipo={entrada.tipo}
+          sliding={sliding}
+          handlers={{
+            editar: () => void _showEditatRecetaScreen(state, j, i),
+            alimentos: () => void _showAlimenotsReceta(state, j, i),
+            eliminar: () => confirmarEliminarEntrada(state, j, i),
+          }}
+        />
+      )}
     </IonItemSliding>
   );
 }

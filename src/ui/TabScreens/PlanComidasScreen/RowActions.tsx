@@ -1,6 +1,7 @@
-import { IonIcon, IonItemOption, IonItemOptions } from '@ionic/react';
+import { IonItemOption, IonItemOptions } from '@ionic/react';
 import { createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 import type { MouseEvent, RefObject } from 'react';
+import { PlainIcon } from '../../widgets/PlainIcon';
 
 export interface RowActionHandlers {
   editar: () => void;
@@ -41,7 +42,9 @@ export function RowActions({
           style={{ '--background': action.color }}
           onClick={act(handlers[action.key])}
         >
-          <IonIcon slot="top" icon={action.icon} aria-hidden="true" />
+          <span slot="top">
+            <PlainIcon icon={action.icon} />
+          </span>
           {action.label}
         </IonItemOption>
       ))}

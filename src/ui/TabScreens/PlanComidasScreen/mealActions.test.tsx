@@ -10,7 +10,8 @@ const fila = (nombre: string) =>
   screen.getByText(nombre).closest('ion-item-sliding') as HTMLElement;
 
 async function eliminar(nombre: string) {
-  fireEvent.click(within(fila(nombre)).getByText('Eliminar'));
+  // A row's swipe actions are drawn once the row has painted.
+  fireEvent.click(await within(fila(nombre)).findByText('Eliminar'));
   const confirm = await screen.findByRole('dialog', { name: 'Eliminar' });
   expect(within(confirm).getByText('Seguro que deseas eliminar este alimento')).toBeTruthy();
   fireEvent.click(within(confirm).getByRole('button', { name: 'Aceptar' }));
@@ -91,7 +92,7 @@ describe('the dialogs of a meal', () => {
       const { navigator } = await renderPlanComidas(101);
       await abrirComida('Almuerzo');
       const loads = countCalls('ObtenerInformacionDiaTodoCompress');
-      fireEvent.click(within(fila(nombre)).getByText('Editar'));
+      fireEvent.click(await within(fila(nombre)).findByText('Editar'));
       expect(await screen.findByRole('dialog', { name: dialog })).toBeTruthy();
       navigator.pop(code);
       await waitFor(() => expect(screen.queryByRole('dialog', { name: dialog })).toBeNull());

@@ -14,16 +14,17 @@ withFreshDatabase();
 const sent = (operation: string) =>
   captureRequests(operation, undefined, Config.planComidasService);
 
-async function openDialog(meal: string, open: () => void, name: string) {
+async function openDialog(meal: string, open: () => void | Promise<void>, name: string) {
   await abrirComida(meal);
-  open();
+  await open();
   const dialog = await screen.findByRole('dialog', { name });
   return within(dialog);
 }
 
-const editarEntrada = (nombre: string) => () => {
+const editarEntrada = (nombre: string) => async () => {
   const row = screen.getByText(nombre).closest('ion-item-sliding') as HTMLElement;
-  fireEvent.click(within(row).getByText('Editar'));
+  // A row's swipe actions are drawn once the row has painted.
+  fireEvent.click(await within(row).findByText('Editar'));
 };
 
 const menu = (item: string) => () => {
