@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { Styles } from '../../widgets/Styles';
+import { usePainted } from '../../widgets/usePainted';
 import { loadedMacroDoughnut, loadMacroDoughnut } from './macroDoughnutChunk';
 import { caloriesText, ringCanvasSize, type MacroChart } from './macroSections';
 
@@ -23,6 +24,8 @@ function useMacroDoughnut() {
 /** The day's targets as a ring, with the calories in its hole. */
 export function MacroPie({ chart, screenWidth }: { chart: MacroChart; screenWidth: number }) {
   const MacroDoughnut = useMacroDoughnut();
+  // The chart is set up in a task of its own, once the tab around it has painted.
+  const painted = usePainted();
   const holeRadius = screenWidth / 15;
   const ringWidth = screenWidth * 0.12;
   const size = ringCanvasSize(holeRadius + ringWidth);
@@ -36,6 +39,7 @@ export function MacroPie({ chart, screenWidth }: { chart: MacroChart; screenWidt
       style={{ width: size, height: size }}
     >
       {MacroDoughnut &&
+        painted &&
         createElement(MacroDoughnut, { sections: chart.sections, size, holeRadius, ringWidth })}
       <div className="macro-pie-centre" aria-hidden="true">
         <span style={Styles.customThinBlackText(10)}>Calorías</span>

@@ -3,12 +3,30 @@ import { useEffect } from 'react';
 import { useNotifier } from '../../../app/providers/useProvider';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
+import { usePainted } from '../../widgets/usePainted';
 import { WelcomeBody } from './WelcomeBody';
 import { WelcomeHeader } from './WelcomeHeader';
 import type { WelcomeState } from './WelcomeState';
 import './welcome.css';
 
 /** What either layout shows: the spinner, the error view, or the layout under its header. */
+/** Nobody pulls to refresh before the content has painted: its refresher comes in a task after. */
+function WelcomeRefresher({ state }: { state: WelcomeState }) {
+  const painted = usePainted();
+  if (!painted) return null;
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(event) => {
+        state.onRefresh();
+        void event.detail.complete();
+      }}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
 export function WelcomeTab({ state }: { state: WelcomeState }) {
   useNotifier(state);
   useEffect(() => {
@@ -29,15 +47,7 @@ export function WelcomeTab({ state }: { state: WelcomeState }) {
   } else {
     content = (
       <IonContent className="welcome-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            state.onRefresh();
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <WelcomeRefresher state={state} />
         <WelcomeHeader nombre={sr.nombre} />
         <WelcomeBody state={state} />
       </IonContent>
