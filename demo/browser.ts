@@ -1,7 +1,14 @@
 import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { yieldToMain } from '../src/utilityFiles/yieldToMain';
-import { answerBackend, answerCall, handlers, isBackendCall, mediaHandlers } from './handlers';
+import {
+  answerBackend,
+  answerCall,
+  handlers,
+  isBackendCall,
+  mediaHandlers,
+  onPictureNames,
+} from './handlers';
 import { pictureName } from './pictures';
 import { persistDemoStore } from './storePersistence';
 import { installDemoTestHook } from './testHook';
@@ -34,8 +41,14 @@ export async function startDemoBackend(): Promise<void> {
   installDemoTestHook();
 }
 
-/** The service worker draws each picture with the name the page's answers gave beside it. */
+/**
+ * The service worker draws each picture with the name the page's answers gave beside it: it is
+ * told the names as they are noted, and asks for one it has not been told.
+ */
 function answerPictureNames(): void {
+  onPictureNames((names) =>
+    navigator.serviceWorker.controller?.postMessage({ type: 'demo-picture-names', names }),
+  );
   navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
     const question = event.data as { type?: string; address?: string } | null;
     if (question?.type !== 'demo-picture-name' || question.address === undefined) return;

@@ -14,6 +14,7 @@ interface WorkerScope {
   readonly location: Location;
   readonly clients: { get(id: string): Promise<MessageSource | undefined> };
   addEventListener(type: 'fetch', listener: (event: PictureFetch) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 interface MessageSource {
   postMessage(message: unknown, transfer: Transferable[]): void;
@@ -22,11 +23,23 @@ interface MessageSource {
 declare const self: WorkerScope;
 declare function importScripts(...urls: string[]): void;
 
+/** The names the page has told, as its answers gave them beside the pictures' addresses. */
+const toldNames = new Map<string, string>();
+
+self.addEventListener('message', (event) => {
+  const told = event.data as { type?: string; names?: Array<[string, string]> } | null;
+  if (told?.type !== 'demo-picture-names' || !told.names) return;
+  event.stopImmediatePropagation();
+  for (const [address, name] of told.names) toldNames.set(address, name);
+});
+
 /**
- * The name the page's answers gave beside the picture's address, asked of the page: a look-up
- * in its notes, which waits only for the task the page is running.
+ * The name the page's answers gave beside the picture's address: as told, or else asked of the
+ * page, a look-up in its notes that waits only for the task the page is running.
  */
 async function pageName(clientId: string, address: string): Promise<string | undefined> {
+  const told = toldNames.get(address);
+  if (told !== undefined) return told;
   const client = await self.clients.get(clientId);
   if (!client) return undefined;
   return new Promise((resolve) => {

@@ -32,10 +32,22 @@ function requestForm(address: string): string | undefined {
   return new URL(address).href;
 }
 
+/** The names noted since the last `takeNewNames`. */
+let newNames: Array<[address: string, name: string]> = [];
+
 function noteName(address: string, name: string): void {
   if (name === '') return;
   const key = requestForm(address);
-  if (key !== undefined && !namesByAddress.has(key)) namesByAddress.set(key, name);
+  if (key === undefined || namesByAddress.has(key)) return;
+  namesByAddress.set(key, name);
+  newNames.push([key, name]);
+}
+
+/** The names noted since the last call, for whoever draws the pictures elsewhere. */
+export function takeNewNames(): Array<[address: string, name: string]> {
+  const taken = newNames;
+  newNames = [];
+  return taken;
 }
 
 /** The name noted beside a picture's address, if any answer gave one. */
