@@ -63,17 +63,25 @@ export function PlainIcon({
   style,
   className,
   label,
+  slot,
 }: {
   icon: string;
   style?: CSSProperties;
   className?: string;
   /** What the icon says to a screen reader; without one it is decoration. */
   label?: string;
+  /** The slot of the Ionic control it sits in, as `IonIcon`'s. */
+  slot?: string;
 }) {
   const named =
     label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   return (
-    <span {...named} className={className ? `plain-icon ${className}` : 'plain-icon'} style={style}>
+    <span
+      {...named}
+      slot={slot}
+      className={className ? `plain-icon ${className}` : 'plain-icon'}
+      style={style}
+    >
       {drawingOf(icon)}
     </span>
   );

@@ -42,9 +42,7 @@ export function RowActions({
           style={{ '--background': action.color }}
           onClick={act(handlers[action.key])}
         >
-          <span slot="top">
-            <PlainIcon icon={action.icon} />
-          </span>
+          <PlainIcon slot="top" icon={action.icon} />
           {action.label}
         </IonItemOption>
       ))}
