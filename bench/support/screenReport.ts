@@ -130,8 +130,8 @@ const ratioText = (value: number | undefined) =>
 
 /** The text's time where it showed before the screen was finished, per rate. */
 function textShown(cells: (Cell | undefined)[]): string {
-  if (cells.every((value) => !value || value.textMs === value.ms)) return pad('', 16);
-  return pad(cells.map((value) => (value ? value.textMs.toFixed(0) : '–')).join(' / '), 16);
+  if (cells.every((value) => !value || value.textMs === value.ms)) return pad('', 22);
+  return pad(cells.map((value) => (value ? value.textMs.toFixed(0) : '–')).join(' / '), 22);
 }
 
 function printRow(row: Row, figures: Map<number, RateFigures>, rates: number[]) {
@@ -261,7 +261,7 @@ export function printReport(
     'tap → screen finished'.padEnd(48) +
       rates.map((rate) => pad(`×${rate}`, 10)).join('') +
       rates.map((rate) => pad(`÷ ×${rate}`, 9)).join('') +
-      pad(`text shown ${rates.map((rate) => `×${rate}`).join(' / ')}`, 16) +
+      pad(`text shown ${rates.map((rate) => `×${rate}`).join(' / ')}`, 22) +
       `   long tasks at ×${THROTTLED}, tap to end: count, longest, in all (ms); 1 s after; worst run`,
   );
   const cold = rates.map((rate) => median(figures.get(rate)!.blankCold));

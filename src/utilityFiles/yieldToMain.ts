@@ -35,14 +35,17 @@ export function afterNextPaint(): Promise<void> {
 }
 
 /**
- * A pause for work cut into pieces: each call yields to the page once `sliceMs` have passed
- * since the last yield, and costs nothing before that.
+ * A pause for work cut into pieces: each call yields to the page (by `give`) once `sliceMs` have
+ * passed since the last yield, and costs nothing before that.
  */
-export function timeSlices(sliceMs: number): () => Promise<void> {
+export function timeSlices(
+  sliceMs: number,
+  give: () => Promise<void> = yieldToMain,
+): () => Promise<void> {
   let sliceStart = performance.now();
   return async () => {
     if (performance.now() - sliceStart < sliceMs) return;
-    await yieldToMain();
+    await give();
     sliceStart = performance.now();
   };
 }

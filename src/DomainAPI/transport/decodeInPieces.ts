@@ -1,6 +1,6 @@
 import { Gunzip } from 'fflate';
 import { asMap, type JsonMap } from '../../models/json';
-import { timeSlices } from '../../utilityFiles/yieldToMain';
+import { afterQueuedWork, timeSlices } from '../../utilityFiles/yieldToMain';
 import { parseJsonInPieces } from './jsonInPieces';
 import { gzipOperations, type RawAnswer } from './transport';
 
@@ -81,7 +81,8 @@ export async function decodeAnswerInPieces(
   answer: RawAnswer,
   listKey: string,
 ): Promise<JsonMap> {
-  const pause = timeSlices(SLICE_MS);
+  // A download is decoded behind the screen: what the page has queued goes first.
+  const pause = timeSlices(SLICE_MS, afterQueuedWork);
   const gzip = gzipOperations.has(operation);
   const bytes = gzip ? await inflateInPieces(answer.bytes, pause) : answer.bytes;
   // As the whole decoding: gzip texts are read leniently, plain ones strictly.
