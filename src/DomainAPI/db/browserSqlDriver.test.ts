@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Pais } from '../../models/Pais';
 import { DBProvider } from '../DBProvider';
 import { BrowserSqlDriver, type FileStore } from './browserSqlDriver';
+import { garbageBytes, halfFile } from '../../testing/damagedFiles';
 import { loadSqlJsInNode } from './nodeSqlJs';
 
 class MemoryFileStore implements FileStore {
@@ -96,5 +97,35 @@ describe('the browser file', () => {
     await openIn(store);
     await DBProvider.db.database;
     expect(store.files.has('FyrnelBD18.db')).toBe(false);
+  });
+
+  it.each([
+    ['of garbage bytes', async () => garbageBytes()],
+    ['cut in half', halfFile],
+  ])('%s is kept aside, and a new file is made and saved', async (_, damaged) => {
+    const store = new MemoryFileStore();
+    const bytes = await damaged();
+    store.files.set('FyrnelBD19.db', bytes);
+    await openIn(store);
+    await DBProvider.db.newPais(pais(1));
+    expect(store.files.get('FyrnelBD19-damaged.db')).toEqual(bytes);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
+
+    await openIn(store);
+    expect((await DBProvider.db.getAllPaises()).map(({ paisId }) => paisId)).toEqual([1]);
+  });
+
+  it('keeps a file it could not read, and tries again on the next statement', async () => {
+    const store = new MemoryFileStore();
+    store.files.set('FyrnelBD19.db', await halfFile());
+    const unreadable: FileStore = {
+      read: () => Promise.reject(new Error('IndexedDB')),
+      write: (name, bytes) => store.write(name, bytes),
+      remove: (name) => store.remove(name),
+    };
+    await openIn(unreadable);
+    await expect(DBProvider.db.getAllPaises()).rejects.toThrow('IndexedDB');
+    expect([...store.files.keys()]).toEqual(['FyrnelBD19.db']);
   });
 });

@@ -37,6 +37,14 @@ export class BrowserSqlDriver implements SqlDriver {
   remove(fileName: string): Promise<void> {
     return this.files.remove(fileName);
   }
+
+  /** Written under the other name before it is removed, so a failure loses nothing. */
+  async setAside(fileName: string, asideName: string): Promise<void> {
+    const bytes = await this.files.read(fileName);
+    if (!bytes) return;
+    await this.files.write(asideName, bytes);
+    await this.files.remove(fileName);
+  }
 }
 
 /** Coalesces writes into one export; also saves when the page is hidden or left. */
