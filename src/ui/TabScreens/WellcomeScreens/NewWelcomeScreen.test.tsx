@@ -5,6 +5,7 @@ import { demoPage } from '../../../../demo/demoMedia';
 import { failOperation } from '../../../../demo/registry';
 import { NavigationService } from '../../../navigationService';
 import { captureRequests } from '../../../testing/captureRequests';
+import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AlimentacionPDFMain, SuplementacionPdf } from './guidePages';
@@ -95,12 +96,18 @@ describe('the full-plan welcome tab', () => {
     await waitFor(() => expect(notifications.scheduled.size).toBe(0));
   });
 
-  it('draws what a failed load has under the connection message; the tour waits for a good one', async () => {
+  it('shows the connection message for a failed load; the tour waits for the good one "Reintentar" brings', async () => {
     failOperation('Inicio', { status: 500 });
-    await showTab({ tourSeen: false });
-    expect(screen.getByText('-')).toBeTruthy();
-    expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    renderWithProviders(<NewWellcomeScreen />);
+    const retry = await retryOfFailedLoad();
+    expect(screen.queryByText(/En estos momentos estamos revisando/)).toBeNull();
     expect(await testPorts().preferences.getBool('InicioGuiaHomeScreenVisto')).toBeUndefined();
+
+    failOperation('Inicio', {});
+    fireEvent.click(retry);
+    expect(await screen.findByText('Objetivo Asignado')).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Guía de inicio' })).toBeTruthy();
   });
 
   it('starts the tour on a first visit and stores it as seen at once', async () => {

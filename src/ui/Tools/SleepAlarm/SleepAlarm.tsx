@@ -39,6 +39,7 @@ export function SleepAlarm() {
   const [horas, setHoras] = useState<AlarmaHora[]>([]);
   const [slots, setSlots] = useState<AlarmaSuenoRegistro[]>([]);
   const [meses, setMeses] = useState<AlarmaSuenoMes[]>([]);
+  const [statisticsFailed, setStatisticsFailed] = useState(false);
   const [mode, setMode] = useState(0);
   const respuesta = useRef(1);
   const mounted = useRef(true);
@@ -56,6 +57,7 @@ export function SleepAlarm() {
     setWakeUp(data.wakeUp);
     setSlots(data.slots);
     setMeses(data.meses);
+    setStatisticsFailed(data.statisticsFailed);
     setLoading(false);
     if (data.tourSeen) return;
     setTimeout(() => {
@@ -184,6 +186,8 @@ export function SleepAlarm() {
               slots={slots}
               meses={meses}
               graphRef={graphRef}
+              failed={statisticsFailed}
+              onRetry={getData}
             />
             <div className="sleep-actions">
               <button type="button" className="sleep-action" onClick={guardar}>

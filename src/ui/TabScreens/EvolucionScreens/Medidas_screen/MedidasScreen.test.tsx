@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { failOperation } from '../../../../../demo/registry';
 import { answerWith } from '../../../../testing/captureRequests';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { connectionErrorText } from '../../../widgets/SnackBars';
 import { MedidasScreen } from './MedidasScreen';
 
 function record(fecha: string, brazoRel: number) {
@@ -76,8 +77,20 @@ describe('MedidasScreen', () => {
     ['no record', []],
   ])('shows the connection message and no card after %s', async (_case, records) => {
     await show(records);
-    expect(await screen.findByText(connectionErrorText)).toBeTruthy();
+    expect(await retryOfFailedLoad()).toBeTruthy();
     expect(document.querySelector('.medida-card')).toBeNull();
+  });
+
+  it('loads the records again on "Reintentar"', async () => {
+    failOperation('ListaPerimetro', { status: 500 });
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await testPorts().preferences.setBool('InicioMedidasVisto', true);
+    renderWithProviders(<MedidasScreen />);
+    const retry = await retryOfFailedLoad();
+    failOperation('ListaPerimetro', {});
+    fireEvent.click(retry);
+    await waitFor(() => expect(document.querySelector('.medida-card')).not.toBeNull());
+    expect(document.querySelector('.load-failed')).toBeNull();
   });
 
   it('runs its two-step guide once, storing the key before it shows', async () => {

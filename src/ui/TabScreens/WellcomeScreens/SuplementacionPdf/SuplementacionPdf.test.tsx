@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { disclaimerParagraphs } from './disclaimerTexts';
@@ -60,12 +61,18 @@ describe('SuplementacionPdf', () => {
     expect(await screen.findByText('Suplementos recomendados')).toBeTruthy();
   });
 
-  it('shows the title and the disclaimer button only when the call fails', async () => {
+  it('shows the connection message under the title when the call fails, and loads again', async () => {
     failOperation('ObtenerSuplementos', { status: 500 });
     openGuide({ SuplementoVisto: true });
-    expect(await screen.findByText('Suplementos recomendados')).toBeTruthy();
+    const retry = await retryOfFailedLoad();
+    expect(screen.getByText('Suplementos recomendados')).toBeTruthy();
     expect(categoryButtons()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Recomendaciones' })).toBeTruthy();
+
+    failOperation('ObtenerSuplementos', {});
+    fireEvent.click(retry);
+    await waitFor(() => expect(categoryButtons()).toHaveLength(3));
+    expect(document.querySelector('.load-failed')).toBeNull();
   });
 
   it('shows the three disclaimer paragraphs in order and closes them with "Aceptar"', async () => {
