@@ -8,8 +8,8 @@ import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
 import { IdleRefresher } from '../../widgets/IdleRefresher';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { PlainIcon } from '../../widgets/PlainIcon';
-import { connectionErrorText } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { CardVideoNuestrasRecetas } from './CardVideo';
@@ -33,10 +33,7 @@ function Centered({ children, inline = false }: { children: ReactNode; inline?: 
 function Retry({ onRetry, inline }: { onRetry: () => void; inline?: boolean }) {
   return (
     <Centered inline={inline}>
-      <p>{connectionErrorText}</p>
-      <button type="button" className="catalogue-retry" onClick={onRetry}>
-        Reintentar
-      </button>
+      <LoadFailed onRetry={onRetry} />
     </Centered>
   );
 }

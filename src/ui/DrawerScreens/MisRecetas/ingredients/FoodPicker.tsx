@@ -7,7 +7,7 @@ import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
 import { searchForm } from '../../../../utilityFiles/replaceMarks';
-import { connectionErrorText } from '../../../widgets/SnackBars';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { PickerBar } from './PickerBar';
 import { PickerFoodList } from './PickerFoodList';
@@ -125,12 +125,7 @@ export function FoodPicker({ options }: { options: FoodPickerOptions }) {
           {catalogue.state === 'loading' ? (
             Styles.circularProgressFyrnel()
           ) : (
-            <>
-              <p>{connectionErrorText}</p>
-              <button type="button" className="food-picker-retry" onClick={retry}>
-                Reintentar
-              </button>
-            </>
+            <LoadFailed onRetry={retry} />
           )}
         </div>
       </IonPage>
