@@ -110,8 +110,7 @@ export function MisRecetasTabScreen() {
 
   let content;
   if (loading) content = <div className="own-recipes-area">{Styles.circularProgressFyrnel()}</div>;
-  else if (!lista)
-    content = <LoadFailed message={READ_FAILED} onRetry={reload} />;
+  else if (!lista) content = <LoadFailed message={READ_FAILED} onRetry={reload} />;
   else
     content = (
       <ul className="own-recipes-list" aria-label="Mis recetas">
