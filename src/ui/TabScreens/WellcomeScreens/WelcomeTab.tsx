@@ -31,9 +31,11 @@ export function WelcomeTab({ state }: { state: WelcomeState }) {
   } else if (sr.identificador === 'error') {
     content = ErrorScreen.errorInactiveMenu(sr);
   } else if (sr.identificador !== 'success') {
-    // Nothing of a failed load is worth drawing: no targets read as "in evaluation".
+    // Nothing of a failed load is worth drawing (no targets would read as "in evaluation"); the
+    // header keeps the way to the drawer.
     content = (
       <IonContent className="welcome-content">
+        <WelcomeHeader nombre={undefined} />
         <LoadFailed onRetry={() => state.onRefresh()} onPull={() => state.onRefresh()} />
       </IonContent>
     );
