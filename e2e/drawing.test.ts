@@ -63,3 +63,36 @@ test('the macro rings grow their arcs once, in two seconds along the ease-in cur
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/macro-rings.png' });
 });
+
+const bodyPictures = [
+  'HOMBRE-COLOR',
+  'MUJER-COLOR',
+  'PANTORRILLAS',
+  'PANTORILLAS-mujer',
+  'HombrePorcentaje',
+  'MujerPorcentaje',
+];
+
+test('the body pictures draw the whole figure, feet included, inside the picture', async ({
+  page,
+}) => {
+  for (const name of bodyPictures) {
+    const svg = await (await page.request.get(`/images/${name}.svg`)).text();
+    await page.setContent(`<body style="margin:0">${svg}</body>`);
+    const cut = await page.locator('svg').evaluate((picture: SVGSVGElement) => {
+      const frame = picture.getBoundingClientRect();
+      const shapes = [...picture.querySelectorAll<SVGGraphicsElement>('path, ellipse')];
+      return shapes.flatMap((shape) => {
+        const box = shape.getBoundingClientRect();
+        // The outline's stroke reaches half its width beyond the shape.
+        const stroke = Number(shape.getAttribute('stroke-width') ?? 0) / 2;
+        const inside =
+          box.left - stroke >= frame.left &&
+          box.right + stroke <= frame.right &&
+          box.bottom + stroke <= frame.bottom;
+        return inside ? [] : [`${shape.tagName} to ${Math.round(box.bottom + stroke)}`];
+      });
+    });
+    expect(cut, name).toEqual([]);
+  }
+});
