@@ -1,5 +1,6 @@
 // The demo's demonstration-video library, by category.
 import { demoPage, demoVideo } from '../demoMedia';
+import { muscleFields } from '../rutina/catalogue';
 
 const host = 'https://videos.example.com';
 
@@ -125,8 +126,7 @@ function exerciseVideo(
     ...video(id, nombre, `Técnica correcta de ${nombre.toLowerCase()}.`),
     GrupoMuscularID: grupo,
     UrlVideoCorto: demoVideo(`corto-${id}`),
-    EjercicioMusculoPrincialBE: { Musculo: principal },
-    EjercicioMusculoSecundarioBE: { Musculo: secundario },
+    ...muscleFields(principal, secundario),
   };
 }
 
