@@ -13,7 +13,11 @@ test('a member with the training questionnaire pending completes it and lands on
   // The whole onboarding, with an accessibility check on every page, outlasts the default.
   test.slow();
   await signIn(page, '1003');
-  await fillPersonalData(page, { nombres: 'Miguel Ángel', apellidos: "D'Angelo", estatura: 170 });
+  const birthDate = await fillPersonalData(page, {
+    nombres: 'Miguel Ángel',
+    apellidos: "D'Angelo",
+    estatura: 170,
+  });
 
   const body = topPage(page);
   await expect(body.getByText('¿Cuánto pesas?')).toBeVisible();
@@ -77,4 +81,9 @@ test('a member with the training questionnaire pending completes it and lands on
   // The next start finds the onboarding complete and goes home again.
   await page.reload();
   await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+
+  // The profile shows the birth date the questionnaire asked for.
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 15_000 });
+  await page.getByRole('navigation', { name: 'Menú' }).getByText('Ver Perfil').click();
+  await expect(topPage(page).getByText(`Fecha de nacimiento: ${birthDate}`)).toBeVisible();
 });
