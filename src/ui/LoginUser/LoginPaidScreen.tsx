@@ -15,6 +15,7 @@ import { ServicesUnavailableView, UpdatePrompt, VerifyingView } from './LoginVie
 import { prepareMemberSetUp, startMemberSetUp } from './memberSetUp';
 import { openQuestionnaire } from './questionnaireRoute';
 import { appSessionServices } from './sessionServices';
+import { markUpdatePromptAnswered } from './updatePromptAnswer';
 import { useBackLeavesApp } from './useBackLeavesApp';
 import { submitSignIn, type SignInView } from './signInFlow';
 import './LoginScreens.css';
@@ -93,6 +94,7 @@ export function LoginPaidScreen() {
   const later = () => {
     const usuario = member.current;
     if (!usuario) return;
+    markUpdatePromptAnswered();
     setUpdatePrompt(false);
     setVerifying(true);
     void startMemberSetUp(usuario, 'signIn', services, {
