@@ -24,6 +24,10 @@ test('a member with the training questionnaire pending completes it and lands on
   await expectAccessible(page);
   await body.getByRole('button', { name: 'Enviar' }).click();
   await expect(body.getByText('Obligatorio')).toBeVisible();
+  // The goal field holds what its placeholder promises.
+  const goal = body.getByRole('textbox', { name: '¿Cuál es tu objetivo?' });
+  await goal.fill('a'.repeat(500));
+  await expect(goal).toHaveValue('a'.repeat(200));
   await body.getByLabel('Peso actual').fill('78,5');
   await body.getByLabel('4 días por semana').check();
   await body.getByRole('button', { name: 'Enviar' }).click();
