@@ -20,12 +20,15 @@ export interface DemoVideo {
 
 function video(id: number, nombre: string, descripcion: string, visto = 0): DemoVideo {
   const youtube = id % 3 === 0;
+  // A YouTube video opens beside the app, where the demo's page plays the clip.
+  const url = youtube ? demoPage('video.html', nombre) : demoVideo(id);
   return {
     EjercicioID: id,
     Portada: `${host}/portadas/${id}.jpg`,
     Nombre: nombre,
-    // A YouTube video opens beside the app, where the demo's page plays the clip.
-    Url: youtube ? demoPage('video.html', nombre) : demoVideo(id),
+    Url: url,
+    // The lists play a video from its short address.
+    UrlVideoCorto: url,
     TipoUrl: youtube ? 'youtube' : 'vimeo',
     Visto: visto,
     Descripcion: descripcion,
@@ -122,10 +125,12 @@ function exerciseVideo(
   principal: string,
   secundario: string,
 ): DemoVideo {
+  const base = video(id, nombre, `Técnica correcta de ${nombre.toLowerCase()}.`);
   return {
-    ...video(id, nombre, `Técnica correcta de ${nombre.toLowerCase()}.`),
+    ...base,
     GrupoMuscularID: grupo,
-    UrlVideoCorto: demoVideo(`corto-${id}`),
+    // A YouTube one plays beside the app from its page; the others from a short clip.
+    UrlVideoCorto: base.TipoUrl === 'youtube' ? base.Url : demoVideo(`corto-${id}`),
     ...muscleFields(principal, secundario),
   };
 }
