@@ -120,7 +120,7 @@ function pendingRecommendations(member: MemberTraining) {
  */
 export function trainingPhase(member: MemberTraining) {
   return {
-    fase: member.week?.fase ?? 'Adaptación',
+    fase: member.week?.fase ?? member.fase ?? 'Adaptación',
     faseID: member.faseID ?? member.week?.faseID ?? 1,
     numeroSemana: member.week?.numeroSemana ?? 1,
   };

@@ -54,6 +54,12 @@ describe('the full-plan welcome tab', () => {
     expect(screen.getByRole('button', { name: 'Calentamiento general, visto' })).toBeTruthy();
   });
 
+  it('tells a member in a rest week the phase and week its training tab shows', async () => {
+    // The rest week's page reads "Fase 2 - Semana 1".
+    await showTab({ member: 114 });
+    expect(screen.getByText('Hipertrofia, sem. 1 de 12')).toBeTruthy();
+  });
+
   it('shows the nutrition hint only on its tab, and the cards of the tab chosen', async () => {
     await showTab();
     expect(screen.queryByText(/Es hora de dominar la alimentación/)).toBeNull();
