@@ -206,7 +206,7 @@ function drawing(kind: PictureKind, ink: string, paper: string, hash: number): s
     case 'stretch':
       return `${figure(poses.stretch, ink)}${floor(ink, 254)}`;
     case 'video':
-      return `<circle cx="292" cy="74" r="26" fill="#ffffff"/>${figure(poses.run, ink)}${floor(ink, 254)}`;
+      return `${figure(poses.run, ink)}${floor(ink, 254)}`;
     case 'person':
       return `<circle cx="200" cy="105" r="48" fill="${ink}"/><path d="M105 260 C105 185 295 185 295 260 Z" fill="${ink}"/>`;
     case 'flag':
