@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bodyweightCardio, cardioMachines } from './rutina/extras';
+import { bodyweightCardio, cardioMachines, equipmentTypes } from './rutina/extras';
 import { coverOf } from './rutina/catalogue';
 import { kindOf, pictureFor } from './pictures';
 
@@ -12,6 +12,11 @@ const cardioPicture = (nombre: string) =>
 const machinePicture = (titulo: string) =>
   cardioMachines.find((entry) => entry.Titulo === titulo)?.UrlImagen ?? '';
 
+const equipmentPicture = (titulo: string) =>
+  equipmentTypes(true)
+    .flatMap((type) => type.Implementos)
+    .find((item) => item.Titulo === titulo)?.UrlImagen ?? '';
+
 /** One seeded address of each kind the demo draws. */
 const seeded = {
   food: 'https://demo.fyrnel.pe/recetas/1.jpg',
@@ -23,6 +28,11 @@ const seeded = {
   jump: cardioPicture('Burpees'),
   plank: cardioPicture('Mountain climbers'),
   stretch: coverOf('Estiramiento de isquiotibiales'),
+  kettlebell: equipmentPicture('Kettlebell'),
+  barbell: equipmentPicture('Barra olímpica'),
+  bench: equipmentPicture('Banco plano'),
+  band: equipmentPicture('Bandas elásticas'),
+  pullUpBar: equipmentPicture('Barra de dominadas'),
   video: 'https://videos.example.com/portadas/1031.jpg',
   person: 'https://demo.fyrnel.pe/perfiles/7.jpg',
   flag: 'https://demo.fyrnel.pe/banderas/pe.png',

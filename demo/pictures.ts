@@ -20,6 +20,11 @@ function hashOf(text: string): number {
 export type PictureKind =
   | 'food'
   | 'weights'
+  | 'kettlebell'
+  | 'barbell'
+  | 'bench'
+  | 'band'
+  | 'pullUpBar'
   | 'treadmill'
   | 'bike'
   | 'elliptical'
@@ -47,6 +52,11 @@ const kindWords: Array<[PictureKind, RegExp]> = [
   ['jump', /burpee|salto|jumping/],
   ['plank', /mountain|climber|plancha/],
   ['stretch', /estiramiento|movilidad|calentamiento|descanso/],
+  ['kettlebell', /kettlebell/],
+  ['barbell', /barra-olimpica/],
+  ['bench', /banco/],
+  ['band', /banda/],
+  ['pullUpBar', /dominada/],
   ['weights', /ejercicio|cardio|maquina|implemento/],
   ['video', /portada|video|recomendacion|bienvenida/],
   ['tip', /sintoma|consejo/],
@@ -178,6 +188,24 @@ function machine(kind: 'treadmill' | 'bike' | 'elliptical' | 'rower', ink: strin
   }
 }
 
+/** The training equipment other than dumbbells, each its own outline. */
+function equipment(kind: 'kettlebell' | 'barbell' | 'bench' | 'band' | 'pullUpBar', ink: string) {
+  const block = (x: number, y: number, width: number, height: number, r = 6) =>
+    `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${r}" fill="${ink}"/>`;
+  switch (kind) {
+    case 'kettlebell':
+      return `<path d="M166 132 C166 68 234 68 234 132" fill="none" stroke="${ink}" stroke-width="18"/><circle cx="200" cy="172" r="56" fill="${ink}"/>`;
+    case 'barbell':
+      return `${block(60, 128, 280, 14, 7)}${block(92, 82, 22, 106)}${block(286, 82, 22, 106)}${block(72, 98, 16, 74)}${block(312, 98, 16, 74)}`;
+    case 'bench':
+      return `${block(100, 132, 200, 24, 10)}${block(122, 156, 16, 72)}${block(262, 156, 16, 72)}${block(104, 226, 52, 12)}${block(244, 226, 52, 12)}`;
+    case 'band':
+      return `<ellipse cx="200" cy="140" rx="104" ry="52" fill="none" stroke="${ink}" stroke-width="18"/>`;
+    case 'pullUpBar':
+      return `${block(80, 88, 240, 16, 8)}${block(78, 70, 18, 64)}${block(304, 70, 18, 64)}`;
+  }
+}
+
 /** The shapes of each kind, in the picture's dark shade `ink` over its light `paper`. */
 function drawing(kind: PictureKind, ink: string, paper: string, hash: number): string {
   switch (kind) {
@@ -194,6 +222,12 @@ function drawing(kind: PictureKind, ink: string, paper: string, hash: number): s
     }
     case 'weights':
       return `<rect x="110" y="126" width="180" height="18" rx="9" fill="${ink}"/><rect x="92" y="92" width="30" height="86" rx="8" fill="${ink}"/><rect x="278" y="92" width="30" height="86" rx="8" fill="${ink}"/><rect x="70" y="106" width="22" height="58" rx="6" fill="${ink}"/><rect x="308" y="106" width="22" height="58" rx="6" fill="${ink}"/>`;
+    case 'kettlebell':
+    case 'barbell':
+    case 'bench':
+    case 'band':
+    case 'pullUpBar':
+      return equipment(kind, ink);
     case 'treadmill':
     case 'bike':
     case 'elliptical':

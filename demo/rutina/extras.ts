@@ -175,7 +175,7 @@ function implemento(id: number, titulo: string, abreviatura: string, descripcion
     Titulo: titulo,
     Abreviatura: abreviatura,
     Descripcion: descripcion,
-    UrlImagen: `${media}/implementos/${abreviatura.toLowerCase()}.png`,
+    UrlImagen: `${media}/implementos/${slug(titulo)}.png`,
   };
 }
 
