@@ -17,6 +17,7 @@ import type { PlanRegion } from '../../../models/PlanRegion';
 import { ports } from '../../../platform/ports';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { paymentAddress, tokenOf } from './paymentAddress';
+import '../../widgets/AppBars.css';
 import './payment.css';
 
 type Stage = 'web' | 'loading' | 'done' | 'failed';
@@ -30,7 +31,7 @@ function RenovacionBar({ back }: { back: boolean }) {
             <BackArrowButton color="#b35c00" />
           </IonButtons>
         )}
-        <IonTitle>Renovación</IonTitle>
+        <IonTitle className="app-bar-title-centred">Renovación</IonTitle>
       </IonToolbar>
     </IonHeader>
   );

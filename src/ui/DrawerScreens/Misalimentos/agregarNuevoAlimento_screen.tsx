@@ -29,7 +29,6 @@ export function AgregarAlimentoScreen() {
       fuente={0}
       grupoAlimentoID={0}
       sinFoto="Coloca una foto de tu alimento"
-      ilegible="Debe completar todos los campos"
       guardar={_crearMiAlimento}
     />
   );

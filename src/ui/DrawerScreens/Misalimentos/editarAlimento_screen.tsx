@@ -41,7 +41,6 @@ export function EditarAlimentoScreen({ alimento }: EditarAlimentoScreenProps) {
       grupoAlimentoID={alimento.grupoAlimentoID ?? 0}
       sinFoto="Coloca una foto de tu alimentos"
       urlImagen={alimento.urlImagen}
-      ilegible="Debe introducir todos los valores"
       guardar={_editarMiAlimento}
     />
   );
