@@ -90,13 +90,16 @@ for (const damage of ['garbage', 'half'] as Damage[]) {
   test(`a stored file of ${damage === 'half' ? 'half its bytes' : 'garbage'} is set aside and the member's data comes back`, async ({
     page,
   }) => {
+    // The day's meal reminders are only those still ahead: a fixed morning keeps all four.
+    // The day's meal reminders are only those still ahead: a fixed morning keeps all four.
+    await page.clock.setFixedTime(new Date('2025-05-12T05:00:00-05:00'));
     await storeSignedInMember(page, fullPlanMember, {
       InicioGuiaMisRecetasVisto: true,
       InicioGuiaMisAlimentosVisto: true,
     });
     await page.goto('/');
     await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => backendReminders(page), { timeout: 15_000 }).toHaveLength(12);
+    await expect.poll(() => backendReminders(page), { timeout: 15_000 }).toHaveLength(16);
     const reminders = await backendReminders(page);
     await expect.poll(() => storedFileSize(page), { timeout: 10_000 }).toBeGreaterThan(100_000);
 

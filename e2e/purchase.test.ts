@@ -43,16 +43,19 @@ test('a plan is paid on the member area and the purchase is done', async ({ page
   const plans = topPage(page);
   await expect(plans.getByText(fechaFin.plus({ days: 1 }).toFormat('dd/MM/yyyy'))).toBeVisible();
   await expect(plans.getByText('MEJOR OFERTA')).toBeVisible();
-  // The title lies in the middle of the bar, whatever the close button beside it takes.
-  expect(Math.abs((await textMiddle(plans.locator('ion-title'))) - 195)).toBeLessThanOrEqual(2);
+  // The title lies in the middle of the bar, whatever the close button beside it takes; the
+  // dialog is measured once it has come to rest.
+  await expect
+    .poll(async () => Math.abs((await textMiddle(plans.locator('ion-title'))) - 195))
+    .toBeLessThanOrEqual(2);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/plans.png' });
 
   const area = await chooseYearlyPlan(page);
   await expect(area.getByText('Total: PEN 1080.00')).toBeVisible();
-  expect(
-    Math.abs((await textMiddle(topPage(page).locator('ion-title'))) - 195),
-  ).toBeLessThanOrEqual(2);
+  await expect
+    .poll(async () => Math.abs((await textMiddle(topPage(page).locator('ion-title'))) - 195))
+    .toBeLessThanOrEqual(2);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/payment.png' });
   await area.getByRole('button', { name: 'Pagar' }).click();
