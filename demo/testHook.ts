@@ -2,6 +2,8 @@ import { NavigationService, rootNavigator } from '../src/navigationService';
 import { MemoryNotifications } from '../src/platform/MemoryNotifications';
 import { MemoryPush } from '../src/platform/MemoryPush';
 import { ports } from '../src/platform/ports';
+import { layoutSettled } from '../src/ui/widgets/guide/anchors';
+import { appClockIdle, appDelaysDue, watchAppClock } from './appClockWatch';
 import { setCatalogueSize } from './planComidas/store';
 import { failOperation, resetDemo } from './registry';
 import type { DemoTestHook, PushEvent } from './testHookTypes';
@@ -27,6 +29,21 @@ const pushFirers: Record<PushEvent, (push: MemoryPush, data: Record<string, unkn
 };
 
 type RouteResult = { closed: boolean; value?: unknown };
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Nothing more is on its way: a frame has passed (what waits for one has started), and then at
+ * one and the same time no delay is due on the app's clock and the page stands still, as a
+ * guide step waits for. A moving page (a slide between two delays) is waited out.
+ */
+async function settled(): Promise<void> {
+  await nextFrame();
+  do {
+    await appClockIdle();
+    await layoutSettled();
+  } while (appDelaysDue() > 0);
+}
 
 function createHook(): DemoTestHook {
   let lastResult: RouteResult = { closed: false };
@@ -70,9 +87,15 @@ function createHook(): DemoTestHook {
     failOperation,
     setCatalogueSize,
     resetStore: resetDemo,
+    settled,
+    async databaseSaved() {
+      const { hasUnsavedFiles } = await import('../src/DomainAPI/db/browserSqlDriver');
+      return !hasUnsavedFiles();
+    },
   };
 }
 
 export function installDemoTestHook(): void {
+  watchAppClock();
   window.demoTest = createHook();
 }

@@ -39,6 +39,13 @@ export interface DemoTestHook {
   setCatalogueSize(foods: number): void;
   /** Puts the demo store back to its seeds, switches off, also in the browser's storage. */
   resetStore(): void;
+  /**
+   * Resolves once nothing more is on its way: every delay due on the app's clock has run (a
+   * tour, a guide, a request's time limit) and the page has stood still for a few frames.
+   */
+  settled(): Promise<void>;
+  /** The device database's files hold every change made to them: a reload loses none. */
+  databaseSaved(): Promise<boolean>;
 }
 
 /** A request the demo backend answered on the page, as it received it. */

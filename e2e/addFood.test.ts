@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchBackend } from './backendRequests';
-import { installFakeSpeech } from './fakeSpeech';
+import { installFakeSpeech, sayWhenListening } from './fakeSpeech';
 import { expect, test } from './fixtures';
 import { scheduledNotifications } from './demoTest';
 import { ddMMyyyy, forward, mealButton, openMeals, swipeRow } from './mealsSteps';
@@ -99,7 +99,7 @@ test('finds a food by voice and adds it', async ({ page }) => {
   const sheet = page.getByRole('dialog', { name: 'Diga el nombre del Alimento' });
   await expect(sheet.getByText('Diga el nombre del Alimento')).toBeVisible();
   await expectAccessible(page);
-  await page.evaluate(() => window.sayToFakeSpeech?.('plátano de seda'));
+  await sayWhenListening(page, 'plátano de seda');
   await expect(sheet).toHaveCount(0);
   await expect(dialog.getByRole('searchbox')).toHaveValue('plátano de seda');
   await dialog.getByRole('button', { name: 'Plátano de seda', exact: true }).click();

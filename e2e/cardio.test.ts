@@ -27,6 +27,16 @@ async function openCardio(page: Page, preferences: Record<string, unknown> = gui
 const dayTabs = (page: Page) =>
   topPage(page).getByRole('tablist', { name: 'Días de cardio' }).getByRole('tab');
 
+/**
+ * Stops the page's time a second on (where it cannot have got yet), until `clock.resume`;
+ * returns the time it stands at.
+ */
+async function holdPageClock(page: Page): Promise<number> {
+  const at = (await page.evaluate(() => Date.now())) + 1000;
+  await page.clock.pauseAt(at);
+  return at;
+}
+
 /** The next record the app sends, as the backend receives it. */
 function nextCardioRecord(page: Page): Promise<Record<string, unknown>> {
   return nextRequest(page, 'RegistrarCardioUsuario').then(
@@ -73,15 +83,22 @@ test('a machine cardio ended early with a rating and an observation is recorded'
 
   const workout = topPage(page);
   await expect(workout.getByText('Bicicleta estática')).toBeVisible();
+  // The workout counts the page's time. It stands still while the test starts the workout, runs
+  // five minutes and ends it, so the record holds what the test ran and not the moments a busy
+  // machine takes over the steps; the checks between need the page's timers, so it runs then.
+  const started = await holdPageClock(page);
   await workout.getByRole('button', { name: 'Iniciar Cardio' }).click();
   await page.clock.runFor(5 * MINUTE);
   await expect(workout.getByRole('timer')).toHaveText(' 15:00');
+  await page.clock.resume();
   await page.screenshot({ path: 'test-results/cardio-machine.png' });
   await expectAccessible(page);
+  const ended = await holdPageClock(page);
   await workout.getByRole('button', { name: 'Finalizar' }).click();
   const dialog = page.getByRole('dialog', { name: 'TIEMPO INCOMPLETO' });
   await expect(dialog.getByText('¿Está seguro que deseas finalizar?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Si' }).click();
+  await page.clock.resume();
 
   await expect(workout.getByText('¡FELICITACIONES!')).toBeVisible();
   await workout.getByRole('slider').press('End');
@@ -92,7 +109,7 @@ test('a machine cardio ended early with a rating and an observation is recorded'
   await workout.getByRole('button', { name: 'Finalizar' }).click();
   const sent = await record;
   // The countdown's tick and its stopwatch start a moment apart: the last tick may fall short.
-  expect(Math.abs(Number(sent.Tiempo) - 300)).toBeLessThanOrEqual(1);
+  expect(Math.abs(Number(sent.Tiempo) - (ended - started) / 1000)).toBeLessThanOrEqual(1);
   expect(sent).toMatchObject({
     Tipo: '2',
     Dia: 1,

@@ -12,6 +12,7 @@ import {
 } from './storedMember';
 import { openToolsMenu, nextMondayAtTen } from './toolsSteps';
 import { topPage } from './topPage';
+import { endWelcomeTour } from './welcomeSteps';
 
 const connectionText = 'Hubo un problema en la conexión! 😢';
 
@@ -135,6 +136,8 @@ const cases: FailedLoadCase[] = [
       await topPage(page)
         .getByRole('button', { name: 'En otro momento' })
         .click({ timeout: 15_000 });
+      // A first visit's welcome tour opens once the welcome data is in, over whichever tab shows.
+      await endWelcomeTour(page);
       await page
         .getByRole('tablist', { name: 'Secciones' })
         .getByRole('tab', { name: 'Mi Rutina' })

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { bloc as medidasBloc } from '../../../../blocs/medidasBloc';
 import type { Perimetro } from '../../../../models/Perimetro';
 import { ports } from '../../../../platform/ports';
+import { systemClock } from '../../../../utilityFiles/Clock';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { guideSeen } from '../../../widgets/guide';
@@ -90,7 +91,7 @@ export function MedidasScreen() {
   useEffect(() => {
     let shown = true;
     let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelGuide: (() => void) | undefined;
     const getMedidas = async () => {
       const answer = await medidasBloc.listarPerimetros(await memberUsuario());
       if (!shown) return;
@@ -101,13 +102,13 @@ export function MedidasScreen() {
       const controller = new TabController(perimetros.length > 0 ? 3 : 2, 2);
       if (await guideSeen(MEDIDAS_GUIDE_KEY)) return;
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
+        cancelGuide = systemClock.after(GUIDE_DELAY_MILLIS, () => {
           if (!shown) return;
           const tabs = tabNames.slice(0, controller.length);
           runMedidasGuide({ screen, tabs, controller, tabBar }).catch((error: unknown) =>
             console.warn(error),
           );
-        }, GUIDE_DELAY_MILLIS);
+        });
       });
       // Stored before the guide shows: leaving the tab meanwhile does not bring it back.
       await ports().preferences.setBool(MEDIDAS_GUIDE_KEY, true);
@@ -116,7 +117,7 @@ export function MedidasScreen() {
     return () => {
       shown = false;
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelGuide?.();
     };
   }, [screen, tabBar]);
 

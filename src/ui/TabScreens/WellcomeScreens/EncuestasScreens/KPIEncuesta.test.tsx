@@ -28,8 +28,6 @@ describe('KPIEncuesta', () => {
       { UsuarioID: 101, Satisfaccion: 7, Problemas: ' ', Recomendaciones: 'Más recetas' },
     ]);
     expect(await screen.findByText(/Muchas gracias por tu participación/)).toBeTruthy();
-    // The animation player checks the page once, 100 ms after it loads; let that happen here.
-    await new Promise((resolve) => setTimeout(resolve, 150));
   });
 
   it('sends 1 when the scale is not touched', async () => {
