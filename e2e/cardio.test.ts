@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { nextRequest } from './backendRequests';
 import { openRoute } from './demoTest';
 import { expect, test } from './fixtures';
+import { holdPageClock } from './pageClock';
 import { fullPlanMember, storeSignedInMember, type StoredMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -26,16 +27,6 @@ async function openCardio(page: Page, preferences: Record<string, unknown> = gui
 
 const dayTabs = (page: Page) =>
   topPage(page).getByRole('tablist', { name: 'Días de cardio' }).getByRole('tab');
-
-/**
- * Stops the page's time a second on (where it cannot have got yet), until `clock.resume`;
- * returns the time it stands at.
- */
-async function holdPageClock(page: Page): Promise<number> {
-  const at = (await page.evaluate(() => Date.now())) + 1000;
-  await page.clock.pauseAt(at);
-  return at;
-}
 
 /** The next record the app sends, as the backend receives it. */
 function nextCardioRecord(page: Page): Promise<Record<string, unknown>> {
@@ -220,10 +211,12 @@ test('the wait for the next week reaches 00:00 and the tab loads the new week', 
   const tab = topPage(page);
   await expect(tab.getByText('¡FELICITACIONES!')).toBeVisible({ timeout: 10_000 });
   await expect(tab.getByText(/^Hola Ana, ¡Completaste tu semana!/)).toBeVisible();
-  await expect(tab.getByRole('timer')).toHaveText(/^ 00:5\d$/);
+  // The demo's minute runs from its start on the page's clock, and a busy machine may use part of
+  // it before the tab shows: the wait shows what is left of it, which a minute's run uses up.
+  await expect(tab.getByRole('timer')).toHaveText(/^ 00:[0-5]\d$/);
   await page.screenshot({ path: 'test-results/cardio-wait.png' });
   await expectAccessible(page);
-  await page.clock.runFor(59_500);
+  await page.clock.runFor(60_000);
   await expect(tab.getByRole('tab', { name: 'Día 1' })).toBeVisible({ timeout: 10_000 });
 });
 

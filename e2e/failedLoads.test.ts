@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { failOperation, openRoute, openScreen } from './demoTest';
 import { expect, test } from './fixtures';
 import { mealButton, openMeals } from './mealsSteps';
+import { pullToRefresh } from './refresher';
 import { openSignIn, submitSignIn } from './signInSteps';
 import {
   fullPlanMember,
@@ -217,12 +218,7 @@ test('the medicine day shows no dose as not taken while its log fails, and a pul
   await expectAccessible(page);
 
   await failOperation(page, operation, {});
-  const content = (await day.locator('ion-content').boundingBox())!;
-  const x = content.x + content.width / 2;
-  await page.mouse.move(x, content.y + 150);
-  await page.mouse.down();
-  await page.mouse.move(x, content.y + 550, { steps: 25 });
-  await page.mouse.up();
+  await pullToRefresh(page, day, day.locator('ion-content'));
   await expect(day.getByText(/^Tomada a las/).first()).toBeVisible();
   await expect(day.locator('.load-failed')).toHaveCount(0);
 });

@@ -29,11 +29,12 @@ export async function installFakeSpeech(page: Page): Promise<void> {
       started = false;
       start() {
         heard.listening = this as FakeRecognition;
-        // A recogniser tells of its start after the call, as the browser's does.
-        setTimeout(() => {
+        // A recogniser tells of its start after the call, as the browser's does; not on a
+        // timer, so that it does so on a page whose clock a test holds still.
+        queueMicrotask(() => {
           this.started = true;
           this.onstart?.({});
-        }, 0);
+        });
       }
       stop() {
         this.end();

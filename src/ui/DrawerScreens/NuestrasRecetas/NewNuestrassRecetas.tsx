@@ -7,7 +7,7 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
-import { IdleRefresher } from '../../widgets/IdleRefresher';
+import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { PlainIcon } from '../../widgets/PlainIcon';
 import { connectionErrorText } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
@@ -87,7 +87,7 @@ export function NewNuestrasRecetas() {
       );
     return (
       <>
-        <IdleRefresher onRefresh={() => void catalogue.refresh()} />
+        <RefresherAfterPaint onRefresh={() => void catalogue.refresh()} />
         <label className="catalogue-search">
           <PlainIcon icon={searchIcon} />
           <input

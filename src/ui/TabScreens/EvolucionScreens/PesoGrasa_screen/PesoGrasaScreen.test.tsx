@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDemo } from '../../../../../demo/registry';
 import { answerWith } from '../../../../testing/captureRequests';
+import { guideLayerSettled } from '../../../../testing/guideSettled';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { PesoGrasaScreen } from './PesoGrasaScreen';
@@ -39,14 +40,9 @@ async function points(title: string) {
 const section = (name: string) => screen.getByRole('region', { name });
 const weightBlock = () => section('Peso').querySelector<HTMLElement>('.chart-block')!;
 
-/** Lets the answer in and the guide's frame pass. */
-async function settle() {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-}
-
 async function tapGuide(text: RegExp) {
   await act(async () => fireEvent.click(screen.getByText(text)));
-  await settle();
+  await guideLayerSettled();
 }
 
 describe('PesoGrasaScreen', () => {
@@ -94,7 +90,7 @@ describe('PesoGrasaScreen', () => {
     await show(usuarioID, false);
     expect(await screen.findByText('Registra tu peso aquí')).toBeTruthy();
     expect(screen.getByText('Registra tu porcentaje de grasa aquí')).toBeTruthy();
-    await settle();
+    await guideLayerSettled();
     // Empty lists still start the guide, at its closing step; no list at all starts nothing.
     expect(screen.queryByText(CLOSING_STEP) !== null).toBe(usuarioID === 102);
   });
@@ -102,7 +98,7 @@ describe('PesoGrasaScreen', () => {
   it('walks the weight chart, the body-fat chart and the closing sentence once', async () => {
     await show(101, false);
     await screen.findByText('78.5 Kg');
-    await settle();
+    await guideLayerSettled();
     expect(await testPorts().preferences.getBool('InicioPesoGrasaVisto')).toBe(true);
     expect(screen.getByText(WEIGHT_STEP)).toBeTruthy();
     expect(weightBlock().style.opacity).toBe('0');
@@ -119,7 +115,7 @@ describe('PesoGrasaScreen', () => {
     answerWith('ListarPorcentajeDelAno', { Identificador: 'success', Porcentajes: [] });
     await show(101, false);
     await screen.findByText('78.5 Kg');
-    await settle();
+    await guideLayerSettled();
     await tapGuide(WEIGHT_STEP);
     expect(screen.getByText(CLOSING_STEP)).toBeTruthy();
   });
@@ -127,9 +123,9 @@ describe('PesoGrasaScreen', () => {
   it('shows the weight chart again and ends when back closes the weight step', async () => {
     const navigator = await show(101, false);
     await screen.findByText('78.5 Kg');
-    await settle();
+    await guideLayerSettled();
     await act(async () => navigator.maybePop());
-    await settle();
+    await guideLayerSettled();
     expect(weightBlock().style.opacity).toBe('1');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
