@@ -3,7 +3,13 @@ import { MemoryNotifications } from '../src/platform/MemoryNotifications';
 import { MemoryPush } from '../src/platform/MemoryPush';
 import { ports } from '../src/platform/ports';
 import { layoutSettled } from '../src/ui/widgets/guide/anchors';
-import { appClockIdle, appDelaysDue, watchAppClock } from './appClockWatch';
+import {
+  appClockIdle,
+  appDelaysDue,
+  framesDue,
+  watchAnimationFrames,
+  watchAppClock,
+} from './appClockWatch';
 import { setCatalogueSize } from './planComidas/store';
 import { failOperation, resetDemo } from './registry';
 import type { DemoTestHook, PushEvent } from './testHookTypes';
@@ -34,15 +40,15 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * Nothing more is on its way: a frame has passed (what waits for one has started), and then at
- * one and the same time no delay is due on the app's clock and the page stands still, as a
- * guide step waits for. A moving page (a slide between two delays) is waited out.
+ * one and the same time no delay is due on the app's clock, no animation asks for frames and the
+ * page stands still, as a guide step waits for. A page that animates without end never settles.
  */
 async function settled(): Promise<void> {
   await nextFrame();
   do {
     await appClockIdle();
     await layoutSettled();
-  } while (appDelaysDue() > 0);
+  } while (appDelaysDue() > 0 || framesDue() > 0);
 }
 
 function createHook(): DemoTestHook {
@@ -97,5 +103,6 @@ function createHook(): DemoTestHook {
 
 export function installDemoTestHook(): void {
   watchAppClock();
+  watchAnimationFrames();
   window.demoTest = createHook();
 }

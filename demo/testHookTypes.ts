@@ -41,7 +41,8 @@ export interface DemoTestHook {
   resetStore(): void;
   /**
    * Resolves once nothing more is on its way: every delay due on the app's clock has run (a
-   * tour, a guide, a request's time limit) and the page has stood still for a few frames.
+   * tour, a guide, a request's time limit), no animation asks for frames and the page has stood
+   * still for a few frames.
    */
   settled(): Promise<void>;
   /** The device database's files hold every change made to them: a reload loses none. */
