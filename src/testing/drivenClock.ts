@@ -19,8 +19,6 @@ export interface DrivenClock {
    * timer due by then runs in order, with those it starts, each after the work of the one before.
    */
   advance(ms: number): Promise<void>;
-  /** The timers started and not yet run or cancelled. */
-  readonly pending: number;
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -57,9 +55,6 @@ export function driveClock(): DrivenClock {
         await yieldToMain();
       }
       now = until;
-    },
-    get pending() {
-      return timers.size;
     },
   };
 }
