@@ -39,15 +39,25 @@ type RouteResult = { closed: boolean; value?: unknown };
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
- * Nothing more is on its way: a frame has passed (what waits for one has started), and then at
- * one and the same time no delay is due on the app's clock, no animation asks for frames and the
- * page stands still, as a guide step waits for. A page that animates without end never settles.
+ * The delays due on the app's clock have run, with any they start on the way, and the page has
+ * stood still as a guide step waits for: a step or dialog they were to open is open by now.
+ */
+async function delaysRun(): Promise<void> {
+  await nextFrame();
+  await appClockIdle();
+  await layoutSettled();
+  // A step that waited on the same frames as this opens in the frame they end in.
+  await nextFrame();
+}
+
+/**
+ * Nothing more is on its way: at one and the same time no delay is due on the app's clock, no
+ * animation asks for frames and the page stands still. A page that animates without end never
+ * settles.
  */
 async function settled(): Promise<void> {
-  await nextFrame();
   do {
-    await appClockIdle();
-    await layoutSettled();
+    await delaysRun();
   } while (appDelaysDue() > 0 || framesDue() > 0);
 }
 
@@ -93,6 +103,7 @@ function createHook(): DemoTestHook {
     failOperation,
     setCatalogueSize,
     resetStore: resetDemo,
+    delaysRun,
     settled,
     async databaseSaved() {
       const { hasUnsavedFiles } = await import('../src/DomainAPI/db/browserSqlDriver');

@@ -77,8 +77,17 @@ export async function resetDemoStore(page: Page): Promise<void> {
 }
 
 /**
- * Waits until nothing more is on its way in the app (see `DemoTestHook.settled`): after it, a
- * tour, a guide or a dialog that has not opened is not coming.
+ * Waits until the delays due on the app's clock have run (see `DemoTestHook.delaysRun`): after
+ * it, a tour, a guide or a dialog that has not opened is not coming.
+ */
+export async function appDelaysRun(page: Page): Promise<void> {
+  await hook(page);
+  await page.evaluate(() => window.demoTest!.delaysRun());
+}
+
+/**
+ * Waits until nothing more is on its way in the app (see `DemoTestHook.settled`), animations
+ * and the pauses between them included: the page is at rest under the member's finger.
  */
 export async function appSettled(page: Page): Promise<void> {
   await hook(page);

@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { appSettled } from './demoTest';
+import { appDelaysRun } from './demoTest';
 import {
   dayLabel,
   lateInTheYear,
@@ -64,7 +64,7 @@ test('the weight guide runs once: weight chart, body-fat chart, closing sentence
   await progressTab(page, 'Fotos').click();
   await progressTab(page, 'Peso y Grasa').click();
   await expect(topPage(page).getByText('78.5 Kg')).toBeVisible();
-  await appSettled(page);
+  await appDelaysRun(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 

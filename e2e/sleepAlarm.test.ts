@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectAccessible } from './accessibility';
 import { watchBackend } from './backendRequests';
-import { appSettled, databaseSaved, scheduledNotifications } from './demoTest';
+import { appDelaysRun, databaseSaved, scheduledNotifications } from './demoTest';
 import { expect, test } from './fixtures';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
@@ -72,7 +72,7 @@ test('the first visit runs the four tour steps once', async ({ page }) => {
   await topPage(page).getByRole('button', { name: 'Atrás' }).click();
   await topPage(page).getByRole('button', { name: 'Control de Sueño' }).click();
   await expect(topPage(page).getByText('Días Activados')).toBeVisible();
-  await appSettled(page);
+  await appDelaysRun(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchBackend } from './backendRequests';
-import { appSettled, failOperation, firePush, routes } from './demoTest';
+import { appDelaysRun, failOperation, firePush, routes } from './demoTest';
 import { expect, test } from './fixtures';
 import { fullPlanMember, nutritionMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
@@ -66,7 +66,7 @@ test('a first visit runs the tour once and stores that it was seen', async ({ pa
 
   await page.reload();
   await welcomeTab(page);
-  await appSettled(page);
+  await appDelaysRun(page);
   await expect(tourStep(page)).toHaveCount(0);
 });
 
@@ -146,7 +146,7 @@ test('a push opened from the background opens the messages after the load', asyn
   await pressBack(page);
   await leaveAndReturn(page);
   await welcomeTab(page);
-  await appSettled(page);
+  await appDelaysRun(page);
   await expect(list).toHaveCount(0);
 });
 
