@@ -6,6 +6,7 @@ import { collectErrors, expect, test } from './fixtures';
 import { signIn } from './signInSteps';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
+import { linksAtRest } from './welcomeSteps';
 
 // The demo's videos all play its three-second clip; links open its own pages beside the app.
 
@@ -53,7 +54,7 @@ async function opensDemoPage(page: Page, open: () => Promise<void>, heading: str
 
 test('a welcome card plays its video to the end and is marked seen', async ({ page }) => {
   await openTab(page, 'Inicio');
-  await topPage(page).getByRole('button', { name: 'Técnica de sentadilla' }).click();
+  await (await linksAtRest(page)).getByRole('button', { name: 'Técnica de sentadilla' }).click();
   // The must-watch player closes by itself once the video ends.
   await expect(
     topPage(page).getByRole('button', { name: 'Técnica de sentadilla, visto' }),
@@ -108,7 +109,7 @@ test('the messages play the weekly video and open the blog and the live room', a
 
 test('a YouTube card opens the demo page that plays the clip', async ({ page }) => {
   await openTab(page, 'Inicio');
-  await topPage(page).getByRole('tab', { name: 'SUPLEMENTACIÓN' }).click();
+  await (await linksAtRest(page)).getByRole('tab', { name: 'SUPLEMENTACIÓN' }).click();
   const beside = await opensDemoPage(
     page,
     () => topPage(page).getByRole('button', { name: 'Creatina en 3 minutos' }).click(),

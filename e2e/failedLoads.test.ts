@@ -4,6 +4,7 @@ import { failOperation, openRoute, openScreen } from './demoTest';
 import { expect, test } from './fixtures';
 import { mealButton, openMeals } from './mealsSteps';
 import { progressTab } from './progressSteps';
+import { pullToRefresh } from './refresher';
 import { openSignIn, submitSignIn } from './signInSteps';
 import {
   fullPlanMember,
@@ -13,6 +14,7 @@ import {
 } from './storedMember';
 import { openToolsMenu, nextMondayAtTen } from './toolsSteps';
 import { topPage } from './topPage';
+import { endWelcomeTour } from './welcomeSteps';
 
 const connectionText = 'Hubo un problema en la conexión! 😢';
 
@@ -147,6 +149,8 @@ const cases: FailedLoadCase[] = [
       await topPage(page)
         .getByRole('button', { name: 'En otro momento' })
         .click({ timeout: 15_000 });
+      // A first visit's welcome tour opens once the welcome data is in, over whichever tab shows.
+      await endWelcomeTour(page);
       await page
         .getByRole('tablist', { name: 'Secciones' })
         .getByRole('tab', { name: 'Mi Rutina' })
@@ -294,12 +298,7 @@ test('the medicine day shows no dose as not taken while its log fails, and a pul
   await expectAccessible(page);
 
   await failOperation(page, operation, {});
-  const content = (await day.locator('ion-content').boundingBox())!;
-  const x = content.x + content.width / 2;
-  await page.mouse.move(x, content.y + 150);
-  await page.mouse.down();
-  await page.mouse.move(x, content.y + 550, { steps: 25 });
-  await page.mouse.up();
+  await pullToRefresh(page, day, day.locator('ion-content'));
   await expect(day.getByText(/^Tomada a las/).first()).toBeVisible();
   await expect(day.locator('.load-failed')).toHaveCount(0);
 });

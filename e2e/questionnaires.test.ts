@@ -54,6 +54,9 @@ test('a member with the training questionnaire pending completes it and lands on
   ).toBeVisible({
     timeout: 10_000,
   });
+  // The demo's clip lasts three seconds, and its end leads on by itself: it is held where it is
+  // while the page is checked, however long that takes, so that "Siguiente" is what leads on.
+  await muscles.locator('video').evaluate((video: HTMLVideoElement) => video.pause());
   await expectAccessible(page);
   await muscles.getByRole('button', { name: 'Siguiente' }).click();
   await page

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Pais } from '../../models/Pais';
 import { DBProvider } from '../DBProvider';
-import { BrowserSqlDriver, type FileStore } from './browserSqlDriver';
+import { BrowserSqlDriver, hasUnsavedFiles, type FileStore } from './browserSqlDriver';
 import { garbageBytes, halfFile } from '../../testing/damagedFiles';
 import { loadSqlJsInNode } from './nodeSqlJs';
 
@@ -89,6 +89,26 @@ describe('the browser file', () => {
 
     await openIn(store);
     expect(await DBProvider.db.getAllPaises()).toHaveLength(200);
+  });
+
+  it('counts a change as unsaved until the write of its save has ended', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = new MemoryFileStore();
+    await openIn(store);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(hasUnsavedFiles()).toBe(false);
+    let finishWrite = () => undefined as void;
+    store.write = (name, bytes) =>
+      new Promise((resolve) => {
+        finishWrite = () => resolve(void store.files.set(name, bytes));
+      });
+    await DBProvider.db.newPais(pais(1));
+    expect(hasUnsavedFiles()).toBe(true);
+    await vi.advanceTimersByTimeAsync(300);
+    // The save has started: the file is being written.
+    expect(hasUnsavedFiles()).toBe(true);
+    finishWrite();
+    await vi.waitFor(() => expect(hasUnsavedFiles()).toBe(false));
   });
 
   it('replaces the previous schema file, which is deleted', async () => {

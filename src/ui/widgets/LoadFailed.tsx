@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IdleRefresher } from './IdleRefresher';
+import { RefresherAfterPaint } from './RefresherAfterPaint';
 import { PillButton } from './PillButton';
 import { connectionErrorText, SnackBars } from './SnackBars';
 import './LoadFailed.css';
@@ -43,7 +43,7 @@ export function LoadFailed({
   useToldOnce(message);
   return (
     <>
-      {onPull && <IdleRefresher onRefresh={onPull} />}
+      {onPull && <RefresherAfterPaint onRefresh={onPull} />}
       <div className={`load-failed load-failed-${tone}`}>
         <p className="load-failed-text">{message}</p>
         {onRetry && <PillButton label="Reintentar" onPress={onRetry} />}

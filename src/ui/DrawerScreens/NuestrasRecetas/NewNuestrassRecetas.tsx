@@ -7,8 +7,8 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
-import { IdleRefresher } from '../../widgets/IdleRefresher';
 import { LoadFailed } from '../../widgets/LoadFailed';
+import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { PlainIcon } from '../../widgets/PlainIcon';
 import { Styles } from '../../widgets/Styles';
 import { pushVideoApp } from '../../widgets/video/videoPages';
@@ -84,7 +84,7 @@ export function NewNuestrasRecetas() {
       );
     return (
       <>
-        <IdleRefresher onRefresh={() => void catalogue.refresh()} />
+        <RefresherAfterPaint onRefresh={() => void catalogue.refresh()} />
         <label className="catalogue-search">
           <PlainIcon icon={searchIcon} />
           <input

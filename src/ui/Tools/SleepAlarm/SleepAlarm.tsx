@@ -6,6 +6,7 @@ import type { AlarmaDia, AlarmaHora } from '../../../models/AlarmaDia';
 import type { AlarmaSuenoMes, AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
 import { TimeOfDay } from '../../../models/TimeOfDay';
 import { ports } from '../../../platform/ports';
+import { systemClock } from '../../../utilityFiles/Clock';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { NotificationManager } from '../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
 import { ReglaAppBar } from '../Regla/widgets/ReglaAppBar';
@@ -60,7 +61,7 @@ export function SleepAlarm() {
     setStatisticsFailed(data.statisticsFailed);
     setLoading(false);
     if (data.tourSeen) return;
-    setTimeout(() => {
+    systemClock.after(TOUR_DELAY_MS, () => {
       if (!mounted.current) return;
       void runSleepTour({
         anchors: {
@@ -77,7 +78,7 @@ export function SleepAlarm() {
           await content.current?.scrollToPoint(0, top, 200);
         },
       });
-    }, TOUR_DELAY_MS);
+    });
   }, []);
 
   // The seeded tables are missing: the page shows its starting values.

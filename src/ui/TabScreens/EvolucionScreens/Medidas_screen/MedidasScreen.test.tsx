@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
 import { answerWith } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
+import { driveClock } from '../../../../testing/drivenClock';
+import { afterGuideDelay } from '../../../../testing/guideSettled';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { MedidasScreen } from './MedidasScreen';
@@ -40,7 +42,8 @@ async function show(records: unknown[] | 'status500', guideSeen = true) {
 const stepButtons = () =>
   screen.queryAllByRole('button', { name: /^Ver medida/ }).map((button) => button.textContent);
 
-const waitForGuide = () => act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+/** Past the half second the guide waits for after the frame that drew the records. */
+const GUIDE_DUE_MS = 600;
 
 describe('MedidasScreen', () => {
   it('opens on the last record and steps back and forth, each button naming the date it leads to', async () => {
@@ -94,12 +97,13 @@ describe('MedidasScreen', () => {
   });
 
   it('runs its two-step guide once, storing the key before it shows', async () => {
+    const clock = driveClock();
     await show(threeRecords, false);
     await screen.findByText('2/Mar/2021');
     await act(async () => undefined);
     expect(await testPorts().preferences.getBool('InicioMedidasVisto')).toBe(true);
     expect(screen.queryByText(/Aquí podrás ver el registro/)).toBeNull();
-    await waitForGuide();
+    await afterGuideDelay(clock, GUIDE_DUE_MS);
     fireEvent.click(screen.getByText(/Aquí podrás ver el registro/));
     expect(await screen.findByText(/Es importante que acudas/)).toBeTruthy();
     fireEvent.click(screen.getByText(/Es importante que acudas/));
@@ -108,11 +112,12 @@ describe('MedidasScreen', () => {
   });
 
   it('shows no guide when the page closes before it is due', async () => {
+    const clock = driveClock();
     const { unmount } = await show(threeRecords, false);
     await screen.findByText('2/Mar/2021');
     await act(async () => undefined);
     unmount();
-    await waitForGuide();
+    await afterGuideDelay(clock, GUIDE_DUE_MS);
     expect(screen.queryByText(/Aquí podrás ver el registro/)).toBeNull();
     expect(await testPorts().preferences.getBool('InicioMedidasVisto')).toBe(true);
   });

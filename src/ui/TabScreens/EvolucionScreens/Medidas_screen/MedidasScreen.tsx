@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { bloc as medidasBloc } from '../../../../blocs/medidasBloc';
 import type { Perimetro } from '../../../../models/Perimetro';
 import { ports } from '../../../../platform/ports';
+import { systemClock } from '../../../../utilityFiles/Clock';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { guideSeen } from '../../../widgets/guide';
@@ -100,18 +101,18 @@ export function MedidasScreen() {
     if (!perimetros) return undefined;
     let shown = true;
     let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelGuide: (() => void) | undefined;
     const startGuide = async () => {
       const controller = new TabController(3, 2);
       if (await guideSeen(MEDIDAS_GUIDE_KEY)) return;
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
+        cancelGuide = systemClock.after(GUIDE_DELAY_MILLIS, () => {
           if (!shown) return;
           const tabs = tabNames.slice(0, controller.length);
           runMedidasGuide({ screen, tabs, controller, tabBar }).catch((error: unknown) =>
             console.warn(error),
           );
-        }, GUIDE_DELAY_MILLIS);
+        });
       });
       // Stored before the guide shows: leaving the tab meanwhile does not bring it back.
       await ports().preferences.setBool(MEDIDAS_GUIDE_KEY, true);
@@ -120,7 +121,7 @@ export function MedidasScreen() {
     return () => {
       shown = false;
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelGuide?.();
     };
   }, [perimetros, screen, tabBar]);
 

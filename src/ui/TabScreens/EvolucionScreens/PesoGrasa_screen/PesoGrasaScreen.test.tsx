@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation, resetDemo } from '../../../../../demo/registry';
 import { answerWith } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
+import { guideLayerSettled } from '../../../../testing/guideSettled';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { PesoGrasaScreen } from './PesoGrasaScreen';
@@ -40,14 +41,9 @@ async function points(title: string) {
 const section = (name: string) => screen.getByRole('region', { name });
 const weightBlock = () => section('Peso').querySelector<HTMLElement>('.chart-block')!;
 
-/** Lets the answer in and the guide's frame pass. */
-async function settle() {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-}
-
 async function tapGuide(text: RegExp) {
   await act(async () => fireEvent.click(screen.getByText(text)));
-  await settle();
+  await guideLayerSettled();
 }
 
 describe('PesoGrasaScreen', () => {
@@ -88,7 +84,7 @@ describe('PesoGrasaScreen', () => {
     await show(102, false);
     expect(await screen.findByText('Registra tu peso aquí')).toBeTruthy();
     expect(screen.getByText('Registra tu porcentaje de grasa aquí')).toBeTruthy();
-    await settle();
+    await guideLayerSettled();
     expect(screen.getByText(CLOSING_STEP)).toBeTruthy();
   });
 
@@ -99,7 +95,7 @@ describe('PesoGrasaScreen', () => {
       const navigator = await show(101, false);
       const retry = await retryOfFailedLoad();
       expect(screen.queryByText(/^Registra tu/)).toBeNull();
-      await settle();
+      await guideLayerSettled();
       expect(screen.queryByRole('dialog')).toBeNull();
 
       failOperation(operation, {});
@@ -108,14 +104,14 @@ describe('PesoGrasaScreen', () => {
       // The guide waited for the good load.
       expect(await screen.findByText(WEIGHT_STEP)).toBeTruthy();
       await act(async () => navigator.maybePop());
-      await settle();
+      await guideLayerSettled();
     },
   );
 
   it('walks the weight chart, the body-fat chart and the closing sentence once', async () => {
     await show(101, false);
     await screen.findByText('78.5 Kg');
-    await settle();
+    await guideLayerSettled();
     expect(await testPorts().preferences.getBool('InicioPesoGrasaVisto')).toBe(true);
     expect(screen.getByText(WEIGHT_STEP)).toBeTruthy();
     expect(weightBlock().style.opacity).toBe('0');
@@ -132,7 +128,7 @@ describe('PesoGrasaScreen', () => {
     answerWith('ListarPorcentajeDelAno', { Identificador: 'success', Porcentajes: [] });
     await show(101, false);
     await screen.findByText('78.5 Kg');
-    await settle();
+    await guideLayerSettled();
     await tapGuide(WEIGHT_STEP);
     expect(screen.getByText(CLOSING_STEP)).toBeTruthy();
   });
@@ -140,9 +136,9 @@ describe('PesoGrasaScreen', () => {
   it('shows the weight chart again and ends when back closes the weight step', async () => {
     const navigator = await show(101, false);
     await screen.findByText('78.5 Kg');
-    await settle();
+    await guideLayerSettled();
     await act(async () => navigator.maybePop());
-    await settle();
+    await guideLayerSettled();
     expect(weightBlock().style.opacity).toBe('1');
     expect(screen.queryByRole('dialog')).toBeNull();
   });

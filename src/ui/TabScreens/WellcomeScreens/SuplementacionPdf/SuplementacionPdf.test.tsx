@@ -1,9 +1,10 @@
 // The detail page it opens renders server HTML, which DOMPurify cleans only on jsdom.
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
+import { bloc } from '../../../../blocs/wellcomeBloc';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { disclaimerParagraphs } from './disclaimerTexts';
@@ -22,12 +23,14 @@ const categoryButtons = () =>
 
 describe('SuplementacionPdf', () => {
   it('shows the introduction on a first visit until the member asks for the list', async () => {
+    const asked = vi.spyOn(bloc, 'getSuplementos');
     const { unmount } = openGuide({ sexo: 1 });
     expect(
       await screen.findByText('🏃 -Entrenes correctamente aplicando la sobrecarga progresiva.'),
     ).toBeTruthy();
-    // The list has arrived by now; the introduction stays.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Once the list has arrived the introduction stays.
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await act(() => asked.mock.results[0].value);
     expect(screen.getByText('🍛 -Cumplas con tus macros cada día.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Lista de Suplementos' }));
     expect(screen.getByText('Suplementos recomendados')).toBeTruthy();

@@ -16,6 +16,7 @@ import { HorizontalCalendar } from '../Widgets/HorizontalCalendar';
 import { AddNewTaskScreen } from './AddNewTaskScreen';
 import { weekDayOf } from './agendaArguments';
 import { CalendarioSelect } from './CalendarioSelect';
+import { systemClock } from '../../../../utilityFiles/Clock';
 import '../../../../app/navigator/toolbarButton.css';
 import './agenda.css';
 
@@ -54,10 +55,10 @@ export function AgendaScreen() {
   const [highlighted, setHighlighted] = useState<number | undefined>();
   const list = useRef<HTMLUListElement>(null);
   const rows = useRef<Array<HTMLLIElement | null>>([]);
-  const timers = useRef<number[]>([]);
+  const timers = useRef<Array<() => void>>([]);
 
   const later = (ms: number, run: () => void) => {
-    timers.current.push(window.setTimeout(run, ms));
+    timers.current.push(systemClock.after(ms, run));
   };
 
   const showInProgress = () => {
@@ -79,7 +80,7 @@ export function AgendaScreen() {
       later(LOADING_MS, () => agenda.setLoading(false));
     });
     const pending = timers.current;
-    return () => pending.forEach((timer) => window.clearTimeout(timer));
+    return () => pending.forEach((cancel) => cancel());
     // The day is set once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,6 +6,7 @@ import { AgendaProvider } from '../../../../app/providers/appProviders';
 import { useProvider } from '../../../../app/providers/useProvider';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { CustomAgendaCalendarDatePicker } from '../Widgets/CustomAgendaCalendarDatePicker';
+import { systemClock } from '../../../../utilityFiles/Clock';
 
 const FIRST_DATE = DateTime.fromISO('2010-01-15');
 const LAST_DATE = DateTime.fromISO('2030-11-20');
@@ -26,10 +27,10 @@ export function CalendarioSelect() {
     window.setTimeout(() => {
       void agenda.getActividadesByFecha().then(() => {
         agenda.setLoading(true);
-        window.setTimeout(() => {
+        systemClock.after(LOADING_MS, () => {
           agenda.setLoading(false);
           close();
-        }, LOADING_MS);
+        });
       });
     });
   };

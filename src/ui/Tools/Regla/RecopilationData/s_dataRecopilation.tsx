@@ -9,6 +9,7 @@ import { ReglaProvider } from '../provider/p_regla';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';
 import { type Answers, CycleLengthPage, FirstPage, PeriodLengthPage } from './recopilationPages';
 import { Page, showInfoDialog } from './RecopilationControls';
+import { systemClock } from '../../../../utilityFiles/Clock';
 import './recopilation.css';
 
 const REVEAL_MS = 5000;
@@ -35,12 +36,12 @@ export function DataRecopilationScreen({ isEdit }: { isEdit: boolean }) {
 
   useEffect(() => {
     mounted.current = true;
-    const timer = setTimeout(() => {
+    const cancel = systemClock.after(REVEAL_MS, () => {
       if (mounted.current) setPagina(0);
-    }, REVEAL_MS);
+    });
     return () => {
       mounted.current = false;
-      clearTimeout(timer);
+      cancel();
     };
   }, []);
 
