@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { App } from './App';
-import { SalasProvider } from './providers/appProviders';
+import { App } from '../app/App';
+import { SalasProvider } from '../app/providers/appProviders';
 import { loadAppProviders } from './providers/appProvidersLoader';
-import { TimerServiceProvider } from './providers/TimerServiceProvider';
+import { TimerServiceProvider } from '../ui/TabScreens/RutinasScreens/TiempoLibre/TimerServiceProvider';
 import { lookupProvider } from './providers/useProvider';
 import { RestartWidget } from './RestartWidget';
 import { TimerService } from '../ui/TabScreens/RutinasScreens/TiempoLibre/p_tiempoLibre';

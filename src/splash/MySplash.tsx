@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { IonicContent } from '../app/ionicRoot';
-import { useNavigator } from '../app/navigator/routeScope';
-import { lazyScreen } from '../app/lazyScreen';
+import { IonicContent } from '../kit/ionicRoot';
+import { useNavigator } from '../kit/navigator/routeScope';
+import { lazyScreen } from '../kit/lazyScreen';
 import { AppImages } from '../Values/AppImages';
 import { systemClock } from '../utilityFiles/Clock';
 import './MySplash.css';

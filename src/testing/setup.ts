@@ -6,13 +6,13 @@ import { resetDemo } from '../../demo/registry';
 import { settings } from '../DomainAPI/settings';
 import { createMemoryPorts } from '../platform/memoryPorts';
 import { installPorts } from '../platform/ports';
-import type { lazyScreen } from '../app/lazyScreen';
+import type { lazyScreen } from '../kit/lazyScreen';
 import { loadEveryScreen } from './lazyScreens';
 
 // Screens are noted as they are made, when the modules of the route tables are imported, and
 // loaded before the file's tests run.
-vi.mock('../app/lazyScreen', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../app/lazyScreen')>();
+vi.mock('../kit/lazyScreen', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../kit/lazyScreen')>();
   const { noteLazyScreen } = await import('./lazyScreens');
   const noted: typeof lazyScreen = (load, name, options) => {
     const made = actual.lazyScreen(load, name, options);

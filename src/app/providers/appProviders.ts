@@ -1,4 +1,4 @@
-import { provide, type ProviderRegistration } from './ProviderRegistry';
+import { provide, type ProviderRegistration } from '../../kit/providers/ProviderRegistry';
 import { ListaComprasController } from '../../ui/TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
 import { PDFGenerator } from '../../ui/TabScreens/PlanComidasScreen/Pdf/controllers/PDFGenerator';
 import { VideosDescansoProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/c_VideosDescanso';

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
-import { appProviders, CardioCorporalController, MedicineProvider } from './appProviders';
+import {
+  appProviders,
+  CardioCorporalController,
+  MedicineProvider,
+} from '../../app/providers/appProviders';
 import { appProviderRegistrations, loadAppProviders } from './appProvidersLoader';
 import { provide, ProviderRegistry } from './ProviderRegistry';
 import { leaveScreensUnloaded } from '../../testing/lazyScreens';

@@ -8,7 +8,7 @@ let loaded: readonly ProviderRegistration[] | undefined;
  * screen waits for them before it first shows, so a screen's lookups find them.
  */
 export const loadAppProviders: () => Promise<void> = loadOnce(() =>
-  import('./appProviders').then((module) => {
+  import('../../app/providers/appProviders').then((module) => {
     loaded = module.appProviders;
   }),
 );

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { Fragment, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
+import { useBackHandler, useNavigator } from '../../kit/navigator/routeScope';
 import { NavigationService } from '../../navigationService';
 import { ports } from '../../platform/ports';
 import { whenIdle } from '../../utilityFiles/whenIdle';

@@ -1,6 +1,6 @@
-import { forgetMemberData } from '../../app/memberSession';
+import { forgetMemberData } from '../../kit/memberSession';
 import { AgendaProvider, MedicineProvider } from '../../app/providers/appProviders';
-import { lookupProvider } from '../../app/providers/useProvider';
+import { lookupProvider } from '../../kit/providers/useProvider';
 import { bloc } from '../../blocs/InicioSesionBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';

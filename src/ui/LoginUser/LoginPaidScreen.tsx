@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigator/routeScope';
+import { useNavigator } from '../../kit/navigator/routeScope';
 import { settings } from '../../DomainAPI/settings';
 import type { Usuario } from '../../models/Usuario';
 import { BloqueoScreen } from '../TabScreens/bloqueo_screen/BloqueoScreen';

@@ -1,4 +1,4 @@
-import { registerMemberDataReset } from '../../app/memberSession';
+import { registerMemberDataReset } from '../../kit/memberSession';
 
 // Whether the member put the update off since signing in (at the sign-in page or on the
 // welcome tab): one prompt per sign-in, the later ones are not shown.

@@ -1,4 +1,4 @@
-import { useBackHandler } from '../../app/navigator/routeScope';
+import { useBackHandler } from '../../kit/navigator/routeScope';
 import { ports } from '../../platform/ports';
 
 /**

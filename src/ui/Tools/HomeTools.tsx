@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendar, flower, medkit, moon } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { lookupProvider } from '../../app/providers/useProvider';
+import { lookupProvider } from '../../kit/providers/useProvider';
 import { ReglaProvider } from '../../app/providers/appProviders';
 import { Responsive } from '../../utilityFiles/Responsive';
 import { argb } from '../widgets/colors';

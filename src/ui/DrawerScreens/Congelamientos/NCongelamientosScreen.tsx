@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect } from 'react';
-import { lookupProvider, useProvider } from '../../../app/providers/useProvider';
+import { lookupProvider, useProvider } from '../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../navigationService';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { MonthCalendar, type MonthCalendarLook } from '../../widgets/calendar/MonthCalendar';

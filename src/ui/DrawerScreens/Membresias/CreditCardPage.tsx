@@ -9,9 +9,9 @@ import {
 } from '@ionic/react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
-import { RestartWidget } from '../../../app/RestartWidget';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
+import { RestartWidget } from '../../../kit/RestartWidget';
 import { CreditCardBloc } from '../../../blocs/CreditCardBloc';
 import type { PlanRegion } from '../../../models/PlanRegion';
 import { ports } from '../../../platform/ports';

@@ -10,7 +10,7 @@ import {
 import { close as closeIcon } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { useCloseRoute, useNavigator } from '../../../app/navigator/routeScope';
+import { useCloseRoute, useNavigator } from '../../../kit/navigator/routeScope';
 import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';

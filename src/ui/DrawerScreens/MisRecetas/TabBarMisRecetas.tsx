@@ -1,6 +1,6 @@
 import { play } from 'ionicons/icons';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { lazyScreen, preloadWhenIdle } from '../../../app/lazyScreen';
+import { lazyScreen, preloadWhenIdle } from '../../../kit/lazyScreen';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { AlimentoForm, type FoodChoice } from './AlimentoForm';

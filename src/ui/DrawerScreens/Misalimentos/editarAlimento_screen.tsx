@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { macrosBloc } from '../../../blocs/MacrosBloc';
 import type { Macronutriente } from '../../../models/Macronutriente';
 import { ports } from '../../../platform/ports';

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useNavigator, useRoute } from '../../../app/navigator/routeScope';
+import { useNavigator, useRoute } from '../../../kit/navigator/routeScope';
 import { AddNuestrasRecetasController } from '../../../app/providers/appProviders';
-import { lookupProvider } from '../../../app/providers/useProvider';
+import { lookupProvider } from '../../../kit/providers/useProvider';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { showCalendarDialog } from '../../widgets/calendar/showCalendarDialog';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { play, search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';

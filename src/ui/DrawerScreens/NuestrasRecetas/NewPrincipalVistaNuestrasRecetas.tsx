@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useReducer } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { ports } from '../../../platform/ports';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { AppBars } from '../../widgets/AppBars';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { ServerHtml } from '../../widgets/ServerHtml';

@@ -1,7 +1,7 @@
 import { alarmOutline, informationCircle } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
-import { lookupProvider } from '../../../app/providers/useProvider';
+import { lookupProvider } from '../../../kit/providers/useProvider';
 import { AgendaProvider } from '../../../app/providers/appProviders';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { AppColors } from '../../widgets/colors';

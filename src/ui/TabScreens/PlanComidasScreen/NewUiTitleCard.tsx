@@ -1,4 +1,4 @@
-import { useProvider } from '../../../app/providers/useProvider';
+import { useProvider } from '../../../kit/providers/useProvider';
 import { AgendaProvider } from '../../../app/providers/appProviders';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import type { Actividad } from '../../Tools/Agenda/Model/TimeModel';

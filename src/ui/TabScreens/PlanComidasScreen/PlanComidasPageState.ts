@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
-import { lookupProvider } from '../../../app/providers/useProvider';
+import { lookupProvider } from '../../../kit/providers/useProvider';
 import { AgendaProvider } from '../../../app/providers/appProviders';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';

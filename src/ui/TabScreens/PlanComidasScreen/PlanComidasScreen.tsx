@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import { AppImages } from '../../../Values/AppImages';
 import { whenIdle } from '../../../utilityFiles/whenIdle';
 import { AppBars } from '../../widgets/AppBars';

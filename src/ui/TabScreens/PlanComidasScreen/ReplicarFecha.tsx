@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
 import {
   CALENDAR_DIALOG_MARGIN,

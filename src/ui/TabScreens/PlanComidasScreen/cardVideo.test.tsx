@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import { withFreshDatabase } from '../../../testing/db';

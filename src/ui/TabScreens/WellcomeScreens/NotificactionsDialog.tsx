@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { bloc } from '../../../blocs/wellcomeBloc';
 import type { Notificacion } from '../../../models/Notificacion';
 import { ports } from '../../../platform/ports';

@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { settings } from '../../../DomainAPI/settings';
 import { rootNavigator } from '../../../navigationService';
 import { launchUrlFromButton } from '../../../utilityFiles/launchUrl';

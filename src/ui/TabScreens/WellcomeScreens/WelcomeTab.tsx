@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect } from 'react';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
 import { LoadFailed } from '../../widgets/LoadFailed';

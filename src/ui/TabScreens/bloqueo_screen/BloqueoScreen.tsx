@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { forgetMemberData } from '../../../app/memberSession';
-import { useNavigator } from '../../../app/navigator/routeScope';
+import { forgetMemberData } from '../../../kit/memberSession';
+import { useNavigator } from '../../../kit/navigator/routeScope';
 import type { Usuario } from '../../../models/Usuario';
 import { useBackLeavesApp } from '../../LoginUser/useBackLeavesApp';
 import { Styles } from '../../widgets/Styles';

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useId, useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { MedicineProvider } from '../../../app/providers/appProviders';
-import { useProvider } from '../../../app/providers/useProvider';
+import { useProvider } from '../../../kit/providers/useProvider';
 import type { Medicina } from '../../../models/Medicina';
 import { TimeOfDay } from '../../../models/TimeOfDay';
 import { TimeValidator } from '../../../Validators/TimeValidator';

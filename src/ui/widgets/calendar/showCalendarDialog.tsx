@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
 import { DialogButton, DialogCard } from '../DialogCard';
 import { CALENDAR_DIALOG_MARGIN, CustomCalendarDatePicker } from './CustomCalendarDatePicker';

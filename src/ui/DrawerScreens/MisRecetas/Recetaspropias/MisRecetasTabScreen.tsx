@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { chevronDown, createOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';

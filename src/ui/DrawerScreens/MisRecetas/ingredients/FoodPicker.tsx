@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppRoute } from '../../../../app/navigator/Navigator';
-import { useBackHandler, useCloseRoute, useRoute } from '../../../../app/navigator/routeScope';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
+import { useBackHandler, useCloseRoute, useRoute } from '../../../../kit/navigator/routeScope';
 import type { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
 import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';

@@ -3,7 +3,7 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { catalogueFoodByName } from '../../../../../demo/planComidas/foods';
 import { failOperation } from '../../../../../demo/registry';
-import type { AppRoute } from '../../../../app/navigator/Navigator';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { Config } from '../../../../DomainAPI/Config';
 import { ListaCompras } from '../../../../models/ListaCompras';
 import { provideAssets } from '../../../../testing/assets';

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import type { AppRoute } from '../../../../app/navigator/Navigator';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { PlanComidasService } from '../../../../DomainAPI/PlanComidasService';
 import type { ListaCompras } from '../../../../models/ListaCompras';
 import { ports } from '../../../../platform/ports';

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useBackHandler, useNavigator, useRoute } from '../../../../app/navigator/routeScope';
+import { useBackHandler, useNavigator, useRoute } from '../../../../kit/navigator/routeScope';
 import type { CardioMaquina } from '../../../../models/CardioMaquina';
 import type { Rutina } from '../../../../models/Rutina';
 import { ports } from '../../../../platform/ports';

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useBackHandler, useCloseRoute, useNavigator } from '../../../../app/navigator/routeScope';
+import { useBackHandler, useCloseRoute, useNavigator } from '../../../../kit/navigator/routeScope';
 import type { PesoPorEjercisioPorDia } from '../../../../models/PesoPorEjercisioPorDia';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { LoadFailed } from '../../../widgets/LoadFailed';

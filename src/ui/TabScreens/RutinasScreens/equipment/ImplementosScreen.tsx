@@ -1,7 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, arrowDown, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { TipoImplemento } from '../../../../models/TipoImplemento';
 import { ports } from '../../../../platform/ports';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
-import { useNavigator } from '../../../../app/navigator/routeScope';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
+import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import type { Json } from '../../../../models/json';
 import { ports } from '../../../../platform/ports';

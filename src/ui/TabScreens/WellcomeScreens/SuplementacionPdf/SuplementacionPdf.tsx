@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
-import { useNavigator } from '../../../../app/navigator/routeScope';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
+import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import type { CategoriaSuplementos } from '../../../../models/CategoriaSuplementos';
 import { ports } from '../../../../platform/ports';

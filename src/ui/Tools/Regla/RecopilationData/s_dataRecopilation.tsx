@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
-import { useBackHandler, useCloseRoute, useNavigator } from '../../../../app/navigator/routeScope';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useBackHandler, useCloseRoute, useNavigator } from '../../../../kit/navigator/routeScope';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import { Styles } from '../../../widgets/Styles';
 import { ReglaHomeScreen } from '../home/ReglaHomeScreen';
 import { ReglaProvider } from '../provider/p_regla';
