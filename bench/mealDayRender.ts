@@ -35,7 +35,8 @@ async function main() {
   const { asMap, takeList } = await import('../src/models/json');
   const { ProvidersContext } = await import('../src/kit/providers/useProvider');
   const { ProviderRegistry } = await import('../src/kit/providers/ProviderRegistry');
-  const { AgendaProvider, appProviders } = await import('../src/app/providers/appProviders');
+  const { appProviders } = await import('../src/app/providers/appProviders');
+  const { AgendaProvider } = await import('../src/ui/Tools/Agenda/Provider/p_agenda');
   const { installPorts } = await import('../src/platform/ports');
   const { createMemoryPorts } = await import('../src/platform/memoryPorts');
   const { PlanComidasPageState } =

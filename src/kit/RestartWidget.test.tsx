@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { App } from '../app/App';
-import { SalasProvider } from '../app/providers/appProviders';
+import { SalasProvider } from '../ui/DrawerScreens/Salas/p_salas';
 import { loadAppProviders } from './providers/appProvidersLoader';
 import { TimerServiceProvider } from '../ui/TabScreens/RutinasScreens/TiempoLibre/TimerServiceProvider';
 import { lookupProvider } from './providers/useProvider';

@@ -27,20 +27,3 @@ export const appProviders: readonly ProviderRegistration[] = [
   provide(SalasProvider, () => new SalasProvider()),
   provide(EntrenamientoRecordatorioProvider, () => new EntrenamientoRecordatorioProvider()),
 ];
-
-// Screens and start-up name the registered classes through here, so that a feature bringing
-// its real class changes this one file.
-export {
-  AddNuestrasRecetasController,
-  AgendaProvider,
-  CardioCorporalController,
-  CongelamientoProvider,
-  EntrenamientoRecordatorioProvider,
-  ListaComprasController,
-  MedicineProvider,
-  NotificacionesController,
-  PDFGenerator,
-  ReglaProvider,
-  SalasProvider,
-  VideosDescansoProvider,
-};

@@ -1,5 +1,6 @@
 import { forgetMemberData } from '../../kit/memberSession';
-import { AgendaProvider, MedicineProvider } from '../../app/providers/appProviders';
+import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
+import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
 import { lookupProvider } from '../../kit/providers/useProvider';
 import { bloc } from '../../blocs/InicioSesionBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';

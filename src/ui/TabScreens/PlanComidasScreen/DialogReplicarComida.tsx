@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { AgendaProvider } from '../../../app/providers/appProviders';
+import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
 import { Actividad } from '../../Tools/Agenda/Model/TimeModel';
 import { useProvider } from '../../../kit/providers/useProvider';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';

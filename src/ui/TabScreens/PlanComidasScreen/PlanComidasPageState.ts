@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { createRef } from 'react';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../kit/providers/useProvider';
-import { AgendaProvider } from '../../../app/providers/appProviders';
+import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { AguaUsuarioPorDia } from '../../../models/AguaUsuarioPorDia';

@@ -1,4 +1,4 @@
-import { AgendaProvider } from '../../../app/providers/appProviders';
+import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import { bloc } from '../../../blocs/wellcomeBloc';
 import type { Notificacion } from '../../../models/Notificacion';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { NotificacionesController } from '../../../app/providers/appProviders';
+import { NotificacionesController } from './Notificaciones/p_notificaciones';
 import { answerWith, captureRequests, holdAnswers } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';

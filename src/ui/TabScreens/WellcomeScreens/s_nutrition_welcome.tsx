@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { lazyScreen } from '../../../kit/lazyScreen';
 import { registerMemberDataReset } from '../../../kit/memberSession';
-import { NotificacionesController } from '../../../app/providers/appProviders';
+import { NotificacionesController } from './Notificaciones/p_notificaciones';
 import { lookupProvider, useProvider } from '../../../kit/providers/useProvider';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { rootNavigator } from '../../../navigationService';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { useRoute } from '../../../../kit/navigator/routeScope';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
+import { ListaComprasController } from './ListaComprasController';
 import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { readableOn, textOnFill } from '../../../widgets/readableColors';
 import { Styles } from '../../../widgets/Styles';

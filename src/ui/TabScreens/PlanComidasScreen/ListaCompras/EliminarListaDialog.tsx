@@ -1,6 +1,6 @@
 import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { useRoute } from '../../../../kit/navigator/routeScope';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
+import { ListaComprasController } from './ListaComprasController';
 import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { ListaComprasDialogo } from './ListaComprasDialogo';
 

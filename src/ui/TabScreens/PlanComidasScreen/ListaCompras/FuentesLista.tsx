@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
+import { ListaComprasController } from './ListaComprasController';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import type { FuenteAlimento } from '../../../../models/FuenteAlimento';
 import type { AlimentoCompras } from '../../../../models/GrupoAlimento';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
+import { ListaComprasController } from './ListaComprasController';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import type { ListaCompras } from '../../../../models/ListaCompras';
 import { rootNavigator } from '../../../../navigationService';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { useRoute } from '../../../../kit/navigator/routeScope';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
+import { ListaComprasController } from './ListaComprasController';
 import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { showCalendarDialog } from '../../../widgets/calendar/showCalendarDialog';
 import { Styles } from '../../../widgets/Styles';

@@ -3,7 +3,7 @@ import { close as closeIcon, download } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useId, useState } from 'react';
 import { useCloseRoute } from '../../../../../kit/navigator/routeScope';
-import { PDFGenerator } from '../../../../../app/providers/appProviders';
+import { PDFGenerator } from '../controllers/PDFGenerator';
 import { lookupProvider } from '../../../../../kit/providers/useProvider';
 import { Responsive } from '../../../../../utilityFiles/Responsive';
 import { Styles } from '../../../../widgets/Styles';
