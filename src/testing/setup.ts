@@ -8,6 +8,7 @@ import { createMemoryPorts } from '../platform/memoryPorts';
 import { installPorts } from '../platform/ports';
 import type { lazyScreen } from '../kit/lazyScreen';
 import { loadEveryScreen } from './lazyScreens';
+import { handDown } from '../app/handDown';
 
 // Screens are noted as they are made, when the modules of the route tables are imported, and
 // loaded before the file's tests run.
@@ -65,6 +66,9 @@ const outsidePages = http.get(settings.termsUrl, () => HttpResponse.html('<html>
 // happy-dom's fetch reaches MSW even for data: addresses, and the PDF builder loads its layout
 // engine from one. MSW matches an address without its scheme: a data: one reads "null…".
 const inlineData = http.get(/^null[a-z]+\/[^;]*;base64,/, () => passthrough());
+
+// What the root hands the lower layers, so screens tested without it load as in the app.
+handDown();
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
