@@ -14,16 +14,6 @@ export async function scheduledNotifications(page: Page): Promise<RecordedNotifi
   return page.evaluate(() => window.demoTest!.scheduledNotifications());
 }
 
-export async function notificationHistory(page: Page): Promise<RecordedNotification[]> {
-  await hook(page);
-  return page.evaluate(() => window.demoTest!.notificationHistory());
-}
-
-export async function tapNotification(page: Page, payload?: string): Promise<void> {
-  await hook(page);
-  await page.evaluate((p) => window.demoTest!.tapNotification(p), payload);
-}
-
 export async function firePush(
   page: Page,
   event: PushEvent,
