@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { layoutSettled } from '../ui/widgets/guide';
+import { layoutSettled } from '../ui/widgets/guide/anchors';
 import type { DrivenClock } from './drivenClock';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
