@@ -12,17 +12,8 @@ describe('the demo’s long answers packed in pieces', () => {
     ['a list at the top', long.slice(0, 3)],
     ['a plain value', 'texto'],
   ])('unzip to the JSON text of the answer: %s', async (_, json) => {
-    const body = await new Response(gzipJsonInPieces(json, () => undefined)).arrayBuffer();
+    const body = await new Response(gzipJsonInPieces(json)).arrayBuffer();
     expect(strFromU8(gunzipSync(new Uint8Array(body)))).toBe(JSON.stringify(json));
-  });
-
-  it('show every item of a long list as it is written', async () => {
-    const seen: unknown[] = [];
-    const body = gzipJsonInPieces({ Identificador: 'success', ListaEmpleados: long }, (value) =>
-      seen.push(...(Array.isArray(value) ? value : [value])),
-    );
-    await new Response(body).arrayBuffer();
-    expect(seen).toEqual(['success', ...long]);
   });
 
   it('map a long list in order', async () => {

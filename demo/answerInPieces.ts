@@ -19,11 +19,10 @@ export async function mapInPieces<T, U>(list: readonly T[], map: (item: T) => U)
 
 /**
  * The JSON text of `json`, as `JSON.stringify` writes it, in pieces: each long list of a
- * top-level object a slice at a time. `seen` is shown each piece of the value as it is written.
+ * top-level object a slice at a time.
  */
-async function* jsonPieces(json: unknown, seen: (value: unknown) => void): AsyncGenerator<string> {
+async function* jsonPieces(json: unknown): AsyncGenerator<string> {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    seen(json);
     yield JSON.stringify(json);
     return;
   }
@@ -34,24 +33,19 @@ async function* jsonPieces(json: unknown, seen: (value: unknown) => void): Async
     yield `${separator}${JSON.stringify(key)}:`;
     separator = ',';
     if (text !== undefined) {
-      seen(value);
       yield text;
       continue;
     }
-    yield* listPieces(value as unknown[], seen);
+    yield* listPieces(value as unknown[]);
   }
   yield separator === '{' ? '{}' : '}';
 }
 
-async function* listPieces(
-  list: unknown[],
-  seen: (value: unknown) => void,
-): AsyncGenerator<string> {
+async function* listPieces(list: unknown[]): AsyncGenerator<string> {
   yield '[';
   for (let start = 0; start < list.length; start += SLICE) {
     if (start > 0) await afterQueuedWork();
     const slice = list.slice(start, start + SLICE);
-    seen(slice);
     yield `${start > 0 ? ',' : ''}${JSON.stringify(slice).slice(1, -1)}`;
   }
   yield ']';
@@ -62,11 +56,8 @@ async function* listPieces(
  * pieces as they are read, as an answer arrives over a network. The demo's answers never cross
  * one, so the text is stored in the stream without compressing it.
  */
-export function gzipJsonInPieces(
-  json: unknown,
-  seen: (value: unknown) => void,
-): ReadableStream<Uint8Array> {
-  const pieces = jsonPieces(json, seen);
+export function gzipJsonInPieces(json: unknown): ReadableStream<Uint8Array> {
+  const pieces = jsonPieces(json);
   let packed: Uint8Array[] = [];
   const gzip = new Gzip({ level: 0 }, (part) => packed.push(part));
   return new ReadableStream({

@@ -1,15 +1,7 @@
 import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { yieldToMain } from '../src/utilityFiles/yieldToMain';
-import {
-  answerBackend,
-  answerCall,
-  handlers,
-  isBackendCall,
-  mediaHandlers,
-  onPictureNames,
-} from './handlers';
-import { pictureName } from './pictures';
+import { answerBackend, answerCall, handlers, isBackendCall, mediaHandlers } from './handlers';
 import { persistDemoStore } from './storePersistence';
 import { installDemoTestHook } from './testHook';
 
@@ -29,7 +21,6 @@ export async function startDemoBackend(): Promise<void> {
   // The worker sees only what the page loads without fetch, and draws the pictures itself. MSW
   // reads the page's cookies for each handler it tries on such a request (a call to the browser
   // each time), so the worker tries no handler that cannot answer it.
-  answerPictureNames();
   const worker = setupWorker(...mediaHandlers);
   await worker.start({
     onUnhandledRequest: stopUnhandled,
@@ -39,21 +30,6 @@ export async function startDemoBackend(): Promise<void> {
   answerFetchesInPage();
   // Tests wait for the hook, so it comes once the worker answers.
   installDemoTestHook();
-}
-
-/**
- * The service worker draws each picture with the name the page's answers gave beside it: it is
- * told the names as they are noted, and asks for one it has not been told.
- */
-function answerPictureNames(): void {
-  onPictureNames((names) =>
-    navigator.serviceWorker.controller?.postMessage({ type: 'demo-picture-names', names }),
-  );
-  navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
-    const question = event.data as { type?: string; address?: string } | null;
-    if (question?.type !== 'demo-picture-name' || question.address === undefined) return;
-    event.ports[0]?.postMessage(pictureName(question.address) ?? null);
-  });
 }
 
 /**

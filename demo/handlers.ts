@@ -3,7 +3,6 @@ import { backendBaseUrl } from '../src/DomainAPI/settings';
 import { clipHandler } from './clipHandler';
 import { lookupHandlers } from './lookups';
 import { demoPicture } from './pictureServing';
-import { notePictureNames, takeNewNames } from './pictures';
 import { gzipJsonInPieces } from './answerInPieces';
 import { failureAnswer, findOperation, notifyStoreChange, type DemoAnswer } from './registry';
 import './operations';
@@ -19,30 +18,15 @@ function readBody(text: string): unknown {
   }
 }
 
-/** Where the names of the pictures noted in the answers are told as they are noted. */
-let tellNames: (names: Array<[string, string]>) => void = () => undefined;
-
-export function onPictureNames(tell: typeof tellNames): void {
-  tellNames = tell;
-}
-
-function notePictures(json: unknown): void {
-  notePictureNames(json);
-  const names = takeNewNames();
-  if (names.length > 0) tellNames(names);
-}
-
-/** The answer's body; the names of its pictures are noted as it is written. */
-async function toResponse(answer: DemoAnswer): Promise<Response> {
+function toResponse(answer: DemoAnswer): Response {
   const status = answer.status ?? 200;
   if (answer.gzip) {
     // The catalogue downloads are the long answers: packed in pieces as they are read.
-    return new HttpResponse(gzipJsonInPieces(answer.json, notePictures), {
+    return new HttpResponse(gzipJsonInPieces(answer.json), {
       status,
       headers: { 'Content-Type': 'application/octet-stream' },
     });
   }
-  notePictures(answer.json);
   // A plain Response: MSW's JSON answer also measures the text for a length nobody reads.
   return new Response(JSON.stringify(answer.json), {
     status,

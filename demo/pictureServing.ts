@@ -9,10 +9,9 @@ import { supplementPictureAt } from './user/supplementPictures';
 
 const picturePath = /\.(jpe?g|png|webp|gif|svg)$/i;
 
-/** A picture the demo draws; `named` when its drawing writes the name an answer gave. */
+/** A picture the demo draws, from its address alone. */
 export interface DemoPicture {
-  named: boolean;
-  answer(name?: string): Response;
+  answer(): Response;
 }
 
 const svg = (body: string) => new Response(body, { headers: { 'Content-Type': 'image/svg+xml' } });
@@ -32,13 +31,10 @@ export function demoPicture(
   const supplement = supplementPictureAt(where);
   if (supplement) {
     const { body, type } = supplement;
-    return {
-      named: false,
-      answer: () => new Response(body, { headers: { 'Content-Type': type } }),
-    };
+    return { answer: () => new Response(body, { headers: { 'Content-Type': type } }) };
   }
   const photo = progressPhotoAt(where);
-  if (photo !== undefined) return { named: false, answer: () => svg(photo) };
+  if (photo !== undefined) return { answer: () => svg(photo) };
   if (!picturePath.test(url.pathname) && !accept.startsWith('image/')) return undefined;
-  return { named: true, answer: (name) => svg(pictureFor(url.href, name)) };
+  return { answer: () => svg(pictureFor(url.href)) };
 }

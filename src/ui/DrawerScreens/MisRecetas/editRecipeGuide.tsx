@@ -16,6 +16,7 @@ import {
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { quantityText } from '../Comunidad/communityDialogs';
 import type { RecipeTotals } from './RecipeTotalsRow';
+import { wait } from '../../../utilityFiles/Clock';
 import './editRecipeGuide.css';
 
 export const EDIT_GUIDE_KEY = 'InicioEditRecetaVisto';
@@ -28,8 +29,6 @@ const recipeTotalsOf = (receta: AlimentoPorComida): RecipeTotals => ({
   carbohidrato: receta.carbohidrato ?? 0,
   grasa: receta.grasa ?? 0,
 });
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function TotalsCopy({ totals }: { totals: RecipeTotals }) {
   const column = (value: number, label: string) => (

@@ -1,32 +1,19 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
-import { usePainted } from '../../widgets/usePainted';
+import { LoadFailed } from '../../widgets/LoadFailed';
+import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { WelcomeBody } from './WelcomeBody';
 import { WelcomeHeader } from './WelcomeHeader';
 import type { WelcomeState } from './WelcomeState';
 import './welcome.css';
 
-/** What either layout shows: the spinner, the error view, or the layout under its header. */
-/** Nobody pulls to refresh before the content has painted: its refresher comes in a task after. */
-function WelcomeRefresher({ state }: { state: WelcomeState }) {
-  const painted = usePainted();
-  if (!painted) return null;
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(event) => {
-        state.onRefresh();
-        void event.detail.complete();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
-}
-
+/**
+ * What either layout shows: the spinner, the error view, the failure view, or the layout under
+ * its header.
+ */
 export function WelcomeTab({ state }: { state: WelcomeState }) {
   useNotifier(state);
   useEffect(() => {
@@ -44,10 +31,19 @@ export function WelcomeTab({ state }: { state: WelcomeState }) {
     );
   } else if (sr.identificador === 'error') {
     content = ErrorScreen.errorInactiveMenu(sr);
+  } else if (sr.identificador !== 'success') {
+    // Nothing of a failed load is worth drawing (no targets would read as "in evaluation"); the
+    // header keeps the way to the drawer.
+    content = (
+      <IonContent className="welcome-content">
+        <WelcomeHeader nombre={undefined} />
+        <LoadFailed onRetry={() => state.onRefresh()} onPull={() => state.onRefresh()} />
+      </IonContent>
+    );
   } else {
     content = (
       <IonContent className="welcome-content">
-        <WelcomeRefresher state={state} />
+        <RefresherAfterPaint onRefresh={() => state.onRefresh()} />
         <WelcomeHeader nombre={sr.nombre} />
         <WelcomeBody state={state} />
       </IonContent>

@@ -55,7 +55,25 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const cardRow = () => document.querySelector<HTMLElement>('.link-card-row');
+
 describe('the auto-scroll demonstration', () => {
+  it('leaves a tab the member taps midway showing its cards from the first', async () => {
+    fakeTime();
+    await welcomeWith([video, video, video, video], [video, video, video, video], []);
+    for (let step = 0; step < 40 && !(cardRow()?.scrollLeft ?? 0); step++) {
+      await act(() => vi.advanceTimersByTimeAsync(100));
+    }
+    expect(selectedTab()).toBe('ENTRENAMIENTO');
+    expect(cardRow()?.scrollLeft).toBeGreaterThan(0);
+    act(() => screen.getByRole('tab', { name: 'ALIMENTACIÓN' }).click());
+    expect(cardRow()?.scrollLeft).toBe(0);
+    // The demonstration's slide back was of the training cards, no longer shown.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(selectedTab()).toBe('ALIMENTACIÓN');
+    expect(cardRow()?.scrollLeft).toBe(0);
+  });
+
   it.each([
     [
       'training and supplements',
@@ -83,7 +101,7 @@ describe('the auto-scroll demonstration', () => {
     const sightline = stubSightline();
     await welcomeWith([video], [], [video]);
     const shown = await tabsShownOver(1_500);
-    const row = document.querySelector<HTMLElement>('.link-card-row');
+    const row = cardRow();
     sightline.setInSight(false);
     const offset = row?.scrollLeft;
     await tabsShownOver(60_000, shown);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AlarmaDia } from '../../../models/AlarmaDia';
 import type { AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
+import { wait } from '../../../utilityFiles/Clock';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import {
   GuideBlock,
@@ -30,8 +31,6 @@ export interface SleepTourInputs {
   /** Scrolls the page to `top` in 200 ms, resolving when the scroll ends. */
   scrollTo: (top: number) => Promise<void>;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function centredText(text: string): ReactNode {
   const margin = screenSize().width * 0.1;
