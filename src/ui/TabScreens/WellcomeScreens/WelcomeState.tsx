@@ -182,17 +182,19 @@ export abstract class WelcomeState extends ChangeNotifier {
 
   /**
    * Shows each link tab with links in turn, sliding its cards a screen width and back. Its time
-   * runs only while the row is seen: covered by another page, it waits where it is.
+   * runs only while the cards are seen: covered by another page, it waits where it is.
    */
   async _scrolling(tab: number): Promise<void> {
-    const row = this.scrollController.current;
-    if (!row || !this.rowShown) return;
+    const section = this.linkSectionKey.current;
+    if (!section || !this.rowShown) return;
     this.selectTab(tab);
-    const sight = watchSight(row);
+    // Each tab draws a row of its own: the section holding it is what stays in sight.
+    const sight = watchSight(section);
     this.rowSight = sight;
     try {
       await waitInSight(1000, sight);
-      if (!this.rowShown) return;
+      const row = this.scrollController.current;
+      if (!row || !this.rowShown) return;
       await animateScrollLeft(row, screenSize().width, 700);
       await waitInSight(500, sight);
       if (!this.rowShown) return;
