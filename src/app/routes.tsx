@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
-import { MySplash, TypeUserSceen } from '../splash/MySplash';
-import {
-  EvolucionScreen,
-  HomeScreen,
-  NewWellcomeScreen,
-  PlanComidasScreen,
-  RutinaDiariaScreen,
-  RutinaScreen,
-} from '../ui/HomeScreen/homeScreens';
-import { ports } from '../platform/ports';
-import { lazyScreen, type Preloadable } from '../kit/lazyScreen';
-import type { NextPages, RouteTable } from '../kit/navigator/Navigator';
+import { MySplash } from '../splash/MySplash';
+import { EvolucionScreen, HomeScreen, NewWellcomeScreen } from '../ui/HomeScreen/homeScreens';
+import { lazyScreen } from '../kit/lazyScreen';
+import type { RouteTable } from '../kit/navigator/Navigator';
 
-// Every page of the table loads in its own chunk the first time it is shown or preloaded.
+// Every page of the table loads in its own chunk the first time it is shown or preloaded (the
+// warm-up plan names the ones it loads ahead).
 const LoginPaidScreen = lazyScreen(
   () => import('../ui/LoginUser/LoginPaidScreen'),
   'LoginPaidScreen',
@@ -200,58 +193,19 @@ export const routeNames: readonly string[] = namedRoutes.map(([name]) => name);
 
 export const routeTable: RouteTable = new Map(namedRoutes);
 
-// The meals tab's dialogs load with it, so its first day waits on none of their code.
-const mealDialogs: Preloadable = {
-  preload: () =>
-    import('../ui/TabScreens/PlanComidasScreen/mealPages').then((pages) => pages.loadMealDialogs()),
-};
-const otherTabs = [
-  PlanComidasScreen,
-  mealDialogs,
-  RutinaScreen,
-  EvolucionScreen,
-  RutinaDiariaScreen,
-];
-// The add-food dialog and the recipe food picker search the member's foods held in memory;
-// the cache's code stays out of the entry chunk.
-const memberFoods: Preloadable = {
-  preload: () =>
-    import('../blocs/foodCatalogueCache')
-      .then((cache) => cache.catalogoBuscable())
-      .then(() => undefined),
-};
-const drawerPages = [
-  RecetasScreen,
+// The pages the warm-up plan loads ahead.
+export {
+  ChangePasswordScreen,
+  CategoriasVideosScreen,
+  ComunidadMainScreen,
+  EditarObjetivo,
+  HomeTools,
+  LoginPaidScreen,
+  MembresiasScreen,
+  MisAlimentosScreen,
+  NCongelamientosScreen,
   NewNuestrasRecetas,
   PerfilHome,
-  MisAlimentosScreen,
-  HomeTools,
-  ComunidadMainScreen,
-  CategoriasVideosScreen,
+  RecetasScreen,
   SalasScreen,
-];
-
-// The gate's first step reads the stored sign-in. On the web the preferences plug-in loads its
-// own code on first use, so the splash reads that key once beforehand.
-const storedSignInRead: Preloadable = {
-  preload: () =>
-    ports()
-      .preferences.getBool('isAllComplete')
-      .then(() => undefined),
 };
-
-/**
- * The pages that usually come next after a page, by the page's screen. Their chunks load in
- * idle time while that page is shown, so that opening them shows no spinner. The home screen
- * and its first tab load once the member set-up starts (see `appSessionServices`): the sign-in
- * form holds nothing it does not need.
- */
-export const nextPages: NextPages = new Map<unknown, readonly Preloadable[]>([
-  // During the splash's wait the gate and the sign-in page load, so that nothing is still
-  // arriving while they are drawn.
-  [MySplash, [TypeUserSceen, LoginPaidScreen, storedSignInRead]],
-  [TypeUserSceen, [LoginPaidScreen]],
-  // Once home shows, its other tabs and the drawer's pages, so that no first tap waits on code.
-  [HomeScreen, [...otherTabs, memberFoods, ...drawerPages]],
-  [PerfilHome, [EditarObjetivo, ChangePasswordScreen, MembresiasScreen, NCongelamientosScreen]],
-]);

@@ -17,13 +17,6 @@ const DataRecopilationScreen = lazyScreen<{ isEdit: boolean }, Regla>(
   'DataRecopilationScreen',
 );
 
-/** The chunks of the tool screens, fetched while the menu shows so that a tap never waits. */
-export function preloadToolPages(): void {
-  void sleepAlarm();
-  void import('./Agenda/Screens/AgendaScreen');
-  void import('./Mecidina/MedicinaRecordatorio');
-}
-
 export const toolPages = {
   sleepAlarm: () => rootNavigator().push(() => <SleepAlarm />),
   medicinaRecordatorio: () => rootNavigator().push(() => <MedicinaRecordatorio />),

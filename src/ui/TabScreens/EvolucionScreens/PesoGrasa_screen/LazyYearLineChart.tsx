@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { nameToLoadAhead } from '../../../../kit/lazyScreen';
 import type { YearLineChartProps } from './YearLineChart';
 
 type ChartModule = typeof import('./YearLineChart');
@@ -18,6 +19,8 @@ export function preloadYearLineChart(): Promise<ChartModule> {
   );
   return loading;
 }
+
+nameToLoadAhead('YearLineChart', { preload: () => preloadYearLineChart().then(() => undefined) });
 
 /** The chart once its chunk is in; a loaded chunk draws at once, without a fallback frame. */
 export function LazyYearLineChart(props: YearLineChartProps) {
