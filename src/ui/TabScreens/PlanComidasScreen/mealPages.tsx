@@ -36,10 +36,7 @@ const DialogEditAlimentosNuestrasRecetas = lazyScreen(
   () => import('../../DrawerScreens/NuestrasRecetas/EditAlimentosNuestrasRecetas'),
   'DialogEditAlimentosNuestrasRecetas',
 );
-const PDFCreateDialog = lazyScreen(
-  () => import('./Pdf/pages/CreatePDFDialog'),
-  'PDFCreateDialog',
-);
+const PDFCreateDialog = lazyScreen(() => import('./Pdf/pages/CreatePDFDialog'), 'PDFCreateDialog');
 const ListaComprasMain = lazyScreen(
   () => import('./ListaCompras/ListaComprasMain'),
   'ListaComprasMain',

@@ -7,10 +7,10 @@ import type { PesosSeriesDialogProps } from '../PesoSeries/PesoSeriesPageState';
 
 const plainLog = () => import('../PesoSeries/PesosSeriesDialog');
 const dropSetLog = () => import('../PesoSeries/Dropsets/PesosSeriesDropsets');
-const PesosSeriesDialog = lazyScreen<
-  PesosSeriesDialogProps,
-  Awaited<ReturnType<typeof plainLog>>
->(plainLog, 'PesosSeriesDialog');
+const PesosSeriesDialog = lazyScreen<PesosSeriesDialogProps, Awaited<ReturnType<typeof plainLog>>>(
+  plainLog,
+  'PesosSeriesDialog',
+);
 const PesosSeriesDropsets = lazyScreen<
   PesosSeriesDialogProps,
   Awaited<ReturnType<typeof dropSetLog>>
