@@ -6,7 +6,7 @@ import type { RouteTable } from '../kit/navigator/Navigator';
 
 // Every page of the table loads in its own chunk the first time it is shown or preloaded (the
 // warm-up plan names the ones it loads ahead).
-const LoginPaidScreen = lazyScreen(
+export const LoginPaidScreen = lazyScreen(
   () => import('../ui/LoginUser/LoginPaidScreen'),
   'LoginPaidScreen',
   { withoutAppProviders: true },
@@ -15,7 +15,7 @@ const MacrosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Mismacronutrientes/MacrosScreen'),
   'MacrosScreen',
 );
-const HomeTools = lazyScreen(() => import('../ui/Tools/HomeTools'), 'HomeTools');
+export const HomeTools = lazyScreen(() => import('../ui/Tools/HomeTools'), 'HomeTools');
 const MacrossMesSatisfaccionEncuestaScreen = lazyScreen(
   () =>
     import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrossMesSatisfaccionEncuestaScreen'),
@@ -42,7 +42,7 @@ const ForgotPassWordScreen = lazyScreen(
   () => import('../ui/LoginUser/ForgotPassWordScreen'),
   'ForgotPassWordScreen',
 );
-const ChangePasswordScreen = lazyScreen(
+export const ChangePasswordScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Perfil/ChangePasswordScreen'),
   'ChangePasswordScreen',
 );
@@ -76,12 +76,15 @@ const QuestionnaireFinallyScreen = lazyScreen(
   () => import('../ui/Registry/legacy/QuestionnaireFinallyScreen'),
   'QuestionnaireFinallyScreen',
 );
-const MisAlimentosScreen = lazyScreen(
+export const MisAlimentosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Misalimentos/MisAlimentos'),
   'MisAlimentosScreen',
 );
-const SalasScreen = lazyScreen(() => import('../ui/DrawerScreens/Salas/s_sala'), 'SalasScreen');
-const RecetasScreen = lazyScreen(
+export const SalasScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Salas/s_sala'),
+  'SalasScreen',
+);
+export const RecetasScreen = lazyScreen(
   () => import('../ui/DrawerScreens/MisRecetas/MisRecetas'),
   'RecetasScreen',
 );
@@ -89,7 +92,7 @@ const MisRecetasTabScreen = lazyScreen(
   () => import('../ui/DrawerScreens/MisRecetas/Recetaspropias/MisRecetasTabScreen'),
   'MisRecetasTabScreen',
 );
-const NewNuestrasRecetas = lazyScreen(
+export const NewNuestrasRecetas = lazyScreen(
   () => import('../ui/DrawerScreens/NuestrasRecetas/NewNuestrassRecetas'),
   'NewNuestrasRecetas',
 );
@@ -97,12 +100,15 @@ const TimerExercise = lazyScreen(
   () => import('../ui/TabScreens/RutinasScreens/TimerExercise'),
   'TimerExercise',
 );
-const PerfilHome = lazyScreen(() => import('../ui/DrawerScreens/Perfil/PerfilHome'), 'PerfilHome');
-const ComunidadMainScreen = lazyScreen(
+export const PerfilHome = lazyScreen(
+  () => import('../ui/DrawerScreens/Perfil/PerfilHome'),
+  'PerfilHome',
+);
+export const ComunidadMainScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Comunidad/ComunidadScreen'),
   'ComunidadMainScreen',
 );
-const MembresiasScreen = lazyScreen(
+export const MembresiasScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Membresias/MembresiasScreen'),
   'MembresiasScreen',
 );
@@ -110,11 +116,11 @@ const NewVistaPrincipalNuestrasRecetas = lazyScreen(
   () => import('../ui/DrawerScreens/NuestrasRecetas/NewPrincipalVistaNuestrasRecetas'),
   'NewVistaPrincipalNuestrasRecetas',
 );
-const EditarObjetivo = lazyScreen(
+export const EditarObjetivo = lazyScreen(
   () => import('../ui/DrawerScreens/Perfil/EditarObjetivo'),
   'EditarObjetivo',
 );
-const CategoriasVideosScreen = lazyScreen(
+export const CategoriasVideosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/VideosDemostrativos/CategoriasVideos_screen'),
   'CategoriasVideosScreen',
 );
@@ -129,7 +135,7 @@ const ListaVideosScreen = lazyScreen<
   { index: number; title: string },
   typeof import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen')
 >(() => import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen'), 'ListaVideosScreen');
-const NCongelamientosScreen = lazyScreen(
+export const NCongelamientosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Congelamientos/NCongelamientosScreen'),
   'NCongelamientosScreen',
 );
@@ -192,20 +198,3 @@ const namedRoutes: ReadonlyArray<[string, () => ReactNode]> = [
 export const routeNames: readonly string[] = namedRoutes.map(([name]) => name);
 
 export const routeTable: RouteTable = new Map(namedRoutes);
-
-// The pages the warm-up plan loads ahead.
-export {
-  ChangePasswordScreen,
-  CategoriasVideosScreen,
-  ComunidadMainScreen,
-  EditarObjetivo,
-  HomeTools,
-  LoginPaidScreen,
-  MembresiasScreen,
-  MisAlimentosScreen,
-  NCongelamientosScreen,
-  NewNuestrasRecetas,
-  PerfilHome,
-  RecetasScreen,
-  SalasScreen,
-};

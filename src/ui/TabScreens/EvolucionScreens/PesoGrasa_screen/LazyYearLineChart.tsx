@@ -7,7 +7,7 @@ type ChartModule = typeof import('./YearLineChart');
 let loaded: ChartModule | undefined;
 let loading: Promise<ChartModule> | undefined;
 
-/** Loads the chart drawing in its own chunk, once; the progress tab starts this early. */
+/** Loads the chart drawing in its own chunk, once; the warm-up plan starts this early. */
 export function preloadYearLineChart(): Promise<ChartModule> {
   loading ??= import('./YearLineChart').then(
     (chart) => (loaded = chart),
