@@ -87,8 +87,8 @@ async function main() {
     });
     state.respuestaDia.identificador = 'success';
     state.respuestaDia.mensaje = '1';
-    state.aguaDia.cantidad = 1250;
-    state.porcentajeAgua = 50;
+    state.agua.registro.cantidad = 1250;
+    state.agua.porcentaje = 50;
     return state;
   }
 

@@ -2,7 +2,7 @@
 // food sources and the recipe categories.
 import { DateTime } from 'luxon';
 import { Config } from '../../src/DomainAPI/Config';
-import { round2 } from '../../src/DomainAPI/planComidas/call';
+import { round2 } from '../../src/utilityFiles/rounding';
 import { mapInPieces } from '../answerInPieces';
 import { ok, okGzip, refusal } from '../registry';
 import { demoVideo } from '../demoMedia';

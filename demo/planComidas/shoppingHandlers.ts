@@ -1,7 +1,7 @@
 // Shopping lists built from the meals of a date range, and the meal lines of a range for the
 // meal-plan PDF.
 import { DateTime } from 'luxon';
-import { round2 } from '../../src/DomainAPI/planComidas/call';
+import { round2 } from '../../src/utilityFiles/rounding';
 import { ok, refusal } from '../registry';
 import { flagOf, numberOf, textOf } from '../body';
 import { plan } from './http';

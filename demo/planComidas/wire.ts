@@ -1,5 +1,5 @@
 // How the demo meal-plan store looks on the wire: the JSON of foods, meals, recipes and lists.
-import { round2 } from '../../src/DomainAPI/planComidas/call';
+import { round2 } from '../../src/utilityFiles/rounding';
 import type { DemoFood } from './foods';
 import type {
   DemoDay,

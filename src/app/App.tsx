@@ -5,13 +5,16 @@ import { Navigator } from '../kit/navigator/Navigator';
 import { appProviderRegistrations } from '../kit/providers/appProvidersLoader';
 import { ProviderRegistry } from '../kit/providers/ProviderRegistry';
 import { handDown } from './handDown';
-import { nextPages, routeTable } from './routes';
+import { routeTable } from './routes';
+import { nextPages, warmUpPlan } from './warmUpPlan';
+import { installWarmUpPlan } from '../kit/warmUp';
 import type { AppSession } from '../kit/session';
 
 // Android's back button reaches the app as Ionic's `ionBackButton`; the browser build gets
 // it too, from the `backbutton` document event, so both behave alike.
 setUpIonic({ mode: 'md', hardwareBackButton: true });
 handDown();
+installWarmUpPlan(warmUpPlan);
 
 export function createAppSession(): AppSession {
   return {

@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
-import { MySplash, TypeUserSceen } from '../splash/MySplash';
-import {
-  EvolucionScreen,
-  HomeScreen,
-  NewWellcomeScreen,
-  PlanComidasScreen,
-  RutinaDiariaScreen,
-  RutinaScreen,
-} from '../ui/HomeScreen/homeScreens';
-import { ports } from '../platform/ports';
-import { lazyScreen, type Preloadable } from '../kit/lazyScreen';
-import type { NextPages, RouteTable } from '../kit/navigator/Navigator';
+import { MySplash } from '../splash/MySplash';
+import { EvolucionScreen, HomeScreen, NewWellcomeScreen } from '../ui/HomeScreen/homeScreens';
+import { lazyScreen } from '../kit/lazyScreen';
+import type { RouteTable } from '../kit/navigator/Navigator';
 
-// Every page of the table loads in its own chunk the first time it is shown or preloaded.
-const LoginPaidScreen = lazyScreen(
+// Every page of the table loads in its own chunk the first time it is shown or preloaded (the
+// warm-up plan names the ones it loads ahead).
+export const LoginPaidScreen = lazyScreen(
   () => import('../ui/LoginUser/LoginPaidScreen'),
   'LoginPaidScreen',
   { withoutAppProviders: true },
@@ -22,7 +15,7 @@ const MacrosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Mismacronutrientes/MacrosScreen'),
   'MacrosScreen',
 );
-const HomeTools = lazyScreen(() => import('../ui/Tools/HomeTools'), 'HomeTools');
+export const HomeTools = lazyScreen(() => import('../ui/Tools/HomeTools'), 'HomeTools');
 const MacrossMesSatisfaccionEncuestaScreen = lazyScreen(
   () =>
     import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrossMesSatisfaccionEncuestaScreen'),
@@ -49,7 +42,7 @@ const ForgotPassWordScreen = lazyScreen(
   () => import('../ui/LoginUser/ForgotPassWordScreen'),
   'ForgotPassWordScreen',
 );
-const ChangePasswordScreen = lazyScreen(
+export const ChangePasswordScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Perfil/ChangePasswordScreen'),
   'ChangePasswordScreen',
 );
@@ -83,12 +76,15 @@ const QuestionnaireFinallyScreen = lazyScreen(
   () => import('../ui/Registry/legacy/QuestionnaireFinallyScreen'),
   'QuestionnaireFinallyScreen',
 );
-const MisAlimentosScreen = lazyScreen(
+export const MisAlimentosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Misalimentos/MisAlimentos'),
   'MisAlimentosScreen',
 );
-const SalasScreen = lazyScreen(() => import('../ui/DrawerScreens/Salas/s_sala'), 'SalasScreen');
-const RecetasScreen = lazyScreen(
+export const SalasScreen = lazyScreen(
+  () => import('../ui/DrawerScreens/Salas/s_sala'),
+  'SalasScreen',
+);
+export const RecetasScreen = lazyScreen(
   () => import('../ui/DrawerScreens/MisRecetas/MisRecetas'),
   'RecetasScreen',
 );
@@ -96,7 +92,7 @@ const MisRecetasTabScreen = lazyScreen(
   () => import('../ui/DrawerScreens/MisRecetas/Recetaspropias/MisRecetasTabScreen'),
   'MisRecetasTabScreen',
 );
-const NewNuestrasRecetas = lazyScreen(
+export const NewNuestrasRecetas = lazyScreen(
   () => import('../ui/DrawerScreens/NuestrasRecetas/NewNuestrassRecetas'),
   'NewNuestrasRecetas',
 );
@@ -104,12 +100,15 @@ const TimerExercise = lazyScreen(
   () => import('../ui/TabScreens/RutinasScreens/TimerExercise'),
   'TimerExercise',
 );
-const PerfilHome = lazyScreen(() => import('../ui/DrawerScreens/Perfil/PerfilHome'), 'PerfilHome');
-const ComunidadMainScreen = lazyScreen(
+export const PerfilHome = lazyScreen(
+  () => import('../ui/DrawerScreens/Perfil/PerfilHome'),
+  'PerfilHome',
+);
+export const ComunidadMainScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Comunidad/ComunidadScreen'),
   'ComunidadMainScreen',
 );
-const MembresiasScreen = lazyScreen(
+export const MembresiasScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Membresias/MembresiasScreen'),
   'MembresiasScreen',
 );
@@ -117,11 +116,11 @@ const NewVistaPrincipalNuestrasRecetas = lazyScreen(
   () => import('../ui/DrawerScreens/NuestrasRecetas/NewPrincipalVistaNuestrasRecetas'),
   'NewVistaPrincipalNuestrasRecetas',
 );
-const EditarObjetivo = lazyScreen(
+export const EditarObjetivo = lazyScreen(
   () => import('../ui/DrawerScreens/Perfil/EditarObjetivo'),
   'EditarObjetivo',
 );
-const CategoriasVideosScreen = lazyScreen(
+export const CategoriasVideosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/VideosDemostrativos/CategoriasVideos_screen'),
   'CategoriasVideosScreen',
 );
@@ -136,7 +135,7 @@ const ListaVideosScreen = lazyScreen<
   { index: number; title: string },
   typeof import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen')
 >(() => import('../ui/DrawerScreens/VideosDemostrativos/ListaVideosScreen'), 'ListaVideosScreen');
-const NCongelamientosScreen = lazyScreen(
+export const NCongelamientosScreen = lazyScreen(
   () => import('../ui/DrawerScreens/Congelamientos/NCongelamientosScreen'),
   'NCongelamientosScreen',
 );
@@ -199,59 +198,3 @@ const namedRoutes: ReadonlyArray<[string, () => ReactNode]> = [
 export const routeNames: readonly string[] = namedRoutes.map(([name]) => name);
 
 export const routeTable: RouteTable = new Map(namedRoutes);
-
-// The meals tab's dialogs load with it, so its first day waits on none of their code.
-const mealDialogs: Preloadable = {
-  preload: () =>
-    import('../ui/TabScreens/PlanComidasScreen/mealPages').then((pages) => pages.loadMealDialogs()),
-};
-const otherTabs = [
-  PlanComidasScreen,
-  mealDialogs,
-  RutinaScreen,
-  EvolucionScreen,
-  RutinaDiariaScreen,
-];
-// The add-food dialog and the recipe food picker search the member's foods held in memory;
-// the cache's code stays out of the entry chunk.
-const memberFoods: Preloadable = {
-  preload: () =>
-    import('../blocs/foodCatalogueCache')
-      .then((cache) => cache.catalogoBuscable())
-      .then(() => undefined),
-};
-const drawerPages = [
-  RecetasScreen,
-  NewNuestrasRecetas,
-  PerfilHome,
-  MisAlimentosScreen,
-  HomeTools,
-  ComunidadMainScreen,
-  CategoriasVideosScreen,
-  SalasScreen,
-];
-
-// The gate's first step reads the stored sign-in. On the web the preferences plug-in loads its
-// own code on first use, so the splash reads that key once beforehand.
-const storedSignInRead: Preloadable = {
-  preload: () =>
-    ports()
-      .preferences.getBool('isAllComplete')
-      .then(() => undefined),
-};
-
-/**
- * The pages that usually come next after a page, by the page's screen. Their chunks load in
- * idle time while that page is shown, so that opening them shows no spinner. The home screen
- * and its first tab load once the member set-up starts (see `appSessionServices`): the sign-in
- * form holds nothing it does not need.
- */
-export const nextPages: NextPages = new Map<unknown, readonly Preloadable[]>([
-  // During the splash's wait the gate and the sign-in page load, so that nothing is still
-  // arriving while they are drawn.
-  [MySplash, [TypeUserSceen, LoginPaidScreen, storedSignInRead]],
-  [TypeUserSceen, [LoginPaidScreen]],
-  // Once home shows, its other tabs and the drawer's pages, so that no first tap waits on code.
-  [HomeScreen, [...otherTabs, memberFoods, ...drawerPages]],
-  [PerfilHome, [EditarObjetivo, ChangePasswordScreen, MembresiasScreen, NCongelamientosScreen]],
-]);

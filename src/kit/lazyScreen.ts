@@ -10,6 +10,21 @@ export interface Preloadable {
   preload(): Promise<void>;
 }
 
+const named = new Map<string, Preloadable[]>();
+
+/**
+ * Names something to load ahead, so that a warm-up row can name it without importing its
+ * module: every lazy screen is named after its screen as it is made.
+ */
+export function nameToLoadAhead(name: string, item: Preloadable): void {
+  named.set(name, [...(named.get(name) ?? []), item]);
+}
+
+/** What has been named so, so far: its module has loaded. */
+export function namedToLoadAhead(name: string): readonly Preloadable[] {
+  return named.get(name) ?? [];
+}
+
 /** A screen kept in its own chunk; `preload` starts loading it before it is shown. */
 export interface LazyScreen<P extends object = object> extends Preloadable {
   (props: P): ReactNode;
@@ -66,7 +81,9 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
     return loaded ? createElement(loaded, props) : createElement(LoadingPage);
   }
 
-  return Object.assign(Screen, { preload, displayName: name });
+  const screen = Object.assign(Screen, { preload, displayName: name });
+  nameToLoadAhead(name, screen);
+  return screen;
 }
 
 function asError(error: unknown): Error {

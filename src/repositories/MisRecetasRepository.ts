@@ -1,6 +1,6 @@
 import { DBProvider } from '../DomainAPI/DBProvider';
 import { PlanComidasService } from '../DomainAPI/PlanComidasService';
-import { round2 } from '../DomainAPI/planComidas/call';
+import { round2 } from '../utilityFiles/rounding';
 import { descargarFotoReceta, type FotoDescargada } from '../DomainAPI/planComidas/recipePhoto';
 import { AlimentoPorComida } from '../models/AlimentoPorComida';
 import { fullUnitLabel } from '../models/foodJson';

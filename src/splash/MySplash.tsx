@@ -8,7 +8,7 @@ import './MySplash.css';
 
 const splashMillis = 3000;
 
-/** The stored-sign-in gate that the splash opens; the route table preloads it. */
+/** The stored-sign-in gate that the splash opens; the warm-up plan preloads it. */
 export const TypeUserSceen = lazyScreen(
   () => import('../ui/LoginUser/TypeUserSceen'),
   'TypeUserSceen',

@@ -23,13 +23,3 @@ export function planCall(operation: string, call: PlanCall): Promise<ServiceResp
     signal: call.signal,
   });
 }
-
-/** A whole number, halves away from zero (2.5 gives 3, -2.5 gives -3). */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** Two decimals on the double's exact value, read back as a number (37.655 gives 37.66). */
-export function round2(value: number): number {
-  return Number(value.toFixed(2));
-}

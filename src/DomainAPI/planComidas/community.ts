@@ -6,7 +6,8 @@ import { asMap, takeInt, takeList, takeString, type JsonMap } from '../../models
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Usuario } from '../../models/Usuario';
 import { Config } from '../Config';
-import { planCall, roundHalfAway } from './call';
+import { roundHalfAway } from '../../utilityFiles/rounding';
+import { planCall } from './call';
 import { SUCCESS } from '../transport/operationCall';
 
 type Answer = Promise<ServiceResponse>;

@@ -7,7 +7,8 @@ import { parseIntFrom, takeInt, takeString, type JsonMap } from '../../models/js
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Config } from '../Config';
 import { DBProvider } from '../DBProvider';
-import { planCall, roundHalfAway } from './call';
+import { roundHalfAway } from '../../utilityFiles/rounding';
+import { planCall } from './call';
 import { onSuccess, orNull } from '../transport/operationCall';
 
 type Answer = Promise<ServiceResponse>;

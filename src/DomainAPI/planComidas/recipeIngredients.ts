@@ -14,7 +14,8 @@ import {
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Config } from '../Config';
 import { DBProvider } from '../DBProvider';
-import { planCall, round2 } from './call';
+import { round2 } from '../../utilityFiles/rounding';
+import { planCall } from './call';
 import { onSuccess, orNull } from '../transport/operationCall';
 
 type Answer = Promise<ServiceResponse>;

@@ -20,6 +20,15 @@ const ruleFailure: Apply = (e) =>
     mensaje: 'Hubo problemas con el envio',
   });
 
+// The operations whose failure answers, of either kind, carry an empty "ComidasJson".
+// prettier-ignore
+const comidasJsonOperations = [
+  'ObtenerMacroNutrientesClienteMacros', 'RegistrarNuevosMacrosPersonalizados',
+  'ActualizarNombreListaCompras', 'MarcarAlimentoCheckListaCompras',
+  'ObtenerAlimentosDeComidasPorRango', 'ObtenerComidasPorRango',
+  'RegistrarNuevoAlimentoListaCompras',
+];
+
 // prettier-ignore
 const failureVariants: Array<[Apply, string[]]> = [
   [
@@ -47,13 +56,7 @@ const failureVariants: Array<[Apply, string[]]> = [
     ['ActualizarDatosFaltantesFB'],
   ],
   [(e) => fill(e, { identificador: 'Error', detalle: 'Error' }), ['ListarPreguntasFrecuentes']],
-  [
-    (e) => fill(ruleFailure(e), { comidasJson: [] }),
-    ['ObtenerMacroNutrientesClienteMacros', 'RegistrarNuevosMacrosPersonalizados',
-      'ActualizarNombreListaCompras', 'MarcarAlimentoCheckListaCompras',
-      'ObtenerAlimentosDeComidasPorRango', 'ObtenerComidasPorRango',
-      'RegistrarNuevoAlimentoListaCompras'],
-  ],
+  [(e) => fill(ruleFailure(e), { comidasJson: [] }), comidasJsonOperations],
   [
     () => ruleFailure(new ServiceResponse()),
     ['ListarPaisesCompress', 'RegistrarPeso', 'RegistrarPorcentajeGrasa', 'ActualizarTiempoVideo',
@@ -79,8 +82,6 @@ const failureVariants: Array<[Apply, string[]]> = [
       'ObtenerUsuarioComunitario', 'EliminarListaCompras'],
   ],
 ];
-
-const comidasJsonOperations = failureVariants[4][1];
 
 // prettier-ignore
 const non200Variants: Array<[Apply, string[]]> = [

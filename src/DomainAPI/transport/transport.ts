@@ -2,6 +2,7 @@ import { gunzipSync, strFromU8 } from 'fflate';
 import { asMap, type Json, type JsonMap } from '../../models/json';
 import { systemClock } from '../../utilityFiles/Clock';
 import { Config } from '../Config';
+import { onlyReads } from './readOnlyOperations';
 
 /** The raw answer of one request: status and body bytes, nothing decoded yet. */
 export interface RawAnswer {
@@ -55,8 +56,6 @@ function fetchAnswer(url: string, init: RequestInit): Promise<RawAnswer & { cont
   });
 }
 
-/** The backend names the operations that only read so: they change nothing it answers. */
-const READING = /^(Obtener|Listar|Calcular|Validar|Verificar)/;
 let changes = 0;
 
 /** How many requests this run has sent that may change the backend's answers. */
@@ -66,7 +65,7 @@ export function changesSent(): number {
 
 // On devices Capacitor routes fetch through the native HTTP stack (CapacitorHttp).
 function send(operation: string, url: string, init: RequestInit): Promise<RawAnswer> {
-  if (!READING.test(operation)) changes += 1;
+  if (!onlyReads(operation)) changes += 1;
   return fetchAnswer(url, { ...init, headers: { ...Config.headerRequest } });
 }
 

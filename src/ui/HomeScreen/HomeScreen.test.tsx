@@ -4,7 +4,7 @@ import { useCloseRoute } from '../../kit/navigator/routeScope';
 import { NavigationService } from '../../navigationService';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { askAhead, askDrawerAhead } from './askAhead';
+import { warmUpAfter } from '../../kit/warmUp';
 import { HomeScreen } from './HomeScreen';
 
 // Stand-ins for the tab pages, so the tests see which page the home screen mounts.
@@ -17,10 +17,7 @@ vi.mock('./homeTabPages', () => ({
   ),
 }));
 
-vi.mock('./askAhead', () => ({
-  askAhead: vi.fn(() => Promise.resolve()),
-  askDrawerAhead: vi.fn(() => Promise.resolve()),
-}));
+vi.mock('../../kit/warmUp', () => ({ warmUpAfter: vi.fn() }));
 
 function RecipesThatSaveIntoAMeal() {
   const close = useCloseRoute();
@@ -93,31 +90,33 @@ describe('HomeScreen', () => {
     expect(within(drawer).getByText('Herramientas')).toBeTruthy();
   });
 
-  it.each<[string, boolean, boolean, boolean]>([
-    ['the full plan', false, false, true],
-    ['the daily routine', true, false, false],
-    ['nutrition only', false, true, false],
+  it.each<[string, boolean, boolean, string]>([
+    ['the full plan', false, false, 'homeTabsKnownWithWeek'],
+    ['the daily routine', true, false, 'homeTabsKnown'],
+    ['nutrition only', false, true, 'homeTabsKnown'],
   ])(
     'asks for the week ahead with %s only when its tab shows it',
-    async (_plan, flag, nutricion, weekTab) => {
-      vi.mocked(askAhead).mockClear();
+    async (_plan, flag, nutricion, moment) => {
+      vi.mocked(warmUpAfter).mockClear();
       testPorts().preferences.values.set('IsNutricion', nutricion);
       renderHome({ flag });
-      await waitFor(() => expect(askAhead).toHaveBeenCalledOnce());
-      expect(askAhead).toHaveBeenCalledWith(weekTab);
+      await waitFor(() => expect(warmUpAfter).toHaveBeenCalledOnce());
+      expect(warmUpAfter).toHaveBeenCalledWith(moment);
     },
   );
 
   it("reads the catalogue's lists ahead each time the drawer opens", async () => {
-    vi.mocked(askDrawerAhead).mockClear();
+    vi.mocked(warmUpAfter).mockClear();
+    const drawerWarmUps = () =>
+      vi.mocked(warmUpAfter).mock.calls.filter(([moment]) => moment === 'drawerOpened').length;
     renderHome();
     await screen.findByText('página welcome');
-    expect(askDrawerAhead).not.toHaveBeenCalled();
+    expect(drawerWarmUps()).toBe(0);
     openDrawer();
-    await waitFor(() => expect(askDrawerAhead).toHaveBeenCalledOnce());
+    await waitFor(() => expect(drawerWarmUps()).toBe(1));
     fireEvent.keyDown(document, { key: 'Escape' });
     openDrawer();
-    await waitFor(() => expect(askDrawerAhead).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(drawerWarmUps()).toBe(2));
   });
 
   it('lets other screens switch the tab through the bottom bar handle', () => {

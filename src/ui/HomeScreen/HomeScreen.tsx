@@ -1,10 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { Fragment, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useBackHandler, useNavigator } from '../../kit/navigator/routeScope';
+import { warmUpAfter } from '../../kit/warmUp';
 import { NavigationService } from '../../navigationService';
 import { ports } from '../../platform/ports';
-import { whenIdle } from '../../utilityFiles/whenIdle';
-import { askAhead, askDrawerAhead } from './askAhead';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { useBottomBarHandle, useHomeFrameHandle } from './homeHandles';
 import { HomeDrawer } from './HomeDrawer';
@@ -88,11 +87,10 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
   useEffect(() => {
     if (!layoutKnown || askedAhead.current) return;
     askedAhead.current = true;
-    whenIdle(() => void askAhead(weekTab).catch((error: unknown) => console.warn(error)));
+    warmUpAfter(weekTab ? 'homeTabsKnownWithWeek' : 'homeTabsKnown');
   }, [layoutKnown, weekTab]);
   useEffect(() => {
-    if (drawerOpen)
-      whenIdle(() => void askDrawerAhead().catch((error: unknown) => console.warn(error)));
+    if (drawerOpen) warmUpAfter('drawerOpened');
   }, [drawerOpen]);
 
   const onTabTapped = useCallback(

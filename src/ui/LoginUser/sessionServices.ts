@@ -1,8 +1,7 @@
 import type { Navigator } from '../../kit/navigator/Navigator';
 import { currentSession } from '../../kit/session';
-import { preloadWhenIdle } from '../../kit/lazyScreen';
+import { warmUpAfter } from '../../kit/warmUp';
 import { paisBloc } from '../../blocs/PaisesBloc';
-import { HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen } from '../HomeScreen/homeScreens';
 import { replaceWithHome } from './homeRoute';
 import type { SessionServices } from './prepararSesion';
 
@@ -11,7 +10,7 @@ export function appSessionServices(navigator: Navigator): SessionServices {
   return {
     providers: currentSession().providers,
     catalogues: paisBloc,
-    preloadHome: () => preloadWhenIdle([HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen]),
+    preloadHome: () => warmUpAfter('memberSetUp'),
     openHome: (args) => replaceWithHome(navigator, args),
   };
 }

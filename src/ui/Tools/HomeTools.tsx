@@ -2,11 +2,12 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendar, flower, medkit, moon } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { lookupProvider } from '../../kit/providers/useProvider';
+import { warmUpAfter } from '../../kit/warmUp';
 import { ReglaProvider } from './Regla/provider/p_regla';
 import { Responsive } from '../../utilityFiles/Responsive';
 import { argb } from '../widgets/colors';
 import { LogoAppBar } from '../widgets/LogoAppBar';
-import { toolPages, preloadToolPages } from './toolPages';
+import { toolPages } from './toolPages';
 import './HomeTools.css';
 
 interface CardProps {
@@ -53,7 +54,7 @@ async function abrirCalendarioMenstrual() {
 /** The menu of the self-care tools, one card each. */
 export function HomeTools() {
   const screen = new Responsive();
-  useEffect(preloadToolPages, []);
+  useEffect(() => warmUpAfter('toolsMenu'), []);
   const row = { marginBottom: screen.wp(5) };
   return (
     <IonPage>

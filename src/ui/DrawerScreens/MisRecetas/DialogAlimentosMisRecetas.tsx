@@ -13,7 +13,8 @@ import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { WhiteTextButton } from '../../widgets/WhiteTextButton';
 import { EditorIngredientList } from './EditorIngredientList';
-import { ingredientPages, preloadIngredientPages } from './ingredients/ingredientPages';
+import { warmUpAfter } from '../../../kit/warmUp';
+import { ingredientPages } from './ingredients/ingredientPages';
 import { underLoading } from './recipeDetailParts';
 import { RecipeTotalsRow } from './RecipeTotalsRow';
 import { ofrecerGuardarComoReceta } from './saveAsOwnRecipe';
@@ -52,7 +53,7 @@ export function DialogAlimentosMisRecetas({
   const asking = useRef(false);
 
   useEffect(() => {
-    preloadIngredientPages();
+    warmUpAfter('recipeIngredients');
     // Once per page, also where effects run twice in development.
     if (opening.current) return;
     opening.current = read(recetaPorUsuarioID).catch(() => []);

@@ -13,7 +13,8 @@ import { guideSeen } from '../../widgets/guide';
 import { pickRecipePhoto } from './Compartir/pickRecipePhoto';
 import { EDIT_GUIDE_KEY, showEditarRecetaGuide, type EditGuideTarget } from './editRecipeGuide';
 import { EditorIngredientList } from './EditorIngredientList';
-import { ingredientPages, preloadIngredientPages } from './ingredients/ingredientPages';
+import { warmUpAfter } from '../../../kit/warmUp';
+import { ingredientPages } from './ingredients/ingredientPages';
 import { underLoading } from './recipeDetailParts';
 import { RecipePhotoBox } from './RecipePhotoBox';
 import { RecipeTotalsRow } from './RecipeTotalsRow';
@@ -59,7 +60,7 @@ export function DialogEditarReceta({
   const guideStarted = useRef(false);
   const arrived = list.ingredientes;
 
-  useEffect(() => preloadIngredientPages(), []);
+  useEffect(() => warmUpAfter('recipeIngredients'), []);
 
   useEffect(() => {
     if (!arrived || guideStarted.current) return;

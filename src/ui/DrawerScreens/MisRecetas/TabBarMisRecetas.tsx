@@ -1,6 +1,7 @@
 import { play } from 'ionicons/icons';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { lazyScreen, preloadWhenIdle } from '../../../kit/lazyScreen';
+import { lazyScreen } from '../../../kit/lazyScreen';
+import { warmUpAfter } from '../../../kit/warmUp';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
@@ -34,7 +35,7 @@ export function TabBarMisRecetas({ ref }: { ref?: RecipeTabRef }) {
 
   const guideAsked = useRef(false);
   useEffect(() => {
-    preloadWhenIdle([DialogNuevaReceta]);
+    warmUpAfter('ownRecipes');
     // Once per build of the tab, also where effects run twice in development.
     if (guideAsked.current) return;
     guideAsked.current = true;

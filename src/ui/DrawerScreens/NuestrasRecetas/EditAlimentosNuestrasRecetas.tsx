@@ -10,7 +10,8 @@ import { rootNavigator } from '../../../navigationService';
 import { AppImages } from '../../../Values/AppImages';
 import { Styles } from '../../widgets/Styles';
 import { WhiteTextButton } from '../../widgets/WhiteTextButton';
-import { ingredientPages, preloadIngredientPages } from '../MisRecetas/ingredients/ingredientPages';
+import { warmUpAfter } from '../../../kit/warmUp';
+import { ingredientPages } from '../MisRecetas/ingredients/ingredientPages';
 import { showSwipeHintOnce } from '../MisRecetas/SwipeHint';
 import { AdjustableIngredient } from './AdjustableIngredient';
 import { finalizarReceta } from './finalizarReceta';
@@ -69,7 +70,7 @@ export function DialogEditAlimentosNuestrasRecetas({
   const finalizando = useRef(false);
 
   useEffect(() => {
-    preloadIngredientPages();
+    warmUpAfter('recipeIngredients');
     void showSwipeHintOnce();
   }, []);
 

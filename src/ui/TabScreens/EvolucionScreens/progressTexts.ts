@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { parseIsoDateTime } from '../../../models/json';
-import { plainDecimal, roundHalfAway } from '../../widgets/cards/plainDecimal';
+import { roundHalfAway } from '../../../utilityFiles/rounding';
+import { plainDecimal } from '../../widgets/cards/plainDecimal';
 
 const MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
 

@@ -52,11 +52,11 @@ export function RingRow({ state, show = 'all', inert = false }: RingRowProps) {
       {conAgua && (
         <div style={show === 'rings' ? hidden : undefined}>
           <WaterColumn
-            cantidad={state.aguaDia.cantidad ?? 0}
-            meta={state.metaAgua}
-            porcentaje={state.porcentajeAgua}
+            cantidad={state.agua.registro.cantidad ?? 0}
+            meta={state.agua.meta}
+            porcentaje={state.agua.porcentaje}
             sexo={state.sexo}
-            actions={state.aguaAcciones}
+            actions={state.agua.acciones}
             inert={inert}
           />
         </div>

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
+import { warmUpAfter } from '../../../kit/warmUp';
 import { rootNavigator } from '../../../navigationService';
 import { DialogCard } from '../../widgets/DialogCard';
 import { Styles } from '../../widgets/Styles';
 import { mealPages } from './mealPages';
-import { preloadPdfDocuments } from './Pdf/pdfRenderer';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 
 function PdfChoiceDialog({ state }: { state: PlanComidasPageState }) {
@@ -49,7 +49,7 @@ function PdfChoiceDialog({ state }: { state: PlanComidasPageState }) {
 /** "PDF" of the header: the meal-plan PDF or the shopping lists; the tab uses no result. */
 export function showPdfChoice(state: PlanComidasPageState): void {
   // Both documents' code loads while the member chooses.
-  preloadPdfDocuments();
+  warmUpAfter('pdfChoice');
   void rootNavigator().showDialog(() => <PdfChoiceDialog state={state} />, {
     label: 'Crear documento para',
   });

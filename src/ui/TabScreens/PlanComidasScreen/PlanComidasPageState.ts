@@ -5,7 +5,6 @@ import { lookupProvider } from '../../../kit/providers/useProvider';
 import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
-import { AguaUsuarioPorDia } from '../../../models/AguaUsuarioPorDia';
 import { CategoriaReceta } from '../../../models/CategoriaReceta';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';
@@ -14,11 +13,9 @@ import { ports } from '../../../platform/ports';
 import { whenIdle } from '../../../utilityFiles/whenIdle';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { SnackBars } from '../../widgets/SnackBars';
-import { Styles } from '../../widgets/Styles';
 import { estadoMacrosDe, POSITIONS, SIN_METAS, valueAt } from './macroFigures';
-import { cantidadDeSlider, masAgua, menosAgua, parteEntera, porcentajeDe } from './waterFigures';
 import { noTours, scheduleTour, type MealsTours } from './mealsTourSteps';
-import type { WaterActions } from './WaterColumn';
+import { WaterState } from './WaterState';
 import { drawTogether } from './drawTogether';
 import { conteoDe, FORMATO_FECHA, llevaAlDia, takeDayAhead, type DayAnswers } from './dayAhead';
 
@@ -55,12 +52,11 @@ export class PlanComidasPageState extends ChangeNotifier {
   cargando = true;
   respuestaDia = new ServiceResponse();
   conMacros = true;
-  porcentajeAgua = 0;
   indiceComida = 0;
   mostrandoCategorias = false;
   /** −99 the day has no targets; 0, 1 and 2 the states of the macro alert. */
   estadoMacros = 0;
-  readonly aguaDia = Object.assign(new AguaUsuarioPorDia(), { cantidad: 0 });
+  readonly agua: WaterState = new WaterState(this);
   prefs?: PreferencesPort;
   respuestaMacros?: ServiceResponse;
   diferenciaProteina = 0;
@@ -72,11 +68,6 @@ export class PlanComidasPageState extends ChangeNotifier {
   /** A day creation is on its way: its button takes no second press. */
   creandoDia = false;
   tours: MealsTours = noTours;
-  readonly aguaAcciones: WaterActions = {
-    sumar: () => this.sumarAgua(),
-    restar: () => this.restarAgua(),
-    arrastrar: (porcentaje, soltado) => this.arrastrarAgua(porcentaje, soltado),
-  };
   private disposed = false;
   private ultimaValidacion = 0;
 
@@ -118,7 +109,7 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.prefs = prefs;
     const usuarioID = await prefs.getInt('UsuarioID');
     this.diaPorComida.usuarioID = usuarioID;
-    this.aguaDia.usuarioID = usuarioID;
+    this.agua.registro.usuarioID = usuarioID;
     this.sexo = (await prefs.getInt('sexo')) ?? 0;
     this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
     const fecha = this.fechaActual;
@@ -126,13 +117,12 @@ export class PlanComidasPageState extends ChangeNotifier {
     // Today's answers asked while home was idle stand in for the three calls. Any check takes
     // them, so answers that come after the first check are never drawn over a later one's.
     const adelantadas = takeDayAhead(usuarioID, this.diaPorComida.fechaTexto);
-    const ahead = primeraDelTab ? adelantadas : undefined;
     // The check leaves before the agenda's local read: nothing in it waits on the reminders.
-    const check = ahead ? Promise.resolve(ahead.check) : bloc.validarExisteDia(this.diaPorComida);
+    const dia = this.respuestasDelDia(primeraDelTab ? adelantadas : undefined, prefs);
     const agenda = lookupProvider(AgendaProvider);
     agenda.setFechaActualV2(fecha);
     await agenda.getActividadesByFechav2();
-    const respuesta = await check;
+    const respuesta = await dia.check;
     // An older check's answer would show another date's day.
     if (validacion !== this.ultimaValidacion) return;
     this.respuestaDia = respuesta;
@@ -147,10 +137,9 @@ export class PlanComidasPageState extends ChangeNotifier {
       this.comidasFallidas = false;
       this.cargandoMacros = true;
       this.estadoDia = 2;
-      if (ahead) this.setState(this.ponerDia(ahead, prefs));
       // The day waits a moment for its meals and macros, so that one drawing shows all three
       // instead of a day of spinners replaced at once.
-      else void this.getContentDayAndMacros(() => undefined);
+      void this.getContentDayAndMacros(dia.contenido(), () => undefined);
       return;
     }
     this.setState();
@@ -187,13 +176,31 @@ export class PlanComidasPageState extends ChangeNotifier {
    * The meals and the macro figures together: answers close together draw in one redraw, with
    * the `pending` change when one is still to be drawn.
    */
-  getContentDayAndMacros(pending?: () => void): Promise<void> {
-    return drawTogether(
-      [this.pedirComidas(), this.pedirMacros()],
-      (change) => this.setState(change),
-      ESPERA_PAREJA_MS,
-      pending,
-    );
+  getContentDayAndMacros(
+    answers: ReadonlyArray<Promise<() => void>>,
+    pending?: () => void,
+  ): Promise<void> {
+    return drawTogether(answers, (change) => this.setState(change), ESPERA_PAREJA_MS, pending);
+  }
+
+  /**
+   * The check of the date shown, and then its meals and macro figures as the changes that show
+   * them: today's answers asked ahead, or the backend's asked now.
+   */
+  private respuestasDelDia(ahead: DayAnswers | undefined, prefs: PreferencesPort) {
+    if (!ahead) {
+      return {
+        check: bloc.validarExisteDia(this.diaPorComida),
+        contenido: () => [this.pedirComidas(), this.pedirMacros()],
+      };
+    }
+    return {
+      check: Promise.resolve(ahead.check),
+      contenido: () => [
+        Promise.resolve(this.cambioDeComidas(ahead.comidas)),
+        Promise.resolve(() => this.ponerMacros(ahead.macros, prefs)),
+      ],
+    };
   }
 
   /** Asks for the meals; answers the change that shows them. */
@@ -223,15 +230,6 @@ export class PlanComidasPageState extends ChangeNotifier {
     return () => this.ponerMacros(respuesta, prefs);
   }
 
-  /** The day's meals and figures from answers already in, in one change. */
-  private ponerDia(answers: DayAnswers, prefs: PreferencesPort): () => void {
-    const comidas = this.cambioDeComidas(answers.comidas);
-    return () => {
-      comidas();
-      this.ponerMacros(answers.macros, prefs);
-    };
-  }
-
   private ponerMacros(respuesta: ServiceResponse, prefs: PreferencesPort): void {
     this.respuestaMacros = respuesta;
     const macros = respuesta.macros ?? [];
@@ -249,7 +247,7 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.diferenciaCarbohidratos = carbohidrato;
     this.diferenciaGrasas = grasa;
     this.cargandoMacros = false;
-    this.tomarAgua(macros);
+    this.agua.tomar(macros);
     this.conMacros = true;
     // The categories serve the single meal's sheet only: they wait until the day is drawn.
     whenIdle(() => void this._getNuestrasRecetas());
@@ -269,61 +267,6 @@ export class PlanComidasPageState extends ChangeNotifier {
         () => this.tours._showcase2thirdMessage(),
         () => this.mounted,
       );
-    }
-  }
-
-  /** The water figures of the macro answer. */
-  private tomarAgua(macros: readonly number[]): void {
-    this.aguaDia.cantidad = parteEntera(valueAt(macros, POSITIONS.agua));
-    this.aguaDia.registroAguaID = parteEntera(valueAt(macros, POSITIONS.registroAgua));
-    this.porcentajeAgua = porcentajeDe(this.aguaDia.cantidad, this.metaAgua);
-  }
-
-  get metaAgua(): number {
-    return valueAt(this.macros ?? [], POSITIONS.metaAgua);
-  }
-
-  /** "+": one step more while below the target, then saved. */
-  sumarAgua(): void {
-    const cantidad = masAgua(this.aguaDia.cantidad ?? 0, this.metaAgua);
-    if (cantidad !== undefined) this.cambiarAgua(cantidad);
-  }
-
-  /** "−": one step less while there is water, then saved. */
-  restarAgua(): void {
-    const cantidad = menosAgua(this.aguaDia.cantidad ?? 0);
-    if (cantidad !== undefined) this.cambiarAgua(cantidad);
-  }
-
-  /** The slider follows the finger; only its release is saved. */
-  arrastrarAgua(porcentaje: number, soltado: boolean): void {
-    this.porcentajeAgua = porcentaje;
-    this.aguaDia.cantidad = cantidadDeSlider(porcentaje, this.metaAgua);
-    if (soltado) void this.guardarAguaPorUsuarioPorDia();
-    this.setState();
-  }
-
-  private cambiarAgua(cantidad: number): void {
-    this.setState(() => {
-      this.aguaDia.cantidad = cantidad;
-      this.porcentajeAgua = porcentajeDe(cantidad, this.metaAgua);
-    });
-    void this.guardarAguaPorUsuarioPorDia();
-  }
-
-  /** Saves the day's water; the amount shown stays as the member set it either way. */
-  async guardarAguaPorUsuarioPorDia(): Promise<void> {
-    const loading = Styles.openLoadingDialog();
-    this.aguaDia.fechaTexto = this.diaPorComida.fechaTexto;
-    try {
-      const respuesta = await bloc.guardarAguaPorUsuarioPorDia(this.aguaDia);
-      if (respuesta.identificador === 'success') {
-        this.aguaDia.registroAguaID = respuesta.nuevoID;
-      } else {
-        SnackBars.showConnectionErrorToast();
-      }
-    } finally {
-      loading.close();
     }
   }
 

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../kit/providers/useProvider';
+import { warmUpAfter } from '../../../kit/warmUp';
 import { AppImages } from '../../../Values/AppImages';
-import { whenIdle } from '../../../utilityFiles/whenIdle';
 import { AppBars } from '../../widgets/AppBars';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
@@ -10,7 +10,6 @@ import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
 import { useIsHomeTab } from '../../HomeScreen/homeTabContext';
 import { _getContentDay } from './dayArea';
-import { preloadMealPages } from './mealPages';
 import { SIN_METAS } from './macroFigures';
 import { PlanComidasHeader } from './PlanComidasHeader';
 import { PlanComidasPageState } from './PlanComidasPageState';
@@ -110,8 +109,7 @@ export function PlanComidasScreen() {
   useEffect(() => {
     state.reopen();
     state.initState();
-    // The home screen has fetched these chunks already; their evaluation keeps off the first day.
-    whenIdle(preloadMealPages);
+    warmUpAfter('mealsTab');
     return () => state.dispose();
   }, [state]);
   return <PlanComidasView state={state} menu={menu} />;

@@ -70,9 +70,9 @@ describe('the water of the day', () => {
     });
     const state = new PlanComidasPageState();
     state.macros = [0, 0, 0, 0, 0, 0, 0, 150, 200, 60, 0, 2000, 0];
-    state.arrastrarAgua(37.5, false);
-    expect([state.aguaDia.cantidad, state.porcentajeAgua]).toEqual([750, 37.5]);
-    state.arrastrarAgua(37.5, true);
+    state.agua.arrastrar(37.5, false);
+    expect([state.agua.registro.cantidad, state.agua.porcentaje]).toEqual([750, 37.5]);
+    state.agua.arrastrar(37.5, true);
     await savesEnded(saved);
     // The release's save alone.
     expect(saved.calls).toBe(1);

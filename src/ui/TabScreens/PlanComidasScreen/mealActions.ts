@@ -2,7 +2,7 @@
 // Each waits for its dialog or page and reloads what the returned code says has changed.
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
-import { round2 } from '../../../DomainAPI/planComidas/call';
+import { round2 } from '../../../utilityFiles/rounding';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { rootNavigator } from '../../../navigationService';

@@ -1,6 +1,6 @@
 // How the meals tab opens the pages and dialogs of the meal features, each in its own chunk.
 import type { ComponentProps } from 'react';
-import { lazyScreen, preloadWhenIdle } from '../../../kit/lazyScreen';
+import { lazyScreen } from '../../../kit/lazyScreen';
 import { rootNavigator } from '../../../navigationService';
 import type { AddNewTaskScreen2Props } from '../../Tools/Agenda/Screens/AddNewTaskScreen2';
 import { loadOnce } from '../../../utilityFiles/loadOnce';
@@ -64,12 +64,6 @@ const tabDialogs = [
  */
 export function loadMealDialogs(): Promise<void> {
   return Promise.all(tabDialogs.map((dialog) => dialog.preload())).then(() => undefined);
-}
-
-/** The chunk of these pages, fetched while the tab shows so that a tap never waits on it. */
-export function preloadMealPages(): void {
-  loadMealDialogs().catch((error: unknown) => console.warn(error));
-  preloadWhenIdle([PDFCreateDialog, ListaComprasMain, DialogAlimentosMisRecetas]);
 }
 
 // The edit dialogs lie over a blurred tab and close with no result on a tap outside.

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cantidadDeSlider,
-  masAgua,
-  menosAgua,
-  parteEntera,
-  porcentajeDe,
-  valorDeSlider,
-} from './waterFigures';
+import { cantidadDeSlider, masAgua, menosAgua, porcentajeDe, valorDeSlider } from './waterFigures';
 
 describe('the water steps', () => {
   it.each([
@@ -32,11 +25,5 @@ describe('the water steps', () => {
     expect(cantidadDeSlider(0.025, 2000)).toBe(1);
     expect(valorDeSlider(107.5)).toBe(100);
     expect(valorDeSlider(50.123)).toBe(50.12);
-  });
-
-  it('takes the integer part of the answer figures', () => {
-    expect([parteEntera(1500.0), parteEntera(1499.9), parteEntera(undefined)]).toEqual([
-      1500, 1499, 0,
-    ]);
   });
 });

@@ -1,6 +1,6 @@
 // The water column's arithmetic: the amount against the day's target, the 250 ml steps and the
 // slider, which works in percent of the target.
-import { round2, roundHalfAway } from '../../../DomainAPI/planComidas/call';
+import { round2, roundHalfAway } from '../../../utilityFiles/rounding';
 
 export const PASO_AGUA = 250;
 
@@ -8,11 +8,6 @@ export const PASO_AGUA = 250;
 export function porcentajeDe(cantidad: number, meta: number): number {
   if (!(meta > 0)) return 0;
   return round2((cantidad / meta) * 100);
-}
-
-/** The integer part of a number of the macro answer, as the backend writes "1500.0". */
-export function parteEntera(value: number | undefined): number {
-  return Number.isFinite(value) ? Math.trunc(value as number) : 0;
 }
 
 /** Plus adds a step while the amount is below the target, so it may end up to 249 ml above. */

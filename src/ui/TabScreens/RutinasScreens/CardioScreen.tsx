@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { warmUpAfter } from '../../../kit/warmUp';
 import type { Cardio } from '../../../models/Cardio';
 import type { CardioMaquina } from '../../../models/CardioMaquina';
 import type { Rutina } from '../../../models/Rutina';
@@ -7,7 +8,6 @@ import { Styles } from '../../widgets/Styles';
 import { CardioDayTabs } from './cardio/CardioDayTabs';
 import { CardioChoices } from './cardio/CardioChoices';
 import { runCardioGuide } from './cardio/cardioGuide';
-import { preloadCardioPages } from './cardio/cardioPages';
 import { openCardioGuideOnce } from './cardio/openCardioGuideOnce';
 import { useMemberName } from './cardio/useMemberName';
 import './cardio/cardio.css';
@@ -36,7 +36,7 @@ export function CardioScreen(props: CardioScreenProps) {
   });
 
   useEffect(() => {
-    preloadCardioPages();
+    warmUpAfter('cardio');
     // The guide logic runs when the page is first made, not when its owner builds it again.
     return openCardioGuideOnce(
       prefs,

@@ -6,7 +6,6 @@ import { lazyScreen } from '../../../kit/lazyScreen';
 import { ProgramaMuscularPorUsuario } from '../../../models/ProgramaMuscularPorUsuario';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
-import { whenIdle } from '../../../utilityFiles/whenIdle';
 import { showEndDialog } from './EndOfWeekDialog';
 import { showRecomendacionesDialog } from './recommendations/RecomendacionesDialog';
 import { showRecomendacionesObliguedDialog } from './recommendations/RecomendacionesObliguedDialog';
@@ -27,11 +26,6 @@ const RutinaEntrenamientoRecordatorio = lazyScreen<
   { rutina: Rutina | undefined },
   Awaited<ReturnType<typeof reminders>>
 >(reminders, 'RutinaEntrenamientoRecordatorio');
-
-/** Fetched while the week shows, so that the alarm opens the reminders at once. */
-export function preloadReminderPage(): void {
-  whenIdle(() => void RutinaEntrenamientoRecordatorio.preload());
-}
 
 export const showRecomendacionesObligued = showRecomendacionesObliguedDialog;
 export const showRecomendaciones = showRecomendacionesDialog;

@@ -3,7 +3,8 @@ import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Styles } from '../Styles';
 import { MacrosRow, MacroTexts } from './MacroTexts';
-import { plainDecimal, roundHalfAway } from './plainDecimal';
+import { roundHalfAway } from '../../../utilityFiles/rounding';
+import { plainDecimal } from './plainDecimal';
 import { ReplaceIcon } from './AppIcons';
 import './cards.css';
 

@@ -12,8 +12,3 @@ export function plainDecimal(value: number): string {
   const text = String(shownNumber(value));
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
-
-/** Rounded to a whole number, halves away from zero (1.5 → 2, −1.5 → −2). */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}

@@ -10,7 +10,8 @@ import { guideSeen } from '../../../widgets/guide';
 import { useFocusOnOpen } from '../../../widgets/useFocusOnOpen';
 import { pickPhotoFromChosenSource } from '../../Misalimentos/PhotoSourceDialog';
 import { EditorIngredientList } from '../EditorIngredientList';
-import { ingredientPages, preloadIngredientPages } from '../ingredients/ingredientPages';
+import { warmUpAfter } from '../../../../kit/warmUp';
+import { ingredientPages } from '../ingredients/ingredientPages';
 import { RecipePhotoBox } from '../RecipePhotoBox';
 import { RecipeTotalsRow } from '../RecipeTotalsRow';
 import { useRecipeCategories } from '../useRecipeCategories';
@@ -51,7 +52,7 @@ export function DialogNuevaReceta() {
   // The guide is asked for once per page, also where effects run twice in development.
   const guideAsked = useRef(false);
   useEffect(() => {
-    preloadIngredientPages();
+    warmUpAfter('recipeIngredients');
     if (guideAsked.current) return;
     guideAsked.current = true;
     void (async () => {

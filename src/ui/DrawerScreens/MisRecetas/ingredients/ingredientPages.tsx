@@ -1,6 +1,6 @@
 // How the recipe pages open the food picker and the ingredient quantity editor, in their chunk.
 import type { ComponentProps } from 'react';
-import { lazyScreen, preloadWhenIdle } from '../../../../kit/lazyScreen';
+import { lazyScreen } from '../../../../kit/lazyScreen';
 import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
@@ -60,8 +60,3 @@ export const ingredientPages = {
       editDialog,
     ),
 };
-
-/** Pages that open these fetch the chunk while they show, so a tap never waits on it. */
-export function preloadIngredientPages(): void {
-  preloadWhenIdle([DialogAgregarAlimentoMiReceta]);
-}

@@ -2,15 +2,14 @@ import { IonPage } from '@ionic/react';
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { bloc as medidasBloc } from '../../../../blocs/medidasBloc';
+import { warmUpAfter } from '../../../../kit/warmUp';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { TabController, useTabIndex } from '../../../widgets/TabBars/TabController';
 import { FotosScreen } from '../Fotos_screen/FotosScreen';
 import { MedidasScreen } from '../Medidas_screen/MedidasScreen';
-import { whenIdle } from '../../../../utilityFiles/whenIdle';
 import { memberUsuario } from '../memberUsuario';
 import { PesoGrasaScreen } from '../PesoGrasa_screen/PesoGrasaScreen';
-import { preloadYearLineChart } from '../PesoGrasa_screen/LazyYearLineChart';
 import { EvolucionHeader, HEADER_HEIGHT } from './EvolucionHeader';
 import { EvolucionTabContext } from './evolucionTabContext';
 import { tabNames } from './tabNames';
@@ -71,7 +70,7 @@ export function EvolucionScreen() {
       if (!shown) return;
       setTabController(new TabController(tabCount, 0));
       // The chart is the next page the member usually opens; its chunk waits for the first one.
-      whenIdle(() => void preloadYearLineChart().catch((error: unknown) => console.warn(error)));
+      warmUpAfter('progressTabs');
     };
     getMedidas().catch((error: unknown) => console.warn(error));
     return () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { nameToLoadAhead } from '../../../../kit/lazyScreen';
 import type { YearLineChartProps } from './YearLineChart';
 
 type ChartModule = typeof import('./YearLineChart');
@@ -6,7 +7,7 @@ type ChartModule = typeof import('./YearLineChart');
 let loaded: ChartModule | undefined;
 let loading: Promise<ChartModule> | undefined;
 
-/** Loads the chart drawing in its own chunk, once; the progress tab starts this early. */
+/** Loads the chart drawing in its own chunk, once; the warm-up plan starts this early. */
 export function preloadYearLineChart(): Promise<ChartModule> {
   loading ??= import('./YearLineChart').then(
     (chart) => (loaded = chart),
@@ -18,6 +19,8 @@ export function preloadYearLineChart(): Promise<ChartModule> {
   );
   return loading;
 }
+
+nameToLoadAhead('YearLineChart', { preload: () => preloadYearLineChart().then(() => undefined) });
 
 /** The chart once its chunk is in; a loaded chunk draws at once, without a fallback frame. */
 export function LazyYearLineChart(props: YearLineChartProps) {

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { ListaComprasController } from './ListaComprasController';
 import { useProvider } from '../../../../kit/providers/useProvider';
+import { warmUpAfter } from '../../../../kit/warmUp';
 import type { ListaCompras } from '../../../../models/ListaCompras';
 import { rootNavigator } from '../../../../navigationService';
 import { Responsive } from '../../../../utilityFiles/Responsive';
@@ -11,7 +12,7 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { Styles } from '../../../widgets/Styles';
 import { usePageLoad } from '../../../widgets/usePageLoad';
-import { abrirListaCompras, preloadListaCompras } from './listaComprasPages';
+import { abrirListaCompras } from './listaComprasPages';
 import { ListaComprasSelectDays } from './ListaComprasSelectDays';
 import './ListaCompras.css';
 
@@ -33,7 +34,7 @@ export function ListaComprasMain() {
   );
   const screen = new Responsive();
 
-  useEffect(preloadListaCompras, []);
+  useEffect(() => warmUpAfter('shoppingLists'), []);
 
   const abrir = (posicion: number) => {
     controller.setIndex(posicion);

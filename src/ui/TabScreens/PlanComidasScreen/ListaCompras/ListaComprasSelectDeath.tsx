@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useBackHandler, useRoute } from '../../../../kit/navigator/routeScope';
 import { ListaComprasController } from './ListaComprasController';
 import { useProvider } from '../../../../kit/providers/useProvider';
+import { warmUpAfter } from '../../../../kit/warmUp';
 import { rootNavigator } from '../../../../navigationService';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
@@ -11,7 +12,7 @@ import { SpeedDial, type SpeedDialAction } from '../../../widgets/SpeedDial';
 import { EditarNombreDialog } from './EditarNombreDialog';
 import { EliminarListaDialog } from './EliminarListaDialog';
 import { FuentesLista } from './FuentesLista';
-import { abrirAgregarAlimento, preloadAgregarAlimento } from './listaComprasPages';
+import { abrirAgregarAlimento } from './listaComprasPages';
 import './ListaCompras.css';
 
 /** One shopping list with its foods to tick off, and the actions of its speed dial. */
@@ -31,7 +32,7 @@ export function ListaComprasSelecDeath() {
     setDialOpen(false);
   };
 
-  useEffect(() => preloadAgregarAlimento(), []);
+  useEffect(() => warmUpAfter('shoppingList'), []);
   useBackHandler(() => {
     if (!isDialOpen) return false;
     cerrarDial();

@@ -1,5 +1,5 @@
 // How the shopping-list pages open one another, each page in its chunk.
-import { lazyScreen, preloadWhenIdle } from '../../../../kit/lazyScreen';
+import { lazyScreen } from '../../../../kit/lazyScreen';
 import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { rootNavigator } from '../../../../navigationService';
 
@@ -28,14 +28,4 @@ export function abrirAgregarAlimento(pantallaLista: AppRoute): Promise<unknown> 
   return rootNavigator().push(() => (
     <DialogListaComprasAgregarAlimentoComida pantallaLista={pantallaLista} />
   ));
-}
-
-/** The lists screen fetches the list screen while it shows, so a tap never waits on it. */
-export function preloadListaCompras(): void {
-  preloadWhenIdle([ListaComprasSelecDeath]);
-}
-
-/** The list screen fetches the add-food page the same way. */
-export function preloadAgregarAlimento(): void {
-  preloadWhenIdle([DialogListaComprasAgregarAlimentoComida]);
 }

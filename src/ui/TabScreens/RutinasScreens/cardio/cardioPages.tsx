@@ -20,13 +20,6 @@ const TiempoLibreScreen = lazyScreen<
   Awaited<ReturnType<typeof free>>
 >(free, 'TiempoLibreScreen');
 
-/** Fetched while the cardio page shows, so that a press never waits on a chunk. */
-export function preloadCardioPages(): void {
-  for (const load of [selection, circuit, free]) {
-    load().catch((error: unknown) => console.warn(error));
-  }
-}
-
 /** Each resolves with the page's result: "result" once its workout was recorded. */
 export const cardioPages = {
   cardioMaquinaSelection: (props: ComponentProps<typeof CardioMaquinaSelection>) =>

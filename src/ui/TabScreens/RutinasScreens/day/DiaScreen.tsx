@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../../kit/providers/useProvider';
 import { ActionColorChip } from '../../../widgets/ColorChip';
 import { ToDoGroupCard } from './dayCards';
-import { preloadWeightPages } from './dayPages';
+import { warmUpAfter } from '../../../../kit/warmUp';
 import { dayLists } from './dayLists';
 import { DiaScreenPageState, type DiaScreenProps } from './DiaScreenPageState';
 import './dayScreen.css';
@@ -72,7 +72,7 @@ function DayDone({ state }: { state: DiaScreenPageState }) {
 export function DiaScreen(props: DiaScreenProps) {
   const [state] = useState(() => new DiaScreenPageState(props));
   useNotifier(dayLists);
-  useEffect(preloadWeightPages, []);
+  useEffect(() => warmUpAfter('trainingDay'), []);
   const pendientes = state.pendientes;
   if (pendientes.length === 0) return <DayDone state={state} />;
   return (

@@ -6,7 +6,7 @@ import { TabBars } from '../../../widgets/TabBars/TabBars';
 import { CardioScreen } from '../CardioScreen';
 import { useTabIndex } from '../../../widgets/TabBars/TabController';
 import { DiaScreen } from '../day/DiaScreen';
-import { preloadReminderPage } from '../routinePages';
+import { warmUpAfter } from '../../../../kit/warmUp';
 import { assignListaDias } from '../routineRules';
 import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
 import { rutinaFile } from '../rutinaFileState';
@@ -98,7 +98,7 @@ function DayPage({ state }: { state: RutinaScreenPageState }) {
 /** "OK": the week's plan, with its weights and cardio parts. */
 export function PlanView({ state }: { state: RutinaScreenPageState }) {
   useNotifier(state.tabController);
-  useEffect(preloadReminderPage, []);
+  useEffect(() => warmUpAfter('trainingWeek'), []);
   const cardio = state.cardioTabShown;
   return (
     <div className="rutina-view">

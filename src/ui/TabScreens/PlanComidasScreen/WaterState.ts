@@ -1,0 +1,83 @@
+import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { AguaUsuarioPorDia } from '../../../models/AguaUsuarioPorDia';
+import { parteEntera } from '../../../utilityFiles/rounding';
+import { SnackBars } from '../../widgets/SnackBars';
+import { Styles } from '../../widgets/Styles';
+import { POSITIONS, valueAt } from './macroFigures';
+import { cantidadDeSlider, masAgua, menosAgua, porcentajeDe } from './waterFigures';
+import type { WaterActions } from './WaterColumn';
+
+/** What the water reads of the meals tab: its macro figures and day, and its redraw. */
+export interface WaterTab {
+  readonly macros?: readonly number[];
+  readonly diaPorComida: { readonly fechaTexto?: string };
+  setState(change?: () => void): void;
+}
+
+/** The day's water on the meals tab: the amount against the target, its steps and its save. */
+export class WaterState {
+  readonly registro = Object.assign(new AguaUsuarioPorDia(), { cantidad: 0 });
+  porcentaje = 0;
+  readonly acciones: WaterActions = {
+    sumar: () => this.sumar(),
+    restar: () => this.restar(),
+    arrastrar: (porcentaje, soltado) => this.arrastrar(porcentaje, soltado),
+  };
+
+  constructor(private readonly tab: WaterTab) {}
+
+  get meta(): number {
+    return valueAt(this.tab.macros ?? [], POSITIONS.metaAgua);
+  }
+
+  /** The water figures of the macro answer. */
+  tomar(macros: readonly number[]): void {
+    this.registro.cantidad = parteEntera(valueAt(macros, POSITIONS.agua));
+    this.registro.registroAguaID = parteEntera(valueAt(macros, POSITIONS.registroAgua));
+    this.porcentaje = porcentajeDe(this.registro.cantidad, this.meta);
+  }
+
+  /** "+": one step more while below the target, then saved. */
+  sumar(): void {
+    const cantidad = masAgua(this.registro.cantidad ?? 0, this.meta);
+    if (cantidad !== undefined) this.cambiar(cantidad);
+  }
+
+  /** "−": one step less while there is water, then saved. */
+  restar(): void {
+    const cantidad = menosAgua(this.registro.cantidad ?? 0);
+    if (cantidad !== undefined) this.cambiar(cantidad);
+  }
+
+  /** The slider follows the finger; only its release is saved. */
+  arrastrar(porcentaje: number, soltado: boolean): void {
+    this.porcentaje = porcentaje;
+    this.registro.cantidad = cantidadDeSlider(porcentaje, this.meta);
+    if (soltado) void this.guardar();
+    this.tab.setState();
+  }
+
+  private cambiar(cantidad: number): void {
+    this.tab.setState(() => {
+      this.registro.cantidad = cantidad;
+      this.porcentaje = porcentajeDe(cantidad, this.meta);
+    });
+    void this.guardar();
+  }
+
+  /** Saves the day's water; the amount shown stays as the member set it either way. */
+  async guardar(): Promise<void> {
+    const loading = Styles.openLoadingDialog();
+    this.registro.fechaTexto = this.tab.diaPorComida.fechaTexto;
+    try {
+      const respuesta = await bloc.guardarAguaPorUsuarioPorDia(this.registro);
+      if (respuesta.identificador === 'success') {
+        this.registro.registroAguaID = respuesta.nuevoID;
+      } else {
+        SnackBars.showConnectionErrorToast();
+      }
+    } finally {
+      loading.close();
+    }
+  }
+}
