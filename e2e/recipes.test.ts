@@ -55,17 +55,25 @@ async function tapGuideStep(page: Page, text: string | RegExp, picture: string) 
   await expect(step).toHaveCount(0);
 }
 
-test('the recipe guides show once each, on the own tab, the new recipe and the editor', async ({
-  page,
-}) => {
-  await page.evaluate((keys) => {
-    for (const key of keys) localStorage.removeItem(`CapacitorStorage.${key}`);
-  }, GUIDES);
+/** Opens the recipes again as a member who has not yet seen the given guides. */
+async function reopenWithGuidesUnseen(page: Page, keys: readonly string[]) {
+  await page.evaluate((unseen) => {
+    for (const key of unseen) localStorage.removeItem(`CapacitorStorage.${key}`);
+  }, keys);
   await page.reload();
   await openRecipes(page);
+}
+
+// The three guides walk apart, each from its own first visit, so that no one test walks all
+// eight steps with their accessibility checks.
+test("the own tab's guide shows on the first visit", async ({ page }) => {
+  await reopenWithGuidesUnseen(page, GUIDES);
   await tapGuideStep(page, /Te Invitamos a ver el/, 'recipes-guide-1');
   await tapGuideStep(page, /Aquí puedes agregar/, 'recipes-guide-2');
+});
 
+test("the new recipe's guide shows on its first opening", async ({ page }) => {
+  await reopenWithGuidesUnseen(page, ['InicioAddRecetaVisto']);
   await topPage(page).getByRole('button', { name: 'Agregar receta' }).click();
   await tapGuideStep(page, /Aquí asignas un nombre/, 'recipes-new-guide-1');
   await tapGuideStep(page, /Aquí asignas las porciones/, 'recipes-new-guide-2');
@@ -74,8 +82,10 @@ test('the recipe guides show once each, on the own tab, the new recipe and the e
   await expect(form.getByText('Seleccione una Categoría')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/recipes-new.png' });
-  await form.getByRole('button', { name: 'Atrás' }).click();
+});
 
+test("the editor's guide shows once", async ({ page }) => {
+  await reopenWithGuidesUnseen(page, ['InicioEditRecetaVisto', 'vioEditarAlimentosMisRecetas']);
   await card(page, 'Batido post entreno').click();
   await topPage(page).getByRole('button', { name: 'Editar' }).click();
   await tapGuideStep(page, /Aquí se mostrarán los/, 'recipes-editor-guide-1');
