@@ -59,6 +59,8 @@ export function tabBarStep(props: {
         top={arrowTop}
         left={props.second ? undefined : width * 0.25}
         right={props.second ? width * 0.25 : undefined}
+        clear="up"
+        reach={arrowSide()}
       >
         <GuideArrow angle={260} mirrored={!props.second} />
       </GuideBlock>
