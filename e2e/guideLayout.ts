@@ -195,8 +195,12 @@ export function stepLayoutProblems(): string[] {
     const color = getComputedStyle(shade).backgroundColor;
     if (!/^rgb\(/.test(color)) problems.push(`a panel lets the page show through (${color})`);
   }
+  // A copy drawing a page's text where it lies covers it, panel or not.
+  const copyTexts = stepTexts.filter((text) => inCopy(text.node));
+  const sameText = (a: TextBox, b: TextBox) => a.text === b.text && near(a.box, b.box);
+  const copied = (text: TextBox) => copyTexts.some((copy) => sameText(copy, text));
   for (const shade of shades) {
-    for (const text of pageTexts) {
+    for (const text of pageTexts.filter((page) => !copied(page))) {
       if (overlap(grown(shade, SOFT_EDGE), text.box, 0) && !contains(shade, text.box)) {
         problems.push(
           `the panel at ${show(shade)} cuts "${quote(text.text)}" at ${show(text.box)}`,
@@ -205,9 +209,7 @@ export function stepLayoutProblems(): string[] {
     }
   }
   const hidden = (text: TextBox) => shades.some((shade) => contains(shade, text.box));
-  const copyTexts = stepTexts.filter((text) => inCopy(text.node));
   // A copy drawn on its control covers the control's texts with the same texts, or hides them.
-  const sameText = (a: TextBox, b: TextBox) => a.text === b.text && near(a.box, b.box);
   const backedByCopy = (text: TextBox) => {
     const x = (text.box.left + text.box.right) / 2;
     const y = (text.box.top + text.box.bottom) / 2;
@@ -219,9 +221,26 @@ export function stepLayoutProblems(): string[] {
     }
     return false;
   };
-  const covered = (text: TextBox) =>
-    copyTexts.some((copied) => sameText(copied, text)) || backedByCopy(text);
+  const covered = (text: TextBox) => copied(text) || backedByCopy(text);
   const readable = pageTexts.filter((text) => !hidden(text) && !covered(text));
+
+  // An icon of the page, such as an ⓘ, reads as a sign: no step text lies on it, but on a panel.
+  const ICON_SIDE = 64;
+  const icons: Box[] = blurred
+    ? []
+    : [...document.querySelectorAll('ion-icon, svg')].flatMap((icon) => {
+        if (step.contains(icon) || icon.closest('[data-guide-target]') || !drawn(icon)) return [];
+        const raw = icon.getBoundingClientRect();
+        if (raw.width > ICON_SIDE || raw.height > ICON_SIDE) return [];
+        const box = unclipped(raw, icon);
+        if (!box || shades.some((shade) => contains(shade, box))) return [];
+        return underDialog({ box, raw: box, node: icon, text: '' }) ? [] : [box];
+      });
+  const onPanel = (text: TextBox) => shades.some((shade) => contains(shade, text.box));
+  for (const text of tourTexts.filter((tour) => !onPanel(tour))) {
+    const icon = icons.find((box) => overlap(text.box, box, 0.5));
+    if (icon) problems.push(`"${quote(text.text)}" at ${show(text.box)} lies on an icon`);
+  }
 
   for (const text of tourTexts) {
     if (text.raw.left < -1 || text.raw.right > innerWidth + 1) {
@@ -232,6 +251,31 @@ export function stepLayoutProblems(): string[] {
       stepTexts.find((other) => other.node !== text.node && overlap(text.box, other.box, 3));
     if (hit)
       problems.push(`"${quote(text.text)}" at ${show(text.box)} lies on "${quote(hit.text)}"`);
+  }
+
+  // A copy that slides by itself must hide the page under it wherever it stands: slid halfway,
+  // no page text shows through its gaps.
+  // A row of parts that runs past its box, which the member cannot scroll, slides by script.
+  const slides = (element: HTMLElement) =>
+    getComputedStyle(element).overflowX === 'hidden' &&
+    element.scrollWidth > element.clientWidth + 1 &&
+    element.children.length > 1;
+  for (const slider of [...step.querySelectorAll<HTMLElement>('.guide-copy *')].filter(slides)) {
+    const start = slider.scrollLeft;
+    slider.scrollLeft = (slider.scrollWidth - slider.clientWidth) / 2;
+    const area = slider.getBoundingClientRect();
+    const slid = textBoxes(slider, { drawnOnly: true });
+    const through = pageTexts.find(
+      (text) =>
+        !hidden(text) &&
+        contains(area, text.box) &&
+        !slid.some((copy) => sameText(copy, text)) &&
+        !backedByCopy(text),
+    );
+    slider.scrollLeft = start;
+    if (through) {
+      problems.push(`the page's "${quote(through.text)}" shows through the sliding copy`);
+    }
   }
 
   // A page's text seen through a copy's gaps mixes with the copy's own.

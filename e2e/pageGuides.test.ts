@@ -109,6 +109,26 @@ const guides: Guide[] = [
     steps: 1,
   },
   {
+    name: 'muscle-information',
+    member: trainee(111, 0),
+    unseen: 'InicioGenerarRutinaSelectMusculoVisto',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Mi Rutina' }).click();
+      await button(page, '3 días').click({ timeout: 10_000 });
+    },
+    steps: 1,
+  },
+  {
+    name: 'muscle-map',
+    member: trainee(112, 1),
+    unseen: 'InicioGenerarRutinaConoceMusculoVisto',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Mi Rutina' }).click();
+      await button(page, '4 días').click({ timeout: 10_000 });
+    },
+    steps: 1,
+  },
+  {
     name: 'recipe-catalogue',
     unseen: 'InicioGuiaNuestrasRecetasVisto',
     open: drawer('Recetas Fyrnel'),

@@ -41,6 +41,9 @@ function firstFoodRow(state: PlanComidasPageState): AnchorBox | undefined {
   return measureAnchor(state.keyDetalleComida.current?.querySelector('.comidas-alimento-row'));
 }
 
+/** "7 categorías": how many the recipe sheet lists. */
+const categoryCount = (count: number) => (count === 1 ? '1 categoría' : `${count} categorías`);
+
 /** Opens one step; resolves true when it was tapped through, false when back closed it. */
 async function step(build: () => ReactNode): Promise<boolean> {
   return (await showGuideStep(build, { label: LABEL })) !== undefined;
@@ -223,7 +226,7 @@ export class PlanComidasTours implements MealsTours {
           <GuideCopy standsFor={null}>{_introsecondComidaCard(this.state)}</GuideCopy>
           <div style={{ height: new Responsive().wp(3) + 10 }} />
           <Text thin>
-            {'Podrás añadir tus recetas favoritas, las\ncuáles estan divididas en 5 categorías'}
+            {`Podrás añadir tus recetas favoritas, las\ncuáles estan divididas en ${categoryCount(this.state.categoriasRecetas.length)}`}
           </Text>
         </GuideBlock>
       ),

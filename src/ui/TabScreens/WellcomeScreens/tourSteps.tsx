@@ -180,14 +180,16 @@ function MacrosLabel({ over, at }: { over: HTMLElement; at: AnchorBox }) {
 
 /**
  * Step 3: the "Macronutrientes" label in amber over the real one, in its type and size so that
- * it covers it, the arrow and the text.
+ * it covers it, the arrow and the text under the macro block.
  */
 export function MacrosStep({ state }: { state: WelcomeState }) {
   const { macros } = boxes(state);
+  // Under the whole block: where the label heads the pie, the arrow and text keep off the pie.
+  const block = measureAnchor(macros?.element?.closest('.macro-block'), state.topPadding);
   return (
     <GuideLayer>
       {macros && <MacrosLabel over={macros.element as HTMLElement} at={macros} />}
-      <ArrowAndText under={macros} turn={220} text="Aquí podrás ver tus macros" />
+      <ArrowAndText under={block ?? macros} turn={220} text="Aquí podrás ver tus macros" />
     </GuideLayer>
   );
 }

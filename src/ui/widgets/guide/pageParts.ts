@@ -49,27 +49,39 @@ function coveredByLaterRoute(part: Band, element: Element, step: Element | null)
   return topRoute != null && topRoute !== route;
 }
 
+interface TextLine {
+  text: string;
+  band: Band;
+}
+
 /** The line boxes of the texts under `root` that the member sees over the guide step `step`. */
 function textLines(
   root: Element,
   skip: (element: Element) => boolean,
   step: Element | null = null,
   within?: Element,
-): Band[] {
-  const lines: Band[] = [];
+): TextLine[] {
+  const lines: TextLine[] = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
     const parent = node.parentElement;
-    if (!node.textContent?.trim() || !parent || skip(parent) || !drawn(parent, within)) continue;
+    if (!text || !parent || skip(parent) || !drawn(parent, within)) continue;
     range.selectNodeContents(node);
     for (const rect of range.getClientRects()) {
-      const part = shownPart(rect, parent);
-      if (part && !(step && coveredByLaterRoute(part, parent, step))) lines.push(part);
+      const band = shownPart(rect, parent);
+      if (band && !(step && coveredByLaterRoute(band, parent, step))) lines.push({ text, band });
     }
   }
   return lines;
 }
+
+const sameLine = (a: TextLine, b: TextLine) =>
+  a.text === b.text &&
+  (['left', 'top', 'right', 'bottom'] as const).every(
+    (side) => Math.abs(a.band[side] - b.band[side]) <= 2,
+  );
 
 /** A field shows its value or its hint across its box, which counts as one line of text. */
 function filledFields(root: Element, step: Element | null): Band[] {
@@ -83,8 +95,8 @@ function filledFields(root: Element, step: Element | null): Band[] {
 }
 
 /**
- * Charts draw their labels on a canvas, and pictures may carry words of their own: a step's
- * text keeps off them as off text.
+ * Charts draw their labels on a canvas, and pictures and icons may carry words or signs of their
+ * own: a step's text keeps off them as off text.
  */
 function pictures(root: Element, step: Element | null, which: string): Band[] {
   const parts: Band[] = [];
@@ -106,19 +118,32 @@ export function obstacles(block: Element): { lines: Band[]; pictures: Band[]; st
   const pages = [...document.querySelectorAll('.app-navigator > :not([hidden])')].filter(
     (shown) => shown !== stepRoute,
   );
-  const lines = pages.flatMap((shown) => [
-    ...textLines(shown, () => false, stepRoute),
-    ...filledFields(shown, stepRoute),
-    ...pictures(shown, stepRoute, 'canvas'),
-  ]);
-  const shownPictures = pages.flatMap((shown) => pictures(shown, stepRoute, 'img, video'));
+  // A copy that draws a page's text where it lies covers it: no panel needs to hide it.
+  const copied = [...(layer?.querySelectorAll('.guide-copy') ?? [])].flatMap((copy) =>
+    textLines(copy, () => false, null, layer ?? undefined),
+  );
+  const pageLines = pages
+    .flatMap((shown) => textLines(shown, () => false, stepRoute))
+    .filter((line) => !copied.some((copy) => sameLine(copy, line)));
+  const lines = [
+    ...pageLines.map((line) => line.band),
+    ...pages.flatMap((shown) => [
+      ...filledFields(shown, stepRoute),
+      ...pictures(shown, stepRoute, 'canvas'),
+    ]),
+  ];
+  const shownPictures = pages.flatMap((shown) =>
+    pictures(shown, stepRoute, 'img, video, ion-icon, svg'),
+  );
   const parts = [...(layer?.querySelectorAll('.guide-copy, .guide-arrow') ?? [])].filter(
     (part) => !block.contains(part) && drawn(part, layer ?? undefined),
   );
   const otherTexts = [...(layer?.querySelectorAll('.guide-block') ?? [])]
     .filter((other) => other !== block)
     .flatMap((other) =>
-      textLines(other, (part) => part.closest('.guide-copy') !== null, null, other),
+      textLines(other, (part) => part.closest('.guide-copy') !== null, null, other).map(
+        (line) => line.band,
+      ),
     );
   return {
     lines,
@@ -138,7 +163,7 @@ export function ownParts(block: Element): { texts: Band[]; pictures: Band[] } {
     (picture) => !inCopy(picture),
   );
   return {
-    texts: textLines(block, inCopy, null, block),
+    texts: textLines(block, inCopy, null, block).map((line) => line.band),
     pictures: own.flatMap((picture) =>
       picture.classList.contains('guide-arrow')
         ? arrowBands(picture)

@@ -96,9 +96,10 @@ export interface PanelSearch {
 }
 
 /**
- * Where a block's texts stand on a panel, and the panel there: within reach of their place,
- * off the step's parts, where the panel hides the least of the page, a move counting as much
- * as the room it takes. Without such a place, the nearest one off the step's parts, if any.
+ * Where a block's texts stand on a panel, and the panel there: within reach of their place and
+ * the block's way from it, off the step's parts, where the panel hides the least of the page, a
+ * move counting as much as the room it takes. Without such a place, the nearest one off the
+ * step's parts either way, if any.
  */
 export function placePanel(search: PanelSearch): { offset: number; panel: Band } | undefined {
   const { extent, lines, room, offParts } = search;
@@ -106,14 +107,13 @@ export function placePanel(search: PanelSearch): { offset: number; panel: Band }
   const width = extent.right - extent.left;
   const fits = (dy: number) => extent.top + dy >= room.top && extent.bottom + dy <= room.bottom;
   let best: { offset: number; panel: Band; cost: number } | undefined;
+  // Only away from what the texts point at: towards it they would cover it.
   for (let distance = 0; distance <= limit; distance += STEP) {
-    const ways = distance === 0 ? [0] : search.down ? [distance, -distance] : [-distance, distance];
-    for (const dy of ways) {
-      if (!fits(dy) || !offParts(dy)) continue;
-      const panel = panelAround(moved(extent, 0, dy), lines, room, search.pad);
-      const cost = area(panel) + distance * width;
-      if (!best || cost < best.cost) best = { offset: dy, panel, cost };
-    }
+    const dy = search.down ? distance : -distance;
+    if (!fits(dy) || !offParts(dy)) continue;
+    const panel = panelAround(moved(extent, 0, dy), lines, room, search.pad);
+    const cost = area(panel) + distance * width;
+    if (!best || cost < best.cost) best = { offset: dy, panel, cost };
   }
   if (best) return { offset: best.offset, panel: best.panel };
   for (let distance = 0; distance <= room.bottom - room.top; distance += STEP) {

@@ -31,8 +31,11 @@ export interface PesoGrasaGuideInputs {
   showWeightChart: () => void;
 }
 
-const thinWhite: ChartLabelLook = { color: '#FFFFFF', bold: false, titleColor: 'transparent' };
-const boldWhite: ChartLabelLook = { ...thinWhite, bold: true };
+/**
+ * The copies' labels: white, in the tab's own weight, so that each lies exactly on the tab's
+ * label, and the plot on the tab's plot, where the tab's chart stays visible underneath.
+ */
+const whiteLabels: ChartLabelLook = { color: '#FFFFFF', bold: false, titleColor: 'transparent' };
 
 interface ChartCopyProps {
   screen: Responsive;
@@ -140,7 +143,7 @@ function _showThirdDialog(inputs: PesoGrasaGuideInputs) {
     dates: keptWeights.map((record) => record.fechaRegistro),
     title: 'Pesos',
     startAtZero: false,
-    look: thinWhite,
+    look: whiteLabels,
     ringValue: weightText(last?.peso, last?.unidadPeso),
     sentence: 'Podrás ver el registro de tus progresos\ny peso actual',
   });
@@ -155,7 +158,7 @@ function _showFourthDialog(inputs: PesoGrasaGuideInputs) {
     dates: keptFats.map((record) => record.fechaRegistro),
     title: 'Grasa',
     startAtZero: true,
-    look: boldWhite,
+    look: whiteLabels,
     ringValue: fatRingText(keptFats.at(-1)?.porcentaje),
     sentence: 'También podrás ver\ntu % de grasa',
     sentenceSize: 18,

@@ -172,9 +172,8 @@ async function showSecondActivacionIntro(state: State, entries: TourEntries): Pr
 
 /** After a double warm-up the exercise is the third entry, else the second. */
 function exerciseLayout(entries: TourEntries) {
-  const double = isActivation(entries[1]);
-  const index = double ? 2 : 1;
-  return { k: double ? 3.8 : 2.8, index, exercise: entries[index] };
+  const index = isActivation(entries[1]) ? 2 : 1;
+  return { index, exercise: entries[index] };
 }
 
 function exerciseCopies(state: State, entries: TourEntries, second: boolean) {
@@ -197,48 +196,51 @@ function exerciseCopies(state: State, entries: TourEntries, second: boolean) {
   );
 }
 
+/**
+ * A callout standing on the exercise card, at one side: its text, then its arrow turned down
+ * onto the card, the video at the left or the check at the right; off the copy, it moves up.
+ */
+function onExerciseCard(state: State, entries: TourEntries, side: 'left' | 'right', text: string) {
+  const card = entryCard(state, exerciseLayout(entries).index);
+  if (!card) return null;
+  const left = side === 'left';
+  return (
+    <GuideBlock
+      top={card.top - 2}
+      left={left ? 10 : undefined}
+      right={left ? undefined : 10}
+      align={left ? 'start' : 'end'}
+      clear="up"
+      reach={CALLOUT_REACH}
+    >
+      <div className={`guide-hangs-above tour-card-callout tour-card-callout-${side}`}>
+        <GuideText size={17} align={side}>
+          {text}
+        </GuideText>
+        <GuideArrow angle={30} mirrored={left} />
+      </div>
+    </GuideBlock>
+  );
+}
+
 async function showExerciseIntro1(state: State, entries: TourEntries): Promise<void> {
-  const { top: T, height: H } = bar(state);
-  const { k, exercise } = exerciseLayout(entries);
-  if (!exercise) return;
+  if (!exerciseLayout(entries).exercise) return;
   const tapped = await tourStep(
     'Cómo realizarlo',
     <>
       {exerciseCopies(state, entries, false)}
-      {callout(
-        'left',
-        T + k * H,
-        'up',
-        <>
-          <GuideArrow angle={30} mirrored />
-          <GuideText size={17} spacer="below">
-            {'¿Cómo realizarlo\ncorrectamnte?'}
-          </GuideText>
-        </>,
-      )}
+      {onExerciseCard(state, entries, 'left', '¿Cómo realizarlo\ncorrectamnte?')}
     </>,
   );
   if (tapped) await showExerciseIntro2(state, entries);
 }
 
 async function showExerciseIntro2(state: State, entries: TourEntries): Promise<void> {
-  const { top: T, height: H } = bar(state);
-  const { k } = exerciseLayout(entries);
   await tourStep(
     'Finaliza el ejercicio',
     <>
       {exerciseCopies(state, entries, true)}
-      {callout(
-        'right',
-        T + k * H,
-        'up',
-        <>
-          <GuideText size={17} align="right" spacer="below">
-            {'Finaliza después de\nhacerlo'}
-          </GuideText>
-          <GuideArrow angle={30} />
-        </>,
-      )}
+      {onExerciseCard(state, entries, 'right', 'Finaliza después de\nhacerlo')}
     </>,
   );
 }
