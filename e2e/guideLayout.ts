@@ -34,16 +34,17 @@ export function stepLayoutProblems(): string[] {
     outer.bottom >= inner.bottom - 1;
   const seeThrough = (color: string) => /rgba\(.*, 0\)|transparent/.test(color);
 
-  /** Drawn at all: no hidden ancestor, no zero opacity, no see-through colour. */
-  const drawn = (element: Element) => {
-    const style = getComputedStyle(element);
-    if (style.visibility !== 'visible') return false;
-    if (seeThrough(style.color)) return false;
+  /** Shown at all: not hidden, no ancestor at zero opacity. */
+  const shown = (element: Element) => {
+    if (getComputedStyle(element).visibility !== 'visible') return false;
     for (let e: Element | null = element; e; e = e.parentElement) {
       if (Number(getComputedStyle(e).opacity) === 0) return false;
     }
     return true;
   };
+  /** Drawn at all: shown, in a colour that is not see-through. */
+  const drawn = (element: Element) =>
+    shown(element) && !seeThrough(getComputedStyle(element).color);
 
   /** The part of a box that scrolling boxes and the screen let show; nothing when none does. */
   const unclipped = (box: Box, element: Element, toScreen = true): Box | undefined => {
@@ -210,17 +211,29 @@ export function stepLayoutProblems(): string[] {
   }
   const hidden = (text: TextBox) => shades.some((shade) => contains(shade, text.box));
   // A copy drawn on its control covers the control's texts with the same texts, or hides them.
-  const backedByCopy = (text: TextBox) => {
-    const x = (text.box.left + text.box.right) / 2;
-    const y = (text.box.top + text.box.bottom) / 2;
-    for (const hit of document.elementsFromPoint(x, y)) {
-      if (!step.contains(hit)) return false;
-      const style = getComputedStyle(hit);
-      const opaque = /^rgb\(/.test(style.backgroundColor) || style.backgroundImage !== 'none';
-      if (opaque && hit.closest('.guide-copy')) return true;
-    }
-    return false;
-  };
+  // The step lies over the page: an opaque part of a copy where a point of the page lies hides
+  // it, whatever takes the touches there.
+  const opaqueParts = () =>
+    [...step.querySelectorAll('.guide-copy, .guide-copy *')].flatMap((part) => {
+      const style = getComputedStyle(part);
+      const opaque =
+        /^rgb\(/.test(style.backgroundColor) ||
+        style.backgroundImage !== 'none' ||
+        part.matches('img, canvas, video');
+      const box = opaque && shown(part) ? unclipped(part.getBoundingClientRect(), part) : undefined;
+      return box ? [box] : [];
+    });
+  let backing = opaqueParts();
+  const backedAt = (x: number, y: number) =>
+    backing.some((box) => box.left <= x && x <= box.right && box.top <= y && y <= box.bottom);
+  /** Whether an opaque part of a copy lies over the text at these fractions of its width. */
+  const backedByCopy = (text: TextBox, along = [0.5]) =>
+    along.every((fraction) =>
+      backedAt(
+        text.box.left + (text.box.right - text.box.left) * fraction,
+        (text.box.top + text.box.bottom) / 2,
+      ),
+    );
   const covered = (text: TextBox) => copied(text) || backedByCopy(text);
   const readable = pageTexts.filter((text) => !hidden(text) && !covered(text));
 
@@ -263,16 +276,27 @@ export function stepLayoutProblems(): string[] {
   for (const slider of [...step.querySelectorAll<HTMLElement>('.guide-copy *')].filter(slides)) {
     const start = slider.scrollLeft;
     slider.scrollLeft = (slider.scrollWidth - slider.clientWidth) / 2;
+    backing = opaqueParts();
     const area = slider.getBoundingClientRect();
     const slid = textBoxes(slider, { drawnOnly: true });
-    const through = pageTexts.find(
+    // The real cards' pictures may carry their titles: they must not show either.
+    const pictures = [...document.querySelectorAll('img')].flatMap((picture) => {
+      if (step.contains(picture) || !shown(picture)) return [];
+      const raw = picture.getBoundingClientRect();
+      const box = unclipped(raw, picture);
+      return box ? [{ box, raw, node: picture, text: 'a picture' }] : [];
+    });
+    // Across its whole width: the gaps between the copy's cards are narrow.
+    const across = Array.from({ length: 41 }, (_, index) => index / 40);
+    const through = [...pageTexts, ...pictures].find(
       (text) =>
         !hidden(text) &&
         contains(area, text.box) &&
         !slid.some((copy) => sameText(copy, text)) &&
-        !backedByCopy(text),
+        !backedByCopy(text, across),
     );
     slider.scrollLeft = start;
+    backing = opaqueParts();
     if (through) {
       problems.push(`the page's "${quote(through.text)}" shows through the sliding copy`);
     }

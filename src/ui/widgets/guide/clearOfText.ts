@@ -78,7 +78,8 @@ export interface ClearOptions {
 interface Measured {
   room: Band;
   texts: Band[];
-  arrows: Band[];
+  /** Its pictures, an arrow by the line it draws. */
+  pictures: Band[];
   around: ReturnType<typeof obstacles>;
 }
 
@@ -87,7 +88,7 @@ function placeTexts(
   m: Measured,
   { way, reach = Infinity, shade = false }: ClearOptions,
 ): TextPlacement {
-  const { texts, arrows, around, room } = m;
+  const { texts, pictures: arrows, around, room } = m;
   const page = [...around.lines, ...around.pictures];
   // Texts stand off the page's texts, pictures and the step's own parts; arrows off the page's
   // texts only, since an arrow reaches for the copy it points at.
@@ -112,7 +113,7 @@ function placeTexts(
  * a panel that hides the lines it crosses.
  */
 function placeArrows(m: Measured, { reach = Infinity }: ClearOptions): TextPlacement {
-  const { arrows, around, room } = m;
+  const { pictures: arrows, around, room } = m;
   const dx = sidewaysShift(arrows, (x) => !lies(arrows, around.lines, 0, x), room, reach);
   if (dx !== undefined) return { offset: 0, offsetX: dx };
   // An arrow's panel hugs its line: it is there only to hide the texts the arrow crosses.
@@ -155,7 +156,7 @@ export function useClearOfText(
       const measured: Measured = {
         room,
         texts: own.texts.map(unmove),
-        arrows: own.pictures.map(unmove),
+        pictures: own.pictures.map(unmove),
         around: obstacles(element),
       };
       const chosen =

@@ -201,12 +201,12 @@ function exerciseCopies(state: State, entries: TourEntries, second: boolean) {
  * onto the card, the video at the left or the check at the right; off the copy, it moves up.
  */
 function onExerciseCard(state: State, entries: TourEntries, side: 'left' | 'right', text: string) {
+  // Where the card is not laid out, the callout still stands, at the top.
   const card = entryCard(state, exerciseLayout(entries).index);
-  if (!card) return null;
   const left = side === 'left';
   return (
     <GuideBlock
-      top={card.top - 2}
+      top={card ? card.top - 2 : 0}
       left={left ? 10 : undefined}
       right={left ? undefined : 10}
       align={left ? 'start' : 'end'}
