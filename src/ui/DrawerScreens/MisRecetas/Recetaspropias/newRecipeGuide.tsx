@@ -53,10 +53,11 @@ function Step({
       <GuideCopy at={box} fill>
         {copy}
       </GuideCopy>
+      {/* As wide as the form, whatever the control's width. */}
       <GuideBlock
         top={below(box, 4)}
         left={box.left}
-        width={box.width}
+        right={box.left}
         align="start"
         clear="down"
         reach={TEXT_REACH}

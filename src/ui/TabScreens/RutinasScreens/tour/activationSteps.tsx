@@ -11,7 +11,7 @@ import {
   measureAnchor,
 } from '../../../widgets/guide';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
-import { entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
+import { CardCallout, entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
 
 type State = RutinaScreenPageState;
 /** The first day's pending entries, in order. */
@@ -196,32 +196,12 @@ function exerciseCopies(state: State, entries: TourEntries, second: boolean) {
   );
 }
 
-/**
- * A callout standing on the exercise card, at one side: its text, then its arrow turned down
- * onto the card, the video at the left or the check at the right; off the copy, it moves up.
- */
-function onExerciseCard(state: State, entries: TourEntries, side: 'left' | 'right', text: string) {
-  // Where the card is not laid out, the callout still stands, at the top.
-  const card = entryCard(state, exerciseLayout(entries).index);
-  const left = side === 'left';
-  return (
-    <GuideBlock
-      top={card ? card.top - 2 : 0}
-      left={left ? 10 : undefined}
-      right={left ? undefined : 10}
-      align={left ? 'start' : 'end'}
-      clear="up"
-      reach={CALLOUT_REACH}
-    >
-      <div className={`guide-hangs-above tour-card-callout tour-card-callout-${side}`}>
-        <GuideText size={17} align={side}>
-          {text}
-        </GuideText>
-        <GuideArrow angle={30} mirrored={left} />
-      </div>
-    </GuideBlock>
-  );
-}
+const onExerciseCard = (
+  state: State,
+  entries: TourEntries,
+  side: 'left' | 'right',
+  text: string,
+) => <CardCallout card={entryCard(state, exerciseLayout(entries).index)} side={side} text={text} />;
 
 async function showExerciseIntro1(state: State, entries: TourEntries): Promise<void> {
   if (!exerciseLayout(entries).exercise) return;
