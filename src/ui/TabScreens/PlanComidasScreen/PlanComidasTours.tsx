@@ -182,8 +182,9 @@ export class PlanComidasTours implements MealsTours {
         <>
           {this.ringCopy(a, 'water')}
           <GuideBlock top={a.top + 0.7 * a.height} clear="down" reach={TEXT_REACH}>
-            <div style={{ paddingLeft: a.width / 2, paddingRight: 1, paddingBlock: 10 }}>
-              <GuideArrow angle={250} />
+            {/* Pointing at the total from its left, below the rings: it crosses none of their words. */}
+            <div style={{ paddingLeft: a.width / 2 - 70, paddingTop: 2, paddingBottom: 18 }}>
+              <GuideArrow angle={345} />
             </div>
             <Text>{'También llevarás un control de\ncuánta agua bebes diario'}</Text>
           </GuideBlock>
