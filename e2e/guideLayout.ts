@@ -209,6 +209,15 @@ export function stepLayoutProblems(): string[] {
       }
     }
   }
+  // A pill button reads as one thing with its label: a panel covers it whole or not at all.
+  const PILL_HEIGHT = 56;
+  for (const text of pageTexts.filter((page) => !copied(page))) {
+    const pill = elementOf(text.node)?.closest('button');
+    const raw = pill?.getBoundingClientRect();
+    const box = pill && raw && raw.height <= PILL_HEIGHT ? unclipped(raw, pill) : undefined;
+    const cut = box && shades.find((shade) => overlap(shade, box, 0) && !contains(shade, box));
+    if (cut) problems.push(`the panel at ${show(cut)} cuts the button "${quote(text.text)}"`);
+  }
   const hidden = (text: TextBox) => shades.some((shade) => contains(shade, text.box));
   // A copy drawn on its control covers the control's texts with the same texts, or hides them.
   // The step lies over the page: an opaque part of a copy where a point of the page lies hides

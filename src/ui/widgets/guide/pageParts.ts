@@ -52,6 +52,7 @@ function coveredByLaterRoute(part: Band, element: Element, step: Element | null)
 interface TextLine {
   text: string;
   band: Band;
+  parent: Element;
 }
 
 /** The line boxes of the texts under `root` that the member sees over the guide step `step`. */
@@ -71,7 +72,9 @@ function textLines(
     range.selectNodeContents(node);
     for (const rect of range.getClientRects()) {
       const band = shownPart(rect, parent);
-      if (band && !(step && coveredByLaterRoute(band, parent, step))) lines.push({ text, band });
+      if (band && !(step && coveredByLaterRoute(band, parent, step))) {
+        lines.push({ text, band, parent });
+      }
     }
   }
   return lines;
@@ -82,6 +85,17 @@ const sameLine = (a: TextLine, b: TextLine) =>
   (['left', 'top', 'right', 'bottom'] as const).every(
     (side) => Math.abs(a.band[side] - b.band[side]) <= 2,
   );
+
+/** The tallest button read as a pill: its label and its shape go together. */
+const PILL_HEIGHT = 56;
+
+/** A label on a pill button stands for the whole pill, so that a panel never shows half of it. */
+function lineOrPill(line: TextLine): Band {
+  const pill = line.parent.closest('button');
+  const box = pill?.getBoundingClientRect();
+  if (!pill || !box || box.height > PILL_HEIGHT) return line.band;
+  return shownPart(box, pill) ?? line.band;
+}
 
 /** A field shows its value or its hint across its box, which counts as one line of text. */
 function filledFields(root: Element, step: Element | null): Band[] {
@@ -126,7 +140,7 @@ export function obstacles(block: Element): { lines: Band[]; pictures: Band[]; st
     .flatMap((shown) => textLines(shown, () => false, stepRoute))
     .filter((line) => !copied.some((copy) => sameLine(copy, line)));
   const lines = [
-    ...pageLines.map((line) => line.band),
+    ...pageLines.map(lineOrPill),
     ...pages.flatMap((shown) => [
       ...filledFields(shown, stepRoute),
       ...pictures(shown, stepRoute, 'canvas'),
