@@ -66,6 +66,7 @@ function ChartCopy(props: ChartCopyProps) {
             look={props.look}
             width={size.chartWidth}
             height={size.chartHeight}
+            still
           />
         </div>
         <GuideCopyPart of={ring}>
