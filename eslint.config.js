@@ -22,11 +22,12 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/*
 
 // Files that stand where the app's design puts them, above a layer that uses them: the
 // notification service, the agenda and cycle records and the survey answers live beside their
-// screens; the video launcher, the screen capture and the photo thumbnail are shared utilities
-// built on widgets.
+// screens; the screen capture and the photo thumbnail are shared utilities built on widgets;
+// the kit shows the widgets' loading page while a screen's chunk arrives.
 const notificationService =
   'src/ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
 const agendaRecord = 'src/ui/Tools/Agenda/Model/TimeModel';
+const loadingPage = 'src/ui/widgets/LoadingPage';
 const surveyAnswers = [
   'src/ui/TabScreens/WellcomeScreens/EncuestasScreens/AlimentoEncuesta',
   'src/ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMes',
@@ -45,7 +46,8 @@ const layerExceptions = {
   'src/utilityFiles/jsonNullParser': ['src/models/json'],
   'src/utilityFiles/AssetView': ['src/ui/widgets/CircularProgressFyrnel'],
   'src/utilityFiles/Utils': ['src/ui/widgets/WidgetToImage'],
-  'src/utilityFiles/reproduceVideo': ['src/ui/widgets/video/videoPages'],
+  'src/kit/lazyScreen': [loadingPage],
+  'src/kit/navigator/NavigatorHost': [loadingPage],
 };
 
 export default tseslint.config(

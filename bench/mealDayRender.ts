@@ -33,9 +33,10 @@ async function main() {
   const { mealJson } = await import('../demo/planComidas/wire');
   const { ComidaPorDia } = await import('../src/models/ComidaPorDia');
   const { asMap, takeList } = await import('../src/models/json');
-  const { ProvidersContext } = await import('../src/app/providers/useProvider');
-  const { ProviderRegistry } = await import('../src/app/providers/ProviderRegistry');
-  const { AgendaProvider, appProviders } = await import('../src/app/providers/appProviders');
+  const { ProvidersContext } = await import('../src/kit/providers/useProvider');
+  const { ProviderRegistry } = await import('../src/kit/providers/ProviderRegistry');
+  const { appProviders } = await import('../src/app/providers/appProviders');
+  const { AgendaProvider } = await import('../src/ui/Tools/Agenda/Provider/p_agenda');
   const { installPorts } = await import('../src/platform/ports');
   const { createMemoryPorts } = await import('../src/platform/memoryPorts');
   const { PlanComidasPageState } =

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { backendBaseUrl } from '../src/DomainAPI/settings';
 import { clipHandler } from './clipHandler';
 import { lookupHandlers } from './lookups';
-import { notePictureNames, pictureHandlers } from './pictures';
+import { pictureHandlers } from './pictures';
 import {
   failureAnswer,
   findOperation,
@@ -51,7 +51,6 @@ async function answer(servicePath: string, operation: string, bodyText: string) 
   }
   const answered = await handler({ body: readBody(bodyText) });
   notifyStoreChange();
-  notePictureNames(answered.json);
   return toResponse(answered);
 }
 

@@ -147,10 +147,6 @@ for (const [usuarioID, scenario, nombre, apellido, sexo, correo] of routineMembe
   });
 }
 
-export function findDemoMember(codigo: string, contrasena: string): DemoMember | undefined {
-  return demoMembers.find((m) => m.codigo === codigo && m.contrasena === contrasena);
-}
-
 export function demoMemberById(usuarioID: number): DemoMember | undefined {
   return demoMembers.find((m) => m.usuarioID === usuarioID);
 }

@@ -1,7 +1,45 @@
 import { describe, expect, it } from 'vitest';
-import { nameLines, notePictureNames, pictureFor } from './pictures';
+import { bodyweightCardio, cardioMachines, equipmentTypes } from './rutina/extras';
+import { coverOf } from './rutina/catalogue';
+import { kindOf, pictureFor } from './pictures';
 
 const fill = (svg: string) => /<rect width="400" height="300" fill="([^"]+)"/.exec(svg)?.[1];
+/** What a picture draws, whatever its colours. */
+const shapes = (svg: string) => svg.split('\n')[2].replaceAll(/hsl\([^)]*\)/g, 'colour');
+
+const cardioPicture = (nombre: string) =>
+  bodyweightCardio.find((entry) => entry.Ejercicio?.Nombre === nombre)?.Ejercicio?.Portada ?? '';
+const machinePicture = (titulo: string) =>
+  cardioMachines.find((entry) => entry.Titulo === titulo)?.UrlImagen ?? '';
+
+const equipmentPicture = (titulo: string) =>
+  equipmentTypes(true)
+    .flatMap((type) => type.Implementos)
+    .find((item) => item.Titulo === titulo)?.UrlImagen ?? '';
+
+/** One seeded address of each kind the demo draws. */
+const seeded = {
+  food: 'https://demo.fyrnel.pe/recetas/1.jpg',
+  weights: coverOf('Sentadilla con barra'),
+  treadmill: machinePicture('Caminadora'),
+  bike: machinePicture('Bicicleta estática'),
+  elliptical: machinePicture('Elíptica'),
+  rower: machinePicture('Remo ergómetro'),
+  jump: cardioPicture('Burpees'),
+  plank: cardioPicture('Mountain climbers'),
+  stretch: coverOf('Estiramiento de isquiotibiales'),
+  kettlebell: equipmentPicture('Kettlebell'),
+  barbell: equipmentPicture('Barra olímpica'),
+  bench: equipmentPicture('Banco plano'),
+  band: equipmentPicture('Bandas elásticas'),
+  pullUpBar: equipmentPicture('Barra de dominadas'),
+  video: 'https://videos.example.com/portadas/1031.jpg',
+  person: 'https://demo.fyrnel.pe/perfiles/7.jpg',
+  flag: 'https://demo.fyrnel.pe/banderas/pe.png',
+  tip: 'https://img.fyrnel.example/consejos/agua.png',
+  calendar: 'https://fotos.demo.fyrnel.pe/agenda/yoga.jpg',
+  other: 'https://demo.fyrnel.pe/otros/1.jpg',
+};
 
 describe('the pictures the demo draws', () => {
   it('give each address its own colour, and the same address the same picture', () => {
@@ -14,38 +52,20 @@ describe('the pictures the demo draws', () => {
     expect(pictureFor(addresses[0])).toBe(pictureFor(addresses[0]));
   });
 
-  it('draw what the address shows', () => {
-    const recipe = pictureFor('https://demo.fyrnel.pe/recetas/1.jpg');
-    const exercise = pictureFor('https://img.example.com/ejercicios/sentadilla.jpg');
-    const cover = pictureFor('https://demo.fyrnel.pe/portadas/plato.jpg');
-    expect(new Set([recipe, exercise, cover].map((svg) => svg.split('\n')[2])).size).toBe(3);
+  it('draw each kind its own way: the treadmill, burpees and mountain climbers are no dumbbells', () => {
+    const kinds = Object.entries(seeded).map(([kind, address]) => [kind, kindOf(new URL(address))]);
+    expect(kinds.filter(([wanted, found]) => wanted !== found)).toEqual([]);
+    const drawings = new Set(Object.values(seeded).map((address) => shapes(pictureFor(address))));
+    expect(drawings.size).toBe(Object.keys(seeded).length);
+    expect(kindOf(new URL(coverOf('Remo con barra')))).toBe('weights');
   });
 
-  it('write the name an answer gave beside the address, as text only', () => {
-    const address = 'https://demo.fyrnel.pe/nuestras-recetas/77.jpg';
-    expect(pictureFor(address)).not.toContain('<text');
-    notePictureNames({ Lista: [{ Nombre: 'Causa <limeña> & "ají"', Portada: address }] });
-    expect(pictureFor(address)).toContain('>Causa &#60;limeña&#62;</text>');
-    expect(pictureFor(address)).toContain('>&#38; &#34;ají&#34;</text>');
-  });
-
-  it('end a long name in an ellipsis, and show a person by initials', () => {
-    const dish = 'https://demo.fyrnel.pe/recetas/78.jpg';
-    const host = 'https://demo.fyrnel.pe/autores/avatar-2.png';
-    notePictureNames([
-      { Nombre: 'Pollo a la plancha con quinua y verduras salteadas', Foto: dish },
-      { Autor: 'Paola Ríos', Foto: host },
-    ]);
-    expect(pictureFor(dish)).toContain('>plancha con…</text>');
-    expect(pictureFor(host)).toContain('>PR</text>');
-  });
-
-  it.each([
-    ['Ceviche', ['Ceviche']],
-    ['Lomo saltado de pollo', ['Lomo saltado', 'de pollo']],
-    ['Sentadilla búlgara con mancuernas', ['Sentadilla', 'búlgara con…']],
-    ['Supercalifragilístico', ['Supercalifrag…']],
-  ])('fit "%s" in two short lines', (name, lines) => {
-    expect(nameLines(name)).toEqual(lines);
+  it('carry no text and no play sign, which the app draws over them', () => {
+    for (const address of Object.values(seeded)) {
+      const svg = pictureFor(address);
+      expect(svg).not.toMatch(/<text|<tspan/);
+      // A play sign is a closed three-point path.
+      expect(svg).not.toMatch(/d="M[\d. ]+ L[\d. ]+ L[\d. ]+ Z"/);
+    }
   });
 });

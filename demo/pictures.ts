@@ -1,36 +1,11 @@
 // Pictures the seeds name on outside hosts (recipes, covers, exercises, profiles) are drawn here,
 // so the demo shows something in their place without leaving the machine. Each address gets its
-// own colour and a drawing of what it shows, with the name of its item when an answer gave one.
+// own colour and the drawing of what its address says it shows. A picture carries no text and
+// no sign of its own: the app lays its names and play buttons over it.
 import { http, HttpResponse } from 'msw';
 import { whenIdle } from '../src/utilityFiles/whenIdle';
 
 const picturePath = /\.(jpe?g|png|webp|gif|svg)$/i;
-
-/** Item names the demo's answers gave beside each picture address. */
-const namesByAddress = new Map<string, string>();
-
-const nameKeys = ['Nombre', 'Titulo', 'NombreEjercicio', 'Autor'];
-
-/** Notes, from an answer about to be sent, the name of the item each picture address belongs to. */
-export function notePictureNames(json: unknown): void {
-  if (Array.isArray(json)) {
-    for (const item of json) notePictureNames(item);
-    return;
-  }
-  if (json === null || typeof json !== 'object') return;
-  const record = json as Record<string, unknown>;
-  const name = nameKeys.map((key) => record[key]).find((value) => typeof value === 'string');
-  for (const value of Object.values(record)) {
-    if (typeof value !== 'string') notePictureNames(value);
-    else if (typeof name === 'string') noteName(value, name.trim());
-  }
-}
-
-function noteName(address: string, name: string): void {
-  if (name === '' || !/^https?:\/\//.test(address) || !URL.canParse(address)) return;
-  const key = new URL(address).href;
-  if (!namesByAddress.has(key)) namesByAddress.set(key, name);
-}
 
 /** FNV-1a: the same address always gives the same number. */
 function hashOf(text: string): number {
@@ -42,25 +17,197 @@ function hashOf(text: string): number {
   return hash >>> 0;
 }
 
-type Kind = 'food' | 'exercise' | 'video' | 'person' | 'flag' | 'tip' | 'calendar' | 'other';
+export type PictureKind =
+  | 'food'
+  | 'weights'
+  | 'kettlebell'
+  | 'barbell'
+  | 'bench'
+  | 'band'
+  | 'pullUpBar'
+  | 'treadmill'
+  | 'bike'
+  | 'elliptical'
+  | 'rower'
+  | 'jump'
+  | 'plank'
+  | 'stretch'
+  | 'video'
+  | 'person'
+  | 'flag'
+  | 'tip'
+  | 'calendar'
+  | 'other';
 
-const kindWords: Array<[Kind, RegExp]> = [
+// In order: the first that the address's path names wins ("maquinas/caminadora" is a treadmill,
+// not any machine; "ejercicios/remo-con-barra" is weights, not the rowing machine).
+const kindWords: Array<[PictureKind, RegExp]> = [
   ['person', /perfil|autor|avatar|usuario/],
   ['flag', /bandera/],
   ['food', /receta|aliment|comida|plato|lonchera/],
-  ['exercise', /ejercicio|cardio|maquina|implemento|calentamiento|descanso/],
+  ['treadmill', /caminadora|trotadora/],
+  ['bike', /bicicleta/],
+  ['elliptical', /eliptica/],
+  ['rower', /maquinas\/remo/],
+  ['jump', /burpee|salto|jumping/],
+  ['plank', /mountain|climber|plancha/],
+  ['stretch', /estiramiento|movilidad|calentamiento|descanso/],
+  ['kettlebell', /kettlebell/],
+  ['barbell', /barra-olimpica/],
+  ['bench', /banco/],
+  ['band', /banda/],
+  ['pullUpBar', /dominada/],
+  ['weights', /ejercicio|cardio|maquina|implemento/],
   ['video', /portada|video|recomendacion|bienvenida/],
   ['tip', /sintoma|consejo/],
   ['calendar', /agenda/],
 ];
 
-function kindOf(address: URL): Kind {
+export function kindOf(address: URL): PictureKind {
   const path = address.pathname.toLowerCase();
   return kindWords.find(([, words]) => words.test(path))?.[0] ?? 'other';
 }
 
+type Point = readonly [number, number];
+
+/** A body in one pose, as the joints a stick figure is drawn through. */
+interface Pose {
+  head: Point;
+  neck: Point;
+  hip: Point;
+  arms: readonly [Point, Point, Point, Point];
+  legs: readonly [Point, Point, Point, Point];
+}
+
+function figure(pose: Pose, ink: string): string {
+  const { head, neck, hip, arms, legs } = pose;
+  const line = (...points: Point[]) =>
+    `<polyline points="${points.map((p) => p.join(',')).join(' ')}" fill="none" stroke="${ink}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return [
+    `<circle cx="${head[0]}" cy="${head[1]}" r="17" fill="${ink}"/>`,
+    line(neck, hip),
+    line(arms[0], neck, arms[2]),
+    line(arms[1], arms[0]),
+    line(arms[3], arms[2]),
+    line(legs[0], hip, legs[2]),
+    line(legs[1], legs[0]),
+    line(legs[3], legs[2]),
+  ].join('');
+}
+
+// Arms and legs: an elbow then its hand (a knee then its foot), for one side then the other.
+const poses: Record<'jump' | 'plank' | 'stretch' | 'run', Pose> = {
+  jump: {
+    head: [200, 62],
+    neck: [200, 92],
+    hip: [200, 160],
+    arms: [
+      [172, 72],
+      [158, 42],
+      [228, 72],
+      [242, 42],
+    ],
+    legs: [
+      [178, 198],
+      [162, 238],
+      [222, 198],
+      [238, 238],
+    ],
+  },
+  plank: {
+    head: [118, 128],
+    neck: [140, 142],
+    hip: [240, 160],
+    arms: [
+      [140, 180],
+      [140, 214],
+      [150, 180],
+      [158, 214],
+    ],
+    legs: [
+      [282, 186],
+      [320, 214],
+      [204, 190],
+      [232, 214],
+    ],
+  },
+  stretch: {
+    head: [214, 66],
+    neck: [206, 94],
+    hip: [198, 166],
+    arms: [
+      [228, 62],
+      [246, 36],
+      [170, 124],
+      [188, 152],
+    ],
+    legs: [
+      [190, 206],
+      [184, 246],
+      [210, 206],
+      [218, 246],
+    ],
+  },
+  run: {
+    head: [210, 64],
+    neck: [204, 92],
+    hip: [192, 158],
+    arms: [
+      [230, 118],
+      [250, 100],
+      [178, 120],
+      [160, 142],
+    ],
+    legs: [
+      [222, 192],
+      [250, 216],
+      [178, 204],
+      [156, 244],
+    ],
+  },
+};
+
+const floor = (ink: string, y: number) =>
+  `<rect x="90" y="${y}" width="220" height="8" rx="4" fill="${ink}" fill-opacity="0.5"/>`;
+
+/** The cardio machines, each its own outline. */
+function machine(kind: 'treadmill' | 'bike' | 'elliptical' | 'rower', ink: string, paper: string) {
+  const bar = (x1: number, y1: number, x2: number, y2: number, width = 12) =>
+    `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${ink}" stroke-width="${width}" stroke-linecap="round"/>`;
+  const wheel = (x: number, y: number, r: number) =>
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="${ink}"/><circle cx="${x}" cy="${y}" r="${r / 3}" fill="${paper}"/>`;
+  switch (kind) {
+    case 'treadmill':
+      return `<rect x="96" y="198" width="220" height="30" rx="15" fill="${ink}"/><rect x="112" y="206" width="188" height="8" rx="4" fill="${paper}"/>${bar(296, 204, 282, 92)}<rect x="250" y="70" width="66" height="30" rx="8" fill="${ink}"/>${bar(284, 116, 222, 124, 10)}`;
+    case 'bike':
+      return `${wheel(150, 196, 38)}${bar(150, 196, 232, 124)}${bar(232, 124, 228, 232)}<rect x="206" y="108" width="56" height="14" rx="7" fill="${ink}"/>${bar(150, 170, 138, 104)}${bar(116, 100, 162, 100, 10)}<rect x="104" y="232" width="200" height="14" rx="7" fill="${ink}"/>`;
+    case 'elliptical':
+      return `<rect x="96" y="232" width="220" height="14" rx="7" fill="${ink}"/>${wheel(126, 200, 30)}${bar(132, 206, 262, 222)}${bar(140, 196, 276, 208)}${bar(236, 214, 204, 84)}${bar(262, 212, 240, 84)}`;
+    case 'rower':
+      return `<rect x="88" y="214" width="236" height="12" rx="6" fill="${ink}"/>${wheel(112, 186, 32)}<rect x="226" y="196" width="48" height="16" rx="8" fill="${ink}"/><rect x="154" y="188" width="14" height="28" rx="5" fill="${ink}"/>${bar(120, 178, 206, 168, 6)}`;
+  }
+}
+
+/** The training equipment other than dumbbells, each its own outline. */
+function equipment(kind: 'kettlebell' | 'barbell' | 'bench' | 'band' | 'pullUpBar', ink: string) {
+  const block = (x: number, y: number, width: number, height: number, r = 6) =>
+    `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${r}" fill="${ink}"/>`;
+  switch (kind) {
+    case 'kettlebell':
+      return `<path d="M166 132 C166 68 234 68 234 132" fill="none" stroke="${ink}" stroke-width="18"/><circle cx="200" cy="172" r="56" fill="${ink}"/>`;
+    case 'barbell':
+      return `${block(60, 128, 280, 14, 7)}${block(92, 82, 22, 106)}${block(286, 82, 22, 106)}${block(72, 98, 16, 74)}${block(312, 98, 16, 74)}`;
+    case 'bench':
+      return `${block(100, 132, 200, 24, 10)}${block(122, 156, 16, 72)}${block(262, 156, 16, 72)}${block(104, 226, 52, 12)}${block(244, 226, 52, 12)}`;
+    case 'band':
+      return `<ellipse cx="200" cy="140" rx="104" ry="52" fill="none" stroke="${ink}" stroke-width="18"/>`;
+    case 'pullUpBar':
+      return `${block(80, 88, 240, 16, 8)}${block(78, 70, 18, 64)}${block(304, 70, 18, 64)}`;
+  }
+}
+
 /** The shapes of each kind, in the picture's dark shade `ink` over its light `paper`. */
-function drawing(kind: Kind, ink: string, paper: string, hash: number): string {
+function drawing(kind: PictureKind, ink: string, paper: string, hash: number): string {
   switch (kind) {
     case 'food': {
       const garnish = [0, 1, 2]
@@ -73,10 +220,27 @@ function drawing(kind: Kind, ink: string, paper: string, hash: number): string {
         .join('');
       return `<circle cx="200" cy="135" r="78" fill="#ffffff"/><circle cx="200" cy="135" r="60" fill="${paper}"/>${garnish}<rect x="92" y="75" width="8" height="120" rx="4" fill="${ink}"/><rect x="300" y="75" width="8" height="120" rx="4" fill="${ink}"/>`;
     }
-    case 'exercise':
+    case 'weights':
       return `<rect x="110" y="126" width="180" height="18" rx="9" fill="${ink}"/><rect x="92" y="92" width="30" height="86" rx="8" fill="${ink}"/><rect x="278" y="92" width="30" height="86" rx="8" fill="${ink}"/><rect x="70" y="106" width="22" height="58" rx="6" fill="${ink}"/><rect x="308" y="106" width="22" height="58" rx="6" fill="${ink}"/>`;
+    case 'kettlebell':
+    case 'barbell':
+    case 'bench':
+    case 'band':
+    case 'pullUpBar':
+      return equipment(kind, ink);
+    case 'treadmill':
+    case 'bike':
+    case 'elliptical':
+    case 'rower':
+      return machine(kind, ink, paper);
+    case 'jump':
+      return `${figure(poses.jump, ink)}${floor(ink, 254)}`;
+    case 'plank':
+      return `${figure(poses.plank, ink)}${floor(ink, 222)}`;
+    case 'stretch':
+      return `${figure(poses.stretch, ink)}${floor(ink, 254)}`;
     case 'video':
-      return `<circle cx="200" cy="135" r="70" fill="${ink}"/><path d="M180 100 L245 135 L180 170 Z" fill="${paper}"/>`;
+      return `${figure(poses.run, ink)}${floor(ink, 254)}`;
     case 'person':
       return `<circle cx="200" cy="105" r="48" fill="${ink}"/><path d="M105 260 C105 185 295 185 295 260 Z" fill="${ink}"/>`;
     case 'flag':
@@ -90,70 +254,16 @@ function drawing(kind: Kind, ink: string, paper: string, hash: number): string {
   }
 }
 
-function escaped(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-const LINE_LENGTH = 14;
-
-/** A name in at most two short lines, so it stays whole in narrow and wide crops alike. */
-export function nameLines(name: string): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of name.split(/\s+/)) {
-    const joined = line ? `${line} ${word}` : word;
-    if (joined.length <= LINE_LENGTH || line === '') line = joined;
-    else {
-      lines.push(line);
-      line = word;
-    }
-  }
-  lines.push(line);
-  const shown = lines
-    .slice(0, 2)
-    .map((text) => (text.length > LINE_LENGTH ? `${text.slice(0, LINE_LENGTH - 1)}…` : text));
-  if (lines.length > 2 && !shown[1].endsWith('…')) {
-    shown[1] = `${shown[1].slice(0, LINE_LENGTH - 1).trimEnd()}…`;
-  }
-  return shown;
-}
-
-const initials = (name: string) =>
-  name
-    .split(/\s+/)
-    .slice(0, 2)
-    .map((word) => word[0]?.toUpperCase() ?? '')
-    .join('');
-
-function label(name: string, kind: Kind): string {
-  const text = (content: string, y: number, size: number, colour: string) =>
-    `<text x="200" y="${y}" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="700" fill="${colour}">${escaped(content)}</text>`;
-  if (kind === 'person') return text(initials(name), 122, 40, '#ffffff');
-  const lines = nameLines(name);
-  const top = lines.length === 1 ? 218 : 204;
-  return `<rect x="90" y="${top - 26}" width="220" height="${lines.length * 28 + 16}" rx="10" fill="#ffffff" fill-opacity="0.85"/>${lines
-    .map((line, i) => text(line, top + i * 28, 24, '#263238'))
-    .join('')}`;
-}
-
 /** The picture of one address: always the same for it, and unlike its neighbours'. */
 export function pictureFor(address: string): string {
   const url = new URL(address);
   const hash = hashOf(url.href);
   const hue = hash % 360;
-  const kind = kindOf(url);
   const paper = `hsl(${hue}, 60%, 84%)`;
   const ink = `hsl(${hue}, 45%, 38%)`;
-  const name = namesByAddress.get(url.href);
-  // With a name below it, the drawing shrinks into the upper middle: every crop keeps both.
-  const shapes =
-    name && kind !== 'person' && kind !== 'flag'
-      ? `<g transform="translate(200 100) scale(0.62) translate(-200 -135)">${drawing(kind, ink, paper, hash)}</g>`
-      : drawing(kind, ink, paper, hash);
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300" preserveAspectRatio="xMidYMid slice">
 <rect width="400" height="300" fill="${paper}"/>
-${shapes}
-${name ? label(name, kind) : ''}
+${drawing(kindOf(url), ink, paper, hash)}
 </svg>`;
 }
 

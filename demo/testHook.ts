@@ -2,6 +2,14 @@ import { NavigationService, rootNavigator } from '../src/navigationService';
 import { MemoryNotifications } from '../src/platform/MemoryNotifications';
 import { MemoryPush } from '../src/platform/MemoryPush';
 import { ports } from '../src/platform/ports';
+import { layoutSettled } from '../src/ui/widgets/guide/anchors';
+import {
+  appClockIdle,
+  appDelaysDue,
+  framesDue,
+  watchAnimationFrames,
+  watchAppClock,
+} from './appClockWatch';
 import { setCatalogueSize } from './planComidas/store';
 import { failOperation, resetDemo } from './registry';
 import type { DemoTestHook, PushEvent } from './testHookTypes';
@@ -27,6 +35,31 @@ const pushFirers: Record<PushEvent, (push: MemoryPush, data: Record<string, unkn
 };
 
 type RouteResult = { closed: boolean; value?: unknown };
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * The delays due on the app's clock have run, with any they start on the way, and the page has
+ * stood still as a guide step waits for: a step or dialog they were to open is open by now.
+ */
+async function delaysRun(): Promise<void> {
+  await nextFrame();
+  await appClockIdle();
+  await layoutSettled();
+  // A step that waited on the same frames as this opens in the frame they end in.
+  await nextFrame();
+}
+
+/**
+ * Nothing more is on its way: at one and the same time no delay is due on the app's clock, no
+ * animation asks for frames and the page stands still. A page that animates without end never
+ * settles.
+ */
+async function settled(): Promise<void> {
+  do {
+    await delaysRun();
+  } while (appDelaysDue() > 0 || framesDue() > 0);
+}
 
 function createHook(): DemoTestHook {
   let lastResult: RouteResult = { closed: false };
@@ -70,9 +103,17 @@ function createHook(): DemoTestHook {
     failOperation,
     setCatalogueSize,
     resetStore: resetDemo,
+    delaysRun,
+    settled,
+    async databaseSaved() {
+      const { hasUnsavedFiles } = await import('../src/DomainAPI/db/browserSqlDriver');
+      return !hasUnsavedFiles();
+    },
   };
 }
 
 export function installDemoTestHook(): void {
+  watchAppClock();
+  watchAnimationFrames();
   window.demoTest = createHook();
 }

@@ -39,6 +39,19 @@ export interface DemoTestHook {
   setCatalogueSize(foods: number): void;
   /** Puts the demo store back to its seeds, switches off, also in the browser's storage. */
   resetStore(): void;
+  /**
+   * Resolves once the delays due on the app's clock (a tour's, a guide's, a request's time
+   * limit) have run, with any they start on the way, and the page has stood still for a few
+   * frames: what they were to open is open.
+   */
+  delaysRun(): Promise<void>;
+  /**
+   * Resolves once nothing more is on its way: no delay is due on the app's clock, no animation
+   * asks for frames and the page stands still, all at once.
+   */
+  settled(): Promise<void>;
+  /** The device database's files hold every change made to them: a reload loses none. */
+  databaseSaved(): Promise<boolean>;
 }
 
 /** A request the demo backend answered on the page, as it received it. */

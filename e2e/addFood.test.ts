@@ -1,12 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchBackend } from './backendRequests';
-import { installFakeSpeech } from './fakeSpeech';
+import { installFakeSpeech, sayWhenListening } from './fakeSpeech';
 import { expect, test } from './fixtures';
 import { scheduledNotifications } from './demoTest';
 import { ddMMyyyy, forward, mealButton, openMeals, swipeRow } from './mealsSteps';
+import { holdPageClock } from './pageClock';
 import { fullPlanMember } from './storedMember';
 import { topPage } from './topPage';
+import { pressBack } from './welcomeSteps';
 
 const GUIDE_SEEN = {
   InicioComidaBusquedaAlimento: true,
@@ -92,6 +94,7 @@ test('marks a food as favourite and lists it under "Favoritos"', async ({ page }
 });
 
 test('finds a food by voice and adds it', async ({ page }) => {
+  await page.clock.install();
   await installFakeSpeech(page);
   const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
   const dialog = await openAddFood(page, tab, 'Cena');
@@ -99,8 +102,16 @@ test('finds a food by voice and adds it', async ({ page }) => {
   const sheet = page.getByRole('dialog', { name: 'Diga el nombre del Alimento' });
   await expect(sheet.getByText('Diga el nombre del Alimento')).toBeVisible();
   await expectAccessible(page);
-  await page.evaluate(() => window.sayToFakeSpeech?.('plátano de seda'));
+  await pressBack(page);
   await expect(sheet).toHaveCount(0);
+
+  // The sheet listens for five seconds of the page's time, which a busy machine's check above
+  // may use up: it is opened again with that time standing still until the member has spoken.
+  await holdPageClock(page);
+  await dialog.getByRole('button', { name: 'Dictar' }).click();
+  await sayWhenListening(page, 'plátano de seda');
+  await expect(sheet).toHaveCount(0);
+  await page.clock.resume();
   await expect(dialog.getByRole('searchbox')).toHaveValue('plátano de seda');
   await dialog.getByRole('button', { name: 'Plátano de seda', exact: true }).click();
   await dialog.getByLabel('Cantidad').fill('1');

@@ -35,6 +35,14 @@ function exposeReports(page: Page): PageWatch {
   return watch;
 }
 
+/**
+ * Lets the page report its answers from now on. The test fixture does it before each test, so a
+ * request awaited with `nextRequest` is heard however soon after the call it is answered.
+ */
+export async function reportBackend(page: Page): Promise<void> {
+  await (watches.get(page) ?? exposeReports(page)).exposed;
+}
+
 /** Every request answered from now on, in order, across the page's reloads; it keeps filling. */
 export async function watchBackend(page: Page): Promise<BackendRequest[]> {
   const all: BackendRequest[] = [];

@@ -48,6 +48,21 @@ test('back on the sign-in page stays on it, and the member signs in', async ({ p
   await expect(topPage(page).getByRole('tab', { name: 'Inicio' })).toBeVisible({ timeout: 15_000 });
 });
 
+test('back on the blocked-account screen stays on it, as on the sign-in page', async ({ page }) => {
+  await signIn(page, '1006');
+  const screen = topPage(page);
+  await expect(screen.getByText('No podemos acceder a tu cuenta 😢')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.goBack();
+  await expect(topPage(page).getByRole('button', { name: 'Cerrar Sesión' })).toBeVisible();
+  await expectAccessible(page);
+  await topPage(page).getByRole('button', { name: 'Cerrar Sesión' }).click();
+  await expect(topPage(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
 test('back from a questionnaire step returns to the sign-in page', async ({ page }) => {
   await signIn(page, '1003');
   await fillPersonalData(page, { nombres: 'Miguel', apellidos: 'Paz', estatura: 170 });

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { nextRequest } from './backendRequests';
 import { openRoute } from './demoTest';
 import { expect, test } from './fixtures';
+import { holdPageClock } from './pageClock';
 import { fullPlanMember, storeSignedInMember, type StoredMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -73,15 +74,22 @@ test('a machine cardio ended early with a rating and an observation is recorded'
 
   const workout = topPage(page);
   await expect(workout.getByText('Bicicleta estática')).toBeVisible();
+  // The workout counts the page's time. It stands still while the test starts the workout, runs
+  // five minutes and ends it, so the record holds what the test ran and not the moments a busy
+  // machine takes over the steps; the checks between need the page's timers, so it runs then.
+  const started = await holdPageClock(page);
   await workout.getByRole('button', { name: 'Iniciar Cardio' }).click();
   await page.clock.runFor(5 * MINUTE);
   await expect(workout.getByRole('timer')).toHaveText(' 15:00');
+  await page.clock.resume();
   await page.screenshot({ path: 'test-results/cardio-machine.png' });
   await expectAccessible(page);
+  const ended = await holdPageClock(page);
   await workout.getByRole('button', { name: 'Finalizar' }).click();
   const dialog = page.getByRole('dialog', { name: 'TIEMPO INCOMPLETO' });
   await expect(dialog.getByText('¿Está seguro que deseas finalizar?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Si' }).click();
+  await page.clock.resume();
 
   await expect(workout.getByText('¡FELICITACIONES!')).toBeVisible();
   await workout.getByRole('slider').press('End');
@@ -92,7 +100,7 @@ test('a machine cardio ended early with a rating and an observation is recorded'
   await workout.getByRole('button', { name: 'Finalizar' }).click();
   const sent = await record;
   // The countdown's tick and its stopwatch start a moment apart: the last tick may fall short.
-  expect(Math.abs(Number(sent.Tiempo) - 300)).toBeLessThanOrEqual(1);
+  expect(Math.abs(Number(sent.Tiempo) - (ended - started) / 1000)).toBeLessThanOrEqual(1);
   expect(sent).toMatchObject({
     Tipo: '2',
     Dia: 1,
@@ -203,10 +211,12 @@ test('the wait for the next week reaches 00:00 and the tab loads the new week', 
   const tab = topPage(page);
   await expect(tab.getByText('¡FELICITACIONES!')).toBeVisible({ timeout: 10_000 });
   await expect(tab.getByText(/^Hola Ana, ¡Completaste tu semana!/)).toBeVisible();
-  await expect(tab.getByRole('timer')).toHaveText(/^ 00:5\d$/);
+  // The demo's minute runs from its start on the page's clock, and a busy machine may use part of
+  // it before the tab shows: the wait shows what is left of it, which a minute's run uses up.
+  await expect(tab.getByRole('timer')).toHaveText(/^ 00:[0-5]\d$/);
   await page.screenshot({ path: 'test-results/cardio-wait.png' });
   await expectAccessible(page);
-  await page.clock.runFor(59_500);
+  await page.clock.runFor(60_000);
   await expect(tab.getByRole('tab', { name: 'Día 1' })).toBeVisible({ timeout: 10_000 });
 });
 

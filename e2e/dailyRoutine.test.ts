@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openSignIn, submitSignIn } from './signInSteps';
 import { topPage } from './topPage';
+import { endWelcomeTour } from './welcomeSteps';
 
 const DAILY_MEMBER = '1090';
 
@@ -11,6 +12,8 @@ async function openDailyRoutine(page: Page) {
   await openSignIn(page);
   await submitSignIn(page, DAILY_MEMBER);
   await topPage(page).getByRole('button', { name: 'En otro momento' }).click({ timeout: 15_000 });
+  // A first visit's welcome tour opens once the welcome data is in, over whichever tab shows.
+  await endWelcomeTour(page);
   await page
     .getByRole('tablist', { name: 'Secciones' })
     .getByRole('tab', { name: 'Mi Rutina' })

@@ -6,6 +6,7 @@ import { collectErrors, expect, test } from './fixtures';
 import { signIn } from './signInSteps';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
+import { linksAtRest } from './welcomeSteps';
 
 // The demo's videos all play its three-second clip; links open its own pages beside the app.
 
@@ -53,7 +54,7 @@ async function opensDemoPage(page: Page, open: () => Promise<void>, heading: str
 
 test('a welcome card plays its video to the end and is marked seen', async ({ page }) => {
   await openTab(page, 'Inicio');
-  await topPage(page).getByRole('button', { name: 'Técnica de sentadilla' }).click();
+  await (await linksAtRest(page)).getByRole('button', { name: 'Técnica de sentadilla' }).click();
   // The must-watch player closes by itself once the video ends.
   await expect(
     topPage(page).getByRole('button', { name: 'Técnica de sentadilla, visto' }),
@@ -108,7 +109,7 @@ test('the messages play the weekly video and open the blog and the live room', a
 
 test('a YouTube card opens the demo page that plays the clip', async ({ page }) => {
   await openTab(page, 'Inicio');
-  await topPage(page).getByRole('tab', { name: 'SUPLEMENTACIÓN' }).click();
+  await (await linksAtRest(page)).getByRole('tab', { name: 'SUPLEMENTACIÓN' }).click();
   const beside = await opensDemoPage(
     page,
     () => topPage(page).getByRole('button', { name: 'Creatina en 3 minutos' }).click(),
@@ -134,7 +135,12 @@ test('every video of the library plays the clip to its end', async ({ page }) =>
       'ListarVideosPerdidaGrasaPorUsuarioID',
       'ListarVideosEjerciciosPorUsuarioID',
     ];
-    const videos: Array<{ Url: string; TipoUrl: string; UrlVideoCorto?: string }> = [];
+    const videos: Array<{
+      Nombre: string;
+      Url: string;
+      TipoUrl: string;
+      UrlVideoCorto?: string;
+    }> = [];
     for (const operation of lists) {
       const answer = await fetch(`${base}${operation}`, {
         method: 'POST',
@@ -143,9 +149,19 @@ test('every video of the library plays the clip to its end', async ({ page }) =>
       videos.push(...(answer.Lista ?? []), ...(answer.Ejercicios ?? []));
     }
     const addresses = new Set<string>();
+    const unplayable: string[] = [];
     for (const video of videos) {
-      if (video.TipoUrl !== 'youtube') addresses.add(video.Url);
-      if (video.UrlVideoCorto) addresses.add(video.UrlVideoCorto);
+      // The lists play a video from its short address; a YouTube one opens the demo's page.
+      const short = video.UrlVideoCorto ?? '';
+      if (video.TipoUrl === 'youtube') {
+        if (!new URL(short, location.href).pathname.startsWith('/demo-pages/')) {
+          unplayable.push(`${video.Nombre}: ${short}`);
+        }
+        continue;
+      }
+      if (!short) unplayable.push(`${video.Nombre}: no short address`);
+      else addresses.add(short);
+      addresses.add(video.Url);
     }
     // Four times as fast: the clip is the same, only its address changes.
     const plays = [...addresses].map(
@@ -160,10 +176,52 @@ test('every video of the library plays the clip to its end', async ({ page }) =>
           void video.play().catch(() => undefined);
         }),
     );
-    return Promise.all(plays);
+    return [...unplayable, ...(await Promise.all(plays))];
   }, service);
   expect(played.length).toBeGreaterThan(20);
   expect(played.filter((result) => result !== 'ended')).toEqual([]);
+});
+
+/** The drawer's "Videos" with its first-visit guides seen. */
+async function openVideoLists(page: Page) {
+  await storeSignedInMember(page, fullPlanMember, {
+    InicioGuiaVideosVisto: true,
+    InicioGuiaListaVideosVisto: true,
+    InicioGuiaListaVideosEjerciciosVisto: true,
+  });
+  await page.goto('/');
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 15_000 });
+  await page.getByRole('navigation', { name: 'Menú' }).getByText('Videos').click();
+  await expect(topPage(page).getByRole('heading', { name: 'Nuevo' })).toBeVisible();
+}
+
+test('a video tapped in a category or among the exercises plays, here or on the page beside', async ({
+  page,
+}) => {
+  await openVideoLists(page);
+  await topPage(page).getByRole('button', { name: 'Alimentación' }).click();
+  await topPage(page).getByRole('button', { name: 'Ver Arma tu plato saludable' }).click();
+  await playsToItsEnd(page);
+  await opensDemoPage(
+    page,
+    () => topPage(page).getByRole('button', { name: 'Ver Desayunos altos en proteína' }).click(),
+    'Desayunos altos en proteína',
+  );
+  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+
+  await topPage(page).getByRole('button', { name: 'Ejercicios' }).click();
+  await topPage(page)
+    .getByRole('button', { name: /^Prensa de piernas / })
+    .click();
+  await playsToItsEnd(page);
+  await opensDemoPage(
+    page,
+    () =>
+      topPage(page)
+        .getByRole('button', { name: /^Sentadilla con barra / })
+        .click(),
+    'Sentadilla con barra',
+  );
 });
 
 for (const [codigo, questionnaire] of [

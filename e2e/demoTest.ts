@@ -1,5 +1,5 @@
 // Browser-test side of the demo build's `window.demoTest` hook (see demo/testHookTypes.ts).
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { FailureSwitch } from '../demo/registry';
 import type { DemoRoute, PushEvent } from '../demo/testHookTypes';
 import type { RecordedNotification } from '../src/platform/MemoryNotifications';
@@ -12,16 +12,6 @@ async function hook(page: Page): Promise<void> {
 export async function scheduledNotifications(page: Page): Promise<RecordedNotification[]> {
   await hook(page);
   return page.evaluate(() => window.demoTest!.scheduledNotifications());
-}
-
-export async function notificationHistory(page: Page): Promise<RecordedNotification[]> {
-  await hook(page);
-  return page.evaluate(() => window.demoTest!.notificationHistory());
-}
-
-export async function tapNotification(page: Page, payload?: string): Promise<void> {
-  await hook(page);
-  await page.evaluate((p) => window.demoTest!.tapNotification(p), payload);
 }
 
 export async function firePush(
@@ -74,4 +64,28 @@ export async function failOperation(
 export async function resetDemoStore(page: Page): Promise<void> {
   await hook(page);
   await page.evaluate(() => window.demoTest!.resetStore());
+}
+
+/**
+ * Waits until the delays due on the app's clock have run (see `DemoTestHook.delaysRun`): after
+ * it, a tour, a guide or a dialog that has not opened is not coming.
+ */
+export async function appDelaysRun(page: Page): Promise<void> {
+  await hook(page);
+  await page.evaluate(() => window.demoTest!.delaysRun());
+}
+
+/**
+ * Waits until nothing more is on its way in the app (see `DemoTestHook.settled`), animations
+ * and the pauses between them included: the page is at rest under the member's finger.
+ */
+export async function appSettled(page: Page): Promise<void> {
+  await hook(page);
+  await page.evaluate(() => window.demoTest!.settled());
+}
+
+/** Waits until the device database's file holds every change: a reload now loses none. */
+export async function databaseSaved(page: Page): Promise<void> {
+  await hook(page);
+  await expect.poll(() => page.evaluate(() => window.demoTest!.databaseSaved())).toBe(true);
 }

@@ -63,3 +63,85 @@ test('the macro rings grow their arcs once, in two seconds along the ease-in cur
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/macro-rings.png' });
 });
+
+test("the rings' texts keep inside the rings' holes, and the water total on one line", async ({
+  page,
+}) => {
+  const tab = await openMeals(page);
+  const water = tab.getByText('1250/2500.0 ml');
+  await expect(water).toBeVisible();
+  const rings = tab.locator('div', { has: page.getByTestId('radial-arc') }).filter({
+    has: page.locator(':scope > svg'),
+  });
+  await expect(rings).toHaveCount(3);
+  const lines = await rings.evaluateAll((boxes) =>
+    boxes.flatMap((box) => {
+      const frame = box.getBoundingClientRect();
+      // Inside the thick arc, 10 wide on the ring's line.
+      const hole = frame.width / 2 - 5;
+      const centre = frame.y + frame.height / 2;
+      const texts = [...box.querySelectorAll('span')].filter((line) => !line.children.length);
+      return texts.map((line) => {
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const drawn = range.getBoundingClientRect();
+        const offset = Math.abs(drawn.y + drawn.height / 2 - centre);
+        const room = 2 * Math.sqrt(hole ** 2 - offset ** 2);
+        return { text: line.textContent, fits: drawn.width <= room };
+      });
+    }),
+  );
+  expect(lines).toHaveLength(9);
+  expect(lines.filter((line) => !line.fits)).toEqual([]);
+
+  const total = await water.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const drawn = range.getBoundingClientRect();
+    const { fontSize, lineHeight } = getComputedStyle(element);
+    return {
+      width: drawn.width,
+      box: element.getBoundingClientRect().width,
+      lines: Math.round(
+        drawn.height / (Number.parseFloat(lineHeight) || 1.2 * Number.parseFloat(fontSize)),
+      ),
+    };
+  });
+  expect(total.width).toBeLessThanOrEqual(total.box);
+  expect(total.lines).toBe(1);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/meals-rings.png' });
+});
+
+const bodyPictures = [
+  'HOMBRE-COLOR',
+  'MUJER-COLOR',
+  'PANTORRILLAS',
+  'PANTORILLAS-mujer',
+  'HombrePorcentaje',
+  'MujerPorcentaje',
+];
+
+test('the body pictures draw the whole figure, feet included, inside the picture', async ({
+  page,
+}) => {
+  for (const name of bodyPictures) {
+    const svg = await (await page.request.get(`/images/${name}.svg`)).text();
+    await page.setContent(`<body style="margin:0">${svg}</body>`);
+    const cut = await page.locator('svg').evaluate((picture: SVGSVGElement) => {
+      const frame = picture.getBoundingClientRect();
+      const shapes = [...picture.querySelectorAll<SVGGraphicsElement>('path, ellipse')];
+      return shapes.flatMap((shape) => {
+        const box = shape.getBoundingClientRect();
+        // The outline's stroke reaches half its width beyond the shape.
+        const stroke = Number(shape.getAttribute('stroke-width') ?? 0) / 2;
+        const inside =
+          box.left - stroke >= frame.left &&
+          box.right + stroke <= frame.right &&
+          box.bottom + stroke <= frame.bottom;
+        return inside ? [] : [`${shape.tagName} to ${Math.round(box.bottom + stroke)}`];
+      });
+    });
+    expect(cut, name).toEqual([]);
+  }
+});

@@ -3,6 +3,8 @@ import { expectAccessible } from './accessibility';
 import { failOperation, openRoute, openScreen } from './demoTest';
 import { expect, test } from './fixtures';
 import { mealButton, openMeals } from './mealsSteps';
+import { progressTab } from './progressSteps';
+import { pullToRefresh } from './refresher';
 import { openSignIn, submitSignIn } from './signInSteps';
 import {
   fullPlanMember,
@@ -12,6 +14,7 @@ import {
 } from './storedMember';
 import { openToolsMenu, nextMondayAtTen } from './toolsSteps';
 import { topPage } from './topPage';
+import { endWelcomeTour } from './welcomeSteps';
 
 const connectionText = 'Hubo un problema en la conexión! 😢';
 
@@ -63,6 +66,17 @@ function fromHomeFailingFirst(
 }
 
 const route = (name: string) => (page: Page) => openRoute(page, name);
+
+/** The progress tab open, the operation failing from then on, one of its pages chosen. */
+function fromProgressTab(tab: string, guideSeen: string): Open {
+  return async (page, fail) => {
+    await openHome(page, { [guideSeen]: true }, fullPlanMember);
+    await page.getByRole('tab', { name: 'Mi Evolución' }).click();
+    await expect(progressTab(page, tab)).toBeVisible({ timeout: 15_000 });
+    await fail();
+    await progressTab(page, tab).click();
+  };
+}
 
 interface FailedLoadCase {
   screen: string;
@@ -135,6 +149,8 @@ const cases: FailedLoadCase[] = [
       await topPage(page)
         .getByRole('button', { name: 'En otro momento' })
         .click({ timeout: 15_000 });
+      // A first visit's welcome tour opens once the welcome data is in, over whichever tab shows.
+      await endWelcomeTour(page);
       await page
         .getByRole('tablist', { name: 'Secciones' })
         .getByRole('tab', { name: 'Mi Rutina' })
@@ -177,6 +193,74 @@ const cases: FailedLoadCase[] = [
     }),
     loaded: (screen) => mealButton(screen, 'Desayuno'),
   },
+  {
+    screen: 'the welcome tab',
+    operation: 'Inicio',
+    open: fromHomeFailingFirst(async () => undefined),
+    loaded: (screen) => screen.getByText('Objetivo Asignado'),
+  },
+  {
+    screen: 'the freezes page',
+    operation: 'ObtenerDatosCongelamiento',
+    open: fromHome(route('/Congelamientos')),
+    loaded: (screen) => screen.getByText(/^Aún tienes \d+ días de congelamiento$/),
+  },
+  {
+    screen: 'the freezes list',
+    operation: 'ListarCongelamientoPorMembresia',
+    open: fromHome(route('/Congelamientos')),
+    loaded: (screen) => screen.getByRole('button', { name: /^Eliminar congelamiento/ }),
+  },
+  {
+    screen: 'the food guide',
+    operation: 'ListarFuenteAlimentos',
+    open: fromHome((page) => openScreen(page, 'AlimentacionPDFMain'), {
+      InicioPdfAlimentosVisto: true,
+    }),
+    loaded: (screen) => screen.getByRole('button', { name: 'PROTEÍNAS' }),
+  },
+  {
+    screen: 'the supplement guide',
+    operation: 'ObtenerSuplementos',
+    open: fromHome((page) => openScreen(page, 'SuplementacionPdf'), { SuplementoVisto: true }),
+    loaded: (screen) => screen.getByRole('button', { name: 'Creatina' }),
+  },
+  {
+    screen: 'the progress photos',
+    operation: 'ListarFotos',
+    open: fromHome((page) => page.getByRole('tab', { name: 'Mi Evolución' }).click()),
+    loaded: (screen) => screen.locator('.photo-set-card').first(),
+  },
+  {
+    screen: 'the progress weights',
+    operation: 'ListarPesosDelAno',
+    open: fromProgressTab('Peso y Grasa', 'InicioPesoGrasaVisto'),
+    loaded: (screen) => screen.getByRole('region', { name: 'Peso' }),
+  },
+  {
+    screen: 'the progress perimeters',
+    operation: 'ListaPerimetro',
+    open: fromProgressTab('Medidas', 'InicioMedidasVisto'),
+    loaded: (screen) => screen.getByRole('button', { name: /^Ver medida anterior/ }),
+  },
+  {
+    screen: 'the sleep statistics',
+    operation: 'ListarAlarmaSuenoRegistroPorSemana',
+    open: async (page, fail) => {
+      await openHome(page, { AlarmaSuenoVisto: true }, fullPlanMember);
+      await topPage(page).getByRole('button', { name: 'Abrir menú' }).click();
+      await page.getByRole('navigation', { name: 'Menú' }).getByText('Herramientas').click();
+      await fail();
+      await topPage(page).getByRole('button', { name: 'Control de Sueño' }).click();
+    },
+    loaded: (screen) => screen.getByText('Horas promedio'),
+  },
+  {
+    screen: 'the community recipes',
+    operation: 'ListarRecetasComunidad',
+    open: fromHome(route('/Comunidad')),
+    loaded: (screen) => screen.getByRole('heading', { level: 2 }).first(),
+  },
 ];
 
 /** The connection message in the page and as the bottom message, at once. */
@@ -214,12 +298,7 @@ test('the medicine day shows no dose as not taken while its log fails, and a pul
   await expectAccessible(page);
 
   await failOperation(page, operation, {});
-  const content = (await day.locator('ion-content').boundingBox())!;
-  const x = content.x + content.width / 2;
-  await page.mouse.move(x, content.y + 150);
-  await page.mouse.down();
-  await page.mouse.move(x, content.y + 550, { steps: 25 });
-  await page.mouse.up();
+  await pullToRefresh(page, day, day.locator('ion-content'));
   await expect(day.getByText(/^Tomada a las/).first()).toBeVisible();
   await expect(day.locator('.load-failed')).toHaveCount(0);
 });

@@ -1,9 +1,11 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
     /** The member says `words`: a partial result, then the final one. */
     sayToFakeSpeech?: (words: string) => void;
+    /** A recognition has started and told the app so. */
+    fakeSpeechListening?: () => boolean;
   }
 }
 
@@ -24,9 +26,15 @@ export async function installFakeSpeech(page: Page): Promise<void> {
       onresult: Handler = null;
       onerror: Handler = null;
       onend: Handler = null;
+      started = false;
       start() {
         heard.listening = this as FakeRecognition;
-        setTimeout(() => this.onstart?.({}), 0);
+        // A recogniser tells of its start after the call, as the browser's does; not on a
+        // timer, so that it does so on a page whose clock a test holds still.
+        queueMicrotask(() => {
+          this.started = true;
+          this.onstart?.({});
+        });
       }
       stop() {
         this.end();
@@ -45,6 +53,7 @@ export async function installFakeSpeech(page: Page): Promise<void> {
     };
     Object.assign(window, {
       SpeechRecognition: FakeRecognition,
+      fakeSpeechListening: () => heard.listening?.started === true,
       sayToFakeSpeech: (words: string) => {
         const recognition = heard.listening;
         if (!recognition) throw new Error('Nobody is listening');
@@ -55,4 +64,10 @@ export async function installFakeSpeech(page: Page): Promise<void> {
       },
     });
   });
+}
+
+/** Once the app listens (the sheet may show before it starts), the member says `words`. */
+export async function sayWhenListening(page: Page, words: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.fakeSpeechListening?.() === true)).toBe(true);
+  await page.evaluate((said) => window.sayToFakeSpeech?.(said), words);
 }

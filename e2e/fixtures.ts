@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { backendBaseUrl, settings } from '../src/DomainAPI/settings';
+import { reportBackend } from './backendRequests';
 
 export { expect };
 
@@ -41,12 +42,19 @@ export function forgiveErrors(errors: string[], expected: RegExp): number {
  * Browser tests fail on any console error of the app, which includes every request the demo
  * backend does not answer. A test that provokes an error on purpose forgives it.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; backendReports: void }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors = collectErrors(page);
       await use(errors);
       expect(errors, 'console errors or requests the demo did not answer').toEqual([]);
+    },
+    { auto: true },
+  ],
+  backendReports: [
+    async ({ page }, use) => {
+      await reportBackend(page);
+      await use();
     },
     { auto: true },
   ],

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { mealButton, openMeals, openSeededShoppingList } from './mealsSteps';
-import { openRoute, openScreen } from './demoTest';
+import { failOperation, openRoute, openScreen } from './demoTest';
 import { fullPlanMember, nutritionMember, storeSignedInMember } from './storedMember';
 import { chooseTime, nextMondayAtTen, openAgendaFromDrawer, openToolsMenu } from './toolsSteps';
 import { topPage } from './topPage';
@@ -225,4 +225,17 @@ test('a long observation shows three lines and nothing of a fourth', async ({ pa
   expect(cut.extra).toBeLessThanOrEqual(0.5);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/long-observation.png' });
+});
+
+test('megabyte notification texts put only their first lines into the page', async ({ page }) => {
+  await signedIn(page, {});
+  await failOperation(page, 'ListarNotificaciones', { variant: 'largos' });
+  await openRoute(page, '/Notifications');
+  const rows = topPage(page).getByRole('listitem');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  const shown = await rows.evaluateAll((items) => items.map((item) => item.textContent!.length));
+  expect(Math.max(...shown)).toBeLessThan(1_000);
+  await expectInside(rows.first(), topPage(page).getByRole('list'));
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/long-notifications.png' });
 });

@@ -3,6 +3,7 @@ import { nextRequest } from './backendRequests';
 import { failOperation } from './demoTest';
 import { expect, test } from './fixtures';
 import { ddMMyyyy, forward, mealButton, openMeals, swipeRow, weekdayIn } from './mealsSteps';
+import { pullToRefresh } from './refresher';
 import { nutritionMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -108,15 +109,8 @@ test('a pull on the tab checks the day again', async ({ page }) => {
   await mealButton(tab, 'Almuerzo').click();
   await expect(tab.getByText('Brócoli')).toBeVisible();
 
-  // The pull-to-refresh joins the tab once the page is idle after the day is drawn.
-  await expect(tab.locator('ion-refresher')).toBeAttached();
-  const content = (await tab.locator('.comidas-scroll').boundingBox())!;
-  const x = content.x + content.width / 2;
   const checked = nextRequest(page, 'ValidarExisteDia');
-  await page.mouse.move(x, content.y + 150);
-  await page.mouse.down();
-  await page.mouse.move(x, content.y + 550, { steps: 25 });
-  await page.mouse.up();
+  await pullToRefresh(page, tab, tab.locator('.comidas-scroll'));
   await checked;
   // The refresh starts again at the day's first meal.
   await expect(tab.getByText('Avena en hojuelas')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { appDelaysRun } from './demoTest';
 import {
   dayLabel,
   lateInTheYear,
@@ -63,7 +64,7 @@ test('the weight guide runs once: weight chart, body-fat chart, closing sentence
   await progressTab(page, 'Fotos').click();
   await progressTab(page, 'Peso y Grasa').click();
   await expect(topPage(page).getByText('78.5 Kg')).toBeVisible();
-  await page.waitForTimeout(300);
+  await appDelaysRun(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 

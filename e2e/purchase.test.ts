@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openScreen } from './demoTest';
 import { expect, test } from './fixtures';
@@ -18,6 +18,16 @@ async function openPlans(page: Page) {
   return fechaFin;
 }
 
+/** Where the middle of a title's drawn text lies across the screen. */
+function textMiddle(title: Locator): Promise<number> {
+  return title.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return box.x + box.width / 2;
+  });
+}
+
 async function chooseYearlyPlan(page: Page) {
   const plans = topPage(page);
   await plans.getByRole('button', { name: 'Continuar' }).click();
@@ -33,11 +43,19 @@ test('a plan is paid on the member area and the purchase is done', async ({ page
   const plans = topPage(page);
   await expect(plans.getByText(fechaFin.plus({ days: 1 }).toFormat('dd/MM/yyyy'))).toBeVisible();
   await expect(plans.getByText('MEJOR OFERTA')).toBeVisible();
+  // The title lies in the middle of the bar, whatever the close button beside it takes; the
+  // dialog is measured once it has come to rest.
+  await expect
+    .poll(async () => Math.abs((await textMiddle(plans.locator('ion-title'))) - 195))
+    .toBeLessThanOrEqual(2);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/plans.png' });
 
   const area = await chooseYearlyPlan(page);
   await expect(area.getByText('Total: PEN 1080.00')).toBeVisible();
+  await expect
+    .poll(async () => Math.abs((await textMiddle(topPage(page).locator('ion-title'))) - 195))
+    .toBeLessThanOrEqual(2);
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/payment.png' });
   await area.getByRole('button', { name: 'Pagar' }).click();

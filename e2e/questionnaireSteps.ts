@@ -9,8 +9,8 @@ export interface PersonalData {
   estatura: number;
 }
 
-/** The first page of both onboarding questionnaires. */
-export async function fillPersonalData(page: Page, data: PersonalData) {
+/** The first page of both onboarding questionnaires; answers the birth date it shows. */
+export async function fillPersonalData(page: Page, data: PersonalData): Promise<string> {
   const form = topPage(page);
   await expect(form.getByText('¡Es hora de conocerte!')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page);
@@ -33,6 +33,9 @@ export async function fillPersonalData(page: Page, data: PersonalData) {
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(form.getByLabel('¿Qué fecha naciste?')).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
 
+  const birthDate = await form.getByLabel('¿Qué fecha naciste?').inputValue();
+
   await form.getByLabel('País').selectOption({ label: 'Chile' });
   await form.getByRole('button', { name: 'Siguiente' }).click();
+  return birthDate;
 }

@@ -13,13 +13,21 @@ test('a member with the training questionnaire pending completes it and lands on
   // The whole onboarding, with an accessibility check on every page, outlasts the default.
   test.slow();
   await signIn(page, '1003');
-  await fillPersonalData(page, { nombres: 'Miguel Ángel', apellidos: "D'Angelo", estatura: 170 });
+  const birthDate = await fillPersonalData(page, {
+    nombres: 'Miguel Ángel',
+    apellidos: "D'Angelo",
+    estatura: 170,
+  });
 
   const body = topPage(page);
   await expect(body.getByText('¿Cuánto pesas?')).toBeVisible();
   await expectAccessible(page);
   await body.getByRole('button', { name: 'Enviar' }).click();
   await expect(body.getByText('Obligatorio')).toBeVisible();
+  // The goal field holds what its placeholder promises.
+  const goal = body.getByRole('textbox', { name: '¿Cuál es tu objetivo?' });
+  await goal.fill('a'.repeat(500));
+  await expect(goal).toHaveValue('a'.repeat(200));
   await body.getByLabel('Peso actual').fill('78,5');
   await body.getByLabel('4 días por semana').check();
   await body.getByRole('button', { name: 'Enviar' }).click();
@@ -46,6 +54,9 @@ test('a member with the training questionnaire pending completes it and lands on
   ).toBeVisible({
     timeout: 10_000,
   });
+  // The demo's clip lasts three seconds, and its end leads on by itself: it is held where it is
+  // while the page is checked, however long that takes, so that "Siguiente" is what leads on.
+  await muscles.locator('video').evaluate((video: HTMLVideoElement) => video.pause());
   await expectAccessible(page);
   await muscles.getByRole('button', { name: 'Siguiente' }).click();
   await page
@@ -77,4 +88,9 @@ test('a member with the training questionnaire pending completes it and lands on
   // The next start finds the onboarding complete and goes home again.
   await page.reload();
   await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+
+  // The profile shows the birth date the questionnaire asked for.
+  await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 15_000 });
+  await page.getByRole('navigation', { name: 'Menú' }).getByText('Ver Perfil').click();
+  await expect(topPage(page).getByText(`Fecha de nacimiento: ${birthDate}`)).toBeVisible();
 });

@@ -45,6 +45,12 @@ test('no tap, key or press inside server HTML leaves the app or restyles it', as
     answer.locator('form, input, button, map, area, style, svg, iframe, [style*="position"]'),
   ).toHaveCount(0);
   await expectAccessible(page);
+  // Text of any size the server names stays a readable line, far shorter than the screen.
+  for (const text of ['Texto gigante', 'Texto de pantallas']) {
+    const box = await answer.getByText(text).boundingBox();
+    expect(box!.height, text).toBeLessThan(100);
+    expect(box!.width, text).toBeLessThanOrEqual(390);
+  }
 
   const address = page.url();
   const rules = await styleRules(page);

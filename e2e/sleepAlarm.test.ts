@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectAccessible } from './accessibility';
 import { watchBackend } from './backendRequests';
-import { scheduledNotifications } from './demoTest';
+import { appDelaysRun, databaseSaved, scheduledNotifications } from './demoTest';
 import { expect, test } from './fixtures';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
@@ -72,7 +72,7 @@ test('the first visit runs the four tour steps once', async ({ page }) => {
   await topPage(page).getByRole('button', { name: 'Atrás' }).click();
   await topPage(page).getByRole('button', { name: 'Control de Sueño' }).click();
   await expect(topPage(page).getByText('Días Activados')).toBeVisible();
-  await page.waitForTimeout(800);
+  await appDelaysRun(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -124,9 +124,9 @@ test('saving Monday and Friday at 23:30 and 6:15 schedules two weekly wake-ups a
     )
     .toEqual([1, 3, 4, 5, 7]);
 
-  // The device database writes its file 300 ms after its last change; a reload before that
+  // The device database writes its file shortly after its last change; a reload before that
   // would find the tables as they were.
-  await page.waitForTimeout(1000);
+  await databaseSaved(page);
   await page.reload();
   const reloaded = await fromToolsMenu(page);
   await expect(

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { watchBackend } from './backendRequests';
-import { failOperation, firePush, routes } from './demoTest';
+import { appDelaysRun, failOperation, firePush, routes } from './demoTest';
 import { expect, test } from './fixtures';
 import { fullPlanMember, nutritionMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
-import { pressBack, tapMessage, tourStep, welcomeTab } from './welcomeSteps';
+import { linksAtRest, pressBack, tapMessage, tourStep, welcomeTab } from './welcomeSteps';
 
 const selectedTab = (page: Page) =>
   page.getByRole('tablist', { name: 'Secciones' }).getByRole('tab', { selected: true });
@@ -38,7 +38,7 @@ test('each guide card opens the guide its title names', async ({ page }) => {
     SuplementoVisto: true,
   });
   await page.goto('/');
-  const tab = await welcomeTab(page);
+  const tab = await linksAtRest(page);
   await tab.getByRole('tab', { name: 'ALIMENTACIÓN' }).click();
   await tab.getByRole('button', { name: 'Información nutricional de los alimentos' }).click();
   await expect(topPage(page).getByText('Información Nutricional', { exact: true })).toBeVisible();
@@ -66,7 +66,7 @@ test('a first visit runs the tour once and stores that it was seen', async ({ pa
 
   await page.reload();
   await welcomeTab(page);
-  await page.waitForTimeout(1500);
+  await appDelaysRun(page);
   await expect(tourStep(page)).toHaveCount(0);
 });
 
@@ -146,7 +146,7 @@ test('a push opened from the background opens the messages after the load', asyn
   await pressBack(page);
   await leaveAndReturn(page);
   await welcomeTab(page);
-  await page.waitForTimeout(1000);
+  await appDelaysRun(page);
   await expect(list).toHaveCount(0);
 });
 

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { appSettled } from './demoTest';
 import { topPage } from './topPage';
 
 /** Android's back button, as Capacitor hands it to the web view. */
@@ -17,6 +18,17 @@ export async function endWelcomeTour(page: Page) {
   await expect(tourStep(page).locator('.guide-layer')).toBeVisible({ timeout: 15_000 });
   await pressBack(page);
   await expect(tourStep(page)).toHaveCount(0);
+}
+
+/**
+ * The welcome tab's link row once it is at rest: after a load it shows each tab in turn, sliding
+ * its cards, for a few seconds, and a tap meanwhile may land on a sliding card or be undone by
+ * the next turn.
+ */
+export async function linksAtRest(page: Page): Promise<Locator> {
+  await welcomeTab(page);
+  await appSettled(page);
+  return topPage(page);
 }
 
 /** The welcome tab once its data is drawn. */

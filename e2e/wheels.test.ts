@@ -21,6 +21,9 @@ async function finger(page: Page) {
     async drag(target: Locator, pixels: number, ms: number, hold = 0) {
       const { x, y } = await middleOf(target);
       await send('touchStart', x, y);
+      // These pauses are the gesture itself: the wheel reads a drag's speed from the time
+      // between its moves (a flick turns on, a slow drag stops where it is let go), and a finger
+      // resting before it lifts leaves no speed at all. No state of the page stands for them.
       for (let move = 1; move <= 12; move++) {
         await send('touchMove', x, y + (pixels * move) / 12);
         await page.waitForTimeout(ms / 12);

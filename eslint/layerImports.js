@@ -2,14 +2,19 @@ import path from 'node:path';
 
 /**
  * The folders of src/ in layers: a file may import from its own layer and the ones below it,
- * never from one above. Screens sit on top; the shared utilities at the bottom. The device
- * ports (src/platform) and the test support (src/testing) stand apart and are not checked.
+ * never from one above. The shell (src/app, with the start-up in main) sits on top of
+ * everything; the screens below it; the kit that every screen uses (src/kit, with the global
+ * navigation handles) below the screens; the shared utilities at the bottom. The device ports
+ * (src/platform) and the test support (src/testing) stand apart and are not checked. A file
+ * directly in src/ is placed by its own name.
  */
 const layerOf = {
+  app: 6,
+  main: 6,
   ui: 5,
-  app: 5,
   splash: 5,
-  '(root)': 5,
+  kit: 4.5,
+  navigationService: 4.5,
   blocs: 4,
   repositories: 3,
   DomainAPI: 2,
@@ -28,7 +33,7 @@ function topFolder(file, srcDir) {
   const relative = path.relative(srcDir, file);
   if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
   const parts = relative.split(path.sep);
-  return parts.length === 1 ? '(root)' : parts[0];
+  return parts.length === 1 ? withoutExtension(parts[0]) : parts[0];
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -50,7 +55,7 @@ export const layerImports = {
     messages: {
       upward:
         "'{{from}}' may not import from '{{to}}', a layer above it " +
-        '(ui → blocs → repositories → DomainAPI → models → utilities).',
+        '(app → ui → kit → blocs → repositories → DomainAPI → models → utilities).',
     },
   },
   create(context) {

@@ -32,9 +32,13 @@ new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
       { filename: at('src/models/M.ts'), code: "import { p } from '../platform/ports';", options },
       {
         filename: at('src/ui/a/B.tsx'),
-        code: "import { n } from '../../app/navigator/N';",
+        code: "import { n } from '../../kit/navigator/N';",
         options,
       },
+      { filename: at('src/kit/K.ts'), code: "import { b } from '../blocs/B';", options },
+      { filename: at('src/app/Shell.tsx'), code: "import { s } from '../ui/Screen';", options },
+      { filename: at('src/main.tsx'), code: "import { App } from './app/App';", options },
+      { filename: at('src/ui/S.tsx'), code: "import { h } from '../navigationService';", options },
       {
         filename: at('src/DomainAPI/signIn.ts'),
         code: "import { m } from '../ui/Notificaciones/NotificationManager';",
@@ -43,6 +47,20 @@ new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
       { filename: at('src/models/M.ts'), code: "import { luxon } from 'luxon';", options },
     ],
     invalid: [
+      // The kit is below every screen, and nothing but the start-up may reach the shell.
+      ...[
+        ['src/kit/K.ts', "import { S } from '../ui/Screen';"],
+        ['src/kit/navigator/N.ts', "const s = import('../../ui/widgets/W');"],
+        ['src/navigationService.ts', "import type { H } from './ui/HomeScreen/H';"],
+        ['src/ui/a/B.tsx', "import { routes } from '../../app/routes';"],
+        ['src/kit/K.ts', "import { appProviders } from '../app/providers/appProviders';"],
+        ['src/utilityFiles/U.ts', "const r = import('../app/handDown');"],
+      ].map(([file, code]) => ({
+        filename: at(file),
+        code,
+        options,
+        errors: [{ messageId: 'upward' as const }],
+      })),
       {
         filename: at('src/models/M.ts'),
         code: "import { C } from '../app/ChangeNotifier';",

@@ -78,8 +78,11 @@ function trunkSide(p) {
     [100 + 12 + p.thigh * 0.7, 360],
     [100 + 11 + p.thigh * 0.5, 386],
     [100 + 12, 420],
-    [100 + 24, 436],
-    [100 + 4, 436],
+    [100 + 24, 434],
+    [100 + 18, 440],
+    [100 + 4, 440],
+    // The inner side rises straight from the heel, so the curve keeps above the sole.
+    [100 + 4, 420],
     [100 + 4, 300],
     [100, 282],
   ];

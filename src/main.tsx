@@ -9,9 +9,9 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
 import './theme/variables.css';
 import { App } from './app/App';
-import { RestartWidget } from './app/RestartWidget';
+import { RestartWidget } from './kit/RestartWidget';
 import { TimerService } from './ui/TabScreens/RutinasScreens/TiempoLibre/p_tiempoLibre';
-import { TimerServiceProvider } from './app/providers/TimerServiceProvider';
+import { TimerServiceProvider } from './ui/TabScreens/RutinasScreens/TiempoLibre/TimerServiceProvider';
 import { createDevicePorts, installPorts, ports } from './platform/ports';
 import { loadCountryCodes } from './Values/CountryCodes';
 

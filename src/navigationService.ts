@@ -1,4 +1,4 @@
-import type { Navigator } from './app/navigator/Navigator';
+import type { Navigator } from './kit/navigator/Navigator';
 
 /** A process-wide handle to something on screen; `current` is absent while it is not shown. */
 export class Handle<T> {

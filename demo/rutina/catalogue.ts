@@ -14,6 +14,14 @@ export interface CatalogueExercise {
   esFuerza: boolean;
 }
 
+/** The wire's muscle objects; an exercise without a muscle sends no object for it. */
+export function muscleFields(principal = '', secundario = '') {
+  return {
+    ...(principal ? { EjercicioMusculoPrincialBE: { Musculo: principal } } : {}),
+    ...(secundario ? { EjercicioMusculoSecundarioBE: { Musculo: secundario } } : {}),
+  };
+}
+
 export function videoOf(nombre: string): string {
   return demoVideo(nombre);
 }

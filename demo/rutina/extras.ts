@@ -1,5 +1,6 @@
 // Fixed material the weekly read hands out besides the plan itself.
 import { demoVideo } from '../demoMedia';
+import { slug } from '../text';
 
 const media = 'https://media.example.com/fyrnel';
 
@@ -47,7 +48,7 @@ function cardioEntry(orden: number, nombre: string, tipo: 'u' | 's' | 'd', valor
         ? null
         : {
             Nombre: nombre,
-            Portada: `${media}/cardio/${orden}.jpg`,
+            Portada: `${media}/cardio/${slug(nombre)}.jpg`,
             UrlVideoCorto: demoVideo(nombre),
             TipoUrl: 'vimeo',
             EsFuerza: false,
@@ -174,7 +175,7 @@ function implemento(id: number, titulo: string, abreviatura: string, descripcion
     Titulo: titulo,
     Abreviatura: abreviatura,
     Descripcion: descripcion,
-    UrlImagen: `${media}/implementos/${abreviatura.toLowerCase()}.png`,
+    UrlImagen: `${media}/implementos/${slug(titulo)}.png`,
   };
 }
 

@@ -3,5 +3,3 @@ import './weeklyPlanHandlers';
 import './exerciseHandlers';
 import './weightHandlers';
 import './dailyRoutineHandlers';
-
-export { setDemoRoutineState } from './store';

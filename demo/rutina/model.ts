@@ -106,6 +106,8 @@ export interface MemberTraining {
   seleccionMusculos: boolean;
   /** The phase a routine to generate belongs to, when the member has no week yet. */
   faseID?: number;
+  /** That phase's name. */
+  fase?: string;
   /** The account is not active: the weekly read says so instead of the plan. */
   inactive?: boolean;
   programaMuscularID: number;

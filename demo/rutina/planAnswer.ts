@@ -1,5 +1,5 @@
 import { demoVideo } from '../demoMedia';
-import { catalogueExercise, coverOf, videoOf } from './catalogue';
+import { catalogueExercise, coverOf, muscleFields, videoOf } from './catalogue';
 import {
   bodyweightCardio,
   cardioMachines,
@@ -32,8 +32,7 @@ function exerciseJson(ejercicio: DemoExercise) {
     Url: videoOf(nombre),
     Portada: coverOf(nombre),
     TipoUrl: 'vimeo',
-    EjercicioMusculoPrincialBE: { Musculo: catalogo?.musculo ?? '' },
-    EjercicioMusculoSecundarioBE: { Musculo: catalogo?.secundario ?? '' },
+    ...muscleFields(catalogo?.musculo, catalogo?.secundario),
     Series: ejercicio.series.map((s) => ({
       NumeroSeries: s.numeroSeries,
       Multiplicador: s.multiplicador,
@@ -121,7 +120,7 @@ function pendingRecommendations(member: MemberTraining) {
  */
 export function trainingPhase(member: MemberTraining) {
   return {
-    fase: member.week?.fase ?? 'Adaptación',
+    fase: member.week?.fase ?? member.fase ?? 'Adaptación',
     faseID: member.faseID ?? member.week?.faseID ?? 1,
     numeroSemana: member.week?.numeroSemana ?? 1,
   };

@@ -13,7 +13,8 @@ export const safeLinks = [
 /**
  * An answer written with what a server text can carry to leave or restyle the app: an image
  * map, a password form, a style sheet, a link inside an SVG, script and data links, a link to
- * the top window, handlers, a frame with its own document, a layer over the screen.
+ * the top window, handlers, a frame with its own document, a layer over the screen, text
+ * thousands of pixels tall or as wide as fifty screens.
  */
 const payloadHtml = [
   `<p>Prueba de <b>enlaces</b>: <a href="${safeLinks[0]}">Enlace seguro</a></p>`,
@@ -26,6 +27,8 @@ const payloadHtml = [
   `<p onclick="location.href='${hostileHost}/manejador'">Párrafo con manejador</p>`,
   `<iframe srcdoc="<script>top.location='${hostileHost}/marco'</script>"></iframe>`,
   `<p style="position:fixed;inset:0;z-index:9999;background:#000;color:#fff">Capa</p>`,
+  '<p style="font-size:300px;line-height:2000px">Texto gigante</p>',
+  '<p style="font-size:calc(100vw * 50);line-height:50vh">Texto de pantallas</p>',
 ].join('');
 
 export const payloadQuestions: Body[] = [

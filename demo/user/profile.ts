@@ -1,4 +1,5 @@
 import { countryById } from '../general/geographyData';
+import { storedBirthDate } from './birthDate';
 import { accountById, type Profile } from './accounts';
 import {
   numberOf,
@@ -56,7 +57,10 @@ function applyProfileUpdate(profile: Profile, sent: Body): void {
     profile.Estatura = String(sent.Estatura);
   profile.UnidadEstatura = textOf(sent, 'UnidadEstatura') || profile.UnidadEstatura;
   profile.UnidadPesoAct = textOf(sent, 'UnidadPeso') || profile.UnidadPesoAct;
-  profile.FechaNacimiento = textOf(sent, 'FechaNacimientoString') || profile.FechaNacimiento;
+  profile.FechaNacimiento = storedBirthDate(
+    textOf(sent, 'FechaNacimientoString'),
+    profile.FechaNacimiento,
+  );
   profile.Telefono = sent.Telefono === undefined ? profile.Telefono : String(sent.Telefono ?? '');
   profile.DocumentoIdentidad =
     sent.DocumentoIdentidad === undefined
@@ -106,7 +110,10 @@ registerUser('ActualizarDatosFaltantesFB', (body) => {
 registerUser('ActualizarInformacionFaltanteUsuariosAntiguos', (body) => {
   const account = accountById(numberOf(body, 'UsuarioID'));
   if (!account) return unknownMember();
-  account.profile.FechaNacimiento = textOf(body, 'FechaNacimientoString');
+  account.profile.FechaNacimiento = storedBirthDate(
+    textOf(body, 'FechaNacimientoString'),
+    account.profile.FechaNacimiento,
+  );
   account.profile.TipoActividad = textOf(body, 'TipoActividad');
   account.profile.EstaturaReal = numberOf(body, 'EstaturaReal');
   return success({}, 'Datos actualizados');

@@ -1,4 +1,5 @@
 import { defineState } from '../registry';
+import { storedBirthDate } from './birthDate';
 import { accountById, type Account } from './accounts';
 import {
   numberOf,
@@ -28,7 +29,10 @@ registerUser('CompletarCuestionarioBasico', (body) => {
   const { profile, scenario } = account;
   profile.Nombres = textOf(sent, 'Nombres') || profile.Nombres;
   profile.Apellidos = textOf(sent, 'Apellidos') || profile.Apellidos;
-  profile.FechaNacimiento = textOf(sent, 'FechaNacimientoString') || profile.FechaNacimiento;
+  profile.FechaNacimiento = storedBirthDate(
+    textOf(sent, 'FechaNacimientoString'),
+    profile.FechaNacimiento,
+  );
   profile.EstaturaReal = numberOf(sent, 'EstaturaReal') || profile.EstaturaReal;
   profile.PesoAct = numberOf(sent, 'PesoAct') || profile.PesoAct;
   profile.PorcentajeAct = numberOf(sent, 'PorcentajeAct') || profile.PorcentajeAct;

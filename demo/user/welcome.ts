@@ -103,9 +103,27 @@ registerUser('Inicio', (body) => {
   return success(applyVariant(welcomeAnswer(account), variant));
 });
 
-registerUser('ListarNotificaciones', (body) =>
-  success({ Notificaciones: ownNotifications(numberOf(body, 'UsuarioID')) }),
-);
+/** About a megabyte of words: what a pasted book makes of a notification. */
+const megabyteText = (start: string) =>
+  `${start} ${'Texto larguísimo del servidor '.repeat(35_000)}`;
+
+// The variant "largos" gives the member's first notification a megabyte title and message.
+registerUser('ListarNotificaciones', (body) => {
+  const own = ownNotifications(numberOf(body, 'UsuarioID'));
+  if (operationVariant('ListarNotificaciones') !== 'largos')
+    return success({ Notificaciones: own });
+  return success({
+    Notificaciones: own.map((notificacion, index) =>
+      index === 0
+        ? {
+            ...notificacion,
+            Titulo: megabyteText(String(notificacion.Titulo)),
+            Mensaje: megabyteText(String(notificacion.Mensaje)),
+          }
+        : notificacion,
+    ),
+  });
+});
 
 registerUser('MarcarLeidoNoticacion', (body) => {
   const notificacion = findNotification(body);

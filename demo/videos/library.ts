@@ -1,5 +1,6 @@
 // The demo's demonstration-video library, by category.
 import { demoPage, demoVideo } from '../demoMedia';
+import { muscleFields } from '../rutina/catalogue';
 
 const host = 'https://videos.example.com';
 
@@ -19,12 +20,15 @@ export interface DemoVideo {
 
 function video(id: number, nombre: string, descripcion: string, visto = 0): DemoVideo {
   const youtube = id % 3 === 0;
+  // A YouTube video opens beside the app, where the demo's page plays the clip.
+  const url = youtube ? demoPage('video.html', nombre) : demoVideo(id);
   return {
     EjercicioID: id,
     Portada: `${host}/portadas/${id}.jpg`,
     Nombre: nombre,
-    // A YouTube video opens beside the app, where the demo's page plays the clip.
-    Url: youtube ? demoPage('video.html', nombre) : demoVideo(id),
+    Url: url,
+    // The lists play a video from its short address.
+    UrlVideoCorto: url,
     TipoUrl: youtube ? 'youtube' : 'vimeo',
     Visto: visto,
     Descripcion: descripcion,
@@ -121,12 +125,13 @@ function exerciseVideo(
   principal: string,
   secundario: string,
 ): DemoVideo {
+  const base = video(id, nombre, `Técnica correcta de ${nombre.toLowerCase()}.`);
   return {
-    ...video(id, nombre, `Técnica correcta de ${nombre.toLowerCase()}.`),
+    ...base,
     GrupoMuscularID: grupo,
-    UrlVideoCorto: demoVideo(`corto-${id}`),
-    EjercicioMusculoPrincialBE: { Musculo: principal },
-    EjercicioMusculoSecundarioBE: { Musculo: secundario },
+    // A YouTube one plays beside the app from its page; the others from a short clip.
+    UrlVideoCorto: base.TipoUrl === 'youtube' ? base.Url : demoVideo(`corto-${id}`),
+    ...muscleFields(principal, secundario),
   };
 }
 

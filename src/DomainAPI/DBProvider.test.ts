@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Pais } from '../models/Pais';
+import { fileWithDamagedPage, garbageBytes, halfFile } from '../testing/damagedFiles';
 import { freshDatabase, reopenDatabase, withFreshDatabase } from '../testing/db';
 import { DBProvider } from './DBProvider';
 import type { SqlDriver } from './db/SqlConnection';
@@ -114,12 +115,13 @@ describe('opening the file', () => {
     expect(await query('SELECT count(*) AS n FROM DiaAlarma')).toEqual([{ n: 7 }]);
   });
 
-  it('tries again on the next request after a failed open', async () => {
+  it('tries again on the next request when a file that did not open could not be set aside', async () => {
     const driver = await freshDatabase();
     let failures = 1;
     const flaky: SqlDriver = {
-      open: (name) => (failures-- > 0 ? Promise.reject(new Error('disk')) : driver.open(name)),
+      open: (name) => (failures > 0 ? Promise.reject(new Error('disk')) : driver.open(name)),
       remove: (name) => driver.remove(name),
+      setAside: () => (failures-- > 0 ? Promise.reject(new Error('disk')) : Promise.resolve()),
     };
     await DBProvider.db.useDriver(flaky);
     await expect(DBProvider.db.getAllPaises()).rejects.toThrow('disk');
@@ -160,5 +162,41 @@ describe('statement order', () => {
     const later = DBProvider.db.getAllPaises();
     await expect(failing).rejects.toThrow();
     await expect(later).resolves.toEqual([]);
+  });
+});
+
+describe('a damaged file', () => {
+  it.each([
+    ['of garbage bytes', async () => garbageBytes()],
+    ['cut in half', halfFile],
+    ['with a damaged page', fileWithDamagedPage],
+  ])('%s is kept aside and replaced by a new file', async (_, damaged) => {
+    const driver = await freshDatabase();
+    const bytes = await damaged();
+    driver.plantBytes('FyrnelBD19.db', bytes);
+    expect(await query('SELECT count(*) AS n FROM DiaAlarma')).toEqual([{ n: 7 }]);
+    expect(await query('PRAGMA user_version')).toEqual([{ user_version: 44 }]);
+    expect(driver.exportFile('FyrnelBD19-damaged.db')).toEqual(bytes);
+  });
+
+  it('replaces the one kept before, so only the last is kept', async () => {
+    const driver = await freshDatabase();
+    driver.plantBytes('FyrnelBD19-damaged.db', garbageBytes(4096));
+    driver.plantBytes('FyrnelBD19.db', await halfFile());
+    await DBProvider.db.database;
+    expect(driver.exportFile('FyrnelBD19-damaged.db')).toEqual(await halfFile());
+  });
+
+  it('is not what a previous file that cannot be deleted makes of a sound one', async () => {
+    const driver = await freshDatabase();
+    await DBProvider.db.newPais(pais(1, 'Perú'));
+    const stubborn: SqlDriver = {
+      open: (name) => driver.open(name),
+      remove: () => Promise.reject(new Error('damaged')),
+      setAside: (name, aside) => driver.setAside(name, aside),
+    };
+    await DBProvider.db.useDriver(stubborn);
+    expect((await DBProvider.db.getAllPaises()).map(({ pais }) => pais)).toEqual(['Perú']);
+    expect(driver.exists('FyrnelBD19-damaged.db')).toBe(false);
   });
 });

@@ -57,6 +57,18 @@ describe('onboarding questionnaires', () => {
     );
   });
 
+  it('finds the birth date it sent on the profile, as the backend writes a date', async () => {
+    const birthDate = { ...answered(), birthDate: '03/02/1990' };
+    await service.saveBasicQuestionary(
+      Object.assign(new Usuario(), birthDate),
+      'N',
+      '05/03/2024',
+      0,
+    );
+    const profile = await service.getProfile(Object.assign(new Usuario(), { userID: 103 }));
+    expect(profile.usuario?.birthDate).toBe('1990-02-03T00:00:00');
+  });
+
   it('reads the next steps of the basic answer into a new member', async () => {
     const answer = await service.saveBasicQuestionary(answered(), 'N', '05/03/2024', 0);
     expect(answer).toMatchObject({ identificador: 'success', detalle: 'Datos registrados' });

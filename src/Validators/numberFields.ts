@@ -36,6 +36,16 @@ export function readWholeNumber(text: string): number | undefined {
   return finiteOf(text.trim(), wholeShape);
 }
 
+/** Whether the text is written as a decimal ("," or "." as its mark), however long. */
+export function isDecimalText(text: string): boolean {
+  return decimalShape.test(text.trim().replaceAll(',', '.'));
+}
+
+/** Whether the text is written as a whole number, however long. */
+export function isWholeNumberText(text: string): boolean {
+  return wholeShape.test(text.trim());
+}
+
 export function isWithin(value: number, range: NumberRange): boolean {
   const aboveLeast = range.aboveMin ? value > range.min : value >= range.min;
   return aboveLeast && value <= range.max;

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { AppShell } from './AppShell';
-import { IonicApp, setUpIonic } from './ionicRoot';
-import { Navigator } from './navigator/Navigator';
-import { appProviderRegistrations } from './providers/appProvidersLoader';
-import { ProviderRegistry } from './providers/ProviderRegistry';
+import { IonicApp, setUpIonic } from '../kit/ionicRoot';
+import { Navigator } from '../kit/navigator/Navigator';
+import { appProviderRegistrations } from '../kit/providers/appProvidersLoader';
+import { ProviderRegistry } from '../kit/providers/ProviderRegistry';
+import { handDown } from './handDown';
 import { nextPages, routeTable } from './routes';
-import type { AppSession } from './session';
+import type { AppSession } from '../kit/session';
 
 // Android's back button reaches the app as Ionic's `ionBackButton`; the browser build gets
 // it too, from the `backbutton` document event, so both behave alike.
 setUpIonic({ mode: 'md', hardwareBackButton: true });
+handDown();
 
 export function createAppSession(): AppSession {
   return {

@@ -4,11 +4,11 @@ import { MessageBar } from '../ui/widgets/MessageBar';
 import { OverlayLayer } from '../ui/widgets/overlay/OverlayLayer';
 import { overlayEntries } from '../ui/widgets/overlay/openOverlay';
 import { bottomMessages } from '../ui/widgets/SnackBars';
-import { listenToBackButton } from './navigator/backButton';
-import { listenToBrowserBack } from './navigator/browserBack';
-import { NavigatorHost } from './navigator/NavigatorHost';
-import { ProvidersContext } from './providers/useProvider';
-import { activateSession, type AppSession } from './session';
+import { listenToBackButton } from './backButton';
+import { listenToBrowserBack } from './browserBack';
+import { NavigatorHost } from '../kit/navigator/NavigatorHost';
+import { ProvidersContext } from '../kit/providers/useProvider';
+import { activateSession, type AppSession } from '../kit/session';
 import { followOpenPages, showTopPageInAddress } from './sessionFollowers';
 import './App.css';
 

@@ -9,8 +9,8 @@ import {
   RutinaScreen,
 } from '../ui/HomeScreen/homeScreens';
 import { ports } from '../platform/ports';
-import { lazyScreen, type Preloadable } from './lazyScreen';
-import type { NextPages, RouteTable } from './navigator/Navigator';
+import { lazyScreen, type Preloadable } from '../kit/lazyScreen';
+import type { NextPages, RouteTable } from '../kit/navigator/Navigator';
 
 // Every page of the table loads in its own chunk the first time it is shown or preloaded.
 const LoginPaidScreen = lazyScreen(

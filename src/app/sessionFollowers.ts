@@ -1,5 +1,5 @@
 import type { MessageQueue } from '../ui/widgets/MessageQueue';
-import type { Navigator } from './navigator/Navigator';
+import type { Navigator } from '../kit/navigator/Navigator';
 
 function follow(navigator: Navigator, onChange: () => void): () => void {
   onChange();

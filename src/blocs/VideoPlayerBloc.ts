@@ -9,6 +9,3 @@ export class VideoPlayerBloc {
     return this.repository.obtenerComentarioTvVideo(tvVideoID);
   }
 }
-
-/** The app's one video-player bloc. */
-export const bloc = new VideoPlayerBloc();

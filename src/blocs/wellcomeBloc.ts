@@ -14,7 +14,6 @@ export class WellcomeBloc {
     return this.repository.getWellcomeInfo(usuario);
   }
 
-  /** An empty list on any failure. */
   /** No list when the backend did not answer one: the screen says so and offers to retry. */
   getNotificaciones(usuarioID: number): Promise<Notificacion[] | undefined> {
     return this.repository.getNotificaciones(usuarioID);
@@ -37,9 +36,9 @@ export class WellcomeBloc {
     return this.repository.getPreguntasFrecuentes(usuarioID);
   }
 
-  /** The guide still shows its title and disclaimer without a list: a failure lists none. */
-  async getSuplementos(usuarioID: number): Promise<CategoriaSuplementos[]> {
-    return (await this.repository.getSuplementos(usuarioID)) ?? [];
+  /** No list when the backend did not answer one: the guide says so and offers to retry. */
+  getSuplementos(usuarioID: number): Promise<CategoriaSuplementos[] | undefined> {
+    return this.repository.getSuplementos(usuarioID);
   }
 
   sendCuestionario(usuarioID: number, alimentos: AlimentoEnvio[]): Promise<ServiceResponse> {

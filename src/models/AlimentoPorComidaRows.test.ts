@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AlimentoPorComida } from './AlimentoPorComida';
 import { RowTypeError, type Row, type RowMap } from './foodRow';
 import { JsonTypeError } from './json';
+import { yieldToMain } from '../utilityFiles/yieldToMain';
 
 const ALIMENTOS =
   'CREATE TABLE Alimentos (id INTEGER PRIMARY KEY AUTOINCREMENT,alimentoPreferidoID INTEGER,alimentoPorComidaPorComidaPorDiaID INTEGER,estado TEXT,activo TEXT,tipo TEXT,nombre TEXT,unidadMedida TEXT,creacionUsuarioID INTEGER,fuenteAlimentoID INTEGER,carbohidrato REAL,grasa REAL,proteina REAL,cantidad REAL,unidadMedidaNumero INTEGER,grupoAlimentoID INTEGER, urlImagen TEXT, portada TEXT)';
@@ -253,7 +254,7 @@ describe('AlimentoPorComida.nuestraRecetafromMapToDB', () => {
   function recordingStore(failOn?: string) {
     const stored: string[] = [];
     const insert = async (record: AlimentoPorComida) => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await yieldToMain();
       if (record.nombre === failOn) throw new Error('disk full');
       stored.push(`${record.recetaID}:${record.nombre}`);
       return stored.length;

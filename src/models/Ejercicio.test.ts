@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { reproduceVideo } from '../utilityFiles/reproduceVideo';
 import { Ejercicio } from './Ejercicio';
 import { EjercicioPorDia } from './EjercicioPorDia';
-import { type JsonMap, JsonTypeError } from './json';
+import { type Json, type JsonMap, JsonTypeError } from './json';
 import { Serie } from './Serie';
 
 const serie = { NumeroSeries: 4, Multiplicador: 0.7, Repeticiones: '8-10', Velocidad: 'lenta' };
@@ -107,11 +107,28 @@ describe('Ejercicio.fromJsonVideo', () => {
     });
   });
 
+  const both = (Musculo: Json) => ({
+    EjercicioMusculoPrincialBE: { Musculo },
+    EjercicioMusculoSecundarioBE: { Musculo },
+  });
+
   it.each([
-    ['without the muscle object', {}],
-    ['with its muscle null', { EjercicioMusculoPrincialBE: { Musculo: null } }],
-  ])('leaves the main muscle absent %s', (_, extra) => {
-    expect(Ejercicio.fromJsonVideo({ ...video, ...extra }).musculoPrimario).toBeUndefined();
+    ['without the muscle objects', {}],
+    ['with their names null', both(null)],
+    ['with empty names', both('')],
+    ['with names of blanks', both('  ')],
+  ])('leaves both muscles absent %s', (_, extra) => {
+    const ejercicio = Ejercicio.fromJsonVideo({ ...video, ...extra });
+    expect(ejercicio.musculoPrimario).toBeUndefined();
+    expect(ejercicio.musculoSecundario).toBeUndefined();
+  });
+
+  it('reads an empty secondary muscle of a plan exercise as none', () => {
+    const ejercicio = Ejercicio.fromJsonRutine(
+      planExercise({ EjercicioMusculoSecundarioBE: { Musculo: '' } }),
+    );
+    expect(ejercicio.musculoPrimario).toBe('Femoral');
+    expect(ejercicio.musculoSecundario).toBeUndefined();
   });
 });
 

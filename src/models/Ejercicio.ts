@@ -68,8 +68,14 @@ export class Ejercicio {
   }
 }
 
+/** A muscle's name; an empty one names no muscle, so nothing is drawn for it. */
+function muscleName(json: JsonMap, key: string): string | undefined {
+  const name = takeNestedString(json, key, 'Musculo');
+  return name?.trim() ? name : undefined;
+}
+
 function readMuscles(ejercicio: Ejercicio, json: JsonMap): void {
   // The backend spells the main-muscle key so.
-  ejercicio.musculoPrimario = takeNestedString(json, 'EjercicioMusculoPrincialBE', 'Musculo');
-  ejercicio.musculoSecundario = takeNestedString(json, 'EjercicioMusculoSecundarioBE', 'Musculo');
+  ejercicio.musculoPrimario = muscleName(json, 'EjercicioMusculoPrincialBE');
+  ejercicio.musculoSecundario = muscleName(json, 'EjercicioMusculoSecundarioBE');
 }

@@ -35,7 +35,8 @@ const { CapacitorPaymentWebView } = await import('./CapacitorPaymentWebView');
 /** What the device's web view would tell every listener still attached. */
 const navigate = (url: string) =>
   native.listeners.filter((entry) => !entry.removed).forEach((entry) => entry.fn({ url }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The device has closed the first page: its closing has run to its end. */
+const firstPageClosed = () => vi.waitFor(() => expect(native.closed).toEqual(['view-1']));
 
 describe('CapacitorPaymentWebView', () => {
   beforeEach(() => {
@@ -52,7 +53,7 @@ describe('CapacitorPaymentWebView', () => {
     navigate('https://pay.example/3ds');
     navigate('https://area.example/SuccessScreen?token=1');
     view.close();
-    await settle();
+    await firstPageClosed();
     navigate('https://area.example/SuccessScreen?token=2');
 
     expect(native.opened).toEqual(['https://area.example/pago']);
@@ -73,9 +74,8 @@ describe('CapacitorPaymentWebView', () => {
     view.open('https://area.example/b');
     first?.fn({ url: 'https://area.example/SuccessScreen?late' });
     navigate('https://area.example/b/next');
-    await settle();
+    await firstPageClosed();
 
     expect(heard).toEqual(['https://area.example/b/next']);
-    expect(native.closed).toEqual(['view-1']);
   });
 });

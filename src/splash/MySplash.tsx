@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { IonicContent } from '../app/ionicRoot';
-import { useNavigator } from '../app/navigator/routeScope';
-import { lazyScreen } from '../app/lazyScreen';
+import { IonicContent } from '../kit/ionicRoot';
+import { useNavigator } from '../kit/navigator/routeScope';
+import { lazyScreen } from '../kit/lazyScreen';
 import { AppImages } from '../Values/AppImages';
+import { systemClock } from '../utilityFiles/Clock';
 import './MySplash.css';
 
 const splashMillis = 3000;
@@ -19,12 +20,11 @@ export function MySplash() {
   const navigator = useNavigator();
 
   useEffect(() => {
-    const timer = setTimeout(
+    return systemClock.after(
+      splashMillis,
       // The splash's own page is gone once the gate replaces it; nothing waits for the result.
       () => void navigator.pushReplacement(() => <TypeUserSceen />),
-      splashMillis,
     );
-    return () => clearTimeout(timer);
   }, [navigator]);
 
   return (

@@ -46,3 +46,19 @@ export function countRequests(): () => number {
   onTestFinished(() => server.events.removeListener('request:start', onStart));
   return () => count;
 }
+
+/**
+ * Holds every answer to `operation` (any service) until `release`; the demo backend then
+ * answers. A test sees the screen while it waits, however long the machine takes to get there.
+ */
+export function holdAnswers(operation: string): { release(): void } {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.all(new RegExp(`/${operation}$`), async () => {
+      await released;
+      return undefined;
+    }),
+  );
+  return { release };
+}

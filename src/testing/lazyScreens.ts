@@ -1,4 +1,4 @@
-import type { Preloadable } from '../app/lazyScreen';
+import type { Preloadable } from '../kit/lazyScreen';
 
 const noted: Preloadable[] = [];
 let leftUnloaded = false;

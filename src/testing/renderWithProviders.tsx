@@ -1,10 +1,10 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppShell } from '../app/AppShell';
-import { Navigator, type RouteBuilder } from '../app/navigator/Navigator';
+import { Navigator, type RouteBuilder } from '../kit/navigator/Navigator';
 import { appProviders } from '../app/providers/appProviders';
-import { ProviderRegistry } from '../app/providers/ProviderRegistry';
-import { TimerServiceProvider } from '../app/providers/TimerServiceProvider';
+import { ProviderRegistry } from '../kit/providers/ProviderRegistry';
+import { TimerServiceProvider } from '../ui/TabScreens/RutinasScreens/TiempoLibre/TimerServiceProvider';
 import { routeTable } from '../app/routes';
 import { TimerService } from '../ui/TabScreens/RutinasScreens/TiempoLibre/p_tiempoLibre';
 import { bottomMessages } from '../ui/widgets/SnackBars';

@@ -6,13 +6,14 @@ import { resetDemo } from '../../demo/registry';
 import { settings } from '../DomainAPI/settings';
 import { createMemoryPorts } from '../platform/memoryPorts';
 import { installPorts } from '../platform/ports';
-import type { lazyScreen } from '../app/lazyScreen';
+import type { lazyScreen } from '../kit/lazyScreen';
 import { loadEveryScreen } from './lazyScreens';
+import { handDown } from '../app/handDown';
 
 // Screens are noted as they are made, when the modules of the route tables are imported, and
 // loaded before the file's tests run.
-vi.mock('../app/lazyScreen', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../app/lazyScreen')>();
+vi.mock('../kit/lazyScreen', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../kit/lazyScreen')>();
   const { noteLazyScreen } = await import('./lazyScreens');
   const noted: typeof lazyScreen = (load, name, options) => {
     const made = actual.lazyScreen(load, name, options);
@@ -65,6 +66,9 @@ const outsidePages = http.get(settings.termsUrl, () => HttpResponse.html('<html>
 // happy-dom's fetch reaches MSW even for data: addresses, and the PDF builder loads its layout
 // engine from one. MSW matches an address without its scheme: a data: one reads "null…".
 const inlineData = http.get(/^null[a-z]+\/[^;]*;base64,/, () => passthrough());
+
+// What the root hands the lower layers, so screens tested without it load as in the app.
+handDown();
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -20,3 +20,8 @@ export const systemClock: Clock = {
     return () => clearTimeout(id);
   },
 };
+
+/** Resolves once `ms` have passed on `clock`. */
+export function wait(ms: number, clock: Clock = systemClock): Promise<void> {
+  return new Promise((resolve) => clock.after(ms, resolve));
+}

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Navigator } from '../app/navigator/Navigator';
+import type { Navigator } from '../kit/navigator/Navigator';
 import { testPorts } from '../testing/ports';
 import { renderNavigator } from '../ui/widgets/testing/renderNavigator';
 import { reproduceVideo } from './reproduceVideo';

@@ -1,5 +1,6 @@
 import { ports } from '../platform/ports';
 import { launchUrl as openWithLauncher } from './launchUrl';
+import { loadVideoPlayer } from './videoPlayer';
 
 /** Opens a video link; `kind` is the link type ("TipoUrl", "video", "vimeo", …), may be absent. */
 export type LaunchUrl = (url: string, kind: string | undefined, title: string) => Promise<void>;
@@ -23,8 +24,7 @@ export function isVimeoLink(url: string): boolean {
 async function launchUrl(url: string, kind: string | undefined, _title: string): Promise<void> {
   const launcherKind = kind !== undefined && launcherKinds.has(kind);
   if (!launcherKind && isVimeoLink(url)) {
-    // Loaded on first use: the records that carry links need not pull in the player.
-    const { pushVideoApp } = await import('../ui/widgets/video/videoPages');
+    const pushVideoApp = await loadVideoPlayer();
     void pushVideoApp(url).then(() => ports().screen.keepAwake(false));
     return;
   }

@@ -35,4 +35,9 @@ export interface SqlDriver {
   open(fileName: string): Promise<SqlConnection>;
   /** Deletes the file; a file that does not exist is no error. */
   remove(fileName: string): Promise<void>;
+  /**
+   * Moves the file to `asideName`, replacing any file of that name, so that opening `fileName`
+   * again starts a new one; a file that does not exist is no error. The file need not open.
+   */
+  setAside(fileName: string, asideName: string): Promise<void>;
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Pais } from '../../models/Pais';
 import { DBProvider } from '../DBProvider';
-import { BrowserSqlDriver, type FileStore } from './browserSqlDriver';
+import { BrowserSqlDriver, hasUnsavedFiles, type FileStore } from './browserSqlDriver';
+import { garbageBytes, halfFile } from '../../testing/damagedFiles';
 import { loadSqlJsInNode } from './nodeSqlJs';
 
 class MemoryFileStore implements FileStore {
@@ -90,11 +91,61 @@ describe('the browser file', () => {
     expect(await DBProvider.db.getAllPaises()).toHaveLength(200);
   });
 
+  it('counts a change as unsaved until the write of its save has ended', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = new MemoryFileStore();
+    await openIn(store);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(hasUnsavedFiles()).toBe(false);
+    let finishWrite = () => undefined as void;
+    store.write = (name, bytes) =>
+      new Promise((resolve) => {
+        finishWrite = () => resolve(void store.files.set(name, bytes));
+      });
+    await DBProvider.db.newPais(pais(1));
+    expect(hasUnsavedFiles()).toBe(true);
+    await vi.advanceTimersByTimeAsync(300);
+    // The save has started: the file is being written.
+    expect(hasUnsavedFiles()).toBe(true);
+    finishWrite();
+    await vi.waitFor(() => expect(hasUnsavedFiles()).toBe(false));
+  });
+
   it('replaces the previous schema file, which is deleted', async () => {
     const store = new MemoryFileStore();
     store.files.set('FyrnelBD18.db', new Uint8Array([1, 2, 3]));
     await openIn(store);
     await DBProvider.db.database;
     expect(store.files.has('FyrnelBD18.db')).toBe(false);
+  });
+
+  it.each([
+    ['of garbage bytes', async () => garbageBytes()],
+    ['cut in half', halfFile],
+  ])('%s is kept aside, and a new file is made and saved', async (_, damaged) => {
+    const store = new MemoryFileStore();
+    const bytes = await damaged();
+    store.files.set('FyrnelBD19.db', bytes);
+    await openIn(store);
+    await DBProvider.db.newPais(pais(1));
+    expect(store.files.get('FyrnelBD19-damaged.db')).toEqual(bytes);
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
+
+    await openIn(store);
+    expect((await DBProvider.db.getAllPaises()).map(({ paisId }) => paisId)).toEqual([1]);
+  });
+
+  it('keeps a file it could not read, and tries again on the next statement', async () => {
+    const store = new MemoryFileStore();
+    store.files.set('FyrnelBD19.db', await halfFile());
+    const unreadable: FileStore = {
+      read: () => Promise.reject(new Error('IndexedDB')),
+      write: (name, bytes) => store.write(name, bytes),
+      remove: (name) => store.remove(name),
+    };
+    await openIn(unreadable);
+    await expect(DBProvider.db.getAllPaises()).rejects.toThrow('IndexedDB');
+    expect([...store.files.keys()]).toEqual(['FyrnelBD19.db']);
   });
 });

@@ -37,6 +37,22 @@ export class BrowserSqlDriver implements SqlDriver {
   remove(fileName: string): Promise<void> {
     return this.files.remove(fileName);
   }
+
+  /** Written under the other name before it is removed, so a failure loses nothing. */
+  async setAside(fileName: string, asideName: string): Promise<void> {
+    const bytes = await this.files.read(fileName);
+    if (!bytes) return;
+    await this.files.write(asideName, bytes);
+    await this.files.remove(fileName);
+  }
+}
+
+/** The savers of the files open now. */
+const openSavers = new Set<FileSaver>();
+
+/** Some open file has a change not yet written to the browser's storage, or is being written. */
+export function hasUnsavedFiles(): boolean {
+  return [...openSavers].some((saver) => saver.unsaved);
 }
 
 /** Coalesces writes into one export; also saves when the page is hidden or left. */
@@ -44,6 +60,7 @@ class FileSaver {
   /** Exporting closes and reopens the database: never while a transaction is open. */
   busy: () => boolean = () => false;
   private dirty = false;
+  private writing = false;
   private firstUnsaved = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly saveNow = () => void this.save();
@@ -54,6 +71,11 @@ class FileSaver {
   ) {
     window.addEventListener('pagehide', this.saveNow);
     document.addEventListener('visibilitychange', this.saveNow);
+    openSavers.add(this);
+  }
+
+  get unsaved(): boolean {
+    return this.dirty || this.writing;
   }
 
   schedule(): void {
@@ -69,6 +91,7 @@ class FileSaver {
     window.removeEventListener('pagehide', this.saveNow);
     document.removeEventListener('visibilitychange', this.saveNow);
     await this.save();
+    openSavers.delete(this);
   }
 
   private async save(): Promise<void> {
@@ -81,12 +104,15 @@ class FileSaver {
       return;
     }
     this.dirty = false;
+    this.writing = true;
     try {
       await this.write(this.database.export());
     } catch (error) {
       // The rows are still in memory: keep them marked so the next save writes them.
       this.dirty = true;
       console.error('No se pudo guardar la base de datos', error);
+    } finally {
+      this.writing = false;
     }
   }
 }

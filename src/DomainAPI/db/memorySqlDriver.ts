@@ -33,6 +33,12 @@ export class MemorySqlDriver implements SqlDriver {
     this.closed.delete(fileName);
   }
 
+  async setAside(fileName: string, asideName: string): Promise<void> {
+    const bytes = this.exportFile(fileName);
+    await this.remove(fileName);
+    if (bytes) this.closed.set(asideName, bytes);
+  }
+
   /** The file's bytes as they would be saved now. */
   exportFile(fileName: string): Uint8Array | undefined {
     return this.live.get(fileName)?.export() ?? this.closed.get(fileName);
@@ -40,6 +46,11 @@ export class MemorySqlDriver implements SqlDriver {
 
   exists(fileName: string): boolean {
     return this.live.has(fileName) || this.closed.has(fileName);
+  }
+
+  /** Writes a closed file of the given bytes, such as a damaged one. */
+  plantBytes(fileName: string, bytes: Uint8Array): void {
+    this.closed.set(fileName, bytes);
   }
 
   /** Writes a closed file made by the given statements. */

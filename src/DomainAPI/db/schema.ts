@@ -2,6 +2,8 @@ import type { SqlStatement } from './SqlConnection';
 
 export const DATABASE_FILE = 'FyrnelBD19.db';
 export const PREVIOUS_DATABASE_FILE = 'FyrnelBD18.db';
+/** The last file that was found damaged, kept for support; a later one replaces it. */
+export const DAMAGED_DATABASE_FILE = 'FyrnelBD19-damaged.db';
 export const SCHEMA_VERSION = 44;
 
 /** The creation statements, in the order they run on a new file. */

@@ -1,4 +1,4 @@
-import { provide, type ProviderRegistration } from './ProviderRegistry';
+import { provide, type ProviderRegistration } from '../../kit/providers/ProviderRegistry';
 import { ListaComprasController } from '../../ui/TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
 import { PDFGenerator } from '../../ui/TabScreens/PlanComidasScreen/Pdf/controllers/PDFGenerator';
 import { VideosDescansoProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/c_VideosDescanso';
@@ -27,20 +27,3 @@ export const appProviders: readonly ProviderRegistration[] = [
   provide(SalasProvider, () => new SalasProvider()),
   provide(EntrenamientoRecordatorioProvider, () => new EntrenamientoRecordatorioProvider()),
 ];
-
-// Screens and start-up name the registered classes through here, so that a feature bringing
-// its real class changes this one file.
-export {
-  AddNuestrasRecetasController,
-  AgendaProvider,
-  CardioCorporalController,
-  CongelamientoProvider,
-  EntrenamientoRecordatorioProvider,
-  ListaComprasController,
-  MedicineProvider,
-  NotificacionesController,
-  PDFGenerator,
-  ReglaProvider,
-  SalasProvider,
-  VideosDescansoProvider,
-};

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
 import {
   CapacitorSQLite,
   SQLiteConnection,
@@ -16,6 +17,14 @@ import type {
 // The plugin names its files itself (it appends "SQLite.db" to the name without ".db").
 function pluginName(fileName: string): string {
   return fileName.replace(/\.db$/, '');
+}
+
+/** What SQLite may keep beside a file: the rollback journal, and the log of the WAL mode. */
+const SIDE_FILES = ['-journal', '-wal', '-shm'];
+
+/** Deleting a file that is not there fails, and that is no failure here. */
+async function deleteIfThere(url: string): Promise<void> {
+  await Filesystem.deleteFile({ path: url }).catch(() => undefined);
 }
 
 /** The plugin rejects with bare texts; callers expect errors. */
@@ -66,8 +75,30 @@ export class CapacitorSqlDriver implements SqlDriver {
   async open(fileName: string): Promise<SqlConnection> {
     const name = pluginName(fileName);
     const connection = await call(() => this.connectionTo(name));
-    await call(() => connection.open());
+    try {
+      await call(() => connection.open());
+    } catch (error) {
+      // A file that does not open keeps no connection, so that it can be set aside.
+      await this.sqlite.closeConnection(name, false).catch(() => undefined);
+      throw error;
+    }
     return new CapacitorSqlConnection(this.sqlite, name, connection);
+  }
+
+  /**
+   * The plugin cannot rename a file, nor delete one that does not open: the file is moved
+   * beside itself with the filesystem plugin. Its journal is deleted, as it belongs to the
+   * damaged file and would be played into the new one.
+   */
+  async setAside(fileName: string, asideName: string): Promise<void> {
+    const name = pluginName(fileName);
+    const { result } = await call(() => this.sqlite.isDatabase(name));
+    if (!result) return;
+    const from = await this.fileUrl(name);
+    const to = from.replace(/[^/]*$/, (file) => file.replace(name, pluginName(asideName)));
+    for (const suffix of ['', ...SIDE_FILES]) await deleteIfThere(to + suffix);
+    await call(() => Filesystem.rename({ from, to }));
+    for (const suffix of SIDE_FILES) await deleteIfThere(from + suffix);
   }
 
   async remove(fileName: string): Promise<void> {
@@ -78,6 +109,18 @@ export class CapacitorSqlDriver implements SqlDriver {
     await call(() => connection.open());
     await call(() => connection.delete());
     await call(() => this.sqlite.closeConnection(name, false));
+  }
+
+  /** Where the plugin keeps the file; the connection need not open it to tell. */
+  private async fileUrl(name: string): Promise<string> {
+    const connection = await call(() => this.connectionTo(name));
+    try {
+      const { url } = await call(() => connection.getUrl());
+      if (!url) throw new Error(`No file for the database ${name}`);
+      return url;
+    } finally {
+      await this.sqlite.closeConnection(name, false).catch(() => undefined);
+    }
   }
 
   private async connectionTo(name: string): Promise<SQLiteDBConnection> {

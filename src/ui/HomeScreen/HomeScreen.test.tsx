@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useCloseRoute } from '../../app/navigator/routeScope';
+import { useCloseRoute } from '../../kit/navigator/routeScope';
 import { NavigationService } from '../../navigationService';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';

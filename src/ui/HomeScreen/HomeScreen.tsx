@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { Fragment, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
+import { useBackHandler, useNavigator } from '../../kit/navigator/routeScope';
 import { NavigationService } from '../../navigationService';
 import { ports } from '../../platform/ports';
 import { whenIdle } from '../../utilityFiles/whenIdle';
@@ -20,6 +20,7 @@ import { HomeTabContext } from './homeTabContext';
 import { buildTabPage } from './homeTabPages';
 import { signOut } from './signOut';
 import './HomeScreen.css';
+import { systemClock } from '../../utilityFiles/Clock';
 
 export interface HomeScreenProps {
   /** The member id ("UsuarioID"), sent with the sign-out. */
@@ -73,12 +74,12 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
   const isNutricion = nutricionRead === true;
   const version = useVersionLabel();
   const latestNutricion = useRef(isNutricion);
-  const goComidasTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const cancelGoComidas = useRef<() => void>(undefined);
 
   useEffect(() => {
     latestNutricion.current = isNutricion;
   }, [isNutricion]);
-  useEffect(() => () => clearTimeout(goComidasTimer.current), []);
+  useEffect(() => () => cancelGoComidas.current?.(), []);
   const layoutKnown = nutricionRead !== undefined;
   // The daily routine replaces the training tab of the full plan only.
   const dailyRoutine = flag && !isNutricion;
@@ -116,9 +117,8 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
   const goComidas = () => {
     setDrawerOpen(false);
     onTabTapped(0);
-    goComidasTimer.current = setTimeout(
-      () => onTabTapped(mealsTabIndex(latestNutricion.current)),
-      goComidasDelayMillis,
+    cancelGoComidas.current = systemClock.after(goComidasDelayMillis, () =>
+      onTabTapped(mealsTabIndex(latestNutricion.current)),
     );
   };
 

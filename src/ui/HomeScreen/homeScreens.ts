@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../kit/lazyScreen';
 import { loadMacroDoughnut } from '../TabScreens/WellcomeScreens/macroDoughnutChunk';
 import type { HomeScreenProps } from './HomeScreen';
 

@@ -1,6 +1,7 @@
-import { forgetMemberData } from '../../app/memberSession';
-import { AgendaProvider, MedicineProvider } from '../../app/providers/appProviders';
-import { lookupProvider } from '../../app/providers/useProvider';
+import { forgetMemberData } from '../../kit/memberSession';
+import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
+import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
+import { lookupProvider } from '../../kit/providers/useProvider';
 import { bloc } from '../../blocs/InicioSesionBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';

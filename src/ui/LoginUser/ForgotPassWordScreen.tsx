@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { mail } from 'ionicons/icons';
 import { useState } from 'react';
-import { BackArrowButton } from '../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../kit/navigator/BackArrowButton';
 import { bloc } from '../../blocs/InicioSesionBloc';
 import { FieldKey } from '../widgets/FieldKey';
 import { SnackBars } from '../widgets/SnackBars';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { demoUrl } from '../../../demo/registry';
 import { Config } from '../../DomainAPI/Config';
@@ -10,8 +10,10 @@ import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LoginPaidScreen } from './LoginPaidScreen';
+import { forgetUpdatePromptAnswer, updatePromptAnswered } from './updatePromptAnswer';
 
 const database = withFreshDatabase();
+afterEach(forgetUpdatePromptAnswer);
 
 function signIn(codigo: string) {
   fireEvent.change(screen.getByLabelText('Usuario'), { target: { value: codigo } });
@@ -60,7 +62,10 @@ describe('the sign-in page', () => {
     const { navigator } = renderWithProviders(<LoginPaidScreen />);
     signIn('1001');
     const later = await screen.findByRole('button', { name: 'En otro momento' });
+    expect(updatePromptAnswered()).toBe(false);
     act(() => later.click());
+    // The welcome tab asks no second time.
+    expect(updatePromptAnswered()).toBe(true);
     // The set-up's ten calls run before home opens; a busy machine slows the database.
     await vi.waitFor(() => expect(navigator.top.name).toBe('/Home'), { timeout: 10_000 });
     expect(navigator.top.args).toMatchObject({ userID: 101, flag });

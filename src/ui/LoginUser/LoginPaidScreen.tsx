@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBackHandler, useNavigator } from '../../app/navigator/routeScope';
+import { useNavigator } from '../../kit/navigator/routeScope';
 import { settings } from '../../DomainAPI/settings';
 import type { Usuario } from '../../models/Usuario';
-import { ports } from '../../platform/ports';
 import { BloqueoScreen } from '../TabScreens/bloqueo_screen/BloqueoScreen';
 import { FieldKey } from '../widgets/FieldKey';
 import { SnackBars } from '../widgets/SnackBars';
@@ -16,6 +15,8 @@ import { ServicesUnavailableView, UpdatePrompt, VerifyingView } from './LoginVie
 import { prepareMemberSetUp, startMemberSetUp } from './memberSetUp';
 import { openQuestionnaire } from './questionnaireRoute';
 import { appSessionServices } from './sessionServices';
+import { markUpdatePromptAnswered } from './updatePromptAnswer';
+import { useBackLeavesApp } from './useBackLeavesApp';
 import { submitSignIn, type SignInView } from './signInFlow';
 import './LoginScreens.css';
 
@@ -50,11 +51,7 @@ export function LoginPaidScreen() {
       passwordKey.removeListener(prepare);
     };
   }, [usuarioKey, passwordKey, services]);
-  // Beneath lies only the gate's spinner: back leaves the app instead, or stays in a browser.
-  useBackHandler(() => {
-    void ports().device.exitApp();
-    return true;
-  });
+  useBackLeavesApp();
 
   const view: SignInView = {
     setSubmitting,
@@ -97,6 +94,7 @@ export function LoginPaidScreen() {
   const later = () => {
     const usuario = member.current;
     if (!usuario) return;
+    markUpdatePromptAnswered();
     setUpdatePrompt(false);
     setVerifying(true);
     void startMemberSetUp(usuario, 'signIn', services, {

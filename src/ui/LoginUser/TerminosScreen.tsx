@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BackArrowButton } from '../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../kit/navigator/BackArrowButton';
 import { settings } from '../../DomainAPI/settings';
 import { ports } from '../../platform/ports';
 import './LoginScreens.css';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import type { Navigator } from '../../app/navigator/Navigator';
-import { useNavigator } from '../../app/navigator/routeScope';
+import type { Navigator } from '../../kit/navigator/Navigator';
+import { useNavigator } from '../../kit/navigator/routeScope';
 import { ports } from '../../platform/ports';
 import { Styles } from '../widgets/Styles';
 import { registerPushHandlers } from './push/pushHandlers';

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigator/Navigator';
+import type { Navigator } from '../../kit/navigator/Navigator';
 import { HomeScreen } from '../HomeScreen/homeScreens';
 import type { HomeArguments } from './prepararSesion';
 

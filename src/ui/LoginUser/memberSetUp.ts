@@ -1,4 +1,4 @@
-import { loadAppProviders } from '../../app/providers/appProvidersLoader';
+import { loadAppProviders } from '../../kit/providers/appProvidersLoader';
 import type { Usuario } from '../../models/Usuario';
 import type { SessionOptions, SessionServices, SessionVariant } from './prepararSesion';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../demo/registry';
-import { provide, ProviderRegistry } from '../../app/providers/ProviderRegistry';
+import { provide, ProviderRegistry } from '../../kit/providers/ProviderRegistry';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { AlarmaDia, AlarmaHora } from '../../models/AlarmaDia';
 import { Usuario } from '../../models/Usuario';

@@ -1,4 +1,4 @@
-import type { ProviderRegistry } from '../../app/providers/ProviderRegistry';
+import type { ProviderRegistry } from '../../kit/providers/ProviderRegistry';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';

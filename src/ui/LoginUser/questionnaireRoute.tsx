@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../app/lazyScreen';
-import type { Navigator } from '../../app/navigator/Navigator';
+import { lazyScreen } from '../../kit/lazyScreen';
+import type { Navigator } from '../../kit/navigator/Navigator';
 import type { Usuario } from '../../models/Usuario';
 
 const QuestionnaryNutritionScreen = lazyScreen<

@@ -1,6 +1,6 @@
-import type { Navigator } from '../../app/navigator/Navigator';
-import { currentSession } from '../../app/session';
-import { preloadWhenIdle } from '../../app/lazyScreen';
+import type { Navigator } from '../../kit/navigator/Navigator';
+import { currentSession } from '../../kit/session';
+import { preloadWhenIdle } from '../../kit/lazyScreen';
 import { paisBloc } from '../../blocs/PaisesBloc';
 import { HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen } from '../HomeScreen/homeScreens';
 import { replaceWithHome } from './homeRoute';

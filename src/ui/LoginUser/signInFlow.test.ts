@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { demoUrl, failOperation } from '../../../demo/registry';
-import { provide, ProviderRegistry } from '../../app/providers/ProviderRegistry';
+import { provide, ProviderRegistry } from '../../kit/providers/ProviderRegistry';
 import { Config } from '../../DomainAPI/Config';
 import type { Usuario } from '../../models/Usuario';
 import { withFreshDatabase } from '../../testing/db';

@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { BackArrowButton } from '../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../kit/navigator/BackArrowButton';
 import type { Usuario } from '../../models/Usuario';
 import { CircularProgressFyrnel } from '../widgets/CircularProgressFyrnel';
 import { useQuestionnaireMember } from './questionnaireMember';

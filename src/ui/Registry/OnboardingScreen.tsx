@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useNotifier } from '../../app/providers/useProvider';
+import { useNotifier } from '../../kit/providers/useProvider';
 import type { Usuario } from '../../models/Usuario';
 import { MemberGate } from './NoMemberPage';
 import { appQuestionnaireServices } from './questionnaireView';

@@ -36,17 +36,8 @@ export function programsFor(sex: number | undefined): readonly MuscleProgram[] {
   return isMan(sex) ? menPrograms : womenPrograms;
 }
 
-export function defaultProgramFor(sex: number | undefined): number {
-  return isMan(sex) ? TODOS : TODO_PIERNAS;
-}
-
 export function startPictureFor(sex: number | undefined): string {
   return isMan(sex) ? MEN_START_PICTURE : WOMEN_START_PICTURE;
-}
-
-/** The picture of a stored programme of the member's variant, if it is one of them. */
-export function pictureOfProgram(sex: number | undefined, id: number | undefined) {
-  return programsFor(sex).find((program) => program.id === id)?.picture;
 }
 
 /** One card of the women's split page: its text and the leg days it sets. */

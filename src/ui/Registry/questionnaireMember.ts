@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useRouteArguments } from '../../app/navigator/routeScope';
+import { useRouteArguments } from '../../kit/navigator/routeScope';
 import { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
 

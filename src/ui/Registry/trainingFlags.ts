@@ -10,14 +10,6 @@ export interface TrainingFlags {
   showMuscleSelection: boolean;
 }
 
-export const initialTrainingFlags: TrainingFlags = {
-  firstPageDone: false,
-  secondPageDone: false,
-  showImplementSelection: false,
-  showMuscleTutorial: false,
-  showMuscleSelection: false,
-};
-
 /** The first open page, in the questionnaire's order. */
 export function chooseTrainingPage(flags: TrainingFlags): TrainingPage {
   if (!flags.firstPageDone) return 'personalData';

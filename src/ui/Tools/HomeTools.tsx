@@ -1,8 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendar, flower, medkit, moon } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { lookupProvider } from '../../app/providers/useProvider';
-import { ReglaProvider } from '../../app/providers/appProviders';
+import { lookupProvider } from '../../kit/providers/useProvider';
+import { ReglaProvider } from './Regla/provider/p_regla';
 import { Responsive } from '../../utilityFiles/Responsive';
 import { argb } from '../widgets/colors';
 import { LogoAppBar } from '../widgets/LogoAppBar';

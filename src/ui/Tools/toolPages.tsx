@@ -1,5 +1,5 @@
 // How the tools menu opens the tool screens, each in its own chunk.
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../kit/lazyScreen';
 import { rootNavigator } from '../../navigationService';
 
 type Regla = typeof import('./Regla/reglaScreens');

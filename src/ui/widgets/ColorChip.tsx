@@ -14,17 +14,6 @@ function boxStyle(color: number, innerInsets: number): CSSProperties {
   return { background: argb(color), padding: innerInsets };
 }
 
-/** A rounded box holding its children one under the other. */
-export function ColorChip({ color, children, innerInsets }: ColorChipProps) {
-  return (
-    <div className="color-chip">
-      <div className="color-chip-box color-chip-column" style={boxStyle(color, innerInsets)}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
 type ActionColorChipProps = ColorChipProps & { onTap: () => void };
 
 function TappableChip({
@@ -43,7 +32,7 @@ function TappableChip({
   );
 }
 
-/** The same box, tappable anywhere. */
+/** A rounded box holding its children one under the other, tappable anywhere. */
 export function ActionColorChip(props: ActionColorChipProps) {
   return <TappableChip {...props} layout="color-chip-column" />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../app/navigator/routeScope';
+import { useCloseRoute } from '../../kit/navigator/routeScope';
 import { rootNavigator } from '../../navigationService';
 import { countryCodes, loadCountryCodes, type CountryCode } from '../../Values/CountryCodes';
 import './CountryCodePicker.css';

@@ -29,8 +29,3 @@ export class FieldKey extends ChangeNotifier {
     return this.error === undefined;
   }
 }
-
-/** Checks every field and answers whether all of them passed. */
-export function validateFields(keys: readonly FieldKey[]): boolean {
-  return keys.map((key) => key.validate()).every(Boolean);
-}

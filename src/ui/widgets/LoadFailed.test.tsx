@@ -23,4 +23,11 @@ describe('LoadFailed', () => {
     expect(screen.getAllByText(connectionErrorText)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
+
+  it('shows and tells the words a page gives in place of the connection message', () => {
+    bottomMessages.clear();
+    renderWithProviders(<LoadFailed message="Parece que su conexión a Internet no es estable" />);
+    // In the page and in the bottom message.
+    expect(screen.getAllByText('Parece que su conexión a Internet no es estable')).toHaveLength(2);
+  });
 });

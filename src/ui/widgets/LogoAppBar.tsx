@@ -1,6 +1,6 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { BackArrowButton } from '../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../kit/navigator/BackArrowButton';
 import { AppImages } from '../../Values/AppImages';
 import { Styles } from './Styles';
 import './AppBars.css';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import type { Navigator } from '../../app/navigator/Navigator';
-import { useNavigatorChanges } from '../../app/navigator/routeScope';
-import { useNotifier } from '../../app/providers/useProvider';
+import type { Navigator } from '../../kit/navigator/Navigator';
+import { useNavigatorChanges } from '../../kit/navigator/routeScope';
+import { useNotifier } from '../../kit/providers/useProvider';
 import type { BottomMessage, MessageAction, MessageQueue } from './MessageQueue';
 import './MessageBar.css';
 

@@ -12,7 +12,7 @@ describe('MessageQueue', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('shows one message at a time, in order, each for its own time', () => {
+  it('shows the messages of one step in turn, each for its own time', () => {
     const queue = new MessageQueue();
     queue.show(message('primero'));
     queue.show(message('segundo'));
@@ -22,6 +22,21 @@ describe('MessageQueue', () => {
     vi.advanceTimersByTime(1);
     expect(queue.current?.text).toBe('segundo');
     vi.advanceTimersByTime(4000);
+    expect(queue.current).toBeUndefined();
+  });
+
+  it('replaces the messages of an earlier step with a new one, which gets its full time', async () => {
+    const queue = new MessageQueue();
+    queue.show(message('primer intento'));
+    queue.show(message('y su segundo campo'));
+    await Promise.resolve();
+    vi.advanceTimersByTime(3000);
+    queue.show(message('segundo intento'));
+    expect(queue.current?.text).toBe('segundo intento');
+    expect(queue.length).toBe(1);
+    vi.advanceTimersByTime(3999);
+    expect(queue.current?.text).toBe('segundo intento');
+    vi.advanceTimersByTime(1);
     expect(queue.current).toBeUndefined();
   });
 

@@ -23,10 +23,16 @@ export interface BottomMessage {
   pageId?: number;
 }
 
-/** Bottom messages, one at a time and in the order they were shown. */
+/**
+ * Bottom messages, one at a time. The messages of one step (a tap that finds three empty fields)
+ * show in turn; a message of a later step replaces them, so a quick retry never shows the
+ * previous attempt's texts after its own.
+ */
 export class MessageQueue extends ChangeNotifier {
   private waiting: BottomMessage[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** True from a step's first message until the step has run. */
+  private stepShowing = false;
 
   get current(): BottomMessage | undefined {
     return this.waiting[0];
@@ -37,6 +43,11 @@ export class MessageQueue extends ChangeNotifier {
   }
 
   show(message: BottomMessage): void {
+    if (!this.stepShowing) {
+      this.stepShowing = true;
+      queueMicrotask(() => (this.stepShowing = false));
+      this.waiting = [];
+    }
     this.waiting = [...this.waiting, message];
     if (this.waiting.length === 1) this.startCurrent();
   }

@@ -1,7 +1,7 @@
 import { close, search } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { BackArrowButton } from '../../app/navigator/BackArrowButton';
-import '../../app/navigator/toolbarButton.css';
+import { BackArrowButton } from '../../kit/navigator/BackArrowButton';
+import '../../kit/navigator/toolbarButton.css';
 import { PlainIcon } from './PlainIcon';
 import './AppBars.css';
 import './SearchAppBar.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useCloseRoute, useNavigator } from '../../app/navigator/routeScope';
+import { useCloseRoute, useNavigator } from '../../kit/navigator/routeScope';
 import { rootNavigator } from '../../navigationService';
 import { PreguntasFrecuentes } from '../TabScreens/WellcomeScreens/guidePages';
 import { launchUrlFromButton } from '../../utilityFiles/launchUrl';

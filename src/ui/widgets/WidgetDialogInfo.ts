@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppRoute } from '../../app/navigator/Navigator';
+import type { AppRoute } from '../../kit/navigator/Navigator';
 import type { DateTime } from 'luxon';
 import type { CategoriaReceta } from '../../models/CategoriaReceta';
 import type { Json } from '../../models/json';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '../../app/navigator/routeScope';
+import { useCloseRoute } from '../../kit/navigator/routeScope';
 import type { CategoriaReceta } from '../../models/CategoriaReceta';
 import type { Json } from '../../models/json';
 import { rootNavigator } from '../../navigationService';

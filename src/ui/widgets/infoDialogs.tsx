@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AppRoute } from '../../app/navigator/Navigator';
-import { useCloseRoute } from '../../app/navigator/routeScope';
+import type { AppRoute } from '../../kit/navigator/Navigator';
+import { useCloseRoute } from '../../kit/navigator/routeScope';
 import { rootNavigator } from '../../navigationService';
 import { AppColors, argb } from './colors';
 import { DialogButton, DialogCard } from './DialogCard';

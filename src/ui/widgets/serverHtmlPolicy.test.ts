@@ -62,6 +62,31 @@ const payloads: Array<[string, string, string]> = [
     '<span>e</span>',
   ],
   [
+    'addresses without a scheme, which take the page’s own',
+    '<a href="//evil.example/x">a</a><img src="//evil.example/p.png" alt="p">',
+    '<a>a</a><img alt="p">',
+  ],
+  [
+    'pictures chosen by srcset',
+    '<img src="https://img.example/a.png" srcset="https://evil.example/x.png 2x"><picture><source srcset="https://evil.example/y.png"><img src="https://img.example/b.png"></picture>',
+    '<img src="https://img.example/a.png"><img src="https://img.example/b.png">',
+  ],
+  [
+    'font sizes and line heights beyond reading',
+    '<p style="font-size:300px;line-height:2000px">a</p><p style="font-size:1px;line-height:0.1">b</p><p style="font-size:10em;line-height:50">c</p><span style="font-size:1000%;line-height:900%">d</span><span style="font-size:48pt;line-height:1in">e</span>',
+    '<p style="font-size: 32px; line-height: 48px;">a</p><p style="font-size: 10px; line-height: 1;">b</p><p style="font-size: 32px; line-height: 3;">c</p><span style="font-size: 32px; line-height: 3;">d</span><span style="font-size: 32px; line-height: 48px;">e</span>',
+  ],
+  [
+    'sizes that are no plain length',
+    '<p style="font-size:calc(1000px * 5);line-height:max(10px, 5000px);color:red">p</p><span style="font-size:larger">l</span>',
+    '<p style="color: red;">p</p><span>l</span>',
+  ],
+  [
+    'lengths relative to the screen, also inside calc()',
+    '<p style="font-size:calc(100vw * 50);line-height:10dvh;text-decoration:underline 100vh;color:red">p</p><span style="font-size:5vmax;text-decoration:underline 3svh">s</span>',
+    '<p style="color: red;">p</p><span>s</span>',
+  ],
+  [
     "names the app's own rules and tools read",
     '<p class="ion-page" id="main" name="x" data-x="1" aria-hidden="true" role="dialog" tabindex="0">p</p>',
     '<p>p</p>',
@@ -82,6 +107,10 @@ const richText: Array<[string, string]> = [
   ],
   ['tables', '<table><tbody><tr><td colspan="2">b</td></tr></tbody></table>'],
   ['line breaks in the text', '<p>Mezclar</p>\n\n*Hornear<br>*Servir'],
+  [
+    'readable sizes',
+    '<h2 style="font-size: 20px; line-height: 1.5;">Título</h2><p style="line-height: normal;">p</p>',
+  ],
 ];
 
 describe('the server HTML policy', () => {

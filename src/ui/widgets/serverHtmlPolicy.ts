@@ -4,6 +4,7 @@
  * are written in an editor, so a page may carry anything it pastes; only this much is shown.
  */
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { readableStyleValue } from './serverTextSizes';
 
 const richTextTags = [
   'a',
@@ -90,17 +91,23 @@ const config: Config = {
   ADD_FORBID_CONTENTS: ['button', 'datalist', 'option', 'optgroup', 'select', 'textarea'],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
-  // Web addresses only: a link to any other scheme keeps its text and loses its address.
+  // Web addresses only: a link to any other scheme, or to an address relative to the app's
+  // own page (one starting with "//" takes the page's scheme), keeps its text and loses it.
   ALLOWED_URI_REGEXP: /^https?:/i,
 };
 
-/** The declarations of a style attribute that only dress text, in a form the browser wrote. */
+/**
+ * The declarations of a style attribute that only dress text, in a form the browser wrote,
+ * their sizes kept readable.
+ */
 export function textStyleOnly(style: string, document: Document): string {
   const probe = document.createElement('span');
   probe.setAttribute('style', style);
   return textStyleProperties
     .map((name) => [name, probe.style.getPropertyValue(name)] as const)
     .filter(([, value]) => value !== '' && !activeStyleValue.test(value))
+    .map(([name, value]) => [name, readableStyleValue(name, value)] as const)
+    .filter(([, value]) => value !== undefined)
     .map(([name, value]) => `${name}: ${value};`)
     .join(' ');
 }

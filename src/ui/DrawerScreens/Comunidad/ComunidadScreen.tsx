@@ -5,18 +5,18 @@ import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { Cards } from '../../widgets/cards/Cards';
 import { FitText } from '../../widgets/FitText';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
-import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
+import { usePageLoad } from '../../widgets/usePageLoad';
 import { DetalleComunidad } from './DetalleComunidad';
-import { useMemberLoad } from './useMemberLoad';
 import './comunidad.css';
 
-async function getData(): Promise<ComunidadCategoria[]> {
+/** None when the backend did not answer the list. */
+async function getData(): Promise<ComunidadCategoria[] | undefined> {
   const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
   const answer = await bloc.listarRecetasComunidad(usuarioID);
-  if (answer.identificador !== 'success') SnackBars.showConnectionErrorToast();
-  return answer.recetasComunidad ?? [];
+  return answer.identificador === 'success' ? (answer.recetasComunidad ?? []) : undefined;
 }
 
 function CategoryStrip({ categoria }: { categoria: ComunidadCategoria }) {
@@ -39,14 +39,16 @@ function CategoryStrip({ categoria }: { categoria: ComunidadCategoria }) {
 
 /** The recipes members share, by category; each opens its detail. */
 export function ComunidadMainScreen() {
-  const { value: categorias, loading } = useMemberLoad(getData);
+  const { value: categorias, loading, failed, retry } = usePageLoad(getData);
   return (
     <IonPage>
       <LogoAppBar title="Comunidad" />
       <IonContent>
         {loading ? (
           <div className="community-center">{Styles.circularProgressFyrnel()}</div>
-        ) : categorias && categorias.length > 0 ? (
+        ) : failed || !categorias ? (
+          <LoadFailed onRetry={retry} />
+        ) : categorias.length > 0 ? (
           <div className="community-feed">
             {categorias.map((categoria, position) => (
               <CategoryStrip key={`${categoria.nombre ?? ''}-${position}`} categoria={categoria} />

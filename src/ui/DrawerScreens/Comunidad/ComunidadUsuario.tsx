@@ -8,11 +8,11 @@ import { AppImages } from '../../../Values/AppImages';
 import { Cards } from '../../widgets/cards/Cards';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { FitText } from '../../widgets/FitText';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
-import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
+import { usePageLoad } from '../../widgets/usePageLoad';
 import { DetalleComunidad } from './DetalleComunidad';
-import { useMemberLoad } from './useMemberLoad';
 import './comunidad.css';
 
 interface Author {
@@ -47,9 +47,9 @@ function AuthorPhoto({ autor }: { autor: Usuario }) {
 
 /** A community author's photo, name and shared recipes. */
 export function ComunidadUsuario({ usuarioID }: { usuarioID: number }) {
-  const { value, loading } = useMemberLoad<Author>(async () => {
+  const { value, loading, retry } = usePageLoad<Author>(async () => {
     const answer = await bloc.obtenerUsuarioComunitario(usuarioID);
-    if (answer.identificador !== 'success') SnackBars.showConnectionErrorToast();
+    if (answer.identificador !== 'success') return undefined;
     const autor = answer.usuario ?? new Usuario();
     autor.userID = usuarioID;
     return { autor, recetas: answer.recetasUsuario ?? [] };
@@ -66,8 +66,10 @@ export function ComunidadUsuario({ usuarioID }: { usuarioID: number }) {
     <IonPage>
       <LogoAppBar title="Comunidad" />
       <IonContent>
-        {loading || !value ? (
+        {loading ? (
           <div className="community-center">{Styles.circularProgressFyrnel()}</div>
+        ) : !value ? (
+          <LoadFailed onRetry={retry} />
         ) : (
           <div className="community-author">
             <AuthorPhoto autor={value.autor} />

@@ -9,6 +9,7 @@ import { Responsive } from '../../../utilityFiles/Responsive';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
+import { usePageLoad } from '../../widgets/usePageLoad';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { askRating } from './communityDialogs';
 import { ComunidadUsuario } from './ComunidadUsuario';
@@ -19,7 +20,6 @@ import {
   IngredientRows,
   PortionsField,
 } from './detailParts';
-import { useMemberLoad } from './useMemberLoad';
 import './comunidad.css';
 
 const memberId = async () => (await ports().preferences.getInt('UsuarioID')) ?? 0;
@@ -70,8 +70,8 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
   const {
     value: usuarioID,
     loading,
-    reload,
-  } = useMemberLoad(async () => {
+    retry: reload,
+  } = usePageLoad(async () => {
     const id = await memberId();
     const answer = await bloc.obtenerDetalleRecetaComunidad(
       id,

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { dragRating, STAR_COUNT, STAR_SPACING, starLook, tapRating } from './starRating';
+import { systemClock } from '../../../utilityFiles/Clock';
 
 const FILLED = '#FFC107';
 const EMPTY = '#9C9792';
@@ -31,10 +32,10 @@ export function CustomSmoothStarRating({
 }: CustomSmoothStarRatingProps) {
   const [rating, setRating] = useState(initial);
   const row = useRef<HTMLDivElement>(null);
-  const dragReport = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const cancelDragReport = useRef<() => void>(undefined);
   const dragging = useRef(false);
   // A removed control reports nothing afterwards.
-  useEffect(() => () => clearTimeout(dragReport.current), []);
+  useEffect(() => () => cancelDragReport.current?.(), []);
 
   const xOf = (event: PointerEvent) =>
     event.clientX - (row.current?.getBoundingClientRect().left ?? 0);
@@ -48,8 +49,8 @@ export function CustomSmoothStarRating({
     dragging.current = true;
     const value = dragRating(xOf(event), size);
     setRating(value);
-    clearTimeout(dragReport.current);
-    dragReport.current = setTimeout(() => onRated?.(value), DRAG_REPORT_DELAY_MS);
+    cancelDragReport.current?.();
+    cancelDragReport.current = systemClock.after(DRAG_REPORT_DELAY_MS, () => onRated?.(value));
   };
   const up = () => {
     if (!dragging.current) onRated?.(rating);

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
-import { lookupProvider, useProvider } from '../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
+import { lookupProvider, useProvider } from '../../../kit/providers/useProvider';
 import type { Congelamiento } from '../../../models/Congelamiento';
 import { rootNavigator } from '../../../navigationService';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';

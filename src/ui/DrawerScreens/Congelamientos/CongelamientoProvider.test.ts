@@ -89,14 +89,21 @@ describe('CongelamientoProvider with the backend', () => {
     await vi.waitFor(() => expect(provider.events.size).toBe(5));
   });
 
-  it('keeps the last load when the membership cannot be read', async () => {
-    const provider = new CongelamientoProvider();
-    await provider.obtainData();
-    failOperation('ObtenerDatosCongelamiento', { status: 500 });
-    await provider.obtainData();
-    expect(provider.loadingCongelamientos).toBe(true);
-    expect(provider.congelamientos).toHaveLength(2);
-  });
+  it.each(['ObtenerDatosCongelamiento', 'ListarCongelamientoPorMembresia'])(
+    'says the load failed, keeping the last one, when %s fails',
+    async (operation) => {
+      const provider = new CongelamientoProvider();
+      await provider.obtainData();
+      failOperation(operation, { status: 500 });
+      await provider.obtainData();
+      expect(provider).toMatchObject({ loadFailed: true, loadingData: false });
+      expect(provider.congelamientos).toHaveLength(2);
+
+      failOperation(operation, {});
+      await provider.obtainData();
+      expect(provider.loadFailed).toBe(false);
+    },
+  );
 
   it('registers a freeze and reloads; a refused one changes nothing', async () => {
     const provider = new CongelamientoProvider();

@@ -29,6 +29,8 @@ const onOrBefore = (a: DateTime, b: DateTime) => dayKey(a) <= dayKey(b);
 export class CongelamientoProvider extends ChangeNotifier {
   loadingData = true;
   loadingCongelamientos = true;
+  /** The last load did not bring the membership or its freezes: the page offers to retry. */
+  loadFailed = false;
   membresia?: Membresia;
   congelamientos: Congelamiento[] = [];
   readonly userService = new UserService();
@@ -36,21 +38,23 @@ export class CongelamientoProvider extends ChangeNotifier {
   events = new Map<string, string[]>();
   invalidTimeVisibility = false;
 
-  /** Reloads the membership, its remaining days, its freezes and the markers. */
+  /**
+   * Reloads the membership, its remaining days, its freezes and the markers. Without the list
+   * the page cannot tell the member's freezes, nor check a new one against them: it fails whole.
+   */
   async obtainData(): Promise<ServiceResponse> {
     this.setLoading();
     const usuarioID = await ports().preferences.getInt('UsuarioID');
     const answer = await this.userService.obtenerInfoExtraMembresiaCongelamiento(usuarioID ?? 0);
-    this.loadingData = false;
-    this.notifyListeners();
-    if (answer.identificador !== 'success') return answer;
-    this.membresia = answer.membresia;
-    this.congelamientos = [];
+    if (answer.identificador !== 'success' || !answer.membresia) return this.failed(answer);
     const list = await this.userService.obtenerListaCongelamientoPorMembresia(
-      this.membresia?.membresiaID ?? 0,
+      answer.membresia.membresiaID ?? 0,
     );
-    if (list.identificador === 'success') this.congelamientos = list.congelamientos ?? [];
+    if (list.identificador !== 'success') return this.failed(list);
+    this.membresia = answer.membresia;
+    this.congelamientos = list.congelamientos ?? [];
     void this.asignAllEvents();
+    this.loadingData = false;
     this.loadingCongelamientos = false;
     this.notifyListeners();
     return list;
@@ -59,7 +63,16 @@ export class CongelamientoProvider extends ChangeNotifier {
   setLoading(): void {
     this.loadingData = true;
     this.loadingCongelamientos = true;
+    this.loadFailed = false;
     this.notifyListeners();
+  }
+
+  private failed(answer: ServiceResponse): ServiceResponse {
+    this.loadFailed = true;
+    this.loadingData = false;
+    this.loadingCongelamientos = false;
+    this.notifyListeners();
+    return answer;
   }
 
   /** True when the range of `dias` days from `start` shares no day with a listed freeze. */

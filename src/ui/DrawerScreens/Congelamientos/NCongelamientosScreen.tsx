@@ -2,12 +2,13 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect } from 'react';
-import { lookupProvider, useProvider } from '../../../app/providers/useProvider';
+import { lookupProvider, useProvider } from '../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../navigationService';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { MonthCalendar, type MonthCalendarLook } from '../../widgets/calendar/MonthCalendar';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { FloatingAddButton } from '../../widgets/FloatingAddButton';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { openLoadingDialog } from '../../widgets/LoadingDialog';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
@@ -108,11 +109,7 @@ export function NCongelamientosScreen() {
   const screen = new Responsive();
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      void provider.obtainData().then(() => {
-        if (!provider.membresia) SnackBars.showConnectionErrorToast();
-      });
-    });
+    const frame = requestAnimationFrame(() => void provider.obtainData());
     return () => cancelAnimationFrame(frame);
   }, [provider]);
 
@@ -126,31 +123,31 @@ export function NCongelamientosScreen() {
           <div className="freeze-centre">
             <CircularProgressFyrnel />
           </div>
+        ) : provider.loadFailed || !membresia ? (
+          <LoadFailed onRetry={() => void provider.obtainData()} />
         ) : (
-          membresia && (
-            <>
-              {remaining !== 0 && (
-                <MonthCalendar
-                  initialDay={DateTime.now()}
-                  events={provider.events}
-                  look={look}
-                  locale="es-ES"
-                  maxMarkers={1}
-                  markerDescriptionId="freeze-marker"
-                  formats
-                />
-              )}
-              <span id="freeze-marker" hidden>
-                Congelado
-              </span>
-              <p className="freeze-remaining">{`Aún tienes ${remaining} días de congelamiento`}</p>
-              <FreezeList provider={provider} screen={screen} />
-              <FloatingAddButton
-                label="Agregar congelamiento"
-                onPress={() => void agregar(provider)}
+          <>
+            {remaining !== 0 && (
+              <MonthCalendar
+                initialDay={DateTime.now()}
+                events={provider.events}
+                look={look}
+                locale="es-ES"
+                maxMarkers={1}
+                markerDescriptionId="freeze-marker"
+                formats
               />
-            </>
-          )
+            )}
+            <span id="freeze-marker" hidden>
+              Congelado
+            </span>
+            <p className="freeze-remaining">{`Aún tienes ${remaining} días de congelamiento`}</p>
+            <FreezeList provider={provider} screen={screen} />
+            <FloatingAddButton
+              label="Agregar congelamiento"
+              onPress={() => void agregar(provider)}
+            />
+          </>
         )}
       </IonContent>
     </IonPage>

@@ -28,4 +28,10 @@ describe('freeze texts', () => {
   ])('checks the days "%s" with %i days left', (text, left, error) =>
     expect(diasError(text, left)).toBe(error),
   );
+
+  it('gives a whole number too long to read the range message', () => {
+    for (const text of ['9'.repeat(500), `-${'9'.repeat(500)}`]) {
+      expect(diasError(text, 10)).toBe('Debe ingresar entre 1 y 10 días, los que te quedan');
+    }
+  });
 });

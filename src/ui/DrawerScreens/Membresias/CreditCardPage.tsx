@@ -9,14 +9,15 @@ import {
 } from '@ionic/react';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
-import { RestartWidget } from '../../../app/RestartWidget';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
+import { RestartWidget } from '../../../kit/RestartWidget';
 import { CreditCardBloc } from '../../../blocs/CreditCardBloc';
 import type { PlanRegion } from '../../../models/PlanRegion';
 import { ports } from '../../../platform/ports';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { paymentAddress, tokenOf } from './paymentAddress';
+import '../../widgets/AppBars.css';
 import './payment.css';
 
 type Stage = 'web' | 'loading' | 'done' | 'failed';
@@ -30,7 +31,7 @@ function RenovacionBar({ back }: { back: boolean }) {
             <BackArrowButton color="#b35c00" />
           </IonButtons>
         )}
-        <IonTitle>Renovación</IonTitle>
+        <IonTitle className="app-bar-title-centred">Renovación</IonTitle>
       </IonToolbar>
     </IonHeader>
   );

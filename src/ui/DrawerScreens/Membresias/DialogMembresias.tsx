@@ -10,7 +10,7 @@ import {
 import { close as closeIcon } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { useCloseRoute, useNavigator } from '../../../app/navigator/routeScope';
+import { useCloseRoute, useNavigator } from '../../../kit/navigator/routeScope';
 import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
@@ -20,6 +20,7 @@ import { SnackBars } from '../../widgets/SnackBars';
 import { CreditCardPage } from './CreditCardPage';
 import { PlanCard } from './PlanCard';
 import { chosenStart, currencyLabel, preparePurchase, priceText } from './planTexts';
+import '../../widgets/AppBars.css';
 import './dialogMembresias.css';
 
 /** The plans answer; a failed look-up of the region is a failed answer. */
@@ -101,7 +102,7 @@ export function DialogMembresias({
               <IonIcon icon={closeIcon} aria-hidden="true" />
             </button>
           </IonButtons>
-          <IonTitle>Obtén una membresía</IonTitle>
+          <IonTitle className="app-bar-title-centred">Obtén una membresía</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

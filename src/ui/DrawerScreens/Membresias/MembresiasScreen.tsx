@@ -1,9 +1,9 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { gift } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { lazyScreen } from '../../../app/lazyScreen';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
-import { useNavigator } from '../../../app/navigator/routeScope';
+import { lazyScreen } from '../../../kit/lazyScreen';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
+import { useNavigator } from '../../../kit/navigator/routeScope';
 import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
 import type { Membresia } from '../../../models/Membresia';
 import { Usuario } from '../../../models/Usuario';

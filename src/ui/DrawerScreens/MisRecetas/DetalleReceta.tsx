@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useReducer } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';

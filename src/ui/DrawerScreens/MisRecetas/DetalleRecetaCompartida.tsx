@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';

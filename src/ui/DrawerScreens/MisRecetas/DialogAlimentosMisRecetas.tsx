@@ -1,9 +1,9 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, checkmark } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
-import { AddNuestrasRecetasController } from '../../../app/providers/appProviders';
-import { lookupProvider } from '../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
+import { AddNuestrasRecetasController } from '../NuestrasRecetas/controllers/c_addNuestrasRecetas';
+import { lookupProvider } from '../../../kit/providers/useProvider';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { AppImages } from '../../../Values/AppImages';

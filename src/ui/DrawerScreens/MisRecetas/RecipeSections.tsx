@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Cards } from '../../widgets/cards/Cards';
 import { FitText } from '../../widgets/FitText';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { recipesOf } from './recipeSearch';
+import { READ_FAILED } from './recipeTexts';
 import type { TabView } from './useRecipeTab';
 import './misRecetas.css';
 
@@ -30,18 +32,13 @@ export function RecipeSections({
   if (view.kind === 'readFailed')
     return (
       <Centered>
-        <p className="recipes-grey">
-          Hubo un error al obtener tus recetas inténtalo en otro momento 😢
-        </p>
+        <LoadFailed message={READ_FAILED} onRetry={onRetry} />
       </Centered>
     );
   if (view.kind === 'categoriesFailed')
     return (
       <Centered>
-        <p className="recipes-grey">Hubo un problema en la conexión! 😢</p>
-        <button type="button" className="recipes-retry" onClick={onRetry}>
-          Reintentar
-        </button>
+        <LoadFailed onRetry={onRetry} />
       </Centered>
     );
   if (!view.any)

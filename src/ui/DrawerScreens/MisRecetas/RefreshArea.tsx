@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { IdleRefresher } from '../../widgets/IdleRefresher';
+import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 
 /** A tab's scrolling body; a pull refreshes unless a load is running, and closes at once. */
 export function RefreshArea({
@@ -14,7 +14,7 @@ export function RefreshArea({
 }) {
   return (
     <IonContent>
-      <IdleRefresher
+      <RefresherAfterPaint
         onRefresh={() => {
           if (!busy) onRefresh();
         }}

@@ -1,6 +1,6 @@
 import { play } from 'ionicons/icons';
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { lazyScreen, preloadWhenIdle } from '../../../app/lazyScreen';
+import { lazyScreen, preloadWhenIdle } from '../../../kit/lazyScreen';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
@@ -15,6 +15,7 @@ import { RecipeSections } from './RecipeSections';
 import { RefreshArea } from './RefreshArea';
 import { RELOAD_PAUSE_MS, useRecipeTab, type RecipeTabRef } from './useRecipeTab';
 import './misRecetas.css';
+import { systemClock } from '../../../utilityFiles/Clock';
 
 const read = () => misRecetasBloc.getMisRecetasSinCompartir();
 
@@ -51,7 +52,7 @@ export function TabBarMisRecetas({ ref }: { ref?: RecipeTabRef }) {
 
   const addNewRecipe = async () => {
     const created = await rootNavigator().push<boolean>(() => <DialogNuevaReceta />);
-    if (created === true) setTimeout(() => void refresh(), RELOAD_PAUSE_MS);
+    if (created === true) systemClock.after(RELOAD_PAUSE_MS, () => void refresh());
   };
 
   const tutorial = async () => {

@@ -17,6 +17,7 @@ import {
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { quantityText } from '../Comunidad/communityDialogs';
 import { RecipeTotalsRow, type RecipeTotals } from './RecipeTotalsRow';
+import { wait } from '../../../utilityFiles/Clock';
 import './editRecipeGuide.css';
 
 export const EDIT_GUIDE_KEY = 'InicioEditRecetaVisto';
@@ -29,8 +30,6 @@ const recipeTotalsOf = (receta: AlimentoPorComida): RecipeTotals => ({
   carbohidrato: receta.carbohidrato ?? 0,
   grasa: receta.grasa ?? 0,
 });
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** How far a step's text may move up off the editor's texts before it takes a panel. */
 const TEXT_REACH = 24;

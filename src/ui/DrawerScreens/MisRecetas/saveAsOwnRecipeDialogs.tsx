@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
 import { DialogButton, DialogCard } from '../../widgets/DialogCard';
 import { readableOn } from '../../widgets/readableColors';

@@ -8,12 +8,12 @@ import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import { searchable, searchRecipes, withSinCategoria } from './recipeSearch';
+import { wait } from '../../../utilityFiles/Clock';
 
 /** The pause between a download and the reload that reads it. */
 export const RELOAD_PAUSE_MS = 1500;
 
 const memberId = async () => (await ports().preferences.getInt('UsuarioID')) ?? 0;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export type TabView =
   | { kind: 'loading' }

@@ -48,8 +48,6 @@ export interface AlimentoFormProps {
   sinFoto: string;
   /** The stored picture; "-" or none shows the empty square. */
   urlImagen?: string;
-  /** The red message of a number that cannot be read. */
-  ilegible: string;
   /** Sends the food; true when it was saved (the screen then closes). */
   guardar: (choice: FoodChoice) => Promise<boolean>;
 }
@@ -132,7 +130,7 @@ export function AlimentoForm(props: AlimentoFormProps) {
       proteina: keys.proteina.text,
       carbohidrato: keys.carbohidrato.text,
     };
-    const read = readFoodTexts(texts, fuentes, props.ilegible);
+    const read = readFoodTexts(texts, fuentes);
     if ('missing' in read) return SnackBars.showFaltaCompletarCampoToast(read.missing);
     if ('message' in read) return SnackBars.showConnectionRedErrorMessage(read.message);
     const chosenSource = fuentes?.[fuente];

@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
 import type { PhotoSource, PickedPhoto } from '../../../platform/PhotoPickerPort';
 import { photoPicker } from '../../../platform/photoPicker';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { AlimentoForm, type FoodChoice } from './AlimentoForm';
@@ -29,7 +29,6 @@ export function AgregarAlimentoScreen() {
       fuente={0}
       grupoAlimentoID={0}
       sinFoto="Coloca una foto de tu alimento"
-      ilegible="Debe completar todos los campos"
       guardar={_crearMiAlimento}
     />
   );

@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
@@ -41,7 +41,6 @@ export function EditarAlimentoScreen({ alimento }: EditarAlimentoScreenProps) {
       grupoAlimentoID={alimento.grupoAlimentoID ?? 0}
       sinFoto="Coloca una foto de tu alimentos"
       urlImagen={alimento.urlImagen}
-      ilegible="Debe introducir todos los valores"
       guardar={_editarMiAlimento}
     />
   );

@@ -10,7 +10,7 @@ const filled: FoodTexts = {
   carbohidrato: '0',
 };
 const read = (changes: Partial<FoodTexts>, sources: typeof fuentes | null = fuentes) =>
-  readFoodTexts({ ...filled, ...changes }, sources ?? undefined, 'Debe completar todos los campos');
+  readFoodTexts({ ...filled, ...changes }, sources ?? undefined);
 
 describe('reading the personal-food form', () => {
   it('trims the name and reads decimals written with a comma', () => {
@@ -36,11 +36,12 @@ describe('reading the personal-food form', () => {
   });
 
   it.each([
-    ['1.000,5', 'Debe completar todos los campos'],
-    ['abc', 'Debe completar todos los campos'],
+    ['1.000,5', 'El número no es válido'],
+    ['abc', 'El número no es válido'],
+    ['🍎', 'El número no es válido'],
     ['0', 'La cantidad debe ser mayor que 0'],
     ['-2', 'La cantidad debe ser mayor que 0'],
-    ['1'.repeat(400), 'Debe completar todos los campos'],
+    ['1'.repeat(400), 'Cantidad no puede pasar de 10000'],
     ['10001', 'Cantidad no puede pasar de 10000'],
   ])('refuses the quantity %s', (cantidad, message) => {
     expect(read({ cantidad })).toEqual({ message });

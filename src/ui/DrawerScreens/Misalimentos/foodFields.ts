@@ -1,6 +1,6 @@
 import type { Json } from '../../../models/json';
 import { foodMacroRange, foodQuantityRange } from '../../../Validators/measureRanges';
-import { readDecimal } from '../../../Validators/numberFields';
+import { invalidNumberMessage, isDecimalText, readDecimal } from '../../../Validators/numberFields';
 
 /** The form's five texts, as typed. */
 export interface FoodTexts {
@@ -44,7 +44,6 @@ const maxOf: Record<(typeof numberKeys)[number], number> = {
 export function readFoodTexts(
   texts: FoodTexts,
   fuentes: readonly Json[] | undefined,
-  unreadable: string,
 ): FoodNumbers | FoodProblem {
   for (const key of Object.keys(labels) as Array<keyof FoodTexts>) {
     if (texts[key].trim() === '') return { missing: labels[key] };
@@ -52,9 +51,10 @@ export function readFoodTexts(
   if (!fuentes || fuentes.length === 0) return { missing: 'Fuente de alimento' };
   const numbers = {} as Record<(typeof numberKeys)[number], number>;
   for (const key of numberKeys) {
-    const value = readDecimal(texts[key]);
-    if (value === undefined) return { message: unreadable };
-    numbers[key] = value;
+    const text = texts[key];
+    if (!isDecimalText(text)) return { message: invalidNumberMessage };
+    // A number too long to read lies beyond every range below.
+    numbers[key] = readDecimal(text) ?? (text.trim().startsWith('-') ? -Infinity : Infinity);
   }
   if (numbers.cantidad <= 0) return { message: 'La cantidad debe ser mayor que 0' };
   const negative = numberKeys.find((key) => numbers[key] < 0);

@@ -1,13 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { macrosBloc } from '../../../blocs/MacrosBloc';
 import type { Macronutriente } from '../../../models/Macronutriente';
 import { ports } from '../../../platform/ports';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { PillButton } from '../../widgets/PillButton';
 import { readableOn } from '../../widgets/readableColors';
-import { connectionErrorText, SnackBars } from '../../widgets/SnackBars';
+import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { rootNavigator } from '../../../navigationService';
@@ -97,10 +98,7 @@ export function MacrosScreen() {
             {loaded === 'loading' ? (
               Styles.circularProgressFyrnel()
             ) : (
-              <>
-                <p>{connectionErrorText}</p>
-                <PillButton label="Reintentar" onPress={retry} />
-              </>
+              <LoadFailed onRetry={retry} />
             )}
           </div>
         </IonContent>

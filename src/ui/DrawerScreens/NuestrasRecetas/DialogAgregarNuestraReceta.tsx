@@ -1,14 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useNavigator, useRoute } from '../../../app/navigator/routeScope';
-import { AddNuestrasRecetasController } from '../../../app/providers/appProviders';
-import { lookupProvider } from '../../../app/providers/useProvider';
+import { useNavigator, useRoute } from '../../../kit/navigator/routeScope';
+import { AddNuestrasRecetasController } from './controllers/c_addNuestrasRecetas';
+import { lookupProvider } from '../../../kit/providers/useProvider';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { showCalendarDialog } from '../../widgets/calendar/showCalendarDialog';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { showBottomSheet } from '../../widgets/showBottomSheet';
-import { connectionErrorText, SnackBars } from '../../widgets/SnackBars';
+import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { Wheel } from '../../widgets/wheel/Wheel';
 import { DialogEditAlimentosNuestrasRecetas } from './EditAlimentosNuestrasRecetas';
@@ -106,10 +107,7 @@ export function DialogAgregarNuestraReceta({
     return (
       <div className="catalogue-form">
         {dateRow}
-        <p>{connectionErrorText}</p>
-        <button type="button" className="catalogue-retry" onClick={retry}>
-          Reintentar
-        </button>
+        <LoadFailed onRetry={retry} />
       </div>
     );
   const elegida = comidas[posicion] ?? comidas[0];

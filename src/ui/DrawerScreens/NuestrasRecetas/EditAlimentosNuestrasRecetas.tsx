@@ -1,10 +1,10 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, checkmark } from 'ionicons/icons';
 import { useEffect, useReducer, useRef } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
-import { useNavigator, useRoute } from '../../../app/navigator/routeScope';
-import { AddNuestrasRecetasController } from '../../../app/providers/appProviders';
-import { useProvider } from '../../../app/providers/useProvider';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
+import { useNavigator, useRoute } from '../../../kit/navigator/routeScope';
+import { AddNuestrasRecetasController } from './controllers/c_addNuestrasRecetas';
+import { useProvider } from '../../../kit/providers/useProvider';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { AppImages } from '../../../Values/AppImages';

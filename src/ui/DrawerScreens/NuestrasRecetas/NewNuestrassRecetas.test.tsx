@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
-import { countRequests } from '../../../testing/captureRequests';
+import { countRequests, holdAnswers } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -19,11 +19,12 @@ beforeEach(async () => {
 
 describe('the recipe catalogue', () => {
   it('shows the new recipes before the categories answer, then a section per category', async () => {
-    failOperation(Config.obtenerCategoriasNuestrasRecetas, { delayMs: 300 });
+    const categories = holdAnswers(Config.obtenerCategoriasNuestrasRecetas);
     renderWithProviders(<NewNuestrasRecetas />);
     const nuevas = await screen.findByRole('region', { name: 'Nuevas Recetas' });
     expect(within(nuevas).getAllByRole('button').length).toBeGreaterThan(0);
     expect(screen.queryByRole('region', { name: 'Desayunos' })).toBeNull();
+    categories.release();
     expect(await screen.findByRole('region', { name: 'Desayunos' })).toBeTruthy();
   });
 

@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { play, search as searchIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
-import { IdleRefresher } from '../../widgets/IdleRefresher';
+import { LoadFailed } from '../../widgets/LoadFailed';
+import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { PlainIcon } from '../../widgets/PlainIcon';
-import { connectionErrorText } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { CardVideoNuestrasRecetas } from './CardVideo';
@@ -33,10 +33,7 @@ function Centered({ children, inline = false }: { children: ReactNode; inline?: 
 function Retry({ onRetry, inline }: { onRetry: () => void; inline?: boolean }) {
   return (
     <Centered inline={inline}>
-      <p>{connectionErrorText}</p>
-      <button type="button" className="catalogue-retry" onClick={onRetry}>
-        Reintentar
-      </button>
+      <LoadFailed onRetry={onRetry} />
     </Centered>
   );
 }
@@ -87,7 +84,7 @@ export function NewNuestrasRecetas() {
       );
     return (
       <>
-        <IdleRefresher onRefresh={() => void catalogue.refresh()} />
+        <RefresherAfterPaint onRefresh={() => void catalogue.refresh()} />
         <label className="catalogue-search">
           <PlainIcon icon={searchIcon} />
           <input

@@ -2,10 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useReducer } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { ports } from '../../../platform/ports';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { AppBars } from '../../widgets/AppBars';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { ServerHtml } from '../../widgets/ServerHtml';
-import { connectionErrorText } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { DialogAgregarNuestraReceta } from './DialogAgregarNuestraReceta';
 import { IngredientRowV3 } from './IngredientRowV3';
@@ -31,10 +31,7 @@ function Detail({ receta }: { receta: AlimentoPorComida }) {
   if (view === 'failed')
     return (
       <div className="catalogue-center">
-        <p>{connectionErrorText}</p>
-        <button type="button" className="catalogue-retry" onClick={retry}>
-          Reintentar
-        </button>
+        <LoadFailed onRetry={retry} />
       </div>
     );
   return (

@@ -1,6 +1,6 @@
-import { AddNuestrasRecetasController } from '../../../app/providers/appProviders';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
-import { useProvider } from '../../../app/providers/useProvider';
+import { AddNuestrasRecetasController } from './controllers/c_addNuestrasRecetas';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
+import { useProvider } from '../../../kit/providers/useProvider';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { Styles } from '../../widgets/Styles';

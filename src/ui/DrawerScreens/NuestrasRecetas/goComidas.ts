@@ -1,4 +1,4 @@
-import type { AppRoute, Navigator } from '../../../app/navigator/Navigator';
+import type { AppRoute, Navigator } from '../../../kit/navigator/Navigator';
 
 /**
  * Closes `route` and the `below` routes under it, each with "GoComidas", and whatever stands

@@ -1,6 +1,6 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import './accountBar.css';
 
 /** The account pages' bar: a white back arrow on black (dark grey for the password page). */

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lockClosed } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';

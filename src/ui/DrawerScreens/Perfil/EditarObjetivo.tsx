@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { useReducer } from 'react';
-import { useCloseRoute, useRouteArguments } from '../../../app/navigator/routeScope';
+import { useCloseRoute, useRouteArguments } from '../../../kit/navigator/routeScope';
 import { Usuario } from '../../../models/Usuario';
 import { Styles } from '../../widgets/Styles';
 import { chooseGoal, goalEntries, saveGoal } from './goalChoice';

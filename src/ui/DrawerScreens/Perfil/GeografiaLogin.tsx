@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import type { Usuario } from '../../../models/Usuario';
 import { chosenName, levelRows, RegionRow } from '../../Registry/pages/RegionDialog';
 import type { RegionSelection } from '../../Registry/state/RegionSelection';

@@ -1,8 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lockClosed, snow, card } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { lazyScreen } from '../../../app/lazyScreen';
-import { useNavigator } from '../../../app/navigator/routeScope';
+import { lazyScreen } from '../../../kit/lazyScreen';
+import { useNavigator } from '../../../kit/navigator/routeScope';
 import type { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';

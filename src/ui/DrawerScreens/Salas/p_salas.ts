@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
-import { lookupProvider } from '../../../app/providers/useProvider';
+import { lookupProvider } from '../../../kit/providers/useProvider';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { UserService } from '../../../DomainAPI/UserService';
 import type { SalaLlamada } from '../../../models/SalaLLamada';

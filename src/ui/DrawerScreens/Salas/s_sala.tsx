@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { SalasProvider } from '../../../app/providers/appProviders';
-import { useProvider } from '../../../app/providers/useProvider';
+import { SalasProvider } from './p_salas';
+import { useProvider } from '../../../kit/providers/useProvider';
 import type { SalaLlamada } from '../../../models/SalaLLamada';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';

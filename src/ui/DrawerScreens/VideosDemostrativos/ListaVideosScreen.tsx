@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { bloc } from '../../../blocs/videosDemostrtativosBloc';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import type { ServiceResponse } from '../../../models/ServiceResponse';

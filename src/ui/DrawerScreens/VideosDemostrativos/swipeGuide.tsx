@@ -1,4 +1,4 @@
-import type { AppRoute } from '../../../app/navigator/Navigator';
+import type { AppRoute } from '../../../kit/navigator/Navigator';
 import { rootNavigator } from '../../../navigationService';
 import { AppImages } from '../../../Values/AppImages';
 import { Styles } from '../../widgets/Styles';

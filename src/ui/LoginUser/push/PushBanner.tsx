@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { systemClock } from '../../../utilityFiles/Clock';
 import './PushBanner.css';
 
 export const pushBannerText = 'Tienes un nuevo mensaje';
@@ -7,8 +8,7 @@ export const pushBannerMillis = 4000;
 /** The in-app banner of a push message received in the foreground; a tap only dismisses it. */
 export function PushBanner({ onDismiss }: { onDismiss: () => void }) {
   useEffect(() => {
-    const timer = setTimeout(onDismiss, pushBannerMillis);
-    return () => clearTimeout(timer);
+    return systemClock.after(pushBannerMillis, onDismiss);
   }, [onDismiss]);
 
   return (

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../../app/navigator/Navigator';
+import { Navigator } from '../../../kit/navigator/Navigator';
 import { Handle, NavigationService } from '../../../navigationService';
 import { MemoryPush } from '../../../platform/MemoryPush';
 import { testPorts } from '../../../testing/ports';

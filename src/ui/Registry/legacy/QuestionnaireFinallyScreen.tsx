@@ -9,8 +9,8 @@ import {
 } from '@ionic/react';
 import { cloudUpload, image } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
-import { useNavigator } from '../../../app/navigator/routeScope';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
+import { useNavigator } from '../../../kit/navigator/routeScope';
 import { bloc } from '../../../blocs/questionnaire_finally_bloc';
 import type { Usuario } from '../../../models/Usuario';
 import type { PickedPhoto } from '../../../platform/PhotoPickerPort';

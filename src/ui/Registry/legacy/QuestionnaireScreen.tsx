@@ -10,7 +10,7 @@ import {
 import { informationCircle, list, person, play } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../app/navigator/routeScope';
+import { useNavigator } from '../../../kit/navigator/routeScope';
 import { bloc } from '../../../blocs/questionnaire_bloc';
 import type { Usuario } from '../../../models/Usuario';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';

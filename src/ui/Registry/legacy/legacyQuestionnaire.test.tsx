@@ -5,7 +5,7 @@ import { bloc } from '../../../blocs/questionnaire_bloc';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/MemoryPhotoPicker';
 import { installPhotoPicker } from '../../../platform/photoPicker';
 import { ports } from '../../../platform/ports';
-import type { Navigator } from '../../../app/navigator/Navigator';
+import type { Navigator } from '../../../kit/navigator/Navigator';
 import { renderNavigator } from '../../widgets/testing/renderNavigator';
 import { pendingMember, shownTexts } from '../testing/questionnaireFakes';
 import { QuestionnaireFinallyScreen } from './QuestionnaireFinallyScreen';

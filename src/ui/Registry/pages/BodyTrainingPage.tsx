@@ -2,6 +2,9 @@ import type { NewQuestionaireState } from '../state/NewQuestionaireState';
 import { PillButton, RadioGroup, type RadioOption } from './formParts';
 import { ActivityQuestion, bodyEditor, FatQuestion, WeightQuestion } from './bodyParts';
 
+/** What the goal's placeholder promises. */
+const MAX_GOAL_TEXT = 200;
+
 const trainingDays: readonly RadioOption[] = [
   { label: '3 días por semana', value: 1 },
   { label: '4 días por semana', value: 2 },
@@ -39,6 +42,7 @@ export function BodyTrainingPage({ questionnaire }: { questionnaire: NewQuestion
         <input
           className="q-input"
           placeholder="Máximo 200 caracteres"
+          maxLength={MAX_GOAL_TEXT}
           value={body.goalText}
           onChange={(event) => edit(() => (body.goalText = event.target.value))}
         />

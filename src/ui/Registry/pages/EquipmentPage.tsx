@@ -1,6 +1,7 @@
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { EquipmentItemCard } from '../../widgets/equipment/EquipmentItemCard';
 import { EquipmentTypeTabs } from '../../widgets/equipment/EquipmentTypeTabs';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import type { EquipmentStep } from '../state/EquipmentStep';
 import '../../widgets/equipment/equipment.css';
 
@@ -23,11 +24,7 @@ export function EquipmentPage({ step }: { step: EquipmentStep }) {
         onSelect={(index) => step.selectType(index)}
         look="equipment"
       />
-      {step.loadFailed && (
-        <button type="button" className="equipment-retry" onClick={() => void step.load()}>
-          Reintentar
-        </button>
-      )}
+      {step.loadFailed && <LoadFailed onRetry={() => void step.load()} />}
       {type && (
         <div className="equipment-list">
           {(type.implementos ?? []).map((implemento, index) => (

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, close as closeIcon } from 'ionicons/icons';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../navigationService';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import type { OnboardingQuestionnaire } from '../state/OnboardingQuestionnaire';

@@ -9,6 +9,7 @@ import {
   type MuscleProgram,
 } from '../musclePrograms';
 import type { QuestionnaireServices } from './questionnaireServices';
+import { systemClock } from '../../../utilityFiles/Clock';
 
 interface MuscleOwner {
   readonly usuario: Usuario;
@@ -135,9 +136,9 @@ export class MuscleStep {
   pageShown(watched: boolean, openHelp: () => void): void {
     if (!this.firstHelpPending || !watched) return;
     this.firstHelpPending = false;
-    setTimeout(() => {
+    systemClock.after(FIRST_HELP_DELAY_MS, () => {
       if (!this.owner.isDisposed) openHelp();
-    }, FIRST_HELP_DELAY_MS);
+    });
   }
 
   releasePlayer(): void {

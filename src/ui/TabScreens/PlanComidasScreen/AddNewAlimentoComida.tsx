@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import { AddAlimento } from './AddNewAlimentoComida/AddAlimento';
 import {
   AddAlimentoComidaState,

@@ -9,6 +9,7 @@ import {
 } from './mealActions';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 import { RowActions } from './RowActions';
+import { systemClock } from '../../../utilityFiles/Clock';
 
 const LONG_PRESS_MS = 500;
 
@@ -19,13 +20,13 @@ export function noAliementos() {
 
 /** Calls `action` when the pointer stays down long enough without moving away. */
 function useLongPress(action: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const cancel = () => clearTimeout(timer.current);
+  const cancelPress = useRef<() => void>(undefined);
+  const cancel = () => cancelPress.current?.();
   return {
     onPointerDown: (event: PointerEvent) => {
       if (event.button !== 0) return;
       cancel();
-      timer.current = setTimeout(action, LONG_PRESS_MS);
+      cancelPress.current = systemClock.after(LONG_PRESS_MS, action);
     },
     onPointerUp: cancel,
     onPointerLeave: cancel,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { ServiceResponse } from '../../../models/ServiceResponse';

@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { AppImages } from '../../../Values/AppImages';
 import './editDialogs.css';
 

@@ -51,12 +51,13 @@ describe('"Programar"', () => {
   });
 
   it('does nothing two days back', async () => {
-    await renderPlanComidas(101);
+    const { navigator } = await renderPlanComidas(101);
     await screen.findByText('Desayuno');
     await irAlDia(-2);
+    const routes = navigator.routes.length;
     fireEvent.click(await screen.findByText('Programar'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByRole('heading', { name: 'Programar tus Comidas' })).toBeNull();
+    // The tap would push the editor's page at once, before its chunk has loaded.
+    expect(navigator.routes).toHaveLength(routes);
   });
 });
 

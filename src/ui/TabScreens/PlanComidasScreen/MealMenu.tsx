@@ -1,6 +1,6 @@
 import { ellipsisVertical } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
 import { Styles } from '../../widgets/Styles';
 import { _replicateComida, confirmacionEliminarComida, editarComida } from './mealActions';

@@ -33,8 +33,11 @@ describe('the voice sheet', () => {
 
   it('does not listen where speech recognition is unavailable', async () => {
     testPorts().speech.available = false;
+    const asked = vi.spyOn(testPorts().speech, 'listen');
     const { speech } = await openSheet('del alimento');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The sheet's ask has been answered: the recogniser had nothing to start.
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await asked.mock.results[0].value;
     expect(speech.listens).toHaveLength(0);
     expect(screen.getByText('Diga el nombre del alimento')).toBeTruthy();
   });

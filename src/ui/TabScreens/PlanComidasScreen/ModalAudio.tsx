@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute, useNavigator, useRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute, useNavigator, useRoute } from '../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import type { SpeechError, SpeechResult } from '../../../platform/SpeechPort';

@@ -1,5 +1,5 @@
-import { useProvider } from '../../../app/providers/useProvider';
-import { AgendaProvider } from '../../../app/providers/appProviders';
+import { useProvider } from '../../../kit/providers/useProvider';
+import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import type { Actividad } from '../../Tools/Agenda/Model/TimeModel';
 import { TimeValidator } from '../../../Validators/TimeValidator';

@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { countRequests } from '../../../testing/captureRequests';
+import { Config } from '../../../DomainAPI/Config';
+import { captureRequests, countRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -11,12 +12,12 @@ import { PlanComidasPageState } from './PlanComidasPageState';
 
 withFreshDatabase();
 
-/** The state of member 101's tab once its day check has started the meals and figures. */
+/** The state of member 101's tab once its first day check has started the meals and figures. */
 async function checkedDay(): Promise<PlanComidasPageState> {
   renderWithProviders(<div />);
   await testPorts().preferences.setInt('UsuarioID', 101);
   const state = new PlanComidasPageState();
-  await state.validateDia();
+  await state.validateDia(true);
   return state;
 }
 
@@ -54,5 +55,14 @@ describe("today's day asked while home was idle", () => {
     expect(state.comidas?.length).toBeGreaterThan(0);
     // The recipe categories follow once the day is drawn.
     await waitFor(() => expect(state.categoriasRecetas.length).toBeGreaterThan(0));
+  });
+
+  // On a busy phone the tab may open, and check the day itself, before home's ask has ended.
+  it('stand in for no later check: a pull after they came asks the backend', async () => {
+    const state = await checkedDay();
+    await askTodayAhead();
+    const checks = captureRequests('ValidarExisteDia', undefined, Config.planComidasService);
+    state._onrefresh();
+    await waitFor(() => expect(checks).toHaveLength(1));
   });
 });

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
-import { lookupProvider } from '../../../app/providers/useProvider';
-import { AgendaProvider } from '../../../app/providers/appProviders';
+import { lookupProvider } from '../../../kit/providers/useProvider';
+import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { AguaUsuarioPorDia } from '../../../models/AguaUsuarioPorDia';
@@ -102,11 +102,15 @@ export class PlanComidasPageState extends ChangeNotifier {
   initState(): void {
     this.fechaActual = DateTime.now();
     this.estadoDia = 0;
-    void this.validateDia();
+    void this.validateDia(true);
   }
 
-  /** The day check of the date shown; the meals and macros it starts are not awaited. */
-  async validateDia(): Promise<void> {
+  /**
+   * The day check of the date shown; the meals and macros it starts are not awaited. Only the
+   * tab's first check may draw today's answers asked ahead: a later one (a pull, another date, a
+   * retry) is the member asking for the backend's day as it is now.
+   */
+  async validateDia(primeraDelTab = false): Promise<void> {
     const validacion = ++this.ultimaValidacion;
     // The spinner alone shows while loading: it needs no second drawing.
     if (!this.cargando) this.setState(() => (this.cargando = true));
@@ -119,8 +123,10 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
     const fecha = this.fechaActual;
     this.diaPorComida.fechaTexto = fecha.toFormat(FORMATO_FECHA);
-    // Today's answers asked while home was idle stand in for the three calls.
-    const ahead = takeDayAhead(usuarioID, this.diaPorComida.fechaTexto);
+    // Today's answers asked while home was idle stand in for the three calls. Any check takes
+    // them, so answers that come after the first check are never drawn over a later one's.
+    const adelantadas = takeDayAhead(usuarioID, this.diaPorComida.fechaTexto);
+    const ahead = primeraDelTab ? adelantadas : undefined;
     // The check leaves before the agenda's local read: nothing in it waits on the reminders.
     const check = ahead ? Promise.resolve(ahead.check) : bloc.validarExisteDia(this.diaPorComida);
     const agenda = lookupProvider(AgendaProvider);

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import { AppImages } from '../../../Values/AppImages';
 import { whenIdle } from '../../../utilityFiles/whenIdle';
 import { AppBars } from '../../widgets/AppBars';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
-import { IdleRefresher } from '../../widgets/IdleRefresher';
+import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
 import { useIsHomeTab } from '../../HomeScreen/homeTabContext';
 import { _getContentDay } from './dayArea';
@@ -24,7 +24,7 @@ import './PlanComidasScreen.css';
  * day is drawn, so the day's first drawings and answers do not wait on it.
  */
 const Refresher = memo(function Refresher({ state }: { state: PlanComidasPageState }) {
-  return <IdleRefresher onRefresh={() => state._onrefresh()} />;
+  return <RefresherAfterPaint onRefresh={() => state._onrefresh()} />;
 });
 
 interface BarProps {

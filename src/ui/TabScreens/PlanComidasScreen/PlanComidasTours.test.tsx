@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppImages } from '../../../Values/AppImages';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withFreshDatabase } from '../../../testing/db';
+import { driveClock, type DrivenClock } from '../../../testing/drivenClock';
+import { afterGuideDelay } from '../../../testing/guideSettled';
 import { testPorts } from '../../../testing/ports';
 import { pressBack } from '../../widgets/testing/renderNavigator';
 import { abrirComida, irAlDia, renderPlanComidas } from './testing/renderPlanComidas';
@@ -25,7 +27,8 @@ const STEP_8 = /^Desliza para borrar o editar/;
 const tour = () => screen.findByRole('dialog', { name: 'Guía de Mis Comidas' });
 const tapLayer = async () => fireEvent.click((await tour()).querySelector('.guide-layer')!);
 const pref = (key: string) => testPorts().preferences.getBool(key);
-const noTourFor = () => new Promise((resolve) => setTimeout(resolve, 700));
+/** Past the half second a tour waits for after the frame that drew its anchors. */
+const pastTourDelay = (clock: DrivenClock) => afterGuideDelay(clock, 1000);
 
 describe('the day-creation tour', () => {
   it('greets, explains the count and the button, and is stored at once', async () => {
@@ -46,18 +49,22 @@ describe('the day-creation tour', () => {
   });
 
   it('does not start for "nomacro"', async () => {
+    const clock = driveClock();
     await renderPlanComidas(131, {});
     await screen.findByText('En evaluación . .');
-    await noTourFor();
+    await pastTourDelay(clock);
     expect(screen.queryByText(GREETING)).toBeNull();
     expect(await pref('InicioComidasVisto')).toBeUndefined();
   });
 
   it('ends at a back action', async () => {
+    const clock = driveClock();
     const { navigator } = await renderPlanComidas(107, {});
+    await screen.findByText('¿Cuantas veces vas a comer hoy?');
+    await pastTourDelay(clock);
     await screen.findByText(GREETING);
     pressBack(navigator);
-    await noTourFor();
+    await pastTourDelay(clock);
     expect(screen.queryByText(STEP_1)).toBeNull();
   });
 });
@@ -74,9 +81,10 @@ describe('the day tour', () => {
   });
 
   it('waits while the meal-plan video is unseen, and the meal opens closed', async () => {
+    const clock = driveClock();
     await renderPlanComidas(132, {});
     await screen.findByText('Desayuno');
-    await noTourFor();
+    await pastTourDelay(clock);
     expect(screen.queryByText(STEP_3)).toBeNull();
     expect(await pref('InicioComidasVisto')).toBeUndefined();
     await abrirComida('Desayuno');
@@ -120,17 +128,20 @@ describe('the meal tour', () => {
   });
 
   it('keeps the swipe step for a later meal with foods', async () => {
+    const clock = driveClock();
     await renderPlanComidas(101, flags);
     await screen.findByText('Desayuno');
     await irAlDia(1);
     await abrirComida('Cena');
+    await pastTourDelay(clock);
     await screen.findByText(STEP_6);
     await tapLayer();
-    await noTourFor();
+    await pastTourDelay(clock);
     expect(screen.queryByText(STEP_8)).toBeNull();
     expect(await pref('InicioComidaDetalleConDataVisto')).toBeUndefined();
     fireEvent.click(screen.getByRole('button', { name: 'Volver a las comidas' }));
     await abrirComida('Desayuno');
+    await pastTourDelay(clock);
     expect(await screen.findByText(STEP_8)).toBeTruthy();
   });
 });

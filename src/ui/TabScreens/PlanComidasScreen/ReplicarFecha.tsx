@@ -1,7 +1,10 @@
 import { DateTime } from 'luxon';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
-import { CustomCalendarDatePicker } from '../../widgets/calendar/CustomCalendarDatePicker';
+import {
+  CALENDAR_DIALOG_MARGIN,
+  CustomCalendarDatePicker,
+} from '../../widgets/calendar/CustomCalendarDatePicker';
 import { DialogButton, DialogCard } from '../../widgets/DialogCard';
 import { Styles } from '../../widgets/Styles';
 
@@ -13,6 +16,8 @@ function FechaDialog({ inicial }: { inicial: DateTime }) {
   const ultima = DateTime.now().startOf('day').plus({ years: 1 });
   return (
     <DialogCard
+      className="calendar-dialog"
+      sideMargin={CALENDAR_DIALOG_MARGIN}
       actions={
         <DialogButton label="Cancelar" style={Styles.appBarSubTitle()} onPress={() => close()} />
       }

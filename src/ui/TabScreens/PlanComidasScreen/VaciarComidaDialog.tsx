@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
 import { AppColors, argb } from '../../widgets/colors';
 import { DialogButton, DialogCard } from '../../widgets/DialogCard';

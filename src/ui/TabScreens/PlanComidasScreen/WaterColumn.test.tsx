@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { withFreshDatabase } from '../../../testing/db';
-import { answerPlanComidas } from '../../../testing/replies';
+import { answerPlanComidas, type Seen } from '../../../testing/replies';
 import { renderNavigator } from '../../widgets/testing/renderNavigator';
 import { PlanComidasPageState } from './PlanComidasPageState';
 import { renderPlanComidas } from './testing/renderPlanComidas';
@@ -11,6 +11,13 @@ withFreshDatabase();
 
 const plus = () => screen.getByRole('button', { name: 'Añadir 250 ml de agua' });
 const minus = () => screen.getByRole('button', { name: 'Quitar 250 ml de agua' });
+
+/** A save has been answered, and every save started has closed its loading dialog. */
+const savesEnded = (saved: Seen) =>
+  waitFor(() => {
+    expect(saved.calls).toBeGreaterThan(0);
+    expect(screen.queryByRole('dialog', { name: 'Cargando' })).toBeNull();
+  });
 
 describe('the water of the day', () => {
   it('saves each step of 250 ml, with the record id and the date shown', async () => {
@@ -48,8 +55,12 @@ describe('the water of the day', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Día anterior' }));
     expect(await screen.findByText('0/2500.0 ml')).toBeTruthy();
     fireEvent.click(minus());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(saved.calls).toBe(0);
+    fireEvent.click(plus());
+    expect(await screen.findByText('250/2500.0 ml')).toBeTruthy();
+    await savesEnded(saved);
+    // The one save is the plus's.
+    expect(saved.calls).toBe(1);
+    expect(saved.body).toMatchObject({ Cantidad: 250 });
   });
 
   it('follows the slider as it moves and saves only its release', async () => {
@@ -61,10 +72,10 @@ describe('the water of the day', () => {
     state.macros = [0, 0, 0, 0, 0, 0, 0, 150, 200, 60, 0, 2000, 0];
     state.arrastrarAgua(37.5, false);
     expect([state.aguaDia.cantidad, state.porcentajeAgua]).toEqual([750, 37.5]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(saved.calls).toBe(0);
     state.arrastrarAgua(37.5, true);
-    await waitFor(() => expect(saved.calls).toBe(1));
+    await savesEnded(saved);
+    // The release's save alone.
+    expect(saved.calls).toBe(1);
     expect(saved.body).toMatchObject({ Cantidad: 750 });
   });
 });

@@ -10,6 +10,7 @@ import {
 import { memo } from 'react';
 import { valorDeSlider } from './waterFigures';
 import { PlainIcon } from '../../widgets/PlainIcon';
+import { FitText } from '../../widgets/FitText';
 
 const BLUE = '#2196F3';
 const BLUE_800 = '#1565C0';
@@ -96,7 +97,15 @@ export const WaterColumn = memo(function WaterColumn({
         </div>
       </div>
       <div style={{ height: screen.hp(0.5) }} />
-      <span className="comidas-water-amount">{`${cantidad}/${plainDecimal(meta)} ml`}</span>
+      <FitText
+        className="comidas-water-amount"
+        text={`${cantidad}/${plainDecimal(meta)} ml`}
+        style={{}}
+        maxFontSize={11}
+        minFontSize={7}
+        maxLines={1}
+        textAlign="center"
+      />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { describe, expect, it, vi } from 'vitest';
+import { useNotifier } from '../../../kit/providers/useProvider';
+import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
@@ -61,13 +62,12 @@ describe('the meal-plan video card', () => {
   });
 
   it('records nothing when the member leaves the video early', async () => {
-    const recorded = answerPlanComidas('ActualizarComidaVideo', {
-      json: { Identificador: 'success' },
-    });
+    const record = vi.spyOn(bloc, 'actualizarComidaVideo');
     const { navigator, state } = await renderVideoRequest();
     act(() => void navigator.pop());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(recorded.calls).toBe(0);
+    // Back from the video the screen may sleep again, and a watched video is recorded next.
+    await waitFor(() => expect(testPorts().screen.awake).toBe(false));
+    expect(record).not.toHaveBeenCalled();
     expect(state.conMacros).toBe(false);
   });
 });

@@ -6,11 +6,11 @@ import {
   GuideCopy,
   GuideLayer,
   GuideText,
-  layoutSettled,
   measureAnchor,
   showGuideStep,
   type AnchorBox,
 } from '../../widgets/guide';
+import { layoutSettled } from '../../widgets/guide/anchors';
 import { Styles } from '../../widgets/Styles';
 import { CountRowCopy, CrearDiaCopy } from './tourCopies';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
+import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { withFreshDatabase } from '../../../testing/db';
 import { abrirComida, countCalls, renderPlanComidas } from './testing/renderPlanComidas';
 
@@ -90,13 +91,13 @@ describe('the dialogs of a meal', () => {
     async (_, nombre, dialog, code, reloads) => {
       const { navigator } = await renderPlanComidas(101);
       await abrirComida('Almuerzo');
-      const loads = countCalls('ObtenerInformacionDiaTodoCompress');
+      // The meals are asked for in the same task that reads the dialog's answer.
+      const loads = vi.spyOn(bloc, 'obtenerInformacionDiaTodo');
       fireEvent.click(within(fila(nombre)).getByText('Editar'));
       expect(await screen.findByRole('dialog', { name: dialog })).toBeTruthy();
       navigator.pop(code);
       await waitFor(() => expect(screen.queryByRole('dialog', { name: dialog })).toBeNull());
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(loads.calls).toBe(reloads);
+      expect(loads).toHaveBeenCalledTimes(reloads);
       expect(screen.getByRole('button', { name: 'Opciones de la comida' })).toBeTruthy();
     },
   );

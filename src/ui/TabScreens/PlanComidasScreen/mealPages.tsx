@@ -1,6 +1,6 @@
 // How the meals tab opens the pages and dialogs of the meal features, each in its own chunk.
 import type { ComponentProps } from 'react';
-import { lazyScreen, preloadWhenIdle } from '../../../app/lazyScreen';
+import { lazyScreen, preloadWhenIdle } from '../../../kit/lazyScreen';
 import { rootNavigator } from '../../../navigationService';
 import type { AddNewTaskScreen2Props } from '../../Tools/Agenda/Screens/AddNewTaskScreen2';
 import { loadOnce } from '../../../utilityFiles/loadOnce';

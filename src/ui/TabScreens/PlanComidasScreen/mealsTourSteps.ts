@@ -1,3 +1,5 @@
+import { systemClock } from '../../../utilityFiles/Clock';
+
 /** The first-use tours of the meals tab, as the tab's state starts them. */
 export interface MealsTours {
   /** The greeting of the day-creation tour. */
@@ -25,8 +27,8 @@ export const TOUR_DELAY_MS = 500;
  */
 export function scheduleTour(open: () => void, shown: () => boolean): void {
   requestAnimationFrame(() =>
-    setTimeout(() => {
+    systemClock.after(TOUR_DELAY_MS, () => {
       if (shown()) open();
-    }, TOUR_DELAY_MS),
+    }),
   );
 }

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { Fragment, type ReactNode, type TouchEvent, useEffect, useMemo, useRef } from 'react';
 import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
 import { useIsHomeTab } from '../../HomeScreen/homeTabContext';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import {
   type TabController,
   useTabController,

@@ -1,6 +1,6 @@
 import type { EjercicioDiario } from '../../../models/EjercicioDiario';
 import { rootNavigator } from '../../../navigationService';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { AppColors, argb } from '../../widgets/colors';
 import { DialogButton, DialogCard } from '../../widgets/DialogCard';
 import { Styles } from '../../widgets/Styles';

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
 import { routineView } from './routineRules';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
-import type { AppRoute } from '../../../app/navigator/Navigator';
-import { lookupProvider } from '../../../app/providers/useProvider';
+import type { AppRoute } from '../../../kit/navigator/Navigator';
+import { lookupProvider } from '../../../kit/providers/useProvider';
 import { bloc } from '../../../blocs/RutinasBloc';
 import type { Cardio } from '../../../models/Cardio';
 import type { CardioMaquina } from '../../../models/CardioMaquina';

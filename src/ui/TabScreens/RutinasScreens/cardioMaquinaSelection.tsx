@@ -6,7 +6,7 @@ import { rootNavigator } from '../../../navigationService';
 import { AppBars } from '../../widgets/AppBars';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { Styles } from '../../widgets/Styles';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { NewCardioMaquinaScreen } from './CardioMaquina/NewCardioMaquinaScreen';
 import { NO_PHOTO } from './CardioMaquina/MaquinaWorkoutView';
 import { startSelectionGuide } from './CardioMaquina/selectionGuide';

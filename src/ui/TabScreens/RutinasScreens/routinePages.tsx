@@ -2,7 +2,7 @@
 import type { Rutina } from '../../../models/Rutina';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';
-import { lazyScreen } from '../../../app/lazyScreen';
+import { lazyScreen } from '../../../kit/lazyScreen';
 import { ProgramaMuscularPorUsuario } from '../../../models/ProgramaMuscularPorUsuario';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';

@@ -1,4 +1,4 @@
-import { registerMemberDataReset } from '../../../app/memberSession';
+import { registerMemberDataReset } from '../../../kit/memberSession';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { WizardPicks } from './wizard/WizardPicks';

@@ -1,10 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPage } from '../../../../demo/demoMedia';
 import { failOperation } from '../../../../demo/registry';
 import { NavigationService } from '../../../navigationService';
+import {
+  forgetUpdatePromptAnswer,
+  markUpdatePromptAnswered,
+} from '../../LoginUser/updatePromptAnswer';
 import { captureRequests } from '../../../testing/captureRequests';
+import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AlimentacionPDFMain, SuplementacionPdf } from './guidePages';
@@ -29,6 +34,7 @@ const onTabTapped = watchHomeBar();
 
 beforeEach(() => {
   NavigationService.opeNotification = false;
+  forgetUpdatePromptAnswer();
 });
 
 describe('the full-plan welcome tab', () => {
@@ -47,6 +53,12 @@ describe('the full-plan welcome tab', () => {
       'SUPLEMENTACIÓN',
     ]);
     expect(screen.getByRole('button', { name: 'Calentamiento general, visto' })).toBeTruthy();
+  });
+
+  it('tells a member in a rest week the phase and week its training tab shows', async () => {
+    // The rest week's page reads "Fase 2 - Semana 1".
+    await showTab({ member: 114 });
+    expect(screen.getByText('Hipertrofia, sem. 1 de 12')).toBeTruthy();
   });
 
   it('shows the nutrition hint only on its tab, and the cards of the tab chosen', async () => {
@@ -95,12 +107,18 @@ describe('the full-plan welcome tab', () => {
     await waitFor(() => expect(notifications.scheduled.size).toBe(0));
   });
 
-  it('draws what a failed load has under the connection message; the tour waits for a good one', async () => {
+  it('shows the connection message for a failed load; the tour waits for the good one "Reintentar" brings', async () => {
     failOperation('Inicio', { status: 500 });
-    await showTab({ tourSeen: false });
-    expect(screen.getByText('-')).toBeTruthy();
-    expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    renderWithProviders(<NewWellcomeScreen />);
+    const retry = await retryOfFailedLoad();
+    expect(screen.queryByText(/En estos momentos estamos revisando/)).toBeNull();
     expect(await testPorts().preferences.getBool('InicioGuiaHomeScreenVisto')).toBeUndefined();
+
+    failOperation('Inicio', {});
+    fireEvent.click(retry);
+    expect(await screen.findByText('Objetivo Asignado')).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Guía de inicio' })).toBeTruthy();
   });
 
   it('starts the tour on a first visit and stores it as seen at once', async () => {
@@ -119,6 +137,24 @@ describe('the full-plan welcome tab', () => {
       expect(testPorts().urlLauncher.opened).toEqual(['https://example.com/app']),
     );
     fireEvent.click(within(prompt).getByRole('button', { name: 'En otro momento' }));
+    expect(screen.queryByRole('dialog', { name: 'Nueva versión' })).toBeNull();
+  });
+
+  it('asks for the update once per sign-in: not again after it was put off', async () => {
+    await showTab({ member: 107 });
+    const prompt = await screen.findByRole('dialog', { name: 'Nueva versión' });
+    fireEvent.click(within(prompt).getByRole('button', { name: 'En otro momento' }));
+    cleanup();
+    await showTab({ member: 107 });
+    // The prompt would come with the frame after the load, as the demonstration does.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(screen.queryByRole('dialog', { name: 'Nueva versión' })).toBeNull();
+  });
+
+  it('leaves the prompt out when the member put the update off at the sign-in', async () => {
+    markUpdatePromptAnswered();
+    await showTab({ member: 107 });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(screen.queryByRole('dialog', { name: 'Nueva versión' })).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { registerMemberDataReset } from '../../../app/memberSession';
+import { registerMemberDataReset } from '../../../kit/memberSession';
 import { bloc } from '../../../blocs/wellcomeBloc';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';

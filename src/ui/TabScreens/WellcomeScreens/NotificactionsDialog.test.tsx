@@ -45,6 +45,14 @@ beforeEach(async () => {
 });
 
 describe('NotificationsDialog', () => {
+  it('puts only the start of a megabyte title and message into the page', async () => {
+    const book = 'Palabra '.repeat(131_072);
+    await openList([row('V', { Titulo: book, Mensaje: book })]);
+    const button = await screen.findByRole('button', { name: /^Palabra/ });
+    expect(button.textContent!.length).toBeLessThan(1_000);
+    expect(button.textContent).toMatch(/Palabra …Palabra/);
+  });
+
   it('says there are no messages only when the list comes back empty', async () => {
     answerWith('ListarNotificaciones', { Identificador: 'success', Notificaciones: [] });
     await openList();

@@ -1,10 +1,11 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { bloc } from '../../../blocs/wellcomeBloc';
 import type { Notificacion } from '../../../models/Notificacion';
 import { ports } from '../../../platform/ports';
+import { textPreview } from '../../../utilityFiles/textPreview';
 import { AppImages } from '../../../Values/AppImages';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { FitText } from '../../widgets/FitText';
@@ -13,6 +14,11 @@ import { Styles } from '../../widgets/Styles';
 import { usePageLoad } from '../../widgets/usePageLoad';
 import { tapNotification } from './notificationTap';
 import './NotificationsDialog.css';
+
+// A row shows a line of title and a few of message: longer texts are cut before the page has
+// them, as it would lay them out whole.
+const TITLE_CHARS = 200;
+const MESSAGE_CHARS = 600;
 
 function NotificationRow({
   notificacion,
@@ -25,8 +31,10 @@ function NotificationRow({
   return (
     <li className={`notification-row${unread ? ' notification-row-unread' : ''}`}>
       <button type="button" className="notification-row-button" onClick={onTap}>
-        <span className="notification-title">{notificacion.titulo}</span>
-        <span className="notification-message">{notificacion.mensaje}</span>
+        <span className="notification-title">{textPreview(notificacion.titulo, TITLE_CHARS)}</span>
+        <span className="notification-message">
+          {textPreview(notificacion.mensaje, MESSAGE_CHARS)}
+        </span>
         {notificacion.textoBoton !== undefined && (
           <span className="notification-action">{notificacion.textoBoton}</span>
         )}

@@ -1,10 +1,11 @@
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { settings } from '../../../DomainAPI/settings';
 import { rootNavigator } from '../../../navigationService';
 import { launchUrlFromButton } from '../../../utilityFiles/launchUrl';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import { DialogButton, DialogCard } from '../../widgets/DialogCard';
 import { welcomeColors } from './welcomeColors';
+import { markUpdatePromptAnswered, updatePromptAnswered } from '../../LoginUser/updatePromptAnswer';
 
 const buttonText = { color: welcomeColors.textOrange, fontWeight: 700 } as const;
 
@@ -34,7 +35,10 @@ function UpdateDialog() {
   );
 }
 
-/** The update prompt; a tap beside it closes it too. */
+/** The update prompt, unless one was answered since the sign-in; a tap beside it closes it too. */
 export function showUpdateDialog(): void {
-  void rootNavigator().showDialog(() => <UpdateDialog />, { label: 'Nueva versión' });
+  if (updatePromptAnswered()) return;
+  void rootNavigator()
+    .showDialog(() => <UpdateDialog />, { label: 'Nueva versión' })
+    .then(markUpdatePromptAnswered);
 }

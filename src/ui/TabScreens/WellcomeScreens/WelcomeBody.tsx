@@ -59,7 +59,9 @@ export function WelcomeBody({ state }: { state: WelcomeState }) {
         />
         <hr className="welcome-divider" />
         {selectedTab === 1 && <NutritionHint />}
+        {/* Each tab's cards are a row of their own, so a tab always opens at its first card. */}
         <div
+          key={selectedTab}
           ref={scrollController}
           className="link-card-row"
           style={{ height: layout.cardRowHeight(size.width) }}

@@ -1,4 +1,4 @@
-import { BackArrowButton } from '../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
 import { useIsHomeTab } from '../../HomeScreen/homeTabContext';
 import { AppImages } from '../../../Values/AppImages';

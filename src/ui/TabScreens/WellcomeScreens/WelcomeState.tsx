@@ -8,7 +8,6 @@ import { ports } from '../../../platform/ports';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import { readTopInset } from '../../widgets/guide';
-import { SnackBars } from '../../widgets/SnackBars';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { NotificationManager } from '../PlanComidasScreen/Notificaciones/NotificationManager';
 import {
@@ -126,12 +125,8 @@ export abstract class WelcomeState extends ChangeNotifier {
       this.selectedTab = error ? 0 : this._determinateAvaliable();
       this.loaded();
     });
-    if (error) return;
-    if (answer.identificador !== 'success') {
-      // A failed load shows what it has; the tour and the list wait for a good one.
-      SnackBars.showConnectionErrorToast();
-      return;
-    }
+    // A failed load shows the failure view, which says so; the tour and the list wait for a good one.
+    if (answer.identificador !== 'success') return;
     this.afterGoodLoad(prefs);
   }
 

@@ -1,14 +1,18 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect } from 'react';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { WelcomeBody } from './WelcomeBody';
 import { WelcomeHeader } from './WelcomeHeader';
 import type { WelcomeState } from './WelcomeState';
 import './welcome.css';
 
-/** What either layout shows: the spinner, the error view, or the layout under its header. */
+/**
+ * What either layout shows: the spinner, the error view, the failure view, or the layout under
+ * its header.
+ */
 export function WelcomeTab({ state }: { state: WelcomeState }) {
   useNotifier(state);
   useEffect(() => {
@@ -26,6 +30,15 @@ export function WelcomeTab({ state }: { state: WelcomeState }) {
     );
   } else if (sr.identificador === 'error') {
     content = ErrorScreen.errorInactiveMenu(sr);
+  } else if (sr.identificador !== 'success') {
+    // Nothing of a failed load is worth drawing (no targets would read as "in evaluation"); the
+    // header keeps the way to the drawer.
+    content = (
+      <IonContent className="welcome-content">
+        <WelcomeHeader nombre={undefined} />
+        <LoadFailed onRetry={() => state.onRefresh()} onPull={() => state.onRefresh()} />
+      </IonContent>
+    );
   } else {
     content = (
       <IonContent className="welcome-content">

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../app/lazyScreen';
+import { lazyScreen } from '../../../kit/lazyScreen';
 
 // The guide pages that the welcome tab and the support dialog push, each in its own chunk.
 const foodGuide = () => import('./AlimentacionPdf/AlimentacionPDFMain');

@@ -1,5 +1,5 @@
-import { AgendaProvider } from '../../../app/providers/appProviders';
-import { lookupProvider } from '../../../app/providers/useProvider';
+import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
+import { lookupProvider } from '../../../kit/providers/useProvider';
 import { bloc } from '../../../blocs/wellcomeBloc';
 import type { Notificacion } from '../../../models/Notificacion';
 import { ports } from '../../../platform/ports';

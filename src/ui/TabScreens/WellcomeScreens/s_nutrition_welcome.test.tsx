@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { NotificacionesController } from '../../../app/providers/appProviders';
-import { answerWith, captureRequests } from '../../../testing/captureRequests';
+import { NotificacionesController } from './Notificaciones/p_notificaciones';
+import { answerWith, captureRequests, holdAnswers } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PreguntasFrecuentes } from './guidePages';
@@ -25,11 +25,12 @@ const onTabTapped = watchHomeBar();
 
 describe('the nutrition-only welcome tab', () => {
   it('shows the spinner while the controller loads, then the goal without the phase', async () => {
-    failOperation('Inicio', { delayMs: 200 });
+    const welcome = holdAnswers('Inicio');
     await testPorts().preferences.setInt('UsuarioID', 102);
     const { providers } = renderWithProviders(<NutritionWelcomeScreen />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await waitFor(() => expect(providers.lookup(NotificacionesController).isLoading).toBe(true));
+    welcome.release();
     await screen.findByText('Tu Objetivo', undefined);
     expect(providers.lookup(NotificacionesController).isLoading).toBe(false);
     expect(screen.getByText('Lucía, hagamos que suceda!')).toBeTruthy();

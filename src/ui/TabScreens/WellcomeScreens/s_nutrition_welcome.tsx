@@ -1,8 +1,8 @@
 import { createElement, useState } from 'react';
-import { lazyScreen } from '../../../app/lazyScreen';
-import { registerMemberDataReset } from '../../../app/memberSession';
-import { NotificacionesController } from '../../../app/providers/appProviders';
-import { lookupProvider, useProvider } from '../../../app/providers/useProvider';
+import { lazyScreen } from '../../../kit/lazyScreen';
+import { registerMemberDataReset } from '../../../kit/memberSession';
+import { NotificacionesController } from './Notificaciones/p_notificaciones';
+import { lookupProvider, useProvider } from '../../../kit/providers/useProvider';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { rootNavigator } from '../../../navigationService';
 import { PreguntasFrecuentes } from './guidePages';

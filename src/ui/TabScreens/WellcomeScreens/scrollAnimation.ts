@@ -1,9 +1,7 @@
 import { AnimationController } from '../../widgets/animation/AnimationController';
 import { easeOut } from '../../widgets/animation/curves';
 
-export function wait(millis: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, millis));
-}
+export { wait } from '../../../utilityFiles/Clock';
 
 /** Runs `action` once the next frame has been drawn. */
 export function afterNextFrame(action: () => void): void {

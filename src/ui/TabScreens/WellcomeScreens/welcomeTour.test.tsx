@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
+import { driveClock, type DrivenClock } from '../../../testing/drivenClock';
+import { afterGuideDelay } from '../../../testing/guideSettled';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { NewWellcomeScreen } from './NewWelcomeScreen';
@@ -25,6 +27,14 @@ const full = [
 
 const step = () => screen.findByRole('dialog', { name: 'Guía de inicio' });
 
+// Past the tour's pauses: the one before the questions step is half a second.
+const PAST_PAUSE_MS = 1000;
+
+let clock: DrivenClock;
+beforeEach(() => {
+  clock = driveClock();
+});
+
 async function startTour(
   screenElement: ReactElement,
   { member = 101, sexo }: { member?: number; sexo?: number } = {},
@@ -32,23 +42,20 @@ async function startTour(
   await testPorts().preferences.setInt('UsuarioID', member);
   if (sexo !== undefined) await testPorts().preferences.setInt('sexo', sexo);
   const rendered = renderWithProviders(screenElement);
+  await afterGuideDelay(clock, PAST_PAUSE_MS);
   await step();
   return rendered;
 }
 
-/** Taps through the tour, noting the text of every step, until no step opens. */
+/** Taps through the tour, noting the text of every step, until a tap opens no further step. */
 async function tapThrough(): Promise<string[]> {
   const texts: string[] = [];
   for (;;) {
     const dialog = screen.queryByRole('dialog', { name: 'Guía de inicio' });
-    if (!dialog) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-      if (!screen.queryByRole('dialog', { name: 'Guía de inicio' })) return texts;
-      continue;
-    }
+    if (!dialog) return texts;
     texts.push(dialog.textContent ?? '');
     fireEvent.click(dialog.querySelector('.guide-layer')!);
-    await act(async () => undefined);
+    await afterGuideDelay(clock, PAST_PAUSE_MS);
   }
 }
 
@@ -70,7 +77,6 @@ describe('the welcome tour', () => {
   it('leaves out the prompt at its end when the app was opened from a push', async () => {
     await startTour(<NewWellcomeScreen opeNotification />, { member: 107 });
     await tapThrough();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByRole('dialog', { name: 'Nueva versión' })).toBeNull();
   });
 
@@ -105,7 +111,7 @@ describe('the welcome tour', () => {
     expect(within(await step()).getByText(/Estamos listos/)).toBeTruthy();
 
     act(() => void navigator.maybePop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await afterGuideDelay(clock, PAST_PAUSE_MS);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -51,4 +51,15 @@ describe('the account-state screen', () => {
     await vi.waitFor(() => expect(navigator.routes.every((route) => route.isPage)).toBe(true));
     expect(navigator.routes.map((route) => route.name)).toEqual(['/test']);
   });
+
+  it('leaves the app on back, as the sign-in page it replaced does, and stays over the gate', async () => {
+    const { navigator } = renderWithProviders(<p>Verificando tus credenciales</p>, {
+      routes: [['/Login', () => <BloqueoScreen usuario={member()} estado={3} />]],
+    });
+    act(() => void navigator.pushNamed('/Login'));
+    await screen.findByRole('button', { name: 'Cerrar Sesión' });
+    act(() => void navigator.maybePop());
+    expect(navigator.top.name).toBe('/Login');
+    await vi.waitFor(() => expect(testPorts().device.exits).toBe(1));
+  });
 });

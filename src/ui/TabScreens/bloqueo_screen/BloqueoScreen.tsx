@@ -1,7 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { forgetMemberData } from '../../../app/memberSession';
-import { useNavigator } from '../../../app/navigator/routeScope';
+import { forgetMemberData } from '../../../kit/memberSession';
+import { useNavigator } from '../../../kit/navigator/routeScope';
 import type { Usuario } from '../../../models/Usuario';
+import { useBackLeavesApp } from '../../LoginUser/useBackLeavesApp';
 import { Styles } from '../../widgets/Styles';
 import { bloqueoView } from './bloqueoMessage';
 import { cerrarSesionBloqueo } from './bloqueoSignOut';
@@ -33,6 +34,8 @@ function BloqueoMessage({ estado, mensaje }: Omit<BloqueoScreenProps, 'usuario'>
 /** Tells a member who has just signed in why the app cannot let them in; its one action signs out. */
 export function BloqueoScreen({ usuario, estado, mensaje }: BloqueoScreenProps) {
   const navigator = useNavigator();
+  // It replaces the sign-in page, so back does what back there does.
+  useBackLeavesApp();
 
   const signOut = async () => {
     const loading = Styles.openLoadingDialog();

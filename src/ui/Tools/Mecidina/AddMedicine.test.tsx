@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MedicineProvider } from '../../../app/providers/appProviders';
+import { MedicineProvider } from './MedicineProvider';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { Medicina } from '../../../models/Medicina';
 import { captureRequests } from '../../../testing/captureRequests';
@@ -56,13 +56,45 @@ describe('AddMedicine', () => {
     expect(testPorts().notifications.scheduled.size).toBe(0);
   });
 
+  it.each([
+    ['a name', 'Nombre'],
+    ['a description', 'Descripcion'],
+  ])('refuses %s of blanks under its field and sends nothing', async (_, blank) => {
+    const sent = captureRequests('RegistrarAlarmaMedicina');
+    await openEditor();
+    type('Nombre', 'Omega 3');
+    type('Descripcion', 'Con el almuerzo');
+    type(blank, '    ');
+    save();
+    expect(screen.getAllByText('Debe llenar este campo')).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: blank }).getAttribute('aria-describedby')).toBe(
+      screen.getByText('Debe llenar este campo').id,
+    );
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+  });
+
+  it('asks for a day when the weekdays reminder has none, and sends nothing', async () => {
+    const sent = captureRequests('RegistrarAlarmaMedicina');
+    await openEditor();
+    type('Nombre', 'Magnesio');
+    type('Descripcion', 'Antes de dormir');
+    fireEvent.click(screen.getByRole('switch', { name: 'Recordatorio' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Programación/ }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Personalizada' })));
+    save();
+    expect(message()).toBe('Debe seleccionar al menos un día');
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+  });
+
   it('refuses an earlier time today with its message and sends nothing', async () => {
     const sent = captureRequests('RegistrarAlarmaMedicina');
     await openEditor();
     type('Nombre', 'Zinc');
     type('Descripcion', 'Una');
     fireEvent.click(screen.getByRole('switch', { name: 'Recordatorio' }));
-    expect(screen.getByRole('button', { name: 'Hora 10 : 30 am' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hora 10 : 30' })).toBeTruthy();
     vi.setSystemTime(DateTime.fromISO('2026-01-07T10:32:00').toJSDate());
     save();
     expect(message()).toBe('La hora seleccionada no es válida para el día de hoy');
@@ -84,7 +116,7 @@ describe('AddMedicine', () => {
     });
     await DBProvider.db.insertMedicinaRecordatorio(stored);
     const { providers } = await openEditor(stored);
-    expect(screen.getByRole('button', { name: 'Hora 14 : 05 pm' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hora 14 : 05' })).toBeTruthy();
     providers.lookup(MedicineProvider).medicinas = [stored];
     fireEvent.click(screen.getByRole('switch', { name: 'Recordatorio' }));
     const sent = captureRequests('ActualizarAlarmaMedicina', { json: { Identificador: 'EX' } });

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useId, useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
-import { MedicineProvider } from '../../../app/providers/appProviders';
-import { useProvider } from '../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
+import { MedicineProvider } from './MedicineProvider';
+import { useProvider } from '../../../kit/providers/useProvider';
 import type { Medicina } from '../../../models/Medicina';
 import { TimeOfDay } from '../../../models/TimeOfDay';
 import { TimeValidator } from '../../../Validators/TimeValidator';
@@ -17,10 +17,11 @@ import {
   _initMedicine,
   _listfromString,
   _selectedDays,
-  _timePass,
   copyMedicina,
   horaOf,
+  isFilled,
   type MedicinaFields,
+  scheduleTest,
 } from './medicineForm';
 import { ScheduledDatePicker } from './Widgets/ScheduledDatePicker';
 import { ScheduledDateType } from './Widgets/ScheduledDateType';
@@ -52,10 +53,10 @@ function scheduledDateOf(medicina: Medicina): DateTime | undefined {
   return date.isValid ? date : undefined;
 }
 
-/** The time row: "14 : 05 pm", the hour kept in its 24-hour form. */
+/** The time row in 24-hour form, "14 : 05", as the app's other times. */
 function clockText(time: TimeOfDay): string {
   const { needZero } = TimeValidator;
-  return `${needZero(time.hour)} : ${needZero(time.minute)} ${time.hour < 12 ? 'am' : 'pm'}`;
+  return `${needZero(time.hour)} : ${needZero(time.minute)}`;
 }
 
 /** The editor of a medicine or supplement reminder; it edits a copy until the save succeeds. */
@@ -76,9 +77,9 @@ export function AddMedicine({ medicina }: AddMedicineProps) {
 
   const save = async () => {
     const toSave = copyMedicina(record, { hora: horaOf(time) });
-    const test = _timePass(toSave);
+    const test = scheduleTest(toSave);
     setChecked(true);
-    const valid = (toSave.nombreMedicina ?? '') !== '' && (toSave.descripcion ?? '') !== '';
+    const valid = isFilled(toSave.nombreMedicina) && isFilled(toSave.descripcion);
     if (!test.paso) {
       SnackBars.showConnectionRedErrorMessage(test.mensaje);
       return;
@@ -98,7 +99,7 @@ export function AddMedicine({ medicina }: AddMedicineProps) {
   };
 
   const fieldError = (value: string | undefined, id: string) =>
-    checked && (value ?? '') === '' ? (
+    checked && !isFilled(value) ? (
       <span id={id} className="medicine-error">
         Debe llenar este campo
       </span>

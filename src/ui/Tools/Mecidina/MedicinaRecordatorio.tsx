@@ -7,8 +7,8 @@ import {
 } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { MedicineProvider } from '../../../app/providers/appProviders';
-import { useProvider } from '../../../app/providers/useProvider';
+import { MedicineProvider } from './MedicineProvider';
+import { useProvider } from '../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../navigationService';
 import { CustomCalendarDatePicker } from '../../widgets/calendar/CustomCalendarDatePicker';
 import { FloatingAddButton } from '../../widgets/FloatingAddButton';
@@ -19,7 +19,7 @@ import { monthNames } from '../../../Values/MonthNames';
 import { AddMedicine } from './AddMedicine';
 import { MedicineCard } from './MedicineCard';
 import { Medicines } from './Medicines';
-import '../../../app/navigator/toolbarButton.css';
+import '../../../kit/navigator/toolbarButton.css';
 import './medicines.css';
 
 const FIRST_DATE = DateTime.local(2010, 1, 15);

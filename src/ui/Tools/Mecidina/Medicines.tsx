@@ -8,8 +8,8 @@ import {
 } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { MedicineProvider } from '../../../app/providers/appProviders';
-import { useProvider } from '../../../app/providers/useProvider';
+import { MedicineProvider } from './MedicineProvider';
+import { useProvider } from '../../../kit/providers/useProvider';
 import type { Medicina } from '../../../models/Medicina';
 import { rootNavigator } from '../../../navigationService';
 import { Responsive } from '../../../utilityFiles/Responsive';

@@ -93,3 +93,22 @@ export function _timePass(medicina: Medicina, now: DateTime = DateTime.now()): T
   }
   return { paso: true, mensaje: 'Genial' };
 }
+
+/** An active reminder on chosen weekdays needs one day at least: with none it would never ring. */
+export function _daysPass(medicina: Medicina): TimePass {
+  if (medicina.activado === 1 && medicina.tipoAlarma === 3 && !medicina.diasSemana) {
+    return { paso: false, mensaje: 'Debe seleccionar al menos un día' };
+  }
+  return { paso: true, mensaje: 'Genial' };
+}
+
+/** The schedule's tests in turn: the date and time, then the weekdays. */
+export function scheduleTest(medicina: Medicina, now: DateTime = DateTime.now()): TimePass {
+  const time = _timePass(medicina, now);
+  return time.paso ? _daysPass(medicina) : time;
+}
+
+/** A name or description of blanks is none. */
+export function isFilled(text: string | undefined): boolean {
+  return (text ?? '').trim() !== '';
+}

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import type { UserService } from '../../../DomainAPI/UserService';
 import { rootNavigator } from '../../../navigationService';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';

@@ -6,6 +6,7 @@ import type { AlarmaDia, AlarmaHora } from '../../../models/AlarmaDia';
 import type { AlarmaSuenoMes, AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
 import { TimeOfDay } from '../../../models/TimeOfDay';
 import { ports } from '../../../platform/ports';
+import { systemClock } from '../../../utilityFiles/Clock';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { NotificationManager } from '../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
 import { ReglaAppBar } from '../Regla/widgets/ReglaAppBar';
@@ -39,6 +40,7 @@ export function SleepAlarm() {
   const [horas, setHoras] = useState<AlarmaHora[]>([]);
   const [slots, setSlots] = useState<AlarmaSuenoRegistro[]>([]);
   const [meses, setMeses] = useState<AlarmaSuenoMes[]>([]);
+  const [statisticsFailed, setStatisticsFailed] = useState(false);
   const [mode, setMode] = useState(0);
   const respuesta = useRef(1);
   const mounted = useRef(true);
@@ -56,9 +58,10 @@ export function SleepAlarm() {
     setWakeUp(data.wakeUp);
     setSlots(data.slots);
     setMeses(data.meses);
+    setStatisticsFailed(data.statisticsFailed);
     setLoading(false);
     if (data.tourSeen) return;
-    setTimeout(() => {
+    systemClock.after(TOUR_DELAY_MS, () => {
       if (!mounted.current) return;
       void runSleepTour({
         anchors: {
@@ -75,7 +78,7 @@ export function SleepAlarm() {
           await content.current?.scrollToPoint(0, top, 200);
         },
       });
-    }, TOUR_DELAY_MS);
+    });
   }, []);
 
   // The seeded tables are missing: the page shows its starting values.
@@ -184,6 +187,8 @@ export function SleepAlarm() {
               slots={slots}
               meses={meses}
               graphRef={graphRef}
+              failed={statisticsFailed}
+              onRetry={getData}
             />
             <div className="sleep-actions">
               <button type="button" className="sleep-action" onClick={guardar}>

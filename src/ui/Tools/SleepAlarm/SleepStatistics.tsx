@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import type { AlarmaSuenoMes, AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
 import { screenSize } from '../../../utilityFiles/Responsive';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { monthName, weekAverage } from './sleepHours';
 import { GraphPainter } from './StadisticGraph/StadisticGraph';
@@ -19,20 +20,34 @@ export function WeekGraph({
   return <GraphPainter registros={slots} color={0xff1c1c1e} width={width} height={GRAPH_HEIGHT} />;
 }
 
-/** The hours slept: the last seven days as a graph with their mean, or the past months. */
+/**
+ * The hours slept: the last seven days as a graph with their mean, or the past months; the
+ * connection message and "Reintentar" when the records did not come.
+ */
 export function SleepStatistics({
   mode,
   onMode,
   slots,
   meses,
   graphRef,
+  failed,
+  onRetry,
 }: {
   mode: number;
   onMode: (mode: number) => void;
   slots: readonly AlarmaSuenoRegistro[];
   meses: readonly AlarmaSuenoMes[];
   graphRef: Ref<HTMLDivElement>;
+  failed: boolean;
+  onRetry: () => void;
 }) {
+  if (failed) {
+    return (
+      <section className="sleep-statistics">
+        <LoadFailed tone="dark" onRetry={onRetry} />
+      </section>
+    );
+  }
   const tab = (index: number, label: string) => (
     <button
       type="button"

@@ -13,6 +13,8 @@ export interface SleepData {
   wakeUp: SleepTime;
   slots: AlarmaSuenoRegistro[];
   meses: AlarmaSuenoMes[];
+  /** The rest records did not come: the statistics say so and offer to ask again. */
+  statisticsFailed: boolean;
   /** The tour has been offered before this load. */
   tourSeen: boolean;
 }
@@ -25,7 +27,7 @@ const asTime = (hour: number | undefined, minute: number | undefined): SleepTime
 
 /**
  * What the sleep screen shows: the stored weekdays and times, and the last seven days and past
- * months of rest. A failed statistics call leaves the days empty and no months.
+ * months of rest. A failed statistics call leaves the days empty and no months, and says so.
  */
 export async function loadSleepData(service: UserService): Promise<SleepData> {
   const { DiaAlarma: dias, AlarmaHora: horas } = await DBProvider.db.getDiasAlarma();
@@ -51,6 +53,7 @@ export async function loadSleepData(service: UserService): Promise<SleepData> {
     wakeUp: asTime(first?.horaFin, first?.minuFin),
     slots: weekSlots(now, answer.registrosSueno ?? []),
     meses: answer.registrosMeses ?? [],
+    statisticsFailed: answer.identificador !== 'success',
     tourSeen,
   };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AlarmaDia } from '../../../models/AlarmaDia';
 import type { AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
+import { wait } from '../../../utilityFiles/Clock';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import {
   below,
@@ -31,8 +32,6 @@ export interface SleepTourInputs {
   /** Scrolls the page to `top` in 200 ms, resolving when the scroll ends. */
   scrollTo: (top: number) => Promise<void>;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** How far a step's text may move off the page's texts before it takes a panel. */
 const TEXT_REACH = 24;

@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import type { Cardio } from '../../../models/Cardio';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../CircularProgressFyrnel';

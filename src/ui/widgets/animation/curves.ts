@@ -24,11 +24,8 @@ function bezier(p1: number, p2: number, t: number): number {
   return 3 * u * u * t * p1 + 3 * u * t * t * p2 + t * t * t;
 }
 
-export const linear: Curve = (t) => t;
 export const easeIn = cubic(0.42, 0, 1, 1);
 export const easeOut = cubic(0, 0, 0.58, 1);
-export const ease = cubic(0.25, 0.1, 0.25, 1);
-export const fastOutSlowIn = cubic(0.4, 0, 0.2, 1);
 
 /** The CSS spelling of the curves, for transitions left to the browser. */
 export const cssFastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';

@@ -21,7 +21,7 @@ function renderCalendar(initial: DateTime, range: [DateTime, DateTime] = [first,
   return onDateChanged;
 }
 
-const title = () => screen.getByTestId('month-title').textContent;
+const title = () => screen.getByRole('button', { name: /, elegir (año|día)$/ }).textContent;
 const day = (n: number) => screen.queryByRole('button', { name: new RegExp(`^${n}, `) });
 const grid = () => screen.getByRole('group');
 

@@ -12,8 +12,9 @@ import {
   spanishCalendar,
 } from './calendarDates';
 import { type DayCellExtras, onSurface } from './DayPicker';
-import { MonthPicker } from './MonthPicker';
+import { MONTH_ARROWS_WIDTH, MonthPicker } from './MonthPicker';
 import { YearPicker } from './YearPicker';
+import { FitText } from '../FitText';
 import { fontStack } from '../../../theme/fonts';
 
 export interface CustomCalendarDatePickerProps extends DayCellExtras {
@@ -27,6 +28,9 @@ export interface CustomCalendarDatePickerProps extends DayCellExtras {
 }
 
 type Mode = 'day' | 'year';
+
+/** The side space of a dialog card that holds the calendar (with the class "calendar-dialog"). */
+export const CALENDAR_DIALOG_MARGIN = 8;
 
 // Feedback only: the tap does not wait for the vibration.
 function vibrate() {
@@ -111,6 +115,8 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
           position: 'absolute',
           top: 0,
           left: 0,
+          // The title's box ends where the month arrows begin, so it never takes their taps.
+          right: mode === 'day' ? MONTH_ARROWS_WIDTH : 0,
           height: 52,
           display: 'flex',
           alignItems: 'center',
@@ -126,6 +132,8 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
           onClick={toggleMode}
           style={{
             height: 52,
+            minWidth: 0,
+            maxWidth: '100%',
             padding: '0 8px',
             border: 'none',
             background: 'transparent',
@@ -134,22 +142,22 @@ export function CustomCalendarDatePicker(props: CustomCalendarDatePickerProps) {
             gap: 4,
             color: onSurface(0.6),
             fontFamily: fontStack('Roboto'),
-            fontSize: 14,
             fontWeight: 500,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
           }}
         >
-          <span data-testid="month-title">{formatMonthYear(displayedMonth, texts)}</span>
+          <FitText
+            text={formatMonthYear(displayedMonth, texts)}
+            style={{ whiteSpace: 'nowrap' }}
+            maxFontSize={14}
+            minFontSize={10}
+          />
           <IonIcon
             icon={caretDown}
             className="calendar-toggle-arrow"
             aria-hidden="true"
-            style={{ transform: mode === 'year' ? 'rotate(180deg)' : 'none' }}
+            style={{ flexShrink: 0, transform: mode === 'year' ? 'rotate(180deg)' : 'none' }}
           />
         </button>
-        {mode === 'day' && <span style={{ width: 108 }} />}
       </div>
     </div>
   );

@@ -11,6 +11,10 @@ import {
 import { type DayCellExtras, DayHeaders, DayPicker, dayRowHeight, onSurface } from './DayPicker';
 
 const SWIPE_DISTANCE = 40;
+const ARROW_SIZE = 48;
+const HEADER_END_PADDING = 4;
+/** The arrows' part of the header row, at its right end. */
+export const MONTH_ARROWS_WIDTH = 2 * ARROW_SIZE + HEADER_END_PADDING;
 
 interface MonthPickerProps extends DayCellExtras {
   displayedMonth: DateTime;
@@ -67,7 +71,7 @@ export function MonthPicker(props: MonthPickerProps) {
       title={label}
       disabled={!label}
       onClick={onPress}
-      style={{ width: 48, height: 48, color: onSurface(label ? 0.6 : 0.38) }}
+      style={{ width: ARROW_SIZE, height: ARROW_SIZE, color: onSurface(label ? 0.6 : 0.38) }}
     >
       <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24 }} />
     </button>
@@ -75,7 +79,14 @@ export function MonthPicker(props: MonthPickerProps) {
 
   return (
     <div>
-      <div style={{ height: 52, display: 'flex', alignItems: 'center', padding: '0 4px 0 16px' }}>
+      <div
+        style={{
+          height: 52,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${HEADER_END_PADDING}px 0 16px`,
+        }}
+      >
         <span style={{ flex: 1 }} />
         {arrow(
           isFirst ? undefined : `${texts.previousMonthTooltip} ${formatMonthYear(previous, texts)}`,

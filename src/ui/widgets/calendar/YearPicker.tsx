@@ -43,7 +43,7 @@ export function YearPicker(props: YearPickerProps) {
         borderBottom: '1px solid rgba(0, 0, 0, 0.12)',
         padding: '0 16px',
         display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
         columnGap: 8,
         gridAutoRows: ROW_HEIGHT,
         alignContent: 'start',
@@ -64,7 +64,9 @@ export function YearPicker(props: YearPickerProps) {
         const box: CSSProperties = {
           ...body,
           color,
-          width: 72,
+          // A narrow dialog gives a column less than a pill's width: the pill keeps inside it.
+          width: '100%',
+          maxWidth: 72,
           height: 36,
           borderRadius: 18,
           boxSizing: 'border-box',

@@ -1,9 +1,9 @@
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
 import { DialogButton, DialogCard } from '../DialogCard';
-import { CustomCalendarDatePicker } from './CustomCalendarDatePicker';
+import { CALENDAR_DIALOG_MARGIN, CustomCalendarDatePicker } from './CustomCalendarDatePicker';
 
 export interface CalendarDialogOptions {
   /** The day shown picked when the dialog opens. */
@@ -22,6 +22,8 @@ function CalendarDialog({ options }: { options: CalendarDialogOptions }) {
   const button = { color: ORANGE_TEXT, fontWeight: 700 };
   return (
     <DialogCard
+      className="calendar-dialog"
+      sideMargin={CALENDAR_DIALOG_MARGIN}
       actions={
         <>
           <DialogButton label="Cancelar" style={button} onPress={() => close()} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../../app/navigator/Navigator';
+import type { Navigator } from '../../../kit/navigator/Navigator';
 import { pressBack, renderNavigator } from '../testing/renderNavigator';
 import { CustomDatePicker, type ShowDatePickerOptions } from './CustomDatePicker';
 

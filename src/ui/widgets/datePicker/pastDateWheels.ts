@@ -1,8 +1,10 @@
 import { DateTime } from 'luxon';
 import type { ShowDatePickerOptions } from './CustomDatePicker';
 
-/** The wheels for a day already lived: 1910 to this year, day first, opening on today. */
-export function pastDateWheels(): Pick<
+/** The wheels for a day already lived: 1910 to this year, day first, opening on `opensOn`. */
+export function pastDateWheels(
+  opensOn: DateTime = DateTime.now(),
+): Pick<
   ShowDatePickerOptions,
   'minYear' | 'maxYear' | 'initialYear' | 'initialMonth' | 'initialDate' | 'dateFormat' | 'locale'
 > {
@@ -10,9 +12,9 @@ export function pastDateWheels(): Pick<
   return {
     minYear: 1910,
     maxYear: today.year,
-    initialYear: today.year,
-    initialMonth: today.month,
-    initialDate: today.day,
+    initialYear: opensOn.year,
+    initialMonth: opensOn.month,
+    initialDate: opensOn.day,
     dateFormat: 'dd-mm-yyyy',
     locale: 'es',
   };

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import type { Implemento } from '../../../models/TipoImplemento';
 import { rootNavigator } from '../../../navigationService';
 import { FitText } from '../FitText';

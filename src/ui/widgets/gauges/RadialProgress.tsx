@@ -3,6 +3,20 @@ import { arcPath } from './gaugePaths';
 import './radialProgress.css';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { fontStack } from '../../../theme/fonts';
+import { FitText } from '../FitText';
+
+const ARC_WIDTH = 10;
+const LINE_HEIGHT = 1.15;
+const MIN_FONT_SIZE = 6;
+
+/**
+ * How wide the ring's hole is at a distance from its middle, inside the thick arc: a line of
+ * text there shrinks to this width (the app's fonts fall back to wider system ones).
+ */
+function holeChord(side: number, offset: number): number {
+  const hole = side / 2 - ARC_WIDTH / 2 - 3;
+  return 2 * Math.sqrt(Math.max(0, hole ** 2 - offset ** 2));
+}
 
 export interface RadialProgressProps {
   /** Share of the target reached, 0 to 1; a new share grows the arc again. */
@@ -24,13 +38,27 @@ export function RadialProgress({
   const [screen] = useState(() => new Responsive());
 
   const side = (0.9 * screen.wp(100)) / 4.7;
-  const text = (percent: number, weight: number) => ({
-    fontFamily: fontStack('AcuminBold'),
-    fontSize: screen.ip(percent),
-    fontWeight: weight,
-    color,
-    lineHeight: 1.15,
-  });
+  const small = screen.ip(1.2);
+  const large = screen.ip(1.6);
+  // The outer lines' middles, above and below the value's.
+  const outerOffset = ((small + large) * LINE_HEIGHT) / 2;
+  const line = (content: string, size: number, weight: number, offset: number) => (
+    <span style={{ display: 'block', width: holeChord(side, offset) }}>
+      <FitText
+        text={content}
+        style={{
+          fontFamily: fontStack('AcuminBold'),
+          fontWeight: weight,
+          color,
+          lineHeight: LINE_HEIGHT,
+        }}
+        maxFontSize={size}
+        minFontSize={MIN_FONT_SIZE}
+        maxLines={1}
+        textAlign="center"
+      />
+    </span>
+  );
 
   return (
     <div
@@ -51,9 +79,9 @@ export function RadialProgress({
         color={color}
         endColor={endColor}
       />
-      <span style={text(1.2, 700)}>{label}</span>
-      <span style={text(1.6, 900)}>{valueText}</span>
-      <span style={text(1.2, 700)}>restantes</span>
+      {line(label, small, 700, outerOffset)}
+      {line(valueText, large, 900, 0)}
+      {line('restantes', small, 700, outerOffset)}
     </div>
   );
 }
@@ -95,7 +123,7 @@ export function RadialPainter({ size, progressDegrees, color, endColor }: Radial
           d={arcPath(r, r, r, sweep)}
           fill="none"
           stroke={`url(#${gradient})`}
-          strokeWidth={10}
+          strokeWidth={ARC_WIDTH}
           strokeLinecap="round"
         />
       )}

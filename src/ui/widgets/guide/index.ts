@@ -1,14 +1,7 @@
-export {
-  afterEntrance,
-  below,
-  layoutSettled,
-  measureAnchor,
-  readTopInset,
-  type AnchorBox,
-} from './anchors';
+export { afterEntrance, below, measureAnchor, readTopInset, type AnchorBox } from './anchors';
 export { arrowSide, GuideArrow } from './GuideArrow';
 export { GuideCopy, GuideCopyPart } from './GuideCopy';
 export { type ClearWay } from './clearOfText';
 export { GuideBlock, GuideLayer } from './GuideLayer';
 export { GuideText } from './GuideText';
-export { guideSeen, runGuide, showGuideStep, type GuideStep } from './showGuideStep';
+export { guideSeen, runGuide, showGuideStep } from './showGuideStep';

@@ -17,7 +17,7 @@
  * undefined when the back action closed it: back ends the tour.
  */
 import type { ReactNode } from 'react';
-import type { AppRoute } from '../../../app/navigator/Navigator';
+import type { AppRoute } from '../../../kit/navigator/Navigator';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { layoutSettled } from './anchors';

@@ -1,4 +1,4 @@
-import { useNotifier } from '../../../app/providers/useProvider';
+import { useNotifier } from '../../../kit/providers/useProvider';
 import type { OverlayEntries } from './openOverlay';
 
 /** The layer above the navigator on which in-app banners are shown over any page. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator } from '../../../app/navigator/Navigator';
-import { NavigatorHost } from '../../../app/navigator/NavigatorHost';
+import { Navigator } from '../../../kit/navigator/Navigator';
+import { NavigatorHost } from '../../../kit/navigator/NavigatorHost';
 import { NavigationService } from '../../../navigationService';
 
 /** Shows `home` as the only page of a fresh app navigator, which dialogs and pages open on. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeOfDay } from '../../../models/TimeOfDay';
-import type { Navigator } from '../../../app/navigator/Navigator';
+import type { Navigator } from '../../../kit/navigator/Navigator';
 import { pressBack, renderNavigator } from '../testing/renderNavigator';
 import { showDialogTimePicker } from './DialogTimePicker';
 

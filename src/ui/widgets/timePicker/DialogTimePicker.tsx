@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { TimeOfDay } from '../../../models/TimeOfDay';
 import { rootNavigator } from '../../../navigationService';
 import { Styles } from '../Styles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Navigator } from '../../../app/navigator/Navigator';
+import type { Navigator } from '../../../kit/navigator/Navigator';
 import { renderNavigator } from '../testing/renderNavigator';
 import { pushVideoApp } from './videoPages';
 import { failToLoad, load, playTo, video } from '../../../testing/videoSteps';

@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { useVideoPage } from './useVideoPage';
 import { atEnd, VideoPageLayout } from './VideoPageLayout';
 

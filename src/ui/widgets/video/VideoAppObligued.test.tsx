@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../../app/navigator/Navigator';
+import type { Navigator } from '../../../kit/navigator/Navigator';
 import { testPorts } from '../../../testing/ports';
 import { pressBack, renderNavigator } from '../testing/renderNavigator';
 import type { VideoAppObliguedProps } from './VideoAppObligued';

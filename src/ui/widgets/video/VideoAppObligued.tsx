@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useBackHandler, useCloseRoute } from '../../../app/navigator/routeScope';
+import { useBackHandler, useCloseRoute } from '../../../kit/navigator/routeScope';
 import { useVideoPage } from './useVideoPage';
 import type { VideoController } from './VideoController';
 import { atEnd, VideoPageLayout } from './VideoPageLayout';

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useReducer, useRef, useState } from 'react';
 import { ports } from '../../../platform/ports';
 import { VideoController } from './VideoController';
+import { systemClock } from '../../../utilityFiles/Clock';
 
 /**
  * The page redraws on every fifth change notification of the player, not on each one, and
@@ -57,9 +58,9 @@ export function useVideoPage(url: string, hooks: VideoPageHooks): VideoPage {
   // Timers are never cancelled: an older one still hides controls shown again since.
   const esconderBotones = () => {
     if (!shown.current) return;
-    setTimeout(() => {
+    systemClock.after(HIDE_CONTROLS_AFTER_MS, () => {
       if (alive.current && shown.current) setShown(false);
-    }, HIDE_CONTROLS_AFTER_MS);
+    });
   };
 
   useEffect(() => {

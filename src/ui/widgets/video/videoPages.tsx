@@ -1,4 +1,4 @@
-import { lookupProvider } from '../../../app/providers/useProvider';
+import { lookupProvider } from '../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../navigationService';
 import { VideosDescansoProvider } from '../../TabScreens/RutinasScreens/Controllers/c_VideosDescanso';
 import { VideoApp } from './VideoApp';

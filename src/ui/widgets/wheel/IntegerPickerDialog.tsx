@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCloseRoute } from '../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../navigationService';
 import { Styles } from '../Styles';
 import { Wheel } from './Wheel';

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { exitOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { ports } from '../../../../platform/ports';
@@ -10,7 +10,7 @@ import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { RECIPE_PLACEHOLDER } from '../../../widgets/NetworkImage';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { underLoading } from '../recipeDetailParts';
 import { RecipePhotoBox } from '../RecipePhotoBox';
 import { useRecipeCategories } from '../useRecipeCategories';

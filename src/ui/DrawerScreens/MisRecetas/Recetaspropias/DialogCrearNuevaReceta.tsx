@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { AppImages } from '../../../../Values/AppImages';

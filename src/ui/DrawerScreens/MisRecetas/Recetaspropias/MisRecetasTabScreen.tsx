@@ -1,10 +1,11 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { chevronDown, createOutline, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { readableOn } from '../../../widgets/readableColors';
@@ -12,6 +13,7 @@ import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { WidgetDialogInfo } from '../../../widgets/WidgetDialogInfo';
 import { DialogEditarReceta } from '../DialogEditarReceta';
+import { READ_FAILED } from '../recipeTexts';
 import './misRecetasTab.css';
 
 function RecetaRow({
@@ -77,6 +79,11 @@ export function MisRecetasTabScreen() {
 
   useEffect(getMisRecetasPropias, [getMisRecetasPropias]);
 
+  const reload = () => {
+    setLoading(true);
+    getMisRecetasPropias();
+  };
+
   const deletemyrecipe = async (receta: AlimentoPorComida) => {
     const answer = await misRecetasBloc.eliminarRecetaPorUsuario(receta);
     console.log(answer.identificador);
@@ -103,12 +110,7 @@ export function MisRecetasTabScreen() {
 
   let content;
   if (loading) content = <div className="own-recipes-area">{Styles.circularProgressFyrnel()}</div>;
-  else if (!lista)
-    content = (
-      <div className="own-recipes-area own-recipes-grey">
-        Hubo un error al obtener tus recetas inténtalo en otro momento 😢
-      </div>
-    );
+  else if (!lista) content = <LoadFailed message={READ_FAILED} onRetry={reload} />;
   else
     content = (
       <ul className="own-recipes-list" aria-label="Mis recetas">
@@ -139,10 +141,7 @@ export function MisRecetasTabScreen() {
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            if (!loading && lista) {
-              setLoading(true);
-              getMisRecetasPropias();
-            }
+            if (!loading) reload();
             void event.detail.complete();
           }}
         >

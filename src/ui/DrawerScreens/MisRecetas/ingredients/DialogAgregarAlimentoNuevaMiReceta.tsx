@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { AppBars } from '../../../widgets/AppBars';
 import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
 import { ingredienteEscalado } from './ingredientScaling';

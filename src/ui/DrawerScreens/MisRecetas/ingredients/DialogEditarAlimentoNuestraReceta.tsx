@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { AddNuestrasRecetasController } from '../../../../app/providers/appProviders';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import { AddNuestrasRecetasController } from '../../NuestrasRecetas/controllers/c_addNuestrasRecetas';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { IngredientEditor, type IngredientEditorOptions } from './IngredientEditor';
 import { copiarCantidadYMacros } from './ingredientScaling';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { AppRoute } from '../../../../app/navigator/Navigator';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { ListaComprasController } from '../../../TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
 import { FoodPicker, type FoodPickerOptions } from './FoodPicker';
 import { logoPicker } from './logoPicker';

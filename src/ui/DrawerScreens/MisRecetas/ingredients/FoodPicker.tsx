@@ -1,13 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppRoute } from '../../../../app/navigator/Navigator';
-import { useBackHandler, useCloseRoute, useRoute } from '../../../../app/navigator/routeScope';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
+import { useBackHandler, useCloseRoute, useRoute } from '../../../../kit/navigator/routeScope';
 import type { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
 import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
 import { searchForm } from '../../../../utilityFiles/replaceMarks';
-import { connectionErrorText } from '../../../widgets/SnackBars';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { PickerBar } from './PickerBar';
 import { PickerFoodList } from './PickerFoodList';
@@ -125,12 +125,7 @@ export function FoodPicker({ options }: { options: FoodPickerOptions }) {
           {catalogue.state === 'loading' ? (
             Styles.circularProgressFyrnel()
           ) : (
-            <>
-              <p>{connectionErrorText}</p>
-              <button type="button" className="food-picker-retry" onClick={retry}>
-                Reintentar
-              </button>
-            </>
+            <LoadFailed onRetry={retry} />
           )}
         </div>
       </IonPage>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AppRoute } from '../../../../app/navigator/Navigator';
-import { useCloseRoute, useRoute } from '../../../../app/navigator/routeScope';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
+import { useCloseRoute, useRoute } from '../../../../kit/navigator/routeScope';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { EditField } from '../../../TabScreens/PlanComidasScreen/editDialogParts';
 import { cantidadPositiva } from '../../../TabScreens/PlanComidasScreen/quantityText';

@@ -1,7 +1,7 @@
 // How the recipe pages open the food picker and the ingredient quantity editor, in their chunk.
 import type { ComponentProps } from 'react';
-import { lazyScreen, preloadWhenIdle } from '../../../../app/lazyScreen';
-import type { AppRoute } from '../../../../app/navigator/Navigator';
+import { lazyScreen, preloadWhenIdle } from '../../../../kit/lazyScreen';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
 

@@ -1,5 +1,5 @@
 import type { Ref, RefObject } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { DrawerMenuButton } from '../../../HomeScreen/DrawerMenuButton';
 import { useIsHomeTab } from '../../../HomeScreen/homeTabContext';
 import { TabBars } from '../../../widgets/TabBars/TabBars';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { failOperation } from '../../../../../demo/registry';
-import { answerWith, captureRequests } from '../../../../testing/captureRequests';
+import { describe, expect, it, vi } from 'vitest';
+import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
+import { answerWith, captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { EvolucionScreen } from './EvolucionScreen';
@@ -58,21 +58,26 @@ describe('EvolucionScreen', () => {
   });
 
   it('asks for the first photos beside the perimeters and draws them with the tabs, without asking again', async () => {
-    failOperation('ListaPerimetro', { delayMs: 300 });
+    const perimeters = holdAnswers('ListaPerimetro');
     const photoPages = captureRequests('ListarFotos');
+    const photosAsked = vi.spyOn(fotosBloc, 'listPhotos');
     const drawnWithTabs = setsDrawnWithTheTabs();
     await show(101);
     await waitFor(() => expect(photoPages).toHaveLength(1));
+    // The photos are in while the perimeters are still awaited.
+    await act(() => photosAsked.mock.results[0].value);
     expect(screen.queryByRole('tablist')).toBeNull();
+    perimeters.release();
     expect(await drawnWithTabs).toBe(10);
     expect(photoPages).toHaveLength(1);
   });
 
   it('shows the photos that arrive after the tabs', async () => {
-    failOperation('ListarFotos', { delayMs: 300 });
+    const photos = holdAnswers('ListarFotos');
     await show(101);
     await screen.findByRole('tablist');
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    photos.release();
     await waitFor(() => expect(document.querySelectorAll('.photo-set-card')).toHaveLength(10));
   });
 });

@@ -3,7 +3,9 @@ import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/MemoryPhotoPicker';
 import { installPhotoPicker } from '../../../../platform/photoPicker';
+import { failOperation } from '../../../../../demo/registry';
 import { captureRequests } from '../../../../testing/captureRequests';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { connectionErrorText } from '../../../widgets/SnackBars';
@@ -52,6 +54,16 @@ describe('FotosScreen', () => {
     expect(screen.getByText('4 de 4')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cerrar' })));
     expect(screen.queryByText('4 de 4')).toBeNull();
+  });
+
+  it('shows the connection message when the first page fails, and lists it on "Reintentar"', async () => {
+    failOperation('ListarFotos', { status: 500 });
+    await show(101);
+    const retry = await retryOfFailedLoad();
+    expect(screen.queryByText(/Por favor agregar tus fotos para/)).toBeNull();
+    failOperation('ListarFotos', {});
+    await act(async () => fireEvent.click(retry));
+    await waitFor(() => expect(cards()).toHaveLength(10));
   });
 
   it('appends the next page at the end of the list, then says there is no more and stops', async () => {

@@ -8,6 +8,7 @@ import { Responsive } from '../../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { CustomDatePicker } from '../../../widgets/datePicker/CustomDatePicker';
 import { pastDateWheels } from '../../../widgets/datePicker/pastDateWheels';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { pickProgressPhotos, readProgressPhotos } from '../../../widgets/progressPhotoPicker';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
@@ -181,6 +182,7 @@ export function FotosScreen({
           </button>
         </div>
       )}
+      {list.status === 'failed' && <LoadFailed onRetry={reloadPage} />}
       {list.status === 'list' &&
         list.sets.map((set, position) => (
           <PhotoSetCard

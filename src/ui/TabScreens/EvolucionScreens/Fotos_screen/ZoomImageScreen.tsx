@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { Styles } from '../../../widgets/Styles';
 import { PhotoGallery } from './PhotoGallery';
 import './fotos.css';

@@ -54,18 +54,27 @@ describe('applyPhotoPage', () => {
   });
 
   it.each([
-    ['a failed first page empties the list without the empty view', firstPhotoList, 0, [], 0],
+    [
+      'a failed first page empties the list for the failure view',
+      firstPhotoList,
+      0,
+      [],
+      0,
+      'failed',
+    ],
+    ['a first page loaded again that fails does the same', fullFirstPage, 0, [], 0, 'failed'],
     [
       'a failed later page keeps the sets and steps the page back',
       fullFirstPage,
       1,
       dates(fullFirstPage),
       0,
+      'list',
     ],
-  ])('%s', (_case, before, page, shown, pageAfter) => {
+  ])('%s', (_case, before, page, shown, pageAfter, status) => {
     const { list, noMore } = applyPhotoPage(before, page, answer({ identificador: 'EX' }));
     expect(dates(list)).toEqual(shown);
-    expect(list).toMatchObject({ page: pageAfter, status: 'list' });
+    expect(list).toMatchObject({ page: pageAfter, status });
     expect(noMore).toBe(false);
   });
 

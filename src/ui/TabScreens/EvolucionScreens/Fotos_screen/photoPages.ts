@@ -9,7 +9,8 @@ export interface PhotoList {
   sets: Foto[];
   /** The page last asked for. */
   page: number;
-  status: 'loading' | 'list' | 'empty';
+  /** "failed": the first page did not come; the area offers to ask again. */
+  status: 'loading' | 'list' | 'empty' | 'failed';
   /** The backend said there are no more pages: the end of the list asks for none. */
   finished: boolean;
 }
@@ -32,6 +33,9 @@ export function applyPhotoPage(
       };
     }
     return { list: { sets: [], page, status: 'empty', finished: false }, noMore: false };
+  }
+  if (!succeeded && page === 0) {
+    return { list: { sets: [], page, status: 'failed', finished: false }, noMore: false };
   }
   const received = succeeded ? (answer.fotos ?? []) : [];
   if (page > 0 && received.length === 0) {

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { failOperation } from '../../../../../demo/registry';
 import { answerWith } from '../../../../testing/captureRequests';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
+import { driveClock } from '../../../../testing/drivenClock';
+import { afterGuideDelay } from '../../../../testing/guideSettled';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { connectionErrorText } from '../../../widgets/SnackBars';
 import { MedidasScreen } from './MedidasScreen';
 
 function record(fecha: string, brazoRel: number) {
@@ -39,7 +42,8 @@ async function show(records: unknown[] | 'status500', guideSeen = true) {
 const stepButtons = () =>
   screen.queryAllByRole('button', { name: /^Ver medida/ }).map((button) => button.textContent);
 
-const waitForGuide = () => act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+/** Past the half second the guide waits for after the frame that drew the records. */
+const GUIDE_DUE_MS = 600;
 
 describe('MedidasScreen', () => {
   it('opens on the last record and steps back and forth, each button naming the date it leads to', async () => {
@@ -76,17 +80,30 @@ describe('MedidasScreen', () => {
     ['no record', []],
   ])('shows the connection message and no card after %s', async (_case, records) => {
     await show(records);
-    expect(await screen.findByText(connectionErrorText)).toBeTruthy();
+    expect(await retryOfFailedLoad()).toBeTruthy();
     expect(document.querySelector('.medida-card')).toBeNull();
   });
 
+  it('loads the records again on "Reintentar"', async () => {
+    failOperation('ListaPerimetro', { status: 500 });
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await testPorts().preferences.setBool('InicioMedidasVisto', true);
+    renderWithProviders(<MedidasScreen />);
+    const retry = await retryOfFailedLoad();
+    failOperation('ListaPerimetro', {});
+    fireEvent.click(retry);
+    await waitFor(() => expect(document.querySelector('.medida-card')).not.toBeNull());
+    expect(document.querySelector('.load-failed')).toBeNull();
+  });
+
   it('runs its two-step guide once, storing the key before it shows', async () => {
+    const clock = driveClock();
     await show(threeRecords, false);
     await screen.findByText('2/Mar/2021');
     await act(async () => undefined);
     expect(await testPorts().preferences.getBool('InicioMedidasVisto')).toBe(true);
     expect(screen.queryByText(/Aquí podrás ver el registro/)).toBeNull();
-    await waitForGuide();
+    await afterGuideDelay(clock, GUIDE_DUE_MS);
     fireEvent.click(screen.getByText(/Aquí podrás ver el registro/));
     expect(await screen.findByText(/Es importante que acudas/)).toBeTruthy();
     fireEvent.click(screen.getByText(/Es importante que acudas/));
@@ -95,11 +112,12 @@ describe('MedidasScreen', () => {
   });
 
   it('shows no guide when the page closes before it is due', async () => {
+    const clock = driveClock();
     const { unmount } = await show(threeRecords, false);
     await screen.findByText('2/Mar/2021');
     await act(async () => undefined);
     unmount();
-    await waitForGuide();
+    await afterGuideDelay(clock, GUIDE_DUE_MS);
     expect(screen.queryByText(/Aquí podrás ver el registro/)).toBeNull();
     expect(await testPorts().preferences.getBool('InicioMedidasVisto')).toBe(true);
   });

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { bloc as medidasBloc } from '../../../../blocs/medidasBloc';
 import type { Perimetro } from '../../../../models/Perimetro';
 import { ports } from '../../../../platform/ports';
+import { systemClock } from '../../../../utilityFiles/Clock';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { guideSeen } from '../../../widgets/guide';
-import { SnackBars } from '../../../widgets/SnackBars';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { TabController } from '../../../widgets/TabBars/TabController';
+import { usePageLoad } from '../../../widgets/usePageLoad';
 import { tabNames } from '../Evolucion_screen/tabNames';
 import { useEvolucionTab } from '../Evolucion_screen/evolucionTabContext';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
@@ -81,58 +83,70 @@ function Medida({
   );
 }
 
+/** The tab offers this page only with a record, so an answer without one has failed too. */
+async function listarPerimetros(): Promise<Perimetro[] | undefined> {
+  const answer = await medidasBloc.listarPerimetros(await memberUsuario());
+  return answer.perimetros?.length ? answer.perimetros : undefined;
+}
+
 /** The perimeters the staff measured, one date at a time, with buttons to the others. */
 export function MedidasScreen() {
   const [screen] = useState(() => new Responsive());
-  const [loaded, setLoaded] = useState<Loaded>();
+  const carga = usePageLoad(listarPerimetros);
+  const perimetros = carga.value;
+  const [shownIndex, setShownIndex] = useState<number>();
   const { tabBar } = useEvolucionTab();
 
   useEffect(() => {
+    if (!perimetros) return undefined;
     let shown = true;
     let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const getMedidas = async () => {
-      const answer = await medidasBloc.listarPerimetros(await memberUsuario());
-      if (!shown) return;
-      const perimetros = answer.perimetros ?? [];
-      setLoaded({ perimetros, index: perimetros.length - 1 });
-      // The tab offers this page only with a record, so a call that finds none has failed.
-      if (perimetros.length === 0) SnackBars.showConnectionErrorToast();
-      const controller = new TabController(perimetros.length > 0 ? 3 : 2, 2);
+    let cancelGuide: (() => void) | undefined;
+    const startGuide = async () => {
+      const controller = new TabController(3, 2);
       if (await guideSeen(MEDIDAS_GUIDE_KEY)) return;
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
+        cancelGuide = systemClock.after(GUIDE_DELAY_MILLIS, () => {
           if (!shown) return;
           const tabs = tabNames.slice(0, controller.length);
           runMedidasGuide({ screen, tabs, controller, tabBar }).catch((error: unknown) =>
             console.warn(error),
           );
-        }, GUIDE_DELAY_MILLIS);
+        });
       });
       // Stored before the guide shows: leaving the tab meanwhile does not bring it back.
       await ports().preferences.setBool(MEDIDAS_GUIDE_KEY, true);
     };
-    getMedidas().catch((error: unknown) => console.warn(error));
+    startGuide().catch((error: unknown) => console.warn(error));
     return () => {
       shown = false;
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelGuide?.();
     };
-  }, [screen, tabBar]);
+  }, [perimetros, screen, tabBar]);
 
-  return (
-    <EvolucionTabScroll ready={loaded !== undefined}>
-      {loaded ? (
-        <Medida
-          loaded={loaded}
-          screen={screen}
-          onStep={(index) => setLoaded({ ...loaded, index })}
-        />
-      ) : (
-        <div className="medidas-loading" style={{ height: screen.height - 210 }}>
-          <CircularProgressFyrnel />
-        </div>
-      )}
-    </EvolucionTabScroll>
-  );
+  const retry = () => {
+    setShownIndex(undefined);
+    carga.retry();
+  };
+
+  let content;
+  if (carga.loading) {
+    content = (
+      <div className="medidas-loading" style={{ height: screen.height - 210 }}>
+        <CircularProgressFyrnel />
+      </div>
+    );
+  } else if (!perimetros) {
+    content = <LoadFailed onRetry={retry} />;
+  } else {
+    content = (
+      <Medida
+        loaded={{ perimetros, index: shownIndex ?? perimetros.length - 1 }}
+        screen={screen}
+        onStep={setShownIndex}
+      />
+    );
+  }
+  return <EvolucionTabScroll ready={!carga.loading}>{content}</EvolucionTabScroll>;
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDemo } from '../../../../../demo/registry';
+import { failOperation, resetDemo } from '../../../../../demo/registry';
 import { answerWith } from '../../../../testing/captureRequests';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
+import { guideLayerSettled } from '../../../../testing/guideSettled';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { PesoGrasaScreen } from './PesoGrasaScreen';
@@ -39,14 +41,9 @@ async function points(title: string) {
 const section = (name: string) => screen.getByRole('region', { name });
 const weightBlock = () => section('Peso').querySelector<HTMLElement>('.chart-block')!;
 
-/** Lets the answer in and the guide's frame pass. */
-async function settle() {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-}
-
 async function tapGuide(text: RegExp) {
   await act(async () => fireEvent.click(screen.getByText(text)));
-  await settle();
+  await guideLayerSettled();
 }
 
 describe('PesoGrasaScreen', () => {
@@ -83,26 +80,38 @@ describe('PesoGrasaScreen', () => {
     expect(within(section('Peso')).getByRole('button', { name: '82.55' })).toBeTruthy();
   });
 
-  it.each([
-    ['no record', 102],
-    ['failed calls', 101],
-  ])('shows both empty texts with %s', async (_case, usuarioID) => {
-    if (usuarioID === 101) {
-      answerWith('ListarPesosDelAno', {}, 500);
-      answerWith('ListarPorcentajeDelAno', {}, 500);
-    }
-    await show(usuarioID, false);
+  it('shows both empty texts without a record, and the guide at its closing step', async () => {
+    await show(102, false);
     expect(await screen.findByText('Registra tu peso aquí')).toBeTruthy();
     expect(screen.getByText('Registra tu porcentaje de grasa aquí')).toBeTruthy();
-    await settle();
-    // Empty lists still start the guide, at its closing step; no list at all starts nothing.
-    expect(screen.queryByText(CLOSING_STEP) !== null).toBe(usuarioID === 102);
+    await guideLayerSettled();
+    expect(screen.getByText(CLOSING_STEP)).toBeTruthy();
   });
+
+  it.each([['ListarPesosDelAno'], ['ListarPorcentajeDelAno']])(
+    'shows the connection message and no guide when %s fails, and loads again',
+    async (operation) => {
+      failOperation(operation, { status: 500 });
+      const navigator = await show(101, false);
+      const retry = await retryOfFailedLoad();
+      expect(screen.queryByText(/^Registra tu/)).toBeNull();
+      await guideLayerSettled();
+      expect(screen.queryByRole('dialog')).toBeNull();
+
+      failOperation(operation, {});
+      await act(async () => fireEvent.click(retry));
+      expect(await screen.findByText('78.5 Kg')).toBeTruthy();
+      // The guide waited for the good load.
+      expect(await screen.findByText(WEIGHT_STEP)).toBeTruthy();
+      await act(async () => navigator.maybePop());
+      await guideLayerSettled();
+    },
+  );
 
   it('walks the weight chart, the body-fat chart and the closing sentence once', async () => {
     await show(101, false);
     await screen.findByText('78.5 Kg');
-    await settle();
+    await guideLayerSettled();
     expect(await testPorts().preferences.getBool('InicioPesoGrasaVisto')).toBe(true);
     expect(screen.getByText(WEIGHT_STEP)).toBeTruthy();
     expect(weightBlock().style.opacity).toBe('0');
@@ -126,7 +135,7 @@ describe('PesoGrasaScreen', () => {
     });
     await show(101, false);
     await screen.findByText('78.5 Kg');
-    await settle();
+    await guideLayerSettled();
     const drawing = (where: HTMLElement, title: string) => {
       // The copy is hidden from assistive technology.
       const chart = within(where).getByRole('list', { name: `Puntos ${title}`, hidden: true });
@@ -143,7 +152,7 @@ describe('PesoGrasaScreen', () => {
     answerWith('ListarPorcentajeDelAno', { Identificador: 'success', Porcentajes: [] });
     await show(101, false);
     await screen.findByText('78.5 Kg');
-    await settle();
+    await guideLayerSettled();
     await tapGuide(WEIGHT_STEP);
     expect(screen.getByText(CLOSING_STEP)).toBeTruthy();
   });
@@ -151,9 +160,9 @@ describe('PesoGrasaScreen', () => {
   it('shows the weight chart again and ends when back closes the weight step', async () => {
     const navigator = await show(101, false);
     await screen.findByText('78.5 Kg');
-    await settle();
+    await guideLayerSettled();
     await act(async () => navigator.maybePop());
-    await settle();
+    await guideLayerSettled();
     expect(weightBlock().style.opacity).toBe('1');
     expect(screen.queryByRole('dialog')).toBeNull();
   });

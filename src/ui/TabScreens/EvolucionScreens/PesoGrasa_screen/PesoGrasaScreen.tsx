@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { bloc as pesosBloc } from '../../../../blocs/pesosBloc';
 import type { Grasa } from '../../../../models/Grasa';
 import type { Pesos } from '../../../../models/Pesos';
-import { ServiceResponse } from '../../../../models/ServiceResponse';
 import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { guideSeen, readTopInset } from '../../../widgets/guide';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
+import { usePageLoad } from '../../../widgets/usePageLoad';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
 import { memberUsuario } from '../memberUsuario';
 import { fatRingText, weightText } from '../progressTexts';
@@ -17,73 +18,58 @@ import { inUnitOfLast, keepFirstOfEachMonth } from './chartPoints';
 import { GUIDE_KEY, runPesoGrasaGuide } from './pesoGrasaGuide';
 import './pesoGrasa.css';
 
-interface YearState {
-  yearAnswer: ServiceResponse;
+interface YearRecords {
   keptWeights: Pesos[];
   keptFats: Grasa[];
-  isLoading: boolean;
+  /** The guide has not been seen: it starts once the charts are laid out. */
+  startsGuide: boolean;
 }
 
-const loading: YearState = {
-  yearAnswer: new ServiceResponse(),
-  keptWeights: [],
-  keptFats: [],
-  isLoading: true,
-};
-
-/** The guide starts once, from the first answer that holds at least one of the two lists. */
-function startsGuide(answer: ServiceResponse, seen: boolean): boolean {
-  return !seen && (answer.pesos !== undefined || answer.porcentajes !== undefined);
+/** The year's records; none when either list did not come, as one chart alone would mislead. */
+async function listWF(): Promise<YearRecords | undefined> {
+  const usuario = await memberUsuario();
+  const seen = await guideSeen(GUIDE_KEY);
+  const { pesos, porcentajes } = await pesosBloc.listWeightsFatsForYear(usuario);
+  if (pesos === undefined || porcentajes === undefined) return undefined;
+  return {
+    keptWeights: inUnitOfLast(keepFirstOfEachMonth(pesos)),
+    keptFats: keepFirstOfEachMonth(porcentajes),
+    startsGuide: !seen,
+  };
 }
 
 /** The year's weight and body-fat records as two charts; a read-only view. */
 export function PesoGrasaScreen() {
   const [screen] = useState(() => new Responsive());
   const [statusBarHeight] = useState(readTopInset);
-  const [year, setYear] = useState(loading);
-  const [guidePending, setGuidePending] = useState(false);
+  const year = usePageLoad(listWF);
   const [weightChartVisible, setWeightChartVisible] = useState(true);
   const [touchedWeight, setTouchedWeight] = useState<TouchedPoint>();
   const [touchedFat, setTouchedFat] = useState<TouchedPoint>();
   const weightChartKey = useRef<HTMLDivElement>(null);
   const fatChartKey = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
+  const records = year.value;
 
   useEffect(() => {
     shown.current = true;
-    const listWF = async () => {
-      const usuario = await memberUsuario();
-      if (!shown.current) return;
-      const seen = await guideSeen(GUIDE_KEY);
-      const answer = await pesosBloc.listWeightsFatsForYear(usuario);
-      if (!shown.current) return;
-      setYear({
-        yearAnswer: answer,
-        keptWeights: inUnitOfLast(keepFirstOfEachMonth(answer.pesos)),
-        keptFats: keepFirstOfEachMonth(answer.porcentajes),
-        isLoading: false,
-      });
-      if (!startsGuide(answer, seen)) return;
-      ports()
-        .preferences.setBool(GUIDE_KEY, true)
-        .catch((error: unknown) => console.warn(error));
-      setGuidePending(true);
-    };
-    listWF().catch((error: unknown) => console.warn(error));
     return () => {
       shown.current = false;
     };
   }, []);
 
   useEffect(() => {
-    if (!guidePending) return undefined;
+    if (!records?.startsGuide) return undefined;
+    ports()
+      .preferences.setBool(GUIDE_KEY, true)
+      .catch((error: unknown) => console.warn(error));
     // After the frame that laid the charts out, so the guide finds them on the screen.
     const frame = requestAnimationFrame(() => {
       setWeightChartVisible(false);
       runPesoGrasaGuide({
         screen,
-        keptWeights: year.keptWeights,
-        keptFats: year.keptFats,
+        keptWeights: records.keptWeights,
+        keptFats: records.keptFats,
         weightChartKey,
         fatChartKey,
         statusBarHeight,
@@ -91,16 +77,18 @@ export function PesoGrasaScreen() {
       }).catch((error: unknown) => console.warn(error));
     });
     return () => cancelAnimationFrame(frame);
-  }, [guidePending, screen, statusBarHeight, year]);
+  }, [screen, statusBarHeight, records]);
 
-  const { keptWeights, keptFats } = year;
+  const { keptWeights = [], keptFats = [] } = records ?? {};
   const lastWeight = keptWeights.at(-1);
   return (
-    <EvolucionTabScroll storageKey="pesos grasa usuario" ready={!year.isLoading}>
-      {year.isLoading ? (
+    <EvolucionTabScroll storageKey="pesos grasa usuario" ready={!year.loading}>
+      {year.loading ? (
         <div className="peso-grasa-loading" style={{ height: screen.height - 210 }}>
           <CircularProgressFyrnel />
         </div>
+      ) : year.failed ? (
+        <LoadFailed onRetry={year.retry} />
       ) : (
         <>
           <section className="peso-grasa-section" aria-label="Peso">

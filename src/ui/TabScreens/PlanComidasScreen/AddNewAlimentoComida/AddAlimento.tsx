@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { star, starOutline, warning } from 'ionicons/icons';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { NetworkImage, RECIPE_PLACEHOLDER } from '../../../widgets/NetworkImage';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import { useRoute } from '../../../../app/navigator/routeScope';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import { useRoute } from '../../../../kit/navigator/routeScope';
+import { ListaComprasController } from './ListaComprasController';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { readableOn, textOnFill } from '../../../widgets/readableColors';
 import { Styles } from '../../../widgets/Styles';
 

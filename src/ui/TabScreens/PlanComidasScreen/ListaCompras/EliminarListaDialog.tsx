@@ -1,7 +1,7 @@
-import type { AppRoute } from '../../../../app/navigator/Navigator';
-import { useRoute } from '../../../../app/navigator/routeScope';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
+import { useRoute } from '../../../../kit/navigator/routeScope';
+import { ListaComprasController } from './ListaComprasController';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { ListaComprasDialogo } from './ListaComprasDialogo';
 
 /** Asks before the open list is deleted; on success it closes with the list screen. */

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { ListaComprasController } from './ListaComprasController';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import type { FuenteAlimento } from '../../../../models/FuenteAlimento';
 import type { AlimentoCompras } from '../../../../models/GrupoAlimento';
 import { readableOn } from '../../../widgets/readableColors';

@@ -3,11 +3,11 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { catalogueFoodByName } from '../../../../../demo/planComidas/foods';
 import { failOperation } from '../../../../../demo/registry';
-import type { AppRoute } from '../../../../app/navigator/Navigator';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { Config } from '../../../../DomainAPI/Config';
 import { ListaCompras } from '../../../../models/ListaCompras';
 import { provideAssets } from '../../../../testing/assets';
-import { captureRequests } from '../../../../testing/captureRequests';
+import { captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders, type RenderedApp } from '../../../../testing/renderWithProviders';
 import { bottomMessages, connectionErrorText } from '../../../widgets/SnackBars';
@@ -106,10 +106,11 @@ describe('ListaComprasController: loading and creating', () => {
   });
 
   it('keeps the open list selected when a load that started before a creation answers after it', async () => {
-    failOperation('ObtenerListaDeComprasPorUsuario', { delayMs: 200 });
+    const lists = holdAnswers('ObtenerListaDeComprasPorUsuario');
     const load = controller.obtenerListaDeCompras();
     await controller.setData(ddMMyyyy(-3), ddMMyyyy(0), openDialog());
     const created = controller.seleccionada?.listaComprasID;
+    lists.release();
     await load;
     expect(controller.seleccionada?.listaComprasID).toBe(created);
     expect(controller.listaCompras.map((lista) => lista.listaComprasID)).toContain(created);

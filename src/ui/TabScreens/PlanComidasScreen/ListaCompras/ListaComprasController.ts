@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import type { AppRoute } from '../../../../app/navigator/Navigator';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { PlanComidasService } from '../../../../DomainAPI/PlanComidasService';
 import type { ListaCompras } from '../../../../models/ListaCompras';
 import { ports } from '../../../../platform/ports';
@@ -20,17 +20,9 @@ import {
 import { abrirListaCompras } from './listaComprasPages';
 import { diaDeTexto } from './ventanasFechas';
 import { renderPdf } from '../Pdf/pdfRenderer';
-import { datosListaCompras } from './listaComprasDatos';
+import { datosListaCompras, type PdfTextStyle } from './listaComprasDatos';
 
 const SUCCESS = 'success';
-
-/** A text style of the PDF builder: Helvetica, its size and an "rgba(…)" colour. */
-// A type, not an interface, so it fits the builder's style type with its index signatures.
-export type PdfTextStyle = {
-  fontFamily: string;
-  fontSize: number;
-  color: string;
-};
 
 /** A 32-bit ARGB screen colour as the builder's colour, each component byte over 255. */
 function pdfColor(argb: number): string {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { DialogCard } from '../../../widgets/DialogCard';
 import { readableOn } from '../../../widgets/readableColors';
 import { Styles } from '../../../widgets/Styles';

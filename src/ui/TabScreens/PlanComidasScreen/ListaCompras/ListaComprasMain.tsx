@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { ListaComprasController } from './ListaComprasController';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import type { ListaCompras } from '../../../../models/ListaCompras';
 import { rootNavigator } from '../../../../navigationService';
 import { Responsive } from '../../../../utilityFiles/Responsive';

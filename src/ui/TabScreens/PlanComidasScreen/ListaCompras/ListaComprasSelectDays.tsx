@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { useRoute } from '../../../../app/navigator/routeScope';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import { useRoute } from '../../../../kit/navigator/routeScope';
+import { ListaComprasController } from './ListaComprasController';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { showCalendarDialog } from '../../../widgets/calendar/showCalendarDialog';
 import { Styles } from '../../../widgets/Styles';
 import { ListaComprasDialogo } from './ListaComprasDialogo';

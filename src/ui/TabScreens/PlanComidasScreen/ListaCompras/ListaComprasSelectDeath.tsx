@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createOutline, downloadOutline, nutritionOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useBackHandler, useRoute } from '../../../../app/navigator/routeScope';
-import { ListaComprasController } from '../../../../app/providers/appProviders';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useBackHandler, useRoute } from '../../../../kit/navigator/routeScope';
+import { ListaComprasController } from './ListaComprasController';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../../navigationService';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';

@@ -1,6 +1,18 @@
 import type { AlimentoCompras } from '../../../../models/GrupoAlimento';
 import type { ListaCompras } from '../../../../models/ListaCompras';
-import type { ListaComprasController, PdfTextStyle } from './ListaComprasController';
+
+/** A text style of the PDF builder: Helvetica, its size and an "rgba(…)" colour. */
+// A type, not an interface, so it fits the builder's style type with its index signatures.
+export type PdfTextStyle = {
+  fontFamily: string;
+  fontSize: number;
+  color: string;
+};
+
+/** Gives each source of the list its colour in the document. */
+interface FuenteStyles {
+  styleFromFuenteText(nombre: string | undefined): PdfTextStyle;
+}
 
 /** What the shopping-list document draws, as plain data: it can be handed to a worker. */
 export interface ListaComprasDatos {
@@ -27,7 +39,7 @@ export type AlimentoDatos = Pick<
 
 /** The open list's range and foods by source and group, each source in its own colour. */
 export function datosListaCompras(
-  controller: ListaComprasController,
+  controller: FuenteStyles,
   lista: ListaCompras,
 ): ListaComprasDatos {
   return {

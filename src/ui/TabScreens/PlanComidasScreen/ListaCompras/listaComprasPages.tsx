@@ -1,6 +1,6 @@
 // How the shopping-list pages open one another, each page in its chunk.
-import { lazyScreen, preloadWhenIdle } from '../../../../app/lazyScreen';
-import type { AppRoute } from '../../../../app/navigator/Navigator';
+import { lazyScreen, preloadWhenIdle } from '../../../../kit/lazyScreen';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { rootNavigator } from '../../../../navigationService';
 
 const ListaComprasSelecDeath = lazyScreen(

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator } from '../../../../app/navigator/routeScope';
+import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
 import { EjercicioDiarioCard } from '../EjercicioDiarioCard';

@@ -1,4 +1,4 @@
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import '../rutinaDiaria.css';
 
 /** The orange bar of the past-routine pages: the arrow that closes the page, and the title. */

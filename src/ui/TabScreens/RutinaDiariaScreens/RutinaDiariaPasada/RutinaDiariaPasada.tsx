@@ -1,6 +1,6 @@
 import { barbell } from 'ionicons/icons';
-import { useNavigator } from '../../../../app/navigator/routeScope';
-import type { Navigator } from '../../../../app/navigator/Navigator';
+import { useNavigator } from '../../../../kit/navigator/routeScope';
+import type { Navigator } from '../../../../kit/navigator/Navigator';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
 import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/EvolucionTabScroll';

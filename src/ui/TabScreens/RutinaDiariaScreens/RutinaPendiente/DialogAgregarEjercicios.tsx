@@ -1,12 +1,12 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close as closeIcon, search } from 'ionicons/icons';
 import { useState } from 'react';
-import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import { FailedBlock, SpinnerBlock, TextBlock } from '../blocks';
 import { _showDialogNuevoEjercicio } from './AddExerciseSheet';
 import { _DialogAgregarEjerciciosState } from './_DialogAgregarEjerciciosState';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { DailyIconButton } from '../DailyIconButton';
 import '../rutinaDiaria.css';
 

@@ -1,9 +1,9 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { add, save } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
-import { useBackHandler, useCloseRoute, useNavigator } from '../../../../app/navigator/routeScope';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
+import { useBackHandler, useCloseRoute, useNavigator } from '../../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import { FailedBlock, SpinnerBlock, TextBlock } from '../blocks';
 import { PesoDiarioCard } from '../PesoDiarioCard';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import type { Navigator } from '../../../../app/navigator/Navigator';
+import type { Navigator } from '../../../../kit/navigator/Navigator';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import type { PesoPorEjercicioDiario } from '../../../../models/pesoPorEjercicioDiario';

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import { SpinnerBlock, TextBlock } from '../blocks';
 import { showBottomSheet } from '../../../widgets/showBottomSheet';
 import { Wheel } from '../../../widgets/wheel/Wheel';

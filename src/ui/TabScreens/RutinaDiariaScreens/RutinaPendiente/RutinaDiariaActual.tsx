@@ -1,7 +1,7 @@
 import { addCircle, checkmarkCircle, trash } from 'ionicons/icons';
 import { type Key, type ReactNode, useEffect, useState } from 'react';
-import { useNavigator } from '../../../../app/navigator/routeScope';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useNavigator } from '../../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import { FailedBlock, ScreenBlock, SpinnerBlock, TextBlock } from '../blocks';
 import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/EvolucionTabScroll';
 import { EjercicioDiarioCard } from '../EjercicioDiarioCard';

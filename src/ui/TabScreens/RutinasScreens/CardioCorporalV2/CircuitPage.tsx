@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { Cardio } from '../../../../models/Cardio';
 import type { Rutina } from '../../../../models/Rutina';

@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import type { Cardio } from '../../../../models/Cardio';
 import { rootNavigator } from '../../../../navigationService';
 import { DialogButton, DialogCard } from '../../../widgets/DialogCard';

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useBackHandler, useNavigator, useRoute } from '../../../../app/navigator/routeScope';
+import { useBackHandler, useNavigator, useRoute } from '../../../../kit/navigator/routeScope';
 import type { CardioMaquina } from '../../../../models/CardioMaquina';
 import type { Rutina } from '../../../../models/Rutina';
 import { ports } from '../../../../platform/ports';
@@ -22,6 +22,7 @@ import { timerString } from '../TiempoLibre/timerString';
 import { MAQUINA_GUIDE_KEY, runMaquinaGuide } from './MaquinaGuide';
 import { MaquinaWorkoutView } from './MaquinaWorkoutView';
 import './maquina.css';
+import { systemClock } from '../../../../utilityFiles/Clock';
 
 export interface NewCardioMaquinaScreenProps {
   rutina: Rutina;
@@ -73,12 +74,11 @@ export function NewCardioMaquinaScreen({
     const { preferences } = ports();
     void (async () => {
       if (!(await guideSeen(MAQUINA_GUIDE_KEY))) {
-        const id = setTimeout(() => {
+        cancelGuide = systemClock.after(GUIDE_AFTER_MS, () => {
           requestAnimationFrame(() => {
             if (!gone) void runMaquinaGuide({ icon, dia, time: guideTime, anchors: guideAnchors });
           });
-        }, GUIDE_AFTER_MS);
-        cancelGuide = () => clearTimeout(id);
+        });
         preferences.setBool(MAQUINA_GUIDE_KEY, true).catch((error: unknown) => console.warn(error));
       }
       const name = (await preferences.getString('nombreUsuario')) ?? '';

@@ -13,6 +13,7 @@ import {
 import { Styles } from '../../../widgets/Styles';
 import { Callout, PlacedCopy } from '../cardio/guideParts';
 import { EnMaquinaPill, MaquinaTitles } from './selectionParts';
+import { systemClock } from '../../../../utilityFiles/Clock';
 
 export const SELECTION_GUIDE_KEY = 'InicioCardioMaquinaSelectionVisto';
 const GUIDE_AFTER_MS = 800;
@@ -106,10 +107,9 @@ export function startSelectionGuide(props: SelectionGuideProps): () => void {
   let cancel: (() => void) | undefined;
   void guideSeen(SELECTION_GUIDE_KEY).then((seen) => {
     if (seen || gone) return;
-    const id = setTimeout(() => {
+    cancel = systemClock.after(GUIDE_AFTER_MS, () => {
       if (!gone) void runSteps(props);
-    }, GUIDE_AFTER_MS);
-    cancel = () => clearTimeout(id);
+    });
     ports()
       .preferences.setBool(SELECTION_GUIDE_KEY, true)
       .catch((error: unknown) => console.warn(error));

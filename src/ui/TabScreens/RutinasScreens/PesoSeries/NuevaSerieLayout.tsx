@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { barbell, eye } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { AppBars } from '../../../widgets/AppBars';
 import { Styles } from '../../../widgets/Styles';
 import { KiloSwitch } from './KiloSwitch';

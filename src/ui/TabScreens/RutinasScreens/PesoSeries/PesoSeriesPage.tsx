@@ -1,10 +1,10 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { save } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useBackHandler, useCloseRoute, useNavigator } from '../../../../app/navigator/routeScope';
+import { useBackHandler, useCloseRoute, useNavigator } from '../../../../kit/navigator/routeScope';
 import type { PesoPorEjercisioPorDia } from '../../../../models/PesoPorEjercisioPorDia';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
-import { connectionErrorText } from '../../../widgets/SnackBars';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { PesoSeriesAppBar } from './PesoSeriesAppBar';
 import { startPesoSeriesGuide } from './PesoSeriesGuide';
@@ -79,14 +79,7 @@ export function PesoSeriesPage<T extends PesoPorEjercisioPorDia>({
         )}
         {!state.isLoading && state.loadFailed && (
           <div className="peso-series-centred">
-            <p style={Styles.greyText()}>{connectionErrorText}</p>
-            <button
-              type="button"
-              className="peso-series-pill peso-series-pill-black"
-              onClick={() => void state.getPesos()}
-            >
-              Reintentar
-            </button>
+            <LoadFailed onRetry={() => void state.getPesos()} />
           </div>
         )}
         {!state.isLoading && !state.loadFailed && (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import type { Navigator } from '../../../../app/navigator/Navigator';
+import type { Navigator } from '../../../../kit/navigator/Navigator';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import type { PesoPorEjercisioPorDia } from '../../../../models/PesoPorEjercisioPorDia';

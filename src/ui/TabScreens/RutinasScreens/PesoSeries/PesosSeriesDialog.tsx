@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import { Styles } from '../../../widgets/Styles';
 import { TimerService } from '../TiempoLibre/p_tiempoLibre';
 import { PesoSeriesPage } from './PesoSeriesPage';

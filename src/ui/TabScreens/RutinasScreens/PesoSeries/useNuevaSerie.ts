@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import { liftedWeightRange } from '../../../../Validators/measureRanges';
 import { decimalMessage, decimalWithin } from '../../../../Validators/numberFields';
 import { SnackBars } from '../../../widgets/SnackBars';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { Dia } from '../../../../models/Dia';
 import { DiaRecordatorio } from '../../../../models/DiaRecordatorio';
 import { Rutina } from '../../../../models/Rutina';

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import type { Rutina } from '../../../../models/Rutina';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { LogoTitle, PageBar } from '../views/PageBar';

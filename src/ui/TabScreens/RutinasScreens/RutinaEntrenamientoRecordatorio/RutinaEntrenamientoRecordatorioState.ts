@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import type { DiaRecordatorio } from '../../../../models/DiaRecordatorio';
 import type { Rutina } from '../../../../models/Rutina';
 import { TimeOfDay } from '../../../../models/TimeOfDay';

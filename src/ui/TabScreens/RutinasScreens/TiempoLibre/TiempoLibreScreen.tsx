@@ -1,7 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { informationCircleOutline, stop } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
 import type { Rutina } from '../../../../models/Rutina';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { useAnimationController } from '../../../widgets/animation/useAnimationController';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { useTimerService } from '../../../../app/providers/TimerServiceProvider';
+import { useTimerService } from './TimerServiceProvider';
 import type { CardioWorkout } from '../../../../DomainAPI/RutinaService';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { ports } from '../../../../platform/ports';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Navigator } from '../../../../app/navigator/Navigator';
+import type { Navigator } from '../../../../kit/navigator/Navigator';
 import { Config } from '../../../../DomainAPI/Config';
 import { Recomendaciones } from '../../../../models/Recomendaciones';
 import { VideoBienvenida } from '../../../../models/VideoBienvenida';

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { Recomendaciones } from '../../../../models/Recomendaciones';
 import type { VideoBienvenida } from '../../../../models/VideoBienvenida';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, lockClosed, play, playCircle } from 'ionicons/icons';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import type { VideosDescansoRutinaVideos } from '../../../../models/VideoDescansoRutina';
 import type { VideosDescansoRutinaDia } from '../../../../models/VideoDescansoRutina';
 import { ports } from '../../../../platform/ports';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { Config } from '../../../../DomainAPI/Config';
 import { ServiceResponse } from '../../../../models/ServiceResponse';
 import { VideoDescansoRutina } from '../../../../models/VideoDescansoRutina';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import { ports } from '../../../../platform/ports';
 import { Styles } from '../../../widgets/Styles';
 import { VideosDescansoProvider } from '../Controllers/c_VideosDescanso';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import type { AnimationController } from '../../../widgets/animation/AnimationController';
 import { Styles } from '../../../widgets/Styles';

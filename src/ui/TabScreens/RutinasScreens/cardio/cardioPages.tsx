@@ -1,6 +1,6 @@
 // How the cardio page opens the three kinds of cardio, each in its own chunk.
 import type { ComponentProps } from 'react';
-import { lazyScreen } from '../../../../app/lazyScreen';
+import { lazyScreen } from '../../../../kit/lazyScreen';
 import { rootNavigator } from '../../../../navigationService';
 
 const selection = () => import('../cardioMaquinaSelection');

@@ -1,5 +1,6 @@
 import type { PreferencesPort } from '../../../../platform/PreferencesPort';
 import { CARDIO_GUIDE_KEY } from './cardioGuide';
+import { systemClock } from '../../../../utilityFiles/Clock';
 
 const GUIDE_AFTER_MS = 800;
 
@@ -19,10 +20,9 @@ export function openCardioGuideOnce(
   void prefs.getBool(CARDIO_GUIDE_KEY).then((seen) => {
     if (gone || seen === true || week().days === 0) return;
     const frame = requestAnimationFrame(() => {
-      const id = setTimeout(() => {
+      cancel = systemClock.after(GUIDE_AFTER_MS, () => {
         if (!gone && week().minutes > 0) void open();
-      }, GUIDE_AFTER_MS);
-      cancel = () => clearTimeout(id);
+      });
     });
     cancel = () => cancelAnimationFrame(frame);
     prefs.setBool(CARDIO_GUIDE_KEY, true).catch((error: unknown) => console.warn(error));

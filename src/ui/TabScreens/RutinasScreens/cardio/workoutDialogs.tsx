@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../../navigationService';
 import { DialogButton, DialogCard } from '../../../widgets/DialogCard';
 import { Styles } from '../../../widgets/Styles';

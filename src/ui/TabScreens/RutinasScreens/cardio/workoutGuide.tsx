@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import type { AnimationController } from '../../../widgets/animation/AnimationController';
 import {

@@ -1,5 +1,5 @@
-import type { AppRoute } from '../../../../app/navigator/Navigator';
-import { useCloseRoute, useRoute } from '../../../../app/navigator/routeScope';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
+import { useCloseRoute, useRoute } from '../../../../kit/navigator/routeScope';
 import { rootNavigator } from '../../../../navigationService';
 import { ActionColorChip } from '../../../widgets/ColorChip';
 import { Styles } from '../../../widgets/Styles';

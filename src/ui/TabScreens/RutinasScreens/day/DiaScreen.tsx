@@ -1,7 +1,7 @@
 import { PlainIcon } from '../../../widgets/PlainIcon';
 import { refresh } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import { ActionColorChip } from '../../../widgets/ColorChip';
 import { ToDoGroupCard } from './dayCards';
 import { preloadWeightPages } from './dayPages';

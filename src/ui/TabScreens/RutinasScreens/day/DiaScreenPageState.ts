@@ -1,4 +1,4 @@
-import type { AppRoute } from '../../../../app/navigator/Navigator';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { Dia } from '../../../../models/Dia';
 import type { Ejercicio } from '../../../../models/Ejercicio';

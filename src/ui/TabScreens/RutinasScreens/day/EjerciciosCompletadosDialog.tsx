@@ -1,6 +1,6 @@
-import type { AppRoute } from '../../../../app/navigator/Navigator';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import type { AppRoute } from '../../../../kit/navigator/Navigator';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../../navigationService';
 import { Styles } from '../../../widgets/Styles';
 import { closeOnPlainTap } from './closeOnPlainTap';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../../app/lazyScreen';
+import { lazyScreen } from '../../../../kit/lazyScreen';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import type { Usuario } from '../../../../models/Usuario';
 import { rootNavigator } from '../../../../navigationService';

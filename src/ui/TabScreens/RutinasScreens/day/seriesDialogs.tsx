@@ -1,4 +1,4 @@
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import type { Fuerza } from '../../../../models/Fuerza';
 import { rootNavigator } from '../../../../navigationService';

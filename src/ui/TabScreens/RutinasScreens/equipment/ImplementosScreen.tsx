@@ -1,7 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, arrowDown, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { TipoImplemento } from '../../../../models/TipoImplemento';
 import { ports } from '../../../../platform/ports';
@@ -14,6 +14,7 @@ import {
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { EquipmentItemCard } from '../../../widgets/equipment/EquipmentItemCard';
 import { EquipmentTypeTabs } from '../../../widgets/equipment/EquipmentTypeTabs';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { _infDialog } from './implementosDialogs';
@@ -143,10 +144,7 @@ export function ImplementosScreen() {
           <ThankYouCard onAccept={() => close(resultText)} />
         ) : !loaded ? (
           <div className="rutina-centred">
-            <p className="rutina-message">Parece que su conexión a Internet no es estable</p>
-            <button type="button" className="orange-button" onClick={retry}>
-              Reintentar
-            </button>
+            <LoadFailed message="Parece que su conexión a Internet no es estable" onRetry={retry} />
           </div>
         ) : (
           <>

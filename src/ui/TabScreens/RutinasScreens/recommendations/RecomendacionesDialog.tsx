@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, playCircle } from 'ionicons/icons';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import type { Recomendaciones } from '../../../../models/Recomendaciones';
 import { rootNavigator } from '../../../../navigationService';
 import { ports } from '../../../../platform/ports';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { Recomendaciones } from '../../../../models/Recomendaciones';
 import { rootNavigator } from '../../../../navigationService';

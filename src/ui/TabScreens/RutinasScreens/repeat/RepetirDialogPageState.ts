@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { bloc } from '../../../../blocs/RutinasBloc';
 import type { ProgramaMuscularPorUsuario } from '../../../../models/ProgramaMuscularPorUsuario';
 import type { Usuario } from '../../../../models/Usuario';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useBackHandler, useCloseRoute } from '../../../../app/navigator/routeScope';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import { rootNavigator } from '../../../../navigationService';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';

@@ -1,7 +1,7 @@
 import { PlainIcon } from '../../../widgets/PlainIcon';
 import { useEffect } from 'react';
 import { alarmOutline } from 'ionicons/icons';
-import { useNotifier } from '../../../../app/providers/useProvider';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 import { TabBars } from '../../../widgets/TabBars/TabBars';
 import { CardioScreen } from '../CardioScreen';
 import { useTabIndex } from '../../../widgets/TabBars/TabController';

@@ -1,8 +1,8 @@
 import alertarutina from '../../../../assets/animations/alertarutina.json';
 import rutinaMancuerna from '../../../../assets/animations/rutina_mancuerna.json';
 import { screenSize } from '../../../../utilityFiles/Responsive';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { LottieAnimation } from '../../../widgets/LottieAnimation';
-import { connectionErrorText } from '../../../widgets/SnackBars';
 import { useMemberName } from '../cardio/useMemberName';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
 import { CardioPage, PhaseLine } from './PlanView';
@@ -72,10 +72,7 @@ export function FailedView({ state }: { state: RutinaScreenPageState }) {
     <div className="rutina-view">
       <TabHeader title={<Logo />} />
       <main className="rutina-body rutina-centred">
-        <p className="rutina-message">{connectionErrorText}</p>
-        <button type="button" className="orange-button" onClick={() => state.reload()}>
-          Reintentar
-        </button>
+        <LoadFailed onRetry={() => state.reload()} />
       </main>
     </div>
   );

@@ -7,6 +7,7 @@ import { afterNextFrame, type RutinaScreenPageState } from '../RutinaScreenPageS
 import { rutinaFile } from '../rutinaFileState';
 import { leadsToSplit } from './MuscleChoice';
 import { showInvisibleModalMuscleSelector } from './wizardGuides';
+import { systemClock } from '../../../../utilityFiles/Clock';
 
 const musculoText =
   'Al escoger cualquiera de las siguientes opciones, trabajarás todos los músculos. Sólo que adicional a ello, tienes la opción de dar un estímulo EXTRA en aquella zona que consideras tener "menos genética".';
@@ -38,7 +39,9 @@ export class TabWizard {
       state.conoceMusculoVisto = true;
       void state.prefs.setBool('InicioGenerarRutinaConoceMusculoVisto', true);
       state.setState();
-      setTimeout(() => afterNextFrame(() => void showInvisibleModalMuscleSelector(state)), 500);
+      systemClock.after(500, () =>
+        afterNextFrame(() => void showInvisibleModalMuscleSelector(state)),
+      );
     } else if (
       !this.phaseFive &&
       !state.selectMusculoVisto &&

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
 import { withFreshDatabase } from '../../../../testing/db';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { AlimentacionPDFMain } from './AlimentacionPDFMain';
@@ -83,15 +84,15 @@ describe('AlimentacionPDFMain', () => {
     expect(await screen.findByText('Fuentes de Grasas')).toBeTruthy();
   });
 
-  it('shows empty panels without the source list, and all foods with empty names', async () => {
+  it('shows the connection message in place of the panels without the source list', async () => {
     failOperation('ListarFuenteAlimentos', { status: 500 });
-    const { navigator } = openSeenGuide();
+    openSeenGuide();
+    const retry = await retryOfFailedLoad();
+    expect(screen.queryByRole('button', { name: 'PROTEÍNAS' })).toBeNull();
+
+    failOperation('ListarFuenteAlimentos', {});
+    fireEvent.click(retry);
     fireEvent.click(await panel('PROTEÍNAS'));
-    expect(document.querySelectorAll('.food-guide-group')).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: 'TODOS' }));
-    await waitFor(() => expect(navigator.routes).toHaveLength(2));
-    expect(
-      await screen.findByText('Todos los Alimentos', { selector: 'ion-title span' }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Carnes rojas' })).toBeTruthy();
   });
 });

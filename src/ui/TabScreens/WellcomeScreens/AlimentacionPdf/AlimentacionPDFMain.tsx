@@ -1,12 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
-import { useNavigator } from '../../../../app/navigator/routeScope';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
+import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import type { Json } from '../../../../models/json';
 import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { usePageLoad } from '../../../widgets/usePageLoad';
 import { DetalleAlimentacion } from '../AlimentacionPdfByGrupo/DetalleAlimentacion';
 import { DetalleAlimentacionAll } from '../AlimentoPdfAll/DetalleAlimentacionAll';
 import { allFoodsCategory, panelCategories } from './foodGuideCategories';
@@ -17,6 +19,12 @@ import { parsedSource, sourceEntry } from './sourceEntries';
 import './AlimentacionPdf.css';
 
 const SEEN_KEY = 'InicioPdfAlimentosVisto';
+
+/** The food sources by category; none when the backend did not answer them. */
+async function listarFuenteAlimentos(): Promise<Json | undefined> {
+  const answer = await paisBloc.listarFuenteAlimentos();
+  return answer.identificador === 'success' ? (answer.fuentes ?? {}) : undefined;
+}
 
 function storeGuideSeen(): void {
   ports()
@@ -34,33 +42,39 @@ export function AlimentacionPDFMain() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [timeline] = useState(() => new FoodGuideTimeline(redraw, storeGuideSeen));
   const [nutricion, setNutricion] = useState(false);
-  const [fuentes, setFuentes] = useState<Json | undefined>(undefined);
   const [panelOpen, setPanelOpen] = useState(false);
+  const sources = usePageLoad(listarFuenteAlimentos);
+  const fuentes = sources.value;
 
   useEffect(() => {
     let closed = false;
     timeline.open();
-    const getAllFuenteAlimentos = async () => {
-      const preferences = ports().preferences;
-      const isNutricion = (await preferences.getBool('IsNutricion')) ?? false;
-      if (closed) return;
-      setNutricion(isNutricion);
-      const answer = await paisBloc.listarFuenteAlimentos();
-      if (closed) return;
-      if (answer.identificador === 'success') setFuentes(answer.fuentes);
-      const seen = (await preferences.getBool(SEEN_KEY)) ?? false;
-      if (closed) return;
-      if (seen) timeline.skip();
-      else timeline.startAdvancing();
-    };
-    getAllFuenteAlimentos().catch((error: unknown) =>
-      console.warn('The food guide did not load', error),
-    );
+    ports()
+      .preferences.getBool('IsNutricion')
+      .then((isNutricion) => !closed && setNutricion(isNutricion ?? false))
+      .catch((error: unknown) => console.warn('The food guide did not load', error));
     return () => {
       closed = true;
       timeline.close();
     };
   }, [timeline]);
+
+  // The guide moves on once the sources are in, as the panels wait for them.
+  useEffect(() => {
+    if (sources.loading) return undefined;
+    let closed = false;
+    ports()
+      .preferences.getBool(SEEN_KEY)
+      .then((seen) => {
+        if (closed) return;
+        if (seen) timeline.skip();
+        else timeline.startAdvancing();
+      })
+      .catch((error: unknown) => console.warn('The food guide did not load', error));
+    return () => {
+      closed = true;
+    };
+  }, [sources.loading, timeline]);
 
   const openGroup = (entryIndex: number, groupIndex: number) => {
     const entry = sourceEntry(fuentes, entryIndex);
@@ -83,6 +97,8 @@ export function AlimentacionPDFMain() {
       <IonContent className="food-guide-page-body">
         {timeline.shown ? (
           <FoodGuideAdvice timeline={timeline} nutricion={nutricion} screenWidth={screen.width} />
+        ) : sources.failed ? (
+          <LoadFailed onRetry={sources.retry} />
         ) : (
           <FoodGuidePanels
             fuentes={fuentes}

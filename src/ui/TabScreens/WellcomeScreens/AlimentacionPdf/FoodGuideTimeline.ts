@@ -1,3 +1,5 @@
+import { systemClock } from '../../../../utilityFiles/Clock';
+
 /** Seconds each of the guide's five pages stays before the next one shows. */
 export const dwellSeconds: readonly number[] = [7, 10, 7, 7, 10];
 
@@ -13,7 +15,7 @@ export class FoodGuideTimeline {
   shown = true;
   private advancing = false;
   private closed = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelTimer: (() => void) | undefined;
 
   constructor(
     private readonly onChange: () => void,
@@ -65,11 +67,11 @@ export class FoodGuideTimeline {
 
   private loopNext(): void {
     this.stopTimer();
-    this.timer = setTimeout(() => this.fire(), dwellSeconds[this.page] * 1000);
+    this.cancelTimer = systemClock.after(dwellSeconds[this.page] * 1000, () => this.fire());
   }
 
   private fire(): void {
-    this.timer = undefined;
+    this.cancelTimer = undefined;
     if (this.closed) return;
     if (this.page === lastPage) this.end();
     else this.moveTo(this.page + 1);
@@ -84,7 +86,7 @@ export class FoodGuideTimeline {
   }
 
   private stopTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
   }
 }

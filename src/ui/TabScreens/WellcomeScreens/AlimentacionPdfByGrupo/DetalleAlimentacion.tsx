@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import type { CardGrupoAlimento } from '../../../../models/CardGrupoAlimento';
 import type { FuenteAlimento } from '../../../../models/FuenteAlimento';

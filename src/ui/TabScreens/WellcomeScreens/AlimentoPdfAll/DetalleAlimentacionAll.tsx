@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import type { CardGrupoAlimento } from '../../../../models/CardGrupoAlimento';
 import type { Json } from '../../../../models/json';

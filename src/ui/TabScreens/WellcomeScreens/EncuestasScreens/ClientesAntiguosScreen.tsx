@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { notificacionIdOf } from '../../../../app/navigator/routeArguments';
+import { notificacionIdOf } from '../../../../kit/navigator/routeArguments';
 import {
   useBackHandler,
   useCloseRoute,
   useRouteArguments,
-} from '../../../../app/navigator/routeScope';
+} from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import { Usuario } from '../../../../models/Usuario';
 import { screenSize } from '../../../../utilityFiles/Responsive';

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
-import { notificacionIdOf } from '../../../../app/navigator/routeArguments';
-import { useCloseRoute, useRouteArguments } from '../../../../app/navigator/routeScope';
+import { notificacionIdOf } from '../../../../kit/navigator/routeArguments';
+import { useCloseRoute, useRouteArguments } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';

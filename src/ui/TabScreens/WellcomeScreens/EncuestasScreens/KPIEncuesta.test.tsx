@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
@@ -28,8 +28,11 @@ describe('KPIEncuesta', () => {
       { UsuarioID: 101, Satisfaccion: 7, Problemas: ' ', Recomendaciones: 'Más recetas' },
     ]);
     expect(await screen.findByText(/Muchas gracias por tu participación/)).toBeTruthy();
-    // The animation player checks the page once, 100 ms after it loads; let that happen here.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The thanks' animation plays: its player has loaded while this file runs, so the page
+    // check it starts then is stopped with the file's other timers, not met after it.
+    await waitFor(() =>
+      expect(document.querySelector('div[aria-hidden="true"] > div > svg path')).not.toBeNull(),
+    );
   });
 
   it('sends 1 when the scale is not touched', async () => {

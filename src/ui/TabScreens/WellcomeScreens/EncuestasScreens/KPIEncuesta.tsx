@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import encuestaok from '../../../../assets/animations/encuestaok.json';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { LottieAnimation } from '../../../widgets/LottieAnimation';

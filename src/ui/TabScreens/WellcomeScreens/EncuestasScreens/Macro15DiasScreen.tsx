@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chatbubbleEllipses } from 'ionicons/icons';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { launchUrlFromButton } from '../../../../utilityFiles/launchUrl';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { SupportLinks } from '../../../widgets/SupportLinks';

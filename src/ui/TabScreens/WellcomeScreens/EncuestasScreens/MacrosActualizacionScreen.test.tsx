@@ -97,6 +97,19 @@ describe('MacrosActualizacionScreen', () => {
     expect(wheel.getAttribute('aria-valuenow')).toBe('175');
   });
 
+  it.each([
+    ['generate', 101, false, ['12', '4', '1991']],
+    ['edit', 102, true, ['3', '9', '1994']],
+  ])('starts the birth-date wheels at the member’s birth date in %s mode', async (...args) => {
+    const [, member, editar, wheels] = args;
+    await show(member, editar);
+    await act(async () => fireEvent.click(field('¿Qué fecha naciste?')));
+    const shown = ['Día', 'Mes', 'Año'].map((name) =>
+      screen.getByRole('spinbutton', { name }).getAttribute('aria-valuenow'),
+    );
+    expect(shown).toEqual(wheels);
+  });
+
   it('asks for a photo in generate mode and sends nothing', async () => {
     const generated = captureRequests('GenerarNuevosMacronutrientes');
     await show(101, false);

@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { notificacionIdOf } from '../../../../app/navigator/routeArguments';
+import { notificacionIdOf } from '../../../../kit/navigator/routeArguments';
 import {
   useBackHandler,
   useCloseRoute,
   useRouteArguments,
-} from '../../../../app/navigator/routeScope';
+} from '../../../../kit/navigator/routeScope';
 import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import { Foto } from '../../../../models/Foto';

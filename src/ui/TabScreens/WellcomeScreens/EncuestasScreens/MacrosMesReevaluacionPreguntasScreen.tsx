@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { notificacionIdOf } from '../../../../app/navigator/routeArguments';
+import { notificacionIdOf } from '../../../../kit/navigator/routeArguments';
 import {
   useBackHandler,
   useCloseRoute,
   useRouteArguments,
-} from '../../../../app/navigator/routeScope';
+} from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';

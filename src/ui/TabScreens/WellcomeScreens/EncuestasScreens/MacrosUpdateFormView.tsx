@@ -54,6 +54,7 @@ export function MacrosUpdateFormView(props: MacrosUpdateFormViewProps) {
       <BirthDateField
         label="¿Qué fecha naciste?"
         value={form.birthDate}
+        opensOn={form.storedBirthDate}
         onPicked={(birthDate) => onChange({ birthDate })}
         error={errors.fecha}
       />

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { notificacionIdOf } from '../../../../app/navigator/routeArguments';
+import { notificacionIdOf } from '../../../../kit/navigator/routeArguments';
 import {
   useBackHandler,
   useCloseRoute,
   useRouteArguments,
-} from '../../../../app/navigator/routeScope';
+} from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { SnackBars } from '../../../widgets/SnackBars';

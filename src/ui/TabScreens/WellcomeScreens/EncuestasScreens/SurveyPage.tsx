@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import './surveys.css';
 
 export interface SurveyPageProps {

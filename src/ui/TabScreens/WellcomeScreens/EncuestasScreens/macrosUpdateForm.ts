@@ -13,6 +13,8 @@ import { heightFieldText, type HeightUnit } from '../../../Registry/heightConver
 /** What the macro update's form holds. */
 export interface MacrosUpdateForm {
   birthDate: string;
+  /** The member's recorded birth date ("dd/MM/yyyy", '' when unknown), where the wheels open. */
+  storedBirthDate: string;
   /** Centimetres; 0 until a height is picked. */
   altura: number;
   /** The member's recorded height (centimetres, 0 when unknown), where the height dialog starts. */
@@ -29,6 +31,7 @@ export interface MacrosUpdateForm {
 
 export const emptyMacrosUpdateForm: MacrosUpdateForm = {
   birthDate: '',
+  storedBirthDate: '',
   altura: 0,
   storedHeight: 0,
   heightText: '',
@@ -63,6 +66,7 @@ export function generateForm(usuario: Usuario | undefined): MacrosUpdateForm {
     ...emptyMacrosUpdateForm,
     objetivo: goalOf(usuario),
     storedHeight: usuario?.estaturaReal ?? 0,
+    storedBirthDate: birthDateText(usuario?.birthDate),
   };
 }
 
@@ -78,6 +82,7 @@ export function prefilledForm(usuario: Usuario): MacrosUpdateForm {
     // The stored height shows in centimetres whatever its unit.
     heightText: heightFieldText(altura, 'cm'),
     birthDate: birthDateText(usuario.birthDate),
+    storedBirthDate: birthDateText(usuario.birthDate),
     objetivo: goalOf(usuario),
     grasa: plainDecimal(usuario.porcentajeAct ?? 0),
     peso: plainDecimal(usuario.pesoAct ?? 0),

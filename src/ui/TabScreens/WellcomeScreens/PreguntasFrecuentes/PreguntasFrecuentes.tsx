@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import type { CategoriaPreguntaFrecuente } from '../../../../models/PreguntaFrecuente';
 import { ports } from '../../../../platform/ports';

@@ -1,5 +1,5 @@
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
-import type { Navigator } from '../../../../app/navigator/Navigator';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
+import type { Navigator } from '../../../../kit/navigator/Navigator';
 import { AppColors, argb } from '../../../widgets/colors';
 import { DialogButton, DialogCard } from '../../../widgets/DialogCard';
 import { Styles } from '../../../widgets/Styles';

@@ -1,8 +1,10 @@
 // The detail page it opens renders server HTML, which DOMPurify cleans only on jsdom.
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
+import { bloc } from '../../../../blocs/wellcomeBloc';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { disclaimerParagraphs } from './disclaimerTexts';
@@ -21,12 +23,14 @@ const categoryButtons = () =>
 
 describe('SuplementacionPdf', () => {
   it('shows the introduction on a first visit until the member asks for the list', async () => {
+    const asked = vi.spyOn(bloc, 'getSuplementos');
     const { unmount } = openGuide({ sexo: 1 });
     expect(
       await screen.findByText('🏃 -Entrenes correctamente aplicando la sobrecarga progresiva.'),
     ).toBeTruthy();
-    // The list has arrived by now; the introduction stays.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Once the list has arrived the introduction stays.
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await act(() => asked.mock.results[0].value);
     expect(screen.getByText('🍛 -Cumplas con tus macros cada día.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Lista de Suplementos' }));
     expect(screen.getByText('Suplementos recomendados')).toBeTruthy();
@@ -60,12 +64,18 @@ describe('SuplementacionPdf', () => {
     expect(await screen.findByText('Suplementos recomendados')).toBeTruthy();
   });
 
-  it('shows the title and the disclaimer button only when the call fails', async () => {
+  it('shows the connection message under the title when the call fails, and loads again', async () => {
     failOperation('ObtenerSuplementos', { status: 500 });
     openGuide({ SuplementoVisto: true });
-    expect(await screen.findByText('Suplementos recomendados')).toBeTruthy();
+    const retry = await retryOfFailedLoad();
+    expect(screen.getByText('Suplementos recomendados')).toBeTruthy();
     expect(categoryButtons()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Recomendaciones' })).toBeTruthy();
+
+    failOperation('ObtenerSuplementos', {});
+    fireEvent.click(retry);
+    await waitFor(() => expect(categoryButtons()).toHaveLength(3));
+    expect(document.querySelector('.load-failed')).toBeNull();
   });
 
   it('shows the three disclaimer paragraphs in order and closes them with "Aceptar"', async () => {

@@ -1,20 +1,26 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
-import { useNavigator } from '../../../../app/navigator/routeScope';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
+import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import type { CategoriaSuplementos } from '../../../../models/CategoriaSuplementos';
 import { ports } from '../../../../platform/ports';
 import { AppBars } from '../../../widgets/AppBars';
 import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
 import { FitText } from '../../../widgets/FitText';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
+import { usePageLoad } from '../../../widgets/usePageLoad';
 import { SuplementoPDF } from '../SuplementoPDF/SuplementoPDF';
 import { showDisclaimer } from './DisclaimerDialog';
 import { SupplementIntro } from './SupplementIntro';
 import './SuplementacionPdf.css';
 
 const SEEN_KEY = 'SuplementoVisto';
+
+async function getSuplementos(): Promise<CategoriaSuplementos[] | undefined> {
+  return bloc.getSuplementos((await ports().preferences.getInt('UsuarioID')) ?? 0);
+}
 
 /**
  * The supplement guide: on the first visit an introduction, then the supplement categories,
@@ -23,26 +29,22 @@ const SEEN_KEY = 'SuplementoVisto';
 export function SuplementacionPdf() {
   const navigator = useNavigator();
   const [intro, setIntro] = useState(true);
-  const [loading, setLoading] = useState(true);
-  const [categorias, setCategorias] = useState<CategoriaSuplementos[]>([]);
   const [sexo, setSexo] = useState<number | undefined>(undefined);
+  const lista = usePageLoad(getSuplementos);
 
   useEffect(() => {
     let closed = false;
-    const load = async () => {
+    const readPreferences = async () => {
       const preferences = ports().preferences;
-      const usuarioID = await preferences.getInt('UsuarioID');
       const sex = await preferences.getInt('sexo');
       const seen = (await preferences.getBool(SEEN_KEY)) ?? false;
       if (closed) return;
       setSexo(sex);
       if (seen) setIntro(false);
-      const lista = await bloc.getSuplementos(usuarioID ?? 0);
-      if (closed) return;
-      setCategorias(lista);
-      setLoading(false);
     };
-    load().catch((error: unknown) => console.warn('The supplement guide did not load', error));
+    readPreferences().catch((error: unknown) =>
+      console.warn('The supplement guide did not load', error),
+    );
     return () => {
       closed = true;
     };
@@ -57,7 +59,7 @@ export function SuplementacionPdf() {
 
   const body = () => {
     if (intro) return <SupplementIntro sexo={sexo} onList={leaveIntro} />;
-    if (loading) return <SpinnerOverlay />;
+    if (lista.loading) return <SpinnerOverlay />;
     return (
       <div className="supplement-list">
         <h2 className="supplement-title">
@@ -70,7 +72,8 @@ export function SuplementacionPdf() {
             textAlign="center"
           />
         </h2>
-        {categorias.map((categoria, index) => (
+        {lista.failed && <LoadFailed onRetry={lista.retry} />}
+        {lista.value?.map((categoria, index) => (
           <button
             key={index}
             type="button"

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
-import { BackArrowButton } from '../../../../app/navigator/BackArrowButton';
+import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import type { CategoriaSuplementos } from '../../../../models/CategoriaSuplementos';
 import { AppBars } from '../../../widgets/AppBars';
 import {

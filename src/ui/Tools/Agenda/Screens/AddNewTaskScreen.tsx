@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
-import { AgendaProvider } from '../../../../app/providers/appProviders';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { AgendaProvider } from '../Provider/p_agenda';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';

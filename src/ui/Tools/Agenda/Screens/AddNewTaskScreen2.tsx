@@ -1,9 +1,9 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alarm } from 'ionicons/icons';
 import { useId, useState } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
-import { AgendaProvider } from '../../../../app/providers/appProviders';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { AgendaProvider } from '../Provider/p_agenda';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import type { ComidaPorDia } from '../../../../models/ComidaPorDia';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { TimeValidator } from '../../../../Validators/TimeValidator';

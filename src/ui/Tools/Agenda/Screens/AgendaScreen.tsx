@@ -2,9 +2,9 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
-import { useRouteArguments } from '../../../../app/navigator/routeScope';
-import { AgendaProvider } from '../../../../app/providers/appProviders';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useRouteArguments } from '../../../../kit/navigator/routeScope';
+import { AgendaProvider } from '../Provider/p_agenda';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../../navigationService';
 import { FloatingAddButton } from '../../../widgets/FloatingAddButton';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
@@ -16,7 +16,8 @@ import { HorizontalCalendar } from '../Widgets/HorizontalCalendar';
 import { AddNewTaskScreen } from './AddNewTaskScreen';
 import { weekDayOf } from './agendaArguments';
 import { CalendarioSelect } from './CalendarioSelect';
-import '../../../../app/navigator/toolbarButton.css';
+import { systemClock } from '../../../../utilityFiles/Clock';
+import '../../../../kit/navigator/toolbarButton.css';
 import './agenda.css';
 
 const LOADING_MS = 500;
@@ -54,10 +55,10 @@ export function AgendaScreen() {
   const [highlighted, setHighlighted] = useState<number | undefined>();
   const list = useRef<HTMLUListElement>(null);
   const rows = useRef<Array<HTMLLIElement | null>>([]);
-  const timers = useRef<number[]>([]);
+  const timers = useRef<Array<() => void>>([]);
 
   const later = (ms: number, run: () => void) => {
-    timers.current.push(window.setTimeout(run, ms));
+    timers.current.push(systemClock.after(ms, run));
   };
 
   const showInProgress = () => {
@@ -79,7 +80,7 @@ export function AgendaScreen() {
       later(LOADING_MS, () => agenda.setLoading(false));
     });
     const pending = timers.current;
-    return () => pending.forEach((timer) => window.clearTimeout(timer));
+    return () => pending.forEach((cancel) => cancel());
     // The day is set once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
-import { AgendaProvider } from '../../../../app/providers/appProviders';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { AgendaProvider } from '../Provider/p_agenda';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { CustomAgendaCalendarDatePicker } from '../Widgets/CustomAgendaCalendarDatePicker';
+import { systemClock } from '../../../../utilityFiles/Clock';
 
 const FIRST_DATE = DateTime.fromISO('2010-01-15');
 const LAST_DATE = DateTime.fromISO('2030-11-20');
@@ -26,10 +27,10 @@ export function CalendarioSelect() {
     window.setTimeout(() => {
       void agenda.getActividadesByFecha().then(() => {
         agenda.setLoading(true);
-        window.setTimeout(() => {
+        systemClock.after(LOADING_MS, () => {
           agenda.setLoading(false);
           close();
-        }, LOADING_MS);
+        });
       });
     });
   };

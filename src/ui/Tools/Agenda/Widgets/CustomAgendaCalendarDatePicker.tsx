@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
-import { AgendaProvider } from '../../../../app/providers/appProviders';
-import { lookupProvider } from '../../../../app/providers/useProvider';
+import { AgendaProvider } from '../Provider/p_agenda';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { CustomCalendarDatePicker } from '../../../widgets/calendar/CustomCalendarDatePicker';
 import { argb } from '../../../widgets/colors';
 import './agendaCalendar.css';

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { Styles } from '../../../widgets/Styles';
 import { ReglaProvider } from '../provider/p_regla';
@@ -12,6 +12,7 @@ import { ORANGE_ACCENT } from '../widgets/ReglaColors';
 import { VerticalCalendar, type VerticalCalendarState } from './Mes/vertical_calendar';
 import { ToggleSwitch } from './switch';
 import { ScrollingYearsCalendar } from './Year/scrolling_years_calendar';
+import { systemClock } from '../../../../utilityFiles/Clock';
 import './calendario.css';
 
 const LOADING_MS = 4000;
@@ -58,12 +59,12 @@ export function CalendarioScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    const timer = setTimeout(() => {
+    const cancel = systemClock.after(LOADING_MS, () => {
       if (mounted.current) setCargando(false);
-    }, LOADING_MS);
+    });
     return () => {
       mounted.current = false;
-      clearTimeout(timer);
+      cancel();
     };
   }, []);
 
@@ -73,10 +74,10 @@ export function CalendarioScreen() {
     if (closing.current) return;
     closing.current = true;
     provider.setLoading(true);
-    setTimeout(() => {
+    systemClock.after(CLOSE_MS, () => {
       provider.setLoading(false);
       if (mounted.current) close();
-    }, CLOSE_MS);
+    });
   };
 
   const onMonthTap = (year: number, month: number) => {
@@ -87,9 +88,9 @@ export function CalendarioScreen() {
       calendar.targetDate = first;
       void calendar.initScroll();
     }
-    setTimeout(() => {
+    systemClock.after(TO_MONTH_MS, () => {
       if (mounted.current) setVista(0);
-    }, TO_MONTH_MS);
+    });
   };
 
   const thisYear = DateTime.now().year;

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useBackHandler, useNavigator } from '../../../../app/navigator/routeScope';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useBackHandler, useNavigator } from '../../../../kit/navigator/routeScope';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { ReglaProvider } from '../provider/p_regla';

@@ -1,14 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
-import { useBackHandler, useCloseRoute, useNavigator } from '../../../../app/navigator/routeScope';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useBackHandler, useCloseRoute, useNavigator } from '../../../../kit/navigator/routeScope';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import { Styles } from '../../../widgets/Styles';
 import { ReglaHomeScreen } from '../home/ReglaHomeScreen';
 import { ReglaProvider } from '../provider/p_regla';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';
 import { type Answers, CycleLengthPage, FirstPage, PeriodLengthPage } from './recopilationPages';
 import { Page, showInfoDialog } from './RecopilationControls';
+import { systemClock } from '../../../../utilityFiles/Clock';
 import './recopilation.css';
 
 const REVEAL_MS = 5000;
@@ -35,12 +36,12 @@ export function DataRecopilationScreen({ isEdit }: { isEdit: boolean }) {
 
   useEffect(() => {
     mounted.current = true;
-    const timer = setTimeout(() => {
+    const cancel = systemClock.after(REVEAL_MS, () => {
       if (mounted.current) setPagina(0);
-    }, REVEAL_MS);
+    });
     return () => {
       mounted.current = false;
-      clearTimeout(timer);
+      cancel();
     };
   }, []);
 

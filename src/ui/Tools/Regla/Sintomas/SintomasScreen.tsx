@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useCloseRoute } from '../../../../app/navigator/routeScope';
-import { useProvider } from '../../../../app/providers/useProvider';
+import { useCloseRoute } from '../../../../kit/navigator/routeScope';
+import { useProvider } from '../../../../kit/providers/useProvider';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { Styles } from '../../../widgets/Styles';
 import { ReglaProvider } from '../provider/p_regla';

@@ -18,6 +18,7 @@ import {
   diaYNumero,
   gridVacio,
   llenarGrid,
+  ordenesComida,
 } from './comidaPlanGrid';
 import {
   copyAssetToTemporary,
@@ -80,7 +81,6 @@ export class PDFGenerator extends ChangeNotifier {
     this.fechaIni = fechaIni;
     this.fechaFin = fechaFin;
     const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-    const grid = gridVacio(diasDelRango(fechaIni, fechaFin));
     const loading = Styles.openLoadingDialog();
     const answer = await this.planComidasService.obtenerComidasPorRango(
       usuarioID,
@@ -92,7 +92,9 @@ export class PDFGenerator extends ChangeNotifier {
       SnackBars.showConnectionRedErrorMessage(answer.detalle || connectionErrorText);
       return;
     }
-    llenarGrid(grid, answer.comidasJson ?? []);
+    const lineas = answer.comidasJson ?? [];
+    const grid = gridVacio(diasDelRango(fechaIni, fechaFin), ordenesComida(lineas));
+    llenarGrid(grid, lineas);
     this.macronutrientes = answer.macronutrientes;
     this.pdfComidaPlanModel = grid;
     await this.createDocument();

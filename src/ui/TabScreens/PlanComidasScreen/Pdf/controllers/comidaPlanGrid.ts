@@ -9,8 +9,14 @@ import {
   PDFComidaPlanModelV2,
 } from '../models/ComidaPlanificada';
 
-/** The meal orders that get a row; later meals of a day have none. */
-export const ORDENES_COMIDA = [1, 2, 3, 4];
+/** The meal rows every table has; a day planned with more meals adds a row for each. */
+const FILAS_MINIMAS = 4;
+
+/** The meal orders that get a row: 1 to 4, and on to the last meal any day of the lines has. */
+export function ordenesComida(lineas: JsonComidaModel[]): number[] {
+  const ultima = Math.max(FILAS_MINIMAS, ...lineas.map((linea) => linea.orden ?? 0));
+  return Array.from({ length: ultima }, (_, index) => index + 1);
+}
 
 const dayText = (fecha: DateTime) => fecha.toFormat('yyyy-MM-dd');
 
@@ -28,13 +34,13 @@ function celda(tipo: number, fecha?: DateTime, nombre?: string): DiaModelV2 {
   return Object.assign(new DiaModelV2(), { tipo, fecha, nombre });
 }
 
-/** The heading row and the four meal rows, every foods cell still empty. */
-export function gridVacio(dias: DateTime[]): PDFComidaPlanModelV2 {
+/** The heading row and a row per meal order, every foods cell still empty. */
+export function gridVacio(dias: DateTime[], ordenes: number[]): PDFComidaPlanModelV2 {
   const encabezado = Object.assign(new ComidaModelV2(), {
     tipo: 5,
     dias: [celda(3), ...dias.map((fecha) => celda(2, fecha))],
   });
-  const filas = ORDENES_COMIDA.map((orden) =>
+  const filas = ordenes.map((orden) =>
     Object.assign(new ComidaModelV2(), {
       tipo: orden === 1 ? 3 : 2,
       orden,

@@ -9,7 +9,7 @@ import {
   textNamed,
   type DrawnPage,
 } from '../../../../../testing/pdfReader';
-import { diasDelRango, gridVacio, llenarGrid } from '../controllers/comidaPlanGrid';
+import { diasDelRango, gridVacio, llenarGrid, ordenesComida } from '../controllers/comidaPlanGrid';
 import { PDFGenerator } from '../controllers/PDFGenerator';
 import { renderComidaPlanPdf } from './ComidaPlanDocument';
 
@@ -40,7 +40,8 @@ function generador(desde: string, hasta: string, lineas: JsonComidaModel[], conM
   const generator = new PDFGenerator();
   generator.fechaIni = DateTime.fromISO(desde);
   generator.fechaFin = DateTime.fromISO(hasta);
-  generator.pdfComidaPlanModel = gridVacio(diasDelRango(generator.fechaIni, generator.fechaFin));
+  const dias = diasDelRango(generator.fechaIni, generator.fechaFin);
+  generator.pdfComidaPlanModel = gridVacio(dias, ordenesComida(lineas));
   llenarGrid(generator.pdfComidaPlanModel, lineas);
   generator.macronutrientes = conMacros ? macros : undefined;
   return generator;
@@ -82,6 +83,14 @@ const semana = [
 ];
 
 describe('the meal-plan PDF', () => {
+  it.each([
+    ['no meal', [], 4],
+    ['meals up to the third', [linea('2021-03-01', 3, 'Arroz', 100)], 4],
+    ['a sixth meal', semana, 6],
+  ])('has a row for each of four meals at least, with %s', (_, lineas, filas) => {
+    expect(ordenesComida(lineas)).toHaveLength(filas);
+  });
+
   it('turns the landscape table onto a portrait sheet without a rotation entry', async () => {
     const page = await firstPage(
       generador('2021-03-01', '2021-03-07', semana),
@@ -132,7 +141,7 @@ describe('the meal-plan PDF', () => {
     ]);
   });
 
-  it('lists each cell under its own sums, and gives no row to a fifth or sixth meal', async () => {
+  it('lists each cell under its own sums, and gives the fifth and sixth meals their rows', async () => {
     const page = await firstPage(generador('2021-03-01', '2021-03-07', semana));
     const texts = page.texts.map((text) => text.text);
     expect(texts).toEqual(
@@ -140,14 +149,12 @@ describe('the meal-plan PDF', () => {
     );
     expect(texts).toEqual(expect.arrayContaining(['Leche descremada', '250.0 gr', '150.0 gr']));
     expect(texts.filter((text) => text === 'Avena en hojuelas')).toHaveLength(2);
-    expect(texts).not.toContain('Trucha de la cena');
-    expect(texts).not.toContain('Yogurt de la noche');
+    expect(texts).toEqual(expect.arrayContaining(['Trucha de la cena', 'Yogurt de la noche']));
     const ordenes = page.fills.filter((fill) => fill.color === '#ff9800');
-    expect(ordenes).toHaveLength(4);
-    expect(['1', '2', '3', '4'].map((orden) => textNamed(page, orden).size)).toEqual([
-      10, 10, 10, 10,
+    expect(ordenes).toHaveLength(6);
+    expect(['1', '2', '3', '4', '5', '6'].map((orden) => textNamed(page, orden).size)).toEqual([
+      10, 10, 10, 10, 10, 10,
     ]);
-    expect(texts).not.toContain('5');
     expect(textNamed(page, 'P 25.50')).toMatchObject({ size: 9, color: '#c62828' });
     expect(textNamed(page, 'C 20.00').color).toBe('#56a46d');
     expect(textNamed(page, 'G 2.50').color).toBe('#ef6c00');

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import type { CSSProperties, Ref } from 'react';
-import { useProvider } from '../../../../../app/providers/useProvider';
+import { useProvider } from '../../../../../kit/providers/useProvider';
 import { argb } from '../../../../widgets/colors';
 import { textOnFill } from '../../../../widgets/readableColors';
 import {

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useProvider } from '../../../../../app/providers/useProvider';
+import { useProvider } from '../../../../../kit/providers/useProvider';
 import { ReglaProvider } from '../../provider/p_regla';
 import type { Month } from './date_models';
 import { DateUtils, DateUtilsExtensions } from './date_utils';

@@ -28,10 +28,6 @@ export function useRouteArguments(): unknown {
   return useContext(RouteContext)?.args;
 }
 
-export function useRouteName(): string | undefined {
-  return useContext(RouteContext)?.name;
-}
-
 /** Closes the calling page or dialog, handing `value` back to whoever opened it. */
 export function useCloseRoute(): (value?: unknown) => void {
   const navigator = useNavigator();
@@ -55,14 +51,6 @@ export function useNavigatorChanges(navigator: Navigator): void {
     [navigator],
   );
   useSyncExternalStore(subscribe, () => navigator.changeCount);
-}
-
-/** Re-renders on every change of the stack; true while the calling route is the top one. */
-export function useIsTopRoute(): boolean {
-  const navigator = useNavigator();
-  const route = useContext(RouteContext);
-  useNavigatorChanges(navigator);
-  return route !== undefined && navigator.top === route;
 }
 
 /**

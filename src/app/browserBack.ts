@@ -1,5 +1,5 @@
-import { topPageAddress } from '../sessionFollowers';
-import type { Navigator } from './Navigator';
+import { topPageAddress } from './sessionFollowers';
+import type { Navigator } from '../kit/navigator/Navigator';
 
 /** Marks the history entry the app keeps above its own, so that the browser's back stays in. */
 const guardState = { appBackGuard: true };

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { TimerService } from '../../ui/TabScreens/RutinasScreens/TiempoLibre/p_tiempoLibre';
-import { useNotifier } from './useProvider';
+import type { TimerService } from './p_tiempoLibre';
+import { useNotifier } from '../../../../kit/providers/useProvider';
 
 const TimerServiceContext = createContext<TimerService | undefined>(undefined);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { listenToBackButton } from './backButton';
+import { listenToBackButton } from '../../app/backButton';
 import { Navigator, type RouteTable } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { useCloseRoute, useNavigator } from './routeScope';

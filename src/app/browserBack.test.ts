@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { listenToBrowserBack } from './browserBack';
-import { Navigator } from './Navigator';
+import { Navigator } from '../kit/navigator/Navigator';
 
 const table = new Map([
   ['/', () => 'splash'],
