@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openRoute, openScreen } from './demoTest';
 import { test } from './fixtures';
 import { walkGuideCase } from './guideSteps';
+import { lateInTheYear, progressTab } from './progressSteps';
 import type { StoredMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -18,6 +19,7 @@ const trainee = (usuarioID: number, sexo: number): StoredMember => ({
 interface Guide {
   name: string;
   member?: StoredMember;
+  prepare?: (page: Page) => Promise<void>;
   unseen: string;
   open: (page: Page) => Promise<void>;
   steps: number;
@@ -38,6 +40,16 @@ const cardioTab = async (page: Page) => {
 const drawer = (entry: string) => async (page: Page) => {
   await topPage(page).getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('navigation', { name: 'Menú' }).getByText(entry).click();
+};
+
+const ownRecipes = async (page: Page) => {
+  await drawer('Tus Recetas')(page);
+  await topPage(page).getByRole('tab', { name: 'Mis Recetas' }).waitFor();
+};
+
+const progress = (name: string) => async (page: Page) => {
+  await page.getByRole('tab', { name: 'Mi Evolución' }).click();
+  await progressTab(page, name).click();
 };
 
 const guides: Guide[] = [
@@ -97,6 +109,26 @@ const guides: Guide[] = [
     steps: 1,
   },
   {
+    name: 'muscle-information',
+    member: trainee(111, 0),
+    unseen: 'InicioGenerarRutinaSelectMusculoVisto',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Mi Rutina' }).click();
+      await button(page, '3 días').click({ timeout: 10_000 });
+    },
+    steps: 1,
+  },
+  {
+    name: 'muscle-map',
+    member: trainee(112, 1),
+    unseen: 'InicioGenerarRutinaConoceMusculoVisto',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Mi Rutina' }).click();
+      await button(page, '4 días').click({ timeout: 10_000 });
+    },
+    steps: 1,
+  },
+  {
     name: 'recipe-catalogue',
     unseen: 'InicioGuiaNuestrasRecetasVisto',
     open: drawer('Recetas Fyrnel'),
@@ -134,6 +166,56 @@ const guides: Guide[] = [
     steps: 2,
     dim: INSTRUCTION_DIM,
   },
+  {
+    name: 'new-recipe',
+    unseen: 'InicioAddRecetaVisto',
+    open: async (page) => {
+      await ownRecipes(page);
+      await button(page, 'Agregar receta').click();
+    },
+    steps: 3,
+  },
+  {
+    name: 'recipe-editor',
+    unseen: 'InicioEditRecetaVisto',
+    open: async (page) => {
+      await ownRecipes(page);
+      await topPage(page)
+        .getByRole('button', { name: /Batido post entreno/ })
+        .first()
+        .click();
+      await button(page, 'Editar').click();
+    },
+    steps: 3,
+  },
+  {
+    name: 'weight-and-fat',
+    prepare: lateInTheYear,
+    unseen: 'InicioPesoGrasaVisto',
+    open: progress('Peso y Grasa'),
+    steps: 3,
+  },
+  { name: 'measures', unseen: 'InicioMedidasVisto', open: progress('Medidas'), steps: 2 },
+  {
+    name: 'sleep',
+    unseen: 'AlarmaSuenoVisto',
+    open: async (page) => {
+      await drawer('Herramientas')(page);
+      await button(page, 'Control de Sueño').click();
+    },
+    steps: 4,
+  },
+  {
+    name: 'edit-day',
+    unseen: 'InicioEditComidaVisto',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Mis Comidas' }).click();
+      await topPage(page)
+        .getByRole('button', { name: /N° de\s+Comidas/ })
+        .click({ timeout: 10_000 });
+    },
+    steps: 2,
+  },
 ];
 
 test.describe.configure({ timeout: 60_000 });
@@ -145,6 +227,7 @@ for (const guide of guides) {
     walkGuideCase(page, {
       name: guide.name,
       member: guide.member,
+      prepare: guide.prepare,
       unseen: [guide.unseen],
       parts: [{ before: guide.open, steps: guide.steps }],
       dim: guide.dim,

@@ -6,12 +6,15 @@ export interface RecipeTotals {
   grasa: number;
 }
 
-/** A recipe's three totals with two decimals over their names, in the macronutrient colours. */
-export function RecipeTotalsRow({ totals }: { totals: RecipeTotals }) {
-  const total = (value: number, label: string, color: string) => (
-    <div className="editor-total">
+/**
+ * A recipe's three totals with two decimals over their names, in the macronutrient colours or,
+ * as a guide draws it on its dim layer, all in `color`.
+ */
+export function RecipeTotalsRow({ totals, color }: { totals: RecipeTotals; color?: string }) {
+  const total = (value: number, label: string, labelColor: string) => (
+    <div className="editor-total" style={color ? { color } : undefined}>
       <strong>{value.toFixed(2)}</strong>
-      <span style={{ color: readableOn(color) }}>{label}</span>
+      <span style={{ color: color ?? readableOn(labelColor) }}>{label}</span>
     </div>
   );
   return (

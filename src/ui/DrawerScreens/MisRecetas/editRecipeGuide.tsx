@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { ports } from '../../../platform/ports';
 import { screenSize } from '../../../utilityFiles/Responsive';
@@ -15,7 +16,7 @@ import {
 } from '../../widgets/guide';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { quantityText } from '../Comunidad/communityDialogs';
-import type { RecipeTotals } from './RecipeTotalsRow';
+import { RecipeTotalsRow, type RecipeTotals } from './RecipeTotalsRow';
 import { wait } from '../../../utilityFiles/Clock';
 import './editRecipeGuide.css';
 
@@ -30,19 +31,15 @@ const recipeTotalsOf = (receta: AlimentoPorComida): RecipeTotals => ({
   grasa: receta.grasa ?? 0,
 });
 
+/** How far a step's text may move up off the editor's texts before it takes a panel. */
+const TEXT_REACH = 24;
+
+/** The totals and the add button, laid out as the editor's block, in white. */
 function TotalsCopy({ totals }: { totals: RecipeTotals }) {
-  const column = (value: number, label: string) => (
-    <div className="edit-guide-total">
-      <strong>{plainDecimal(value)}</strong>
-      <span>{label}</span>
-    </div>
-  );
   return (
-    <div className="edit-guide-totals">
-      <div className="edit-guide-total-row">
-        {column(totals.proteina, 'Proteínas')}
-        {column(totals.carbohidrato, 'Carbohidratos')}
-        {column(totals.grasa, 'Grasas')}
+    <div className="editor-block">
+      <div style={{ width: '100%' }}>
+        <RecipeTotalsRow totals={totals} color="#ffffff" />
       </div>
       <div className="editor-buttons">
         <button type="button" className="share-send">
@@ -53,6 +50,15 @@ function TotalsCopy({ totals }: { totals: RecipeTotals }) {
         </button>
       </div>
     </div>
+  );
+}
+
+/** A step's text and its picture, hanging above `box` and clear of the editor's texts. */
+function TextAbove({ box, children }: { box: AnchorBox; children: ReactNode }) {
+  return (
+    <GuideBlock top={box.top - 4} left={box.left} width={box.width} clear="up" reach={TEXT_REACH}>
+      <div className="guide-hangs-above edit-guide-callout">{children}</div>
+    </GuideBlock>
   );
 }
 
@@ -80,36 +86,32 @@ function RowCopy({ alimento }: { alimento: AlimentoPorComida }) {
 function TotalsStep({ box, totals }: { box: AnchorBox; totals: RecipeTotals }) {
   return (
     <GuideLayer>
-      <GuideBlock top={Math.max(box.top - 120, 0)} left={box.left} width={box.width}>
+      <TextAbove box={box}>
         <GuideText size={16} align="center">
           {'Aquí se mostrarán los\nmacronutrientes totales de\nlos alimentos que añades'}
         </GuideText>
         <GuideArrow angle={60} mirrored />
-      </GuideBlock>
-      <GuideBlock top={box.top} left={box.left} width={box.width}>
-        <GuideCopy>
-          <TotalsCopy totals={totals} />
-        </GuideCopy>
-      </GuideBlock>
+      </TextAbove>
+      <GuideCopy at={box} fill>
+        <TotalsCopy totals={totals} />
+      </GuideCopy>
     </GuideLayer>
   );
 }
 
 function ListStep({
-  totalsBox,
-  listBox,
+  rowBox,
   alimento,
   swipe,
 }: {
-  totalsBox: AnchorBox;
-  listBox: AnchorBox;
+  rowBox: AnchorBox;
   alimento: AlimentoPorComida;
   swipe: boolean;
 }) {
   const width = screenSize().width;
   return (
     <GuideLayer>
-      <GuideBlock top={totalsBox.top} left={totalsBox.left} width={totalsBox.width}>
+      <TextAbove box={rowBox}>
         {swipe ? (
           <>
             <GuideText size={16} align="center">
@@ -132,12 +134,10 @@ function ListStep({
             <GuideArrow angle={150} />
           </>
         )}
-      </GuideBlock>
-      <GuideBlock top={listBox.top} left={listBox.left} width={listBox.width}>
-        <GuideCopy>
-          <RowCopy alimento={alimento} />
-        </GuideCopy>
-      </GuideBlock>
+      </TextAbove>
+      <GuideCopy at={rowBox} fill>
+        <RowCopy alimento={alimento} />
+      </GuideCopy>
     </GuideLayer>
   );
 }
@@ -172,13 +172,13 @@ export async function showEditarRecetaGuide(
     },
   );
   hide(undefined);
-  const listBox = measureAnchor(anchors.lista);
-  if (first === undefined || !primero || !listBox) return;
+  const rowBox = measureAnchor(anchors.lista?.querySelector('li'));
+  if (first === undefined || !primero || !rowBox) return;
 
   hide('lista');
   for (const swipe of [false, true]) {
     const shown = await showGuideStep(
-      () => <ListStep totalsBox={totalsBox} listBox={listBox} alimento={primero} swipe={swipe} />,
+      () => <ListStep rowBox={rowBox} alimento={primero} swipe={swipe} />,
       { label: swipe ? 'Guía: deslizar' : 'Guía: alimentos' },
     );
     if (shown === undefined) break;

@@ -15,7 +15,7 @@ export function showMisRecetasGuide(
       video: 'Te Invitamos a ver el \nvideo de cómo agregar \ntus recetas',
       add: 'Aquí puedes agregar \nnuevas recetas',
       videoAngle: 40,
-      addAngle: 5,
+      addAngle: 40,
     },
     anchor,
     row,

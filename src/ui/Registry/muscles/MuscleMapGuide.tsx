@@ -1,5 +1,6 @@
 import { screenSize } from '../../../utilityFiles/Responsive';
-import { GuideBlock, GuideCopy, GuideLayer, GuideText, showGuideStep } from '../../widgets/guide';
+import type { MouseEvent } from 'react';
+import { GuideBlock, GuideLayer, GuideText, showGuideStep } from '../../widgets/guide';
 import type { AnchorBox } from '../../widgets/guide';
 import { Styles } from '../../widgets/Styles';
 import {
@@ -13,10 +14,9 @@ import './muscles.css';
 
 export interface MuscleMapGuideProps {
   sex: number | undefined;
-  /** The hidden muscle block and the heading above it, as measured. */
-  block: AnchorBox | undefined;
-  heading: AnchorBox | undefined;
-  /** Plain white labels (the questionnaire) or inert pill buttons (the routine wizard). */
+  /** The hidden muscle block and the heading above it, measured as the step is drawn. */
+  measure: () => { block: AnchorBox | undefined; heading: AnchorBox | undefined };
+  /** Plain white labels (the questionnaire) or inert pills (the routine wizard). */
   names: 'label' | 'pill';
   labelSize: number;
   pictureHeight: number;
@@ -35,14 +35,13 @@ function NameColumn({
     <div className="tutorial-column muscle-map-column">
       {muscles.map((muscle) =>
         names === 'pill' ? (
-          <button
+          <span
             key={muscle.label}
-            type="button"
             className="muscle-map-pill"
             style={Styles.customWhiteText(labelSize)}
           >
             {muscle.label}
-          </button>
+          </span>
         ) : (
           <span
             key={muscle.label}
@@ -57,9 +56,13 @@ function NameColumn({
   );
 }
 
+const keepOpenOnPill = (event: MouseEvent) => {
+  if ((event.target as Element).closest('.muscle-map-pill')) event.stopPropagation();
+};
+
 /** The muscle map over its hidden block: the fourteen names around the whole body. */
 function MuscleMapLayer(props: MuscleMapGuideProps) {
-  const { block, heading } = props;
+  const { block, heading } = props.measure();
   const map = (
     <div className="tutorial-block muscle-map-block" style={{ height: props.pictureHeight }}>
       <NameColumn muscles={tutorialLeftColumn} names={props.names} labelSize={props.labelSize} />
@@ -74,13 +77,14 @@ function MuscleMapLayer(props: MuscleMapGuideProps) {
   );
   return (
     <GuideLayer>
-      <GuideBlock top={(heading?.top ?? 0) - 2 * (heading?.height ?? 0)}>
+      <GuideBlock top={(heading?.top ?? 0) - 2 * (heading?.height ?? 0)} clear="up" reach={24}>
         <GuideText size={16} align="center">
           Conoce los musculos de tu cuerpo
         </GuideText>
       </GuideBlock>
       <GuideBlock top={(block?.top ?? 0) - (block?.height ?? 0) * 0.06}>
-        {props.names === 'pill' ? <GuideCopy>{map}</GuideCopy> : map}
+        {/* The wizard's pills take their taps: a tap on one leaves the map open. */}
+        <div onClickCapture={keepOpenOnPill}>{map}</div>
       </GuideBlock>
     </GuideLayer>
   );

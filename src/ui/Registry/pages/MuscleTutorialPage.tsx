@@ -25,8 +25,10 @@ export function MuscleTutorialPage({ step, onNext }: { step: MuscleStep; onNext:
       step.setMuscleBlockVisible(false);
       void showMuscleMapGuide({
         sex: usuario.sex,
-        block: measureAnchor(blockRef.current),
-        heading: measureAnchor(titleRef.current),
+        measure: () => ({
+          block: measureAnchor(blockRef.current),
+          heading: measureAnchor(titleRef.current),
+        }),
         names: 'label',
         labelSize: LABEL_SIZE,
         pictureHeight,

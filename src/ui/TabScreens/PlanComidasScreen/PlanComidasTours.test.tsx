@@ -108,6 +108,25 @@ describe('the meal tour', () => {
     expect(hint?.getAttribute('src')).toBe(AppImages.deslizarHorizontal);
   });
 
+  it('draws the recipe sheet with the sheet’s own categories, and counts them', async () => {
+    await renderPlanComidas(101, flags);
+    await abrirComida('Cena');
+    const step = await screen.findByText(STEP_6);
+    const copied = [...(step.closest('.guide-layer')?.querySelectorAll('li button') ?? [])].map(
+      (row) => row.textContent,
+    );
+    expect(step.textContent).toContain(`divididas en ${copied.length} categorías`);
+    await tapLayer();
+    await waitFor(() => expect(screen.queryByText(STEP_6)).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: /Añadir receta/ }));
+    const sheet = screen.getByRole('list', { name: 'Categorías de recetas' });
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(copied);
+  });
+
   it('keeps the swipe step for a later meal with foods', async () => {
     const clock = driveClock();
     await renderPlanComidas(101, flags);

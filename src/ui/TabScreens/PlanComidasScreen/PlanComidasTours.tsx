@@ -41,6 +41,9 @@ function firstFoodRow(state: PlanComidasPageState): AnchorBox | undefined {
   return measureAnchor(state.keyDetalleComida.current?.querySelector('.comidas-alimento-row'));
 }
 
+/** "7 categorías": how many the recipe sheet lists. */
+const categoryCount = (count: number) => (count === 1 ? '1 categoría' : `${count} categorías`);
+
 /** Opens one step; resolves true when it was tapped through, false when back closed it. */
 async function step(build: () => ReactNode): Promise<boolean> {
   return (await showGuideStep(build, { label: LABEL })) !== undefined;
@@ -179,8 +182,9 @@ export class PlanComidasTours implements MealsTours {
         <>
           {this.ringCopy(a, 'water')}
           <GuideBlock top={a.top + 0.7 * a.height} clear="down" reach={TEXT_REACH}>
-            <div style={{ paddingLeft: a.width / 2, paddingRight: 1, paddingBlock: 10 }}>
-              <GuideArrow angle={250} />
+            {/* Pointing at the total from its left, below the rings: it crosses none of their words. */}
+            <div style={{ paddingLeft: a.width / 2 - 70, paddingTop: 2, paddingBottom: 18 }}>
+              <GuideArrow angle={345} />
             </div>
             <Text>{'También llevarás un control de\ncuánta agua bebes diario'}</Text>
           </GuideBlock>
@@ -223,7 +227,7 @@ export class PlanComidasTours implements MealsTours {
           <GuideCopy standsFor={null}>{_introsecondComidaCard(this.state)}</GuideCopy>
           <div style={{ height: new Responsive().wp(3) + 10 }} />
           <Text thin>
-            {'Podrás añadir tus recetas favoritas, las\ncuáles estan divididas en 5 categorías'}
+            {`Podrás añadir tus recetas favoritas, las\ncuáles estan divididas en ${categoryCount(this.state.categoriasRecetas.length)}`}
           </Text>
         </GuideBlock>
       ),

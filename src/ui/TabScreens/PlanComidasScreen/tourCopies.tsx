@@ -65,14 +65,6 @@ export function FirstMealCopy({ comida }: { comida: ComidaPorDia }) {
   );
 }
 
-const CATEGORIAS = [
-  'Postres',
-  'Desayunos',
-  'Platos de Fondo',
-  'Mis recetas',
-  'Elegidas de la comunidad',
-];
-
 /** The real title block of the single-meal card, which the copies of steps 6 and 8 lie on. */
 function realTitle(state: PlanComidasPageState): Element | null | undefined {
   return state.keyDetalleComida.current?.querySelector('.comidas-single-title');
@@ -80,7 +72,7 @@ function realTitle(state: PlanComidasPageState): Element | null | undefined {
 
 /**
  * Step 6: the open meal with its recipe category sheet, drawn from the real card's top: its
- * header lies on the real header, the sheet hangs below it.
+ * header lies on the real header, the sheet hangs below it and lists the sheet's own categories.
  */
 export function _introsecondComidaCard(state: PlanComidasPageState): ReactNode {
   const comida = state.comidas?.[state.indiceComida];
@@ -109,9 +101,9 @@ export function _introsecondComidaCard(state: PlanComidasPageState): ReactNode {
           </button>
         </div>
         <ul className="comidas-tour-categories" style={{ marginInline: screen.wp(3) }}>
-          {CATEGORIAS.map((nombre) => (
-            <li key={nombre}>
-              <button type="button">{nombre}</button>
+          {state.categoriasRecetas.map((categoria, i) => (
+            <li key={`${categoria.recetaCategoriaID}-${i}`}>
+              <button type="button">{categoria.nombre}</button>
             </li>
           ))}
         </ul>

@@ -23,6 +23,8 @@ const amber = '#ffa800';
 
 /** How far a text under an arrow may move off the page's texts before it takes a shade. */
 const NEAR = 40;
+/** Room between a part and the arrow under it, so that a panel behind the arrow spares it. */
+const ARROW_GAP = 8;
 
 /** The guides' arrow is turned then mirrored; this tour's is mirrored, then turned clockwise. */
 function TourArrow({ turn }: { turn: number }) {
@@ -111,17 +113,23 @@ function _firstColumn(state: WelcomeState, size: Responsive, form: ObjectiveForm
 
 /**
  * The arrow under a highlighted part, at its left, and the text under the arrow across the
- * screen; it moves a little down off the page's texts, or stands on a shade.
+ * screen; each moves a little off the page's texts (the arrow sideways), or stands on a panel.
  */
 function ArrowAndText({ under, turn, text }: { under?: AnchorBox; turn: number; text: string }) {
   return (
     <>
       {under && (
-        <GuideBlock top={below(under)} left={under.left} align="start">
+        <GuideBlock
+          top={below(under, ARROW_GAP)}
+          left={under.left}
+          align="start"
+          clear="down"
+          reach={NEAR}
+        >
           <TourArrow turn={turn} />
         </GuideBlock>
       )}
-      <GuideBlock top={under ? below(under) + arrowSide() : 0} clear="down" reach={NEAR}>
+      <GuideBlock top={under ? below(under, ARROW_GAP) + arrowSide() : 0} clear="down" reach={NEAR}>
         <TourText text={text} />
       </GuideBlock>
     </>
@@ -172,14 +180,16 @@ function MacrosLabel({ over, at }: { over: HTMLElement; at: AnchorBox }) {
 
 /**
  * Step 3: the "Macronutrientes" label in amber over the real one, in its type and size so that
- * it covers it, the arrow and the text.
+ * it covers it, the arrow and the text under the macro block.
  */
 export function MacrosStep({ state }: { state: WelcomeState }) {
   const { macros } = boxes(state);
+  // Under the whole block: where the label heads the pie, the arrow and text keep off the pie.
+  const block = measureAnchor(macros?.element?.closest('.macro-block'), state.topPadding);
   return (
     <GuideLayer>
       {macros && <MacrosLabel over={macros.element as HTMLElement} at={macros} />}
-      <ArrowAndText under={macros} turn={220} text="Aquí podrás ver tus macros" />
+      <ArrowAndText under={block ?? macros} turn={220} text="Aquí podrás ver tus macros" />
     </GuideLayer>
   );
 }

@@ -4,6 +4,7 @@ import type { AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
 import { wait } from '../../../utilityFiles/Clock';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import {
+  below,
   GuideBlock,
   GuideCopy,
   GuideLayer,
@@ -32,10 +33,13 @@ export interface SleepTourInputs {
   scrollTo: (top: number) => Promise<void>;
 }
 
-function centredText(text: string): ReactNode {
+/** How far a step's text may move off the page's texts before it takes a panel. */
+const TEXT_REACH = 24;
+
+function centredText(text: string, top?: number): ReactNode {
   const margin = screenSize().width * 0.1;
   return (
-    <GuideBlock left={margin} right={margin}>
+    <GuideBlock top={top} left={margin} right={margin} clear="down" reach={TEXT_REACH}>
       <GuideText size={18} align="center">
         {text}
       </GuideText>
@@ -44,13 +48,13 @@ function centredText(text: string): ReactNode {
 }
 
 /** A part of the screen drawn again exactly over the real one. */
-function atAnchor(element: HTMLElement | null, content: ReactNode): ReactNode {
+function atAnchor(element: HTMLElement | null, content: ReactNode, className?: string): ReactNode {
   const anchor = measureAnchor(element);
   if (!anchor) return null;
   return (
-    <GuideBlock top={anchor.top} left={anchor.left} width={anchor.width}>
+    <GuideCopy at={anchor} fill className={className}>
       {content}
-    </GuideBlock>
+    </GuideCopy>
   );
 }
 
@@ -58,28 +62,31 @@ function step(label: string, build: () => ReactNode) {
   return showGuideStep(() => <GuideLayer>{build()}</GuideLayer>, { label });
 }
 
+/**
+ * The times row over the real one and the text under the dial; with `introVisible` the dial
+ * shows itself over the real one, on a backing that hides it.
+ */
 function dialStep(inputs: SleepTourInputs, label: string, text: string, introVisible: boolean) {
-  return step(label, () => (
-    <>
-      {atAnchor(
-        inputs.anchors.times,
-        <GuideCopy>
-          <SleepTimesRow bedtime={inputs.bedtime} wakeUp={inputs.wakeUp} bedColor="#FFAB40" />
-        </GuideCopy>,
-      )}
-      {atAnchor(
-        inputs.anchors.dial,
-        <div className="sleep-tour-dial">
-          <div style={{ opacity: introVisible ? 1 : 0 }}>
-            <SleepAlarmIntro />
-          </div>
-          <GuideText size={18} align="center">
-            {text}
-          </GuideText>
-        </div>,
-      )}
-    </>
-  ));
+  return step(label, () => {
+    const dial = measureAnchor(inputs.anchors.dial);
+    return (
+      <>
+        {atAnchor(
+          inputs.anchors.times,
+          <SleepTimesRow bedtime={inputs.bedtime} wakeUp={inputs.wakeUp} bedColor="#FFAB40" />,
+        )}
+        {introVisible &&
+          atAnchor(
+            inputs.anchors.dial,
+            <div className="sleep-tour-dial">
+              <SleepAlarmIntro />
+            </div>,
+            'sleep-tour-dial-copy',
+          )}
+        {dial && centredText(text, below(dial))}
+      </>
+    );
+  });
 }
 
 /** The four overlays of the first visit; a back action on any of them ends the tour. */
@@ -87,12 +94,7 @@ export async function runSleepTour(inputs: SleepTourInputs): Promise<void> {
   const days = await step('Guía de días', () => (
     <>
       {centredText('Aquí podrás elegir los días que deseas activar tu alarma')}
-      {atAnchor(
-        inputs.anchors.chips,
-        <GuideCopy>
-          <WeekdayChips dias={inputs.dias} />
-        </GuideCopy>,
-      )}
+      {atAnchor(inputs.anchors.chips, <WeekdayChips dias={inputs.dias} />)}
     </>
   ));
   if (!days) return;

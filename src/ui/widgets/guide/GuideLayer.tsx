@@ -1,4 +1,5 @@
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useClearOfText, type ClearWay } from './clearOfText';
 import { Styles } from '../Styles';
 import { useGuideStep } from './guideStepContext';
@@ -38,7 +39,11 @@ export function GuideLayer({
       onClick={() => tap()}
       onKeyDown={onKeyDown}
     >
-      <div className="guide-safe-area">{children}</div>
+      <div className="guide-safe-area">
+        {/* The blocks' panels, under every block: no panel hides another block's text. */}
+        <div className="guide-panels" />
+        {children}
+      </div>
     </div>
   );
 }
@@ -55,7 +60,9 @@ export interface GuideBlockProps {
   align?: 'start' | 'center' | 'end';
   /**
    * Moves the block off the page's texts and the step's copies and arrows when it lies on them,
-   * trying this way first, at most `reach`; where it cannot, its texts stand on a shade.
+   * trying this way first, at most `reach`; where it cannot, its texts stand on a panel that
+   * hides the page's lines it meets whole. A block of arrows alone slides sideways instead, or
+   * stands on such a panel.
    */
   clear?: ClearWay;
   reach?: number;
@@ -82,13 +89,13 @@ export function GuideBlock({
     { way: clear, reach, shade },
     `${top},${left},${right},${width}`,
   );
-  const { offset, shade: shadeBox } = placement;
+  const { offset, offsetX = 0, shade: shadeBox } = placement;
   return (
     <div
       ref={block}
       className="guide-block"
       style={{
-        translate: offset ? `0 ${offset}px` : undefined,
+        translate: offset || offsetX ? `${offsetX}px ${offset}px` : undefined,
         top: top ?? '50%',
         transform: top === undefined ? 'translateY(-50%)' : undefined,
         left: spansWidth ? 0 : left,
@@ -97,17 +104,20 @@ export function GuideBlock({
         alignItems: align === 'start' ? 'flex-start' : align === 'end' ? 'flex-end' : 'center',
       }}
     >
-      {shadeBox && (
-        <div
-          className="guide-shade"
-          style={{
-            left: shadeBox.left,
-            top: shadeBox.top,
-            width: shadeBox.right - shadeBox.left,
-            height: shadeBox.bottom - shadeBox.top,
-          }}
-        />
-      )}
+      {shadeBox &&
+        placement.panels &&
+        createPortal(
+          <div
+            className="guide-shade"
+            style={{
+              left: shadeBox.left,
+              top: shadeBox.top,
+              width: shadeBox.right - shadeBox.left,
+              height: shadeBox.bottom - shadeBox.top,
+            }}
+          />,
+          placement.panels,
+        )}
       {children}
     </div>
   );

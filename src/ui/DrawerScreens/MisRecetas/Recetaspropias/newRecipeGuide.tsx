@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ports } from '../../../../platform/ports';
 import {
   afterEntrance,
+  arrowSide,
+  below,
   GuideArrow,
   GuideBlock,
   GuideCopy,
@@ -27,12 +29,42 @@ function FieldCopy({ text }: { text: string }) {
   );
 }
 
-function Step({ box, copy, text }: { box: AnchorBox; copy: ReactNode; text: string }) {
+/** How far a step's text may move down off the form's texts before it takes a panel. */
+const TEXT_REACH = 24;
+
+/**
+ * The copy over the control, and under it an arrow pointing up at `aim` (by default the
+ * control's start) with the text below it, clear of the form's texts or on a panel.
+ */
+function Step({
+  box,
+  copy,
+  text,
+  aim,
+}: {
+  box: AnchorBox;
+  copy: ReactNode;
+  text: string;
+  aim?: AnchorBox;
+}) {
+  const arrowLeft = aim ? aim.left + aim.width / 2 - arrowSide() / 2 - box.left : 0;
   return (
     <GuideLayer>
-      <GuideBlock top={box.top} left={box.left} width={box.width} align="start">
-        <GuideCopy>{copy}</GuideCopy>
-        <GuideArrow angle={-100} />
+      <GuideCopy at={box} fill>
+        {copy}
+      </GuideCopy>
+      {/* As wide as the form, whatever the control's width. */}
+      <GuideBlock
+        top={below(box, 4)}
+        left={box.left}
+        right={box.left}
+        align="start"
+        clear="down"
+        reach={TEXT_REACH}
+      >
+        <span style={{ marginLeft: arrowLeft }}>
+          <GuideArrow angle={-100} />
+        </span>
         <GuideText size={16}>{text}</GuideText>
       </GuideBlock>
     </GuideLayer>
@@ -69,27 +101,23 @@ const steps: { target: GuideTarget; label: string; build: (box: AnchorBox) => Re
   {
     target: 'botones',
     label: 'Guía: alimentos',
+    // The arrow ends on "Agregar Alimentos", from the room under the buttons.
     build: (box) => (
-      <GuideLayer>
-        <GuideBlock top={Math.max(box.top - 130, 0)} left={box.left} width={box.width}>
-          <GuideText size={16}>
-            {'A continuación añade los\nalimentos que utilizarás\nen tu receta'}
-          </GuideText>
-          <GuideArrow angle={150} />
-        </GuideBlock>
-        <GuideBlock top={box.top} left={box.left} width={box.width}>
-          <GuideCopy>
-            <div className="editor-buttons guide-buttons-copy">
-              <button type="button" className="share-send guide-white-button">
-                Agregar Alimentos
-              </button>
-              <button type="button" className="share-send" style={{ opacity: 0 }}>
-                Crear receta
-              </button>
-            </div>
-          </GuideCopy>
-        </GuideBlock>
-      </GuideLayer>
+      <Step
+        box={box}
+        aim={measureAnchor(box.element?.querySelector('button'))}
+        copy={
+          <div className="editor-buttons guide-buttons-copy">
+            <button type="button" className="share-send guide-white-button">
+              Agregar Alimentos
+            </button>
+            <button type="button" className="share-send" style={{ opacity: 0 }}>
+              Crear receta
+            </button>
+          </div>
+        }
+        text={'A continuación añade los\nalimentos que utilizarás\nen tu receta'}
+      />
     ),
   },
 ];

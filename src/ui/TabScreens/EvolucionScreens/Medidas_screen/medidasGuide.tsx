@@ -17,6 +17,10 @@ export const MEDIDAS_GUIDE_KEY = 'InicioMedidasVisto';
 /** Where the header's tab bar lies when it cannot be measured: at the foot of a 130-high bar. */
 const BAR_HEIGHT = 130;
 const TAB_BAR_HEIGHT = 46;
+/** How far a step's text may move down off the page's texts before it takes a panel. */
+const TEXT_REACH = 48;
+/** Less under the arrow, which points at the bar. */
+const ARROW_REACH = 16;
 
 export interface MedidasGuideInputs {
   screen: Responsive;
@@ -33,11 +37,16 @@ export interface MedidasGuideInputs {
 function guideBar({ screen, tabs, controller, tabBar }: MedidasGuideInputs) {
   const bar = measureAnchor(tabBar.current);
   const top = bar?.top ?? BAR_HEIGHT - TAB_BAR_HEIGHT;
+  const copy = TabBars.basicTabBarWithCurvesIntro3(tabs, controller);
   return {
     below: top + (bar?.height ?? TAB_BAR_HEIGHT),
-    element: (
-      <GuideBlock top={top} left={bar?.left ?? 0} width={bar?.width ?? screen.width}>
-        <GuideCopy>{TabBars.basicTabBarWithCurvesIntro3(tabs, controller)}</GuideCopy>
+    element: bar ? (
+      <GuideCopy at={bar} fill>
+        {copy}
+      </GuideCopy>
+    ) : (
+      <GuideBlock top={top} left={0} width={screen.width}>
+        <GuideCopy>{copy}</GuideCopy>
       </GuideBlock>
     ),
   };
@@ -62,7 +71,7 @@ function showBarStep(inputs: MedidasGuideInputs, body: (below: number) => ReactN
 function _showMessageOne(inputs: MedidasGuideInputs) {
   const { screen } = inputs;
   return showBarStep(inputs, (below) => (
-    <GuideBlock top={below}>
+    <GuideBlock top={below} clear="down" reach={ARROW_REACH}>
       <div className="medidas-guide-arrow" style={{ margin: `10px ${screen.wp(20)}px 10px 1px` }}>
         <GuideArrow angle={210} mirrored />
       </div>
@@ -78,7 +87,7 @@ function _showMessageOne(inputs: MedidasGuideInputs) {
 function _showMessageTwo(inputs: MedidasGuideInputs) {
   const { screen } = inputs;
   return showBarStep(inputs, (below) => (
-    <GuideBlock top={below + screen.hp(5)}>
+    <GuideBlock top={below + screen.hp(5)} clear="down" reach={TEXT_REACH}>
       <GuideText size={18} align="center">
         {'RECUERDA:\n'}
       </GuideText>

@@ -11,8 +11,8 @@ import type { YearLineChartProps } from './YearLineChart';
 
 // happy-dom draws no canvas: the stand-in lists the points and touches one on a tap.
 vi.mock('./YearLineChart', () => ({
-  YearLineChart: ({ title, values, onTouch }: YearLineChartProps) => (
-    <ol aria-label={`Puntos ${title}`}>
+  YearLineChart: ({ title, values, startAtZero, onTouch }: YearLineChartProps) => (
+    <ol aria-label={`Puntos ${title}`} data-from-zero={startAtZero}>
       {values.map((value, index) => (
         <li key={index} onPointerDown={() => onTouch?.(index, { x: 120, y: 40 })}>
           {value}
@@ -122,6 +122,30 @@ describe('PesoGrasaScreen', () => {
     await tapGuide(FAT_STEP);
     await tapGuide(CLOSING_STEP);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('draws the guide’s copy of each chart as the tab draws it: the same points on the same scale', async () => {
+    // happy-dom lays nothing out: the chart areas get a place, so that the guide copies them.
+    const layout = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (!this.classList.contains('chart-area')) return layout.call(this);
+      return DOMRect.fromRect({ x: 20, y: 100, width: 351, height: 156 });
+    });
+    await show(101, false);
+    await screen.findByText('78.5 Kg');
+    await guideLayerSettled();
+    const drawing = (where: HTMLElement, title: string) => {
+      // The copy is hidden from assistive technology.
+      const chart = within(where).getByRole('list', { name: `Puntos ${title}`, hidden: true });
+      return { points: chart.textContent, fromZero: chart.dataset.fromZero };
+    };
+    expect(drawing(screen.getByRole('dialog'), 'Pesos')).toEqual(drawing(section('Peso'), 'Pesos'));
+    await tapGuide(WEIGHT_STEP);
+    expect(drawing(screen.getByRole('dialog'), 'Grasa')).toEqual(
+      drawing(section('Grasa'), 'Grasa'),
+    );
   });
 
   it('goes from the weight chart to the closing sentence without a body-fat record', async () => {

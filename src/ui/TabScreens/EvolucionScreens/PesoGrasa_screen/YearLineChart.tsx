@@ -37,6 +37,8 @@ export interface YearLineChartProps {
   look: ChartLabelLook;
   width: number;
   height: number;
+  /** Drawn at once, without growing in: a guide's copy lies still on the tab's own chart. */
+  still?: boolean;
   /** A touch that matched a point, with the finger's place in the chart's own coordinates. */
   onTouch?: (index: number, finger: { x: number; y: number }) => void;
 }
@@ -57,7 +59,7 @@ function chartOptions(props: YearLineChartProps): ChartOptions<'line'> {
   return {
     responsive: true,
     maintainAspectRatio: false,
-    animation: { duration: 150, easing: 'linear' },
+    animation: props.still ? false : { duration: 150, easing: 'linear' },
     // Touches are matched by the chart's own handler below.
     events: [],
     layout: { padding: { top: 6, right: 12 } },

@@ -5,6 +5,7 @@ import type { Responsive } from '../../../../utilityFiles/Responsive';
 import {
   GuideBlock,
   GuideCopy,
+  GuideCopyPart,
   GuideLayer,
   GuideText,
   measureAnchor,
@@ -30,8 +31,11 @@ export interface PesoGrasaGuideInputs {
   showWeightChart: () => void;
 }
 
-const thinWhite: ChartLabelLook = { color: '#FFFFFF', bold: false, titleColor: 'transparent' };
-const boldWhite: ChartLabelLook = { ...thinWhite, bold: true };
+/**
+ * The copies' labels: white, in the tab's own weight, so that each lies exactly on the tab's
+ * label, and the plot on the tab's plot, where the tab's chart stays visible underneath.
+ */
+const whiteLabels: ChartLabelLook = { color: '#FFFFFF', bold: false, titleColor: 'transparent' };
 
 interface ChartCopyProps {
   screen: Responsive;
@@ -39,41 +43,47 @@ interface ChartCopyProps {
   values: number[];
   dates: Pesos['fechaRegistro'][];
   title: string;
+  /** As the tab's own chart: the copy draws the same scale. */
+  startAtZero: boolean;
   look: ChartLabelLook;
   ringValue: string;
 }
 
 /** A white copy of a chart with its ring, laid exactly over the tab's own. */
-function ChartCopy({ screen, area, values, dates, title, look, ringValue }: ChartCopyProps) {
+function ChartCopy(props: ChartCopyProps) {
+  const { screen, area } = props;
   const size = chartBlockGeometry(screen);
+  const ring = area.element?.parentElement?.querySelector('.chart-block-ring');
   return (
-    <GuideBlock top={area.top} left={area.left} width={size.areaWidth}>
-      <GuideCopy>
-        <div className="peso-grasa-copy" style={{ height: size.areaHeight }}>
-          <div style={{ left: 0, top: (size.areaHeight - size.chartHeight) / 2 }}>
-            <LazyYearLineChart
-              values={values}
-              dates={dates}
-              title={title}
-              startAtZero
-              look={look}
-              width={size.chartWidth}
-              height={size.chartHeight}
-            />
-          </div>
-          <div style={{ right: 0, top: size.ringTopInArea }}>
-            <CurrentValueRing diameter={size.ring} value={ringValue} white />
-          </div>
+    <GuideCopy at={area} fill>
+      <div className="peso-grasa-copy" style={{ height: size.areaHeight }}>
+        <div style={{ left: 0, top: (size.areaHeight - size.chartHeight) / 2 }}>
+          <LazyYearLineChart
+            values={props.values}
+            dates={props.dates}
+            title={props.title}
+            startAtZero={props.startAtZero}
+            look={props.look}
+            width={size.chartWidth}
+            height={size.chartHeight}
+            still
+          />
         </div>
-      </GuideCopy>
-    </GuideBlock>
+        <GuideCopyPart of={ring}>
+          <div style={{ right: 0, top: size.ringTopInArea }}>
+            <CurrentValueRing diameter={size.ring} value={props.ringValue} white />
+          </div>
+        </GuideCopyPart>
+      </div>
+    </GuideCopy>
   );
 }
 
+/** The step's sentence under `area`, or in the middle, off the tab's texts and charts. */
 function Sentence({ area, children, size }: { area?: AnchorBox; children: string; size?: number }) {
   const top = area ? area.top + area.height : undefined;
   return (
-    <GuideBlock top={top}>
+    <GuideBlock top={top} clear="down">
       <GuideText size={size ?? 15} align="center">
         {children}
       </GuideText>
@@ -87,6 +97,7 @@ interface ChartStep {
   values: number[];
   dates: Pesos['fechaRegistro'][];
   title: string;
+  startAtZero: boolean;
   look: ChartLabelLook;
   ringValue: string;
   sentence: string;
@@ -108,6 +119,7 @@ function showChartStep(inputs: PesoGrasaGuideInputs, step: ChartStep) {
               values={step.values}
               dates={step.dates}
               title={step.title}
+              startAtZero={step.startAtZero}
               look={step.look}
               ringValue={step.ringValue}
             />
@@ -131,7 +143,8 @@ function _showThirdDialog(inputs: PesoGrasaGuideInputs) {
     values: keptWeights.map((record) => record.peso ?? 0),
     dates: keptWeights.map((record) => record.fechaRegistro),
     title: 'Pesos',
-    look: thinWhite,
+    startAtZero: false,
+    look: whiteLabels,
     ringValue: weightText(last?.peso, last?.unidadPeso),
     sentence: 'Podrás ver el registro de tus progresos\ny peso actual',
   });
@@ -145,7 +158,8 @@ function _showFourthDialog(inputs: PesoGrasaGuideInputs) {
     values: keptFats.map((record) => record.porcentaje ?? 0),
     dates: keptFats.map((record) => record.fechaRegistro),
     title: 'Grasa',
-    look: boldWhite,
+    startAtZero: true,
+    look: whiteLabels,
     ringValue: fatRingText(keptFats.at(-1)?.porcentaje),
     sentence: 'También podrás ver\ntu % de grasa',
     sentenceSize: 18,

@@ -4,6 +4,7 @@ import { ports } from '../../../../platform/ports';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import {
   afterEntrance,
+  below,
   GuideLayer,
   guideSeen,
   measureAnchor,
@@ -70,13 +71,13 @@ function NextStep({ props }: { props: SelectionGuideProps }) {
           </span>
         </div>
       </PlacedCopy>
+      {/* Under the button, where the page is free: above it lie the machines. */}
       {next && (
         <Callout
-          top={next.top - screenSize().width * 0.15 - 56}
-          angle={60}
+          top={below(next, 8)}
+          angle={290}
           text={'Una vez escojas tu máquina\npasamos al siguiente paso'}
           size={16}
-          textFirst
         />
       )}
     </GuideLayer>

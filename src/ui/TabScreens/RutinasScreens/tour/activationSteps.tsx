@@ -11,7 +11,7 @@ import {
   measureAnchor,
 } from '../../../widgets/guide';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
-import { entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
+import { CardCallout, entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
 
 type State = RutinaScreenPageState;
 /** The first day's pending entries, in order. */
@@ -172,9 +172,8 @@ async function showSecondActivacionIntro(state: State, entries: TourEntries): Pr
 
 /** After a double warm-up the exercise is the third entry, else the second. */
 function exerciseLayout(entries: TourEntries) {
-  const double = isActivation(entries[1]);
-  const index = double ? 2 : 1;
-  return { k: double ? 3.8 : 2.8, index, exercise: entries[index] };
+  const index = isActivation(entries[1]) ? 2 : 1;
+  return { index, exercise: entries[index] };
 }
 
 function exerciseCopies(state: State, entries: TourEntries, second: boolean) {
@@ -197,48 +196,31 @@ function exerciseCopies(state: State, entries: TourEntries, second: boolean) {
   );
 }
 
+const onExerciseCard = (
+  state: State,
+  entries: TourEntries,
+  side: 'left' | 'right',
+  text: string,
+) => <CardCallout card={entryCard(state, exerciseLayout(entries).index)} side={side} text={text} />;
+
 async function showExerciseIntro1(state: State, entries: TourEntries): Promise<void> {
-  const { top: T, height: H } = bar(state);
-  const { k, exercise } = exerciseLayout(entries);
-  if (!exercise) return;
+  if (!exerciseLayout(entries).exercise) return;
   const tapped = await tourStep(
     'Cómo realizarlo',
     <>
       {exerciseCopies(state, entries, false)}
-      {callout(
-        'left',
-        T + k * H,
-        'up',
-        <>
-          <GuideArrow angle={30} mirrored />
-          <GuideText size={17} spacer="below">
-            {'¿Cómo realizarlo\ncorrectamnte?'}
-          </GuideText>
-        </>,
-      )}
+      {onExerciseCard(state, entries, 'left', '¿Cómo realizarlo\ncorrectamnte?')}
     </>,
   );
   if (tapped) await showExerciseIntro2(state, entries);
 }
 
 async function showExerciseIntro2(state: State, entries: TourEntries): Promise<void> {
-  const { top: T, height: H } = bar(state);
-  const { k } = exerciseLayout(entries);
   await tourStep(
     'Finaliza el ejercicio',
     <>
       {exerciseCopies(state, entries, true)}
-      {callout(
-        'right',
-        T + k * H,
-        'up',
-        <>
-          <GuideText size={17} align="right" spacer="below">
-            {'Finaliza después de\nhacerlo'}
-          </GuideText>
-          <GuideArrow angle={30} />
-        </>,
-      )}
+      {onExerciseCard(state, entries, 'right', 'Finaliza después de\nhacerlo')}
     </>,
   );
 }

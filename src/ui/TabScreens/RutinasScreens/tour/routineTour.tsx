@@ -3,7 +3,6 @@ import { NavigationService } from '../../../../navigationService';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { tipoDe } from '../../../widgets/cards/exerciseGroup';
 import {
-  GuideArrow,
   GuideBlock,
   GuideLayer,
   GuideText,
@@ -19,6 +18,7 @@ import { unseenRecommendations } from '../routineRules';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
 import {
   ACCENT,
+  CardCallout,
   entryCard,
   ExerciseCardCallout,
   StripButtonContent,
@@ -176,46 +176,26 @@ function exerciseCardBlock(state: State, entries: TourEntries, second: boolean) 
 }
 
 export async function showExerciseWithoutActivationIntro1(state: State, entries: TourEntries) {
-  const bar = measure(state, state.tabBarKey);
   const tapped = await tourStep(
     'El video del ejercicio',
     <>
       {exerciseCardBlock(state, entries, false)}
-      <GuideBlock
-        top={(bar?.top ?? 0) + 0.5 * (bar?.height ?? 0)}
-        left={10}
-        align="start"
-        clear="up"
-        reach={0}
-      >
-        <GuideArrow angle={30} mirrored />
-        <GuideText size={18} spacer="below">
-          {'Toca aquí para\nver el video'}
-        </GuideText>
-      </GuideBlock>
+      <CardCallout card={entryCard(state, 0)} side="left" text={'Toca aquí para\nver el video'} />
     </>,
   );
   if (tapped) await showExerciseWithoutActivationIntro2(state, entries);
 }
 
 export async function showExerciseWithoutActivationIntro2(state: State, entries: TourEntries) {
-  const bar = measure(state, state.tabBarKey);
   await tourStep(
     'Finaliza cada ejercicio',
     <>
       {exerciseCardBlock(state, entries, true)}
-      <GuideBlock
-        top={(bar?.top ?? 0) + 0.5 * (bar?.height ?? 0)}
-        right={10}
-        align="end"
-        clear="up"
-        reach={0}
-      >
-        <GuideText size={18} align="right" spacer="below">
-          {'Finaliza después de hacer\ncada ejercicio'}
-        </GuideText>
-        <GuideArrow angle={30} />
-      </GuideBlock>
+      <CardCallout
+        card={entryCard(state, 0)}
+        side="right"
+        text={'Finaliza después de hacer\ncada ejercicio'}
+      />
     </>,
   );
 }

@@ -59,6 +59,8 @@ export function tabBarStep(props: {
         top={arrowTop}
         left={props.second ? undefined : width * 0.25}
         right={props.second ? width * 0.25 : undefined}
+        clear="up"
+        reach={arrowSide()}
       >
         <GuideArrow angle={260} mirrored={!props.second} />
       </GuideBlock>
@@ -146,5 +148,42 @@ export function ExerciseCardCallout(props: {
         </div>
       </GuideBlock>
     </>
+  );
+}
+
+/** How far a callout on a card may move up off the tab's texts before it takes a panel. */
+const CARD_CALLOUT_REACH = 24;
+
+/**
+ * A callout standing on a card, at one side: its text, then its arrow turned down onto the
+ * card, the video at the left or the check at the right; off the card's copy, it moves up.
+ * Where the card is not laid out, the callout still stands, at the top.
+ */
+export function CardCallout({
+  card,
+  side,
+  text,
+}: {
+  card: AnchorBox | undefined;
+  side: 'left' | 'right';
+  text: string;
+}) {
+  const left = side === 'left';
+  return (
+    <GuideBlock
+      top={card ? card.top - 2 : 0}
+      left={left ? 10 : undefined}
+      right={left ? undefined : 10}
+      align={left ? 'start' : 'end'}
+      clear="up"
+      reach={CARD_CALLOUT_REACH}
+    >
+      <div className={`guide-hangs-above tour-card-callout tour-card-callout-${side}`}>
+        <GuideText size={17} align={side}>
+          {text}
+        </GuideText>
+        <GuideArrow angle={30} mirrored={left} />
+      </div>
+    </GuideBlock>
   );
 }

@@ -61,10 +61,14 @@ export async function showInvisibleModalSelector(state: RutinaScreenPageState): 
 /** The phase-5 muscle map over the hidden tutorial card and its heading. */
 export async function showInvisibleModalMuscleSelector(state: RutinaScreenPageState) {
   state.setState(() => (rutinaFile._genesisMuscle = false));
+  // The block may lie partly below the screen, and the map over it with it.
+  state.muscleKey.current?.scrollIntoView({ block: 'end' });
   await showMuscleMapGuide({
     sex: rutinaFile.sexUser,
-    block: measureAnchor(state.muscleKey.current, state.topInset),
-    heading: measureAnchor(state.muscleHeadingKey.current, state.topInset),
+    measure: () => ({
+      block: measureAnchor(state.muscleKey.current, state.topInset),
+      heading: measureAnchor(state.muscleHeadingKey.current, state.topInset),
+    }),
     names: 'pill',
     labelSize: 12,
   });
