@@ -35,9 +35,11 @@ test('the first visit walks through the catalogue guide', async ({ page }) => {
   await expect(topPage(page).getByRole('heading', { name: 'Nuevas Recetas' })).toBeVisible();
 });
 
-test('a catalogue recipe, with a line replaced, goes into lunch and among the own recipes', async ({
-  page,
-}) => {
+/**
+ * Finds the ceviche by its fish, adds it to lunch and adjusts it: the corvina replaced by
+ * lenguado, the red onion deleted. `check` runs on each screen of the way.
+ */
+async function adjustCatalogueRecipe(page: Page, check: (name: string) => Promise<void>) {
   await openCatalogue(page, {
     InicioGuiaNuestrasRecetasVisto: true,
     InicioComidasVisto: true,
@@ -46,7 +48,7 @@ test('a catalogue recipe, with a line replaced, goes into lunch and among the ow
   });
   const list = topPage(page);
   await expect(list.getByRole('heading', { name: 'Nuevas Recetas' })).toBeVisible();
-  await look(page, 'list');
+  await check('list');
 
   await list.getByRole('searchbox', { name: 'Buscar recetas' }).fill('corvina');
   await expect(list.getByRole('heading', { name: 'Nuevas Recetas' })).toBeHidden();
@@ -55,13 +57,13 @@ test('a catalogue recipe, with a line replaced, goes into lunch and among the ow
 
   const card = page.getByRole('dialog', { name: 'Ceviche de pescado' });
   await expect(card.getByText('Tráiler')).toBeVisible();
-  await look(page, 'card');
+  await check('card');
   await card.getByText('Reproducir').click();
 
   const detail = topPage(page);
   await expect(detail.getByRole('heading', { name: 'Agrégalo a tus comidas' })).toBeVisible();
   await expect(detail.getByText('¿Cómo se hace?')).toHaveCount(1);
-  await look(page, 'detail');
+  await check('detail');
   await detail.getByRole('button', { name: /¿En qué comida\?/ }).click();
   const wheel = page.getByRole('spinbutton', { name: 'Comida' });
   await wheel.focus();
@@ -80,13 +82,13 @@ test('a catalogue recipe, with a line replaced, goes into lunch and among the ow
   await expect(hint.getByText(/Puedes deslizar/)).toBeHidden();
   const adjust = topPage(page);
   await expect(adjust.getByRole('button', { name: 'Finalizar' })).toBeVisible();
-  await look(page, 'adjust');
+  await check('adjust');
 
   const corvina = adjust.locator('ion-item-sliding', { hasText: 'Corvina' });
   await corvina.getByRole('button', { name: 'Reemplazar' }).click();
   const options = page.getByRole('dialog', { name: 'Reemplazar alimento' });
   await expect(options.getByText('Seleccione el alimento a reemplazar')).toBeVisible();
-  await look(page, 'replacements');
+  await check('replacements');
   await options.getByRole('button', { name: /Lenguado/ }).click();
   await expect(options).toBeHidden();
   await expect(adjust.locator('ion-item-sliding').last()).toContainText('Lenguado');
@@ -95,6 +97,18 @@ test('a catalogue recipe, with a line replaced, goes into lunch and among the ow
   await (await swipeRow(page, adjust, 'Cebolla roja')).getByText('Eliminar').click();
   await expect(adjust.getByText('Cebolla roja')).toBeHidden();
 
+  return adjust;
+}
+
+test('a catalogue recipe is found, added to a meal and adjusted, a line replaced and one deleted', async ({
+  page,
+}) => {
+  await adjustCatalogueRecipe(page, (name) => look(page, name));
+});
+
+// Apart from the walk above, which looks at every screen on the way.
+test('an adjusted catalogue recipe goes into lunch and among the own recipes', async ({ page }) => {
+  const adjust = await adjustCatalogueRecipe(page, async () => undefined);
   await adjust.getByRole('button', { name: 'Finalizar' }).click();
   const question = page.getByRole('dialog', { name: 'Guardar receta' });
   await question.getByRole('button', { name: 'Si, agregar' }).click();

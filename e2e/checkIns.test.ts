@@ -15,15 +15,17 @@ async function halfCentres(page: Page, png: Buffer): Promise<number[][]> {
   return [0.25, 0.75].map((x) => channelsOf(rgba, y * width + Math.round(width * x)));
 }
 
-test('the monthly check-in sends a photo, the weight and the answers, then shows the progress card', async ({
-  page,
-}) => {
+/**
+ * Answers the monthly check-in as member 101: the weight, a photo and the four questions, then
+ * sends it; `checkScreen` runs on each page of the way.
+ */
+async function sendMonthlyCheckIn(page: Page, checkScreen: () => Promise<void>) {
   await openSurvey(page, fullPlanMember, '/macrosMes', 5006);
   const survey = topPage(page);
   await survey.getByRole('textbox', { name: 'Peso actual' }).fill('70,5');
   await pickPhotos(page, [bodyPhoto]);
   await expect(survey.getByRole('img', { name: 'Foto 1' })).toBeVisible();
-  await expectAccessible(page);
+  await checkScreen();
   await survey.getByRole('button', { name: 'Siguiente' }).click();
 
   await survey.getByRole('textbox', { name: /^1\. ¿Cómo te sentiste/ }).fill('Con más energía');
@@ -32,10 +34,16 @@ test('the monthly check-in sends a photo, the weight and the answers, then shows
   await survey.getByRole('radiogroup', { name: /^3\./ }).getByRole('radio', { name: 'No' }).check();
   await survey.getByRole('radiogroup', { name: /^4\./ }).getByRole('radio', { name: 'Si' }).check();
   await survey.getByRole('textbox', { name: '¿En que momento del día?' }).fill('En la tarde');
-  await expectAccessible(page);
+  await checkScreen();
   await survey.getByRole('button', { name: 'Enviar' }).click();
-
   await expect(survey.getByText(/^Carlos, Gracias por la información brindada/)).toBeVisible();
+  return survey;
+}
+
+test('the monthly check-in sends a photo, the weight and the answers, then shows the progress card', async ({
+  page,
+}) => {
+  const survey = await sendMonthlyCheckIn(page, () => expectAccessible(page));
   expect(await listedNotifications(page, 101)).not.toContain(5006);
   // The thanks refuse the way back, so they show no back arrow.
   await expect(survey.getByRole('button', { name: 'Atrás' })).toHaveCount(0);
@@ -47,6 +55,14 @@ test('the monthly check-in sends a photo, the weight and the answers, then shows
   await expect(survey.getByText('78.50 Kg')).toBeVisible();
   await expect(survey.getByText('70.50 kg')).toBeVisible();
   await expectAccessible(page);
+});
+
+// Apart from the check-in's own test, which looks at every page on the way: drawing the
+// picture is the heaviest step of all.
+test('the progress card is shared as a picture with both photos drawn', async ({ page }) => {
+  const survey = await sendMonthlyCheckIn(page, async () => undefined);
+  await survey.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(survey.getByText('¡8.00 kg perdidos!')).toBeVisible();
   const download = page.waitForEvent('download');
   await survey.getByRole('button', { name: 'Compartir' }).click();
   const shared = await download;
