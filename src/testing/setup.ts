@@ -46,13 +46,16 @@ Object.defineProperty(document, 'readyState', { value: 'complete', configurable:
 
 // The player starts that poll when it loads and stops it only at the first "complete": a file that
 // ends within 100 ms of loading it would still meet the poll after the environment is gone. No
-// interval a file started outlives the file.
+// interval a file started outlives the file. A lazy import that ends after the file's last
+// test (the player's, on a busy machine) gets an interval that never runs.
 const intervals = new Set<ReturnType<typeof setInterval>>();
 const startInterval = globalThis.setInterval;
 const stopInterval = globalThis.clearInterval;
+let fileEnded = false;
 globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
   const id = startInterval(...args);
-  intervals.add(id);
+  if (fileEnded) stopInterval(id);
+  else intervals.add(id);
   return id;
 }) as typeof setInterval;
 globalThis.clearInterval = ((id?: ReturnType<typeof setInterval>) => {
@@ -86,5 +89,6 @@ afterEach(() => {
 });
 afterAll(() => {
   server.close();
+  fileEnded = true;
   for (const id of intervals) stopInterval(id);
 });
