@@ -2,8 +2,8 @@
 // hand (the app keeps them in memory) to the committed rows, then a two-letter search; against,
 // in the same run, the least that can do the same: plain React rows of the same first foods,
 // with the same elements, classes, texts and handlers (a row answers a tap and the Enter key,
-// the list is named and follows its scroll), from names lowered beforehand, then of the first
-// matches.
+// the list is named, follows its scroll and holds how many rows it draws), from names lowered
+// beforehand, then of the first matches.
 // Run: npx tsx bench/foodPickerOpen.ts
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -22,7 +22,7 @@ const TARGET_RATIO = 1;
 
 async function main() {
   // Loaded after the window exists: React DOM and Ionic look at it when they load.
-  const { createElement } = await import('react');
+  const { createElement, useState } = await import('react');
   const { createRoot } = await import('react-dom/client');
   const { flushSync } = await import('react-dom');
   const { PickerFoodList } =
@@ -98,12 +98,19 @@ async function main() {
         ),
       ),
     );
-  const plainList = (shown: readonly (typeof foods)[number][]) =>
-    createElement(
+  // Like the picker, a list that holds how many rows it draws and reads its scroll.
+  function PlainList({ shown }: { shown: readonly (typeof foods)[number][] }) {
+    const [rows, setRows] = useState({ shown, count: ROWS_PER_BATCH });
+    const count = rows.shown === shown ? rows.count : ROWS_PER_BATCH;
+    const onScroll = () => setRows({ shown, count: count + ROWS_PER_BATCH });
+    return createElement(
       'ul',
-      { className: 'food-picker-list', 'aria-label': 'Alimentos', onScroll: ignore },
-      shown.slice(0, ROWS_PER_BATCH).map(plainRow),
+      { className: 'food-picker-list', 'aria-label': 'Alimentos', onScroll },
+      shown.slice(0, count).map(plainRow),
     );
+  }
+  const plainList = (shown: readonly (typeof foods)[number][]) =>
+    createElement(PlainList, { shown });
   const plainRound = () =>
     round((root) => {
       flushSync(() => root.render(plainList(foods)));
