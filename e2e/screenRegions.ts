@@ -7,28 +7,41 @@ export interface Region {
   height: number;
 }
 
-/** A PNG's pixels as the browser decodes them: red, green, blue and alpha, row by row. */
+/**
+ * A PNG's pixels as the browser decodes them: red, green, blue and alpha, row by row. They come
+ * back as one base64 text: a list of millions of numbers takes the page many seconds to send.
+ */
 export async function pngPixels(
   page: Page,
   png: Buffer,
-): Promise<{ rgba: number[]; width: number }> {
-  return page.evaluate(async (base64) => {
+): Promise<{ rgba: Uint8Array; width: number }> {
+  const { pixels, width } = await page.evaluate(async (base64) => {
     const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
-    const { data, width } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { rgba: Array.from(data), width };
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const address = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as string);
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(new Blob([data]));
+    });
+    return { pixels: address.slice(address.indexOf(',') + 1), width: bitmap.width };
   }, png.toString('base64'));
+  return { rgba: new Uint8Array(Buffer.from(pixels, 'base64')), width };
 }
 
 /** The region as the screen shows it. */
-async function regionPixels(page: Page, clip: Region): Promise<{ rgba: number[]; width: number }> {
+async function regionPixels(
+  page: Page,
+  clip: Region,
+): Promise<{ rgba: Uint8Array; width: number }> {
   return pngPixels(page, await page.screenshot({ clip, scale: 'css' }));
 }
 
-export function channelsOf(rgba: number[], pixel: number): [number, number, number] {
+export function channelsOf(rgba: Uint8Array, pixel: number): [number, number, number] {
   return [rgba[pixel * 4]!, rgba[pixel * 4 + 1]!, rgba[pixel * 4 + 2]!];
 }
 
