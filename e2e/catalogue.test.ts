@@ -100,10 +100,21 @@ async function adjustCatalogueRecipe(page: Page, check: (name: string) => Promis
   return adjust;
 }
 
-test('a catalogue recipe is found, added to a meal and adjusted, a line replaced and one deleted', async ({
+// The screens of the way are looked at in two tests, so that neither runs long on a busy machine.
+const lookAt = (page: Page, names: string[]) => async (name: string) => {
+  if (names.includes(name)) await look(page, name);
+};
+
+test('a catalogue recipe is found and added to a meal: the list, its card and its detail', async ({
   page,
 }) => {
-  await adjustCatalogueRecipe(page, (name) => look(page, name));
+  await adjustCatalogueRecipe(page, lookAt(page, ['list', 'card', 'detail']));
+});
+
+test('a catalogue recipe in a meal is adjusted, a line replaced and one deleted', async ({
+  page,
+}) => {
+  await adjustCatalogueRecipe(page, lookAt(page, ['adjust', 'replacements']));
 });
 
 // Apart from the walk above, which looks at every screen on the way.
