@@ -35,11 +35,8 @@ test('the first visit walks through the catalogue guide', async ({ page }) => {
   await expect(topPage(page).getByRole('heading', { name: 'Nuevas Recetas' })).toBeVisible();
 });
 
-/**
- * Finds the ceviche by its fish, adds it to lunch and adjusts it: the corvina replaced by
- * lenguado, the red onion deleted. `check` runs on each screen of the way.
- */
-async function adjustCatalogueRecipe(page: Page, check: (name: string) => Promise<void>) {
+/** Finds the ceviche by its fish and opens its detail. `check` runs on each screen of the way. */
+async function openCevicheDetail(page: Page, check: (name: string) => Promise<void>) {
   await openCatalogue(page, {
     InicioGuiaNuestrasRecetasVisto: true,
     InicioComidasVisto: true,
@@ -64,6 +61,15 @@ async function adjustCatalogueRecipe(page: Page, check: (name: string) => Promis
   await expect(detail.getByRole('heading', { name: 'Agrégalo a tus comidas' })).toBeVisible();
   await expect(detail.getByText('¿Cómo se hace?')).toHaveCount(1);
   await check('detail');
+  return detail;
+}
+
+/**
+ * From the ceviche's detail: adds it to lunch and adjusts it, the corvina replaced by lenguado
+ * and the red onion deleted. `check` runs on each screen of the way.
+ */
+async function adjustCeviche(page: Page, check: (name: string) => Promise<void>) {
+  const detail = await openCevicheDetail(page, async () => undefined);
   await detail.getByRole('button', { name: /¿En qué comida\?/ }).click();
   const wheel = page.getByRole('spinbutton', { name: 'Comida' });
   await wheel.focus();
@@ -101,25 +107,18 @@ async function adjustCatalogueRecipe(page: Page, check: (name: string) => Promis
 }
 
 // The screens of the way are looked at in two tests, so that neither runs long on a busy machine.
-const lookAt = (page: Page, names: string[]) => async (name: string) => {
-  if (names.includes(name)) await look(page, name);
-};
-
-test('a catalogue recipe is found and added to a meal: the list, its card and its detail', async ({
-  page,
-}) => {
-  await adjustCatalogueRecipe(page, lookAt(page, ['list', 'card', 'detail']));
+test('a catalogue recipe is found by its fish and opens its detail', async ({ page }) => {
+  await openCevicheDetail(page, (name) => look(page, name));
 });
 
-test('a catalogue recipe in a meal is adjusted, a line replaced and one deleted', async ({
+test('a catalogue recipe added to a meal is adjusted, a line replaced and one deleted', async ({
   page,
 }) => {
-  await adjustCatalogueRecipe(page, lookAt(page, ['adjust', 'replacements']));
+  await adjustCeviche(page, (name) => look(page, name));
 });
 
-// Apart from the walk above, which looks at every screen on the way.
 test('an adjusted catalogue recipe goes into lunch and among the own recipes', async ({ page }) => {
-  const adjust = await adjustCatalogueRecipe(page, async () => undefined);
+  const adjust = await adjustCeviche(page, async () => undefined);
   await adjust.getByRole('button', { name: 'Finalizar' }).click();
   const question = page.getByRole('dialog', { name: 'Guardar receta' });
   await question.getByRole('button', { name: 'Si, agregar' }).click();
