@@ -50,9 +50,13 @@ export function insertFoodsRaw(database: Database, items: readonly JsonSource[])
   insert.free();
 }
 
-// A collection before each timed run, so neither side pays for the other's garbage.
+// A young-generation collection before each timed run, so neither side pays for the other's
+// short-lived garbage. Not a full one: V8 then drops the optimized code of functions whose
+// objects it freed (fflate's inflate among them), and the next run would be timed half in the
+// interpreter, some rounds 6 ms and others 45 ms for the same inflate.
 setFlagsFromString('--expose-gc');
-export const collectGarbage = runInNewContext('gc') as () => void;
+const gc = runInNewContext('gc') as (options: { type: 'minor' }) => void;
+export const collectGarbage = () => gc({ type: 'minor' });
 
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

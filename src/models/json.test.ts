@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   JsonTypeError,
   parseDateTimeFrom,
+  parseDoubleFrom,
+  parseIntFrom,
   parseIsoDateTime,
   takeDouble,
   takeInt,
@@ -16,6 +18,42 @@ describe('number fields', () => {
   it('refuses a fraction in an integer field', () => {
     expect(() => takeInt({ Serie: 1.5 }, 'Serie')).toThrow(JsonTypeError);
   });
+});
+
+describe('numbers read from their text form', () => {
+  // A number gives what its text gives; -0's text is "0".
+  it.each([
+    [42, 42],
+    ['42', 42],
+    [' -7 ', -7],
+    [-0, 0],
+    [2 ** 60, 2 ** 60],
+  ])('reads the integer %s', (value, expected) => {
+    expect(Object.is(parseIntFrom({ ID: value }, 'ID'), expected)).toBe(true);
+  });
+
+  it.each([[1.5], ['1.5'], [1e21], [Number.NaN], [null], [undefined], ['']])(
+    'refuses %s as an integer',
+    (value) => {
+      expect(() => parseIntFrom({ ID: value }, 'ID')).toThrow(JsonTypeError);
+    },
+  );
+
+  it.each([
+    [4.6, 4.6],
+    [' 4.6', 4.6],
+    [-0, 0],
+    [1e21, 1e21],
+  ])('reads the decimal %s', (value, expected) => {
+    expect(Object.is(parseDoubleFrom({ Grasa: value }, 'Grasa'), expected)).toBe(true);
+  });
+
+  it.each([[Number.NaN], ['abc'], [''], [undefined], [true]])(
+    'refuses %s as a decimal',
+    (value) => {
+      expect(() => parseDoubleFrom({ Grasa: value }, 'Grasa')).toThrow(JsonTypeError);
+    },
+  );
 });
 
 describe('parseIsoDateTime', () => {

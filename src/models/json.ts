@@ -85,13 +85,20 @@ export function takeRecords<T>(
 
 /** Parses a value from its text form (the value's toString), failing when missing. */
 export function parseIntFrom(json: JsonSource, key: string): number {
-  const text = String(json[key]);
+  const raw = json[key];
+  // A JSON number gives what its text would, without making the text: catalogues read thousands.
+  if (typeof raw === 'number' && Number.isInteger(raw) && Math.abs(raw) < 1e21) {
+    return raw === 0 ? 0 : raw;
+  }
+  const text = String(raw);
   if (!/^[+-]?\d+$/.test(text.trim())) throw new JsonTypeError(key, 'integer text', json[key]);
   return Number.parseInt(text, 10);
 }
 
 export function parseDoubleFrom(json: JsonSource, key: string): number {
-  const text = String(json[key]).trim();
+  const raw = json[key];
+  if (typeof raw === 'number' && !Number.isNaN(raw)) return raw === 0 ? 0 : raw;
+  const text = String(raw).trim();
   const value = Number(text);
   if (text === '' || Number.isNaN(value)) throw new JsonTypeError(key, 'number text', json[key]);
   return value;

@@ -32,6 +32,10 @@ const texts: Array<[string, string]> = [
       .map((item) => JSON.stringify(item))
       .join(' ,\n ')} ] }\n`,
   ],
+  [
+    'backslashes before closing quotes',
+    JSON.stringify({ ListaEmpleados: ['x\\', ']', { '\\': '\\"]' }, ...foods.slice(0, 3)] }),
+  ],
   ['an empty list', '{"ListaEmpleados":[ ],"Identificador":"error"}'],
   ['a list of plain values', '{"ListaEmpleados":[1,"dos",null,true,[3]]}'],
   ['no list', '{"Identificador":"error","Descripcion":"No se encontró al usuario"}'],

@@ -14,6 +14,11 @@ const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
 
+const DEEP_MARKS = new Uint8Array(256);
+for (const mark of [QUOTE, COMMA, OPEN_BRACE, CLOSE_BRACE, OPEN_BRACKET, CLOSE_BRACKET]) {
+  DEEP_MARKS[mark] = 1;
+}
+
 const isSpace = (byte: number) => byte === 0x20 || byte === 0x0a || byte === 0x0d || byte === 0x09;
 
 /**
@@ -47,17 +52,25 @@ class ListFinder {
     const bytes = this.bytes;
     const end = Math.min(until, bytes.length);
     let at = this.at;
-    for (; at < end; at++) {
-      const byte = bytes[at];
-      if (!this.inString) {
-        this.at = at;
-        this.structuralByte(byte);
-      } else if (byte === BACKSLASH) {
-        // The escaped byte is skipped, even when it lies past `end`.
-        at++;
-      } else if (byte === QUOTE) {
+    while (at < end) {
+      if (this.inString) {
+        // A string holds none of JSON's marks: jump to the quote that ends it, even past `end`.
+        const quote = closingQuote(bytes, at, this.stringStart + 1);
+        if (quote < 0) {
+          at = bytes.length;
+          break;
+        }
         this.inString = false;
-        if (this.depth === 1) this.lastKey = [this.stringStart, at + 1];
+        if (this.depth === 1) this.lastKey = [this.stringStart, quote + 1];
+        at = quote + 1;
+      } else {
+        const byte = bytes[at];
+        // Inside an element only quotes, brackets, braces and commas change anything.
+        if (this.depth < 2 || DEEP_MARKS[byte] === 1) {
+          this.at = at;
+          this.structuralByte(byte);
+        }
+        at++;
       }
     }
     this.at = at;
@@ -122,6 +135,28 @@ class ListFinder {
   }
 }
 
+/**
+ * The first quote from `from` on that no backslash escapes, or -1. Within a string an odd run of
+ * backslashes before a quote escapes it; the run is counted back no further than `contentStart`.
+ */
+function closingQuote(bytes: Uint8Array, from: number, contentStart: number): number {
+  for (
+    let quote = bytes.indexOf(QUOTE, from);
+    quote >= 0;
+    quote = bytes.indexOf(QUOTE, quote + 1)
+  ) {
+    let before = quote - 1;
+    while (before >= contentStart && bytes[before] === BACKSLASH) before--;
+    if ((quote - 1 - before) % 2 === 0) return quote;
+  }
+  return -1;
+}
+
+function onlySpaces(bytes: Uint8Array, from: number, end: number): boolean {
+  for (let at = from; at < end; at++) if (!isSpace(bytes[at])) return false;
+  return true;
+}
+
 export interface JsonInPieces {
   /** The UTF-8 text of the answer. */
   bytes: Uint8Array;
@@ -146,12 +181,22 @@ export async function parseJsonInPieces(source: JsonInPieces): Promise<Json> {
   if (finder.odd || !list || list.close < 0) return JSON.parse(decoder.decode(bytes)) as Json;
   const items: Json[] = [];
   const ends = [...finder.cuts, list.close];
+  // Each batch is copied between brackets and decoded as one array: joining the brackets to
+  // the decoded text would copy it again.
+  let batch = new Uint8Array(0);
   let from = list.open + 1;
   for (const [index, end] of ends.entries()) {
-    const text = decoder.decode(bytes.subarray(from, end));
     // A cut follows an element, so only a comma before "]" can leave an empty batch.
-    if (index > 0 && text.trim() === '') throw new SyntaxError('Unexpected "]" after ","');
-    for (const item of JSON.parse(`[${text}]`) as Json[]) items.push(item);
+    if (index > 0 && onlySpaces(bytes, from, end))
+      throw new SyntaxError('Unexpected "]" after ","');
+    const length = end - from + 2;
+    if (batch.length < length) batch = new Uint8Array(length);
+    batch[0] = OPEN_BRACKET;
+    batch.set(bytes.subarray(from, end), 1);
+    batch[length - 1] = CLOSE_BRACKET;
+    for (const item of JSON.parse(decoder.decode(batch.subarray(0, length))) as Json[]) {
+      items.push(item);
+    }
     from = end + 1;
     await pause();
   }
