@@ -91,7 +91,7 @@ export function parseIntFrom(json: JsonSource, key: string): number {
     return raw === 0 ? 0 : raw;
   }
   const text = String(raw);
-  if (!/^[+-]?\d+$/.test(text.trim())) throw new JsonTypeError(key, 'integer text', json[key]);
+  if (!/^[+-]?\d+$/.test(text.trim())) throw new JsonTypeError(key, 'integer text', raw);
   return Number.parseInt(text, 10);
 }
 
@@ -100,7 +100,7 @@ export function parseDoubleFrom(json: JsonSource, key: string): number {
   if (typeof raw === 'number' && !Number.isNaN(raw)) return raw === 0 ? 0 : raw;
   const text = String(raw).trim();
   const value = Number(text);
-  if (text === '' || Number.isNaN(value)) throw new JsonTypeError(key, 'number text', json[key]);
+  if (text === '' || Number.isNaN(value)) throw new JsonTypeError(key, 'number text', raw);
   return value;
 }
 
