@@ -54,9 +54,13 @@ async function* listPieces(list: unknown[]): AsyncGenerator<string> {
 /**
  * The backend's gzip answer body, the gzip of the UTF-8 JSON text, as a stream that packs its
  * pieces as they are read, as an answer arrives over a network. The demo's answers never cross
- * one, so the text is stored in the stream without compressing it.
+ * one, so the text is stored in the stream without compressing it. `read` sees each piece of
+ * the text as it is packed.
  */
-export function gzipJsonInPieces(json: unknown): ReadableStream<Uint8Array> {
+export function gzipJsonInPieces(
+  json: unknown,
+  read?: (text: string) => void,
+): ReadableStream<Uint8Array> {
   const pieces = jsonPieces(json);
   let packed: Uint8Array[] = [];
   const gzip = new Gzip({ level: 0 }, (part) => packed.push(part));
@@ -66,7 +70,10 @@ export function gzipJsonInPieces(json: unknown): ReadableStream<Uint8Array> {
       for (;;) {
         const next = await pieces.next();
         if (next.done) gzip.push(new Uint8Array(0), true);
-        else gzip.push(strToU8(next.value));
+        else {
+          read?.(next.value);
+          gzip.push(strToU8(next.value));
+        }
         for (const part of packed) stream.enqueue(part);
         const sent = packed.length > 0;
         packed = [];

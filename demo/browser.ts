@@ -2,6 +2,7 @@ import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { yieldToMain } from '../src/utilityFiles/yieldToMain';
 import { answerBackend, answerCall, handlers, isBackendCall, mediaHandlers } from './handlers';
+import { PICTURES_AHEAD, tellPicturesTo } from './picturesAhead';
 import { persistDemoStore } from './storePersistence';
 import { installDemoTestHook } from './testHook';
 
@@ -28,6 +29,9 @@ export async function startDemoBackend(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js` },
   });
   answerFetchesInPage();
+  tellPicturesTo((address) =>
+    navigator.serviceWorker.controller?.postMessage({ type: PICTURES_AHEAD, address }),
+  );
   // Tests wait for the hook, so it comes once the worker answers.
   installDemoTestHook();
 }

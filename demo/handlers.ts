@@ -4,6 +4,7 @@ import { clipHandler } from './clipHandler';
 import { lookupHandlers } from './lookups';
 import { demoPicture } from './pictureServing';
 import { gzipJsonInPieces } from './answerInPieces';
+import { picturesNamedIn } from './picturesAhead';
 import { failureAnswer, findOperation, notifyStoreChange, type DemoAnswer } from './registry';
 import './operations';
 
@@ -22,13 +23,16 @@ function toResponse(answer: DemoAnswer): Response {
   const status = answer.status ?? 200;
   if (answer.gzip) {
     // The catalogue downloads are the long answers: packed in pieces as they are read.
-    return new HttpResponse(gzipJsonInPieces(answer.json), {
+    const read = answer.picturesOnDemand ? undefined : picturesNamedIn;
+    return new HttpResponse(gzipJsonInPieces(answer.json, read), {
       status,
       headers: { 'Content-Type': 'application/octet-stream' },
     });
   }
   // A plain Response: MSW's JSON answer also measures the text for a length nobody reads.
-  return new Response(JSON.stringify(answer.json), {
+  const text = JSON.stringify(answer.json);
+  picturesNamedIn(text);
+  return new Response(text, {
     status,
     headers: { 'Content-Type': 'application/json' },
   });

@@ -24,6 +24,8 @@ describe('the pictures the demo serves', () => {
   it('draw a progress photo from its address alone', async () => {
     const photo = demoPicture(progressPhotoAddress('Frente', 120), image)!;
     expect(await photo.answer().text()).toContain('>Frente</text>');
+    // Its text is the browser's to draw: no worker paints it into a photo file.
+    expect(photo.drawing).toBeUndefined();
   });
 
   it("draw another host's picture, named by its address or by what the request accepts", async () => {
@@ -31,5 +33,6 @@ describe('the pictures the demo serves', () => {
     const unnamed = demoPicture('https://img.example.com/foto', image)!;
     expect(await dish.answer().text()).toMatch(/^<svg[^]*<\/svg>$/);
     expect(unnamed.answer().headers.get('Content-Type')).toBe('image/svg+xml');
+    expect(dish.drawing?.shapes.length).toBeGreaterThan(3);
   });
 });

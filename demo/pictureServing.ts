@@ -3,6 +3,7 @@
 // as an image host would, off the page; the tests' server in Node answers the same through MSW.
 // Nothing here imports MSW, so that the service worker's bundle holds none of it.
 import { demoVideoHost } from './demoMedia';
+import { drawingOf, type Drawing } from './pictureRaster';
 import { pictureFor } from './pictures';
 import { progressPhotoAt } from './user/progressPhotos';
 import { supplementPictureAt } from './user/supplementPictures';
@@ -12,6 +13,8 @@ const picturePath = /\.(jpe?g|png|webp|gif|svg)$/i;
 /** A picture the demo draws, from its address alone. */
 export interface DemoPicture {
   answer(): Response;
+  /** The drawing behind the answer, where a service worker can send it as a photo file. */
+  drawing?: Drawing;
 }
 
 const svg = (body: string) => new Response(body, { headers: { 'Content-Type': 'image/svg+xml' } });
@@ -36,5 +39,6 @@ export function demoPicture(
   const photo = progressPhotoAt(where);
   if (photo !== undefined) return { answer: () => svg(photo) };
   if (!picturePath.test(url.pathname) && !accept.startsWith('image/')) return undefined;
-  return { answer: () => svg(pictureFor(url.href)) };
+  const picture = pictureFor(url.href);
+  return { answer: () => svg(picture), drawing: drawingOf(picture) };
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { bodyweightCardio, cardioMachines, equipmentTypes } from './rutina/extras';
 import { coverOf } from './rutina/catalogue';
+import { drawingOf } from './pictureRaster';
 import { kindOf, pictureFor } from './pictures';
+import { progressPhotoAt, progressPhotoAddress } from './user/progressPhotos';
 
 const fill = (svg: string) => /<rect width="400" height="300" fill="([^"]+)"/.exec(svg)?.[1];
 /** What a picture draws, whatever its colours. */
@@ -67,5 +69,30 @@ describe('the pictures the demo draws', () => {
       // A play sign is a closed three-point path.
       expect(svg).not.toMatch(/d="M[\d. ]+ L[\d. ]+ L[\d. ]+ Z"/);
     }
+  });
+
+  it('are made of shapes a service worker paints into a photo file, each as SVG has it', () => {
+    for (const address of Object.values(seeded)) {
+      const svg = pictureFor(address);
+      const drawing = drawingOf(svg);
+      expect(drawing, address).toMatchObject({ width: 400, height: 300 });
+      expect(drawing!.shapes.length).toBe(
+        svg.match(/<(rect|circle|ellipse|line|polyline|path)\b/g)!.length,
+      );
+    }
+    const dish = drawingOf(pictureFor(seeded.food))!;
+    expect(dish.shapes[0]).toEqual({
+      tag: 'rect',
+      attributes: { width: '400', height: '300', fill: expect.stringMatching(/^hsl\(/) },
+    });
+    expect(dish.shapes.at(-1)).toMatchObject({ tag: 'rect', attributes: { rx: '4', x: '300' } });
+  });
+
+  it('leave to the browser a drawing with text or groups, which no shape list holds', () => {
+    const photo = progressPhotoAt(progressPhotoAddress('Frente', 120))!;
+    expect(drawingOf(photo)).toBeUndefined();
+    expect(
+      drawingOf('<svg xmlns="http://www.w3.org/2000/svg"><rect width="4"/></svg>'),
+    ).toBeUndefined();
   });
 });

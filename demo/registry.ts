@@ -7,6 +7,8 @@ export interface DemoAnswer {
   json: unknown;
   status?: number;
   gzip?: boolean;
+  /** A member sees its pictures one at a time: the service worker paints each when asked. */
+  picturesOnDemand?: boolean;
 }
 
 export interface OperationContext {

@@ -40,7 +40,9 @@ plan(Config.listarAlimentosORMCompress, async ({ body }) => {
   const member = memberPlan(numberOf(body, 'UsuarioID'));
   if (!member) return okGzip({ Identificador: 'error', Descripcion: 'No se encontró al usuario' });
   const foods = [...downloadedCatalogue(), ...member.ownFoods];
-  return downloadOf(await mapInPieces(foods, (food) => catalogueFoodJson(food, member)));
+  const lista = await mapInPieces(foods, (food) => catalogueFoodJson(food, member));
+  // A food's picture shows only on its own page.
+  return { ...downloadOf(lista), picturesOnDemand: true };
 });
 
 plan(Config.listarRecetasORMCompress, ({ body }) => {

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { pictureFor } from '../demo/pictures';
+import { PICTURES_AHEAD } from '../demo/picturesAhead';
+import { collectErrors, expect, test } from './fixtures';
+import { pngPixels } from './screenRegions';
+
+// The demo's service worker sends the drawn pictures the page has named as photo files, as an
+// image host would, and the others as their drawings.
+
+const dish = 'https://demo.fyrnel.pe/recetas/1.jpg';
+const other = 'https://demo.fyrnel.pe/recetas/2.jpg';
+const size = { width: 200, height: 150 };
+
+/** The mean difference of two pictures of one size, over every channel of every pixel. */
+function difference(a: Uint8Array, b: Uint8Array): number {
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) if (i % 4 !== 3) sum += Math.abs(a[i]! - b[i]!);
+  return sum / ((a.length / 4) * 3);
+}
+
+/** The photo and the drawings side by side over the page; answers the type the photo came as. */
+async function shelf(page: Page, photo: string, drawings: string[]): Promise<string> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.demoTest !== undefined);
+  const answered = page.waitForResponse(photo);
+  await page.evaluate(
+    ([sources, { width, height }]) => {
+      const shelf = document.createElement('div');
+      shelf.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#fff';
+      sources.forEach((src, index) => {
+        const image = document.createElement('img');
+        image.src = src;
+        image.style.cssText = `position:absolute;left:0;top:${index * height}px;width:${width}px;height:${height}px`;
+        shelf.append(image);
+      });
+      document.body.append(shelf);
+    },
+    [
+      [photo, ...drawings.map((svg) => `data:image/svg+xml,${encodeURIComponent(svg)}`)],
+      size,
+    ] as const,
+  );
+  const type = (await answered).headers()['content-type'] ?? '';
+  const shown = 1 + drawings.length;
+  await expect
+    .poll(() =>
+      page.evaluate((n) => [...document.images].slice(-n).every((i) => i.complete), shown),
+    )
+    .toBe(true);
+  return type;
+}
+
+// One of each way of drawing: filled shapes, strokes, lines, an ellipse, curves and an arc.
+const kinds = [
+  'https://img.example.com/ejercicios/burpee.jpg',
+  'https://img.example.com/maquinas/bicicleta.jpg',
+  'https://img.example.com/implementos/banda.jpg',
+  'https://img.example.com/implementos/kettlebell.jpg',
+  'https://img.fyrnel.example/consejos/agua.png',
+  'https://demo.fyrnel.pe/perfiles/7.jpg',
+];
+
+test('a drawn picture named ahead comes as a JPEG that looks like its drawing', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  // Not named yet: its drawing, at once.
+  expect(await shelf(page, dish, [])).toBe('image/svg+xml');
+  await page.evaluate(
+    ([type, addresses]) => {
+      for (const address of addresses)
+        navigator.serviceWorker.controller!.postMessage({ type, address });
+    },
+    [PICTURES_AHEAD, [other, ...kinds]] as const,
+  );
+  const region = async (index: number) =>
+    (
+      await pngPixels(
+        page,
+        await page.screenshot({ clip: { x: 0, y: index * size.height, ...size }, scale: 'css' }),
+      )
+    ).rgba;
+  // Each look is a new page: a picture the page has seen stays as it came.
+  await expect
+    .poll(() => shelf(page, other, [pictureFor(other), pictureFor(dish)]))
+    .toBe('image/jpeg');
+  const [photo, drawing, otherDrawing] = [await region(0), await region(1), await region(2)];
+  expect(difference(photo, drawing)).toBeLessThan(4);
+  expect(difference(photo, otherDrawing)).toBeGreaterThan(10);
+  for (const address of kinds) {
+    await expect.poll(() => shelf(page, address, [pictureFor(address)])).toBe('image/jpeg');
+    expect(difference(await region(0), await region(1)), address).toBeLessThan(4);
+  }
+  expect(errors).toEqual([]);
+});
