@@ -1,7 +1,7 @@
 // The demo build's service worker: MSW's own worker, behind two answers of the demo's. The
-// app's files go straight to their host, and the pictures the demo draws are sent from here as
-// photo files, as an image host would send them: neither waits for the page's thread, which
-// MSW's worker asks about every request. Built by scripts/msw-worker.mjs into the demo's public
+// app's files go straight to their host, and the pictures the demo draws are sent from here, as
+// photo files once painted, as an image host would send them: neither waits for the page's
+// thread, which MSW's worker asks about every request. Built by scripts/msw-worker.mjs into the demo's public
 // folder.
 import { jpegOf } from './pictureRaster';
 import { demoPicture, type DemoPicture } from './pictureServing';
@@ -29,7 +29,7 @@ const painting = new Set<string>();
 const canPaint = typeof OffscreenCanvas !== 'undefined';
 
 async function paint(address: string): Promise<void> {
-  const drawing = demoPicture(address, 'image/*')?.drawing;
+  const drawing = demoPicture(address, 'image/*')?.drawing?.();
   if (!drawing || !canPaint || photos.has(address) || painting.has(address)) return;
   painting.add(address);
   try {

@@ -33,6 +33,6 @@ describe('the pictures the demo serves', () => {
     const unnamed = demoPicture('https://img.example.com/foto', image)!;
     expect(await dish.answer().text()).toMatch(/^<svg[^]*<\/svg>$/);
     expect(unnamed.answer().headers.get('Content-Type')).toBe('image/svg+xml');
-    expect(dish.drawing?.shapes.length).toBeGreaterThan(3);
+    expect(dish.drawing?.()?.shapes.length).toBeGreaterThan(3);
   });
 });

@@ -14,7 +14,7 @@ const picturePath = /\.(jpe?g|png|webp|gif|svg)$/i;
 export interface DemoPicture {
   answer(): Response;
   /** The drawing behind the answer, where a service worker can send it as a photo file. */
-  drawing?: Drawing;
+  drawing?(): Drawing | undefined;
 }
 
 const svg = (body: string) => new Response(body, { headers: { 'Content-Type': 'image/svg+xml' } });
@@ -40,5 +40,5 @@ export function demoPicture(
   if (photo !== undefined) return { answer: () => svg(photo) };
   if (!picturePath.test(url.pathname) && !accept.startsWith('image/')) return undefined;
   const picture = pictureFor(url.href);
-  return { answer: () => svg(picture), drawing: drawingOf(picture) };
+  return { answer: () => svg(picture), drawing: () => drawingOf(picture) };
 }

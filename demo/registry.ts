@@ -7,7 +7,7 @@ export interface DemoAnswer {
   json: unknown;
   status?: number;
   gzip?: boolean;
-  /** A member sees its pictures one at a time: the service worker paints each when asked. */
+  /** A member sees its pictures one at a time: none is painted ahead, each comes as its drawing. */
   picturesOnDemand?: boolean;
 }
 
