@@ -14,6 +14,8 @@ interface PictureFetch extends Event {
 }
 interface WorkerScope {
   readonly location: Location;
+  /** The addresses painted so far, which browser tests wait on. */
+  paintedPictures?: ReadonlyMap<string, Blob>;
   addEventListener(type: 'fetch', listener: (event: PictureFetch) => void): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
@@ -26,6 +28,7 @@ declare function importScripts(...urls: string[]): void;
 // costs no painting here while the page waits.
 const photos = new Map<string, Blob>();
 const painting = new Set<string>();
+self.paintedPictures = photos;
 const canPaint = typeof OffscreenCanvas !== 'undefined';
 
 async function paint(address: string): Promise<void> {

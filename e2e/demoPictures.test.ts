@@ -20,12 +20,12 @@ function difference(a: Uint8Array, b: Uint8Array): number {
 
 /** The photo and the drawings side by side over the page; answers the type the photo came as. */
 async function shelf(page: Page, photo: string, drawings: string[]): Promise<string> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.demoTest !== undefined);
   const answered = page.waitForResponse(photo);
   await page.evaluate(
     ([sources, { width, height }]) => {
+      document.getElementById('picture-shelf')?.remove();
       const shelf = document.createElement('div');
+      shelf.id = 'picture-shelf';
       shelf.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#fff';
       sources.forEach((src, index) => {
         const image = document.createElement('img');
@@ -64,6 +64,9 @@ test('a drawn picture named ahead comes as a JPEG that looks like its drawing', 
   page,
 }) => {
   const errors = collectErrors(page);
+  // One page throughout: a new page could find a new worker, which has painted nothing yet.
+  await page.goto('/');
+  await page.waitForFunction(() => window.demoTest !== undefined);
   // Not named yet: its drawing, at once.
   expect(await shelf(page, dish, [])).toBe('image/svg+xml');
   await page.evaluate(
@@ -80,15 +83,24 @@ test('a drawn picture named ahead comes as a JPEG that looks like its drawing', 
         await page.screenshot({ clip: { x: 0, y: index * size.height, ...size }, scale: 'css' }),
       )
     ).rgba;
-  // Each look is a new page: a picture the page has seen stays as it came.
-  await expect
-    .poll(() => shelf(page, other, [pictureFor(other), pictureFor(dish)]))
-    .toBe('image/jpeg');
+  const worker = page.context().serviceWorkers()[0]!;
+  for (const address of [other, ...kinds]) {
+    await expect
+      .poll(() =>
+        worker.evaluate(
+          (painted) =>
+            (self as { paintedPictures?: Map<string, Blob> }).paintedPictures?.has(painted),
+          address,
+        ),
+      )
+      .toBe(true);
+  }
+  expect(await shelf(page, other, [pictureFor(other), pictureFor(dish)])).toBe('image/jpeg');
   const [photo, drawing, otherDrawing] = [await region(0), await region(1), await region(2)];
   expect(difference(photo, drawing)).toBeLessThan(4);
   expect(difference(photo, otherDrawing)).toBeGreaterThan(10);
   for (const address of kinds) {
-    await expect.poll(() => shelf(page, address, [pictureFor(address)])).toBe('image/jpeg');
+    expect(await shelf(page, address, [pictureFor(address)])).toBe('image/jpeg');
     expect(difference(await region(0), await region(1)), address).toBeLessThan(4);
   }
   expect(errors).toEqual([]);
