@@ -14,19 +14,56 @@ function layOutThreeLinesIn30() {
 
 describe('FitText', () => {
   beforeEach(layOutThreeLinesIn30);
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     [12, 8, '10px'],
     [12, 11, '11px'],
     [10, 8, '10px'],
-  ])('shrinks from %i toward %i in steps of 1 until the text fits: %s', async (max, min, size) => {
+  ])(
+    'shrinks from %i toward %i to the largest whole size that fits: %s',
+    async (max, min, size) => {
+      render(
+        <FitText text="Pechuga de pollo al horno" style={{}} maxFontSize={max} minFontSize={min} />,
+      );
+      // The text is fitted with the next frame.
+      await waitFor(() =>
+        expect(screen.getByText('Pechuga de pollo al horno').style.fontSize).toBe(size),
+      );
+    },
+  );
+
+  it('fits the texts of one screen together, each within its own sizes', async () => {
+    // With an observer the texts wait for the frame and are fitted in one batch.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
     render(
-      <FitText text="Pechuga de pollo al horno" style={{}} maxFontSize={max} minFontSize={min} />,
+      <>
+        <FitText text="Desayuno" style={{}} maxFontSize={20} minFontSize={6} />
+        <FitText text="Almuerzo" style={{}} maxFontSize={9} minFontSize={6} />
+        <FitText text="Cena" style={{}} maxFontSize={20} minFontSize={12} />
+      </>,
     );
-    // The text is fitted with the next frame.
-    await waitFor(() =>
-      expect(screen.getByText('Pechuga de pollo al horno').style.fontSize).toBe(size),
-    );
+    await waitFor(() => expect(screen.getByText('Desayuno').style.fontSize).toBe('10px'));
+    expect(screen.getByText('Almuerzo').style.fontSize).toBe('9px');
+    expect(screen.getByText('Cena').style.fontSize).toBe('12px');
+  });
+
+  it('breaks a word still too wide at the least size', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(50);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(80);
+    render(<FitText text="Supercalifragilístico" style={{}} maxFontSize={12} minFontSize={8} />);
+    const text = screen.getByText('Supercalifragilístico');
+    await waitFor(() => expect(text.style.overflowWrap).toBe('anywhere'));
+    expect(text.style.fontSize).toBe('8px');
   });
 });

@@ -1,14 +1,103 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 
+interface Fitting {
+  node: HTMLElement;
+  maxSize: number;
+  minSize: number;
+  /** The box the text was last fitted to: a resize to the same box needs no fitting. */
+  fittedTo: string;
+}
+
+const boxOf = (node: HTMLElement) => `${node.clientWidth}x${node.clientHeight}`;
+
 function overflows(node: HTMLElement): boolean {
   return node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;
 }
 
+const setSize = (fitting: Fitting, size: number) => {
+  fitting.node.style.fontSize = `${size}px`;
+};
+
 /**
- * Shrinks the font of the referenced element in steps of 1, from `maxSize` down to at most
- * `minSize`, until its text fits the element's box; fits again when the text or box changes.
- * The element's own style keeps `maxSize`, so nothing else needs to re-render. A word that is
- * still too wide at `minSize` is broken inside.
+ * Fits every text at once, each to the largest whole size from its `maxSize` down to its
+ * `minSize` at which it fits. All sizes are written before any box is read, so a screen of
+ * texts costs one layout per halving of the range, not one per text and step.
+ */
+function fitAll(fittings: Fitting[]): void {
+  for (const fitting of fittings) {
+    fitting.node.style.overflowWrap = 'normal';
+    setSize(fitting, fitting.maxSize);
+  }
+  // The sizes known to fit (`low`) and the largest still untried (`high`).
+  let searching = fittings
+    .filter((fitting) => fitting.maxSize > fitting.minSize && overflows(fitting.node))
+    .map((fitting) => ({ fitting, low: fitting.minSize, high: fitting.maxSize - 1 }));
+  while (searching.length > 0) {
+    const tried = searching.map((range) => {
+      const size = Math.ceil((range.low + range.high) / 2);
+      setSize(range.fitting, size);
+      return size;
+    });
+    searching.forEach((range, index) => {
+      const size = tried[index];
+      if (overflows(range.fitting.node)) range.high = size - 1;
+      else range.low = size;
+    });
+    for (const range of searching) if (range.low >= range.high) setSize(range.fitting, range.low);
+    searching = searching.filter((range) => range.low < range.high);
+  }
+  // A word wider than the box even at the least size (a member's own long name) breaks.
+  const tooWide = fittings.filter(({ node }) => node.scrollWidth > node.clientWidth + 1);
+  for (const { node } of tooWide) node.style.overflowWrap = 'anywhere';
+  for (const fitting of fittings) fitting.fittedTo = boxOf(fitting.node);
+}
+
+const fittings = new Map<Element, Fitting>();
+let waiting = new Set<Fitting>();
+let frame = 0;
+let observer: ResizeObserver | undefined;
+
+// The layout is clean when the observer reports, so reading the boxes costs nothing more.
+function resized(entries: ResizeObserverEntry[]): void {
+  const changed = entries
+    .map((entry) => fittings.get(entry.target))
+    .filter((fitting): fitting is Fitting => !!fitting && boxOf(fitting.node) !== fitting.fittedTo);
+  if (changed.length > 0) fitAll(changed);
+}
+
+function fitWaiting(): void {
+  frame = 0;
+  const batch = [...waiting].filter((fitting) => fitting.node.isConnected);
+  waiting = new Set();
+  fitAll(batch);
+  // The observer's first report of each is of the box it was just fitted to.
+  for (const fitting of batch) observer?.observe(fitting.node);
+}
+
+function startFitting(fitting: Fitting): void {
+  fittings.set(fitting.node, fitting);
+  if (typeof ResizeObserver === 'undefined') {
+    fitAll([fitting]);
+    return;
+  }
+  observer ??= new ResizeObserver(resized);
+  waiting.add(fitting);
+  // The first fit comes with the frame, before it is painted, together with every other text
+  // of the screen: fitting here would lay the whole page out while it is still being built.
+  frame ||= requestAnimationFrame(fitWaiting);
+}
+
+function stopFitting(fitting: Fitting): void {
+  waiting.delete(fitting);
+  if (fittings.get(fitting.node) === fitting) fittings.delete(fitting.node);
+  observer?.unobserve(fitting.node);
+}
+
+/**
+ * Shrinks the font of the referenced element, from `maxSize` down to at most `minSize`, to the
+ * largest whole size at which its text fits the element's box; fits again when the text or box
+ * changes. The element's own style keeps `maxSize`, so nothing else needs to re-render. A word
+ * that is still too wide at `minSize` is broken inside.
  */
 export function useFitText<T extends HTMLElement>(
   maxSize: number,
@@ -19,42 +108,9 @@ export function useFitText<T extends HTMLElement>(
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return;
-    const fit = () => {
-      let size = maxSize;
-      node.style.fontSize = `${size}px`;
-      node.style.overflowWrap = 'normal';
-      while (size > minSize && overflows(node)) {
-        size -= 1;
-        node.style.fontSize = `${size}px`;
-      }
-      // A word wider than the box even at the least size (a member's own long name) breaks.
-      if (node.scrollWidth > node.clientWidth + 1) node.style.overflowWrap = 'anywhere';
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      fit();
-      return;
-    }
-    // The box the text was last fitted to: the observer's first report is of that same box.
-    let fittedTo = '';
-    const boxSize = () => `${node.clientWidth}x${node.clientHeight}`;
-    const fitToBox = () => {
-      fit();
-      fittedTo = boxSize();
-    };
-    // The layout is clean when the observer reports, so reading the box costs nothing.
-    const observer = new ResizeObserver(() => {
-      if (boxSize() !== fittedTo) fitToBox();
-    });
-    // The first fit comes with the frame, before it is painted: fitting here would lay the whole
-    // page out while it is still being built.
-    const frame = requestAnimationFrame(() => {
-      fitToBox();
-      observer.observe(node);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-    };
+    const fitting: Fitting = { node, maxSize, minSize, fittedTo: '' };
+    startFitting(fitting);
+    return () => stopFitting(fitting);
   }, [maxSize, minSize, text]);
   return ref;
 }
