@@ -4,8 +4,10 @@
 // on a canvas of its own and sends the file.
 
 export interface Shape {
-  tag: 'rect' | 'circle' | 'ellipse' | 'line' | 'polyline' | 'path';
+  tag: 'rect' | 'circle' | 'ellipse' | 'line' | 'polyline' | 'path' | 'text';
   attributes: Record<string, string>;
+  /** A text's words. */
+  text?: string;
 }
 
 export interface Drawing {
@@ -14,22 +16,37 @@ export interface Drawing {
   shapes: Shape[];
 }
 
-const SHAPE_TAGS = new Set<string>(['rect', 'circle', 'ellipse', 'line', 'polyline', 'path']);
+const SHAPE_TAGS = new Set<string>([
+  'rect',
+  'circle',
+  'ellipse',
+  'line',
+  'polyline',
+  'path',
+  'text',
+]);
+
+const decoded = (text: string) =>
+  text.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)));
 
 /**
- * The shapes of a drawing, in order; undefined when it holds anything else (text, groups,
- * transforms), which only a browser's SVG renderer draws as it should.
+ * The shapes of a drawing, in order; undefined when it holds anything else (groups, transforms,
+ * text in parts), which only a browser's SVG renderer draws as it should.
  */
 export function drawingOf(svg: string): Drawing | undefined {
   const viewBox = /<svg\b[^>]*\bviewBox="0 0 (\d+) (\d+)"/.exec(svg);
   if (!viewBox) return undefined;
   const shapes: Shape[] = [];
-  for (const [, tag, body] of svg.matchAll(/<(\/?[a-zA-Z]+)\b([^>]*)>/g)) {
+  const elements = /<(\/?[a-zA-Z]+)\b([^>]*)>(?:([^<]*)<\/text>)?/g;
+  for (const [, tag, body, text] of svg.matchAll(elements)) {
     if (tag === 'svg' || tag === '/svg') continue;
-    if (!SHAPE_TAGS.has(tag) || !body.endsWith('/')) return undefined;
+    const closed = tag === 'text' ? text !== undefined : body.endsWith('/');
+    if (!SHAPE_TAGS.has(tag) || !closed) return undefined;
     const attributes: Record<string, string> = {};
     for (const [, name, value] of body.matchAll(/([a-z-]+)="([^"]*)"/g)) attributes[name] = value;
-    shapes.push({ tag: tag as Shape['tag'], attributes });
+    const shape: Shape = { tag: tag as Shape['tag'], attributes };
+    if (text !== undefined) shape.text = decoded(text);
+    shapes.push(shape);
   }
   return { width: Number(viewBox[1]), height: Number(viewBox[2]), shapes };
 }
@@ -65,13 +82,33 @@ function outline({ tag, attributes: a }: Shape): Path2D {
       break;
     case 'path':
       return new Path2D(a.d ?? '');
+    case 'text':
+      break;
   }
   return path;
 }
 
-/** Paints the shapes as SVG would: each filled (black unless told), then stroked if it has one. */
+const textAligns: Record<string, CanvasTextAlign> = { middle: 'center', end: 'end' };
+
+/** A text on its baseline, as SVG sets it: one line in one font, anchored at x. */
+function paintText(context: OffscreenCanvasRenderingContext2D, { attributes: a, text }: Shape) {
+  context.font = `${a['font-size'] ?? 16}px ${a['font-family'] ?? 'sans-serif'}`;
+  context.textAlign = textAligns[a['text-anchor'] ?? ''] ?? 'start';
+  context.textBaseline = 'alphabetic';
+  context.fillStyle = a.fill ?? '#000000';
+  context.fillText(text ?? '', numberOf(a, 'x'), numberOf(a, 'y'));
+}
+
+/**
+ * Paints the shapes as SVG would: each filled (black unless told), then stroked if it has one;
+ * a text filled.
+ */
 export function paintDrawing(context: OffscreenCanvasRenderingContext2D, drawing: Drawing): void {
   for (const shape of drawing.shapes) {
+    if (shape.tag === 'text') {
+      paintText(context, shape);
+      continue;
+    }
     const { fill = '#000000', stroke } = shape.attributes;
     const path = outline(shape);
     if (fill !== 'none' && shape.tag !== 'line') {

@@ -24,8 +24,10 @@ describe('the pictures the demo serves', () => {
   it('draw a progress photo from its address alone', async () => {
     const photo = demoPicture(progressPhotoAddress('Frente', 120), image)!;
     expect(await photo.answer().text()).toContain('>Frente</text>');
-    // Its text is the browser's to draw: no worker paints it into a photo file.
-    expect(photo.drawing).toBeUndefined();
+    expect(photo.drawing?.()?.shapes.at(-1)?.text).toBe('Frente');
+    // A photo named in a store written before the photos came as JPEG is still drawn.
+    const older = progressPhotoAddress('Frente', 120).replace(/\.jpg$/, '.svg');
+    expect(await demoPicture(older, image)!.answer().text()).toContain('>Frente</text>');
   });
 
   it("draw another host's picture, named by its address or by what the request accepts", async () => {

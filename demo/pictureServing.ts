@@ -37,7 +37,7 @@ export function demoPicture(
     return { answer: () => new Response(body, { headers: { 'Content-Type': type } }) };
   }
   const photo = progressPhotoAt(where);
-  if (photo !== undefined) return { answer: () => svg(photo) };
+  if (photo !== undefined) return { answer: () => svg(photo), drawing: () => drawingOf(photo) };
   if (!picturePath.test(url.pathname) && !accept.startsWith('image/')) return undefined;
   const picture = pictureFor(url.href);
   return { answer: () => svg(picture), drawing: () => drawingOf(picture) };

@@ -88,9 +88,19 @@ describe('the pictures the demo draws', () => {
     expect(dish.shapes.at(-1)).toMatchObject({ tag: 'rect', attributes: { rx: '4', x: '300' } });
   });
 
-  it('leave to the browser a drawing with text or groups, which no shape list holds', () => {
-    const photo = progressPhotoAt(progressPhotoAddress('Frente', 120))!;
-    expect(drawingOf(photo)).toBeUndefined();
+  it("read a progress photo's caption as a text, and leave groups to the browser", () => {
+    const photo = drawingOf(progressPhotoAt(progressPhotoAddress('Perfil & "Frente"', 120))!)!;
+    expect(photo.shapes.map((shape) => shape.tag)).toEqual(['rect', 'circle', 'path', 'text']);
+    expect(photo.shapes.at(-1)).toMatchObject({
+      text: 'Perfil & "Frente"',
+      attributes: { x: '200', y: '288', 'text-anchor': 'middle', 'font-size': '18' },
+    });
+    expect(drawingOf('<svg viewBox="0 0 4 4"><g fill="red"><rect width="4"/></g></svg>')).toBe(
+      undefined,
+    );
+    expect(
+      drawingOf('<svg viewBox="0 0 4 4"><text x="1">a<tspan>b</tspan></text></svg>'),
+    ).toBeUndefined();
     expect(
       drawingOf('<svg xmlns="http://www.w3.org/2000/svg"><rect width="4"/></svg>'),
     ).toBeUndefined();

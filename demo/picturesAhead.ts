@@ -1,12 +1,15 @@
 // The pictures the demo's answers name are painted into photo files by its service worker, which
-// is told of them one at a time while the page is idle: it then has their files before a screen
+// is told of a few at a time while the page is idle: it then has their files before a screen
 // asks, as an image host has, and its painting never runs beside the page's own work for long.
 
 /** The message the worker is sent, with one address it has not been told yet. */
 export const PICTURES_AHEAD = 'DEMO_PICTURES_AHEAD';
 
-/** Idle time the page must have left for the worker to be told of one more picture. */
+/** Idle time the page must have left for the worker to be told of more pictures. */
 export const IDLE_FOR_A_PICTURE_MS = 30;
+
+/** The pictures told in one idle moment: each takes the worker a few milliseconds to paint. */
+export const PICTURES_PER_IDLE = 4;
 
 const picturePath = /"(https:\/\/[^"\s\\]+\.(?:jpe?g|png|webp))"/g;
 
@@ -25,8 +28,7 @@ export function tellPicturesTo(send: (address: string) => void, idle: WhenIdle =
 
 function tellWhileIdle(deadline: IdleDeadline): void {
   if (deadline.timeRemaining() >= IDLE_FOR_A_PICTURE_MS) {
-    const address = waiting.shift();
-    if (address !== undefined) tell?.(address);
+    for (const address of waiting.splice(0, PICTURES_PER_IDLE)) tell?.(address);
   }
   if (waiting.length > 0) whenIdle(tellWhileIdle);
 }

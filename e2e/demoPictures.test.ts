@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pictureFor } from '../demo/pictures';
 import { PICTURES_AHEAD } from '../demo/picturesAhead';
+import { progressPhotoAddress, progressPhotoAt } from '../demo/user/progressPhotos';
 import { collectErrors, expect, test } from './fixtures';
 import { pngPixels } from './screenRegions';
 
@@ -50,7 +51,8 @@ async function shelf(page: Page, photo: string, drawings: string[]): Promise<str
   return type;
 }
 
-// One of each way of drawing: filled shapes, strokes, lines, an ellipse, curves and an arc.
+// One of each way of drawing: filled shapes, strokes, lines, an ellipse, curves, an arc and a
+// caption.
 const kinds = [
   'https://img.example.com/ejercicios/burpee.jpg',
   'https://img.example.com/maquinas/bicicleta.jpg',
@@ -58,7 +60,9 @@ const kinds = [
   'https://img.example.com/implementos/kettlebell.jpg',
   'https://img.fyrnel.example/consejos/agua.png',
   'https://demo.fyrnel.pe/perfiles/7.jpg',
+  progressPhotoAddress('Perfil izquierdo', 58),
 ];
+const drawingAt = (address: string) => progressPhotoAt(address) ?? pictureFor(address);
 
 test('a drawn picture named ahead comes as a JPEG that looks like its drawing', async ({
   page,
@@ -100,7 +104,7 @@ test('a drawn picture named ahead comes as a JPEG that looks like its drawing', 
   expect(difference(photo, drawing)).toBeLessThan(4);
   expect(difference(photo, otherDrawing)).toBeGreaterThan(10);
   for (const address of kinds) {
-    expect(await shelf(page, address, [pictureFor(address)])).toBe('image/jpeg');
+    expect(await shelf(page, address, [drawingAt(address)])).toBe('image/jpeg');
     expect(difference(await region(0), await region(1)), address).toBeLessThan(4);
   }
   expect(errors).toEqual([]);

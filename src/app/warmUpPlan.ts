@@ -61,12 +61,17 @@ const drawerPages = [
 ];
 
 // Answers asked ahead: the meals tab's first opening then draws today at once, the training tab
-// its week, and the catalogue its lists.
+// its week, the progress tab its tabs and photos, and the catalogue its lists.
 const todayMeals = asked(() =>
   import('../ui/TabScreens/PlanComidasScreen/dayAhead').then((ahead) => ahead.askTodayAhead()),
 );
 const trainingWeek = asked(() =>
   import('../ui/TabScreens/RutinasScreens/routineAhead').then((ahead) => ahead.askRoutineAhead()),
+);
+const progressTab = asked(() =>
+  import('../ui/TabScreens/EvolucionScreens/progressAhead').then((ahead) =>
+    ahead.askProgressAhead(),
+  ),
 );
 const catalogueLists = asked(() =>
   import('../ui/DrawerScreens/NuestrasRecetas/catalogueAhead').then((ahead) =>
@@ -86,8 +91,8 @@ export const warmUpPlan = {
   // its first tab, so the sign-in form holds nothing it does not need.
   memberSetUp: { inTurn: [HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen] },
   // Once per home screen, when its tabs are known.
-  homeTabsKnown: { answers: [todayMeals] },
-  homeTabsKnownWithWeek: { answers: [todayMeals, trainingWeek] },
+  homeTabsKnown: { answers: [todayMeals, progressTab] },
+  homeTabsKnownWithWeek: { answers: [todayMeals, trainingWeek, progressTab] },
   // Each time the drawer opens.
   drawerOpened: { answers: [catalogueLists] },
   mealsTab: { inTurn: ['PDFCreateDialog', 'ListaComprasMain', 'DialogAlimentosMisRecetas'] },

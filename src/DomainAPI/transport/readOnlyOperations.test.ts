@@ -33,7 +33,8 @@ function operationsTheAppCalls(): string[] {
 }
 
 // The backend's naming habit the list was drawn from; a new operation is placed by what it does.
-const readingName = /^(Obtener|Listar|Calcular|Validar|Verificar)/;
+// The perimeters' list is named "ListaPerimetro", and the welcome's read "Inicio".
+const readingName = /^(Obtener|Listar?|Calcular|Validar|Verificar|Inicio$)/;
 
 describe('the read-only operations', () => {
   const called = operationsTheAppCalls();

@@ -3,7 +3,7 @@
 
 // prettier-ignore
 export const readOnlyOperations: ReadonlySet<string> = new Set([
-  'CalcularMacros', 'ListarAlarmaMedicinaPorUsuario',
+  'CalcularMacros', 'Inicio', 'ListaPerimetro', 'ListarAlarmaMedicinaPorUsuario',
   'ListarAlarmaMedicinaRegistroPorUsuarioFecha', 'ListarAlarmaSuenoRegistroPorSemana',
   'ListarAlimentosORMCompress', 'ListarCongelamientoPorMembresia', 'ListarConsejosPorFaseSintomas',
   'ListarDepartamentosPorPais', 'ListarDistritosPorProvincia', 'ListarEjerciciosReemplazo',

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../../demo/node';
+import { Config } from '../../../../DomainAPI/Config';
+import { operationUrl } from '../../../../DomainAPI/transport/transport';
 import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { answerWith, captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { askProgressAhead } from '../progressAhead';
 import { EvolucionScreen } from './EvolucionScreen';
 
 async function show(usuarioID: number) {
@@ -70,6 +75,25 @@ describe('EvolucionScreen', () => {
     perimeters.release();
     expect(await drawnWithTabs).toBe(10);
     expect(photoPages).toHaveLength(1);
+  });
+
+  it.each([
+    ['both answers asked ahead', 200, 1],
+    ['a failed photo page ahead, asked again', 500, 2],
+  ])('draws the tabs and photos from %s', async (_case, photoStatus, asks) => {
+    // The first photo page fails once when told; the captures see every ask before it.
+    const photosAt = operationUrl(Config.userService, 'ListarFotos');
+    if (photoStatus !== 200)
+      server.use(http.all(photosAt, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const perimeterAsks = captureRequests('ListaPerimetro');
+    const photoPages = captureRequests('ListarFotos');
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await askProgressAhead();
+    const drawnWithTabs = setsDrawnWithTheTabs();
+    await show(101);
+    expect(await drawnWithTabs).toBe(10);
+    expect(tabNames()).toEqual(['Fotos', 'Peso y Grasa', 'Medidas']);
+    expect([perimeterAsks.length, photoPages.length]).toEqual([asks, asks]);
   });
 
   it('shows the photos that arrive after the tabs', async () => {
