@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FitText } from './FitText';
 
 /** A box 30 high whose text takes three lines of its font size. */
@@ -23,18 +23,16 @@ describe('FitText', () => {
     [12, 8, '10px'],
     [12, 11, '11px'],
     [10, 8, '10px'],
-  ])(
-    'shrinks from %i toward %i to the largest whole size that fits: %s',
-    async (max, min, size) => {
-      render(
-        <FitText text="Pechuga de pollo al horno" style={{}} maxFontSize={max} minFontSize={min} />,
-      );
-      // The text is fitted with the next frame.
-      await waitFor(() =>
-        expect(screen.getByText('Pechuga de pollo al horno').style.fontSize).toBe(size),
-      );
-    },
-  );
+    [12.5, 8, '9.5px'],
+  ])('shrinks from %d toward %d in steps of 1 until the text fits: %s', async (max, min, size) => {
+    render(
+      <FitText text="Pechuga de pollo al horno" style={{}} maxFontSize={max} minFontSize={min} />,
+    );
+    // The text is fitted with the next frame.
+    await waitFor(() =>
+      expect(screen.getByText('Pechuga de pollo al horno').style.fontSize).toBe(size),
+    );
+  });
 
   it('fits the texts of one screen together, each within its own sizes', async () => {
     // With an observer the texts wait for the frame and are fitted in one batch.
@@ -65,5 +63,30 @@ describe('FitText', () => {
     const text = screen.getByText('Supercalifragilístico');
     await waitFor(() => expect(text.style.overflowWrap).toBe('anywhere'));
     expect(text.style.fontSize).toBe('8px');
+  });
+
+  it("fits again once the app's font has come, though the box kept its size", async () => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(document, 'fonts'));
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    render(<FitText text="Restantes" style={{}} maxFontSize={14} minFontSize={6} />);
+    const text = screen.getByText('Restantes');
+    await waitFor(() => expect(text.style.fontSize).toBe('10px'));
+    // The app's font is narrower than the fallback: the text takes two lines of its size.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return 2 * Number.parseFloat(this.style.fontSize || '0');
+    });
+    fonts.dispatchEvent(new Event('loadingdone'));
+    expect(text.style.fontSize).toBe('14px');
   });
 });

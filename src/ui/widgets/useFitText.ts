@@ -19,32 +19,39 @@ const setSize = (fitting: Fitting, size: number) => {
 };
 
 /**
- * Fits every text at once, each to the largest whole size from its `maxSize` down to its
- * `minSize` at which it fits. All sizes are written before any box is read, so a screen of
- * texts costs one layout per halving of the range, not one per text and step.
+ * Fits every text at once, each to the first size, in steps of 1 down from its `maxSize`, at
+ * which it fits, or to the first at or below its `minSize`. All sizes are written before any box
+ * is read, so a screen of texts costs one layout per halving of the steps, not one per text and
+ * step.
  */
 function fitAll(fittings: Fitting[]): void {
   for (const fitting of fittings) {
     fitting.node.style.overflowWrap = 'normal';
     setSize(fitting, fitting.maxSize);
   }
-  // The sizes known to fit (`low`) and the largest still untried (`high`).
+  // The steps down from the largest size: the one sought lies in [fewest, most].
   let searching = fittings
     .filter((fitting) => fitting.maxSize > fitting.minSize && overflows(fitting.node))
-    .map((fitting) => ({ fitting, low: fitting.minSize, high: fitting.maxSize - 1 }));
+    .map((fitting) => ({
+      fitting,
+      fewest: 1,
+      most: Math.ceil(fitting.maxSize - fitting.minSize),
+    }));
   while (searching.length > 0) {
     const tried = searching.map((range) => {
-      const size = Math.ceil((range.low + range.high) / 2);
-      setSize(range.fitting, size);
-      return size;
+      const steps = Math.floor((range.fewest + range.most) / 2);
+      setSize(range.fitting, range.fitting.maxSize - steps);
+      return steps;
     });
     searching.forEach((range, index) => {
-      const size = tried[index];
-      if (overflows(range.fitting.node)) range.high = size - 1;
-      else range.low = size;
+      const steps = tried[index];
+      if (overflows(range.fitting.node)) range.fewest = steps + 1;
+      else range.most = steps;
     });
-    for (const range of searching) if (range.low >= range.high) setSize(range.fitting, range.low);
-    searching = searching.filter((range) => range.low < range.high);
+    for (const range of searching) {
+      if (range.fewest >= range.most) setSize(range.fitting, range.fitting.maxSize - range.most);
+    }
+    searching = searching.filter((range) => range.fewest < range.most);
   }
   // A word wider than the box even at the least size (a member's own long name) breaks.
   const tooWide = fittings.filter(({ node }) => node.scrollWidth > node.clientWidth + 1);
@@ -56,6 +63,7 @@ const fittings = new Map<Element, Fitting>();
 let waiting = new Set<Fitting>();
 let frame = 0;
 let observer: ResizeObserver | undefined;
+let fontsWatched: FontFaceSet | undefined;
 
 // The layout is clean when the observer reports, so reading the boxes costs nothing more.
 function resized(entries: ResizeObserverEntry[]): void {
@@ -74,6 +82,12 @@ function fitWaiting(): void {
   for (const fitting of batch) observer?.observe(fitting.node);
 }
 
+// A text fitted in a fallback font overflows or wastes room once the app's font arrives, though
+// its box keeps its size: every text is fitted again then.
+function refitAll(): void {
+  fitAll([...fittings.values()].filter((fitting) => !waiting.has(fitting)));
+}
+
 function startFitting(fitting: Fitting): void {
   fittings.set(fitting.node, fitting);
   if (typeof ResizeObserver === 'undefined') {
@@ -81,6 +95,10 @@ function startFitting(fitting: Fitting): void {
     return;
   }
   observer ??= new ResizeObserver(resized);
+  if (fontsWatched !== document.fonts) {
+    fontsWatched = document.fonts;
+    fontsWatched?.addEventListener('loadingdone', refitAll);
+  }
   waiting.add(fitting);
   // The first fit comes with the frame, before it is painted, together with every other text
   // of the screen: fitting here would lay the whole page out while it is still being built.
@@ -94,9 +112,8 @@ function stopFitting(fitting: Fitting): void {
 }
 
 /**
- * Shrinks the font of the referenced element, from `maxSize` down to at most `minSize`, to the
- * largest whole size at which its text fits the element's box; fits again when the text or box
- * changes. The element's own style keeps `maxSize`, so nothing else needs to re-render. A word
+ * Shrinks the font of the referenced element in steps of 1, from `maxSize` down to at most
+ * `minSize`, until its text fits the element's box; fits again when the text or box changes. The element's own style keeps `maxSize`, so nothing else needs to re-render. A word
  * that is still too wide at `minSize` is broken inside.
  */
 export function useFitText<T extends HTMLElement>(
