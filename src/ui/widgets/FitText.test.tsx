@@ -12,6 +12,18 @@ function layOutThreeLinesIn30() {
   });
 }
 
+/** A browser's resize observer, which never reports: the texts are fitted with the frame. */
+function withAnObserver() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}
+
 describe('FitText', () => {
   beforeEach(layOutThreeLinesIn30);
   afterEach(() => {
@@ -36,14 +48,7 @@ describe('FitText', () => {
 
   it('fits the texts of one screen together, each within its own sizes', async () => {
     // With an observer the texts wait for the frame and are fitted in one batch.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    withAnObserver();
     render(
       <>
         <FitText text="Desayuno" style={{}} maxFontSize={20} minFontSize={6} />
@@ -69,14 +74,7 @@ describe('FitText', () => {
     const fonts = new EventTarget();
     Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
     onTestFinished(() => void Reflect.deleteProperty(document, 'fonts'));
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    withAnObserver();
     render(<FitText text="Restantes" style={{}} maxFontSize={14} minFontSize={6} />);
     const text = screen.getByText('Restantes');
     await waitFor(() => expect(text.style.fontSize).toBe('10px'));
