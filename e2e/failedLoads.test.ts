@@ -49,7 +49,8 @@ function fromHome(
 
 /**
  * As `fromHome`, with the operation failing before home shows: the home screen asks for today's
- * meals ahead, and a good answer in before the failure would open the tab on it.
+ * meals and the progress photos ahead, and a good answer in before the failure would open the
+ * tab on it.
  */
 function fromHomeFailingFirst(
   show: (page: Page) => Promise<void>,
@@ -228,7 +229,7 @@ const cases: FailedLoadCase[] = [
   {
     screen: 'the progress photos',
     operation: 'ListarFotos',
-    open: fromHome((page) => page.getByRole('tab', { name: 'Mi Evolución' }).click()),
+    open: fromHomeFailingFirst((page) => page.getByRole('tab', { name: 'Mi Evolución' }).click()),
     loaded: (screen) => screen.locator('.photo-set-card').first(),
   },
   {
