@@ -113,8 +113,9 @@ function stopFitting(fitting: Fitting): void {
 
 /**
  * Shrinks the font of the referenced element in steps of 1, from `maxSize` down to at most
- * `minSize`, until its text fits the element's box; fits again when the text or box changes. The element's own style keeps `maxSize`, so nothing else needs to re-render. A word
- * that is still too wide at `minSize` is broken inside.
+ * `minSize`, until its text fits the element's box; fits again when the text or box changes.
+ * The element's own style keeps `maxSize`, so nothing else needs to re-render. A word that is
+ * still too wide at `minSize` is broken inside.
  */
 export function useFitText<T extends HTMLElement>(
   maxSize: number,
