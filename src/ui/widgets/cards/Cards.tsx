@@ -8,7 +8,7 @@ import { ActivationGroupCard, ExerciseGroupCard } from './ExerciseGroupCards';
 import { CardEjercicioVideoSimple, CardEjercicioVideoSimpleVarios } from './ExerciseVideoCards';
 import {
   AlimentoCardNewUI,
-  CardListAlimento,
+  cardListAlimento,
   CardListAlimentoMain,
   CardListAlimentoV2,
   CardListAlimentoV3,
@@ -44,7 +44,7 @@ export class Cards {
     trailing: ReactNode,
   ): ReactNode {
     const texts = { cantidad, nombre, proteinas, carbohidratos, grasas };
-    return <CardListAlimento onTap={onTap} {...texts} trailing={trailing} />;
+    return cardListAlimento({ onTap, ...texts, trailing });
   }
 
   /** `urlImagen` is accepted and not shown. */

@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Styles } from '../Styles';
-import { MacrosRow, MacroTexts } from './MacroTexts';
+import { macrosRow, MacrosRow, MacroTexts } from './MacroTexts';
 import { roundHalfAway } from '../../../utilityFiles/rounding';
 import { plainDecimal } from './plainDecimal';
 import { ReplaceIcon } from './AppIcons';
@@ -79,18 +79,16 @@ function TappableRow({
   onTap,
   children,
   style,
-  className,
 }: {
   onTap: () => void;
   children: ReactNode;
   style?: CSSProperties;
-  className?: string;
 }) {
   return (
     <div
       role="button"
       tabIndex={0}
-      className={className ? `card-list-row ${className}` : 'card-list-row'}
+      className="card-list-row"
       onClick={onTap}
       onKeyDown={clickOnEnter}
       style={style}
@@ -100,21 +98,27 @@ function TappableRow({
   );
 }
 
-/** The picker's row, lined below; its look is all classes, as a list holds many of them. */
-export function CardListAlimento(props: FoodRowProps) {
+/**
+ * The picker's row, lined below; its look is all classes, as a list holds many of them. A plain
+ * function writing out the tappable row, without component layers: the picker draws many rows
+ * at once.
+ */
+export function cardListAlimento(props: FoodRowProps) {
   return (
-    <TappableRow onTap={props.onTap} className="food-row">
+    <div
+      role="button"
+      tabIndex={0}
+      className="card-list-row food-row"
+      onClick={props.onTap}
+      onKeyDown={clickOnEnter}
+    >
       <div className="food-row-line">
         <span className="food-row-amount">{props.cantidad}</span>
         <span className="food-row-name">{props.nombre}</span>
         {props.trailing}
       </div>
-      <MacrosRow
-        proteinas={props.proteinas}
-        carbohidratos={props.carbohidratos}
-        grasas={props.grasas}
-      />
-    </TappableRow>
+      {macrosRow(props.proteinas, props.carbohidratos, props.grasas)}
+    </div>
   );
 }
 

@@ -64,7 +64,20 @@ function chip(value: string, label: string, macro: Macro) {
   );
 }
 
-/** Three transparent chips, each a value over its macronutrient's name; no unit is added. */
+/**
+ * Three transparent chips, each a value over its macronutrient's name; no unit is added. A plain
+ * function too, for the food lists' rows.
+ */
+export function macrosRow(proteinas: string, carbohidratos: string, grasas: string) {
+  return (
+    <div className="macros-row">
+      {chip(proteinas, 'Proteínas', 'proteina')}
+      {chip(carbohidratos, 'Carbohidratos', 'carbohidrato')}
+      {chip(grasas, 'Grasas', 'grasa')}
+    </div>
+  );
+}
+
 export function MacrosRow({
   proteinas,
   carbohidratos,
@@ -74,11 +87,5 @@ export function MacrosRow({
   carbohidratos: string;
   grasas: string;
 }) {
-  return (
-    <div className="macros-row">
-      {chip(proteinas, 'Proteínas', 'proteina')}
-      {chip(carbohidratos, 'Carbohidratos', 'carbohidrato')}
-      {chip(grasas, 'Grasas', 'grasa')}
-    </div>
-  );
+  return macrosRow(proteinas, carbohidratos, grasas);
 }
