@@ -35,16 +35,7 @@ export function CircularProgressFyrnel({
 /** The spinner centred over the whole of its positioned parent, on the given background. */
 export function SpinnerOverlay({ background }: { background?: string }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background,
-      }}
-    >
+    <div className="spinner-overlay" style={background ? { background } : undefined}>
       <CircularProgressFyrnel />
     </div>
   );

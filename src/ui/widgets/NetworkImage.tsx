@@ -1,5 +1,6 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, type SyntheticEvent, useState } from 'react';
 import { SpinnerOverlay } from './CircularProgressFyrnel';
+import './NetworkImage.css';
 
 export const RECIPE_PLACEHOLDER = 'images/noImage.jpg';
 export const EXERCISE_PLACEHOLDER = 'images/logo_fyrnel.png';
@@ -14,31 +15,31 @@ export interface NetworkImageProps {
   style?: CSSProperties;
 }
 
+// A loaded picture is shown, and its spinner hidden, by a mark on its box: a screen's pictures
+// come one after another, and each then costs a style change, not a drawing of its own.
+const shown = (event: SyntheticEvent<HTMLImageElement>) =>
+  event.currentTarget.parentElement?.setAttribute('data-loaded', '');
+
 /** A network picture with the app spinner while it loads and an asset picture when it fails. */
 export function NetworkImage({ src, fallback, fit, style }: NetworkImageProps) {
-  const [state, setState] = useState<{ src?: string; status: 'loading' | 'loaded' | 'failed' }>({
-    src,
-    status: 'loading',
-  });
-  // A new address starts loading again.
-  if (state.src !== src) setState({ src, status: 'loading' });
-  const failed = !src || state.status === 'failed';
-  const image: CSSProperties = { width: '100%', height: '100%', objectFit: fit, display: 'block' };
-
+  const [failedSrc, setFailedSrc] = useState<string>();
+  const failed = !src || failedSrc === src;
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    // A new address is a new picture: its box starts again, without the mark.
+    <div key={src} className="network-image" style={style}>
       {failed ? (
-        <img src={fallback} alt="" style={image} />
+        <img src={fallback} alt="" style={{ objectFit: fit }} />
       ) : (
         <img
           src={src}
           alt=""
-          style={{ ...image, visibility: state.status === 'loaded' ? 'visible' : 'hidden' }}
-          onLoad={() => setState({ src, status: 'loaded' })}
-          onError={() => setState({ src, status: 'failed' })}
+          className="network-image-loading"
+          style={{ objectFit: fit }}
+          onLoad={shown}
+          onError={() => setFailedSrc(src)}
         />
       )}
-      {!failed && state.status === 'loading' && <SpinnerOverlay />}
+      {!failed && <SpinnerOverlay />}
     </div>
   );
 }

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NetworkImage } from './NetworkImage';
+
+const box = (container: HTMLElement) => container.querySelector('.network-image')!;
+const picture = (container: HTMLElement) => container.querySelector('img')!;
+
+describe('NetworkImage', () => {
+  it('marks its box once the picture has loaded, and a new address starts unmarked', () => {
+    const image = (src: string) => (
+      <NetworkImage src={src} fallback="images/noImage.jpg" fit="cover" />
+    );
+    const { container, rerender } = render(image('https://img.example/a.jpg'));
+    expect(box(container).hasAttribute('data-loaded')).toBe(false);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.load(picture(container));
+    expect(box(container).hasAttribute('data-loaded')).toBe(true);
+
+    rerender(image('https://img.example/b.jpg'));
+    expect(picture(container).getAttribute('src')).toBe('https://img.example/b.jpg');
+    expect(box(container).hasAttribute('data-loaded')).toBe(false);
+  });
+
+  it('shows the asset picture without a spinner when the load fails, and tries a new address', () => {
+    const image = (src: string) => (
+      <NetworkImage src={src} fallback="images/noImage.jpg" fit="fill" />
+    );
+    const { container, rerender } = render(image('https://img.example/a.jpg'));
+    fireEvent.error(picture(container));
+    expect(picture(container).getAttribute('src')).toBe('images/noImage.jpg');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    rerender(image('https://img.example/b.jpg'));
+    expect(picture(container).getAttribute('src')).toBe('https://img.example/b.jpg');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});
