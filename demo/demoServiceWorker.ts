@@ -24,25 +24,29 @@ declare const self: WorkerScope;
 declare function importScripts(...urls: string[]): void;
 
 // The photo files painted so far. An address always draws the same picture, so each is painted
-// once: when the page, idle, names it. A picture not painted yet is sent as its drawing, which
-// costs no painting here while the page waits.
+// once: when the page, idle, names it, or else when the page first asks for it. The page is sent
+// photo files only, as from an image host: a drawing would be built on the page's own thread.
 const photos = new Map<string, Blob>();
-const painting = new Set<string>();
+const painting = new Map<string, Promise<void>>();
 self.paintedPictures = photos;
 const canPaint = typeof OffscreenCanvas !== 'undefined';
 
-async function paint(address: string): Promise<void> {
-  const drawing = demoPicture(address, 'image/*')?.drawing?.();
-  if (!drawing || !canPaint || photos.has(address) || painting.has(address)) return;
-  painting.add(address);
-  try {
-    photos.set(address, await jpegOf(drawing));
-  } finally {
-    painting.delete(address);
+function paint(address: string, picture = demoPicture(address, 'image/*')): Promise<void> {
+  const drawing = picture?.drawing?.();
+  if (!drawing || !canPaint || photos.has(address)) return Promise.resolve();
+  let painted = painting.get(address);
+  if (!painted) {
+    painted = jpegOf(drawing)
+      .then((photo) => void photos.set(address, photo))
+      .finally(() => painting.delete(address));
+    painting.set(address, painted);
   }
+  return painted;
 }
 
-function answerOf(address: string, picture: DemoPicture): Response {
+async function answerOf(address: string, picture: DemoPicture): Promise<Response> {
+  // A picture that cannot be painted here is sent as its drawing.
+  await paint(address, picture).catch((error: unknown) => console.warn(error));
   const photo = photos.get(address);
   if (!photo) return picture.answer();
   return new Response(photo, { headers: { 'Content-Type': 'image/jpeg' } });
@@ -66,7 +70,7 @@ self.addEventListener('fetch', (event) => {
   const picture = demoPicture(url, event.request.headers.get('accept') ?? '');
   if (!picture) return;
   event.stopImmediatePropagation();
-  event.respondWith(Promise.resolve(answerOf(url, picture)));
+  event.respondWith(answerOf(url, picture));
 });
 
 importScripts('mockServiceWorker.js');

@@ -5,8 +5,8 @@ import { progressPhotoAddress, progressPhotoAt } from '../demo/user/progressPhot
 import { collectErrors, expect, test } from './fixtures';
 import { pngPixels } from './screenRegions';
 
-// The demo's service worker sends the drawn pictures the page has named as photo files, as an
-// image host would, and the others as their drawings.
+// The demo's service worker sends its drawn pictures as photo files, as an image host would:
+// those the page has named are painted ahead, the others when first asked for.
 
 const dish = 'https://demo.fyrnel.pe/recetas/1.jpg';
 const other = 'https://demo.fyrnel.pe/recetas/2.jpg';
@@ -64,15 +64,15 @@ const kinds = [
 ];
 const drawingAt = (address: string) => progressPhotoAt(address) ?? pictureFor(address);
 
-test('a drawn picture named ahead comes as a JPEG that looks like its drawing', async ({
+test('a drawn picture comes as a JPEG that looks like its drawing, named ahead or not', async ({
   page,
 }) => {
   const errors = collectErrors(page);
   // One page throughout: a new page could find a new worker, which has painted nothing yet.
   await page.goto('/');
   await page.waitForFunction(() => window.demoTest !== undefined);
-  // Not named yet: its drawing, at once.
-  expect(await shelf(page, dish, [])).toBe('image/svg+xml');
+  // Not named yet: painted as it is asked for.
+  expect(await shelf(page, dish, [])).toBe('image/jpeg');
   await page.evaluate(
     ([type, addresses]) => {
       for (const address of addresses)
