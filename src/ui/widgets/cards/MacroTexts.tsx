@@ -66,7 +66,7 @@ function chip(value: string, label: string, macro: Macro) {
 
 /**
  * Three transparent chips, each a value over its macronutrient's name; no unit is added. A plain
- * function too, for the food lists' rows.
+ * function, for the rows of long food lists.
  */
 export function macrosRow(proteinas: string, carbohidratos: string, grasas: string) {
   return (
@@ -78,6 +78,7 @@ export function macrosRow(proteinas: string, carbohidratos: string, grasas: stri
   );
 }
 
+/** The same chips as a component. */
 export function MacrosRow({
   proteinas,
   carbohidratos,
