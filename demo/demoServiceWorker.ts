@@ -32,15 +32,15 @@ self.paintedPictures = photos;
 const canPaint = typeof OffscreenCanvas !== 'undefined';
 
 function paint(address: string, picture = demoPicture(address, 'image/*')): Promise<void> {
+  if (!canPaint || photos.has(address)) return Promise.resolve();
+  const underWay = painting.get(address);
+  if (underWay) return underWay;
   const drawing = picture?.drawing?.();
-  if (!drawing || !canPaint || photos.has(address)) return Promise.resolve();
-  let painted = painting.get(address);
-  if (!painted) {
-    painted = jpegOf(drawing)
-      .then((photo) => void photos.set(address, photo))
-      .finally(() => painting.delete(address));
-    painting.set(address, painted);
-  }
+  if (!drawing) return Promise.resolve();
+  const painted = jpegOf(drawing)
+    .then((photo) => void photos.set(address, photo))
+    .finally(() => painting.delete(address));
+  painting.set(address, painted);
   return painted;
 }
 
