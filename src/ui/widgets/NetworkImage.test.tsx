@@ -21,7 +21,7 @@ describe('NetworkImage', () => {
     expect(box(container).hasAttribute('data-loaded')).toBe(false);
   });
 
-  it('shows the asset picture without a spinner when the load fails, and tries a new address', () => {
+  it('shows the asset picture without a spinner when the load fails, and tries another address, or the same again', () => {
     const image = (src: string) => (
       <NetworkImage src={src} fallback="images/noImage.jpg" fit="fill" />
     );
@@ -33,5 +33,7 @@ describe('NetworkImage', () => {
     rerender(image('https://img.example/b.jpg'));
     expect(picture(container).getAttribute('src')).toBe('https://img.example/b.jpg');
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    rerender(image('https://img.example/a.jpg'));
+    expect(picture(container).getAttribute('src')).toBe('https://img.example/a.jpg');
   });
 });

@@ -23,6 +23,8 @@ const shown = (event: SyntheticEvent<HTMLImageElement>) =>
 /** A network picture with the app spinner while it loads and an asset picture when it fails. */
 export function NetworkImage({ src, fallback, fit, style }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string>();
+  // Another address forgets the failure: coming back to the failed one tries it again.
+  if (failedSrc !== undefined && failedSrc !== src) setFailedSrc(undefined);
   const failed = !src || failedSrc === src;
   return (
     // A new address is a new picture: its box starts again, without the mark.
