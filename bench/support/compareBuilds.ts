@@ -8,7 +8,8 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/ensure-chromium.mjs';
 import { median } from './benchUtils';
 import { blankPageDist } from './blankPage';
-import { appRun, blankPushes, type AppFigures, type Tap } from './screenRuns';
+import { longest } from './screenReport';
+import { appRun, blankPushes, type AppFigures } from './screenRuns';
 import { serveFolder } from './staticServer';
 
 const RATE = 4;
@@ -20,9 +21,6 @@ interface RowFigures {
   ratio: number[];
   longest: number;
 }
-
-const longestOf = (tap: Tap) =>
-  Math.max(0, ...[...tap.longTasks, ...tap.after].map((task) => task.duration));
 
 async function main() {
   const [first, second, roundsArg] = process.argv.slice(2);
@@ -51,7 +49,7 @@ async function main() {
           seen.ms.push(tap.ms);
           seen.text.push(tap.textMs);
           seen.ratio.push(tap.ms / reference);
-          seen.longest = Math.max(seen.longest, longestOf(tap));
+          seen.longest = Math.max(seen.longest, longest([...tap.longTasks, ...tap.after]));
           figures[build].set(row, seen);
         }
       }

@@ -38,7 +38,8 @@ const percentile90 = (values: number[]) =>
     : [...values].sort((a, b) => a - b)[
         Math.min(values.length - 1, Math.ceil(values.length * 0.9) - 1)
       ];
-const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
+/** The longest of the tasks, 0 when there are none. */
+export const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
 const inAll = (tasks: LongTask[]) => tasks.reduce((sum, task) => sum + task.duration, 0);
 
 type Row = {
