@@ -119,10 +119,18 @@ async function main() {
 
   const ours: number[] = [];
   const plain: number[] = [];
-  // The first round warms up the JIT and is not counted.
+  // The first round warms up the JIT and is not counted. The one run second in a round comes
+  // out a few per cent faster, so the two take turns at going first.
   for (let index = 0; index <= ROUNDS; index++) {
-    const a = pickerRound();
-    const b = plainRound();
+    let a: number;
+    let b: number;
+    if (index % 2 === 0) {
+      a = pickerRound();
+      b = plainRound();
+    } else {
+      b = plainRound();
+      a = pickerRound();
+    }
     if (index === 0) continue;
     ours.push(a);
     plain.push(b);
