@@ -61,7 +61,8 @@ const drawerPages = [
 ];
 
 // Answers asked ahead: the meals tab's first opening then draws today at once, the training tab
-// its week, the progress tab its tabs and photos, and the catalogue its lists.
+// its week, the progress tab its tabs and photos, and the catalogue its lists; with them, the
+// pictures each shows first, and the covers of the member's own recipes.
 const todayMeals = asked(() =>
   import('../ui/TabScreens/PlanComidasScreen/dayAhead').then((ahead) => ahead.askTodayAhead()),
 );
@@ -76,6 +77,12 @@ const progressTab = asked(() =>
 const catalogueLists = asked(() =>
   import('../ui/DrawerScreens/NuestrasRecetas/catalogueAhead').then((ahead) =>
     ahead.askCatalogueAhead(),
+  ),
+);
+
+const ownRecipeCovers = asked(() =>
+  import('../ui/DrawerScreens/MisRecetas/ownRecipesAhead').then((ahead) =>
+    ahead.loadOwnRecipeCovers(),
   ),
 );
 
@@ -94,7 +101,7 @@ export const warmUpPlan = {
   homeTabsKnown: { answers: [todayMeals, progressTab] },
   homeTabsKnownWithWeek: { answers: [todayMeals, trainingWeek, progressTab] },
   // Each time the drawer opens.
-  drawerOpened: { answers: [catalogueLists] },
+  drawerOpened: { answers: [catalogueLists, ownRecipeCovers] },
   mealsTab: { inTurn: ['PDFCreateDialog', 'ListaComprasMain', 'DialogAlimentosMisRecetas'] },
   // Both documents' code loads while the member chooses.
   pdfChoice: { now: [pdfDocuments] },

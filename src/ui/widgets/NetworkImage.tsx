@@ -20,6 +20,13 @@ export interface NetworkImageProps {
 const shown = (event: SyntheticEvent<HTMLImageElement>) =>
   event.currentTarget.parentElement?.setAttribute('data-loaded', '');
 
+// A picture the page already holds (fetched ahead, or shown before) is complete as it is
+// drawn: marked then, it shows with the screen's first frame, without a spinner before it.
+const shownIfHeld = (image: HTMLImageElement | null) => {
+  if (image?.complete && image.naturalWidth > 0)
+    image.parentElement?.setAttribute('data-loaded', '');
+};
+
 /** A network picture with the app spinner while it loads and an asset picture when it fails. */
 export function NetworkImage({ src, fallback, fit, style }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string>();
@@ -37,6 +44,7 @@ export function NetworkImage({ src, fallback, fit, style }: NetworkImageProps) {
           alt=""
           className="network-image-loading"
           style={{ objectFit: fit }}
+          ref={shownIfHeld}
           onLoad={shown}
           onError={() => setFailedSrc(src)}
         />

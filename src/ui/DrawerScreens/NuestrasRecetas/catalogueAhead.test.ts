@@ -6,6 +6,8 @@ import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { systemClock } from '../../../utilityFiles/Clock';
 import { downloadCatalogues } from '../../TabScreens/PlanComidasScreen/testing/catalogues';
+import { picturesHeld } from '../../widgets/loadPicturesAhead';
+import { recetasDeCategoria } from './catalogueSearch';
 import { askCatalogueAhead, CATALOGO_ADELANTADO_MS, takeCatalogueAhead } from './catalogueAhead';
 
 withFreshDatabase();
@@ -25,6 +27,21 @@ describe("the catalogue's lists read ahead", () => {
     expect(held?.recetas.length).toBeGreaterThan(0);
     expect(held?.categorias.map((categoria) => categoria.nombre)).toContain('Desayunos');
     expect(await takeCatalogueAhead(101)).toBeUndefined();
+  });
+
+  it("fetch the covers of the first strips' first tiles with them", async () => {
+    await askCatalogueAhead();
+    const held = await takeCatalogueAhead(101);
+    const strips = [held?.nuevas ?? []].concat(
+      (held?.categorias ?? []).map((categoria) =>
+        recetasDeCategoria(categoria, held?.recetas ?? []),
+      ),
+    );
+    const [nuevas, first] = strips.filter((strip) => strip.length > 3);
+    const covers = (strip: typeof nuevas) => strip.map((receta) => receta.portada);
+    expect(picturesHeld()).toEqual(expect.arrayContaining(covers(nuevas.slice(0, 3))));
+    expect(picturesHeld()).not.toContain(nuevas[3].portada);
+    expect(picturesHeld()).toEqual(expect.arrayContaining(covers(first.slice(0, 3))));
   });
 
   const nothing = async () => undefined;

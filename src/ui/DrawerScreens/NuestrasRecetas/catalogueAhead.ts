@@ -7,9 +7,15 @@ import { AnswersAhead } from '../../../DomainAPI/transport/answersAhead';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { ports } from '../../../platform/ports';
+import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
+import { recetasDeCategoria } from './catalogueSearch';
+import { PRIMERAS_RECETAS } from './RecipeStrip';
 
 /** How long lists read ahead stand: the drawer is open for seconds, not minutes. */
 export const CATALOGO_ADELANTADO_MS = 30_000;
+
+/** The strips the catalogue shows before it is scrolled: the new recipes and the first categories. */
+const TIRAS_A_LA_VISTA = 3;
 
 export interface CatalogueAhead {
   nuevas: AlimentoPorComida[];
@@ -34,6 +40,12 @@ async function ask() {
   ]);
   if (answer.identificador !== 'success') return undefined;
   const categorias = answer.categoriasReceta ?? [];
+  const tiras = [nuevas, ...categorias.map((categoria) => recetasDeCategoria(categoria, recetas))]
+    .filter((tira) => tira.length > 0)
+    .slice(0, TIRAS_A_LA_VISTA);
+  loadPicturesAhead(
+    tiras.flatMap((tira) => tira.slice(0, PRIMERAS_RECETAS).map((receta) => receta.portada)),
+  );
   return { key: String(usuarioID), answers: { nuevas, recetas, categorias } };
 }
 

@@ -5,10 +5,14 @@ import { bloc as fotosBloc } from '../../../blocs/fotosBloc';
 import { bloc as medidasBloc } from '../../../blocs/medidasBloc';
 import { AnswersAhead } from '../../../DomainAPI/transport/answersAhead';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
+import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
 import { memberUsuario } from './memberUsuario';
 
 /** How long the answers asked ahead stand: a check-in may add photos. */
 export const PROGRESO_ADELANTADO_MS = 60_000;
+
+/** The photo sets the tab shows before it is scrolled, whose first photos are fetched too. */
+const SETS_A_LA_VISTA = 4;
 
 export interface ProgressAnswers {
   perimetros: ServiceResponse;
@@ -34,6 +38,8 @@ async function ask() {
   ]);
   const answered = (answer: ServiceResponse) => answer.identificador === 'success';
   if (!answered(perimetros) || !answered(fotos)) return undefined;
+  const sets = (fotos.fotos ?? []).slice(0, SETS_A_LA_VISTA);
+  loadPicturesAhead(sets.map((set) => set.fotosAnidado?.[0]));
   return { key: String(usuario.userID), answers: { perimetros, fotos } };
 }
 

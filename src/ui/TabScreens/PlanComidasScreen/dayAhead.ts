@@ -6,6 +6,8 @@ import { AnswersAhead } from '../../../DomainAPI/transport/answersAhead';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
+import { silhouetteOf } from '../../widgets/gauges/silhouettes';
+import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
 
 export const FORMATO_FECHA = 'dd/MM/yyyy';
 /** How long answers asked ahead stand for the backend's day: the coach may change it. */
@@ -57,6 +59,8 @@ async function ask() {
     bloc.calcularMacros(dia),
   ]);
   if (comidas.identificador !== 'success' || macros.identificador !== 'success') return undefined;
+  // The water gauge's figure, a man's or a woman's.
+  loadPicturesAhead([silhouetteOf(1, false), silhouetteOf(0, false)]);
   return { key: keyOf(usuarioID, dia.fechaTexto), answers: { check, comidas, macros } };
 }
 

@@ -6,6 +6,7 @@ import { postJson } from '../../../DomainAPI/transport/transport';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { systemClock } from '../../../utilityFiles/Clock';
+import { picturesHeld } from '../../widgets/loadPicturesAhead';
 import { askTodayAhead, takeDayAhead } from '../PlanComidasScreen/dayAhead';
 import { askRoutineAhead, RUTINA_ADELANTADA_MS, takeRoutineAhead } from './routineAhead';
 
@@ -29,6 +30,21 @@ describe('the week asked ahead', () => {
     expect(answer?.identificador).toBe('OK');
     expect(answer?.rutina?.dias?.length).toBeGreaterThan(0);
     expect(takeRoutineAhead(101)).toBeUndefined();
+  });
+
+  it("fetches the pictures of the first day's first exercises with it, not the other days'", async () => {
+    await askedFor(101);
+    const dias = takeRoutineAhead(101)?.rutina?.dias ?? [];
+    const covers = (dia: number) =>
+      (dias[dia]?.ejercicios ?? [])
+        .flatMap((grupo) => grupo.ejercicios ?? [])
+        .map((ejercicio) => ejercicio.cover);
+    const first = covers(0);
+    const second = covers(1).filter((cover) => !first.includes(cover));
+    expect(first.length).toBeGreaterThan(0);
+    expect(second.length).toBeGreaterThan(0);
+    expect(picturesHeld()).toEqual(expect.arrayContaining(first.slice(0, 6)));
+    expect(picturesHeld()).not.toContain(second[0]);
   });
 
   const nothing = async () => undefined;

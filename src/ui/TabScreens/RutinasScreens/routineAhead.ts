@@ -5,9 +5,13 @@ import { AnswersAhead } from '../../../DomainAPI/transport/answersAhead';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
+import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
 
 /** How long a routine asked ahead stands: the coach may change the plan. */
 export const RUTINA_ADELANTADA_MS = 60_000;
+
+/** The exercises the tab shows before it is scrolled, on the day it opens on: the first. */
+const EJERCICIOS_A_LA_VISTA = 6;
 
 const ahead = new AnswersAhead<ServiceResponse>(RUTINA_ADELANTADA_MS);
 
@@ -25,7 +29,11 @@ async function ask() {
   const usuario = new Usuario();
   usuario.userID = usuarioID;
   const answer = await bloc.obtenerRutina(usuario);
-  return answer.identificador === 'OK' ? { key: String(usuarioID), answers: answer } : undefined;
+  if (answer.identificador !== 'OK') return undefined;
+  const grupos = answer.rutina?.dias?.[0]?.ejercicios ?? [];
+  const ejercicios = grupos.flatMap((grupo) => grupo.ejercicios ?? []);
+  loadPicturesAhead(ejercicios.slice(0, EJERCICIOS_A_LA_VISTA).map((ejercicio) => ejercicio.cover));
+  return { key: String(usuarioID), answers: answer };
 }
 
 /** The week asked ahead for this member, when it still holds; it serves once. */

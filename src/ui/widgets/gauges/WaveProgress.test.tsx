@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WAVE_PERIOD, wavePath } from './gaugePaths';
-import { silhouetteOf } from './WaveProgress';
+import { silhouetteOf } from './silhouettes';
 
 describe('WaveProgress', () => {
   it('draws no water at 0 % (nor for no number), and its line on the top edge at 100 %', () => {

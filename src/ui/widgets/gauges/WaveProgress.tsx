@@ -1,4 +1,5 @@
 import { WAVE_PERIOD, wavePath } from './gaugePaths';
+import { silhouetteOf } from './silhouettes';
 import './waveProgress.css';
 
 export interface WaveProgressProps {
@@ -11,11 +12,6 @@ export interface WaveProgressProps {
   sex: number;
   /** The guided-tour versions of the silhouettes. */
   intro: boolean;
-}
-
-export function silhouetteOf(sex: number, intro: boolean): string {
-  const figure = sex === 1 ? 'Man' : 'Woman';
-  return intro ? `images/introWater${figure}.svg` : `images/water${figure}.svg`;
 }
 
 /** A silhouette filling with water up to `percent`, its surface a travelling wave. */

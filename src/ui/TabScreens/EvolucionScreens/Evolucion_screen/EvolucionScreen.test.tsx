@@ -8,6 +8,7 @@ import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { answerWith, captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { picturesHeld } from '../../../widgets/loadPicturesAhead';
 import { askProgressAhead } from '../progressAhead';
 import { EvolucionScreen } from './EvolucionScreen';
 
@@ -94,6 +95,18 @@ describe('EvolucionScreen', () => {
     expect(await drawnWithTabs).toBe(10);
     expect(tabNames()).toEqual(['Fotos', 'Peso y Grasa', 'Medidas']);
     expect([perimeterAsks.length, photoPages.length]).toEqual([asks, asks]);
+  });
+
+  it('fetches the first photos it shows with the answers asked ahead', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await askProgressAhead();
+    await show(101);
+    await waitFor(() => expect(document.querySelectorAll('.photo-set-card')).toHaveLength(10));
+    const shown = [...document.querySelectorAll('.photo-set-card img')].map((image) =>
+      image.getAttribute('src'),
+    );
+    expect(picturesHeld()).toEqual(expect.arrayContaining(shown.slice(0, 4)));
+    expect(picturesHeld()).not.toContain(shown[4]);
   });
 
   it('shows the photos that arrive after the tabs', async () => {
