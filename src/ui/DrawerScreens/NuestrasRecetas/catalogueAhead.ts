@@ -15,7 +15,7 @@ import { PRIMERAS_RECETAS } from './RecipeStrip';
 export const CATALOGO_ADELANTADO_MS = 30_000;
 
 /** The strips the catalogue shows before it is scrolled: the new recipes and the first categories. */
-const TIRAS_A_LA_VISTA = 3;
+const TIRAS_A_LA_VISTA = 4;
 
 export interface CatalogueAhead {
   nuevas: AlimentoPorComida[];
