@@ -17,14 +17,13 @@ export interface NetworkImageProps {
 
 // A loaded picture is shown, and its spinner hidden, by a mark on its box: a screen's pictures
 // come one after another, and each then costs a style change, not a drawing of its own.
-const shown = (event: SyntheticEvent<HTMLImageElement>) =>
-  event.currentTarget.parentElement?.setAttribute('data-loaded', '');
+const markShown = (image: HTMLImageElement) => image.parentElement?.setAttribute('data-loaded', '');
+const shown = (event: SyntheticEvent<HTMLImageElement>) => markShown(event.currentTarget);
 
 // A picture the page already holds (fetched ahead, or shown before) is complete as it is
 // drawn: marked then, it shows with the screen's first frame, without a spinner before it.
 const shownIfHeld = (image: HTMLImageElement | null) => {
-  if (image?.complete && image.naturalWidth > 0)
-    image.parentElement?.setAttribute('data-loaded', '');
+  if (image?.complete && image.naturalWidth > 0) markShown(image);
 };
 
 /** A network picture with the app spinner while it loads and an asset picture when it fails. */

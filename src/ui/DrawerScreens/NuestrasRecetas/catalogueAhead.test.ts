@@ -8,6 +8,7 @@ import { systemClock } from '../../../utilityFiles/Clock';
 import { downloadCatalogues } from '../../TabScreens/PlanComidasScreen/testing/catalogues';
 import { picturesHeld } from '../../widgets/loadPicturesAhead';
 import { recetasDeCategoria } from './catalogueSearch';
+import { PRIMERAS_RECETAS } from './RecipeStrip';
 import { askCatalogueAhead, CATALOGO_ADELANTADO_MS, takeCatalogueAhead } from './catalogueAhead';
 
 withFreshDatabase();
@@ -37,11 +38,15 @@ describe("the catalogue's lists read ahead", () => {
         recetasDeCategoria(categoria, held?.recetas ?? []),
       ),
     );
-    const [nuevas, first] = strips.filter((strip) => strip.length > 3);
+    const [nuevas, first] = strips.filter((strip) => strip.length > PRIMERAS_RECETAS);
     const covers = (strip: typeof nuevas) => strip.map((receta) => receta.portada);
-    expect(picturesHeld()).toEqual(expect.arrayContaining(covers(nuevas.slice(0, 3))));
-    expect(picturesHeld()).not.toContain(nuevas[3].portada);
-    expect(picturesHeld()).toEqual(expect.arrayContaining(covers(first.slice(0, 3))));
+    expect(picturesHeld()).toEqual(
+      expect.arrayContaining(covers(nuevas.slice(0, PRIMERAS_RECETAS))),
+    );
+    expect(picturesHeld()).not.toContain(nuevas[PRIMERAS_RECETAS].portada);
+    expect(picturesHeld()).toEqual(
+      expect.arrayContaining(covers(first.slice(0, PRIMERAS_RECETAS))),
+    );
   });
 
   const nothing = async () => undefined;
