@@ -50,8 +50,21 @@ export class AnswersAhead<T> {
   take(key: string): T | undefined {
     const taken = this.held;
     this.held = undefined;
-    if (!taken || taken.key !== key || changesSent() !== taken.changes) return undefined;
-    const age = systemClock.now() - taken.askedAt;
-    return age >= 0 && age < this.lifetimeMs ? taken.answers : undefined;
+    return taken?.key === key ? this.standing(taken) : undefined;
+  }
+
+  /**
+   * The answers held, once an ask under way has ended, when they still stand; they are left to
+   * serve the screen that takes them.
+   */
+  async peek(): Promise<T | undefined> {
+    await this.asking?.catch(() => undefined);
+    return this.held && this.standing(this.held);
+  }
+
+  private standing(held: Held<T>): T | undefined {
+    if (changesSent() !== held.changes) return undefined;
+    const age = systemClock.now() - held.askedAt;
+    return age >= 0 && age < this.lifetimeMs ? held.answers : undefined;
   }
 }

@@ -17,9 +17,11 @@ import {
 import { HomeTabBar } from './HomeTabBar';
 import { HomeTabContext } from './homeTabContext';
 import { buildTabPage } from './homeTabPages';
+import { MealsRehearsal } from './homeScreens';
 import { signOut } from './signOut';
 import './HomeScreen.css';
 import { systemClock } from '../../utilityFiles/Clock';
+import { whenIdle } from '../../utilityFiles/whenIdle';
 
 export interface HomeScreenProps {
   /** The member id ("UsuarioID"), sent with the sign-out. */
@@ -63,6 +65,37 @@ function useVersionLabel(): string {
   return label;
 }
 
+// Once in the page's life: what the first drawing warms stays warm for every later home.
+let mealsRehearsed = false;
+
+/**
+ * Whether today's day is drawn unseen behind the tab shown (`MealsRehearsal`): from an idle
+ * moment after the tabs are known and the meals tab's code is in, until that drawing is painted
+ * or the member opens the tab (then `finish`), whose own drawing does the same.
+ */
+function useMealsRehearsal(layoutKnown: boolean, mealsShown: boolean): [boolean, () => void] {
+  const [loaded, setLoaded] = useState(false);
+  const [done, setDone] = useState(mealsRehearsed);
+  const finish = useCallback(() => {
+    mealsRehearsed = true;
+    setDone(true);
+  }, []);
+  useEffect(() => {
+    if (!layoutKnown || done) return undefined;
+    let live = true;
+    whenIdle(() => {
+      MealsRehearsal.preload().then(
+        () => live && setLoaded(true),
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [layoutKnown, done]);
+  return [loaded && !done && !mealsShown, finish];
+}
+
 /** The signed-in member's main page: the tab pages over the bottom bar, and the drawer. */
 export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProps) {
   const navigator = useNavigator();
@@ -93,12 +126,21 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
     if (drawerOpen) warmUpAfter('drawerOpened');
   }, [drawerOpen]);
 
+  const tabs = tabsFor(isNutricion);
+  const index = Math.min(selected, tabs.length - 1);
+  const layout = isNutricion ? 'nutricion' : 'completo';
+  const [rehearsing, rehearsed] = useMealsRehearsal(
+    layoutKnown,
+    index === mealsTabIndex(isNutricion),
+  );
+
   const onTabTapped = useCallback(
-    (index: number) => {
-      setSelected(index);
+    (tapped: number) => {
+      setSelected(tapped);
       initPrefs();
+      if (tapped === mealsTabIndex(latestNutricion.current)) rehearsed();
     },
-    [initPrefs],
+    [initPrefs, rehearsed],
   );
   useBottomBarHandle(onTabTapped);
   useHomeFrameHandle({
@@ -125,10 +167,6 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
     if (entry.route === '/NuestasRecetas' && result === 'GoComidas') goComidas();
   };
 
-  const tabs = tabsFor(isNutricion);
-  const index = Math.min(selected, tabs.length - 1);
-  const layout = isNutricion ? 'nutricion' : 'completo';
-
   return (
     <IonPage className="home-screen">
       {/* While the drawer is open only the drawer takes taps and keys. */}
@@ -142,6 +180,11 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
               </Fragment>
             )}
           </Suspense>
+          {rehearsing && (
+            <div className="home-tab-rehearsal" aria-hidden="true" inert>
+              <MealsRehearsal onDone={rehearsed} />
+            </div>
+          )}
         </HomeTabContext.Provider>
       </div>
       <HomeTabBar tabs={tabs} selected={index} onTabTapped={onTabTapped} inert={drawerOpen} />

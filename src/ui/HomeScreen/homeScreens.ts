@@ -47,3 +47,7 @@ export const PlanComidasScreen = lazyScreen(
   () => import('../TabScreens/PlanComidasScreen/PlanComidasScreen'),
   'PlanComidasScreen',
 );
+export const MealsRehearsal = lazyScreen<
+  { onDone: () => void },
+  typeof import('../TabScreens/PlanComidasScreen/MealsRehearsal')
+>(() => import('../TabScreens/PlanComidasScreen/MealsRehearsal'), 'MealsRehearsal');

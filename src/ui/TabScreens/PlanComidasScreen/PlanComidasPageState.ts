@@ -231,13 +231,21 @@ export class PlanComidasPageState extends ChangeNotifier {
   }
 
   private ponerMacros(respuesta: ServiceResponse, prefs: PreferencesPort): void {
+    if (!this.ponerCifras(respuesta)) return;
+    // The categories serve the single meal's sheet only: they wait until the day is drawn.
+    whenIdle(() => void this._getNuestrasRecetas());
+    if (respuesta.datosVideo?.[2] !== 'false') void this.verTourDelDia(prefs);
+  }
+
+  /** The macro answer's figures; false when the day has no targets. */
+  private ponerCifras(respuesta: ServiceResponse): boolean {
     this.respuestaMacros = respuesta;
     const macros = respuesta.macros ?? [];
     const estado = estadoMacrosDe(macros);
     if (estado === SIN_METAS) {
       this.estadoMacros = SIN_METAS;
       this.conMacros = false;
-      return;
+      return false;
     }
     const [proteina, carbohidrato, grasa] = POSITIONS.diferencias.map((p) => valueAt(macros, p));
     this.estadoMacros = estado;
@@ -249,9 +257,20 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.cargandoMacros = false;
     this.agua.tomar(macros);
     this.conMacros = true;
-    // The categories serve the single meal's sheet only: they wait until the day is drawn.
-    whenIdle(() => void this._getNuestrasRecetas());
-    if (respuesta.datosVideo?.[2] !== 'false') void this.verTourDelDia(prefs);
+    return true;
+  }
+
+  /**
+   * Today's answers asked ahead, as the tab's first check shows them, with none of what follows
+   * it (tours, the recipe categories): for a drawing of the day that nobody sees.
+   */
+  mostrarAdelantado(answers: DayAnswers, sexo: number): void {
+    this.sexo = sexo;
+    this.respuestaDia = answers.check;
+    this.fechasConComidas = answers.check.fechas ?? [];
+    this.cargando = false;
+    this.cambioDeComidas(answers.comidas)();
+    this.ponerCifras(answers.macros);
   }
 
   /** The day tour, on the member's first day with targets. */

@@ -71,3 +71,8 @@ export function takeDayAhead(
 ): DayAnswers | undefined {
   return ahead.take(keyOf(usuarioID, fechaTexto));
 }
+
+/** The answers asked ahead, once they are in, left for the tab to take. */
+export function peekDayAhead(): Promise<DayAnswers | undefined> {
+  return ahead.peek();
+}

@@ -1,0 +1,35 @@
+import { waitFor } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { describe, expect, it, vi } from 'vitest';
+import { countRequests } from '../../../testing/captureRequests';
+import { withFreshDatabase } from '../../../testing/db';
+import { testPorts } from '../../../testing/ports';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { askTodayAhead, takeDayAhead } from './dayAhead';
+import { MealsRehearsal } from './MealsRehearsal';
+
+withFreshDatabase();
+
+const today = () => DateTime.now().toFormat('dd/MM/yyyy');
+
+describe('the meals tab drawn ahead, unseen', () => {
+  it("draws today's day held ahead, asks nothing, and leaves the day for the tab", async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await askTodayAhead();
+    const sent = countRequests();
+    const onDone = vi.fn();
+    const { container } = renderWithProviders(<MealsRehearsal onDone={onDone} />);
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(container.querySelectorAll('.comidas-meal-box').length).toBeGreaterThan(0);
+    expect(sent()).toBe(0);
+    expect(takeDayAhead(101, today())).toBeDefined();
+  });
+
+  it('draws nothing when no day is held', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    const onDone = vi.fn();
+    const { container } = renderWithProviders(<MealsRehearsal onDone={onDone} />);
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(container.querySelector('.plan-comidas')).toBeNull();
+  });
+});
