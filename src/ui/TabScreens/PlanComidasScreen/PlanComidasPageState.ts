@@ -125,9 +125,7 @@ export class PlanComidasPageState extends ChangeNotifier {
     const respuesta = await dia.check;
     // An older check's answer would show another date's day.
     if (validacion !== this.ultimaValidacion) return;
-    this.respuestaDia = respuesta;
-    this.fechasConComidas = respuesta.fechas ?? [];
-    this.cargando = false;
+    this.tomarCheck(respuesta);
     if (!this.mounted) return;
     const identificador = respuesta.identificador;
     const conDia = identificador !== 'error' && identificador !== 'video';
@@ -266,11 +264,16 @@ export class PlanComidasPageState extends ChangeNotifier {
    */
   mostrarAdelantado(answers: DayAnswers, sexo: number): void {
     this.sexo = sexo;
-    this.respuestaDia = answers.check;
-    this.fechasConComidas = answers.check.fechas ?? [];
-    this.cargando = false;
+    this.tomarCheck(answers.check);
     this.cambioDeComidas(answers.comidas)();
     this.ponerCifras(answers.macros);
+  }
+
+  /** The day check's answer: the day shown, its dates with meals, the spinner ended. */
+  private tomarCheck(respuesta: ServiceResponse): void {
+    this.respuestaDia = respuesta;
+    this.fechasConComidas = respuesta.fechas ?? [];
+    this.cargando = false;
   }
 
   /** The day tour, on the member's first day with targets. */
