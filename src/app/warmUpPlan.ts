@@ -61,8 +61,8 @@ const drawerPages = [
 ];
 
 // Answers asked ahead: the meals tab's first opening then draws today at once, the training tab
-// its week, the progress tab its tabs and photos, and the catalogue its lists; with them, the
-// pictures each shows first, and the covers of the member's own recipes.
+// its week, the progress tab its tabs and photos, and the catalogue and the member's own recipes
+// their lists; with them, the pictures each shows first.
 const todayMeals = asked(() =>
   import('../ui/TabScreens/PlanComidasScreen/dayAhead').then((ahead) => ahead.askTodayAhead()),
 );
@@ -80,9 +80,9 @@ const catalogueLists = asked(() =>
   ),
 );
 
-const ownRecipeCovers = asked(() =>
+const ownRecipeLists = asked(() =>
   import('../ui/DrawerScreens/MisRecetas/ownRecipesAhead').then((ahead) =>
-    ahead.loadOwnRecipeCovers(),
+    ahead.askOwnRecipesAhead(),
   ),
 );
 
@@ -101,7 +101,7 @@ export const warmUpPlan = {
   homeTabsKnown: { answers: [todayMeals, progressTab] },
   homeTabsKnownWithWeek: { answers: [todayMeals, trainingWeek, progressTab] },
   // Each time the drawer opens.
-  drawerOpened: { answers: [catalogueLists, ownRecipeCovers] },
+  drawerOpened: { answers: [catalogueLists, ownRecipeLists] },
   mealsTab: { inTurn: ['PDFCreateDialog', 'ListaComprasMain', 'DialogAlimentosMisRecetas'] },
   // Both documents' code loads while the member chooses.
   pdfChoice: { now: [pdfDocuments] },

@@ -12,6 +12,7 @@ import { SnackBars } from '../../widgets/SnackBars';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { DetalleReceta } from './DetalleReceta';
 import { checkGuideState, showMisRecetasGuide } from './misRecetasGuide';
+import { takeOwnRecipesAhead } from './ownRecipesAhead';
 import { RecipeSections } from './RecipeSections';
 import { RefreshArea } from './RefreshArea';
 import { RELOAD_PAUSE_MS, useRecipeTab, type RecipeTabRef } from './useRecipeTab';
@@ -27,7 +28,7 @@ const DialogNuevaReceta = lazyScreen(
 
 /** The recipes the member made, by category, with the tutorial link and the add button. */
 export function TabBarMisRecetas({ ref }: { ref?: RecipeTabRef }) {
-  const tab = useRecipeTab(read);
+  const tab = useRecipeTab(read, takeOwnRecipesAhead);
   useImperativeHandle(ref, () => ({ searchFor: tab.searchFor }));
   const { refresh } = tab;
   const bottomBar = useRef<HTMLDivElement>(null);

@@ -21,11 +21,17 @@ export type TabView =
   | { kind: 'readFailed' }
   | { kind: 'shown'; categorias: CategoriaReceta[]; recetas: AlimentoPorComida[]; any: boolean };
 
+/** The categories as the backend sent them and the recipes, read before the tab opened. */
+export type ListsAhead = (
+  usuarioID: number,
+) => Promise<{ categorias: CategoriaReceta[]; recetas: AlimentoPorComida[] } | undefined>;
+
 /**
  * What both recipe tabs share: categories from the backend, recipes from the device, the
- * download behind a refresh and the screen's search over the list.
+ * download behind a refresh and the screen's search over the list. With `ahead`, the first
+ * opening draws what it holds.
  */
-export function useRecipeTab(read: () => Promise<AlimentoPorComida[]>) {
+export function useRecipeTab(read: () => Promise<AlimentoPorComida[]>, ahead?: ListsAhead) {
   const [cargando, setCargando] = useState(true);
   const [categorias, setCategorias] = useState<CategoriaReceta[] | undefined>();
   const [listaRecetas, setListaRecetas] = useState<AlimentoPorComida[] | undefined>([]);
@@ -34,10 +40,14 @@ export function useRecipeTab(read: () => Promise<AlimentoPorComida[]>) {
   const mounted = useRef(true);
   const searchRound = useRef(0);
   const readRef = useRef(read);
+  const aheadRef = useRef(ahead);
+  // Loads, refreshes and retries begun: lists held from before the tab only fill it before any.
+  const loadsBegun = useRef(0);
 
   // The categories come from the backend and the recipes from the device: both start at once,
   // the device's read once the request has left, as it holds the page's thread meanwhile.
   const load = useCallback(async () => {
+    loadsBegun.current += 1;
     const [answer, recetas] = await Promise.all([
       memberId().then((id) => nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(id)),
       yieldToMain()
@@ -58,12 +68,14 @@ export function useRecipeTab(read: () => Promise<AlimentoPorComida[]>) {
   }, []);
 
   const reloadLater = useCallback(async () => {
+    loadsBegun.current += 1;
     setCargando(true);
     await wait(RELOAD_PAUSE_MS);
     if (mounted.current) await load();
   }, [load]);
 
   const refresh = useCallback(async () => {
+    loadsBegun.current += 1;
     setCargando(true);
     const usuario = new Usuario();
     usuario.userID = await memberId();
@@ -74,7 +86,20 @@ export function useRecipeTab(read: () => Promise<AlimentoPorComida[]>) {
 
   useEffect(() => {
     mounted.current = true;
-    void load();
+    const firstLoad = async () => {
+      const held = await aheadRef.current?.(await memberId());
+      if (!held) return load();
+      // The page's opening and the lists' drawing are two tasks, so that neither is a long one.
+      await yieldToMain();
+      if (!mounted.current || loadsBegun.current > 0) return;
+      setCategorias(withSinCategoria(held.categorias));
+      setListaRecetas(held.recetas);
+      setCargando(false);
+    };
+    firstLoad().catch((error: unknown) => {
+      console.warn(error);
+      void load();
+    });
     return () => {
       mounted.current = false;
     };

@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failOperation } from '../../../../demo/registry';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../../DomainAPI/Config';
-import { postJson } from '../../../DomainAPI/transport/transport';
 import { withFreshDatabase } from '../../../testing/db';
+import { spoiledAhead } from '../../../testing/spoiledAhead';
 import { testPorts } from '../../../testing/ports';
-import { systemClock } from '../../../utilityFiles/Clock';
 import { downloadCatalogues } from '../../TabScreens/PlanComidasScreen/testing/catalogues';
 import { picturesHeld } from '../../widgets/loadPicturesAhead';
 import { recetasDeCategoria } from './catalogueSearch';
@@ -49,27 +47,13 @@ describe("the catalogue's lists read ahead", () => {
     );
   });
 
-  const nothing = async () => undefined;
-  it.each([
-    [
-      'after a change sent since',
-      nothing,
-      () => postJson(Config.planComidasService, 'GuardarAguaPorUsuarioPorDia', {}),
-    ],
-    [
+  it.each(
+    spoiledAhead(
+      CATALOGO_ADELANTADO_MS,
       'half a minute later',
-      nothing,
-      async () => {
-        const now = systemClock.now();
-        vi.spyOn(systemClock, 'now').mockReturnValue(now + CATALOGO_ADELANTADO_MS);
-      },
-    ],
-    [
-      'when the categories fail',
-      async () => failOperation(Config.obtenerCategoriasNuestrasRecetas, { status: 500 }),
-      nothing,
-    ],
-  ])('serve nothing %s', async (_case, before, after) => {
+      Config.obtenerCategoriasNuestrasRecetas,
+    ),
+  )('serve nothing %s', async (_case, before, after) => {
     await before();
     await askCatalogueAhead();
     await after();

@@ -1,0 +1,36 @@
+import { vi } from 'vitest';
+import { failOperation } from '../../demo/registry';
+import { Config } from '../DomainAPI/Config';
+import { postJson } from '../DomainAPI/transport/transport';
+import { systemClock } from '../utilityFiles/Clock';
+
+type Step = () => Promise<unknown>;
+
+const nothing: Step = async () => undefined;
+
+/**
+ * The ways answers asked ahead stop standing, as `[case, before the ask, after it]`: a change
+ * sent since, the lifetime passed, and `failing` (an operation the ask needs) failing.
+ */
+export function spoiledAhead(
+  lifetimeMs: number,
+  lifetimeText: string,
+  failing: string,
+): [string, Step, Step][] {
+  return [
+    [
+      'after a change sent since',
+      nothing,
+      () => postJson(Config.planComidasService, 'GuardarAguaPorUsuarioPorDia', {}),
+    ],
+    [
+      lifetimeText,
+      nothing,
+      async () => {
+        const now = systemClock.now();
+        vi.spyOn(systemClock, 'now').mockReturnValue(now + lifetimeMs);
+      },
+    ],
+    [`when ${failing} fails`, async () => failOperation(failing, { status: 500 }), nothing],
+  ];
+}
