@@ -17,11 +17,10 @@ import {
 import { HomeTabBar } from './HomeTabBar';
 import { HomeTabContext } from './homeTabContext';
 import { buildTabPage } from './homeTabPages';
-import { MealsRehearsal } from './homeScreens';
 import { signOut } from './signOut';
+import { useTabRehearsals, type RehearsedTab } from './tabRehearsals';
 import './HomeScreen.css';
 import { systemClock } from '../../utilityFiles/Clock';
-import { whenIdle } from '../../utilityFiles/whenIdle';
 
 export interface HomeScreenProps {
   /** The member id ("UsuarioID"), sent with the sign-out. */
@@ -33,6 +32,10 @@ export interface HomeScreenProps {
 }
 
 const goComidasDelayMillis = 500;
+
+/** Drawn ahead, unseen: the meals tab, then the week's plan where the training tab shows it. */
+const rehearsalsFor = (weekTab: boolean): readonly RehearsedTab[] =>
+  weekTab ? ['comidas', 'rutina'] : ['comidas'];
 
 /**
  * "IsNutricion" is the only preference the home screen reads; absent means the full plan.
@@ -63,37 +66,6 @@ function useVersionLabel(): string {
       .catch((error: unknown) => console.warn(error));
   }, []);
   return label;
-}
-
-// Once in the page's life: what the first drawing warms stays warm for every later home.
-let mealsRehearsed = false;
-
-/**
- * Whether today's day is drawn unseen behind the tab shown (`MealsRehearsal`): from an idle
- * moment after the tabs are known and the meals tab's code is in, until that drawing is painted
- * or the member opens the tab (then `finish`), whose own drawing does the same.
- */
-function useMealsRehearsal(layoutKnown: boolean, mealsShown: boolean): [boolean, () => void] {
-  const [loaded, setLoaded] = useState(false);
-  const [done, setDone] = useState(mealsRehearsed);
-  const finish = useCallback(() => {
-    mealsRehearsed = true;
-    setDone(true);
-  }, []);
-  useEffect(() => {
-    if (!layoutKnown || done) return undefined;
-    let live = true;
-    whenIdle(() => {
-      MealsRehearsal.preload().then(
-        () => live && setLoaded(true),
-        () => undefined,
-      );
-    });
-    return () => {
-      live = false;
-    };
-  }, [layoutKnown, done]);
-  return [loaded && !done && !mealsShown, finish];
 }
 
 /** The signed-in member's main page: the tab pages over the bottom bar, and the drawer. */
@@ -129,18 +101,18 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
   const tabs = tabsFor(isNutricion);
   const index = Math.min(selected, tabs.length - 1);
   const layout = isNutricion ? 'nutricion' : 'completo';
-  const [rehearsing, rehearsed] = useMealsRehearsal(
-    layoutKnown,
-    index === mealsTabIndex(isNutricion),
+  const [rehearsal, finishRehearsal] = useTabRehearsals(
+    layoutKnown ? rehearsalsFor(weekTab) : undefined,
+    tabs[index].page,
   );
 
   const onTabTapped = useCallback(
     (tapped: number) => {
       setSelected(tapped);
       initPrefs();
-      if (tapped === mealsTabIndex(latestNutricion.current)) rehearsed();
+      finishRehearsal(tabsFor(latestNutricion.current)[tapped]?.page);
     },
-    [initPrefs, rehearsed],
+    [initPrefs, finishRehearsal],
   );
   useBottomBarHandle(onTabTapped);
   useHomeFrameHandle({
@@ -180,9 +152,9 @@ export function HomeScreen({ userID, codigoUsuario, name, flag }: HomeScreenProp
               </Fragment>
             )}
           </Suspense>
-          {rehearsing && (
+          {rehearsal && (
             <div className="home-tab-rehearsal" aria-hidden="true" inert>
-              <MealsRehearsal onDone={rehearsed} />
+              {rehearsal}
             </div>
           )}
         </HomeTabContext.Provider>

@@ -51,3 +51,7 @@ export const MealsRehearsal = lazyScreen<
   { onDone: () => void },
   typeof import('../TabScreens/PlanComidasScreen/MealsRehearsal')
 >(() => import('../TabScreens/PlanComidasScreen/MealsRehearsal'), 'MealsRehearsal');
+export const TrainingRehearsal = lazyScreen<
+  { onDone: () => void },
+  typeof import('../TabScreens/RutinasScreens/TrainingRehearsal')
+>(() => import('../TabScreens/RutinasScreens/TrainingRehearsal'), 'TrainingRehearsal');

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { UnseenDrawing } from '../../kit/DrawnUnseen';
 import { FitText } from './FitText';
 
 /** A box 30 high whose text takes three lines of its font size. */
@@ -58,6 +59,23 @@ describe('FitText', () => {
     );
     await waitFor(() => expect(screen.getByText('Desayuno').style.fontSize).toBe('10px'));
     expect(screen.getByText('Almuerzo').style.fontSize).toBe('9px');
+    expect(screen.getByText('Cena').style.fontSize).toBe('12px');
+  });
+
+  it('leaves a drawing nobody sees at its largest size, and fits it once it is shown', async () => {
+    withAnObserver();
+    const text = (unseen: boolean) => (
+      <UnseenDrawing value={unseen}>
+        <FitText text="Desayuno" style={{}} maxFontSize={20} minFontSize={6} />
+        <FitText text="Cena" style={{}} maxFontSize={20} minFontSize={12} />
+      </UnseenDrawing>
+    );
+    const { rerender } = render(text(true));
+    await new Promise(requestAnimationFrame);
+    await new Promise(requestAnimationFrame);
+    expect(screen.getByText('Desayuno').style.fontSize).toBe('20px');
+    rerender(text(false));
+    await waitFor(() => expect(screen.getByText('Desayuno').style.fontSize).toBe('10px'));
     expect(screen.getByText('Cena').style.fontSize).toBe('12px');
   });
 

@@ -1,4 +1,5 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useContext, useLayoutEffect, useRef } from 'react';
+import { UnseenDrawing } from '../../kit/DrawnUnseen';
 
 interface Fitting {
   node: HTMLElement;
@@ -123,12 +124,14 @@ export function useFitText<T extends HTMLElement>(
   text: string,
 ): RefObject<T | null> {
   const ref = useRef<T>(null);
+  // A drawing nobody sees is laid out once, never fitted: fitting lays it out once per step.
+  const unseen = useContext(UnseenDrawing);
   useLayoutEffect(() => {
     const node = ref.current;
-    if (!node) return;
+    if (!node || unseen) return;
     const fitting: Fitting = { node, maxSize, minSize, fittedTo: '' };
     startFitting(fitting);
     return () => stopFitting(fitting);
-  }, [maxSize, minSize, text]);
+  }, [maxSize, minSize, text, unseen]);
   return ref;
 }

@@ -7,7 +7,7 @@ import type { CardioMaquina } from '../../../models/CardioMaquina';
 import { Dia } from '../../../models/Dia';
 import type { Fuerza } from '../../../models/Fuerza';
 import { ServiceResponse } from '../../../models/ServiceResponse';
-import type { Usuario } from '../../../models/Usuario';
+import { Usuario } from '../../../models/Usuario';
 import { NavigationService, rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { readTopInset } from '../../widgets/guide';
@@ -85,8 +85,23 @@ export class RutinaScreenPageState extends ChangeNotifier {
     return this.inset;
   }
 
-  constructor() {
+  /** A week drawn where nobody sees it keeps its answer and titles apart from the tab's. */
+  private readonly drawn?: { sr: ServiceResponse; tabs: string[] };
+
+  /**
+   * `drawnAhead`: a plan ("OK") asked ahead, drawn as the tab's first opening would show it,
+   * with none of what follows (tours, dialogs, loads) and nothing of the shared file touched.
+   */
+  constructor(drawnAhead?: ServiceResponse) {
     super();
+    if (drawnAhead) {
+      this.drawn = { sr: drawnAhead, tabs: dayTitles(drawnAhead.rutina) };
+      this.dayTabController = new TabController(this.drawn.tabs.length);
+      this.cardioExercises = drawnAhead.cardios ?? [];
+      this.cardioMachines = drawnAhead.cardiosMaquinas ?? [];
+      this.started = true;
+      return;
+    }
     // Each visit opens on the spinner: the week in the shared file is the last visit's.
     rutinaFile._loadingInProgress = true;
     // Attached once: the tab is built afresh on each visit.
@@ -94,7 +109,12 @@ export class RutinaScreenPageState extends ChangeNotifier {
   }
 
   get sr(): ServiceResponse | undefined {
-    return rutinaFile.sr;
+    return this.drawn ? this.drawn.sr : rutinaFile.sr;
+  }
+
+  /** The day tabs' titles, "Día " and its number. */
+  get tabs(): string[] {
+    return this.drawn ? this.drawn.tabs : rutinaFile._tabs;
   }
 
   setState(change?: () => void): void {
@@ -115,6 +135,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
 
   /** The member as the day pages get it: with the plan's phase. */
   dayUser(): Usuario {
+    if (this.drawn) return Object.assign(new Usuario(), { faseID: this.sr?.rutina?.faseID });
     rutinaFile.user.faseID = this.sr?.rutina?.faseID;
     return rutinaFile.user;
   }

@@ -40,3 +40,8 @@ async function ask() {
 export function takeRoutineAhead(usuarioID: number | undefined): ServiceResponse | undefined {
   return ahead.take(String(usuarioID));
 }
+
+/** The week asked ahead, when it still holds, for a drawing nobody sees; it stays for the tab. */
+export function peekRoutineAhead(): Promise<ServiceResponse | undefined> {
+  return ahead.peek();
+}

@@ -9,7 +9,6 @@ import { DiaScreen } from '../day/DiaScreen';
 import { warmUpAfter } from '../../../../kit/warmUp';
 import { assignListaDias } from '../routineRules';
 import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
-import { rutinaFile } from '../rutinaFileState';
 import { DayTabStrip } from './DayTabStrip';
 import { HeaderStrip } from './HeaderStrip';
 import { TabHeader } from './TabHeader';
@@ -64,7 +63,7 @@ function DayTabs({ state }: { state: RutinaScreenPageState }) {
   const index = useTabIndex(controller);
   return (
     <DayTabStrip
-      titles={rutinaFile._tabs}
+      titles={state.tabs}
       selected={index}
       onSelect={(position) => controller.jumpTo(position)}
       anchor={bindKey(state.dayTabBarKey)}
@@ -83,9 +82,9 @@ function DayPage({ state }: { state: RutinaScreenPageState }) {
       dia={dia}
       usuario={state.dayUser()}
       onFinishDay={() => state.askFinishDay(dia)}
-      tabs={rutinaFile._tabs}
+      tabs={state.tabs}
       numeroSemana={rutina?.numeroSemana}
-      tabName={rutinaFile._tabs[index] ?? ''}
+      tabName={state.tabs[index] ?? ''}
       routineMedia={state.sr?.datosVideo}
       onSwapDays={(orden, exOrden, diaID, dialog) =>
         void state._daysSwap(orden, exOrden, diaID, dialog)
