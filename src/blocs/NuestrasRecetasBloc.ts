@@ -1,4 +1,5 @@
 import { DBProvider } from '../DomainAPI/DBProvider';
+import { changesSent } from '../DomainAPI/transport/transport';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import { MisAlimentosRepository } from '../repositories/MisAlimentosRepository';
@@ -6,6 +7,12 @@ import { MisAlimentosRepository } from '../repositories/MisAlimentosRepository';
 /** The ingredients and categories of the catalogue recipes. */
 export class NuestrasRecetasBloc {
   readonly repository = new MisAlimentosRepository();
+  /** The categories' request under way: the drawer's reads ahead ask for them at once. */
+  private categoriesAsked?: {
+    usuarioID: number;
+    changes: number;
+    answer: Promise<ServiceResponse>;
+  };
 
   getAlimentosDeNuestraRecetaPorRecetaID(recetaID: number): Promise<AlimentoPorComida[]> {
     return DBProvider.db.getAlimentosDeNuestraRecetaPorRecetaID(recetaID);
@@ -16,8 +23,22 @@ export class NuestrasRecetasBloc {
     return DBProvider.db.getNuestrasRecetasNuevas();
   }
 
+  /**
+   * The catalogue's categories. A caller asking while the same member's request is under way,
+   * with no change sent since it left, shares its answer rather than sending it again.
+   */
   obtenerCategoriasNuestrasRecetas(usuarioID: number): Promise<ServiceResponse> {
-    return this.repository.obtenerCategoriasNuestrasRecetas(usuarioID);
+    const changes = changesSent();
+    const asked = this.categoriesAsked;
+    if (asked?.usuarioID === usuarioID && asked.changes === changes) return asked.answer;
+    const answer = this.repository.obtenerCategoriasNuestrasRecetas(usuarioID);
+    const entry = { usuarioID, changes, answer };
+    this.categoriesAsked = entry;
+    const ended = () => {
+      if (this.categoriesAsked === entry) this.categoriesAsked = undefined;
+    };
+    answer.then(ended, ended);
+    return answer;
   }
 }
 

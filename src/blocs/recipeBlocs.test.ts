@@ -4,11 +4,12 @@ import { server } from '../../demo/node';
 import { Config } from '../DomainAPI/Config';
 import { DBProvider } from '../DomainAPI/DBProvider';
 import { PlanComidasService } from '../DomainAPI/PlanComidasService';
-import { operationUrl } from '../DomainAPI/transport/transport';
+import { operationUrl, postJson } from '../DomainAPI/transport/transport';
 import { AlimentoPorComida } from '../models/AlimentoPorComida';
 import { ComidaPorDia } from '../models/ComidaPorDia';
 import { DiaPorComida } from '../models/DiaPorComida';
 import { ServiceResponse } from '../models/ServiceResponse';
+import { captureRequests, holdAnswers } from '../testing/captureRequests';
 import { withFreshDatabase } from '../testing/db';
 import { MisRecetasBloc } from './MisRecetasBloc';
 import { NuestrasRecetasBloc } from './NuestrasRecetasBloc';
@@ -97,6 +98,44 @@ describe('MisRecetasBloc.crearAlimentoPorRecetaPorUsuario', () => {
     const receta = recipe();
     await bloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
     expect([ingrediente.proteina, receta.proteina]).toEqual([0, 10]);
+  });
+});
+
+describe('NuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas', () => {
+  const categoriesSent = () =>
+    captureRequests(Config.obtenerCategoriasNuestrasRecetas, undefined, Config.planComidasService);
+
+  it('shares the same member’s request under way, and asks again once it has ended', async () => {
+    const sent = categoriesSent();
+    const bloc = new NuestrasRecetasBloc();
+    const [first, second] = await Promise.all([
+      bloc.obtenerCategoriasNuestrasRecetas(1001),
+      bloc.obtenerCategoriasNuestrasRecetas(1001),
+    ]);
+    expect(second).toBe(first);
+    expect(first.identificador).toBe('success');
+    expect(sent).toHaveLength(1);
+    await bloc.obtenerCategoriasNuestrasRecetas(1001);
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['for another member', async () => undefined, 1002],
+    [
+      'after a change sent while it waits',
+      () => postJson(Config.planComidasService, 'GuardarAguaPorUsuarioPorDia', {}),
+      1001,
+    ],
+  ])('sends a request of its own %s', async (_case, between, usuarioID) => {
+    const sent = categoriesSent();
+    const held = holdAnswers(Config.obtenerCategoriasNuestrasRecetas);
+    const bloc = new NuestrasRecetasBloc();
+    const first = bloc.obtenerCategoriasNuestrasRecetas(1001);
+    await between();
+    const second = bloc.obtenerCategoriasNuestrasRecetas(usuarioID);
+    held.release();
+    await Promise.all([first, second]);
+    expect(sent).toHaveLength(2);
   });
 });
 
