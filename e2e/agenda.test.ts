@@ -21,6 +21,8 @@ test('the agenda opens on today with its free time, training and the activity in
   await expect(agenda.getByText('Revisar mi plan de la semana')).toBeVisible();
   await expect(agenda.getByText('Entrenamiento')).toBeVisible();
   await expect(agenda.getByText(/^Tiempo libre/).first()).toBeVisible();
+  // "Revisar…" runs to 11:00 past the end of "Movilidad…" at 10:20: the free time starts at 11:00.
+  await expect(agenda.getByText(/^Tiempo libre 7 h\s*$/)).toBeVisible();
   await expect(agenda.locator('.agenda-row-highlighted')).toHaveCount(1, { timeout: 5000 });
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/agenda-today.png' });

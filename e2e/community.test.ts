@@ -91,3 +91,20 @@ test("the member's own shared recipe offers neither stars nor adding", async ({ 
   await expect(topPage(page).getByRole('button', { name: 'Calificar' })).toHaveCount(0);
   await expect(topPage(page).getByRole('button', { name: /Añadi/ })).toHaveCount(0);
 });
+
+test('a rating left at no stars is published', async ({ page }) => {
+  await openCommunity(page);
+  await openRecipe(page, 'Tacu tacu fit');
+  const detail = topPage(page);
+  await detail.getByRole('button', { name: 'Calificar' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Calificar Receta' });
+  await expect(dialog.getByRole('slider', { name: 'Tu calificación' })).toHaveAttribute(
+    'aria-valuenow',
+    '0',
+  );
+  await dialog.getByRole('button', { name: 'Publicar' }).click();
+  await expect(page.getByText('Tu calificación fue subida')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Editar Calificación' })).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/screens-rating-zero.png' });
+});

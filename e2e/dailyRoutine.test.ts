@@ -139,3 +139,20 @@ test('a daily routine is put together, logged, finished with a trainer and found
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/daily-past-weights.png' });
 });
+
+test('the browser back closes the exercise search, and the routine shows what was added', async ({
+  page,
+}) => {
+  await openDailyRoutine(page);
+  const tab = topPage(page);
+  await tab.getByRole('button', { name: 'Generar Rutina' }).click();
+  await tab.getByRole('button', { name: 'Agregar ejercicios' }).click();
+  await topPage(page).getByRole('button', { name: 'Buscar' }).click();
+  await addExercise(page, 'hip', 'Hip thrust con barra', '3', '10-12');
+
+  await page.goBack();
+  await expect(topPage(page).getByRole('searchbox', { name: 'Buscar ejercicios' })).toHaveCount(0);
+  await expect(topPage(page).getByRole('article', { name: 'Hip thrust con barra' })).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/screens-daily-back.png' });
+});

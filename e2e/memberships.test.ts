@@ -70,6 +70,14 @@ test('a freeze is added after an overlapping try, and the coming one is deleted'
   await expect(add).toBeHidden();
   await expect(freezes.getByText('Aún tienes 7 días de congelamiento')).toBeVisible();
   await expect(freezes.getByRole('listitem')).toHaveCount(3);
+  // In date order: today's new freeze comes before the coming one, the only one with a bin.
+  await expect(
+    freezes
+      .getByRole('listitem')
+      .nth(2)
+      .getByRole('button', { name: /^Eliminar congelamiento/ }),
+  ).toBeVisible();
+  await page.screenshot({ path: '/tmp/screens-freezes-added.png' });
 
   await freezes.getByRole('button', { name: /^Eliminar congelamiento/ }).click();
   await page.getByRole('button', { name: 'Aceptar' }).click();

@@ -132,3 +132,22 @@ test('"Términos & Condiciones" opens the terms inside the app and nothing else'
   expect(outside).toEqual([]);
   await expectAccessible(page);
 });
+
+test('the recovery page shows its whole explanation and says an unknown address is not registered', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await topPage(page).getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
+  const recovery = topPage(page);
+  const explanation = recovery.getByText(/^Por favor, ingresa tu correo/);
+  await expect(explanation).toHaveText(/generar una nueva contraseña\s*$/);
+  const cut = await explanation.evaluate((text) => text.scrollHeight > text.clientHeight + 1);
+  expect(cut).toBe(false);
+  await expectAccessible(page);
+
+  await recovery.getByLabel('Correo').fill('nadie@demo.pe');
+  await recovery.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' }).click();
+  await expect(page.getByText('El correo no se encuentra registrado')).toBeVisible();
+  await expect(page.getByText('Hubo un problema en la conexión! 😢')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/screens-recovery.png' });
+});

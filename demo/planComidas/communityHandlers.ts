@@ -152,8 +152,9 @@ plan('EliminarRecetaACompartido', ({ body }) => {
 plan('GuardarCalificacion', ({ body }) => {
   const viewerID = numberOf(body, 'UsuarioID') ?? 0;
   const found = findShare(numberOf(body, 'RecetaPorUsuarioID'));
-  const calificacion = numberOf(body, 'Calificacion') ?? 0;
-  if (!memberPlan(viewerID) || !found || calificacion < 1 || calificacion > 5) {
+  const calificacion = numberOf(body, 'Calificacion') ?? Number.NaN;
+  // The app sends 0 when the member leaves every star empty.
+  if (!memberPlan(viewerID) || !found || !(calificacion >= 0 && calificacion <= 5)) {
     return refusal('No se pudo guardar tu calificación');
   }
   found.shared.ratings[viewerID] = Math.round(calificacion);

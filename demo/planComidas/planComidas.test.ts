@@ -118,6 +118,18 @@ describe('the demo meal plan', () => {
     expect(author.usuario).toMatchObject({ name: 'Marisol Díaz', sex: 0 });
   });
 
+  it('takes a rating of 0 to 5 stars and refuses any other', async () => {
+    const feed = await service.listarRecetasComunidad(102);
+    const communityID =
+      feed.recetasComunidad?.flatMap((c) => c.recetas ?? [])[0]?.recetaPorUsuarioComunitarioID ?? 0;
+    const rate = async (stars: number) =>
+      (await service.guardarCalificacion(102, communityID, stars)).identificador;
+    expect([await rate(-1), await rate(5.5)]).toEqual(['error', 'error']);
+    expect(await rate(0)).toBe('success');
+    const detail = (await service.obtenerDetalleRecetaComunidad(102, communityID)).alimento;
+    expect(detail?.calificacion).toBe(0);
+  });
+
   it('creates, edits and deletes a personal food', async () => {
     const food = new AlimentoPorComida({
       nombre: 'Humita dulce',

@@ -97,7 +97,7 @@ function catalogueCopies(seed: Seeder): DemoOwnRecipe[] {
 
 function seedFullPlan(seed: Seeder): void {
   const today = seed.today;
-  // Three days ago has a sixth meal, which the meal-plan PDF leaves out with the fifth.
+  // Three days ago has a sixth meal; tomorrow has five, foods in the first two only.
   const days = [-3, -2, -1, 0, 1].map((offset) =>
     seed.day(FULL_PLAN, offset, offset === -3 ? 6 : 5, {
       reminders: offset >= 0,

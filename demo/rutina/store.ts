@@ -177,8 +177,8 @@ const routineScenarios: Record<number, (ids: IdSource) => MemberTraining> = {
   111: () => ({ ...blankMember('GE1'), numeroDias: 3, seleccionMusculos: true }),
   112: () => ({ ...blankMember('GE'), faseID: 5 }),
   113: () => ({ ...blankMember('GE2'), welcomeSeen: false }),
-  // The rest-week page says "Fase 2 - Semana 1"; the welcome tab says the same.
-  114: () => ({ ...blankMember('DE1'), faseID: 2, fase: 'Hipertrofia' }),
+  // The rest-week page says "Fase 2 - Semana 1"; the welcome tab names the same phase.
+  114: () => ({ ...blankMember('DE1'), faseID: 2, fase: 'Fase 2' }),
   115: () => ({ ...blankMember('TE1'), nextWeekAt: Date.now() + 60_000 }),
   116: () => blankMember('RP'),
   117: (ids) => weekMember(ids, (member) => (member.code = 'CD')),

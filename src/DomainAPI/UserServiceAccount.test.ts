@@ -205,6 +205,7 @@ describe('sign-out and passwords', () => {
     expect((await service.recoverPassword('carlos@demo.pe')).identificador).toBe('success');
     expect({ ...(await service.recoverPassword('nadie@demo.pe')) }).toEqual({
       identificador: 'error',
+      mensaje: 'El correo no se encuentra registrado',
     });
   });
 

@@ -62,8 +62,18 @@ export class UserServiceAccount {
     });
   }
 
+  /** A refusal keeps the backend's own words, if any, in `mensaje` (an unknown address, say). */
   recoverPassword(correo: string): Promise<ServiceResponse> {
-    return callUser({ operation: Config.recuperarPassword, body: () => ({ Correo: correo }) });
+    return callUser({
+      operation: Config.recuperarPassword,
+      body: () => ({ Correo: correo }),
+      read: (envelope, json) => {
+        if (envelope.identificador === 'success') return;
+        envelope.mensaje = [json.Mensaje, json.Descripcion].find(
+          (text): text is string => typeof text === 'string' && text.trim() !== '',
+        );
+      },
+    });
   }
 
   cambiarPassword(usuario: Usuario): Promise<ServiceResponse> {

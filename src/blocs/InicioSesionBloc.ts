@@ -18,10 +18,9 @@ export class InicioSesionBloc {
     return this.repository.verificarBloqueo(usuario, token);
   }
 
-  /** The result code only: "success", "EX", the server's code, or none after a non-200 answer. */
-  async enviarCorreo(correo: string): Promise<string | undefined> {
-    const answer = await this.repository.enviarCorreo(correo);
-    return answer.identificador;
+  /** "success", "EX", the server's code with its words, or an empty answer after a non-200. */
+  enviarCorreo(correo: string): Promise<ServiceResponse> {
+    return this.repository.enviarCorreo(correo);
   }
 
   cerraSesion(usuarioID: number, token: string): Promise<ServiceResponse> {

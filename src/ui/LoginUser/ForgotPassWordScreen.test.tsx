@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { bottomMessages } from '../widgets/SnackBars';
-import { ForgotPassWordScreen, looksLikeEmail } from './ForgotPassWordScreen';
+import { answerWith } from '../../testing/captureRequests';
+import { bottomMessages, connectionErrorText } from '../widgets/SnackBars';
+import { ForgotPassWordScreen, looksLikeEmail, notRegisteredText } from './ForgotPassWordScreen';
 
 function typeEmail(text: string) {
   fireEvent.change(screen.getByLabelText('Correo'), { target: { value: text } });
@@ -36,12 +37,24 @@ describe('password recovery', () => {
     expect((screen.getByLabelText('Correo') as HTMLInputElement).value).toBe('');
   });
 
-  it('shows the shared connection message when the backend refuses', async () => {
+  it.each([
+    [
+      'the backend’s own words for an unknown address',
+      undefined,
+      'El correo no se encuentra registrado',
+    ],
+    [
+      'that it is not registered when the refusal has no words',
+      { Identificador: 'error', Mensaje: '', Descripcion: null },
+      notRegisteredText,
+    ],
+    ['the connection message when no answer came back', 500, connectionErrorText],
+  ])('tells %s', async (_, answer, text) => {
+    if (typeof answer === 'number') answerWith('RecuperarContrasena', {}, answer);
+    else if (answer) answerWith('RecuperarContrasena', answer);
     renderWithProviders(<ForgotPassWordScreen />);
     typeEmail('nadie@demo.pe');
     act(() => screen.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' }).click());
-    await vi.waitFor(() =>
-      expect(bottomMessages.current?.text).toBe('Hubo un problema en la conexión! 😢'),
-    );
+    await vi.waitFor(() => expect(bottomMessages.current?.text).toBe(text));
   });
 });

@@ -3,6 +3,7 @@ import { mail } from 'ionicons/icons';
 import { useState } from 'react';
 import { BackArrowButton } from '../../kit/navigator/BackArrowButton';
 import { bloc } from '../../blocs/InicioSesionBloc';
+import type { ServiceResponse } from '../../models/ServiceResponse';
 import { FieldKey } from '../widgets/FieldKey';
 import { SnackBars } from '../widgets/SnackBars';
 import { Styles } from '../widgets/Styles';
@@ -13,6 +14,26 @@ import './LoginScreens.css';
 /** Any text with an at sign counts as an e-mail; the backend decides whether it is one. */
 export function looksLikeEmail(text: string): boolean {
   return text !== '' && text.includes('@');
+}
+
+export const notRegisteredText = 'El correo ingresado no se encuentra registrado';
+
+/**
+ * What the member is told after the request: the confirmation; the backend's own words when it
+ * refused the address (else that it is not registered); the connection message when no answer
+ * came back.
+ */
+function tellAnswer(answer: ServiceResponse | undefined): void {
+  const code = answer?.identificador;
+  if (code === 'success') {
+    SnackBars.showCustomMessageToast(
+      'Se envio un correo con instrucciones para recuperar tu contraseña',
+    );
+  } else if (code === undefined || code === 'EX') {
+    SnackBars.showConnectionErrorToast();
+  } else {
+    SnackBars.showConnectionRedErrorMessage(answer?.mensaje ?? notRegisteredText);
+  }
 }
 
 /** Where a member asks the backend to e-mail instructions for a new password. */
@@ -31,13 +52,7 @@ export function ForgotPassWordScreen() {
     const answer = await bloc.enviarCorreo(typed).catch(() => undefined);
     setLoading(false);
     setCorreo(new FieldKey());
-    if (answer === 'success') {
-      SnackBars.showCustomMessageToast(
-        'Se envio un correo con instrucciones para recuperar tu contraseña',
-      );
-    } else {
-      SnackBars.showConnectionErrorToast();
-    }
+    tellAnswer(answer);
   };
 
   return (

@@ -118,7 +118,12 @@ describe('CongelamientoProvider with the backend', () => {
       MembresiaID: provider.membresia?.membresiaID,
       FechaInicioString: start.toFormat('dd/MM/yyyy'),
     });
-    expect(provider.congelamientos).toHaveLength(3);
+    // Between the past freeze and the coming one, in date order, though the backend lists it last.
+    expect(provider.congelamientos.map((c) => c.congelamientoID)).toEqual([
+      800,
+      expect.any(Number),
+      801,
+    ]);
     expect(provider.membresia?.diasCongelamiento).toBe(7);
 
     answerWith('CrearCongelamiento', { Identificador: 'error', Descripcion: 'No' });

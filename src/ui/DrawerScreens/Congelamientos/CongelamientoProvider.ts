@@ -23,6 +23,18 @@ export function lastDayOf(start: DateTime, dias: number): DateTime {
 const onOrBefore = (a: DateTime, b: DateTime) => dayKey(a) <= dayKey(b);
 
 /**
+ * The freezes by their first day, earliest first: the backend lists a new one last, whatever its
+ * dates. Freezes of the same day keep the backend's order; one without a readable day goes last.
+ */
+function inDateOrder(congelamientos: Congelamiento[]): Congelamiento[] {
+  const key = (congelamiento: Congelamiento) => {
+    const day = dayOf(congelamiento.fechaInicio);
+    return day.isValid ? dayKey(day) : '~';
+  };
+  return [...congelamientos].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+}
+
+/**
  * The current membership's freezes: the remaining days, the list, the calendar markers and the
  * overlap warning of the add dialog. The backend decides how many days a freeze may have.
  */
@@ -52,7 +64,7 @@ export class CongelamientoProvider extends ChangeNotifier {
     );
     if (list.identificador !== 'success') return this.failed(list);
     this.membresia = answer.membresia;
-    this.congelamientos = list.congelamientos ?? [];
+    this.congelamientos = inDateOrder(list.congelamientos ?? []);
     void this.asignAllEvents();
     this.loadingData = false;
     this.loadingCongelamientos = false;

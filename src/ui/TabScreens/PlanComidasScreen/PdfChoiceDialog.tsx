@@ -30,7 +30,14 @@ function PdfChoiceDialog({ state }: { state: PlanComidasPageState }) {
         <button
           type="button"
           style={Styles.appBarSubTitle()}
-          onClick={() => choose(() => mealPages.pdfCreateDialog({ fecha: state.fechaActual }))}
+          onClick={() =>
+            choose(() =>
+              mealPages.pdfCreateDialog({
+                fecha: state.fechaActual,
+                numeroComidas: state.comidas?.length,
+              }),
+            )
+          }
         >
           Mi Plan de Comidas
         </button>

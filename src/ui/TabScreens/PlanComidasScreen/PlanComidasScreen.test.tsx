@@ -3,7 +3,10 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { NavigationService } from '../../../navigationService';
+import { provideAssets } from '../../../testing/assets';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
+import { readPdf } from '../../../testing/pdfReader';
+import { testPorts } from '../../../testing/ports';
 import { answerPlanComidas } from '../../../testing/replies';
 import { withFreshDatabase } from '../../../testing/db';
 import { fechaTexto, irAlDia, renderPlanComidas } from './testing/renderPlanComidas';
@@ -194,5 +197,28 @@ describe('day creation', () => {
     await screen.findByText('Hubo un problema en la conexión! 😢');
     expect(screen.getByRole('radio', { name: '2' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('button', { name: 'Crear día' })).toBeTruthy();
+  });
+});
+
+describe('the meal-plan PDF of the day shown', () => {
+  it('gives each of the day’s meals a row, the empty fifth one too', async () => {
+    provideAssets('images/logo_fyrnel_negro.png');
+    await renderPlanComidas(101);
+    await screen.findByText('Desayuno');
+    // Tomorrow has five meals, foods in the first two only.
+    await irAlDia(1);
+    await screen.findByText('Cena');
+    fireEvent.click(within(header()).getByText('PDF'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Mi Plan de Comidas' }));
+    fireEvent.click(await screen.findByRole('checkbox'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Descargar' }));
+    const saved = await waitFor(() => {
+      const file = testPorts().files.written.find((written) => written.folder === 'download');
+      if (!file) throw new Error('No document saved yet');
+      return file;
+    });
+    const [page] = await readPdf(saved.bytes);
+    const orders = page.texts.filter((text) => /^\d$/.test(text.text)).map((text) => text.text);
+    expect(orders).toEqual(['1', '2', '3', '4', '5']);
   });
 });

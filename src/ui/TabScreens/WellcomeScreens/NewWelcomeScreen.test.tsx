@@ -58,7 +58,7 @@ describe('the full-plan welcome tab', () => {
   it('tells a member in a rest week the phase and week its training tab shows', async () => {
     // The rest week's page reads "Fase 2 - Semana 1".
     await showTab({ member: 114 });
-    expect(screen.getByText('Hipertrofia, sem. 1 de 12')).toBeTruthy();
+    expect(screen.getByText('Fase 2, sem. 1 de 12')).toBeTruthy();
   });
 
   it('shows the nutrition hint only on its tab, and the cards of the tab chosen', async () => {

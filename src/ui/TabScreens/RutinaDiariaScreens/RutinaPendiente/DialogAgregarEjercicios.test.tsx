@@ -166,7 +166,7 @@ describe('DialogAgregarEjercicios', () => {
     expect(await closed()).toBe(true);
   });
 
-  it('returns false after failed saves only, and ignores the system back', async () => {
+  it('returns false after failed saves only, and the system back leaves as the arrow does', async () => {
     const { navigator, closed } = await openSearch();
     type('remo con');
     const sheet = await openAddSheet('Remo con barra');
@@ -180,8 +180,7 @@ describe('DialogAgregarEjercicios', () => {
     expect(messages()).toEqual({ text: connectionErrorText, count: 1 });
 
     act(() => void navigator.maybePop());
-    expect(screen.getByRole('searchbox', { name: 'Buscar ejercicios' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Atrás' }));
     expect(await closed()).toBe(false);
+    expect(screen.queryByRole('searchbox', { name: 'Buscar ejercicios' })).toBeNull();
   });
 });

@@ -56,8 +56,11 @@ export function DialogAgregarEjercicios({ rutinaDiariaID }: { rutinaDiariaID: nu
   const [state] = useState(() => new _DialogAgregarEjerciciosState(rutinaDiariaID));
   useNotifier(state);
   const closePage = useCloseRoute();
-  // Only the bar's arrow leaves, so that what was added is always reported.
-  useBackHandler(() => true);
+  // Every way back reports what was added, as the bar's arrow does.
+  useBackHandler(() => {
+    closePage(state.added);
+    return true;
+  });
 
   return (
     <IonPage>

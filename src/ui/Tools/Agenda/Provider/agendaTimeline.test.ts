@@ -60,6 +60,33 @@ describe('free-time rows', () => {
     );
   });
 
+  it('finds no free time inside an item that is still running', () => {
+    const rows = setHorariosVacios(day, [
+      item('20:41', '22:11'),
+      item('21:00', '21:30'),
+      item('21:33', '21:50'),
+      item('22:20', '23:00'),
+    ]);
+    expect(titles(rows)).toEqual([
+      'Tiempo libre 20 h 41 min',
+      '20:41-22:11',
+      '21:00-21:30',
+      '21:33-21:50',
+      'Tiempo libre 9 min',
+      '22:20-23:00',
+      'Tiempo libre 60 min',
+    ]);
+    // The day's end counts from the latest end, not from the last item's.
+    expect(
+      titles(setHorariosVacios(day, [item('20:41', '22:11'), item('21:00', '21:30')])),
+    ).toEqual([
+      'Tiempo libre 20 h 41 min',
+      '20:41-22:11',
+      '21:00-21:30',
+      'Tiempo libre 1 h 49 min',
+    ]);
+  });
+
   it('gives no row at the ends of a day filled from 00:01 to 23:59, and none to an empty day', () => {
     expect(titles(setHorariosVacios(day, [item('00:01', '23:59')]))).toEqual(['00:01-23:59']);
     expect(setHorariosVacios(day, [])).toEqual([]);

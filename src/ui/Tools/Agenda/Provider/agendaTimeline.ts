@@ -60,13 +60,6 @@ export function existeSobraEntreHorarios(
   return gap(wholeMinutes(dateandTime(day, first.horaFin), dateandTime(day, second.horaIni)));
 }
 
-/** The free time from the end of the last item to the end of the day (the next midnight). */
-export function existeSobraEntreHorariosv2(day: DateTime, last: Actividad): Sobra {
-  if (!last.horaFin) return gap(0);
-  const midnight = day.startOf('day').plus({ days: 1 });
-  return gap(wholeMinutes(dateandTime(day, last.horaFin), midnight));
-}
-
 function freeTimeRow(minutes: number): Actividad {
   const row = new Actividad();
   row.tipo = FREE_TIME;
@@ -74,27 +67,33 @@ function freeTimeRow(minutes: number): Actividad {
   return row;
 }
 
-/** The items with a free-time row wherever 2 minutes or more are free; an empty day gets none. */
+/**
+ * The items with a free-time row wherever 2 minutes or more are free; an empty day gets none.
+ * Free time is what no item covers: a gap counts from the latest end so far, so an item that
+ * runs past the next ones leaves no free time inside it.
+ */
 export function setHorariosVacios(day: DateTime, items: readonly Actividad[]): Actividad[] {
-  const rows = [...items];
-  let i = 0;
-  while (i < rows.length - 1) {
-    const sobra = existeSobraEntreHorarios(day, rows[i], rows[i + 1]);
-    if (sobra.existe) {
-      rows.splice(i + 1, 0, freeTimeRow(sobra.diferencia));
-      i += 2;
-    } else {
-      i += 1;
-    }
-  }
-  if (items.length === 0) return rows;
+  if (items.length === 0) return [];
+  const rows: Actividad[] = [];
   const first = items[0];
   if (first.horaIni) {
     const before = gap(wholeMinutes(day.startOf('day'), dateandTime(day, first.horaIni)));
-    if (before.existe) rows.unshift(freeTimeRow(before.diferencia));
+    if (before.existe) rows.push(freeTimeRow(before.diferencia));
   }
-  const after = existeSobraEntreHorariosv2(day, rows[rows.length - 1]);
-  if (after.existe) rows.push(freeTimeRow(after.diferencia));
+  let coveredUntil: DateTime | undefined;
+  items.forEach((item, index) => {
+    if (index > 0 && coveredUntil && item.horaIni) {
+      const free = gap(wholeMinutes(coveredUntil, dateandTime(day, item.horaIni)));
+      if (free.existe) rows.push(freeTimeRow(free.diferencia));
+    }
+    rows.push(item);
+    const end = item.horaFin && dateandTime(day, item.horaFin);
+    if (end && (!coveredUntil || end > coveredUntil)) coveredUntil = end;
+  });
+  if (coveredUntil) {
+    const after = gap(wholeMinutes(coveredUntil, day.startOf('day').plus({ days: 1 })));
+    if (after.existe) rows.push(freeTimeRow(after.diferencia));
+  }
   return rows;
 }
 

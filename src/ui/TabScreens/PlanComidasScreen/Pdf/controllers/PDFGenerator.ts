@@ -66,18 +66,25 @@ export class PDFGenerator extends ChangeNotifier {
   /** One export at a time, so a second cannot replace the first one's document midway. */
   private exportando = false;
 
-  /** Loads the meals of the range (the last day never before the first), then exports them. */
-  async setParams(fechaIni: DateTime, fechaFin: DateTime): Promise<void> {
+  /**
+   * Loads the meals of the range (the last day never before the first), then exports them with a
+   * row for each of the member's `numeroComidas` meals, whether it has foods or not.
+   */
+  async setParams(fechaIni: DateTime, fechaFin: DateTime, numeroComidas = 0): Promise<void> {
     if (this.exportando) return;
     this.exportando = true;
     try {
-      await this.cargarYExportar(fechaIni, fechaFin);
+      await this.cargarYExportar(fechaIni, fechaFin, numeroComidas);
     } finally {
       this.exportando = false;
     }
   }
 
-  private async cargarYExportar(fechaIni: DateTime, fechaFin: DateTime): Promise<void> {
+  private async cargarYExportar(
+    fechaIni: DateTime,
+    fechaFin: DateTime,
+    numeroComidas: number,
+  ): Promise<void> {
     this.fechaIni = fechaIni;
     this.fechaFin = fechaFin;
     const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
@@ -93,7 +100,7 @@ export class PDFGenerator extends ChangeNotifier {
       return;
     }
     const lineas = answer.comidasJson ?? [];
-    const grid = gridVacio(diasDelRango(fechaIni, fechaFin), ordenesComida(lineas));
+    const grid = gridVacio(diasDelRango(fechaIni, fechaFin), ordenesComida(lineas, numeroComidas));
     llenarGrid(grid, lineas);
     this.macronutrientes = answer.macronutrientes;
     this.pdfComidaPlanModel = grid;

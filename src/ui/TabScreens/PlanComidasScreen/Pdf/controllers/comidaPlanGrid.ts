@@ -12,9 +12,12 @@ import {
 /** The meal rows every table has; a day planned with more meals adds a row for each. */
 const FILAS_MINIMAS = 4;
 
-/** The meal orders that get a row: 1 to 4, and on to the last meal any day of the lines has. */
-export function ordenesComida(lineas: JsonComidaModel[]): number[] {
-  const ultima = Math.max(FILAS_MINIMAS, ...lineas.map((linea) => linea.orden ?? 0));
+/**
+ * The meal orders that get a row: 1 to 4, on to the member's count of meals (empty ones too),
+ * and on to the last meal any day of the lines has.
+ */
+export function ordenesComida(lineas: JsonComidaModel[], numeroComidas = 0): number[] {
+  const ultima = Math.max(FILAS_MINIMAS, numeroComidas, ...lineas.map((linea) => linea.orden ?? 0));
   return Array.from({ length: ultima }, (_, index) => index + 1);
 }
 

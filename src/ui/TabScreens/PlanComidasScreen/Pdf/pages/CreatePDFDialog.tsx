@@ -58,8 +58,17 @@ function SelectorDia({ label, dias, elegido, texto, onChange }: SelectorProps) {
   );
 }
 
-/** The days whose meals go into the meal-plan PDF: one to seven from the meals tab's day. */
-export function PDFCreateDialog({ fecha }: { fecha: DateTime }) {
+/**
+ * The days whose meals go into the meal-plan PDF: one to seven from the meals tab's day, whose
+ * count of meals gives the table its rows.
+ */
+export function PDFCreateDialog({
+  fecha,
+  numeroComidas,
+}: {
+  fecha: DateTime;
+  numeroComidas?: number;
+}) {
   const close = useCloseRoute();
   const [estado, setEstado] = useState(() => estadoInicial(fecha));
   const casilla = useId();
@@ -69,7 +78,7 @@ export function PDFCreateDialog({ fecha }: { fecha: DateTime }) {
   const descargar = () => {
     close();
     const [desde, hasta] = rangoElegido(estado);
-    void lookupProvider(PDFGenerator).setParams(desde, hasta);
+    void lookupProvider(PDFGenerator).setParams(desde, hasta, numeroComidas);
   };
 
   return (
