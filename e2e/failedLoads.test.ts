@@ -68,6 +68,29 @@ function fromHomeFailingFirst(
 
 const route = (name: string) => (page: Page) => openRoute(page, name);
 
+/**
+ * Damages the app's stored database from a page of the same site that runs no app, so nothing
+ * saves the file over the damage: the app's next start sets it aside and makes a new one.
+ */
+async function damageStoredDatabase(page: Page): Promise<void> {
+  // The demo's own pages have no icon; the browser's request for one would be a console error.
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  await page.goto('/demo-pages/enlace.html');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('FyrnelArchivos', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('archivos', 'readwrite').objectStore('archivos');
+          const write = store.put(new Uint8Array(4096).fill(7), 'FyrnelBD19.db');
+          write.onsuccess = () => resolve();
+          write.onerror = () => reject(write.error);
+        };
+      }),
+  );
+}
+
 /** The progress tab open, the operation failing from then on, one of its pages chosen. */
 function fromProgressTab(tab: string, guideSeen: string): Open {
   return async (page, fail) => {
@@ -87,6 +110,8 @@ interface FailedLoadCase {
   open: Open;
   /** What the screen shows once its load came. */
   loaded: (screen: Locator) => Locator;
+  /** The page's own words for the failure, where it has them. */
+  message?: string;
 }
 
 const cases: FailedLoadCase[] = [
@@ -164,6 +189,39 @@ const cases: FailedLoadCase[] = [
     operation: 'ListarFuturoMembresias',
     open: fromHome(route('/MiMembresia')),
     loaded: (screen) => screen.getByText('Asesoria por Plan Trimestral'),
+  },
+  {
+    screen: 'the monthly check-in',
+    operation: 'ObtenerInfoPreviaMacrosMesCompartir',
+    open: fromHome((page) => openRoute(page, '/macrosMes', { notificacionID: 5006 })),
+    loaded: (screen) => screen.getByText(/^Carlos por favor coloca tu peso/),
+  },
+  {
+    screen: 'Mis Alimentos on a database made anew offline',
+    operation: 'ListarAlimentosORMCompress',
+    open: async (page, fail) => {
+      await openHome(page, { InicioGuiaMisAlimentosVisto: true }, fullPlanMember);
+      await fail();
+      await damageStoredDatabase(page);
+      await page.goto('/');
+      await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 });
+      await openRoute(page, '/MisAlimentos');
+    },
+    loaded: (screen) => screen.getByText('Tamal de pollo de la casa'),
+  },
+  {
+    screen: 'the cycle symptoms',
+    operation: 'ListarSintomasPorUsuarioObjetivo',
+    open: fromHome(
+      async (page) => {
+        await openScreen(page, 'ReglaHomeScreen');
+        await topPage(page).getByRole('button', { name: 'Sintomas' }).click();
+      },
+      {},
+      nutritionMember,
+    ),
+    loaded: (screen) => screen.getByRole('button', { name: 'Cólicos' }),
+    message: 'Sucedio un error',
   },
   {
     screen: 'the cycle tips',
@@ -264,19 +322,20 @@ const cases: FailedLoadCase[] = [
   },
 ];
 
-/** The connection message in the page and as the bottom message, at once. */
-async function expectConnectionMessage(page: Page): Promise<void> {
-  await expect(page.getByRole('status').filter({ hasText: connectionText })).toBeVisible();
-  await expect(topPage(page).locator('.load-failed').getByText(connectionText)).toBeVisible();
+/** The connection message, or the page's own, in the page and as the bottom message, at once. */
+async function expectConnectionMessage(page: Page, message = connectionText): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
+  await expect(topPage(page).locator('.load-failed').getByText(message)).toBeVisible();
 }
 
-for (const { screen, operation, open, loaded } of cases) {
+for (const { screen, operation, open, loaded, message } of cases) {
   test(`${screen}: a failed load shows the connection message and loads again on "Reintentar"`, async ({
     page,
   }) => {
     await open(page, () => failOperation(page, operation, { status: 500 }));
-    await expectConnectionMessage(page);
+    await expectConnectionMessage(page, message);
     await expectAccessible(page);
+    await page.screenshot({ path: `test-results/failed-load-${operation}.png` });
     await failOperation(page, operation, {});
     await topPage(page).getByRole('button', { name: 'Reintentar' }).click();
     await expect(loaded(topPage(page))).toBeVisible();

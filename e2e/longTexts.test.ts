@@ -239,3 +239,43 @@ test('megabyte notification texts put only their first lines into the page', asy
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/long-notifications.png' });
 });
+
+for (const { member, variant } of [
+  { member: fullPlanMember, variant: 'largos' },
+  { member: fullPlanMember, variant: 'hostiles' },
+  { member: nutritionMember, variant: 'hostiles' },
+]) {
+  test(`the welcome tab of ${member.codigo} keeps "${variant}" texts of the backend inside their boxes`, async ({
+    page,
+  }) => {
+    await storeSignedInMember(page, member);
+    await page.goto('/');
+    await failOperation(page, 'Inicio', { variant });
+    await page.reload();
+    const tab = topPage(page);
+    const objective = tab.locator('.objective-block');
+    await expect(objective).toBeVisible({ timeout: 15_000 });
+
+    const header = tab.locator('.welcome-header');
+    const greeting = header.locator('.welcome-greeting');
+    await expectInside(greeting, header);
+    // Clear of the drawer's button beside it.
+    const menu = await header.getByRole('button', { name: 'Abrir menú' }).boundingBox();
+    const greetingBox = await greeting.boundingBox();
+    expect(greetingBox!.x).toBeGreaterThanOrEqual(menu!.x + menu!.width);
+
+    for (const text of await objective.locator(':scope > span').all()) {
+      await expectInside(text, objective);
+    }
+    const macros = await tab.locator('.welcome-top-row > :nth-child(2)').boundingBox();
+    const objectiveBox = await objective.boundingBox();
+    expect(objectiveBox!.x + objectiveBox!.width).toBeLessThanOrEqual(macros!.x + 0.5);
+    // Thousands of letters are cut after a few lines, not laid out down the page.
+    expect(objectiveBox!.height).toBeLessThan(300);
+    const body = tab.locator('.welcome-body');
+    expect(await body.evaluate((box) => box.scrollWidth - box.clientWidth)).toBe(0);
+
+    await expectAccessible(page);
+    await page.screenshot({ path: `test-results/long-welcome-${member.codigo}-${variant}.png` });
+  });
+}

@@ -51,6 +51,15 @@ test('no tap, key or press inside server HTML leaves the app or restyles it', as
     expect(box!.height, text).toBeLessThan(100);
     expect(box!.width, text).toBeLessThanOrEqual(390);
   }
+  // A picture 390 × 20,000 is scaled down to the screen's height, its proportions kept.
+  const strip = answer.getByRole('img', { name: 'Tira alta' });
+  await expect
+    .poll(() => strip.evaluate((picture) => (picture as HTMLImageElement).naturalHeight))
+    .toBe(20_000);
+  const stripBox = (await strip.boundingBox())!;
+  expect(stripBox.height).toBeLessThanOrEqual(844);
+  expect(stripBox.height).toBeGreaterThan(800);
+  expect(stripBox.width).toBeCloseTo((stripBox.height * 390) / 20_000, 0);
 
   const address = page.url();
   const rules = await styleRules(page);

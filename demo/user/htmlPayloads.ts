@@ -14,7 +14,7 @@ export const safeLinks = [
  * An answer written with what a server text can carry to leave or restyle the app: an image
  * map, a password form, a style sheet, a link inside an SVG, script and data links, a link to
  * the top window, handlers, a frame with its own document, a layer over the screen, text
- * thousands of pixels tall or as wide as fifty screens.
+ * thousands of pixels tall or as wide as fifty screens, a picture fifty times as tall as wide.
  */
 const payloadHtml = [
   `<p>Prueba de <b>enlaces</b>: <a href="${safeLinks[0]}">Enlace seguro</a></p>`,
@@ -29,6 +29,7 @@ const payloadHtml = [
   `<p style="position:fixed;inset:0;z-index:9999;background:#000;color:#fff">Capa</p>`,
   '<p style="font-size:300px;line-height:2000px">Texto gigante</p>',
   '<p style="font-size:calc(100vw * 50);line-height:50vh">Texto de pantallas</p>',
+  `<p><img src="${supplementPictureBase}tira.svg" alt="Tira alta"></p>`,
 ].join('');
 
 export const payloadQuestions: Body[] = [

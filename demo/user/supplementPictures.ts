@@ -20,6 +20,12 @@ function tub(colour: string): string {
 </svg>`;
 }
 
+/** A strip fifty times as tall as it is wide, as a pasted screenshot of a whole page. */
+const tallStrip = `<svg xmlns="http://www.w3.org/2000/svg" width="390" height="20000" viewBox="0 0 390 20000">
+<rect width="390" height="20000" fill="#FFE0B2"/>
+<rect x="20" y="20" width="350" height="19960" fill="#EF6C00"/>
+</svg>`;
+
 /**
  * The demo's supplement picture at an address (its query aside), as a body and its type, or none
  * when the address is not one. Any other name, such as `sin-foto.png`, answers a damaged file:
@@ -29,6 +35,7 @@ export function supplementPictureAt(address: string): { body: string; type: stri
   if (!address.startsWith(supplementPictureBase)) return undefined;
   const file = address.slice(supplementPictureBase.length);
   if (file === '' || file.includes('/')) return undefined;
+  if (file === 'tira.svg') return { body: tallStrip, type: 'image/svg+xml' };
   const colour = colours[file.replace(/\.svg$/, '')];
   if (!colour) return { body: 'dañado', type: 'image/png' };
   return { body: tub(colour), type: 'image/svg+xml' };

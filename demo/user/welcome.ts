@@ -41,7 +41,8 @@ function macroTargets(objetivo: string | null): Body {
 
 /**
  * Switches of "Inicio" (`failOperation('Inicio', { variant })`) for views no member reaches:
- * phase 5 in its week 6, no targets assigned yet, supplement links alone, a frozen membership.
+ * phase 5 in its week 6, no targets assigned yet, supplement links alone, a frozen membership,
+ * long names ("largos") and hostile texts of thousands of letters without a blank ("hostiles").
  */
 function welcomeAnswer(account: NonNullable<ReturnType<typeof accountById>>): Body {
   const usuarioID = account.member.usuarioID;
@@ -71,6 +72,22 @@ function applyVariant(answer: Body, variant: string | undefined): Body {
       const withoutTargets = { ...answer };
       delete withoutTargets.Macronutriente;
       return withoutTargets;
+    }
+    case 'largos':
+      return {
+        ...answer,
+        Nombre: 'Maximilianoalejandro'.repeat(20),
+        Fase: 'Hipertrofiamuscularconsobrecargaavanzada',
+        Macronutriente: { ...(answer.Macronutriente as Body), Objetivo: 'Recomposicióncorporal' },
+      };
+    case 'hostiles': {
+      const hostile = (start: string) => `${start}${'W'.repeat(5_000)}`;
+      return {
+        ...answer,
+        Nombre: hostile('Nombre'),
+        Fase: hostile('Fase'),
+        Macronutriente: { ...(answer.Macronutriente as Body), Objetivo: hostile('Objetivo') },
+      };
     }
     case 'soloSuplementos':
       return {

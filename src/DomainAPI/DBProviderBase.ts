@@ -1,5 +1,6 @@
 import { MemorySqlDriver } from './db/memorySqlDriver';
 import { openDatabase } from './db/openDatabase';
+import { DAMAGED_DATABASE_FILE } from './db/schema';
 import { SerialConnection } from './db/SerialConnection';
 import type { SqlConnection, SqlDriver, SqlRow, SqlStatement, SqlValue } from './db/SqlConnection';
 
@@ -32,6 +33,15 @@ export class DBProviderBase {
   /** Deletes the previous schema's file, then opens the app's file and readies its schema. */
   async initDB(): Promise<SqlConnection> {
     return openDatabase(await this.chosenDriver());
+  }
+
+  /**
+   * The damaged file set aside holds the rows of the member who had it, so it goes with them
+   * at sign-out. It is removed once the file is open, after any setting aside that opening does.
+   */
+  async removeDamagedFile(): Promise<void> {
+    await this._database.ready().catch(() => undefined);
+    await (await this.chosenDriver()).remove(DAMAGED_DATABASE_FILE);
   }
 
   /**

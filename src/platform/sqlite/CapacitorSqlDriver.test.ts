@@ -2,7 +2,7 @@ import type { Database } from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { loadSqlJsInNode } from '../../DomainAPI/db/nodeSqlJs';
-import { garbageBytes, halfFile } from '../../testing/damagedFiles';
+import { fileWithDamagedPage, garbageBytes, halfFile } from '../../testing/damagedFiles';
 import { CapacitorSqlDriver } from './CapacitorSqlDriver';
 
 /** The device's files, by address, as the plugin and the filesystem plugin see them. */
@@ -126,6 +126,20 @@ describe('a damaged file on the device', () => {
     expect((await DBProvider.db.getDiasAlarma()).DiaAlarma).toHaveLength(7);
     expect(files.get(fileOf('FyrnelBD19-damaged'))).toEqual(bytes);
     expect([...files.keys()].sort()).toEqual([fileOf('FyrnelBD19-damaged'), fileOf('FyrnelBD19')]);
+    expect([...connections.keys()]).toEqual(['FyrnelBD19']);
+  });
+
+  it.each([
+    ['of garbage bytes', async () => garbageBytes()],
+    ['with a damaged page', fileWithDamagedPage],
+  ])('set aside %s is deleted with its side files at sign-out', async (_, damaged) => {
+    files.set(fileOf('FyrnelBD19'), await damaged());
+    await DBProvider.db.getDiasAlarma();
+    files.set(`${fileOf('FyrnelBD19-damaged')}-wal`, new Uint8Array([1, 2, 3]));
+
+    await DBProvider.db.removeDamagedFile();
+
+    expect([...files.keys()]).toEqual([fileOf('FyrnelBD19')]);
     expect([...connections.keys()]).toEqual(['FyrnelBD19']);
   });
 

@@ -101,14 +101,17 @@ export class CapacitorSqlDriver implements SqlDriver {
     for (const suffix of SIDE_FILES) await deleteIfThere(from + suffix);
   }
 
+  /**
+   * The plugin deletes only a file it opens, and the damaged one set aside may not open: the
+   * file and its side files are deleted with the filesystem plugin, as `setAside` moves them.
+   */
   async remove(fileName: string): Promise<void> {
     const name = pluginName(fileName);
     const { result } = await call(() => this.sqlite.isDatabase(name));
     if (!result) return;
-    const connection = await call(() => this.connectionTo(name));
-    await call(() => connection.open());
-    await call(() => connection.delete());
-    await call(() => this.sqlite.closeConnection(name, false));
+    const url = await this.fileUrl(name);
+    await call(() => Filesystem.deleteFile({ path: url }));
+    for (const suffix of SIDE_FILES) await deleteIfThere(url + suffix);
   }
 
   /** Where the plugin keeps the file; the connection need not open it to tell. */

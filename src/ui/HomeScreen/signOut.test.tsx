@@ -10,6 +10,7 @@ import { DiaRecordatorio } from '../../models/DiaRecordatorio';
 import { Medicina } from '../../models/Medicina';
 import { ServiceResponse } from '../../models/ServiceResponse';
 import { TimeOfDay } from '../../models/TimeOfDay';
+import { fileWithDamagedPage } from '../../testing/damagedFiles';
 import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -17,7 +18,7 @@ import { NotificationManager } from '../TabScreens/PlanComidasScreen/Notificacio
 import { signOut } from './signOut';
 import { signedOutPreferences } from './signOutPreferences';
 
-withFreshDatabase();
+const files = withFreshDatabase();
 
 const storedMember = {
   isAllComplete: true,
@@ -68,6 +69,8 @@ describe('signOut', () => {
     const forgetAnswers = vi.fn();
     const unregister = registerMemberDataReset(forgetAnswers);
     questionnaireBloc.updateNombre('Carlos');
+    // A file found damaged earlier was set aside with the member's rows in it.
+    files().plantBytes('FyrnelBD19-damaged.db', await fileWithDamagedPage());
 
     await act(async () => expect(await signOut(101)).toBe(true));
     unregister();
@@ -87,6 +90,7 @@ describe('signOut', () => {
     const { DiaAlarma: days } = await db.getDiasAlarma();
     expect(days.map((day) => day.activado)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(notifications.scheduled.size).toBe(0);
+    expect(files().exists('FyrnelBD19-damaged.db')).toBe(false);
 
     expect(forgetAnswers).toHaveBeenCalledOnce();
     expect(questionnaireBloc.nombre.getValue()).toBeUndefined();

@@ -53,6 +53,7 @@ async function clearMemberData(): Promise<void> {
     () => db.deleteAllComidasRecordatorios(),
     () => db.deleteAllEntrenamientoRecordatorios(),
     () => db.restartDayAlarm(),
+    () => db.removeDamagedFile(),
     () => lookupProvider(AgendaProvider).deleteAll(),
     cancelEveryNotification,
   ];

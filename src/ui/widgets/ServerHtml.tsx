@@ -11,6 +11,7 @@
 import { useMemo, type CSSProperties, type SyntheticEvent } from 'react';
 import { launchUrlFromButton } from '../../utilityFiles/launchUrl';
 import { sanitizeServerHtml } from './serverHtmlPolicy';
+import './ServerHtml.css';
 
 export interface ServerHtmlProps {
   html: string | undefined;
@@ -46,7 +47,7 @@ export function ServerHtml({
   const Tag = inline ? 'span' : 'div';
   return (
     <Tag
-      className={className}
+      className={className ? `server-html ${className}` : 'server-html'}
       // Server HTML breaks lines with its own tags; the line breaks of its source are spacing.
       style={{ whiteSpace: 'normal', ...style }}
       onClickCapture={intercept}

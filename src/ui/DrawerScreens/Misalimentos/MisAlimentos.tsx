@@ -12,8 +12,9 @@ import {
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { add, create, play, trash } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { paisBloc } from '../../../blocs/PaisesBloc';
+import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { ports } from '../../../platform/ports';
@@ -21,9 +22,11 @@ import { Cards } from '../../widgets/cards/Cards';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { ActionColorChipRow } from '../../widgets/ColorChip';
 import { guideSeen } from '../../widgets/guide';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
+import { usePageLoad } from '../../widgets/usePageLoad';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { buildSearchList } from './buildSearchList';
 import { showMisAlimentosGuide } from './misAlimentosGuide';
@@ -37,43 +40,65 @@ const emptyText =
 
 const decimal = (value: number | undefined) => plainDecimal(value ?? 0);
 
+const downloadFoods = async () => paisBloc.listarAlimentosV2(await storedMember());
+
+/**
+ * The member's own foods, newest first, after a fresh download of the food table when `pulled`.
+ * They come with the food catalogue's download: while the device holds no food at all (a file
+ * made anew offline, say), that download is asked for first, and without it the foods are
+ * unknown, which is no empty list.
+ */
+async function loadMisAlimentos(pulled: boolean): Promise<AlimentoPorComida[] | undefined> {
+  if (pulled) await downloadFoods();
+  let foods = await paisBloc.getMisAlimentos();
+  if (foods.length === 0 && !(await DBProvider.db.hasAlimentos())) {
+    await downloadFoods();
+    if (!(await DBProvider.db.hasAlimentos())) return undefined;
+    foods = await paisBloc.getMisAlimentos();
+  }
+  return [...foods].reverse();
+}
+
 /** The member's own foods: search, add, edit, delete, and a fresh download on a pull. */
 export function MisAlimentosScreen() {
-  const [loading, setLoading] = useState(true);
-  const [alimentos, setAlimentos] = useState<AlimentoPorComida[]>([]);
+  // A pull downloads the foods again inside the load, so the spinner shows while it runs.
+  const pulled = useRef(false);
+  const carga = usePageLoad(() => {
+    const download = pulled.current;
+    pulled.current = false;
+    return loadMisAlimentos(download);
+  });
+  // Deleted since the last load: the list is read again only after a form's "success".
+  const [deleted, setDeleted] = useState<ReadonlySet<AlimentoPorComida>>(new Set());
   const [busqueda, setBusqueda] = useState<AlimentoPorComida[]>();
   const [searching, setSearching] = useState(false);
   const [fieldOpen, setFieldOpen] = useState(false);
   const [query, setQuery] = useState('');
   const bottomRow = useRef<HTMLDivElement>(null);
-  const loadRun = useRef(0);
   const showGuide = useRef<() => Promise<boolean>>(() => Promise.resolve(false));
-
-  const _getAlimentos = useCallback(
-    () =>
-      guideSeen('InicioGuiaMisAlimentosVisto').then(async (seen) => {
-        const run = ++loadRun.current;
-        setAlimentos([]);
-        setLoading(false);
-        const foods = await paisBloc.getMisAlimentos().catch(() => []);
-        // Only the latest load is shown: an earlier one that answers late is dropped.
-        if (run !== loadRun.current) return;
-        setAlimentos([...foods].reverse());
-        if (!seen) requestAnimationFrame(() => void showGuide.current());
-      }),
-    [],
+  const alimentos = useMemo(
+    () => (carga.value ?? []).filter((alimento) => !deleted.has(alimento)),
+    [carga.value, deleted],
   );
 
+  // Until it has been seen, the guide opens over a list that came, once its rows are drawn.
   useEffect(() => {
-    void _getAlimentos();
-  }, [_getAlimentos]);
+    if (!carga.value) return undefined;
+    let closed = false;
+    void guideSeen('InicioGuiaMisAlimentosVisto').then((seen) => {
+      if (!seen && !closed) requestAnimationFrame(() => void showGuide.current());
+    });
+    return () => {
+      closed = true;
+    };
+  }, [carga.value]);
 
-  const reload = async (result: unknown) => {
+  const reload = (result: unknown) => {
     if (result !== 'success') return;
     setSearching(false);
     setBusqueda(undefined);
-    setLoading(true);
-    await _getAlimentos();
+    setDeleted(new Set());
+    carga.retry();
   };
 
   const _buildSearchList = (text: string) => {
@@ -83,19 +108,18 @@ export function MisAlimentosScreen() {
   };
 
   const _refresh = async (event: RefresherCustomEvent) => {
-    const usuario = await storedMember();
-    setLoading(true);
     setSearching(false);
     setQuery('');
-    await paisBloc.listarAlimentosV2(usuario);
-    await _getAlimentos();
+    setDeleted(new Set());
+    pulled.current = true;
+    carga.retry();
     await event.detail.complete();
   };
 
   const eliminarMiAlimento = async (alimento: AlimentoPorComida) => {
     const answer = await paisBloc.eliminarMiAlimento(alimento);
     if (answer !== 'success') return SnackBars.showConnectionErrorToast();
-    setAlimentos((last) => last.filter((each) => each !== alimento));
+    setDeleted((last) => new Set(last).add(alimento));
     setBusqueda((last) => last?.filter((each) => each !== alimento));
   };
 
@@ -132,7 +156,7 @@ export function MisAlimentosScreen() {
     showGuide.current = () => showMisAlimentosGuide(bottomRow, (c, a) => row(c, a));
   });
 
-  if (loading) {
+  if (carga.loading) {
     return (
       <IonPage>
         <LogoAppBar title="Mis Alimentos" />
@@ -164,7 +188,9 @@ export function MisAlimentosScreen() {
         <IonRefresher slot="fixed" onIonRefresh={(event) => void _refresh(event)}>
           <IonRefresherContent />
         </IonRefresher>
-        {shown.length === 0 ? (
+        {carga.failed ? (
+          <LoadFailed onRetry={carga.retry} />
+        ) : shown.length === 0 ? (
           <div className="mis-alimentos-empty">
             <p>{emptyText}</p>
           </div>

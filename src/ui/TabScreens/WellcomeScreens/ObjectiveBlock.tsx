@@ -80,12 +80,18 @@ export function ObjectiveBlock({
   return (
     <div ref={blockRef} className="objective-block" style={{ gap: size.width * 0.03 }}>
       <span style={{ ...hidden, ...white(Styles.customBlackText(14)) }}>{caption}</span>
-      <span style={{ ...hidden, ...white(Styles.customWeightColorText(18, 700, 0xff666666)) }}>
+      <span
+        className="objective-text"
+        style={{ ...hidden, ...white(Styles.customWeightColorText(18, 700, 0xff666666)) }}
+      >
         {goal}
       </span>
       {showsPhase && (
         <>
-          <span style={{ ...hidden, ...white(Styles.customBlackText(12)) }}>
+          <span
+            className="objective-text"
+            style={{ ...hidden, ...white(Styles.customBlackText(12)) }}
+          >
             {phaseLine(sr?.fase, sr?.faseID, sr?.nuevoID)}
           </span>
           <span

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../demo/node';
+import { failOperation } from '../../../../../demo/registry';
 import { Config } from '../../../../DomainAPI/Config';
 import { operationUrl } from '../../../../DomainAPI/transport/transport';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/MemoryPhotoPicker';
 import { installPhotoPicker } from '../../../../platform/photoPicker';
 import { captureRequests } from '../../../../testing/captureRequests';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { Utils } from '../../../../utilityFiles/Utils';
@@ -19,7 +21,7 @@ beforeEach(() => {
   installPhotoPicker(picker);
 });
 
-async function show(usuarioID: number, args: unknown = { notificacionID: 1000 }) {
+async function open(usuarioID: number, args: unknown = { notificacionID: 1000 }) {
   await testPorts().preferences.setInt('UsuarioID', usuarioID);
   await testPorts().preferences.setString('nombreUsuario', 'Carlos');
   const rendered = renderWithProviders(<div />);
@@ -29,7 +31,14 @@ async function show(usuarioID: number, args: unknown = { notificacionID: 1000 })
         arguments: args,
       }),
   );
-  await screen.findByText(/^Carlos por favor coloca tu peso/);
+  return rendered;
+}
+
+const firstStepShown = () => screen.findByText(/^Carlos por favor coloca tu peso/);
+
+async function show(usuarioID: number, args?: unknown) {
+  const rendered = await open(usuarioID, args);
+  await firstStepShown();
   return rendered;
 }
 
@@ -112,6 +121,25 @@ describe('MacrossMesSatisfaccionEncuestaScreen', () => {
     expect(navigator.routes).toHaveLength(2);
     await click('Aceptar');
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['is not answered', { status: 500 }],
+    ['answers what cannot be read', { malformed: true }],
+  ])('says so and loads again when the earlier progress %s', async (_, failure) => {
+    failOperation('ObtenerInfoPreviaMacrosMesCompartir', failure);
+    await open(101);
+    const retry = await retryOfFailedLoad();
+    expect(screen.queryByText(/^Carlos por favor coloca tu peso/)).toBeNull();
+
+    failOperation('ObtenerInfoPreviaMacrosMesCompartir', {});
+    fireEvent.click(retry);
+    await firstStepShown();
+    await firstStep('70');
+    await questions();
+    // The earlier set came with the second load: the card opens after the thanks.
+    await click('Aceptar');
+    expect(screen.getByText('Tu Evolución')).toBeTruthy();
   });
 
   it('refuses an unreadable weight and a first step without photos', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { notificacionIdOf } from '../../../../kit/navigator/routeArguments';
 import {
   useBackHandler,
@@ -7,8 +7,10 @@ import {
 } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
+import { usePageLoad } from '../../../widgets/usePageLoad';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
 import { getFileFomrAsset, loadAssets } from './CheckInPhotos';
 import { CheckInQuestions } from './CheckInQuestions';
@@ -22,10 +24,14 @@ import { surveyMemberId, useSurveyPreferences } from './surveyMember';
 import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 
-/** The last photo set and weight for the progress card; none when the backend has none. */
-async function loadLastProgress(): Promise<LastProgress | undefined> {
+/**
+ * The last photo set and weight for the progress card, none when the backend holds none;
+ * undefined when it did not answer, which is no "nothing earlier".
+ */
+async function loadPrevious(): Promise<{ last?: LastProgress } | undefined> {
   const answer = await bloc.obtenerInfoPreviaMacrosMesCompartir(await surveyMemberId());
-  return answer.identificador === 'success' ? lastProgress(answer) : undefined;
+  if (answer.identificador === undefined || answer.identificador === 'EX') return undefined;
+  return { last: answer.identificador === 'success' ? lastProgress(answer) : undefined };
 }
 
 /** The monthly check-in: weight, fat and photos, then four questions, then thanks. */
@@ -34,7 +40,7 @@ export function MacrossMesSatisfaccionEncuestaScreen() {
   const mounted = useMountedRef();
   const notificacionID = notificacionIdOf(useRouteArguments()) ?? 0;
   const preferences = useSurveyPreferences();
-  const [previous, setPrevious] = useState<{ last?: LastProgress }>();
+  const previous = usePageLoad(loadPrevious);
   const [step, setStep] = useState(0);
   const [finished, setFinished] = useState(false);
   const [shareView, setShareView] = useState(false);
@@ -46,12 +52,6 @@ export function MacrossMesSatisfaccionEncuestaScreen() {
   const [encuesta, setEncuesta] = useState(() => new EncuestaMacros());
   const storedSteps = useRef(new Set<MonthlyStep>());
   const [stored, setStored] = useState<ReadonlySet<MonthlyStep>>(new Set());
-
-  useEffect(() => {
-    void loadLastProgress().then((last) => {
-      if (mounted.current) setPrevious({ last });
-    });
-  }, [mounted]);
 
   // Back from the questions returns to the first step; after a send it closes only the share
   // view, never the thanks card.
@@ -87,12 +87,14 @@ export function MacrossMesSatisfaccionEncuestaScreen() {
     }
   };
 
-  const last = previous?.last;
+  const last = previous.value?.last;
   const accept = () => (last ? setShareView(true) : close());
 
   let body;
-  if (!preferences || !previous) {
+  if (!preferences || previous.loading) {
     body = <SurveyLoading />;
+  } else if (previous.failed) {
+    body = <LoadFailed onRetry={previous.retry} />;
   } else if (finished && shareView && last) {
     body = (
       <ShareView

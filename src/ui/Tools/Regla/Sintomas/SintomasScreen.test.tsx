@@ -29,18 +29,29 @@ describe('SintomasScreen', () => {
     expect(sent[0].json).toMatchObject({ UsuarioID: 102, Sintomas: '1,4' });
   });
 
-  it('offers no "Guardar" when the list fails, and says why', async () => {
+  it.each([
+    [
+      'cannot reach the backend',
+      () => HttpResponse.error(),
+      'Parece que su internet no es estable, por favor revise su conexion a internet',
+    ],
+    [
+      'is answered with a failure',
+      () => HttpResponse.json({}, { status: 500 }),
+      'Hubo un problema en la conexión! 😢',
+    ],
+  ])('says the list %s, offers no "Guardar" and loads again', async (_, answer, text) => {
     server.use(
-      http.post(operationUrl(Config.userService, 'ListarSintomasPorUsuarioObjetivo'), () =>
-        HttpResponse.error(),
-      ),
+      http.post(operationUrl(Config.userService, 'ListarSintomasPorUsuarioObjetivo'), answer, {
+        once: true,
+      }),
     );
     await show();
-    expect(
-      await screen.findByText(
-        'Parece que su internet no es estable, por favor revise su conexion a internet',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(text, { selector: '.load-failed-text' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('button', { name: 'Cólicos' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Guardar' })).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import { screenSize } from '../../../../utilityFiles/Responsive';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { ReglaProvider } from '../provider/p_regla';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';
@@ -26,10 +27,11 @@ export function SintomasScreen() {
   const provider = useProvider(ReglaProvider);
   const close = useCloseRoute();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     provider.initSintomaResponse();
     void provider.listarSintomas();
   }, [provider]);
+  useEffect(load, [load]);
 
   const guardar = () => {
     void provider.guardarSintomasUsuario();
@@ -43,13 +45,8 @@ export function SintomasScreen() {
     if (response?.identificador === 'loading') {
       return <div className="regla-center">{Styles.circularProgressFyrnel()}</div>;
     }
-    if (!loaded) {
-      return (
-        <div className="regla-center sintomas-failure" style={Styles.blackText()}>
-          {response?.descripcion ?? ''}
-        </div>
-      );
-    }
+    // The client's own words for a failure when it has them, such as a timeout.
+    if (!loaded) return <LoadFailed message={response?.descripcion || undefined} onRetry={load} />;
     return (
       <div className="sintomas-page">
         <div
