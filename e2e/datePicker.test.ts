@@ -83,4 +83,13 @@ test('the catalogue recipe picker goes back a month from its arrow and shows the
   const picker = page.getByRole('dialog', { name: 'Fecha' });
   await expectAccessible(page);
   await checkMonthArrowAndYears(page, picker);
+
+  // The picker reaches a year ahead: from the year list to its last month, whose next arrow
+  // cannot be used but keeps its name.
+  await picker.getByRole('button', { name: monthYear(12).slice(-4), exact: true }).click();
+  const next = picker.getByRole('button', { name: /^Mes siguiente/ });
+  if (await next.isEnabled()) await next.click();
+  await expect(monthTitle(picker)).toHaveText(monthYear(12));
+  await expect(picker.getByRole('button', { name: 'Mes siguiente', exact: true })).toBeDisabled();
+  await expectAccessible(page);
 });

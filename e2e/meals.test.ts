@@ -63,6 +63,32 @@ test('removes an entry of an open meal, and the totals follow', async ({ page })
   await expect(tab.getByText('restantes -21.96')).toHaveCount(0);
 });
 
+test("a swiped row uncovers its actions edge to edge: a food's two, a recipe's three", async ({
+  page,
+}) => {
+  const tab = await openMeals(page);
+  await mealButton(tab, 'Almuerzo').click();
+  for (const [name, actions] of [
+    ['Pechuga de pollo sin piel', ['Editar', 'Eliminar']],
+    ['Tallarines verdes con pollo', ['Editar', 'Alimentos', 'Eliminar']],
+  ] as const) {
+    const row = await swipeRow(page, tab, name);
+    // Where the slid card ends and where the first action begins, once the slide has settled.
+    const gap = () =>
+      row.evaluate((sliding) => {
+        const card = sliding.querySelector('ion-item')!.getBoundingClientRect();
+        const first = sliding.querySelector('ion-item-option')!.getBoundingClientRect();
+        return Math.abs(first.left - card.right);
+      });
+    // Within the rounding of a quarter of the row's width.
+    await expect.poll(gap).toBeLessThanOrEqual(2);
+    await expect(row.locator('ion-item-option')).toHaveText([...actions]);
+    await expectAccessible(page);
+    await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.close());
+    await expect(row).not.toHaveClass(/item-sliding-active-options-end/);
+  }
+});
+
 test('empties a meal and goes back to the meal list', async ({ page }) => {
   const tab = await openMeals(page);
   await mealButton(tab, 'Desayuno').click();

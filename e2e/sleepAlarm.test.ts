@@ -42,12 +42,11 @@ async function turnTo(wheel: Locator, text: string) {
   await expect(wheel).toHaveAttribute('aria-valuetext', text);
 }
 
-async function pickTime(page: Page, opener: Locator, hour: string, minute: string, half: string) {
+async function pickTime(page: Page, opener: Locator, hour: string, minute: string) {
   await opener.click();
   const dialog = page.getByRole('dialog');
   await turnTo(dialog.getByRole('spinbutton', { name: 'Hora' }), hour);
   await turnTo(dialog.getByRole('spinbutton', { name: 'Minutos' }), minute);
-  await turnTo(dialog.getByRole('spinbutton', { name: 'AM/PM' }), half);
   await dialog.getByRole('button', { name: 'Aceptar' }).click();
 }
 
@@ -84,8 +83,8 @@ test('saving Monday and Friday at 23:30 and 6:15 schedules two weekly wake-ups a
   const sent = await sentDays(page);
   const screen = await openSleepAlarm(page);
   await expectAccessible(page);
-  await pickTime(page, screen.getByRole('button', { name: /^Acostarse/ }), '11', '30', 'PM');
-  await pickTime(page, screen.getByRole('button', { name: /^Despertar/ }), '06', '15', 'AM');
+  await pickTime(page, screen.getByRole('button', { name: /^Acostarse/ }), '23', '30');
+  await pickTime(page, screen.getByRole('button', { name: /^Despertar/ }), '06', '15');
   await expect(screen.getByRole('button', { name: 'Acostarse 23:30', exact: true })).toBeVisible();
   await expect(screen.getByText('6 horas 45 minutos')).toBeVisible();
   await screen.getByRole('button', { name: 'Lu', exact: true }).click();

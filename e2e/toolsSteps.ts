@@ -28,20 +28,19 @@ export async function openAgendaFromDrawer(page: Page, at: DateTime): Promise<vo
   await expect(topPage(page).getByRole('heading', { name: 'Agenda' })).toBeVisible();
 }
 
-/** Turns the time dialog's wheels to hour:minute (24-hour) and accepts. */
+/** Turns the time dialog's wheels to hour:minute ("HH:mm", 24-hour) and accepts. */
 export async function chooseTime(page: Page, time: string): Promise<void> {
-  const [hour, minute] = time.split(':').map(Number);
+  const [hour, minute] = time.split(':');
   const targets: Array<[string, string]> = [
-    ['Hora', String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0')],
-    ['Minutos', String(minute).padStart(2, '0')],
-    ['AM/PM', hour < 12 ? 'AM' : 'PM'],
+    ['Hora', hour],
+    ['Minutos', minute],
   ];
   const dialog = page.getByRole('dialog', { name: 'Seleccione una hora' });
   for (const [name, value] of targets) {
     const wheel = dialog.getByRole('spinbutton', { name });
     for (let turn = 0; turn < 60; turn++) {
       if ((await wheel.getAttribute('aria-valuetext')) === value) break;
-      await wheel.press(name === 'AM/PM' && value === 'AM' ? 'ArrowUp' : 'ArrowDown');
+      await wheel.press('ArrowDown');
     }
     await expect(wheel).toHaveAttribute('aria-valuetext', value);
   }

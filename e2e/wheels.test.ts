@@ -56,6 +56,12 @@ test('the birth-date wheels read well, turn one row per row dragged and take tap
   await form.getByLabel('¿Qué fecha naciste?').click();
   const years = page.getByRole('spinbutton', { name: 'Año' });
   await expect(years).toHaveAttribute('aria-valuetext', String(year));
+  // The months are named, as on the freeze wheel.
+  const month = await page.evaluate(() => new Date().toLocaleString('es', { month: 'long' }));
+  await expect(page.getByRole('spinbutton', { name: 'Mes' })).toHaveAttribute(
+    'aria-valuetext',
+    month.charAt(0).toUpperCase() + month.slice(1),
+  );
   for (const name of ['Cancelar', 'Confirmar']) {
     const color = await page
       .getByRole('button', { name })

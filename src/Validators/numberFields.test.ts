@@ -61,7 +61,8 @@ describe('the decimal reader of every number field', () => {
     ['77.9.1', 'El número no es válido'],
     ['0', 'Debe ser mayor que 0 y hasta 10000'],
     ['10000,5', 'Debe ser mayor que 0 y hasta 10000'],
-    [digits400, 'El número no es válido'],
+    [digits400, 'Debe ser mayor que 0 y hasta 10000'],
+    [`-${digits400}`, 'Debe ser mayor que 0 y hasta 10000'],
     ['0,5', undefined],
     ['10000', undefined],
   ])('gives the quantity %j the message %j', (text, message) => {

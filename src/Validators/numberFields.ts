@@ -65,9 +65,10 @@ export function wholeWithin(text: string, range: NumberRange): number | undefine
 
 /** What is wrong with a decimal field's text; a blank text is left to the field's own rule. */
 export function decimalProblem(text: string, range: NumberRange): NumberProblem | undefined {
+  if (!isDecimalText(text)) return 'invalid';
+  // A number too long to be read lies beyond every range, as 30 digits already do.
   const value = readDecimal(text);
-  if (value === undefined) return 'invalid';
-  return isWithin(value, range) ? undefined : 'outOfRange';
+  return value !== undefined && isWithin(value, range) ? undefined : 'outOfRange';
 }
 
 /** "Debe estar entre 20 y 1000", or "Debe ser mayor que 0 y hasta 10000" when the least is refused. */

@@ -7,7 +7,9 @@ describe('body data fields', () => {
     ['abc', 'El número no es válido'],
     ['77.9.1', 'El número no es válido'],
     ['-70', 'Debe estar entre 20 y 1000'],
-    ['9'.repeat(400), 'El número no es válido'],
+    // However long, a number is one: beyond the range, not invalid.
+    ['9'.repeat(30), 'Debe estar entre 20 y 1000'],
+    ['9'.repeat(500), 'Debe estar entre 20 y 1000'],
     ['77,9', undefined],
     [' 80 ', undefined],
   ])('gives the weight %j the message %j', (text, message) => {
@@ -19,6 +21,8 @@ describe('body data fields', () => {
     ['', false, undefined],
     ['mucho', false, 'El número no es válido'],
     ['120', false, 'Debe estar entre 0 y 75'],
+    ['9'.repeat(500), false, 'Debe estar entre 0 y 75'],
+    [`${'9'.repeat(500)},5`, true, 'Debe estar entre 0 y 75'],
     ['18,5', true, undefined],
   ])('gives the body fat %j (required: %s) the message %j', (text, required, message) => {
     expect(bodyFatMessage(text, required)).toBe(message);

@@ -1,6 +1,6 @@
 import { IonItemOption, IonItemOptions } from '@ionic/react';
 import { createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
-import type { MouseEvent, RefObject } from 'react';
+import type { CSSProperties, MouseEvent, RefObject } from 'react';
 import { PlainIcon } from '../../widgets/PlainIcon';
 
 export interface RowActionHandlers {
@@ -33,9 +33,11 @@ export function RowActions({
     void sliding.current?.close();
     run();
   };
+  const shown = ACTIONS.filter((action) => action.key !== 'alimentos' || tipo === 'R');
   return (
-    <IonItemOptions side="end">
-      {ACTIONS.filter((action) => action.key !== 'alimentos' || tipo === 'R').map((action) => (
+    // The row slides by the options' width: as many quarters as actions, so none is left empty.
+    <IonItemOptions side="end" style={{ '--row-actions': shown.length } as CSSProperties}>
+      {shown.map((action) => (
         <IonItemOption
           key={action.key}
           className="comidas-option"

@@ -43,7 +43,7 @@ describe('CustomCalendarDatePicker', () => {
     expect(title()).toBe('enero de 2010');
     expect(day(14)).toBeNull();
     expect(day(15)).not.toBeNull();
-    expect(screen.getByRole('button', { name: '' })).toHaveProperty('disabled', true);
+    expect(screen.getByRole('button', { name: 'Mes anterior' })).toHaveProperty('disabled', true);
     expect(screen.getByRole('button', { name: 'Mes siguiente febrero de 2010' })).toBeTruthy();
   });
 
@@ -52,6 +52,7 @@ describe('CustomCalendarDatePicker', () => {
     expect(day(20)).not.toBeNull();
     expect(day(21)).toBeNull();
     expect(screen.getByRole('button', { name: 'Mes anterior octubre de 2030' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mes siguiente' })).toHaveProperty('disabled', true);
   });
 
   it.each([

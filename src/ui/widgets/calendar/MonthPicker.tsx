@@ -63,19 +63,23 @@ export function MonthPicker(props: MonthPickerProps) {
     else if (moved < -SWIPE_DISTANCE) goNext();
   };
 
-  const arrow = (label: string | undefined, icon: string, onPress: () => void) => (
-    <button
-      type="button"
-      className="calendar-cell"
-      aria-label={label ?? ''}
-      title={label}
-      disabled={!label}
-      onClick={onPress}
-      style={{ width: ARROW_SIZE, height: ARROW_SIZE, color: onSurface(label ? 0.6 : 0.38) }}
-    >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24 }} />
-    </button>
-  );
+  // A disabled arrow keeps its name, without the month it cannot go to.
+  const arrow = (name: string, to: DateTime | undefined, icon: string, onPress: () => void) => {
+    const label = to ? `${name} ${formatMonthYear(to, texts)}` : name;
+    return (
+      <button
+        type="button"
+        className="calendar-cell"
+        aria-label={label}
+        title={to ? label : undefined}
+        disabled={!to}
+        onClick={onPress}
+        style={{ width: ARROW_SIZE, height: ARROW_SIZE, color: onSurface(to ? 0.6 : 0.38) }}
+      >
+        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24 }} />
+      </button>
+    );
+  };
 
   return (
     <div>
@@ -88,16 +92,8 @@ export function MonthPicker(props: MonthPickerProps) {
         }}
       >
         <span style={{ flex: 1 }} />
-        {arrow(
-          isFirst ? undefined : `${texts.previousMonthTooltip} ${formatMonthYear(previous, texts)}`,
-          chevronBack,
-          goPrevious,
-        )}
-        {arrow(
-          isLast ? undefined : `${texts.nextMonthTooltip} ${formatMonthYear(next, texts)}`,
-          chevronForward,
-          goNext,
-        )}
+        {arrow(texts.previousMonthTooltip, isFirst ? undefined : previous, chevronBack, goPrevious)}
+        {arrow(texts.nextMonthTooltip, isLast ? undefined : next, chevronForward, goNext)}
       </div>
       <DayHeaders texts={texts} />
       <div

@@ -168,6 +168,7 @@ describe('recipe cards', () => {
 
 describe('exercise group cards', () => {
   const noop = () => {};
+  const withVideo = ejercicio({ urlVideoCorto: 'https://vimeo.com/1' });
   function completed(group: EjercicioPorDia, setOnGoing = vi.fn()) {
     render(Cards.cardEjercicio(0, group, 3, noop, noop, noop, noop, noop, setOnGoing));
     return setOnGoing;
@@ -219,6 +220,21 @@ describe('exercise group cards', () => {
     expect(play).toHaveLength(1);
     fireEvent.click(play[0]);
     expect(launch).toHaveBeenCalledWith('https://vimeo.com/1', undefined, 'Sentadilla');
+  });
+
+  it.each([
+    ['the cover of an exercise', () => completed(grupo([withVideo]))],
+    ['a warm-up row', () => render(Cards.cardRowActivacion(0, grupo([withVideo]), 1, noop, noop))],
+  ])('draws the play sign of %s solid, on a disc of its own', (_where, draw) => {
+    draw();
+    const sign = screen.getByRole('button', { name: 'Ver video' }).querySelector('svg')!;
+    // A shape with a second outline inside it is a hole: the picture under it shows through.
+    for (const path of sign.querySelectorAll('path')) {
+      expect(path.getAttribute('d')!.match(/m/gi)).toHaveLength(1);
+    }
+    const shapes = [...sign.querySelectorAll('path, circle')];
+    expect(shapes[0].tagName).toBe('circle');
+    expect(shapes.at(-1)!.getAttribute('fill')).toBe('#FFFFFF');
   });
 
   it('shows "CALENTAMIENTO" on every row of a completed warm-up group', () => {

@@ -1,5 +1,6 @@
 import { PlainIcon } from '../PlainIcon';
-import { checkmarkCircle, checkmarkCircleOutline, playCircle } from 'ionicons/icons';
+import { PlayGlyph } from '../PlayGlyph';
+import { checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
@@ -62,6 +63,39 @@ export function IconButton({
   onPress?: () => void;
 }) {
   return (
+    <CardButton label={label} onPress={onPress}>
+      <PlainIcon icon={icon} style={{ fontSize: size, color }} />
+    </CardButton>
+  );
+}
+
+/** The play control of an exercise's video, on a cover or in a row. */
+export function PlayButton({
+  size,
+  label,
+  onPress,
+}: {
+  size: number;
+  label: string;
+  onPress?: () => void;
+}) {
+  return (
+    <CardButton label={label} onPress={onPress}>
+      <PlayGlyph size={size} />
+    </CardButton>
+  );
+}
+
+function CardButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  return (
     <button
       type="button"
       aria-label={label}
@@ -71,7 +105,7 @@ export function IconButton({
         onPress?.();
       }}
     >
-      <PlainIcon icon={icon} style={{ fontSize: size, color }} />
+      {children}
     </button>
   );
 }
@@ -128,7 +162,7 @@ export function ExercisePicture({
       />
       {videoDe(ejercicio) && (
         <div style={{ position: 'absolute', right: 4, bottom: 4 }}>
-          <IconButton icon={playCircle} size={playSize} label="Ver video" onPress={onPlay} />
+          <PlayButton size={playSize} label="Ver video" onPress={onPlay} />
         </div>
       )}
     </div>
@@ -246,12 +280,7 @@ export function ActivationGroupCard({
             key={position}
             style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', minHeight: 48 }}
           >
-            <IconButton
-              icon={playCircle}
-              size={30}
-              label="Ver video"
-              onPress={() => ejercicio.reproduceVideo()}
-            />
+            <PlayButton size={30} label="Ver video" onPress={() => ejercicio.reproduceVideo()} />
             <span style={{ ...Styles.customBlackText(10), flex: 1 }}>
               {warmUp ? 'CALENTAMIENTO' : ejercicio.ejercicios}
             </span>

@@ -152,8 +152,10 @@ function DatePickerPanel(props: PanelProps) {
         {wheelOrder(options.dateFormat ?? 'dd-mm-yyyy').map((part) => {
           const wheel = wheels[part];
           const text = wheel.text ?? ((row: number) => String(wheel.first + row));
+          // A named month ("Septiembre") needs more room than a day or a year.
+          const flex = wheel.text ? 1.5 : 1;
           return (
-            <div key={part} style={{ flex: 1, height: WHEELS_HEIGHT, padding: 8 }}>
+            <div key={part} style={{ flex, height: WHEELS_HEIGHT, padding: 8 }}>
               <Wheel
                 label={wheel.label}
                 count={wheel.count}

@@ -1,12 +1,22 @@
 import { DateTime } from 'luxon';
 import type { ShowDatePickerOptions } from './CustomDatePicker';
 
-/** The wheels for a day already lived: 1910 to this year, day first, opening on `opensOn`. */
+/**
+ * The wheels for a day already lived: 1910 to this year, day first, opening on `opensOn`. The
+ * months are named, as on the freeze wheel.
+ */
 export function pastDateWheels(
   opensOn: DateTime = DateTime.now(),
 ): Pick<
   ShowDatePickerOptions,
-  'minYear' | 'maxYear' | 'initialYear' | 'initialMonth' | 'initialDate' | 'dateFormat' | 'locale'
+  | 'minYear'
+  | 'maxYear'
+  | 'initialYear'
+  | 'initialMonth'
+  | 'initialDate'
+  | 'dateFormat'
+  | 'locale'
+  | 'monthNames'
 > {
   const today = DateTime.now();
   return {
@@ -17,5 +27,6 @@ export function pastDateWheels(
     initialDate: opensOn.day,
     dateFormat: 'dd-mm-yyyy',
     locale: 'es',
+    monthNames: true,
   };
 }

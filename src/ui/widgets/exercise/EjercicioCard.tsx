@@ -1,10 +1,16 @@
-import { informationCircleOutline, playCircle } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { ReplaceIcon, SeriesIcon } from '../cards/AppIcons';
-import { IconButton, MuscleLine, NoteCard, VerticalSerieLabel } from '../cards/ExerciseGroupCards';
+import {
+  IconButton,
+  MuscleLine,
+  PlayButton,
+  NoteCard,
+  VerticalSerieLabel,
+} from '../cards/ExerciseGroupCards';
 import {
   ejerciciosDe,
   estaCompleto,
@@ -149,8 +155,7 @@ function ExerciseRow({ card, video, ejercicio, position, wide }: RowProps) {
             />
             {videoDe(ejercicio) && (
               <div style={{ position: 'absolute', right: 4, bottom: 4 }}>
-                <IconButton
-                  icon={playCircle}
+                <PlayButton
                   size={45}
                   label="Ver video"
                   onPress={() => video.pressPlay(position, videoDe(ejercicio), true)}

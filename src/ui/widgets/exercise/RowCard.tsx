@@ -1,6 +1,5 @@
-import { playCircle } from 'ionicons/icons';
 import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
-import { IconButton } from '../cards/ExerciseGroupCards';
+import { PlayButton } from '../cards/ExerciseGroupCards';
 import { ejerciciosDe, TIPO, tipoDe, videoDe } from '../cards/exerciseGroup';
 import { Styles } from '../Styles';
 import { InPlaceVideoPanel } from './InPlaceVideoPanel';
@@ -41,8 +40,7 @@ export function RowCard(props: RowCardProps) {
           data-testid="activation-row"
           style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', minHeight: 48 }}
         >
-          <IconButton
-            icon={playCircle}
+          <PlayButton
             size={30}
             label="Ver video"
             // The card keeps one player: after the first press every row toggles that video.

@@ -1,6 +1,5 @@
-import { playCircle } from 'ionicons/icons';
 import { ports } from '../../../platform/ports';
-import { IconButton } from '../cards/ExerciseGroupCards';
+import { PlayButton } from '../cards/ExerciseGroupCards';
 import { Styles } from '../Styles';
 import { pushVideoApp } from '../video/videoPages';
 import { InPlaceVideoPanel } from './InPlaceVideoPanel';
@@ -21,8 +20,7 @@ export function VideoCalentamientoCard({ urlVideo, nombre }: { urlVideo: string;
       <div
         style={{ display: 'flex', alignItems: 'center', gap: 8, background: '#FFFFFF', padding: 4 }}
       >
-        <IconButton
-          icon={playCircle}
+        <PlayButton
           size={30}
           label={`Ver ${nombre}`}
           onPress={() => video.pressPlay(0, urlVideo, false)}

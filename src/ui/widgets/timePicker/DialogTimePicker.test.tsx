@@ -16,8 +16,7 @@ async function open(hour: number, minute: number) {
 }
 
 const wheel = (name: string) => screen.getByRole('spinbutton', { name });
-const shown = () =>
-  ['Hora', 'Minutos', 'AM/PM'].map((n) => wheel(n).getAttribute('aria-valuetext'));
+const shown = () => ['Hora', 'Minutos'].map((n) => wheel(n).getAttribute('aria-valuetext'));
 
 async function press(label: string) {
   await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
@@ -34,33 +33,35 @@ describe('DialogTimePicker', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    [0, 5, ['12', '05', 'AM']],
-    [12, 5, ['12', '05', 'PM']],
-    [7, 30, ['07', '30', 'AM']],
+    [0, 5, ['00', '05']],
+    [12, 5, ['12', '05']],
+    [7, 30, ['07', '30']],
+    [19, 45, ['19', '45']],
   ])('opened at %i:%i shows its time and gives it back untouched', async (hour, minute, labels) => {
     const { answer } = await open(hour, minute);
     expect(shown()).toEqual(labels);
+    expect(screen.queryByRole('spinbutton', { name: 'AM/PM' })).toBeNull();
     await press('Aceptar');
     expect(await answer).toEqual(new TimeOfDay(hour, minute));
   });
 
-  it('keeps AM when the hours turn from 11 to 12, which is hour 0', async () => {
-    const { answer } = await open(11, 15);
+  it('turns the 24 hours round, 23 on to 00 and 00 back to 23', async () => {
+    const { answer } = await open(23, 15);
     await act(async () => fireEvent.keyDown(wheel('Hora'), { key: 'ArrowDown' }));
-    expect(shown()).toEqual(['12', '15', 'AM']);
+    expect(shown()).toEqual(['00', '15']);
+    await act(async () => fireEvent.keyDown(wheel('Hora'), { key: 'ArrowUp' }));
+    await act(async () => fireEvent.keyDown(wheel('Hora'), { key: 'ArrowUp' }));
+    expect(shown()).toEqual(['22', '15']);
     await press('Aceptar');
-    expect(await answer).toEqual(new TimeOfDay(0, 15));
+    expect(await answer).toEqual(new TimeOfDay(22, 15));
   });
 
   it('gives the turned time, the minutes looping past 59', async () => {
     const { answer } = await open(13, 59);
-    await act(async () => {
-      fireEvent.keyDown(wheel('Minutos'), { key: 'ArrowDown' });
-      fireEvent.keyDown(wheel('AM/PM'), { key: 'ArrowUp' });
-    });
-    expect(shown()).toEqual(['01', '00', 'AM']);
+    await act(async () => fireEvent.keyDown(wheel('Minutos'), { key: 'ArrowDown' }));
+    expect(shown()).toEqual(['13', '00']);
     await press('Aceptar');
-    expect(await answer).toEqual(new TimeOfDay(1, 0));
+    expect(await answer).toEqual(new TimeOfDay(13, 0));
   });
 
   it.each([

@@ -48,7 +48,8 @@ export function DialogTimePicker({
       <div style={{ paddingTop: 15, paddingLeft: 24, paddingRight: 24 }}>
         <CustomTimePickerSpinner
           time={start}
-          is24HourMode={false}
+          // The time fields read 24 hours, so the wheel does too.
+          is24HourMode
           isForce2Digits
           highlightedTextStyle={wheelText(AMBER)}
           normalTextStyle={wheelText(0xffbcbcbc)}

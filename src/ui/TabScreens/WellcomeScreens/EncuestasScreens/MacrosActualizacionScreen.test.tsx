@@ -98,16 +98,20 @@ describe('MacrosActualizacionScreen', () => {
   });
 
   it.each([
-    ['generate', 101, false, ['12', '4', '1991']],
-    ['edit', 102, true, ['3', '9', '1994']],
+    ['generate', 101, false, ['12', '4', '1991'], 'Abril'],
+    ['edit', 102, true, ['3', '9', '1994'], 'Septiembre'],
   ])('starts the birth-date wheels at the member’s birth date in %s mode', async (...args) => {
-    const [, member, editar, wheels] = args;
+    const [, member, editar, wheels, month] = args;
     await show(member, editar);
     await act(async () => fireEvent.click(field('¿Qué fecha naciste?')));
     const shown = ['Día', 'Mes', 'Año'].map((name) =>
       screen.getByRole('spinbutton', { name }).getAttribute('aria-valuenow'),
     );
     expect(shown).toEqual(wheels);
+    // Named, as the freeze wheel names them.
+    expect(screen.getByRole('spinbutton', { name: 'Mes' }).getAttribute('aria-valuetext')).toBe(
+      month,
+    );
   });
 
   it('asks for a photo in generate mode and sends nothing', async () => {

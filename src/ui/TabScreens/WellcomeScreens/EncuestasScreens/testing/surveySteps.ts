@@ -1,15 +1,16 @@
 // Steps the survey tests share: wheels turned to a value, a date and a height picked.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-/** Turns the named wheel one row at a time until it shows `target`. */
+/** Turns the named wheel one row at a time until it stands on the value `target`. */
 export async function turnWheelTo(name: string, target: string): Promise<void> {
   const wheel = () => screen.getByRole('spinbutton', { name });
-  for (let step = 0; step < 400 && wheel().getAttribute('aria-valuetext') !== target; step++) {
-    const shown = Number(wheel().getAttribute('aria-valuetext'));
-    const key = Number(target) < shown ? 'ArrowUp' : 'ArrowDown';
+  // The value, not its text: the month wheel names its months.
+  const value = () => wheel().getAttribute('aria-valuenow');
+  for (let step = 0; step < 400 && value() !== target; step++) {
+    const key = Number(target) < Number(value()) ? 'ArrowUp' : 'ArrowDown';
     await act(async () => fireEvent.keyDown(wheel(), { key }));
   }
-  if (wheel().getAttribute('aria-valuetext') !== target) {
+  if (value() !== target) {
     throw new Error(`The wheel ${name} never showed ${target}`);
   }
 }
