@@ -3,9 +3,13 @@
 // focus or reconnect: a failure is told as each screen's failure path says, and the
 // transport's own 60-s limit bounds every wait, online or not. Stale times are per family
 // (keys.ts); a screen that mounts asks again only for a stale answer.
-import { QueryCache, QueryClient } from '@tanstack/query-core';
+import { notifyManager, QueryCache, QueryClient } from '@tanstack/query-core';
 import { landed } from './freshness';
 import { followChanges } from './invalidations';
+
+// An answer reaches its screens in the same task it lands in, not one task later: a page
+// draws its answer without a frame of spinner in between.
+notifyManager.setScheduler(queueMicrotask);
 
 export const queryClient = new QueryClient({
   queryCache: new QueryCache({ onSuccess: (_answer, query) => landed(query) }),

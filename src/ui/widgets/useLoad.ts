@@ -7,7 +7,8 @@
 //   refreshing  a value shows and a fresh one is on its way
 // A failed refresh keeps the value on screen and tells the shared connection message once.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { hashKey, type QueryKey } from '@tanstack/query-core';
+import { useEffect, useRef, useState } from 'react';
 import { answerQuery, type Ask } from '../../DomainAPI/queries/load';
 import { queryClient } from '../../DomainAPI/queries/queryClient';
 import { SnackBars } from './SnackBars';
@@ -37,8 +38,9 @@ export function useLoad<T>(ask: LoadAsk<T>): Load<T> {
     },
     queryClient,
   );
+  const retried = useRetried(ask.key);
   const value = query.data;
-  const fetching = query.isFetching;
+  const fetching = query.isFetching || retried.waiting;
   const failed = value === undefined && query.isError && !fetching;
   useRefreshFailureTold(value !== undefined && query.isError && !fetching, query.errorUpdatedAt);
   const { refetch } = query;
@@ -47,7 +49,29 @@ export function useLoad<T>(ask: LoadAsk<T>): Load<T> {
     loading: value === undefined && !failed,
     failed,
     refreshing: value !== undefined && fetching,
-    retry: () => void refetch(),
+    retry: () => {
+      retried.mark();
+      void refetch();
+    },
+  };
+}
+
+/** How many times the key's asks have ended, with an answer or without one. */
+function endedAsks(key: QueryKey): number {
+  const state = queryClient.getQueryState(key);
+  return (state?.dataUpdateCount ?? 0) + (state?.errorUpdateCount ?? 0);
+}
+
+/**
+ * A retry shows as a load under way in the very drawing that answers the tap, until its ask
+ * ends: the query itself tells its observers a moment later.
+ */
+function useRetried(key: QueryKey) {
+  const [retried, setRetried] = useState<{ hash: string; ended: number }>();
+  const hash = hashKey(key);
+  return {
+    waiting: retried?.hash === hash && retried.ended === endedAsks(key),
+    mark: () => setRetried({ hash, ended: endedAsks(key) }),
   };
 }
 
