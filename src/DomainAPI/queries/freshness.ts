@@ -32,21 +32,49 @@ export function changeEnded(): void {
 /** The requests whose answers crossed a change, by key, until they land. */
 const crossed = new Set<string>();
 
-/** Taken when a request leaves; `back` tells whether a change crossed it, once it is back. */
-export function leaving(key: QueryKey): { back(): void } {
-  const clear = changesUnderWay === 0;
-  const moments = changeMoments;
+interface Leaving {
+  clear: boolean;
+  moments: number;
+}
+
+/** The request under way for each key, as it left. */
+const underWay = new Map<string, Leaving>();
+
+const crossedSince = (leaving: Leaving) => !leaving.clear || leaving.moments !== changeMoments;
+
+/**
+ * Taken when a request leaves: `back` once its answer is in (it notes whether a change crossed
+ * it), `ended` however it ends.
+ */
+export function leaving(key: QueryKey): { back(): void; ended(): void } {
+  const hash = hashKey(key);
+  const left: Leaving = { clear: changesUnderWay === 0, moments: changeMoments };
+  underWay.set(hash, left);
   return {
     back() {
-      if (!clear || moments !== changeMoments) crossed.add(hashKey(key));
+      if (crossedSince(left)) crossed.add(hash);
+    },
+    ended() {
+      if (underWay.get(hash) === left) underWay.delete(hash);
     },
   };
 }
 
-/** The query cache's hook for every answer that lands. */
-export function landed(query: KeptQuery): void {
+/**
+ * Whether the request under way for `key` has been crossed by a change: one who asks now must
+ * not take its answer, which may hold what the change replaced.
+ */
+export function crossedUnderWay(key: QueryKey): boolean {
+  const left = underWay.get(hashKey(key));
+  return left !== undefined && crossedSince(left);
+}
+
+/** The query cache's hook for every answer that lands; true when it crossed a change. */
+export function landed(query: KeptQuery): boolean {
   landedAt.set(query, { at: systemClock.now(), updatedAt: query.state.dataUpdatedAt });
-  if (crossed.delete(query.queryHash)) query.invalidate();
+  if (!crossed.delete(query.queryHash)) return false;
+  query.invalidate();
+  return true;
 }
 
 /** TanStack's stale time for answers that stay fresh `staleMs` on the app's clock. */

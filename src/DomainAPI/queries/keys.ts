@@ -55,4 +55,12 @@ export const keys = {
   photos: memberFamily<[page: number]>('ListarFotos', MINUTE),
   /** The catalogue recipes' categories, asked per member. */
   recipeCategories: memberFamily('ObtenerCategoriasNuestrasRecetas', 5 * MINUTE),
+  // Lists read from the device, which a change sent or a download rewrites: kept as briefly
+  // as the drawer that reads them ahead stays open.
+  /** The catalogue's new recipes and every recipe, as the catalogue page shows them. */
+  catalogueLists: memberFamily('local:nuestrasRecetas', MINUTE / 2),
+  /** The recipes the member made, not shared. */
+  ownRecipes: memberFamily('local:misRecetas', MINUTE / 2),
+  /** The community recipes the member added. */
+  sharedRecipes: memberFamily('local:misRecetasCompartidas', MINUTE / 2),
 };

@@ -103,10 +103,25 @@ describe('the load layer', () => {
     later(keys.recipeCategories.staleMs);
     const crossing = fetchAnswer(categoriesOf());
     await water();
+    // Asked after the change: it does not join the request the change crossed.
+    const after = fetchAnswer(categoriesOf());
     held.release();
-    await crossing;
+    await Promise.all([crossing, after]);
+    expect(requests).toHaveLength(4);
     await fetchAnswer(categoriesOf());
     expect(requests).toHaveLength(4);
+  });
+
+  it('asks again, where it is shown, an answer that crossed a change', async () => {
+    const held = holdAnswers(categories);
+    const shown = new QueryObserver(queryClient, answerQuery(categoriesOf()));
+    const unsubscribe = shown.subscribe(() => undefined);
+    const requests = sent();
+    await water();
+    held.release();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await waitFor(() => expect(shown.getCurrentResult()).toMatchObject({ isStale: false }));
+    unsubscribe();
   });
 
   it('asks again, where it is shown, what a saved change touches once it is answered', async () => {

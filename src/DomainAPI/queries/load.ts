@@ -4,13 +4,14 @@
 // never kept and a failed refresh leaves the last good answer kept.
 //
 //   fetchAnswer(ask)     the answer, kept or asked now; throws NoAnswer on failure
-//   askAnswer(ask)       the same for blocs that answer failure answers: never throws
+//   askAnswer(ask)       the same for blocs that answer failure answers (`failed: gotNoAnswer`
+//                        from the failure table tells an envelope that brought nothing)
 //   prefetchAnswer(ask)  asks ahead; resolves the answer, or undefined on failure
 //   keptAnswer(key)      what is kept now, fresh or not (a drawing ahead, a state class)
 //   keptOnceAsked(key)   the same once a request under way for the key has ended
 //   answerQuery(ask)     the options for useQuery or a QueryObserver
 import { CancelledError, hashKey, type QueryKey } from '@tanstack/query-core';
-import { leaving, staleAfter } from './freshness';
+import { crossedUnderWay, leaving, staleAfter } from './freshness';
 import type { Keyed } from './keys';
 import { queryClient } from './queryClient';
 
@@ -27,6 +28,8 @@ export interface Ask<T> extends Keyed {
   fetch: () => Promise<T | undefined>;
   /** Tells a client's failure answer; without it only undefined counts as no answer. */
   failed?: (answer: T) => boolean;
+  /** Asks the backend now even where a fresh answer is kept: a pull, a "Reintentar". */
+  again?: boolean;
 }
 
 /** The raw answers under way, by key, for a caller whose request sign-out called off. */
@@ -44,6 +47,7 @@ function queryFn<T>(ask: Ask<T>): () => Promise<T> {
       request.back();
       return answer;
     } finally {
+      request.ended();
       if (underWay.get(hash) === raw) underWay.delete(hash);
     }
   };
@@ -51,11 +55,27 @@ function queryFn<T>(ask: Ask<T>): () => Promise<T> {
 
 /** The options of `ask` for `useQuery`, `useQueries` or a `QueryObserver`. */
 export function answerQuery<T>(ask: Ask<T>) {
-  return { queryKey: ask.key, queryFn: queryFn(ask), staleTime: staleAfter(ask.staleMs) };
+  return {
+    queryKey: ask.key,
+    queryFn: queryFn(ask),
+    staleTime: ask.again ? 0 : staleAfter(ask.staleMs),
+  };
+}
+
+/**
+ * A request under way that a change has crossed since it left, to be waited for: its answer
+ * lands stale, and the ask after it goes to the backend.
+ */
+function crossedRequest(key: QueryKey): Promise<unknown> | undefined {
+  if (!crossedUnderWay(key)) return undefined;
+  const query = queryClient.getQueryCache().find({ queryKey: key, exact: true });
+  return query?.promise?.catch(() => undefined);
 }
 
 /** The kept answer while fresh, else the one asked now (joining a request under way). */
-export function fetchAnswer<T>(ask: Ask<T>): Promise<T> {
+export async function fetchAnswer<T>(ask: Ask<T>): Promise<T> {
+  const crossing = crossedRequest(ask.key);
+  if (crossing) await crossing;
   return queryClient.fetchQuery(answerQuery(ask));
 }
 
@@ -65,7 +85,9 @@ export function fetchAnswer<T>(ask: Ask<T>): Promise<T> {
  * with what the backend sent, kept nowhere.
  */
 export async function askAnswer<T>(ask: Ask<T> & { fetch: () => Promise<T> }): Promise<T> {
-  const asked = fetchAnswer(ask);
+  const crossing = crossedRequest(ask.key);
+  if (crossing) await crossing;
+  const asked = queryClient.fetchQuery(answerQuery(ask));
   // The query's function has run by now: a request under way for the key is in the table.
   const raw = underWay.get(hashKey(ask.key)) as Promise<T> | undefined;
   try {

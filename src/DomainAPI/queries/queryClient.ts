@@ -3,7 +3,7 @@
 // focus or reconnect: a failure is told as each screen's failure path says, and the
 // transport's own 60-s limit bounds every wait, online or not. Stale times are per family
 // (keys.ts); a screen that mounts asks again only for a stale answer.
-import { notifyManager, QueryCache, QueryClient } from '@tanstack/query-core';
+import { notifyManager, QueryCache, QueryClient, type QueryKey } from '@tanstack/query-core';
 import { landed } from './freshness';
 import { followChanges } from './invalidations';
 
@@ -12,7 +12,12 @@ import { followChanges } from './invalidations';
 notifyManager.setScheduler(queueMicrotask);
 
 export const queryClient = new QueryClient({
-  queryCache: new QueryCache({ onSuccess: (_answer, query) => landed(query) }),
+  queryCache: new QueryCache({
+    onSuccess: (_answer, query) => {
+      // An answer that crossed a change is asked again where a screen shows it.
+      if (landed(query)) queueMicrotask(() => void refreshShown(query.queryKey));
+    },
+  }),
   defaultOptions: {
     queries: {
       retry: false,
@@ -25,6 +30,10 @@ export const queryClient = new QueryClient({
     mutations: { retry: false, networkMode: 'always' },
   },
 });
+
+function refreshShown(key: QueryKey): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: key, exact: true, refetchType: 'active' });
+}
 
 followChanges(queryClient);
 

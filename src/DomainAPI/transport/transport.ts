@@ -56,13 +56,6 @@ function fetchAnswer(url: string, init: RequestInit): Promise<RawAnswer & { cont
   });
 }
 
-let changes = 0;
-
-/** How many requests this run has sent that may change the backend's answers. */
-export function changesSent(): number {
-  return changes;
-}
-
 /** Told of every request that may change answers: when it leaves and when its exchange ends. */
 export interface ChangeListener {
   sent(operation: string): void;
@@ -82,7 +75,6 @@ export function onChangeSent(listener: ChangeListener): () => void {
 function send(operation: string, url: string, init: RequestInit): Promise<RawAnswer> {
   const change = !onlyReads(operation);
   if (change) {
-    changes += 1;
     for (const listener of changeListeners) listener.sent(operation);
   }
   const exchange = fetchAnswer(url, { ...init, headers: { ...Config.headerRequest } });

@@ -59,7 +59,7 @@ describe('useLoad', () => {
     const { result } = renderHook(() => useLoad(days.ask('A')), { wrapper: StrictMode });
     await days.answer(0, 'lunes');
     await waitFor(() => expect(result.current.value).toBe('lunes'));
-    act(() => result.current.retry());
+    act(() => void result.current.retry());
     await days.answer(1, undefined);
     await waitFor(() =>
       expect(result.current).toMatchObject({ value: 'lunes', failed: false, refreshing: false }),
@@ -79,7 +79,7 @@ describe('useLoad', () => {
     );
     // The failure view tells it, not the hook.
     expect(told).not.toHaveBeenCalled();
-    act(() => result.current.retry());
+    act(() => void result.current.retry());
     await waitFor(() => expect(result.current).toMatchObject({ loading: true, failed: false }));
     await days.answer(1, 'lunes');
     await waitFor(() => expect(result.current).toMatchObject({ value: 'lunes', failed: false }));

@@ -18,7 +18,8 @@ export interface Load<T> {
   loading: boolean;
   failed: boolean;
   refreshing: boolean;
-  retry: () => void;
+  /** Asks the backend again; resolves once that ask has ended. */
+  retry: () => Promise<void>;
 }
 
 export interface LoadAsk<T> extends Ask<T> {
@@ -49,9 +50,9 @@ export function useLoad<T>(ask: LoadAsk<T>): Load<T> {
     loading: value === undefined && !failed,
     failed,
     refreshing: value !== undefined && fetching,
-    retry: () => {
+    retry: async () => {
       retried.mark();
-      void refetch();
+      await refetch();
     },
   };
 }
