@@ -35,6 +35,11 @@ export function memberFamily<A extends KeyPart[] = []>(
   return Object.assign(family, { operation, staleMs });
 }
 
+/** The family of a catalogue every member shares. */
+export function catalogueFamily<A extends KeyPart[] = []>(name: string, staleMs: number) {
+  return (...args: A): Keyed => ({ key: ['catalogue', name, ...args], staleMs });
+}
+
 /** Every member key, for invalidating them all. */
 export const MEMBER_KEYS: QueryKey = ['member'];
 
@@ -53,6 +58,12 @@ export const keys = {
   perimeters: memberFamily('ListaPerimetro', MINUTE),
   /** A page of progress photos. */
   photos: memberFamily<[page: number]>('ListarFotos', MINUTE),
+  /** A date's meal names, for adding a recipe to a meal. */
+  mealNames: memberFamily<[fecha: string]>('ObtenerNombresComidas', MINUTE),
+  /** A date's medicine intake log. */
+  medicineLog: memberFamily<[fecha: string]>('ListarAlarmaMedicinaRegistroPorUsuarioFecha', MINUTE),
+  /** The exercises whose name holds a text, for the daily routine. */
+  exerciseSearch: catalogueFamily<[texto: string]>('ObtenerEjercicioRD', 5 * MINUTE),
   /** The catalogue recipes' categories, asked per member. */
   recipeCategories: memberFamily('ObtenerCategoriasNuestrasRecetas', 5 * MINUTE),
   // Lists read from the device, which a change sent or a download rewrites: kept as briefly

@@ -10,6 +10,8 @@ import { askAnswer, type Ask } from './load';
 export interface Round {
   /** As `askAnswer`; undefined once a newer round has begun, or sign-out called it off. */
   ask<T>(ask: Ask<T> & { fetch: () => Promise<T> }): Promise<T | undefined>;
+  /** No newer round has begun: what the round read on the device may still be shown. */
+  newest(): boolean;
 }
 
 export class Rounds {
@@ -18,13 +20,15 @@ export class Rounds {
   begin(): Round {
     const mine = {};
     this.newest = mine;
+    const newest = () => this.newest === mine;
     return {
+      newest,
       ask: async (ask) => {
         const answer = await askAnswer(ask).catch((error: unknown) => {
           if (error instanceof CancelledError) return undefined;
           throw error;
         });
-        return this.newest === mine ? answer : undefined;
+        return newest() ? answer : undefined;
       },
     };
   }
