@@ -91,13 +91,21 @@ async function damageStoredDatabase(page: Page): Promise<void> {
   );
 }
 
-/** The progress tab open, the operation failing from then on, one of its pages chosen. */
-function fromProgressTab(tab: string, guideSeen: string): Open {
+/**
+ * The progress tab open, the operation failing from then on, one of its pages chosen. With
+ * `keptStale`, a minute passes first: what the tab asked for itself is then no longer fresh,
+ * and the page asks again.
+ */
+function fromProgressTab(tab: string, guideSeen: string, keptStale = false): Open {
   return async (page, fail) => {
     await openHome(page, { [guideSeen]: true }, fullPlanMember);
     await page.getByRole('tab', { name: 'Mi Evolución' }).click();
     await expect(progressTab(page, tab)).toBeVisible({ timeout: 15_000 });
     await fail();
+    if (keptStale) {
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.setSystemTime(now + 61_000);
+    }
     await progressTab(page, tab).click();
   };
 }
@@ -299,7 +307,7 @@ const cases: FailedLoadCase[] = [
   {
     screen: 'the progress perimeters',
     operation: 'ListaPerimetro',
-    open: fromProgressTab('Medidas', 'InicioMedidasVisto'),
+    open: fromProgressTab('Medidas', 'InicioMedidasVisto', true),
     loaded: (screen) => screen.getByRole('button', { name: /^Ver medida anterior/ }),
   },
   {
@@ -361,4 +369,16 @@ test('the medicine day shows no dose as not taken while its log fails, and a pul
   await pullToRefresh(page, day, day.locator('ion-content'));
   await expect(day.getByText(/^Tomada a las/).first()).toBeVisible();
   await expect(day.locator('.load-failed')).toHaveCount(0);
+});
+
+test('the perimeters the progress tab has just read draw on "Medidas" while their operation fails', async ({
+  page,
+}) => {
+  await fromProgressTab('Medidas', 'InicioMedidasVisto')(page, () =>
+    failOperation(page, 'ListaPerimetro', { status: 500 }),
+  );
+  const medidas = topPage(page);
+  await expect(medidas.getByRole('button', { name: /^Ver medida anterior/ })).toBeVisible();
+  await expect(medidas.locator('.load-failed')).toHaveCount(0);
+  await expectAccessible(page);
 });

@@ -1,18 +1,28 @@
 import { DBProvider } from '../DomainAPI/DBProvider';
-import { changesSent } from '../DomainAPI/transport/transport';
+import { keys } from '../DomainAPI/queries/keys';
+import { askAnswer } from '../DomainAPI/queries/load';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import { MisAlimentosRepository } from '../repositories/MisAlimentosRepository';
 
+/**
+ * The ask of a member's catalogue categories, for the bloc and for a screen that shows them:
+ * kept under the member's key, only a "success" answer.
+ */
+export function categoriesAsk(
+  usuarioID: number,
+  repository: MisAlimentosRepository = nuestrasRecetasBloc.repository,
+) {
+  return {
+    ...keys.recipeCategories(usuarioID),
+    fetch: () => repository.obtenerCategoriasNuestrasRecetas(usuarioID),
+    failed: (answer: ServiceResponse) => answer.identificador !== 'success',
+  };
+}
+
 /** The ingredients and categories of the catalogue recipes. */
 export class NuestrasRecetasBloc {
   readonly repository = new MisAlimentosRepository();
-  /** The categories' request under way: the drawer's reads ahead ask for them at once. */
-  private categoriesAsked?: {
-    usuarioID: number;
-    changes: number;
-    answer: Promise<ServiceResponse>;
-  };
 
   getAlimentosDeNuestraRecetaPorRecetaID(recetaID: number): Promise<AlimentoPorComida[]> {
     return DBProvider.db.getAlimentosDeNuestraRecetaPorRecetaID(recetaID);
@@ -24,21 +34,11 @@ export class NuestrasRecetasBloc {
   }
 
   /**
-   * The catalogue's categories. A caller asking while the same member's request is under way,
-   * with no change sent since it left, shares its answer rather than sending it again.
+   * The catalogue's categories, through the load layer: the answer kept for the member while
+   * fresh, or the request under way for them, serves; a failure answer is handed back.
    */
   obtenerCategoriasNuestrasRecetas(usuarioID: number): Promise<ServiceResponse> {
-    const changes = changesSent();
-    const asked = this.categoriesAsked;
-    if (asked?.usuarioID === usuarioID && asked.changes === changes) return asked.answer;
-    const answer = this.repository.obtenerCategoriasNuestrasRecetas(usuarioID);
-    const entry = { usuarioID, changes, answer };
-    this.categoriesAsked = entry;
-    const ended = () => {
-      if (this.categoriesAsked === entry) this.categoriesAsked = undefined;
-    };
-    answer.then(ended, ended);
-    return answer;
+    return askAnswer(categoriesAsk(usuarioID, this.repository));
   }
 }
 

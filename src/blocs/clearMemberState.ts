@@ -1,13 +1,14 @@
-import { forgetCatalogoBuscable } from './foodCatalogueCache';
+import { clearKeptAnswers } from '../DomainAPI/queries/queryClient';
 import { paisBloc } from './PaisesBloc';
 import { bloc as questionnaireBloc } from './questionnaire_bloc';
 
 /**
  * Forgets what the blocs keep of the signed-in member, so the next member starts afresh.
- * Sign-out calls it; every bloc that holds per-member state is cleared here.
+ * Sign-out calls it; every bloc that holds per-member state is cleared here, and every answer
+ * the load layer keeps (the searchable foods among them).
  */
 export function clearMemberState(): void {
   questionnaireBloc.clear();
   paisBloc.cancelFoodsReload();
-  forgetCatalogoBuscable();
+  clearKeptAnswers();
 }

@@ -1,4 +1,7 @@
+import { hashKey, type QueryKey } from '@tanstack/query-core';
 import { DBProvider } from '../DomainAPI/DBProvider';
+import { fetchAnswer } from '../DomainAPI/queries/load';
+import { queryClient } from '../DomainAPI/queries/queryClient';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import { yieldToMain } from '../utilityFiles/yieldToMain';
 import { CatalogoBuscable, nombrePlegado } from './CatalogoBuscable';
@@ -7,26 +10,16 @@ import { paisBloc } from './PaisesBloc';
 /** Rows read and folded between two yields: a few milliseconds of work on a slow phone. */
 const ROWS_PER_PIECE = 400;
 
-interface Cached {
-  db: DBProvider;
-  version: number;
-  catalogo: Promise<CatalogoBuscable>;
-}
-
-let cached: Cached | undefined;
-
 /**
  * The whole food table, read and folded in pieces that let the page respond in between. A write
  * between two pieces (a new download, an own food) would mix two tables: the table is read again
- * then. Answers the table's version that the catalogue holds.
+ * then.
  */
-async function readCatalogo(
-  db: DBProvider,
-): Promise<{ version: number; catalogo: CatalogoBuscable }> {
+async function readCatalogo(db: DBProvider): Promise<CatalogoBuscable> {
   for (;;) {
     const version = db.alimentosVersion;
     const catalogo = await readPieces(db);
-    if (db.alimentosVersion === version) return { version, catalogo };
+    if (db.alimentosVersion === version) return catalogo;
   }
 }
 
@@ -46,34 +39,38 @@ async function readPieces(db: DBProvider): Promise<CatalogoBuscable> {
   return new CatalogoBuscable(alimentos, nombres);
 }
 
+/** Each database the app opens, by a number of its own: a new one is read afresh. */
+const databases = new WeakMap<DBProvider, number>();
+let databasesOpened = 0;
+
+function keyOf(db: DBProvider, version: number): QueryKey {
+  let serial = databases.get(db);
+  if (serial === undefined) databases.set(db, (serial = ++databasesOpened));
+  return [...FOODS, serial, version];
+}
+
+const FOODS = ['catalogue', 'alimentosBuscables'];
+
 /**
- * The cached foods, catalogue and own, with their folded names, kept for the signed-in member:
- * read again only once the food table has been replaced or an own food has changed. A favourite
- * mark is written to the row and to the record the picker holds, which is this one. A reload of
- * the foods under way (the sign-in's goes on behind the home screen) is waited for.
+ * The searchable foods, catalogue and own, with their folded names, kept by the load layer for
+ * the signed-in member under the food table's version: read again only once the table has been
+ * replaced or an own food has changed, and forgotten at sign-out. A favourite mark is written
+ * to the row and to the record the picker holds, which is this one. A reload of the foods
+ * under way (the sign-in's goes on behind the home screen) is waited for. A failed read is not
+ * kept: the next opening reads again.
  */
 export async function catalogoBuscable(): Promise<CatalogoBuscable> {
   await paisBloc.foodsReloaded();
   const db = DBProvider.db;
-  const version = db.alimentosVersion;
-  if (cached?.db !== db || cached.version !== version) {
-    const read = readCatalogo(db);
-    const catalogo = read.then((consistent) => consistent.catalogo);
-    const entry: Cached = { db, version, catalogo };
-    void read.then(
-      (consistent) => (entry.version = consistent.version),
-      () => undefined,
-    );
-    // A failed read is not kept: the next opening reads again.
-    catalogo.catch(() => {
-      if (cached === entry) cached = undefined;
-    });
-    cached = entry;
-  }
-  return cached.catalogo;
-}
-
-/** Sign-out: the next member reads their own foods. */
-export function forgetCatalogoBuscable(): void {
-  cached = undefined;
+  const key = keyOf(db, db.alimentosVersion);
+  // One table is kept: those of older versions go, unless still being read for a caller.
+  queryClient.removeQueries({
+    queryKey: FOODS,
+    predicate: (query) => query.queryHash !== hashKey(key) && query.state.fetchStatus === 'idle',
+  });
+  return fetchAnswer({
+    key,
+    staleMs: Infinity,
+    fetch: () => readCatalogo(db),
+  });
 }

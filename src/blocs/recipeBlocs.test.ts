@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../demo/node';
+import { failOperation } from '../../demo/registry';
 import { Config } from '../DomainAPI/Config';
 import { DBProvider } from '../DomainAPI/DBProvider';
 import { PlanComidasService } from '../DomainAPI/PlanComidasService';
@@ -105,7 +106,7 @@ describe('NuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas', () => {
   const categoriesSent = () =>
     captureRequests(Config.obtenerCategoriasNuestrasRecetas, undefined, Config.planComidasService);
 
-  it('shares the same member’s request under way, and asks again once it has ended', async () => {
+  it('shares the same member’s request under way, and keeps its answer while fresh', async () => {
     const sent = categoriesSent();
     const bloc = new NuestrasRecetasBloc();
     const [first, second] = await Promise.all([
@@ -114,9 +115,8 @@ describe('NuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas', () => {
     ]);
     expect(second).toBe(first);
     expect(first.identificador).toBe('success');
+    expect(await bloc.obtenerCategoriasNuestrasRecetas(1001)).toBe(first);
     expect(sent).toHaveLength(1);
-    await bloc.obtenerCategoriasNuestrasRecetas(1001);
-    expect(sent).toHaveLength(2);
   });
 
   it.each([
@@ -136,6 +136,14 @@ describe('NuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas', () => {
     held.release();
     await Promise.all([first, second]);
     expect(sent).toHaveLength(2);
+  });
+
+  it('keeps no failure answer: the next ask goes to the backend', async () => {
+    failOperation(Config.obtenerCategoriasNuestrasRecetas, { status: 500 });
+    const bloc = new NuestrasRecetasBloc();
+    expect((await bloc.obtenerCategoriasNuestrasRecetas(1001)).identificador).not.toBe('success');
+    failOperation(Config.obtenerCategoriasNuestrasRecetas, {});
+    expect((await bloc.obtenerCategoriasNuestrasRecetas(1001)).identificador).toBe('success');
   });
 });
 

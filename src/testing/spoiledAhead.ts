@@ -9,8 +9,9 @@ type Step = () => Promise<unknown>;
 const nothing: Step = async () => undefined;
 
 /**
- * The ways answers asked ahead stop standing, as `[case, before the ask, after it]`: a change
- * sent since, the lifetime passed, and `failing` (an operation the ask needs) failing.
+ * The ways answers asked ahead stop serving as fresh, so that the screen asks again, as
+ * `[case, before the ask, after it]`: a change sent since, the stale time passed, and `failing`
+ * (an operation the ask needs) failing, which keeps nothing.
  */
 export function spoiledAhead(
   lifetimeMs: number,

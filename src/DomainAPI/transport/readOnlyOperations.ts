@@ -1,5 +1,6 @@
-// The operations of the backend that only read: they change nothing it answers, so an answer
-// asked ahead still stands after them. Every other operation the app sends may change answers.
+// The operations of the backend that only read: they change nothing it answers, so the answers
+// the load layer keeps still stand after them. Every other operation the app sends may change
+// answers, and leaves none of the member's kept answers fresh.
 
 // prettier-ignore
 export const readOnlyOperations: ReadonlySet<string> = new Set([

@@ -1,20 +1,18 @@
 import { useImperativeHandle } from 'react';
-import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { SnackBars } from '../../widgets/SnackBars';
 import { DetalleRecetaCompartida } from './DetalleRecetaCompartida';
+import { sharedRecipesAsk } from './ownRecipesAhead';
 import { RecipeSections } from './RecipeSections';
 import { RefreshArea } from './RefreshArea';
 import { useRecipeTab, type RecipeTabRef } from './useRecipeTab';
 
 export const RED = 0xfff44336;
 
-const read = () => misRecetasBloc.getMisRecetasCompartidas();
-
 /** The community recipes the member added, by category. */
 export function RecetasCompartidas({ ref }: { ref?: RecipeTabRef }) {
-  const tab = useRecipeTab(read);
+  const tab = useRecipeTab(sharedRecipesAsk);
   useImperativeHandle(ref, () => ({ searchFor: tab.searchFor }));
 
   const open = async (receta: AlimentoPorComida) => {

@@ -2,7 +2,6 @@ import { play } from 'ionicons/icons';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { lazyScreen } from '../../../kit/lazyScreen';
 import { warmUpAfter } from '../../../kit/warmUp';
-import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
@@ -12,14 +11,12 @@ import { SnackBars } from '../../widgets/SnackBars';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { DetalleReceta } from './DetalleReceta';
 import { checkGuideState, showMisRecetasGuide } from './misRecetasGuide';
-import { takeOwnRecipesAhead } from './ownRecipesAhead';
+import { ownRecipesAsk } from './ownRecipesAhead';
 import { RecipeSections } from './RecipeSections';
 import { RefreshArea } from './RefreshArea';
 import { RELOAD_PAUSE_MS, useRecipeTab, type RecipeTabRef } from './useRecipeTab';
 import './misRecetas.css';
 import { systemClock } from '../../../utilityFiles/Clock';
-
-const read = () => misRecetasBloc.getMisRecetasSinCompartir();
 
 const DialogNuevaReceta = lazyScreen(
   () => import('./Recetaspropias/DialogCrearNuevaReceta'),
@@ -28,7 +25,7 @@ const DialogNuevaReceta = lazyScreen(
 
 /** The recipes the member made, by category, with the tutorial link and the add button. */
 export function TabBarMisRecetas({ ref }: { ref?: RecipeTabRef }) {
-  const tab = useRecipeTab(read, takeOwnRecipesAhead);
+  const tab = useRecipeTab(ownRecipesAsk);
   useImperativeHandle(ref, () => ({ searchFor: tab.searchFor }));
   const { refresh } = tab;
   const bottomBar = useRef<HTMLDivElement>(null);

@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
+import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { Config } from '../../../DomainAPI/Config';
+import { keys } from '../../../DomainAPI/queries/keys';
+import { fetchAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
+import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { spoiledAhead } from '../../../testing/spoiledAhead';
 import { testPorts } from '../../../testing/ports';
 import { downloadCatalogues } from '../../TabScreens/PlanComidasScreen/testing/catalogues';
 import { picturesHeld } from '../../widgets/loadPicturesAhead';
-import {
-  askOwnRecipesAhead,
-  PORTADAS_POR_TIRA,
-  RECETAS_ADELANTADAS_MS,
-  takeOwnRecipesAhead,
-} from './ownRecipesAhead';
+import { askOwnRecipesAhead, ownRecipesAsk, PORTADAS_POR_TIRA } from './ownRecipesAhead';
 
 withFreshDatabase();
 beforeEach(async () => {
@@ -20,15 +19,19 @@ beforeEach(async () => {
 });
 
 describe("the own recipes' lists read ahead", () => {
-  it('serve once, to the same member, and wait on a read under way', async () => {
-    await askOwnRecipesAhead();
-    expect(await takeOwnRecipesAhead(102)).toBeUndefined();
-
+  it("are kept under the member's keys the page reads, and a read under way is joined", async () => {
+    const sent = captureRequests(
+      Config.obtenerCategoriasNuestrasRecetas,
+      undefined,
+      Config.planComidasService,
+    );
     void askOwnRecipesAhead();
-    const held = await takeOwnRecipesAhead(101);
-    expect(held?.recetas).toEqual(await misRecetasBloc.getMisRecetasSinCompartir());
-    expect(held?.categorias.map((categoria) => categoria.nombre)).toContain('Desayunos');
-    expect(await takeOwnRecipesAhead(101)).toBeUndefined();
+    const recetas = await fetchAnswer(ownRecipesAsk(101));
+    const answer = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(101);
+    expect(recetas).toEqual(await misRecetasBloc.getMisRecetasSinCompartir());
+    expect(answer.categoriasReceta?.map((categoria) => categoria.nombre)).toContain('Desayunos');
+    expect(sent).toHaveLength(1);
+    expect(keptAnswer(keys.ownRecipes(102).key)).toBeUndefined();
   });
 
   it("fetch the first cards' covers of every category", async () => {
@@ -45,16 +48,17 @@ describe("the own recipes' lists read ahead", () => {
     }
   });
 
-  it.each(
-    spoiledAhead(
-      RECETAS_ADELANTADAS_MS,
-      'half a minute later',
-      Config.obtenerCategoriasNuestrasRecetas,
-    ),
-  )('serve nothing %s', async (_case, before, after) => {
+  const [changed, later] = spoiledAhead(
+    keys.ownRecipes.staleMs,
+    'half a minute later',
+    Config.obtenerCategoriasNuestrasRecetas,
+  );
+  it.each([changed, later])('are read anew %s', async (_case, before, after) => {
     await before();
     await askOwnRecipesAhead();
+    const kept = keptAnswer(keys.ownRecipes(101).key);
+    expect(kept).toBeDefined();
     await after();
-    expect(await takeOwnRecipesAhead(101)).toBeUndefined();
+    expect(await fetchAnswer(ownRecipesAsk(101))).not.toBe(kept);
   });
 });

@@ -1,45 +1,56 @@
-// The member's own recipes and the recipe categories read while the drawer opens, so that their
-// page's first opening draws them without waiting on the backend or the device: for the same
-// member, within half a minute. With them, the covers its strips show first.
+// The member's own recipes through the load layer, read from the device and kept under the
+// member's key, beside the recipe categories (kept by the bloc). Both are read while the drawer
+// opens, so that their page's first opening draws them without waiting on the backend or the
+// device; with them, the covers its strips show first.
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
-import { AnswersAhead } from '../../../DomainAPI/transport/answersAhead';
+import { keys, type Keyed } from '../../../DomainAPI/queries/keys';
+import { prefetchAnswer, type Ask } from '../../../DomainAPI/queries/load';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { ports } from '../../../platform/ports';
+import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
 
-/** How long lists read ahead stand: the drawer is open for seconds, not minutes. */
-export const RECETAS_ADELANTADAS_MS = 30_000;
 /** The cards of a category's strip in sight before it is scrolled sideways. */
 export const PORTADAS_POR_TIRA = 2;
 /** Covers fetched at most. */
 export const PORTADAS_ADELANTADAS = 12;
 
-export interface OwnRecipesAhead {
-  /** The backend's categories, as it sends them. */
-  categorias: CategoriaReceta[];
-  recetas: AlimentoPorComida[];
+/** The ask of a recipe tab's list, read from the device. */
+export type RecipesAsk = (usuarioID: number) => Ask<AlimentoPorComida[]>;
+
+/**
+ * A list the device reads, after the page's queued work (the categories' request leaving): the
+ * read holds the page's thread. A read that fails is no list.
+ */
+function deviceList(keyed: Keyed, read: () => Promise<AlimentoPorComida[]>) {
+  return {
+    ...keyed,
+    fetch: () =>
+      yieldToMain()
+        .then(read)
+        .catch((error: unknown) => {
+          console.warn(error);
+          return undefined;
+        }),
+  };
 }
 
-const ahead = new AnswersAhead<OwnRecipesAhead>(RECETAS_ADELANTADAS_MS);
+export const ownRecipesAsk: RecipesAsk = (usuarioID) =>
+  deviceList(keys.ownRecipes(usuarioID), () => misRecetasBloc.getMisRecetasSinCompartir());
 
-/** Reads the lists as the page would. Only a full answer is held: a failure asks again. */
-export function askOwnRecipesAhead(): Promise<void> {
-  return ahead.ask(ask);
-}
+export const sharedRecipesAsk: RecipesAsk = (usuarioID) =>
+  deviceList(keys.sharedRecipes(usuarioID), () => misRecetasBloc.getMisRecetasCompartidas());
 
-async function ask() {
+/** Reads the lists as the page would; a failed one is read again by the page. */
+export async function askOwnRecipesAhead(): Promise<void> {
   const usuarioID = await ports().preferences.getInt('UsuarioID');
-  if (usuarioID === undefined) return undefined;
-  const [answer, recetas] = await Promise.all([
+  if (usuarioID === undefined) return;
+  const [, recetas] = await Promise.all([
     nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(usuarioID),
-    misRecetasBloc.getMisRecetasSinCompartir(),
+    prefetchAnswer(ownRecipesAsk(usuarioID)),
   ]);
-  loadCovers(recetas);
-  if (answer.identificador !== 'success') return undefined;
-  const categorias = answer.categoriasReceta ?? [];
-  return { key: String(usuarioID), answers: { categorias, recetas } };
+  loadCovers(recetas ?? []);
 }
 
 /**
@@ -55,9 +66,4 @@ function loadCovers(recetas: AlimentoPorComida[]): void {
   }
   const primeras = [...tiras.values()].flat().slice(0, PORTADAS_ADELANTADAS);
   loadPicturesAhead(primeras.map((receta) => receta.portada));
-}
-
-/** The lists read ahead for this member, once any read under way ends; they serve once. */
-export function takeOwnRecipesAhead(usuarioID: number): Promise<OwnRecipesAhead | undefined> {
-  return ahead.taken(String(usuarioID));
 }

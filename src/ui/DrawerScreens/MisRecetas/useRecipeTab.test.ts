@@ -1,12 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { keys } from '../../../DomainAPI/queries/keys';
+import { prefetchAnswer } from '../../../DomainAPI/queries/load';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { CategoriaReceta } from '../../../models/CategoriaReceta';
+import { ServiceResponse } from '../../../models/ServiceResponse';
 import { testPorts } from '../../../testing/ports';
-import { useRecipeTab, type ListsAhead } from './useRecipeTab';
+import { useRecipeTab } from './useRecipeTab';
 
 const receta = (nombre: string) => Object.assign(new AlimentoPorComida(), { nombre });
-const held = { categorias: [new CategoriaReceta(7, 'Cenas')], recetas: [receta('Tortilla')] };
 
 const names = (view: ReturnType<typeof useRecipeTab>['view']) =>
   view.kind === 'shown'
@@ -16,41 +18,37 @@ const names = (view: ReturnType<typeof useRecipeTab>['view']) =>
       }
     : view.kind;
 
-describe('a recipe tab opened on lists read ahead', () => {
-  it('draws them as they are, with no category, and reads nothing itself', async () => {
+/** A tab whose device read the test gives. */
+function tabReading(read: () => Promise<AlimentoPorComida[] | undefined>) {
+  return (usuarioID: number) => ({ ...keys.ownRecipes(usuarioID), fetch: read });
+}
+
+describe('a recipe tab', () => {
+  it('draws the lists kept for the member at once, with no category, and reads nothing itself', async () => {
     testPorts().preferences.values.set('UsuarioID', 101);
+    const categorias = Object.assign(new ServiceResponse(), {
+      identificador: 'success',
+      categoriasReceta: [new CategoriaReceta(7, 'Cenas')],
+    });
+    await prefetchAnswer({ ...keys.recipeCategories(101), fetch: async () => categorias });
+    await prefetchAnswer({ ...keys.ownRecipes(101), fetch: async () => [receta('Tortilla')] });
     const read = vi.fn(async () => [receta('Leída')]);
-    const ahead = vi.fn<ListsAhead>(async () => held);
-    const { result } = renderHook(() => useRecipeTab(read, ahead));
+    const { result } = renderHook(() => useRecipeTab(tabReading(read)));
     await waitFor(() => expect(result.current.view.kind).toBe('shown'));
     expect(names(result.current.view)).toEqual({
       categorias: ['Sin Categoría', 'Cenas'],
       recetas: ['Tortilla'],
     });
-    expect(ahead).toHaveBeenCalledWith(101);
     expect(read).not.toHaveBeenCalled();
   });
 
-  it('reads the lists itself when none are held', async () => {
-    const read = vi.fn(async () => [receta('Leída')]);
-    const { result } = renderHook(() => useRecipeTab(read, async () => undefined));
-    await waitFor(() => expect(result.current.view.kind).toBe('shown'));
-    expect(names(result.current.view)).toMatchObject({ recetas: ['Leída'] });
-  });
-
-  it('keeps a retry begun before the held lists arrive', async () => {
-    let release = () => {};
-    const late = new Promise<void>((resolve) => (release = resolve));
-    const read = vi.fn(async () => [receta('Leída')]);
-    const { result } = renderHook(() =>
-      useRecipeTab(read, async () => {
-        await late;
-        return held;
-      }),
-    );
+  it('reads the lists itself when none are kept, and again on a retry after a failed read', async () => {
+    const read = vi.fn<() => Promise<AlimentoPorComida[] | undefined>>(async () => undefined);
+    const { result } = renderHook(() => useRecipeTab(tabReading(read)));
+    await waitFor(() => expect(result.current.view.kind).toBe('readFailed'));
+    read.mockImplementation(async () => [receta('Leída')]);
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.view.kind).toBe('shown'));
-    await act(async () => release());
     expect(names(result.current.view)).toMatchObject({ recetas: ['Leída'] });
   });
 });

@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
-import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
+import { categoriesAsk } from '../../../blocs/NuestrasRecetasBloc';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { Usuario } from '../../../models/Usuario';
-import { ports } from '../../../platform/ports';
-import { yieldToMain } from '../../../utilityFiles/yieldToMain';
-import { searchable, searchRecipes, withSinCategoria } from './recipeSearch';
 import { wait } from '../../../utilityFiles/Clock';
+import { useLoad } from '../../widgets/useLoad';
+import { useMemberId } from '../../widgets/useMemberId';
+import type { RecipesAsk } from './ownRecipesAhead';
+import { searchable, searchRecipes, withSinCategoria } from './recipeSearch';
 
 /** The pause between a download and the reload that reads it. */
 export const RELOAD_PAUSE_MS = 1500;
-
-const memberId = async () => (await ports().preferences.getInt('UsuarioID')) ?? 0;
 
 export type TabView =
   | { kind: 'loading' }
@@ -21,89 +20,64 @@ export type TabView =
   | { kind: 'readFailed' }
   | { kind: 'shown'; categorias: CategoriaReceta[]; recetas: AlimentoPorComida[]; any: boolean };
 
-/** The categories as the backend sent them and the recipes, read before the tab opened. */
-export type ListsAhead = (
-  usuarioID: number,
-) => Promise<{ categorias: CategoriaReceta[]; recetas: AlimentoPorComida[] } | undefined>;
-
 /**
- * What both recipe tabs share: categories from the backend, recipes from the device, the
- * download behind a refresh and the screen's search over the list. With `ahead`, the first
- * opening draws what it holds.
+ * What both recipe tabs share: categories from the backend, recipes from the device, both
+ * through the load layer (lists kept for the member draw at once), the download behind a
+ * refresh and the screen's search over the list.
  */
-export function useRecipeTab(read: () => Promise<AlimentoPorComida[]>, ahead?: ListsAhead) {
-  const [cargando, setCargando] = useState(true);
-  const [categorias, setCategorias] = useState<CategoriaReceta[] | undefined>();
-  const [listaRecetas, setListaRecetas] = useState<AlimentoPorComida[] | undefined>([]);
+export function useRecipeTab(recipes: RecipesAsk) {
+  const usuarioID = useMemberId();
+  const known = usuarioID !== undefined;
+  const categorias = useLoad({ ...categoriesAsk(usuarioID ?? 0), enabled: known });
+  const lista = useLoad({ ...recipes(usuarioID ?? 0), enabled: known });
+  // A download, or the pause before a reload, shows the spinner.
+  const [esperando, setEsperando] = useState(false);
+  const [quitadas, setQuitadas] = useState<ReadonlySet<number | undefined>>(new Set());
   const [listaFiltrada, setListaFiltrada] = useState<AlimentoPorComida[]>([]);
   const [buscando, setBuscando] = useState(false);
   const mounted = useRef(true);
+  // The search runs over the local rows only: the newest search fills the results.
   const searchRound = useRef(0);
-  const readRef = useRef(read);
-  const aheadRef = useRef(ahead);
-  // Loads, refreshes and retries begun: lists held from before the tab only fill it before any.
-  const loadsBegun = useRef(0);
-
-  // The categories come from the backend and the recipes from the device: both start at once,
-  // the device's read once the request has left, as it holds the page's thread meanwhile.
-  const load = useCallback(async () => {
-    loadsBegun.current += 1;
-    const [answer, recetas] = await Promise.all([
-      memberId().then((id) => nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(id)),
-      yieldToMain()
-        .then(readRef.current)
-        .catch((error: unknown) => {
-          console.warn(error);
-          return undefined;
-        }),
-    ]);
-    if (!mounted.current) return;
-    setCategorias(
-      answer.identificador === 'success'
-        ? withSinCategoria(answer.categoriasReceta ?? [])
-        : undefined,
-    );
-    setListaRecetas(recetas);
-    setCargando(false);
-  }, []);
-
-  const reloadLater = useCallback(async () => {
-    loadsBegun.current += 1;
-    setCargando(true);
-    await wait(RELOAD_PAUSE_MS);
-    if (mounted.current) await load();
-  }, [load]);
-
-  const refresh = useCallback(async () => {
-    loadsBegun.current += 1;
-    setCargando(true);
-    const usuario = new Usuario();
-    usuario.userID = await memberId();
-    await paisBloc.bulkCreateMisRecetas(usuario);
-    await wait(RELOAD_PAUSE_MS);
-    if (mounted.current) await load();
-  }, [load]);
 
   useEffect(() => {
     mounted.current = true;
-    const firstLoad = async () => {
-      const held = await aheadRef.current?.(await memberId());
-      if (!held) return load();
-      // The page's opening and the lists' drawing are two tasks, so that neither is a long one.
-      await yieldToMain();
-      if (!mounted.current || loadsBegun.current > 0) return;
-      setCategorias(withSinCategoria(held.categorias));
-      setListaRecetas(held.recetas);
-      setCargando(false);
-    };
-    firstLoad().catch((error: unknown) => {
-      console.warn(error);
-      void load();
-    });
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, []);
+
+  const { retry: categoriasAgain } = categorias;
+  const { retry: listaAgain } = lista;
+  const load = useCallback(
+    () => Promise.all([categoriasAgain(), listaAgain()]).then(() => undefined),
+    [categoriasAgain, listaAgain],
+  );
+
+  const whileWaiting = useCallback(
+    async (before: () => Promise<unknown>) => {
+      setEsperando(true);
+      await before();
+      if (!mounted.current) return;
+      await load();
+      if (mounted.current) setEsperando(false);
+    },
+    [load],
+  );
+
+  const reloadLater = useCallback(() => whileWaiting(() => wait(RELOAD_PAUSE_MS)), [whileWaiting]);
+
+  const refresh = useCallback(
+    () =>
+      whileWaiting(async () => {
+        const usuario = new Usuario();
+        usuario.userID = usuarioID;
+        await paisBloc.bulkCreateMisRecetas(usuario);
+        await wait(RELOAD_PAUSE_MS);
+      }),
+    [whileWaiting, usuarioID],
+  );
+
+  const listaRecetas = lista.value?.filter((receta) => !quitadas.has(receta.recetaPorUsuarioID));
 
   /** The screen's search over this tab; only the latest search fills the results. */
   const searchFor = (text: string) => {
@@ -131,24 +105,20 @@ export function useRecipeTab(read: () => Promise<AlimentoPorComida[]>, ahead?: L
     searchRound.current += 1;
     setBuscando(false);
     setListaFiltrada([]);
-    setListaRecetas((lista) =>
-      lista?.filter((item) => item.recetaPorUsuarioID !== receta.recetaPorUsuarioID),
-    );
+    setQuitadas((was) => new Set(was).add(receta.recetaPorUsuarioID));
   }, []);
 
-  const retry = () => {
-    setCargando(true);
-    void load();
-  };
+  const retry = () => void load();
 
+  const cargando = esperando || categorias.loading || lista.loading;
   let view: TabView;
   if (cargando) view = { kind: 'loading' };
   else if (!listaRecetas) view = { kind: 'readFailed' };
-  else if (!categorias) view = { kind: 'categoriesFailed' };
+  else if (!categorias.value) view = { kind: 'categoriesFailed' };
   else
     view = {
       kind: 'shown',
-      categorias,
+      categorias: withSinCategoria(categorias.value.categoriasReceta ?? []),
       recetas: buscando ? listaFiltrada : listaRecetas,
       any: listaRecetas.length > 0,
     };

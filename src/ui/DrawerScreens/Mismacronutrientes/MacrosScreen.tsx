@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { macrosBloc } from '../../../blocs/MacrosBloc';
 import type { Macronutriente } from '../../../models/Macronutriente';
@@ -10,6 +10,7 @@ import { PillButton } from '../../widgets/PillButton';
 import { readableOn } from '../../widgets/readableColors';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
+import { usePageLoad } from '../../widgets/usePageLoad';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { rootNavigator } from '../../../navigationService';
 import { MacroValor } from './MacroValor';
@@ -58,48 +59,41 @@ async function initData(): Promise<Loaded | undefined> {
   return { usuarioID, options, total: answer.nuevoID ?? 0, position };
 }
 
+const fieldsOf = (option: Macronutriente | undefined): Fields => ({
+  carbohidrato: option?.carbohidrato ?? '',
+  proteina: option?.proteina ?? '',
+  grasa: option?.grasa ?? '',
+});
+
 /** The member's split of the daily energy target: a preset or an own split in whole percent. */
 export function MacrosScreen() {
   const close = useCloseRoute();
-  const [loaded, setLoaded] = useState<Loaded | 'loading' | 'failed'>('loading');
+  const carga = usePageLoad(initData);
+  // The options as the member edits them, from the answer on.
+  const [edited, setLoaded] = useState<Loaded>();
   const [selected, setSelected] = useState(0);
   const [fields, setFields] = useState<Fields>({ carbohidrato: '', proteina: '', grasa: '' });
-  const loadRun = useRef(0);
 
-  const setData = (option: Macronutriente | undefined) =>
-    setFields({
-      carbohidrato: option?.carbohidrato ?? '',
-      proteina: option?.proteina ?? '',
-      grasa: option?.grasa ?? '',
-    });
+  const setData = (option: Macronutriente | undefined) => setFields(fieldsOf(option));
 
-  const load = () => {
-    const run = ++loadRun.current;
-    void initData().then((data) => {
-      if (run !== loadRun.current) return;
-      if (!data) return setLoaded('failed');
-      setLoaded(data);
-      setSelected(data.position);
-      setData(data.options[data.position]);
-    });
-  };
-  useEffect(load, []);
-  const retry = () => {
-    setLoaded('loading');
-    load();
-  };
+  // The form starts from each answer as it arrives, on the option the member has.
+  const data = carga.value;
+  const [startedFrom, setStartedFrom] = useState<Loaded>();
+  if (data && data !== startedFrom) {
+    setStartedFrom(data);
+    setLoaded(data);
+    setSelected(data.position);
+    setFields(fieldsOf(data.options[data.position]));
+  }
 
-  if (loaded === 'loading' || loaded === 'failed') {
+  const loaded = edited ?? data;
+  if (!loaded || carga.failed) {
     return (
       <IonPage>
         <LogoAppBar title="Macronutrientes" />
         <IonContent>
           <div className="macros-centre">
-            {loaded === 'loading' ? (
-              Styles.circularProgressFyrnel()
-            ) : (
-              <LoadFailed onRetry={retry} />
-            )}
+            {carga.failed ? <LoadFailed onRetry={carga.retry} /> : Styles.circularProgressFyrnel()}
           </div>
         </IonContent>
       </IonPage>

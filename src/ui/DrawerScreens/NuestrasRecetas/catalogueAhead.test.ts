@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { failOperation } from '../../../../demo/registry';
+import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { Config } from '../../../DomainAPI/Config';
+import { keys } from '../../../DomainAPI/queries/keys';
+import { fetchAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
+import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { spoiledAhead } from '../../../testing/spoiledAhead';
 import { testPorts } from '../../../testing/ports';
@@ -7,7 +13,7 @@ import { downloadCatalogues } from '../../TabScreens/PlanComidasScreen/testing/c
 import { picturesHeld } from '../../widgets/loadPicturesAhead';
 import { recetasDeCategoria } from './catalogueSearch';
 import { PRIMERAS_RECETAS } from './RecipeStrip';
-import { askCatalogueAhead, CATALOGO_ADELANTADO_MS, takeCatalogueAhead } from './catalogueAhead';
+import { askCatalogueAhead, catalogueRecipesAsk, type CatalogueRecipes } from './catalogueAhead';
 
 withFreshDatabase();
 beforeEach(async () => {
@@ -15,25 +21,31 @@ beforeEach(async () => {
   await downloadCatalogues(101);
 });
 
-describe("the catalogue's lists read ahead", () => {
-  it('serve once, to the same member, and wait on a read under way', async () => {
-    await askCatalogueAhead();
-    expect(await takeCatalogueAhead(102)).toBeUndefined();
+const categoriesSent = () =>
+  captureRequests(Config.obtenerCategoriasNuestrasRecetas, undefined, Config.planComidasService);
+const keptLists = () => keptAnswer<CatalogueRecipes>(keys.catalogueLists(101).key);
+const keptCategories = () => keptAnswer<ServiceResponse>(keys.recipeCategories(101).key);
 
+describe("the catalogue's lists read ahead", () => {
+  it("are kept under the member's keys the page reads, and a read under way is joined", async () => {
+    const sent = categoriesSent();
     void askCatalogueAhead();
-    const held = await takeCatalogueAhead(101);
-    expect(held?.nuevas.length).toBeGreaterThan(0);
-    expect(held?.recetas.length).toBeGreaterThan(0);
-    expect(held?.categorias.map((categoria) => categoria.nombre)).toContain('Desayunos');
-    expect(await takeCatalogueAhead(101)).toBeUndefined();
+    const lists = await fetchAnswer(catalogueRecipesAsk(101));
+    const answer = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(101);
+    expect(sent).toHaveLength(1);
+    expect(lists.nuevas.length).toBeGreaterThan(0);
+    expect(lists.recetas.length).toBeGreaterThan(0);
+    expect(answer.categoriasReceta?.map((categoria) => categoria.nombre)).toContain('Desayunos');
+    expect(keptLists()).toBe(lists);
+    expect(keptAnswer(keys.catalogueLists(102).key)).toBeUndefined();
   });
 
   it("fetch the covers of the first strips' first tiles with them", async () => {
     await askCatalogueAhead();
-    const held = await takeCatalogueAhead(101);
-    const strips = [held?.nuevas ?? []].concat(
-      (held?.categorias ?? []).map((categoria) =>
-        recetasDeCategoria(categoria, held?.recetas ?? []),
+    const lists = keptLists();
+    const strips = [lists?.nuevas ?? []].concat(
+      (keptCategories()?.categoriasReceta ?? []).map((categoria) =>
+        recetasDeCategoria(categoria, lists?.recetas ?? []),
       ),
     );
     const [nuevas, first] = strips.filter((strip) => strip.length > PRIMERAS_RECETAS);
@@ -47,16 +59,26 @@ describe("the catalogue's lists read ahead", () => {
     );
   });
 
-  it.each(
-    spoiledAhead(
-      CATALOGO_ADELANTADO_MS,
-      'half a minute later',
-      Config.obtenerCategoriasNuestrasRecetas,
-    ),
-  )('serve nothing %s', async (_case, before, after) => {
+  const [changed, later] = spoiledAhead(
+    keys.catalogueLists.staleMs,
+    'half a minute later',
+    Config.obtenerCategoriasNuestrasRecetas,
+  );
+  it.each([changed, later])('are read anew %s', async (_case, before, after) => {
     await before();
     await askCatalogueAhead();
+    const kept = keptLists();
     await after();
-    expect(await takeCatalogueAhead(101)).toBeUndefined();
+    expect(await fetchAnswer(catalogueRecipesAsk(101))).not.toBe(kept);
+  });
+
+  it('keep no categories that failed: the page asks for them again', async () => {
+    failOperation(Config.obtenerCategoriasNuestrasRecetas, { status: 500 });
+    await askCatalogueAhead();
+    expect(keptCategories()).toBeUndefined();
+    failOperation(Config.obtenerCategoriasNuestrasRecetas, {});
+    const sent = categoriesSent();
+    await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(101);
+    expect(sent).toHaveLength(1);
   });
 });

@@ -1,55 +1,66 @@
-// The catalogue's lists read while the drawer opens, so that the catalogue's first opening
-// draws them without waiting on the backend or the local reads: for the same member, within
-// half a minute.
+// The catalogue's lists through the load layer: the categories from the backend (kept by the
+// bloc) and the recipes read from the device, kept under the member's key. They are read while
+// the drawer opens, so that the catalogue's first opening draws them without waiting on the
+// backend or the local reads; with them, the covers its first strips show.
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
-import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
-import { AnswersAhead } from '../../../DomainAPI/transport/answersAhead';
+import { categoriesAsk, nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
+import { keys } from '../../../DomainAPI/queries/keys';
+import { askAnswer, prefetchAnswer } from '../../../DomainAPI/queries/load';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { ports } from '../../../platform/ports';
+import { afterQueuedWork } from '../../../utilityFiles/yieldToMain';
 import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
 import { recetasDeCategoria } from './catalogueSearch';
 import { PRIMERAS_RECETAS } from './RecipeStrip';
 
-/** How long lists read ahead stand: the drawer is open for seconds, not minutes. */
-export const CATALOGO_ADELANTADO_MS = 30_000;
-
 /** The strips the catalogue shows before it is scrolled: the new recipes and the first categories. */
 const TIRAS_A_LA_VISTA = 4;
 
-export interface CatalogueAhead {
+export interface CatalogueRecipes {
   nuevas: AlimentoPorComida[];
   recetas: AlimentoPorComida[];
-  categorias: CategoriaReceta[];
 }
 
-const ahead = new AnswersAhead<CatalogueAhead>(CATALOGO_ADELANTADO_MS);
-
-/** Reads the lists as the catalogue would. Only a full answer is held: a failure asks again. */
-export function askCatalogueAhead(): Promise<void> {
-  return ahead.ask(ask);
+/**
+ * The ask of the catalogue's recipes on the device. The reads hold the page's thread, so they
+ * wait for what the page has queued (the categories' request leaving, an answer coming in), or
+ * for the categories, whichever is first. `again`: read anew (after a download).
+ */
+export function catalogueRecipesAsk(usuarioID: number, again = false) {
+  return {
+    ...keys.catalogueLists(usuarioID),
+    fetch: async (): Promise<CatalogueRecipes> => {
+      await Promise.race([
+        afterQueuedWork(),
+        askAnswer(categoriesAsk(usuarioID)).catch(() => undefined),
+      ]);
+      const [nuevas, recetas] = await Promise.all([
+        nuestrasRecetasBloc.getNuestrasRecetasNuevas(),
+        misRecetasBloc.getTodoRecetas(),
+      ]);
+      return { nuevas, recetas };
+    },
+    again,
+  };
 }
 
-async function ask() {
+/** Reads the lists as the catalogue would; a failed one is read again by the page. */
+export async function askCatalogueAhead(): Promise<void> {
   const usuarioID = await ports().preferences.getInt('UsuarioID');
-  if (usuarioID === undefined) return undefined;
-  const [answer, nuevas, recetas] = await Promise.all([
+  if (usuarioID === undefined) return;
+  const [answer, lists] = await Promise.all([
     nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(usuarioID),
-    nuestrasRecetasBloc.getNuestrasRecetasNuevas(),
-    misRecetasBloc.getTodoRecetas(),
+    prefetchAnswer(catalogueRecipesAsk(usuarioID)),
   ]);
-  if (answer.identificador !== 'success') return undefined;
+  if (answer.identificador !== 'success' || !lists) return;
   const categorias = answer.categoriasReceta ?? [];
-  const tiras = [nuevas, ...categorias.map((categoria) => recetasDeCategoria(categoria, recetas))]
+  const tiras = [
+    lists.nuevas,
+    ...categorias.map((categoria) => recetasDeCategoria(categoria, lists.recetas)),
+  ]
     .filter((tira) => tira.length > 0)
     .slice(0, TIRAS_A_LA_VISTA);
   loadPicturesAhead(
     tiras.flatMap((tira) => tira.slice(0, PRIMERAS_RECETAS).map((receta) => receta.portada)),
   );
-  return { key: String(usuarioID), answers: { nuevas, recetas, categorias } };
-}
-
-/** The lists read ahead for this member, once any read under way ends; they serve once. */
-export function takeCatalogueAhead(usuarioID: number): Promise<CatalogueAhead | undefined> {
-  return ahead.taken(String(usuarioID));
 }

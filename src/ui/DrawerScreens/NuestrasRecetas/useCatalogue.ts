@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
-import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
+import { categoriesAsk, nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { Usuario } from '../../../models/Usuario';
-import { ports } from '../../../platform/ports';
-import { afterQueuedWork, yieldToMain } from '../../../utilityFiles/yieldToMain';
-import { takeCatalogueAhead } from './catalogueAhead';
+import { useLoad } from '../../widgets/useLoad';
+import { useMemberId } from '../../widgets/useMemberId';
+import { catalogueRecipesAsk } from './catalogueAhead';
 import { _buildSearchList, buscable } from './catalogueSearch';
 import { showNuestrasRecetasGuide } from './nuestrasRecetasGuide';
 
@@ -22,99 +21,66 @@ export interface CatalogueLists {
 
 export type CatalogueView = 'loading' | 'failed' | CatalogueLists;
 
-type CategoryAnswer = Pick<CatalogueLists, 'categorias' | 'categoriasFallidas'>;
-
-const memberID = async () => (await ports().preferences.getInt('UsuarioID')) ?? 0;
-
-async function readCategories(): Promise<CategoryAnswer> {
-  const answer = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(await memberID());
-  const categoriasFallidas = answer.identificador !== 'success';
-  return { categorias: answer.categoriasReceta ?? [], categoriasFallidas };
-}
-
 /**
- * The catalogue's lists, its pull-down refresh and its search. Only the latest load and the
- * latest search reach the screen; a load that fails shows the shared message with a retry.
+ * The catalogue's lists, its pull-down refresh and its search, through the load layer: lists
+ * kept for the member (read while the drawer opened, or at an earlier opening) draw at once.
+ * The recipes show as soon as they are read, the sections once the categories arrive; a load
+ * that fails shows the shared message with a retry. Only the latest search reaches the screen.
  */
 export function useCatalogue() {
-  const [view, setView] = useState<CatalogueView>('loading');
+  const usuarioID = useMemberId();
+  const known = usuarioID !== undefined;
+  const [downloading, setDownloading] = useState(false);
+  const recipes = useLoad({ ...catalogueRecipesAsk(usuarioID ?? 0), enabled: known });
+  const categories = useLoad({ ...categoriesAsk(usuarioID ?? 0), enabled: known });
   const [query, setQuery] = useState('');
   const [resultado, setResultado] = useState<AlimentoPorComida[]>([]);
-  const loadRun = useRef(0);
+  // The search reads the local rows only: the newest search is the one shown.
   const searchRun = useRef(0);
   const shown = useRef(true);
 
-  // The local lists and the category request start together; the recipes show as soon as the
-  // local lists are read, the sections once the categories arrive. The local reads hold the
-  // page's thread, so they wait for what the page has queued (the request leaving, an answer
-  // coming in), or for the categories; when those are in first, everything is drawn once.
-  const load = () => {
-    const run = ++loadRun.current;
-    const current = () => run === loadRun.current && shown.current;
-    let answered: CategoryAnswer | undefined;
-    const categories = readCategories()
-      .catch((error: unknown): CategoryAnswer => {
-        console.warn(error);
-        return { categorias: [], categoriasFallidas: true };
-      })
-      .then((answer) => (answered = answer));
-    Promise.race([afterQueuedWork(), categories])
-      .then(() =>
-        Promise.all([
-          nuestrasRecetasBloc.getNuestrasRecetasNuevas(),
-          misRecetasBloc.getTodoRecetas(),
-        ]),
-      )
-      .then(async ([nuevas, recetas]) => {
-        if (!current()) return;
-        const drawnWith = answered;
-        setView({ nuevas, recetas, ...(drawnWith ?? { categoriasFallidas: false }) });
-        const answer = await categories;
-        if (!current()) return;
-        if (!drawnWith) setView({ nuevas, recetas, ...answer });
-        void showNuestrasRecetasGuide();
-      })
-      .catch((error: unknown) => {
-        console.warn(error);
-        if (run === loadRun.current) setView('failed');
-      });
-  };
+  let view: CatalogueView;
+  if (downloading || recipes.loading) view = 'loading';
+  else if (!recipes.value) view = 'failed';
+  else {
+    view = {
+      ...recipes.value,
+      categorias: categories.loading ? undefined : (categories.value?.categoriasReceta ?? []),
+      categoriasFallidas: categories.failed,
+    };
+  }
+  const drawn = typeof view !== 'string' && view.categorias !== undefined;
 
   useEffect(() => {
     shown.current = true;
-    // Lists read while the drawer opened are drawn as they are; otherwise they are read now.
-    const firstLoad = async () => {
-      const held = await takeCatalogueAhead(await memberID());
-      if (!held) return load();
-      // The page's opening and the lists' drawing are two tasks, so that neither is a long one.
-      await yieldToMain();
-      if (!shown.current || loadRun.current > 0) return;
-      setView({ ...held, categoriasFallidas: false });
-      void showNuestrasRecetasGuide();
-    };
-    firstLoad().catch((error: unknown) => {
-      console.warn(error);
-      load();
-    });
     return () => {
       shown.current = false;
     };
   }, []);
 
+  // Once the page shows its sections (or their failure), its guide may follow.
+  const guideAsked = useRef(false);
+  useEffect(() => {
+    if (!drawn || guideAsked.current) return;
+    guideAsked.current = true;
+    void showNuestrasRecetasGuide();
+  }, [drawn]);
+
   const retry = () => {
-    setView('loading');
-    load();
+    if (recipes.failed) void recipes.retry();
+    if (categories.failed) void categories.retry();
   };
 
   /** Downloads the catalogue again; the lists are then read anew whatever the answer. */
   const refresh = async () => {
-    setView('loading');
+    setDownloading(true);
     const usuario = new Usuario();
-    usuario.userID = await memberID();
+    usuario.userID = usuarioID;
     await paisBloc.listNuestrasRecetas(usuario, true).catch((error: unknown) => {
       console.warn(error);
     });
-    load();
+    await Promise.all([recipes.retry(), categories.retry()]);
+    if (shown.current) setDownloading(false);
   };
 
   const search = (text: string) => {

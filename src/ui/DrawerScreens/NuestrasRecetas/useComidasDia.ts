@@ -1,54 +1,46 @@
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
+import { keys } from '../../../DomainAPI/queries/keys';
 import { ComidaPorDia } from '../../../models/ComidaPorDia';
-import { ports } from '../../../platform/ports';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
+import { useLoad } from '../../widgets/useLoad';
+import { useMemberId } from '../../widgets/useMemberId';
 
 /** The meals of the date shown; 'loading' while that date's answer is awaited. */
 export type Comidas = 'loading' | 'failed' | ComidaPorDia[];
 
+/** The ask of a member's meal names of a date ("dd/MM/yyyy"); only a "success" is kept. */
+export function mealNamesAsk(usuarioID: number, fecha: string) {
+  return {
+    ...keys.mealNames(usuarioID, fecha),
+    fetch: () => misRecetasBloc.numeroComidasUsuario(usuarioID, fecha),
+    failed: (answer: ServiceResponse) => answer.identificador !== 'success',
+  };
+}
+
 /**
- * The plan's meals of the chosen date. Only the answer for the date shown is kept: one for a
- * date chosen before arrives too late and is dropped.
+ * The plan's meals of the chosen date, through the load layer under the date's key: only the
+ * answer for the date shown is drawn, and a date seen before draws at once while fresh.
  */
 export function useComidasDia() {
   const [fecha, setFecha] = useState<DateTime>(() => DateTime.now().startOf('day'));
-  const [comidas, setComidas] = useState<Comidas>('loading');
   const [posicion, setPosicion] = useState(0);
-  const run = useRef(0);
+  const usuarioID = useMemberId();
+  const carga = useLoad({
+    ...mealNamesAsk(usuarioID ?? 0, fecha.toFormat('dd/MM/yyyy')),
+    enabled: usuarioID !== undefined,
+  });
 
-  const getComidasDia = (dia: DateTime) => {
-    const current = ++run.current;
-    void (async () => {
-      const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-      const answer = await misRecetasBloc.numeroComidasUsuario(
-        usuarioID,
-        dia.toFormat('dd/MM/yyyy'),
-      );
-      if (current !== run.current) return;
-      if (answer.identificador !== 'success') return setComidas('failed');
-      setComidas((answer.comidas ?? []).filter((comida) => comida instanceof ComidaPorDia));
-      setPosicion(0);
-    })();
-  };
-
-  useEffect(() => {
-    getComidasDia(fecha);
-    return () => {
-      run.current += 1;
-    };
-    // Only the first date loads here; a change of date loads its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const reload = (dia: DateTime) => {
-    setComidas('loading');
-    getComidasDia(dia);
-  };
+  let comidas: Comidas = 'loading';
+  if (carga.failed) comidas = 'failed';
+  else if (carga.value && !carga.loading) {
+    comidas = (carga.value.comidas ?? []).filter((comida) => comida instanceof ComidaPorDia);
+  }
 
   const _changeDatetime = (dia: DateTime) => {
     setFecha(dia.startOf('day'));
-    reload(dia);
+    setPosicion(0);
   };
 
   return {
@@ -57,6 +49,6 @@ export function useComidasDia() {
     posicion,
     setPosicion,
     _changeDatetime,
-    retry: () => reload(fecha),
+    retry: () => void carga.retry(),
   };
 }

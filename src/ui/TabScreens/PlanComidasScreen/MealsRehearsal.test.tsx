@@ -1,16 +1,13 @@
 import { waitFor } from '@testing-library/react';
-import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { countRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { askTodayAhead, takeDayAhead } from './dayAhead';
+import { askTodayAhead, keptToday } from './dayAhead';
 import { MealsRehearsal } from './MealsRehearsal';
 
 withFreshDatabase();
-
-const today = () => DateTime.now().toFormat('dd/MM/yyyy');
 
 describe('the meals tab drawn ahead, unseen', () => {
   it("draws today's day held ahead, asks nothing, and leaves the day for the tab", async () => {
@@ -22,7 +19,7 @@ describe('the meals tab drawn ahead, unseen', () => {
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
     expect(container.querySelectorAll('.comidas-meal-box').length).toBeGreaterThan(0);
     expect(sent()).toBe(0);
-    expect(takeDayAhead(101, today())).toBeDefined();
+    expect(await keptToday()).toBeDefined();
   });
 
   it('draws nothing when no day is held', async () => {

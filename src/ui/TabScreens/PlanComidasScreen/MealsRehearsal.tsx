@@ -1,13 +1,13 @@
 import { DrawnUnseen } from '../../../kit/DrawnUnseen';
 import { ports } from '../../../platform/ports';
 import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
-import { peekDayAhead } from './dayAhead';
+import { keptToday } from './dayAhead';
 import { PlanComidasPageState } from './PlanComidasPageState';
 import { PlanComidasView } from './PlanComidasScreen';
 
-/** Today's day asked ahead, as the tab would show it; the answers stay for the tab. */
+/** Today's day as kept, as the tab would show it; the answers stay for the tab. */
 async function todayAhead(): Promise<PlanComidasPageState | undefined> {
-  const answers = await peekDayAhead();
+  const answers = await keptToday();
   if (!answers) return undefined;
   const sexo = (await ports().preferences.getInt('sexo')) ?? 0;
   const drawn = new PlanComidasPageState();

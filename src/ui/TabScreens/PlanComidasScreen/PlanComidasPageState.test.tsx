@@ -1,8 +1,13 @@
 import { waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server } from '../../../../demo/node';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
-import { captureRequests, countRequests } from '../../../testing/captureRequests';
+import { keys } from '../../../DomainAPI/queries/keys';
+import { keptAnswer } from '../../../DomainAPI/queries/load';
+import { operationUrl } from '../../../DomainAPI/transport/transport';
+import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -48,10 +53,14 @@ describe("today's day asked while home was idle", () => {
   it('draws the meals and figures at the day check, without asking the backend again', async () => {
     await testPorts().preferences.setInt('UsuarioID', 101);
     await askTodayAhead();
-    const sent = countRequests();
+    const sent = ['ValidarExisteDia', 'ObtenerInformacionDiaTodoCompress', 'CalcularMacros'].map(
+      (operation) => captureRequests(operation, undefined, Config.planComidasService),
+    );
     const state = await checkedDay();
-    expect(sent()).toBe(0);
-    expect([state.cargandoComidas, state.cargandoMacros]).toEqual([false, false]);
+    await waitFor(() =>
+      expect([state.cargandoComidas, state.cargandoMacros]).toEqual([false, false]),
+    );
+    expect(sent.flat()).toHaveLength(0);
     expect(state.comidas?.length).toBeGreaterThan(0);
     // The recipe categories follow once the day is drawn.
     await waitFor(() => expect(state.categoriasRecetas.length).toBeGreaterThan(0));
@@ -64,5 +73,34 @@ describe("today's day asked while home was idle", () => {
     const checks = captureRequests('ValidarExisteDia', undefined, Config.planComidasService);
     state._onrefresh();
     await waitFor(() => expect(checks).toHaveLength(1));
+  });
+});
+
+describe('dates changed while the day loads', () => {
+  it('show the date moved to when the check of the date before answers after it', async () => {
+    let releaseFirst = () => undefined as void;
+    const first = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let checks = 0;
+    server.use(
+      http.post(operationUrl(Config.planComidasService, 'ValidarExisteDia'), async () => {
+        if (checks++ === 0) await first;
+        return undefined;
+      }),
+    );
+    renderWithProviders(<div />);
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    const state = new PlanComidasPageState();
+    const before = state.diaPorComida.fechaTexto ?? state.fechaActual.toFormat('dd/MM/yyyy');
+    void state.validateDia(true);
+    await waitFor(() => expect(checks).toBe(1));
+    state.cambiarFecha(1);
+    const moved = state.fechaActual.toFormat('dd/MM/yyyy');
+    const keptOf = (fecha: string) => keptAnswer(keys.dayCheck(101, fecha).key);
+    await waitFor(() => expect(state.respuestaDia).toBe(keptOf(moved)));
+    releaseFirst();
+    await waitFor(() => expect(keptOf(before)).toBeDefined());
+    await waitFor(() => expect(state.cargando).toBe(false));
+    expect(state.respuestaDia).toBe(keptOf(moved));
+    expect(state.diaPorComida.fechaTexto).toBe(moved);
   });
 });

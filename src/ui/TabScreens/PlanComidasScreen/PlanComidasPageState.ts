@@ -17,9 +17,11 @@ import { estadoMacrosDe, POSITIONS, SIN_METAS, valueAt } from './macroFigures';
 import { noTours, scheduleTour, type MealsTours } from './mealsTourSteps';
 import { WaterState } from './WaterState';
 import { drawTogether } from './drawTogether';
-import { conteoDe, FORMATO_FECHA, llevaAlDia, takeDayAhead, type DayAnswers } from './dayAhead';
+import { Rounds } from '../../../DomainAPI/queries/latest';
+import { conteoDe, dayAsks, FORMATO_FECHA, llevaAlDia, type DayAnswers } from './dayAhead';
 
 export { FORMATO_FECHA };
+type DayAsks = ReturnType<typeof dayAsks>;
 /** How long the first answer of the meals and the macro figures waits for the other. */
 const ESPERA_PAREJA_MS = 150;
 
@@ -69,7 +71,9 @@ export class PlanComidasPageState extends ChangeNotifier {
   creandoDia = false;
   tours: MealsTours = noTours;
   private disposed = false;
-  private ultimaValidacion = 0;
+  /** Each load of the day begins a round: only the newest one's answers reach the tab. */
+  private readonly rondas = new Rounds();
+  private ronda = this.rondas.begin();
 
   get mounted(): boolean {
     return !this.disposed;
@@ -97,12 +101,13 @@ export class PlanComidasPageState extends ChangeNotifier {
   }
 
   /**
-   * The day check of the date shown; the meals and macros it starts are not awaited. Only the
-   * tab's first check may draw today's answers asked ahead: a later one (a pull, another date, a
-   * retry) is the member asking for the backend's day as it is now.
+   * The day check of the date shown; the meals and macros it starts are not awaited. With
+   * `conGuardadas` (the tab's opening, another date) the answers kept for the date draw at once
+   * while fresh, such as today's asked while home was idle; without it (a pull, a retry, after
+   * a change) the backend is asked for the day as it is now.
    */
-  async validateDia(primeraDelTab = false): Promise<void> {
-    const validacion = ++this.ultimaValidacion;
+  async validateDia(conGuardadas = false): Promise<void> {
+    const ronda = (this.ronda = this.rondas.begin());
     // The spinner alone shows while loading: it needs no second drawing.
     if (!this.cargando) this.setState(() => (this.cargando = true));
     const prefs = ports().preferences;
@@ -114,17 +119,15 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
     const fecha = this.fechaActual;
     this.diaPorComida.fechaTexto = fecha.toFormat(FORMATO_FECHA);
-    // Today's answers asked while home was idle stand in for the three calls. Any check takes
-    // them, so answers that come after the first check are never drawn over a later one's.
-    const adelantadas = takeDayAhead(usuarioID, this.diaPorComida.fechaTexto);
+    const asks = dayAsks(usuarioID, this.diaPorComida.fechaTexto, !conGuardadas);
     // The check leaves before the agenda's local read: nothing in it waits on the reminders.
-    const dia = this.respuestasDelDia(primeraDelTab ? adelantadas : undefined, prefs);
+    const check = ronda.ask(asks.check);
     const agenda = lookupProvider(AgendaProvider);
     agenda.setFechaActualV2(fecha);
     await agenda.getActividadesByFechav2();
-    const respuesta = await dia.check;
-    // An older check's answer would show another date's day.
-    if (validacion !== this.ultimaValidacion) return;
+    const respuesta = await check;
+    // A newer load's check shows the date the member is on now.
+    if (!respuesta) return;
     this.tomarCheck(respuesta);
     if (!this.mounted) return;
     const identificador = respuesta.identificador;
@@ -137,7 +140,10 @@ export class PlanComidasPageState extends ChangeNotifier {
       this.estadoDia = 2;
       // The day waits a moment for its meals and macros, so that one drawing shows all three
       // instead of a day of spinners replaced at once.
-      void this.getContentDayAndMacros(dia.contenido(), () => undefined);
+      void this.getContentDayAndMacros(
+        [this.pedirComidas(asks.comidas, ronda), this.pedirMacros(asks.macros, prefs, ronda)],
+        () => undefined,
+      );
       return;
     }
     this.setState();
@@ -162,12 +168,17 @@ export class PlanComidasPageState extends ChangeNotifier {
 
   /** Loads the meals of the date shown; a failure ends the meal area's spinner. */
   async getContentDay(): Promise<void> {
-    this.setState(await this.pedirComidas());
+    this.setState(await this.pedirComidas(this.asksAhora().comidas));
   }
 
   /** The day's targets, today's differences and the water; decides the macro alert. */
   async getMacros(): Promise<void> {
-    this.setState(await this.pedirMacros());
+    this.setState(await this.pedirMacros(this.asksAhora().macros, ports().preferences));
+  }
+
+  /** The asks of the date shown, to the backend now: after a change, or a retry. */
+  private asksAhora() {
+    return dayAsks(this.diaPorComida.usuarioID, this.diaPorComida.fechaTexto ?? '', true);
   }
 
   /**
@@ -181,29 +192,10 @@ export class PlanComidasPageState extends ChangeNotifier {
     return drawTogether(answers, (change) => this.setState(change), ESPERA_PAREJA_MS, pending);
   }
 
-  /**
-   * The check of the date shown, and then its meals and macro figures as the changes that show
-   * them: today's answers asked ahead, or the backend's asked now.
-   */
-  private respuestasDelDia(ahead: DayAnswers | undefined, prefs: PreferencesPort) {
-    if (!ahead) {
-      return {
-        check: bloc.validarExisteDia(this.diaPorComida),
-        contenido: () => [this.pedirComidas(), this.pedirMacros()],
-      };
-    }
-    return {
-      check: Promise.resolve(ahead.check),
-      contenido: () => [
-        Promise.resolve(this.cambioDeComidas(ahead.comidas)),
-        Promise.resolve(() => this.ponerMacros(ahead.macros, prefs)),
-      ],
-    };
-  }
-
-  /** Asks for the meals; answers the change that shows them. */
-  private async pedirComidas(): Promise<() => void> {
-    return this.cambioDeComidas(await bloc.obtenerInformacionDiaTodo(this.diaPorComida));
+  /** Asks for the meals; answers the change that shows them (none for a newer load's). */
+  private async pedirComidas(ask: DayAsks['comidas'], ronda = this.ronda): Promise<() => void> {
+    const respuesta = await ronda.ask(ask);
+    return respuesta ? this.cambioDeComidas(respuesta) : () => undefined;
   }
 
   private cambioDeComidas(respuesta: ServiceResponse): () => void {
@@ -217,10 +209,14 @@ export class PlanComidasPageState extends ChangeNotifier {
   }
 
   /** Asks for the macro figures; answers the change that shows them. */
-  private async pedirMacros(): Promise<() => void> {
-    const prefs = ports().preferences;
+  private async pedirMacros(
+    ask: DayAsks['macros'],
+    prefs: PreferencesPort,
+    ronda = this.ronda,
+  ): Promise<() => void> {
     this.prefs = prefs;
-    const respuesta = await bloc.calcularMacros(this.diaPorComida);
+    const respuesta = await ronda.ask(ask);
+    if (!respuesta) return () => undefined;
     if (respuesta.identificador !== 'success') {
       SnackBars.showConnectionErrorToast();
       return () => undefined;
@@ -371,6 +367,7 @@ export class PlanComidasPageState extends ChangeNotifier {
 
   /** Meal reload: the meals and the macro figures only; the same meal stays open. */
   recargarComidas(): void {
+    this.ronda = this.rondas.begin();
     void this.getMacros();
     void this.getContentDay();
     this.setState(() => {

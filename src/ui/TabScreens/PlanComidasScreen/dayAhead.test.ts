@@ -1,16 +1,19 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
-import { postJson } from '../../../DomainAPI/transport/transport';
+import { keys } from '../../../DomainAPI/queries/keys';
+import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
+import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
-import { systemClock } from '../../../utilityFiles/Clock';
-import { askTodayAhead, DIA_ADELANTADO_MS, takeDayAhead } from './dayAhead';
+import { spoiledAhead } from '../../../testing/spoiledAhead';
+import { askTodayAhead, dayAsks, keptToday } from './dayAhead';
 
 withFreshDatabase();
 
 const today = () => DateTime.now().toFormat('dd/MM/yyyy');
+const checksSent = () => captureRequests('ValidarExisteDia', undefined, Config.planComidasService);
 
 async function askedFor(usuarioID: number): Promise<void> {
   await testPorts().preferences.setInt('UsuarioID', usuarioID);
@@ -18,58 +21,56 @@ async function askedFor(usuarioID: number): Promise<void> {
 }
 
 describe("today's day asked ahead", () => {
-  it('serves the three answers once, to the same member and date', async () => {
+  it('keeps the three answers under the keys the tab reads, and they stay for it', async () => {
     await askedFor(101);
-    const answers = takeDayAhead(101, today());
-    expect(answers?.check.identificador).toBe('success');
-    expect(answers?.comidas.diaPorComida?.comidas?.length).toBeGreaterThan(0);
-    expect(answers?.macros.macros?.length).toBeGreaterThan(0);
-    expect(takeDayAhead(101, today())).toBeUndefined();
+    const kept = await keptToday();
+    expect(kept?.check.identificador).toBe('success');
+    expect(kept?.comidas.diaPorComida?.comidas?.length).toBeGreaterThan(0);
+    expect(kept?.macros.macros?.length).toBeGreaterThan(0);
+
+    const checks = checksSent();
+    const asks = dayAsks(101, today());
+    expect(await askAnswer(asks.check)).toBe(kept?.check);
+    expect(await askAnswer(asks.comidas)).toBe(kept?.comidas);
+    expect(checks).toHaveLength(0);
+    expect(await keptToday()).toEqual(kept);
   });
 
   // React's development mode runs the home screen's effect twice.
-  it('holds them when two asks start at once', async () => {
+  it('sends each request once when two asks start at once', async () => {
+    const checks = checksSent();
     await testPorts().preferences.setInt('UsuarioID', 101);
     await Promise.all([askTodayAhead(), askTodayAhead()]);
-    expect(takeDayAhead(101, today())).toBeDefined();
+    expect(checks).toHaveLength(1);
+    expect(await keptToday()).toBeDefined();
   });
 
   it.each([
-    ['another member', async () => ({ usuarioID: 102, fecha: today() })],
-    [
-      'another date',
-      async () => ({
-        usuarioID: 101,
-        fecha: DateTime.now().plus({ days: 1 }).toFormat('dd/MM/yyyy'),
-      }),
-    ],
-    [
-      'a request sent since',
-      async () => {
-        await postJson(Config.planComidasService, 'GuardarAguaPorUsuarioPorDia', {});
-        return { usuarioID: 101, fecha: today() };
-      },
-    ],
-    [
-      'a minute later',
-      async () => {
-        const now = systemClock.now();
-        vi.spyOn(systemClock, 'now').mockReturnValue(now + DIA_ADELANTADO_MS);
-        return { usuarioID: 101, fecha: today() };
-      },
-    ],
-  ])('serves nothing to %s', async (_case, then) => {
+    ['another member', 102, today()],
+    ['another date', 101, DateTime.now().plus({ days: 1 }).toFormat('dd/MM/yyyy')],
+  ])('serves nothing to %s', async (_case, usuarioID, fecha) => {
     await askedFor(101);
-    const { usuarioID, fecha } = await then();
-    expect(takeDayAhead(usuarioID, fecha)).toBeUndefined();
+    expect(keptAnswer(keys.dayCheck(usuarioID, fecha).key)).toBeUndefined();
   });
 
-  it.each(['ValidarExisteDia', 'ObtenerInformacionDiaTodoCompress', 'CalcularMacros'])(
-    'holds nothing when %s fails',
+  it.each(spoiledAhead(keys.dayCheck.staleMs, 'a minute later', 'ValidarExisteDia'))(
+    'leaves the tab to ask again %s',
+    async (_case, before, after) => {
+      await before();
+      await askedFor(101);
+      await after();
+      const checks = checksSent();
+      await askAnswer(dayAsks(101, today()).check);
+      expect(checks).toHaveLength(1);
+    },
+  );
+
+  it.each(['ObtenerInformacionDiaTodoCompress', 'CalcularMacros'])(
+    'keeps no day to draw ahead when %s fails',
     async (operation) => {
       failOperation(operation, { status: 500 });
       await askedFor(101);
-      expect(takeDayAhead(101, today())).toBeUndefined();
+      expect(await keptToday()).toBeUndefined();
     },
   );
 });

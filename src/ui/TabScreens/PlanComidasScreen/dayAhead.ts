@@ -1,8 +1,12 @@
-// Today's day in the meals tab, asked for while home is idle, so that the tab's first opening
-// draws it without waiting on the backend: for the same member and date, within a minute.
+// A date's day in the meals tab through the load layer: the day check, and the meals and macro
+// figures its day count calls for, each kept under the member's and the date's key. Today's is
+// asked for while home is idle, so that the tab's first opening draws it without waiting on
+// the backend.
 import { DateTime } from 'luxon';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
-import { AnswersAhead } from '../../../DomainAPI/transport/answersAhead';
+import { keys } from '../../../DomainAPI/queries/keys';
+import { keptAnswer, prefetchAnswer } from '../../../DomainAPI/queries/load';
+import { gotNoAnswer } from '../../../DomainAPI/transport/failureTable';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
@@ -10,8 +14,6 @@ import { silhouetteOf } from '../../widgets/gauges/silhouettes';
 import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
 
 export const FORMATO_FECHA = 'dd/MM/yyyy';
-/** How long answers asked ahead stand for the backend's day: the coach may change it. */
-export const DIA_ADELANTADO_MS = 60_000;
 
 /** The day check's answer, and the meals and macro figures that its day count calls for. */
 export interface DayAnswers {
@@ -19,8 +21,6 @@ export interface DayAnswers {
   comidas: ServiceResponse;
   macros: ServiceResponse;
 }
-
-const ahead = new AnswersAhead<DayAnswers>(DIA_ADELANTADO_MS);
 
 /** The day-check answer's meal-plan count; absent when "Mensaje" holds no whole number. */
 export function conteoDe(respuesta: ServiceResponse): number | undefined {
@@ -36,43 +36,81 @@ export function llevaAlDia(respuesta: ServiceResponse): boolean {
   return conteo !== undefined && conteo !== 0;
 }
 
-const keyOf = (usuarioID: number | undefined, fechaTexto: string) => `${usuarioID} ${fechaTexto}`;
+const notSuccess = (answer: ServiceResponse) => answer.identificador !== 'success';
 
 /**
- * Asks for today's check, meals and macro figures as the tab would. Nothing is held when any
- * answer fails or leads elsewhere: the tab then asks, and shows what it gets, itself.
+ * The three asks of a member's date. `again`: the backend is asked now whatever is kept (a
+ * pull, a retry); otherwise a fresh kept answer stands in.
+ */
+export function dayAsks(usuarioID: number | undefined, fechaTexto: string, again = false) {
+  // The requests read the day as asked, whatever the tab's own record becomes meanwhile.
+  const dia = Object.assign(new DiaPorComida(), { usuarioID, fechaTexto });
+  const id = usuarioID ?? 0;
+  return {
+    check: {
+      ...keys.dayCheck(id, fechaTexto),
+      fetch: () => bloc.validarExisteDia(dia),
+      failed: gotNoAnswer,
+      again,
+    },
+    comidas: {
+      ...keys.dayMeals(id, fechaTexto),
+      fetch: () => bloc.obtenerInformacionDiaTodo(dia),
+      failed: notSuccess,
+      again,
+    },
+    macros: {
+      ...keys.dayMacros(id, fechaTexto),
+      fetch: () => bloc.calcularMacros(dia),
+      failed: notSuccess,
+      again,
+    },
+  };
+}
+
+const today = () => DateTime.now().toFormat(FORMATO_FECHA);
+
+/** The ask of today under way, for a drawing that waits on it. */
+let asking: Promise<void> | undefined;
+
+/**
+ * Asks for today's check, meals and macro figures as the tab would; the meals and figures only
+ * where the check leads to them. Two asks at once share their requests.
  */
 export function askTodayAhead(): Promise<void> {
-  return ahead.ask(ask);
+  const ask = askToday().finally(() => {
+    if (asking === ask) asking = undefined;
+  });
+  asking = ask;
+  return ask;
 }
 
-async function ask() {
+async function askToday(): Promise<void> {
+  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  if (usuarioID === undefined) return;
+  const asks = dayAsks(usuarioID, today());
+  const check = await prefetchAnswer(asks.check);
+  if (check?.identificador !== 'success' || !llevaAlDia(check)) return;
+  const [comidas, macros] = await Promise.all([
+    prefetchAnswer(asks.comidas),
+    prefetchAnswer(asks.macros),
+  ]);
+  // The water gauge's figure, a man's or a woman's.
+  if (comidas && macros) loadPicturesAhead([silhouetteOf(1, false), silhouetteOf(0, false)]);
+}
+
+/**
+ * Today's answers as kept, once an ask under way has ended: all three, where the check leads
+ * to the day. Asks for nothing; the answers stay for the tab.
+ */
+export async function keptToday(): Promise<DayAnswers | undefined> {
+  await asking;
   const usuarioID = await ports().preferences.getInt('UsuarioID');
   if (usuarioID === undefined) return undefined;
-  const dia = new DiaPorComida();
-  dia.usuarioID = usuarioID;
-  dia.fechaTexto = DateTime.now().toFormat(FORMATO_FECHA);
-  const check = await bloc.validarExisteDia(dia);
-  if (check.identificador !== 'success' || !llevaAlDia(check)) return undefined;
-  const [comidas, macros] = await Promise.all([
-    bloc.obtenerInformacionDiaTodo(dia),
-    bloc.calcularMacros(dia),
-  ]);
-  if (comidas.identificador !== 'success' || macros.identificador !== 'success') return undefined;
-  // The water gauge's figure, a man's or a woman's.
-  loadPicturesAhead([silhouetteOf(1, false), silhouetteOf(0, false)]);
-  return { key: keyOf(usuarioID, dia.fechaTexto), answers: { check, comidas, macros } };
-}
-
-/** The answers asked ahead for this member and date, when they still hold; they serve once. */
-export function takeDayAhead(
-  usuarioID: number | undefined,
-  fechaTexto: string,
-): DayAnswers | undefined {
-  return ahead.take(keyOf(usuarioID, fechaTexto));
-}
-
-/** The answers asked ahead, once they are in, left for the tab to take. */
-export function peekDayAhead(): Promise<DayAnswers | undefined> {
-  return ahead.peek();
+  const asks = dayAsks(usuarioID, today());
+  const check = keptAnswer<ServiceResponse>(asks.check.key);
+  const comidas = keptAnswer<ServiceResponse>(asks.comidas.key);
+  const macros = keptAnswer<ServiceResponse>(asks.macros.key);
+  if (!check || !llevaAlDia(check) || !comidas || !macros) return undefined;
+  return { check, comidas, macros };
 }

@@ -27,7 +27,8 @@ import {
   presetProgramme,
   unseenRecommendations,
 } from './routineRules';
-import { takeRoutineAhead } from './routineAhead';
+import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
+import { routineAsk } from './routineAhead';
 import { rutinaFile } from './rutinaFileState';
 import { TabWizard } from './wizard/TabWizard';
 
@@ -150,16 +151,20 @@ export class RutinaScreenPageState extends ChangeNotifier {
     this.mounted = false;
   }
 
-  /** Empties the day titles and shows the loading view while the routine loads again. */
+  /**
+   * Empties the day titles and shows the loading view while the routine loads again, from the
+   * backend: after a change, a retry or a pull.
+   */
   reload(): void {
     this.setState(() => {
       rutinaFile._tabs = [];
       rutinaFile._loadingInProgress = true;
     });
-    void this.getRutina();
+    void this.getRutina(true);
   }
 
-  async getRutina(): Promise<void> {
+  /** The week: the one kept for the member while fresh (asked ahead, or at an earlier visit). */
+  async getRutina(again = false): Promise<void> {
     const { prefs } = this;
     rutinaFile.user.userID = await prefs.getInt('UsuarioID');
     rutinaFile.sexUser = (await prefs.getInt('sexo')) ?? -1;
@@ -168,14 +173,12 @@ export class RutinaScreenPageState extends ChangeNotifier {
     this.conoceMusculoVisto = await seen('InicioGenerarRutinaConoceMusculoVisto');
     this.selectMusculoVisto = await seen('InicioGenerarRutinaSelectMusculoVisto');
     this.rutinaVisto = await seen('InicioRutinaVisto');
-    const ahead = takeRoutineAhead(rutinaFile.user.userID);
-    if (ahead) {
-      this.handleAnswer(ahead);
-      return;
-    }
-    const answer = await bloc.obtenerRutina(rutinaFile.user);
-    // Reading the answer and drawing the week are two tasks, so that neither is a long one.
-    await yieldToMain();
+    const ask = routineAsk(rutinaFile.user.userID, again);
+    const kept = keptAnswer(ask.key);
+    const answer = await askAnswer(ask);
+    // Reading an answer that came and drawing the week are two tasks, so that neither is a
+    // long one; a kept one draws at once.
+    if (answer !== kept) await yieldToMain();
     this.handleAnswer(answer);
   }
 

@@ -4,7 +4,7 @@ import { countRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { askRoutineAhead, takeRoutineAhead } from './routineAhead';
+import { askRoutineAhead, keptPlan } from './routineAhead';
 import { rutinaFile } from './rutinaFileState';
 import { TrainingRehearsal } from './TrainingRehearsal';
 
@@ -23,7 +23,7 @@ describe('the training week drawn ahead, unseen', () => {
     expect(sent()).toBe(0);
     expect(rutinaFile.sr).toBeUndefined();
     expect(rutinaFile._tabs).toEqual([]);
-    expect(takeRoutineAhead(101)?.identificador).toBe('OK');
+    expect((await keptPlan())?.identificador).toBe('OK');
   });
 
   it('draws nothing when no week is held', async () => {

@@ -1,13 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { DrawnUnseen } from '../../../kit/DrawnUnseen';
-import { peekRoutineAhead } from './routineAhead';
+import { keptPlan } from './routineAhead';
 import { RutinaScreenPageState } from './RutinaScreenPageState';
 import { PlanView } from './views/PlanView';
 import './rutinaScreen.css';
 
-/** The week asked ahead, as the tab would show it; the answer stays for the tab. */
+/** The week kept, as the tab would show it; the answer stays for the tab. */
 async function weekAhead(): Promise<RutinaScreenPageState | undefined> {
-  const sr = await peekRoutineAhead();
+  const sr = await keptPlan();
   return sr && new RutinaScreenPageState(sr);
 }
 

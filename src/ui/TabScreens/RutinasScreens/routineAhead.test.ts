@@ -1,19 +1,23 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it, vi } from 'vitest';
-import { failOperation } from '../../../../demo/registry';
+import { describe, expect, it } from 'vitest';
 import { Config } from '../../../DomainAPI/Config';
+import { keys } from '../../../DomainAPI/queries/keys';
+import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
 import { postJson } from '../../../DomainAPI/transport/transport';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
+import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
-import { systemClock } from '../../../utilityFiles/Clock';
+import { spoiledAhead } from '../../../testing/spoiledAhead';
 import { picturesHeld } from '../../widgets/loadPicturesAhead';
-import { askTodayAhead, takeDayAhead } from '../PlanComidasScreen/dayAhead';
-import { askRoutineAhead, RUTINA_ADELANTADA_MS, takeRoutineAhead } from './routineAhead';
+import { askTodayAhead, dayAsks } from '../PlanComidasScreen/dayAhead';
+import { askRoutineAhead, keptPlan, routineAsk } from './routineAhead';
 
 withFreshDatabase();
 
 const today = () => DateTime.now().toFormat('dd/MM/yyyy');
 const water = () => postJson(Config.planComidasService, 'GuardarAguaPorUsuarioPorDia', {});
+const weeksSent = () => captureRequests('ObtenerRutinaCompress', undefined, Config.rutinaService);
 
 async function askedFor(usuarioID: number): Promise<void> {
   await testPorts().preferences.setInt('UsuarioID', usuarioID);
@@ -21,20 +25,21 @@ async function askedFor(usuarioID: number): Promise<void> {
 }
 
 describe('the week asked ahead', () => {
-  it('serves the plan once, to the same member, also after reads', async () => {
+  it("keeps the plan under the member's key for the tab, also after reads", async () => {
     await askedFor(101);
-    expect(takeRoutineAhead(102)).toBeUndefined();
-    await askedFor(101);
+    expect(keptAnswer(keys.routine(102).key)).toBeUndefined();
     await postJson(Config.planComidasService, 'ObtenerCategoriasNuestrasRecetas', { userID: 101 });
-    const answer = takeRoutineAhead(101);
-    expect(answer?.identificador).toBe('OK');
-    expect(answer?.rutina?.dias?.length).toBeGreaterThan(0);
-    expect(takeRoutineAhead(101)).toBeUndefined();
+    const weeks = weeksSent();
+    const answer = await askAnswer(routineAsk(101));
+    expect(answer.identificador).toBe('OK');
+    expect(answer.rutina?.dias?.length).toBeGreaterThan(0);
+    expect(weeks).toHaveLength(0);
+    expect(await keptPlan()).toBe(answer);
   });
 
   it("fetches the pictures of the first day's first exercises with it, not the other days'", async () => {
     await askedFor(101);
-    const dias = takeRoutineAhead(101)?.rutina?.dias ?? [];
+    const dias = (await keptPlan())?.rutina?.dias ?? [];
     const covers = (dia: number) =>
       (dias[dia]?.ejercicios ?? [])
         .flatMap((grupo) => grupo.ejercicios ?? [])
@@ -47,36 +52,28 @@ describe('the week asked ahead', () => {
     expect(picturesHeld()).not.toContain(second[0]);
   });
 
-  const nothing = async () => undefined;
-  it.each([
-    ['after a change sent since', nothing, water],
-    [
-      'a minute later',
-      nothing,
-      async () => {
-        const now = systemClock.now();
-        vi.spyOn(systemClock, 'now').mockReturnValue(now + RUTINA_ADELANTADA_MS);
-      },
-    ],
-    [
-      'when the week fails',
-      async () => failOperation('ObtenerRutinaCompress', { status: 500 }),
-      nothing,
-    ],
-  ])('serves nothing %s', async (_case, before, after) => {
-    await before();
-    await askedFor(101);
-    await after();
-    expect(takeRoutineAhead(101)).toBeUndefined();
-  });
+  it.each(spoiledAhead(keys.routine.staleMs, 'a minute later', 'ObtenerRutinaCompress'))(
+    'leaves the tab to ask again %s',
+    async (_case, before, after) => {
+      await before();
+      await askedFor(101);
+      await after();
+      const weeks = weeksSent();
+      await askAnswer(routineAsk(101));
+      expect(weeks).toHaveLength(1);
+    },
+  );
 
-  it("asks beside today's meals, and a change crossing both spoils both", async () => {
+  it("asks beside today's meals, and a change crossing both leaves neither fresh", async () => {
     await testPorts().preferences.setInt('UsuarioID', 101);
-    await Promise.all([askTodayAhead(), askRoutineAhead()]);
-    expect(takeRoutineAhead(101)).toBeDefined();
-    expect(takeDayAhead(101, today())).toBeDefined();
     await Promise.all([askTodayAhead(), askRoutineAhead(), water()]);
-    expect(takeRoutineAhead(101)).toBeUndefined();
-    expect(takeDayAhead(101, today())).toBeUndefined();
+    const sent = [
+      weeksSent(),
+      captureRequests('ValidarExisteDia', undefined, Config.planComidasService),
+    ];
+    const check: ServiceResponse = await askAnswer(dayAsks(101, today()).check);
+    await askAnswer(routineAsk(101));
+    expect(check.identificador).toBe('success');
+    expect(sent.map((requests) => requests.length)).toEqual([1, 1]);
   });
 });

@@ -1,47 +1,51 @@
-// The week's routine asked for while home is idle, so that the training tab's first opening
-// draws it without waiting on the backend: for the same member, within a minute.
+// The week's routine through the load layer, kept under the member's key. It is asked for while
+// home is idle, so that the training tab's first opening draws it without waiting on the
+// backend; with it, the covers of the first exercises it shows.
 import { bloc } from '../../../blocs/RutinasBloc';
-import { AnswersAhead } from '../../../DomainAPI/transport/answersAhead';
+import { keys } from '../../../DomainAPI/queries/keys';
+import { keptOnceAsked, prefetchAnswer } from '../../../DomainAPI/queries/load';
+import { gotNoAnswer } from '../../../DomainAPI/transport/failureTable';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
 
-/** How long a routine asked ahead stands: the coach may change the plan. */
-export const RUTINA_ADELANTADA_MS = 60_000;
-
 /** The exercises the tab shows before it is scrolled, on the day it opens on: the first. */
 const EJERCICIOS_A_LA_VISTA = 6;
 
-const ahead = new AnswersAhead<ServiceResponse>(RUTINA_ADELANTADA_MS);
-
 /**
- * Asks for the member's week as the tab would. Only a plan ("OK") is held: the other answers
- * lead to timers, videos or the plan's making, which the tab asks for when it opens.
+ * The ask of the member's week. `again`: the backend is asked now whatever is kept (after a
+ * change, a retry, a pull).
  */
-export function askRoutineAhead(): Promise<void> {
-  return ahead.ask(ask);
+export function routineAsk(usuarioID: number | undefined, again = false) {
+  // The request sends the member as asked, whatever the tab's shared record becomes.
+  const usuario = Object.assign(new Usuario(), { userID: usuarioID });
+  return {
+    ...keys.routine(usuarioID ?? 0),
+    fetch: () => bloc.obtenerRutina(usuario),
+    failed: gotNoAnswer,
+    again,
+  };
 }
 
-async function ask() {
+/**
+ * Asks for the member's week as the tab would. For a plan ("OK") the first exercises' covers
+ * come too: the other answers lead to timers, videos or the plan's making.
+ */
+export async function askRoutineAhead(): Promise<void> {
   const usuarioID = await ports().preferences.getInt('UsuarioID');
-  if (usuarioID === undefined) return undefined;
-  const usuario = new Usuario();
-  usuario.userID = usuarioID;
-  const answer = await bloc.obtenerRutina(usuario);
-  if (answer.identificador !== 'OK') return undefined;
+  if (usuarioID === undefined) return;
+  const answer = await prefetchAnswer(routineAsk(usuarioID));
+  if (answer?.identificador !== 'OK') return;
   const grupos = answer.rutina?.dias?.[0]?.ejercicios ?? [];
   const ejercicios = grupos.flatMap((grupo) => grupo.ejercicios ?? []);
   loadPicturesAhead(ejercicios.slice(0, EJERCICIOS_A_LA_VISTA).map((ejercicio) => ejercicio.cover));
-  return { key: String(usuarioID), answers: answer };
 }
 
-/** The week asked ahead for this member, when it still holds; it serves once. */
-export function takeRoutineAhead(usuarioID: number | undefined): ServiceResponse | undefined {
-  return ahead.take(String(usuarioID));
-}
-
-/** The week asked ahead, when it still holds, for a drawing nobody sees; it stays for the tab. */
-export function peekRoutineAhead(): Promise<ServiceResponse | undefined> {
-  return ahead.peek();
+/** The plan kept for the member, once an ask under way has ended, for a drawing nobody sees. */
+export async function keptPlan(): Promise<ServiceResponse | undefined> {
+  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  if (usuarioID === undefined) return undefined;
+  const kept = await keptOnceAsked<ServiceResponse>(keys.routine(usuarioID).key);
+  return kept?.identificador === 'OK' ? kept : undefined;
 }

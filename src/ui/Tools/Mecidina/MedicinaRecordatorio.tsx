@@ -66,7 +66,7 @@ export function MedicinaRecordatorio() {
   };
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void provider.obtainMedicinasPorDia().finally(() => event.detail.complete());
+    void provider.obtainMedicinasPorDia(true).finally(() => event.detail.complete());
   };
 
   const actions = (

@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
+import { keys } from '../../../DomainAPI/queries/keys';
+import { Rounds, type Round } from '../../../DomainAPI/queries/latest';
 import { UserService } from '../../../DomainAPI/UserService';
 import type { Medicina, MedicinaRegistro } from '../../../models/Medicina';
 import { ServiceResponse } from '../../../models/ServiceResponse';
@@ -42,8 +44,8 @@ export class MedicineProvider extends ChangeNotifier {
    * so that a dose taken earlier is never offered again as pending.
    */
   registrosFallidos = false;
-  /** Only the latest started build of the day list lands. */
-  private dayBuild = 0;
+  /** Each build of the day list is a round: only the latest started lands. */
+  private readonly dayBuilds = new Rounds();
 
   constructor() {
     super();
@@ -145,10 +147,11 @@ export class MedicineProvider extends ChangeNotifier {
 
   /**
    * The active reminders of the selected date by time of day, marked from its log. Of builds
-   * that overlap only the latest started lands, so the list never mixes two dates.
+   * that overlap only the latest started lands, so the list never mixes two dates. A date's log
+   * seen before shows at once while fresh; `again` (a pull) asks the backend for it now.
    */
-  async obtainMedicinasPorDia(): Promise<void> {
-    const build = ++this.dayBuild;
+  async obtainMedicinasPorDia(again = false): Promise<void> {
+    const build = this.dayBuilds.begin();
     const fecha = this.fechaActual ?? DateTime.now();
     const fechaString = this.fechaActualString ?? fecha.toFormat('yyyy-MM-dd');
     this.isLoadingMain = true;
@@ -157,8 +160,8 @@ export class MedicineProvider extends ChangeNotifier {
     try {
       const dated = await DBProvider.db.getMedicinaByFechaByTipe1(fechaString);
       const weekly = await DBProvider.db.getMedicinaByTipe2();
-      const registros = await this.fetchRegistros(fechaString);
-      if (build !== this.dayBuild) return;
+      const registros = await this.fetchRegistros(fechaString, build, again);
+      if (!build.newest()) return;
       const day = [...dated, ..._deleteInncesary(weekly, fecha)]
         .filter(readableTime)
         .sort((a, b) => mayorTiempo(a.hora ?? '', b.hora ?? ''));
@@ -167,7 +170,7 @@ export class MedicineProvider extends ChangeNotifier {
       this.medicinasporDia = day;
       this.setTomo();
     } finally {
-      if (build === this.dayBuild) {
+      if (build.newest()) {
         this.isLoadingMain = false;
         this.notifyListeners();
       }
@@ -238,13 +241,19 @@ export class MedicineProvider extends ChangeNotifier {
   }
 
   /** The intake log of the date; none when the backend did not answer with it. */
-  private async fetchRegistros(fecha: string): Promise<MedicinaRegistro[] | undefined> {
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
-    const answer = await this.userService.listarAlarmaMedicinaRegistroPorUsuarioFecha(
-      usuarioID ?? 0,
-      fecha,
-    );
-    if (answer.identificador !== SUCCESS) return undefined;
+  private async fetchRegistros(
+    fecha: string,
+    build: Round,
+    again: boolean,
+  ): Promise<MedicinaRegistro[] | undefined> {
+    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const answer = await build.ask({
+      ...keys.medicineLog(usuarioID, fecha),
+      fetch: () => this.userService.listarAlarmaMedicinaRegistroPorUsuarioFecha(usuarioID, fecha),
+      failed: (log: ServiceResponse) => log.identificador !== SUCCESS,
+      again,
+    });
+    if (answer?.identificador !== SUCCESS) return undefined;
     return [...(answer.registrosMedicina ?? [])];
   }
 

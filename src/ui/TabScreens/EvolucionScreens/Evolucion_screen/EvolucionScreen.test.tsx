@@ -79,8 +79,8 @@ describe('EvolucionScreen', () => {
   });
 
   it.each([
-    ['both answers asked ahead', 200, 1],
-    ['a failed photo page ahead, asked again', 500, 2],
+    ['both answers asked ahead', 200, [1, 1]],
+    ['a failed photo page ahead, asked again', 500, [1, 2]],
   ])('draws the tabs and photos from %s', async (_case, photoStatus, asks) => {
     // The first photo page fails once when told; the captures see every ask before it.
     const photosAt = operationUrl(Config.userService, 'ListarFotos');
@@ -94,7 +94,7 @@ describe('EvolucionScreen', () => {
     await show(101);
     expect(await drawnWithTabs).toBe(10);
     expect(tabNames()).toEqual(['Fotos', 'Peso y Grasa', 'Medidas']);
-    expect([perimeterAsks.length, photoPages.length]).toEqual([asks, asks]);
+    expect([perimeterAsks.length, photoPages.length]).toEqual(asks);
   });
 
   it('fetches the first photos it shows with the answers asked ahead', async () => {

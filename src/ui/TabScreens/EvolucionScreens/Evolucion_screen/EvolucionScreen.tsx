@@ -1,17 +1,15 @@
 import { IonPage } from '@ionic/react';
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
-import { bloc as medidasBloc } from '../../../../blocs/medidasBloc';
+import { askAnswer } from '../../../../DomainAPI/queries/load';
 import { warmUpAfter } from '../../../../kit/warmUp';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
-import type { Usuario } from '../../../../models/Usuario';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { TabController, useTabIndex } from '../../../widgets/TabBars/TabController';
 import { FotosScreen } from '../Fotos_screen/FotosScreen';
 import { MedidasScreen } from '../Medidas_screen/MedidasScreen';
 import { memberUsuario } from '../memberUsuario';
 import { PesoGrasaScreen } from '../PesoGrasa_screen/PesoGrasaScreen';
-import { takeProgressAhead } from '../progressAhead';
+import { firstPhotosAsk, perimetersAsk } from '../progressAhead';
 import { EvolucionHeader, HEADER_HEIGHT } from './EvolucionHeader';
 import { EvolucionTabContext } from './evolucionTabContext';
 import { tabNames } from './tabNames';
@@ -47,15 +45,11 @@ export function EvolucionScreen() {
     let page: Promise<ServiceResponse> | undefined;
     let answer: ServiceResponse | undefined;
     return {
-      ask: (usuario: Usuario) => {
-        page = fotosBloc.listPhotos(usuario, 0);
+      ask: (usuarioID: number) => {
+        page = askAnswer(firstPhotosAsk(usuarioID));
         // Photos that are in when the tabs are drawn are drawn with them, in the same pass.
         page.then((received) => (answer = received)).catch(() => undefined);
         return page;
-      },
-      hold: (received: ServiceResponse) => {
-        page = Promise.resolve(received);
-        answer = received;
       },
       take: () => {
         const taken = { page, answer };
@@ -69,11 +63,11 @@ export function EvolucionScreen() {
     let shown = true;
     const getMedidas = async () => {
       const usuario = await memberUsuario();
-      const ahead = await takeProgressAhead(usuario.userID);
-      if (ahead) firstPhotos.hold(ahead.fotos);
-      // The photos the tab opens on do not depend on the perimeters: both are asked for at once.
-      else firstPhotos.ask(usuario).catch((error: unknown) => console.warn(error));
-      const answer = ahead?.perimetros ?? (await medidasBloc.listarPerimetros(usuario));
+      const usuarioID = usuario.userID ?? 0;
+      // The photos the tab opens on do not depend on the perimeters: both are asked for at
+      // once, and those kept (asked while home was idle) draw at once.
+      firstPhotos.ask(usuarioID).catch((error: unknown) => console.warn(error));
+      const answer = await askAnswer(perimetersAsk(usuarioID));
       // Only the list decides: a failed call counts as no record.
       const tabCount = (answer.perimetros?.length ?? 0) > 0 ? 3 : 2;
       if (!shown) return;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { bloc as medidasBloc } from '../../../../blocs/medidasBloc';
+import { askAnswer } from '../../../../DomainAPI/queries/load';
 import type { Perimetro } from '../../../../models/Perimetro';
 import { ports } from '../../../../platform/ports';
 import { systemClock } from '../../../../utilityFiles/Clock';
@@ -14,6 +14,7 @@ import { tabNames } from '../Evolucion_screen/tabNames';
 import { useEvolucionTab } from '../Evolucion_screen/evolucionTabContext';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
 import { memberUsuario } from '../memberUsuario';
+import { perimetersAsk } from '../progressAhead';
 import { shortDateLabelOfIso } from '../progressTexts';
 import { MedidaCard } from './MedidaCard';
 import { MEDIDAS_GUIDE_KEY, runMedidasGuide } from './medidasGuide';
@@ -83,9 +84,13 @@ function Medida({
   );
 }
 
-/** The tab offers this page only with a record, so an answer without one has failed too. */
+/**
+ * The tab offers this page only with a record, so an answer without one has failed too. The
+ * records the tab asked for to choose its tabs are kept, and draw at once.
+ */
 async function listarPerimetros(): Promise<Perimetro[] | undefined> {
-  const answer = await medidasBloc.listarPerimetros(await memberUsuario());
+  const { userID } = await memberUsuario();
+  const answer = await askAnswer(perimetersAsk(userID ?? 0));
   return answer.perimetros?.length ? answer.perimetros : undefined;
 }
 

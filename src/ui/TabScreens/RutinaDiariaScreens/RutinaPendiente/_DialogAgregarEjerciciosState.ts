@@ -1,5 +1,8 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { keys } from '../../../../DomainAPI/queries/keys';
+import { Rounds } from '../../../../DomainAPI/queries/latest';
+import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import { ports } from '../../../../platform/ports';
 import { SnackBars } from '../../../widgets/SnackBars';
@@ -23,7 +26,8 @@ export class _DialogAgregarEjerciciosState extends ChangeNotifier {
   searchText = '';
   results: EjercicioDiario[] = [];
   private lastQuery = '';
-  private sent = 0;
+  /** One round per search: an answer for an older text may arrive after the newest's. */
+  private readonly searches = new Rounds();
 
   constructor(readonly rutinaDiariaID: number) {
     super();
@@ -51,16 +55,23 @@ export class _DialogAgregarEjerciciosState extends ChangeNotifier {
     void this._getExercises(this.lastQuery);
   }
 
-  /** Only the answer of the latest text counts: one for an older text may arrive after it. */
+  /**
+   * Only the answer of the latest text counts; the results of a text searched before in this
+   * session show at once while fresh.
+   */
   async _getExercises(query: string): Promise<void> {
-    const ticket = ++this.sent;
+    const round = this.searches.begin();
     this.lastQuery = query;
     this.results = [];
     this.searching = true;
     this.failed = false;
     this.notifyListeners();
-    const answer = await bloc.getExerciceForDailyRutine(query);
-    if (ticket !== this.sent) return;
+    const answer = await round.ask({
+      ...keys.exerciseSearch(query),
+      fetch: () => bloc.getExerciceForDailyRutine(query),
+      failed: (found: ServiceResponse) => found.identificador !== 'success',
+    });
+    if (!answer) return;
     this.searching = false;
     if (answer.identificador === 'success') this.results = answer.ejerciciosDiarios ?? [];
     else this.failed = true;
