@@ -9,7 +9,7 @@ import { memberFamily } from './keys';
 const MINUTE = 60_000;
 
 /** How a daily exercise's weights are read: the pending routine's, or a finished one's. */
-export type DailyWeightsReading = 'pendiente' | 'pasada';
+type DailyWeightsReading = 'pendiente' | 'pasada';
 
 export const trainingKeys = {
   /** A weekly-plan exercise's set weights, by its day id and exercise id. */

@@ -38,7 +38,7 @@ function sameMember(a: TrainingMember | undefined, b: TrainingMember): boolean {
   );
 }
 
-export interface MemberRead {
+interface MemberRead {
   /** Known at once when read before in this sign-in. */
   member?: TrainingMember;
   /** The preferences were read on this showing: the page may ask the backend. */
