@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { scheduledNotifications } from './demoTest';
+import { requestLog } from './network';
 import { fullPlanMember, storeSignedInMember, type StoredMember } from './storedMember';
 import { topPage } from './topPage';
 
@@ -66,6 +67,47 @@ test('an exercise is replaced by the alternative chosen in the dialog', async ({
   await expect(day.getByText('Sentadilla búlgara con mancuernas')).toBeVisible({
     timeout: 10_000,
   });
+});
+
+test('a set-weight page and the replacements opened again draw what they showed, asking nothing', async ({
+  page,
+}) => {
+  await storeSignedInMember(
+    page,
+    { ...fullPlanMember, sexo: 1 },
+    {
+      InicioGenerarRutinaSelectDiasVisto: true,
+      InicioPesoSeriesDialogVisto: true,
+    },
+  );
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Mi Rutina' }).click({ timeout: 15_000 });
+  const day = topPage(page);
+  const replacements = page.getByRole('dialog', { name: 'Reemplazos' });
+  const openWeights = async () => {
+    await day.getByRole('button', { name: 'Series y Reps' }).first().click();
+    await expect(topPage(page).getByRole('button', { name: 'Peso 120.0' })).toBeVisible();
+  };
+  const openReplacements = async () => {
+    await day.getByRole('button', { name: 'Reemplazar' }).first().click();
+    await expect(
+      replacements.getByRole('button', { name: 'Sentadilla búlgara con mancuernas' }),
+    ).toBeVisible();
+  };
+  await openWeights();
+  await expectAccessible(page);
+  await topPage(page).getByRole('button', { name: 'Atrás' }).first().click();
+  await openReplacements();
+  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(replacements).toHaveCount(0);
+
+  await page.evaluate(() => window.demoTest!.clearRequestLog());
+  await openWeights();
+  await topPage(page).getByRole('button', { name: 'Atrás' }).first().click();
+  await openReplacements();
+  const asked = (await requestLog(page)).map((request) => request.operation);
+  expect(asked).not.toContain('ObtenerPesosPorEjercicioPorEjericiosPorDiaIDCompressV3');
+  expect(asked).not.toContain('ListarEjerciciosReemplazo');
 });
 
 test('two days trade places from "Cambiar día"', async ({ page }) => {

@@ -6,6 +6,7 @@ import type { Query, QueryClient } from '@tanstack/query-core';
 import { onChangeSent } from '../transport/transport';
 import { changeEnded, changeSent } from './freshness';
 import { keys, MEMBER_KEYS } from './keys';
+import { trainingKeys as training } from './keysTraining';
 
 const day = [keys.dayCheck, keys.dayMeals, keys.dayMacros].map((family) => family.operation);
 
@@ -17,6 +18,13 @@ const changesOf: ReadonlyArray<[string[], string[]]> = [
   [['FinalizarRutina', 'SiguienteRutina', 'RepetirRutina', 'CambiarOrdenDiasRutina'],
     [keys.routine.operation]],
   [['RegistrarFotos'], [keys.photos.operation]],
+  [['GuardarPesosPorSerie', 'GuardarPesosPorSerieVDropSet', 'EliminarPesosPorSerie'],
+    [training.seriesWeights.operation, training.dropSetWeights.operation]],
+  [['ActualizarImplemento'], [training.equipment.operation]],
+  [['GenerarRutinaRD', 'GuardarEjercicioRD', 'EliminarEjercicioDiario'],
+    [training.pendingRoutine.operation]],
+  [['FinalizarRutinaDiaria'], [training.pendingRoutine.operation, training.pastRoutines.operation]],
+  [['GuardarPesoPorSerieRD', 'EliminarPesoPorEjercicioDiario'], [training.dailyWeights.operation]],
 ];
 
 const touches = new Map<string, string[]>();

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
 import { EjercicioDiarioCard } from '../EjercicioDiarioCard';
 import { PastPage } from './PastPage';
@@ -10,11 +10,11 @@ import { usePastAnswer } from './usePastAnswer';
 /** The exercises of one finished routine, each with its series and its logged weights. */
 export function EjerciciosRutinaDiariaPasada({ rutinaDiaria }: { rutinaDiaria: RutinaDiaria }) {
   const navigator = useNavigator();
-  const getEjerciciosRutinaDiaria = useCallback(
-    (usuarioID: number) => bloc.getExerciceForRutine(rutinaDiaria.rutinaDiariaID ?? 0, usuarioID),
-    [rutinaDiaria],
+  const rutinaDiariaID = rutinaDiaria.rutinaDiariaID ?? 0;
+  const past = usePastAnswer(
+    (usuarioID) => trainingKeys.pastExercises(usuarioID, rutinaDiariaID),
+    (usuarioID) => bloc.getExerciceForRutine(rutinaDiariaID, usuarioID),
   );
-  const past = usePastAnswer(getEjerciciosRutinaDiaria);
   const ejercicios = past.answer?.ejerciciosDiarios ?? [];
 
   return (

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import { PesoDiarioCard } from '../PesoDiarioCard';
 import { PastPage } from './PastPage';
@@ -7,11 +7,10 @@ import { usePastAnswer } from './usePastAnswer';
 
 /** The sets logged for one exercise of a finished routine, read only. */
 export function PesosSeriesRutinaDiariaPasada({ ejercicio }: { ejercicio: EjercicioDiario }) {
-  const getPesosSeriesRutinaDiaria = useCallback(
-    (usuarioID: number) => bloc.getPesosSeriesRutinaDiariaCompleta(ejercicio, usuarioID),
-    [ejercicio],
+  const past = usePastAnswer(
+    (usuarioID) => trainingKeys.dailyWeights(usuarioID, ejercicio.ejercicioDiarioID ?? 0, 'pasada'),
+    (usuarioID) => bloc.getPesosSeriesRutinaDiariaCompleta(ejercicio, usuarioID),
   );
-  const past = usePastAnswer(getPesosSeriesRutinaDiaria);
   const pesos = past.answer?.pesosDiarioActual ?? [];
 
   return (

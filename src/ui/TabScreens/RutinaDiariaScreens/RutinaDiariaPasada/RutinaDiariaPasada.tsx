@@ -2,6 +2,7 @@ import { barbell } from 'ionicons/icons';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import type { Navigator } from '../../../../kit/navigator/Navigator';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
 import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/EvolucionTabScroll';
 import { FailedBlock, SpinnerBlock } from '../blocks';
@@ -46,7 +47,7 @@ function rutinaInfoCard(rutina: RutinaDiaria, navigator: Navigator) {
 /** The tab "Rutinas pasadas": the finished routines, newest as the backend orders them. */
 export function RutinaDiariaPasadaScreen() {
   const navigator = useNavigator();
-  const { answer, loading, failed, retry } = usePastAnswer(getRutines);
+  const { answer, loading, failed, retry } = usePastAnswer(trainingKeys.pastRoutines, getRutines);
 
   const miRutinaSliver = () => (
     <ul className="daily-list">

@@ -1,6 +1,7 @@
+import type { Keyed } from '../../../../DomainAPI/queries/keys';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
-import { ports } from '../../../../platform/ports';
-import { usePageLoad } from '../../../widgets/usePageLoad';
+import { useLoad } from '../../../widgets/useLoad';
+import { useTrainingMember } from '../../RutinasScreens/trainingMember';
 
 export interface PastAnswer {
   /** The answer, once one came back with "success". */
@@ -11,14 +12,22 @@ export interface PastAnswer {
 }
 
 /**
- * Loads once for the signed-in member when the page is created; a refused or failed answer ends
- * the spinner and can be asked again.
+ * The signed-in member's answer under `keyed`, asked for when the page opens unless a fresh one
+ * is kept; one kept from before draws at once. A refused or failed answer ends the spinner and
+ * can be asked again.
  */
-export function usePastAnswer(load: (usuarioID: number) => Promise<ServiceResponse>): PastAnswer {
-  const { value, ...state } = usePageLoad(async () => {
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
-    const answer = await load(usuarioID ?? 0);
-    return answer.identificador === 'success' ? answer : undefined;
+export function usePastAnswer(
+  keyed: (usuarioID: number) => Keyed,
+  load: (usuarioID: number) => Promise<ServiceResponse>,
+): PastAnswer {
+  const { member, confirmed } = useTrainingMember();
+  const usuarioID = member?.usuarioID ?? 0;
+  const { value, loading, failed, retry } = useLoad({
+    ...keyed(usuarioID),
+    // Only the preferences say who asks: a member known from before only draws what is kept.
+    enabled: confirmed,
+    fetch: () => load(usuarioID),
+    failed: (answer) => answer.identificador !== 'success',
   });
-  return { ...state, answer: value };
+  return { answer: value, loading, failed, retry };
 }

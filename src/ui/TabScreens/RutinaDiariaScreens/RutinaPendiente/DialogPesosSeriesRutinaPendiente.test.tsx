@@ -166,6 +166,29 @@ describe('DialogPesosSeriesRutinaPendiente', () => {
     expect(screen.getByText('No registras pesos para este ejercicio')).toBeTruthy();
   });
 
+  it('opens again at once on the stored sets, not on the edits it was left with', async () => {
+    const loads = rutinaRequests(Config.obtenerPesosPorEjercicioPorEjercicioDiarioID);
+    const { ejercicio, navigator, closed } = await openWeights(HIP_THRUST, [60, 65, 70]);
+    typeWeight(1, '99');
+    fireEvent.click(screen.getByRole('button', { name: 'Añadir serie' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Peso' }), {
+      target: { value: '80' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'crear' }));
+    await screen.findByRole('group', { name: 'Serie 4' });
+    act(() => void navigator.maybePop());
+    fireEvent.click(screen.getByRole('button', { name: 'Sí' }));
+    await closed();
+
+    act(
+      () => void navigator.push(() => <DialogPesosSeriesRutinaPendiente ejercicio={ejercicio} />),
+    );
+    expect(row(1).getByRole('button', { name: 'Peso 60.0' })).toBeTruthy();
+    expect(screen.getAllByRole('group')).toHaveLength(3);
+    await settle();
+    expect(loads).toHaveLength(1);
+  });
+
   it('ends a failed load with the connection message and loads again', async () => {
     failOperation(Config.obtenerPesosPorEjercicioPorEjercicioDiarioID, { status: 500 });
     const routine = pendingRoutine([HIP_THRUST]);

@@ -1,13 +1,16 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../kit/navigator/Navigator';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
+import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
+import { editableCopy } from '../../../../models/editableCopy';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import type { PesoPorEjercicioDiario } from '../../../../models/pesoPorEjercicioDiario';
 import { ServiceResponse } from '../../../../models/ServiceResponse';
-import { ports } from '../../../../platform/ports';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { DialogNuevaSeriePeso } from '../../RutinasScreens/PesoSeries/DialogNuevaSeriePeso';
 import { unsavedText } from '../../RutinasScreens/PesoSeries/PesoSeriesPageState';
+import { knownTrainingMember, readTrainingMember } from '../../RutinasScreens/trainingMember';
 
 /** Rows not stored yet carry 0 (a blank row) or −1; only stored ones are deleted on the server. */
 function isStored(row: PesoPorEjercicioDiario): boolean {
@@ -15,9 +18,12 @@ function isStored(row: PesoPorEjercicioDiario): boolean {
   return id !== undefined && id !== 0 && id !== -1;
 }
 
+const failed = (answer: ServiceResponse) => answer.identificador !== 'success';
+
 /**
  * The weights of one exercise of the pending daily routine: the rows as loaded and edited in
- * place, those of the previous time, and whether edits wait to be saved.
+ * place, those of the previous time, and whether edits wait to be saved. The rows are a copy of
+ * the answer the load layer keeps, which a page seen before in this sign-in draws at once.
  */
 export class DialogPesosSeriesRutinaPendienteState extends ChangeNotifier {
   loading = true;
@@ -33,6 +39,16 @@ export class DialogPesosSeriesRutinaPendienteState extends ChangeNotifier {
     private readonly closePage: () => void,
   ) {
     super();
+    const usuarioID = knownTrainingMember()?.usuarioID;
+    if (usuarioID === undefined) return;
+    const kept = keptAnswer<ServiceResponse>(this.keyed(usuarioID).key);
+    if (!kept) return;
+    this.weights = editableCopy(kept);
+    this.loading = false;
+  }
+
+  private keyed(usuarioID: number) {
+    return trainingKeys.dailyWeights(usuarioID, this.ejercicio.ejercicioDiarioID ?? 0, 'pendiente');
   }
 
   get rows(): PesoPorEjercicioDiario[] {
@@ -48,15 +64,35 @@ export class DialogPesosSeriesRutinaPendienteState extends ChangeNotifier {
     return position >= (this.ejercicio.numeroSeries ?? 0);
   }
 
-  async getPesosSeriesRutinaDiaria(): Promise<void> {
-    this.loading = true;
-    this.loadFailed = false;
-    this.notifyListeners();
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
-    const answer = await bloc.getPesosSeriesRutinaDiaria(this.ejercicio, usuarioID ?? 0);
+  /**
+   * The rows: the kept ones while fresh, else the backend's. Kept rows on the page stay while a
+   * refresh is on its way, and stay with the connection message when it fails; the member's
+   * edits are never replaced. `afterSave` waits behind the spinner for the stored rows, which
+   * carry the ids a next save needs.
+   */
+  async getPesosSeriesRutinaDiaria(afterSave = false): Promise<void> {
+    const keptShown = !afterSave && !this.loading && !this.loadFailed;
+    if (!keptShown) {
+      this.loading = true;
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
+    const usuarioID = (await readTrainingMember()).usuarioID ?? 0;
+    const keyed = this.keyed(usuarioID);
+    const answer = await askAnswer({
+      ...keyed,
+      staleMs: afterSave ? 0 : keyed.staleMs,
+      fetch: () => bloc.getPesosSeriesRutinaDiaria(this.ejercicio, usuarioID),
+      failed,
+    });
     this.loading = false;
-    if (answer.identificador === 'success') this.weights = answer;
-    else this.loadFailed = true;
+    if (!failed(answer)) {
+      if (!this.changed) this.weights = editableCopy(answer);
+    } else if (keptShown) {
+      SnackBars.showConnectionErrorToast();
+    } else {
+      this.loadFailed = true;
+    }
     this.notifyListeners();
   }
 
@@ -114,7 +150,7 @@ export class DialogPesosSeriesRutinaPendienteState extends ChangeNotifier {
     );
     if (answer.identificador === 'success') {
       SnackBars.showGreenCustomMessageToast('Se guardo los campos');
-      await this.getPesosSeriesRutinaDiaria();
+      await this.getPesosSeriesRutinaDiaria(true);
       return;
     }
     SnackBars.showConnectionErrorToast();

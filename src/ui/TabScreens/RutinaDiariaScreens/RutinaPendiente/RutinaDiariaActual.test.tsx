@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
 import { memberTraining } from '../../../../../demo/rutina/store';
 import { Config } from '../../../../DomainAPI/Config';
+import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
+import { systemClock } from '../../../../utilityFiles/Clock';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { connectionErrorText } from '../../../widgets/SnackBars';
@@ -206,5 +208,48 @@ describe('RutinaDiariaActualScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Finalizar' }));
     expect(await screen.findByText('Vamos a empezar tu rutina!!')).toBeTruthy();
     expect(memberTraining(DAILY_MEMBER)?.daily.finished).toHaveLength(3);
+  });
+});
+
+describe('RutinaDiariaActualScreen shown again', () => {
+  const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+
+  it('draws both tabs’ kept answers at once, asking nothing while they are fresh', async () => {
+    pendingRoutine([HIP_THRUST]);
+    const pending = rutinaRequests(Config.obtenerRutinaDiariaPendiente);
+    const past = rutinaRequests(Config.obtenerRutinasDiariasCompletasPorUsuario);
+    await renderDailyRoutine('Hip thrust con barra');
+    tab('Rutinas pasadas');
+    await screen.findByText('Luis Huamán');
+
+    tab('Rutina actual');
+    expect(screen.getByRole('article', { name: 'Hip thrust con barra' })).toBeTruthy();
+    tab('Rutinas pasadas');
+    expect(screen.getAllByText('Luis Huamán').length).toBeGreaterThan(0);
+    await settle();
+    expect([pending.length, past.length]).toEqual([1, 1]);
+  });
+
+  it('keeps a kept routine with the connection message when its refresh fails', async () => {
+    pendingRoutine([HIP_THRUST]);
+    await renderDailyRoutine('Hip thrust con barra');
+    tab('Rutinas pasadas');
+    vi.spyOn(systemClock, 'now').mockReturnValue(Date.now() + trainingKeys.pendingRoutine.staleMs);
+    failOperation(Config.obtenerRutinaDiariaPendiente, { status: 500 });
+    tab('Rutina actual');
+    expect(screen.getByRole('article', { name: 'Hip thrust con barra' })).toBeTruthy();
+    expect(await screen.findByText(connectionErrorText)).toBeTruthy();
+    expect(screen.getByRole('article', { name: 'Hip thrust con barra' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+
+  it('shows the generated routine, not the start view, on the tab’s next showing', async () => {
+    await renderDailyRoutine();
+    fireEvent.click(screen.getByRole('button', { name: 'Generar Rutina' }));
+    await screen.findByText('Aún no haz registrado ejercicios 😞');
+    tab('Rutinas pasadas');
+    tab('Rutina actual');
+    expect(screen.getByText('Aún no haz registrado ejercicios 😞')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Generar Rutina' })).toBeNull();
   });
 });

@@ -1,18 +1,24 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../kit/navigator/Navigator';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
+import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import { ServiceResponse } from '../../../../models/ServiceResponse';
 import { Usuario } from '../../../../models/Usuario';
-import { ports } from '../../../../platform/ports';
 import { SnackBars } from '../../../widgets/SnackBars';
+import { knownTrainingMember, readTrainingMember } from '../../RutinasScreens/trainingMember';
 import { DialogAgregarEjercicios } from './DialogAgregarEjercicios';
 import { DialogPesosSeriesRutinaPendiente } from './DialogPesosSeriesRutinaPendiente';
 import { DialogSeleccionarFyrnel } from './DialogSeleccionarFyrnel';
 
+const failed = (answer: ServiceResponse) => answer.identificador !== 'success';
+
 /**
  * The current-routine tab: the pending routine as the backend last described it, and what the
- * member does with it. Pages open on the navigator of the page that holds the tab.
+ * member does with it. Pages open on the navigator of the page that holds the tab. The answer
+ * is the one the load layer keeps: a tab seen before in this sign-in draws it at once, and the
+ * member's own changes (a generated routine, a removal) are made to it in place.
  */
 export class RutinaDiariaActualScreenState extends ChangeNotifier {
   loading = true;
@@ -24,6 +30,13 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
 
   constructor(private readonly navigator: Navigator) {
     super();
+    const usuarioID = knownTrainingMember()?.usuarioID;
+    if (usuarioID === undefined) return;
+    const kept = keptAnswer<ServiceResponse>(trainingKeys.pendingRoutine(usuarioID).key);
+    if (!kept) return;
+    this.user.userID = usuarioID;
+    this.serviceResponse = kept;
+    this.loading = false;
   }
 
   /** A routine to show: the answer carried both the routine and its exercise list. */
@@ -42,11 +55,25 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
     return this.serviceResponse.rutinaDiaria?.rutinaDiariaID ?? 0;
   }
 
-  async getPendingRutine(): Promise<void> {
-    this.user.userID = await ports().preferences.getInt('UsuarioID');
-    const answer = await bloc.getPendingRutine(this.user.userID ?? 0);
-    this.loadFailed = answer.identificador !== 'success';
-    if (!this.loadFailed) this.serviceResponse = answer;
+  /**
+   * The pending routine: the kept one while fresh, else the backend's. A refresh that fails
+   * while a kept routine shows leaves it there and says so; `afterChange` asks the backend in
+   * any case, and its failure shows the failure view, since what showed is no longer so.
+   */
+  async getPendingRutine(afterChange = false): Promise<void> {
+    const keptShown = !afterChange && !this.loading && !this.loadFailed;
+    const usuarioID = (await readTrainingMember()).usuarioID ?? 0;
+    this.user.userID = usuarioID;
+    const keyed = trainingKeys.pendingRoutine(usuarioID);
+    const answer = await askAnswer({
+      ...keyed,
+      staleMs: afterChange ? 0 : keyed.staleMs,
+      fetch: () => bloc.getPendingRutine(usuarioID),
+      failed,
+    });
+    if (!failed(answer)) this.serviceResponse = answer;
+    else if (keptShown) SnackBars.showConnectionErrorToast();
+    this.loadFailed = failed(answer) && !keptShown;
     this.loading = false;
     this.notifyListeners();
   }
@@ -63,10 +90,10 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
     this.notifyListeners();
     const answer = await bloc.makeNewRutine(this.user.userID ?? 0);
     if (answer.identificador === 'success') {
-      const routine = new ServiceResponse();
-      routine.rutinaDiaria = answer.rutinaDiaria;
-      routine.ejerciciosDiarios = [];
-      this.serviceResponse = routine;
+      // The kept answer becomes the new routine, empty, as the backend now holds it: the tab's
+      // next showing must not offer to generate one again.
+      this.serviceResponse.rutinaDiaria = answer.rutinaDiaria;
+      this.serviceResponse.ejerciciosDiarios = [];
     } else {
       SnackBars.showConnectionErrorToast();
     }
@@ -83,7 +110,7 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
     if (added !== true) return;
     this.loading = true;
     this.notifyListeners();
-    await this.getPendingRutine();
+    await this.getPendingRutine(true);
   }
 
   async showEndRutine(): Promise<void> {
@@ -96,7 +123,7 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
     // The finished list stays until the reload brings the start view back.
     this.loading = false;
     this.notifyListeners();
-    await this.getPendingRutine();
+    await this.getPendingRutine(true);
   }
 
   /** Gone from the list at once; a removal the backend refused brings the backend's list back. */
@@ -106,7 +133,7 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
     this.notifyListeners();
     if ((await answer).identificador === 'success') return;
     SnackBars.showConnectionErrorToast();
-    await this.getPendingRutine();
+    await this.getPendingRutine(true);
   }
 
   async _showDialogPesosSeries(ejercicio: EjercicioDiario): Promise<void> {

@@ -1,11 +1,23 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
+import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import type { Empleado } from '../../../../models/Empleado';
 import { ServiceResponse } from '../../../../models/ServiceResponse';
-import { ports } from '../../../../platform/ports';
 import { SnackBars } from '../../../widgets/SnackBars';
+import {
+  knownTrainingMember,
+  readTrainingMember,
+  type TrainingMember,
+} from '../../RutinasScreens/trainingMember';
 
-/** The trainers of the member's site, the one picked, and the finishing of the routine. */
+const trainersOf = ({ usuarioID, sedeID }: TrainingMember) =>
+  trainingKeys.trainers(usuarioID ?? 0, sedeID ?? 0);
+
+/**
+ * The trainers of the member's site, the one picked, and the finishing of the routine. The
+ * trainers the load layer keeps draw at once on a page seen before in this sign-in.
+ */
 export class _DialogSeleccionarFyrnelState extends ChangeNotifier {
   response = new ServiceResponse();
   loading = true;
@@ -18,6 +30,11 @@ export class _DialogSeleccionarFyrnelState extends ChangeNotifier {
     private readonly closePage: (result: string) => void,
   ) {
     super();
+    const member = knownTrainingMember();
+    const kept = member && keptAnswer<ServiceResponse>(trainersOf(member).key);
+    if (!kept) return;
+    this.response = kept;
+    this.loading = false;
   }
 
   get trainers(): Empleado[] {
@@ -29,9 +46,20 @@ export class _DialogSeleccionarFyrnelState extends ChangeNotifier {
     return this.response.identificador === 'success' && this.trainers.length > 0;
   }
 
+  /**
+   * The trainers, kept while fresh, else asked. Kept trainers stay when their refresh fails,
+   * and once the wheel was turned, so that the name shown is the one sent.
+   */
   async getData(): Promise<void> {
-    const sedeID = await ports().preferences.getInt('SedeID');
-    this.response = await bloc.getFyrnelBySede(sedeID ?? 0);
+    const keptShown = !this.loading && this.hasTrainers;
+    const member = await readTrainingMember();
+    const answer = await askAnswer({
+      ...trainersOf(member),
+      fetch: () => bloc.getFyrnelBySede(member.sedeID ?? 0),
+      failed: (trainers) => trainers.identificador !== 'success',
+    });
+    if (keptShown && answer.identificador !== 'success') SnackBars.showConnectionErrorToast();
+    else if (!keptShown || this.selectedTrainerID === 0) this.response = answer;
     this.loading = false;
     this.notifyListeners();
   }

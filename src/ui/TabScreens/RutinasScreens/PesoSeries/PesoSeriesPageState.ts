@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../kit/navigator/Navigator';
 import { bloc } from '../../../../blocs/RutinasBloc';
+import type { Keyed, MemberFamily } from '../../../../DomainAPI/queries/keys';
+import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
+import { editableCopy } from '../../../../models/editableCopy';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import type { PesoPorEjercisioPorDia } from '../../../../models/PesoPorEjercisioPorDia';
 import { ServiceResponse } from '../../../../models/ServiceResponse';
@@ -36,10 +39,20 @@ function isStored(row: PesoPorEjercisioPorDia): boolean {
   return id !== undefined && id !== 0 && id !== -1;
 }
 
+/** The guide's flag; a flag that does not read counts as not seen. */
+async function guideFlag(): Promise<boolean> {
+  return (
+    (await ports()
+      .preferences.getBool(GUIDE_KEY)
+      .catch(() => undefined)) === true
+  );
+}
+
 /**
  * The state of a set-weight page: the rows of the last load, edited in place, the unsaved
  * changes, the rest countdown and the way out. The plain and the drop-set page differ only
- * in their record, their requests and their new-set page.
+ * in their record, their requests and their new-set page. The rows are a copy of the answer
+ * the load layer keeps, which a page seen before in this sign-in draws at once.
  */
 export abstract class PesoSeriesPageState<T extends PesoPorEjercisioPorDia> extends ChangeNotifier {
   isLoading = true;
@@ -64,14 +77,29 @@ export abstract class PesoSeriesPageState<T extends PesoPorEjercisioPorDia> exte
     readonly timer: TimerService,
   ) {
     super();
+    const kept = keptAnswer<ServiceResponse>(this.keyed().key);
+    if (!kept || this.rowsOf(kept) === undefined) return;
+    this.pesosResponse = editableCopy(kept);
+    this.isLoading = false;
   }
 
+  /** The family of the page's answers, kept by member and exercise of the day. */
+  protected abstract family(): MemberFamily<[ejercicioPorDiaID: number, ejercicioID: number]>;
   protected abstract load(): Promise<ServiceResponse>;
   /** The answer's rows; none when the request failed. */
   protected abstract rowsOf(answer: ServiceResponse): T[] | undefined;
   protected abstract save(rows: T[]): Promise<ServiceResponse>;
   /** The new-set page, given the number of the last set. */
   protected abstract newSetPage(ultimaSerie: number): ReactNode;
+
+  private keyed(): Keyed {
+    const { usuario, ejercicio } = this.props;
+    return this.family()(
+      usuario.userID ?? 0,
+      ejercicio.ejercicioPorDiaID ?? 0,
+      ejercicio.ejercicioID ?? 0,
+    );
+  }
 
   get rows(): T[] {
     return this.rowsOf(this.pesosResponse) ?? [];
@@ -94,24 +122,42 @@ export abstract class PesoSeriesPageState<T extends PesoPorEjercisioPorDia> exte
     if (this.pauseOnLeave && this.timer.isStarted) this.timer.pause();
   }
 
-  async getPesos(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailed = false;
-    this.notifyListeners();
-    const answer = await this.load();
+  /**
+   * The rows: the kept ones while fresh, else the backend's, asked together with the guide's
+   * flag. Kept rows on the page stay while a refresh is on its way, and stay with the connection
+   * message when it fails; the member's changes are never replaced. `afterSave` waits behind
+   * the spinner for the stored rows, which carry the ids a next save needs.
+   */
+  async getPesos(afterSave = false): Promise<void> {
+    const keptShown = !afterSave && !this.isLoading && !this.loadFailed;
+    if (!keptShown) {
+      this.isLoading = true;
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
+    const keyed = this.keyed();
+    const [answer, guideSeen] = await Promise.all([
+      askAnswer({
+        ...keyed,
+        staleMs: afterSave ? 0 : keyed.staleMs,
+        fetch: () => this.load(),
+        failed: (weights) => this.rowsOf(weights) === undefined,
+      }),
+      guideFlag(),
+    ]);
     if (!this.shown) return;
     if (this.rowsOf(answer) === undefined) {
+      if (keptShown) {
+        SnackBars.showConnectionErrorToast();
+        return;
+      }
       this.isLoading = false;
       this.loadFailed = true;
       this.notifyListeners();
       return;
     }
-    this.guideSeen =
-      (await ports()
-        .preferences.getBool(GUIDE_KEY)
-        .catch(() => undefined)) === true;
-    if (!this.shown) return;
-    this.pesosResponse = answer;
+    this.guideSeen = guideSeen;
+    if (!this.hasChanges) this.pesosResponse = editableCopy(answer);
     this.isLoading = false;
     this.guideDue = !this.guideSeen;
     this.notifyListeners();
@@ -132,7 +178,7 @@ export abstract class PesoSeriesPageState<T extends PesoPorEjercisioPorDia> exte
       if (answer.identificador === 'success') {
         SnackBars.showGreenCustomMessageToast('La series fueron guardadas 😊');
         this.hasChanges = false;
-        await this.getPesos();
+        await this.getPesos(true);
       } else {
         SnackBars.showConnectionRedErrorMessage(
           'Hubo un error, intentelo dentro de un momento pls',

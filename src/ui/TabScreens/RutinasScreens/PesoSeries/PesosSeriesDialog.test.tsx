@@ -254,6 +254,26 @@ describe('leaving PesosSeriesDialog', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
+  it('opens again at once on the stored sets, not on the edit it was left with', async () => {
+    const loads = rutinaRequests(Config.obtenerPesosPorEjercicioPorEjericiosPorDiaIDCompressV3);
+    const { navigator, closed } = await openPage(SQUAT);
+    typeWeight('Serie 1', '61', true);
+    pressBack(navigator);
+    fireEvent.click(screen.getByRole('button', { name: 'Sí' }));
+    await closed;
+
+    const again = demoExercise(SQUAT);
+    act(
+      () =>
+        void navigator.push(() => (
+          <PesosSeriesDialog ejercicio={again} usuario={member()} numeroSemana={3} />
+        )),
+    );
+    expect(row('Serie 1').getByRole('button', { name: 'Peso 60.0' })).toBeTruthy();
+    await settle();
+    expect(loads).toHaveLength(1);
+  });
+
   it('pauses a started rest when the system back closes the page', async () => {
     const { navigator, timer, closed } = await openPage(SQUAT);
     await settle();

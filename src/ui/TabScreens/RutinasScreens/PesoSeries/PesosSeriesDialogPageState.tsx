@@ -1,4 +1,5 @@
 import { bloc } from '../../../../blocs/RutinasBloc';
+import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { PesoPorEjercisioPorDia } from '../../../../models/PesoPorEjercisioPorDia';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { DialogNuevoPesoSerie } from './DialogNuevoPesoSerie';
@@ -6,6 +7,10 @@ import { PesoSeriesPageState } from './PesoSeriesPageState';
 
 /** The plain set-weight page: one weight, unit and observation per set. */
 export class PesosSeriesDialogPageState extends PesoSeriesPageState<PesoPorEjercisioPorDia> {
+  protected family() {
+    return trainingKeys.seriesWeights;
+  }
+
   protected load(): Promise<ServiceResponse> {
     return bloc.obtenerPesos(this.props.usuario, this.props.ejercicio);
   }

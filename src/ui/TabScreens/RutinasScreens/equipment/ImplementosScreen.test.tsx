@@ -40,6 +40,23 @@ describe('ImplementosScreen', () => {
     expect(text).toBe(Implementos);
   });
 
+  it('opens again at once on the selection it saved, asked again once the save was answered', async () => {
+    const lists = captureRequests(Config.obtenerImplementosPorUsuario);
+    const { result } = open(122);
+    await waitFor(() => expect(toggles().length).toBeGreaterThan(1));
+    fireEvent.click(toggles()[1]);
+    fireEvent.click(screen.getByRole('button', { name: 'Finalizar' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Aceptar' }));
+    await result();
+    await waitFor(() => expect(lists).toHaveLength(2));
+
+    act(() => void openImplementosScreen());
+    expect(toggles()[1].getAttribute('aria-pressed')).toBe('true');
+    expect(toggles()[0].getAttribute('aria-pressed')).toBe('false');
+    await act(async () => undefined);
+    expect(lists).toHaveLength(2);
+  });
+
   it('returns the empty text from its back arrow before saving', async () => {
     const { result } = open(101);
     await waitFor(() => expect(toggles().length).toBeGreaterThan(0));

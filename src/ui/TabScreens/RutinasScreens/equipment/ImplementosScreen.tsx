@@ -1,10 +1,9 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, arrowDown, informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/RutinasBloc';
-import type { TipoImplemento } from '../../../../models/TipoImplemento';
-import { ports } from '../../../../platform/ports';
+import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import {
   implementoExiste,
@@ -17,29 +16,28 @@ import { EquipmentTypeTabs } from '../../../widgets/equipment/EquipmentTypeTabs'
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
+import { useLoad } from '../../../widgets/useLoad';
+import { useTrainingMember } from '../trainingMember';
 import { _infDialog } from './implementosDialogs';
 import { ThankYouCard } from './ThankYouCard';
 import '../../../widgets/equipment/equipment.css';
 import '../rutinaScreen.css';
 
-/** The catalogue and the member's selection; nothing when the answer was not "success". */
-async function _obtenerImplementos(): Promise<Loaded | undefined> {
-  const prefs = ports().preferences;
-  const usuarioID = (await prefs.getInt('UsuarioID')) ?? 0;
-  const sexo = (await prefs.getInt('sexo')) ?? 0;
-  const answer = await bloc.obtenerImplementosPorUsuario(usuarioID, sexo);
-  if (answer.identificador !== 'success') return undefined;
-  return {
-    types: answer.tiposImplemento ?? [],
-    selection: [...(answer.usuarioImplemento?.implementosLista ?? [])],
-    usuarioID,
-  };
-}
-
-interface Loaded {
-  types: TipoImplemento[];
-  selection: string[];
-  usuarioID: number;
+/**
+ * The catalogue and the member's selection, through the load layer: a screen seen before in
+ * this sign-in draws them at once. The member's sex, which picks the catalogue, is the
+ * member's own and is read with the request.
+ */
+function useImplementos() {
+  const { member, confirmed } = useTrainingMember();
+  const usuarioID = member?.usuarioID ?? 0;
+  const load = useLoad({
+    ...trainingKeys.equipment(usuarioID),
+    enabled: confirmed,
+    fetch: () => bloc.obtenerImplementosPorUsuario(usuarioID, member?.sexo ?? 0),
+    failed: (answer) => answer.identificador !== 'success',
+  });
+  return { ...load, usuarioID };
 }
 
 /**
@@ -49,28 +47,17 @@ interface Loaded {
  */
 export function ImplementosScreen() {
   const close = useCloseRoute();
-  const [loaded, setLoaded] = useState<Loaded | undefined>();
-  const [loading, setLoading] = useState(true);
+  const load = useImplementos();
+  // The member's picks, once any: a fresh answer does not undo them.
+  const [picked, setPicked] = useState<string[]>();
   const [selectedType, setSelectedType] = useState(0);
   const [saved, setSaved] = useState(false);
   const [resultText, setResultText] = useState('');
   const [arrowShown, setArrowShown] = useState(false);
   const list = useRef<HTMLDivElement>(null);
 
-  const showLoaded = (result: Loaded | undefined) => {
-    setLoaded(result);
-    setSelectedType(0);
-    setLoading(false);
-  };
-
-  useEffect(() => {
-    void _obtenerImplementos().then(showLoaded);
-  }, []);
-
-  const retry = () => {
-    setLoading(true);
-    void _obtenerImplementos().then(showLoaded);
-  };
+  const types = load.value?.tiposImplemento ?? [];
+  const selection = picked ?? load.value?.usuarioImplemento?.implementosLista ?? [];
 
   // Once saved, only "Aceptar" closes the screen.
   useBackHandler(() => saved);
@@ -88,15 +75,14 @@ export function ImplementosScreen() {
   };
 
   const toggle = (abreviatura: string | undefined) => {
-    if (!loaded) return;
-    setLoaded({ ...loaded, selection: toggleImplemento(loaded.selection, abreviatura ?? '') });
+    setPicked(toggleImplemento(selection, abreviatura ?? ''));
   };
 
   const _sendImplements = async () => {
-    if (!loaded) return;
-    const text = implementosAnswer(loaded.selection);
+    if (!load.value) return;
+    const text = implementosAnswer(selection);
     const dialog = Styles.openLoadingDialog();
-    const answer = await bloc.actualizarImplemento(loaded.usuarioID, text);
+    const answer = await bloc.actualizarImplemento(load.usuarioID, text);
     dialog.close();
     if (answer.identificador !== 'success') {
       SnackBars.showConnectionErrorToast();
@@ -106,7 +92,7 @@ export function ImplementosScreen() {
     setSaved(true);
   };
 
-  const type = loaded?.types[selectedType];
+  const type = types[selectedType];
   return (
     <IonPage className="implementos-screen">
       <header className="implementos-bar">
@@ -136,20 +122,23 @@ export function ImplementosScreen() {
         )}
       </header>
       <div className="implementos-body">
-        {loading ? (
+        {load.loading ? (
           <div className="rutina-loading">
             <CircularProgressFyrnel />
           </div>
         ) : saved ? (
           <ThankYouCard onAccept={() => close(resultText)} />
-        ) : !loaded ? (
+        ) : load.failed ? (
           <div className="rutina-centred">
-            <LoadFailed message="Parece que su conexión a Internet no es estable" onRetry={retry} />
+            <LoadFailed
+              message="Parece que su conexión a Internet no es estable"
+              onRetry={load.retry}
+            />
           </div>
         ) : (
           <>
             <EquipmentTypeTabs
-              types={loaded.types}
+              types={types}
               selected={selectedType}
               onSelect={chooseType}
               look="implementos"
@@ -160,7 +149,7 @@ export function ImplementosScreen() {
                   <EquipmentItemCard
                     key={`${implemento.abreviatura}-${index}`}
                     implemento={implemento}
-                    chosen={implementoExiste(loaded.selection, implemento.abreviatura ?? '')}
+                    chosen={implementoExiste(selection, implemento.abreviatura ?? '')}
                     onToggle={() => toggle(implemento.abreviatura)}
                     moreLabel="Más detalles"
                   />

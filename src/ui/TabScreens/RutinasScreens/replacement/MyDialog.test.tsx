@@ -115,6 +115,27 @@ describe('MyDialog', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('opens again at once on the alternatives kept, asking nothing while they are fresh', async () => {
+    const lists = captureRequests(
+      Config.listarEjerciciosReemplazo,
+      undefined,
+      Config.rutinaService,
+    );
+    const { result, navigator } = open();
+    const first = await alternatives();
+    pressBack(navigator);
+    await result;
+
+    act(() => void showMyDialog(prensa()));
+    const again = screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-pressed'));
+    expect(again.map((b) => b.getAttribute('aria-label'))).toEqual(
+      first.map((b) => b.getAttribute('aria-label')),
+    );
+    await load(3);
+    expect(again[0].querySelector('video')).not.toBeNull();
+    expect(lists).toHaveLength(1);
+  });
+
   it('leaves with nothing on the back gesture', async () => {
     const { result, navigator } = open();
     await alternatives();

@@ -1,16 +1,21 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/RutinasBloc';
+import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
+import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import { ServiceResponse } from '../../../../models/ServiceResponse';
-import { ports } from '../../../../platform/ports';
 import { videoDe } from '../../../widgets/cards/exerciseGroup';
 import { EXERCISE_PLACEHOLDER } from '../../../widgets/NetworkImage';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { VideoController } from '../../../widgets/video/VideoController';
+import { knownTrainingMember, readTrainingMember } from '../trainingMember';
+
+const failed = (answer: ServiceResponse) => answer.identificador !== 'OK';
 
 /**
  * The replacement dialog's state: the alternatives the backend proposes, the selected one with
  * its preview (one player at a time, released when the dialog closes) and the swap request.
+ * The alternatives the load layer keeps draw at once on a dialog seen before in this sign-in.
  */
 export class MyDialogState extends ChangeNotifier {
   loading = true;
@@ -27,6 +32,22 @@ export class MyDialogState extends ChangeNotifier {
     private readonly close: (elegido?: Ejercicio) => void,
   ) {
     super();
+    const usuarioID = knownTrainingMember()?.usuarioID;
+    const kept =
+      usuarioID === undefined ? undefined : keptAnswer<ServiceResponse>(this.keyed(usuarioID).key);
+    if (!kept) return;
+    this.answer = kept;
+    this.loading = false;
+  }
+
+  private keyed(usuarioID: number) {
+    const { ejercicioPorDiaID, rutinaGeneralID, ejercicioID } = this.ejercicio;
+    return trainingKeys.replacements(
+      usuarioID,
+      ejercicioPorDiaID ?? 0,
+      rutinaGeneralID ?? 0,
+      ejercicioID ?? 0,
+    );
   }
 
   get alternativas(): Ejercicio[] {
@@ -38,6 +59,10 @@ export class MyDialogState extends ChangeNotifier {
     this.open = true;
     if (this.started) return;
     this.started = true;
+    if (!this.loading && this.alternativas.length > 0) {
+      this.preview(0);
+      this.setState(() => undefined);
+    }
     void this.getReemplazos();
   }
 
@@ -53,16 +78,32 @@ export class MyDialogState extends ChangeNotifier {
     if (this.open) this.notifyListeners();
   }
 
+  /**
+   * The alternatives, kept while fresh, else asked. Kept ones on screen stay when their refresh
+   * fails, with the connection message, and while a swap is on its way; a fresh list keeps the
+   * selection and its playing preview where it can.
+   */
   async getReemplazos(): Promise<void> {
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-    const answer = await bloc.listarEjerciciosReemplazo(this.ejercicio, usuarioID);
-    this.answer = answer;
-    if (answer.identificador === 'OK') {
-      this.setState(() => (this.loading = false));
-      if (this.alternativas.length > 0) this.preview(0);
-    } else {
-      this.setState(() => (this.failed = true));
+    const keptShown = !this.loading;
+    const usuarioID = (await readTrainingMember()).usuarioID ?? 0;
+    const answer = await askAnswer({
+      ...this.keyed(usuarioID),
+      fetch: () => bloc.listarEjerciciosReemplazo(this.ejercicio, usuarioID),
+      failed,
+    });
+    if (failed(answer)) {
+      if (!keptShown) this.setState(() => (this.failed = true));
+      else if (this.open) SnackBars.showConnectionErrorToast();
+      return;
     }
+    if (answer === this.answer || (keptShown && this.loading)) return;
+    const shown = keptShown ? this.alternativas[this.selectedIndex] : undefined;
+    const playing = shown && videoDe(shown);
+    this.answer = answer;
+    if (this.selectedIndex >= this.alternativas.length) this.selectedIndex = 0;
+    this.setState(() => (this.loading = false));
+    const selected = this.alternativas[this.selectedIndex];
+    if (selected && videoDe(selected) !== playing) this.preview(this.selectedIndex);
   }
 
   /** Only the player made last starts, so quick taps play the last card chosen. */

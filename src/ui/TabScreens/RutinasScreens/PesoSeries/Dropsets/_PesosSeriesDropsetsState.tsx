@@ -1,4 +1,5 @@
 import { bloc } from '../../../../../blocs/RutinasBloc';
+import { trainingKeys } from '../../../../../DomainAPI/queries/keysTraining';
 import type {
   DropSetPorSerie,
   PesoPorEjercisioPorDiaDropsets,
@@ -12,6 +13,10 @@ type Row = PesoPorEjercisioPorDiaDropsets;
 
 /** The drop-set page: a set may carry drop sets, each edited on its own. */
 export class _PesosSeriesDropsetsState extends PesoSeriesPageState<Row> {
+  protected family() {
+    return trainingKeys.dropSetWeights;
+  }
+
   protected load(): Promise<ServiceResponse> {
     return bloc.obtenerPesosDropset(this.props.usuario, this.props.ejercicio);
   }
