@@ -37,6 +37,7 @@ test('each guide card opens the guide its title names', async ({ page }) => {
     InicioPdfAlimentosVisto: true,
     SuplementoVisto: true,
   });
+  await page.clock.install();
   await page.goto('/');
   const tab = await linksAtRest(page);
   await tab.getByRole('tab', { name: 'ALIMENTACIÓN' }).click();
