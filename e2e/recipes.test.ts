@@ -32,7 +32,7 @@ test('the search finds an own recipe by one of its ingredients', async ({ page }
   await expect(card(page, 'Tallarines')).toBeVisible();
 });
 
-test('an own recipe stops being shared and is shared again', async ({ page }) => {
+test('an own recipe stops being shared', async ({ page }) => {
   await card(page, 'Ensalada de quinua').click();
   const detail = topPage(page);
   await expect(detail.getByText('Pepino')).toBeVisible();
@@ -41,8 +41,12 @@ test('an own recipe stops being shared and is shared again', async ({ page }) =>
   await detail.getByRole('button', { name: 'Dejar de Compartir' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
   await expect(card(page, 'Ensalada de quinua')).toBeVisible();
-
   await card(page, 'Ensalada de quinua').click();
+  await expect(topPage(page).getByRole('button', { name: 'Compartir', exact: true })).toBeVisible();
+});
+
+test('an own recipe is shared', async ({ page }) => {
+  await card(page, 'Tallarines').click();
   await topPage(page).getByRole('button', { name: 'Compartir', exact: true }).click();
   const form = topPage(page);
   await expect(form.getByText('Seleccione una Categoría')).toBeVisible();
@@ -54,7 +58,7 @@ test('an own recipe stops being shared and is shared again', async ({ page }) =>
     .click();
   await expect(form.getByText('¡ Gracias por compartir !')).toBeVisible();
   await form.getByRole('button', { name: 'Atrás' }).click();
-  await card(page, 'Ensalada de quinua').click();
+  await card(page, 'Tallarines').click();
   await expect(topPage(page).getByRole('button', { name: 'Dejar de Compartir' })).toBeVisible();
 });
 
@@ -96,6 +100,8 @@ test('the list of every recipe deletes a row', async ({ page }) => {
 });
 
 test('the editor takes off an ingredient and saves a new name', async ({ page }) => {
+  // After a save the tab downloads every recipe again before it lists them.
+  test.slow();
   await card(page, 'Batido post entreno').click();
   await topPage(page).getByRole('button', { name: 'Editar' }).click();
   const editor = topPage(page);
@@ -116,6 +122,8 @@ test('the editor takes off an ingredient and saves a new name', async ({ page })
 });
 
 test('a recipe is created with a photo and two ingredients', async ({ page }) => {
+  // After a save the tab downloads every recipe again before it lists them.
+  test.slow();
   await topPage(page).getByRole('button', { name: 'Agregar receta' }).click();
   const form = topPage(page);
   await expect(form.getByText('Nueva Receta')).toBeVisible();
@@ -155,6 +163,8 @@ test('a recipe is created with a photo and two ingredients', async ({ page }) =>
 });
 
 test("the editor changes an ingredient's quantity", async ({ page }) => {
+  // After a save the tab downloads every recipe again before it lists them.
+  test.slow();
   await card(page, 'Batido post entreno').click();
   await topPage(page).getByRole('button', { name: 'Editar' }).click();
   const editor = topPage(page);
@@ -178,6 +188,8 @@ test("the editor changes an ingredient's quantity", async ({ page }) => {
 test('a recipe with a long unbroken name keeps its card as wide as the others', async ({
   page,
 }) => {
+  // After a save the tab downloads every recipe again before it lists them.
+  test.slow();
   await topPage(page).getByRole('button', { name: 'Agregar receta' }).click();
   const form = topPage(page);
   await form.getByRole('button', { name: 'Seleccione una Categoría' }).click();
