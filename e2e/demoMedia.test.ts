@@ -53,6 +53,7 @@ async function opensDemoPage(page: Page, open: () => Promise<void>, heading: str
 }
 
 test('a welcome card plays its video to the end and is marked seen', async ({ page }) => {
+  await page.clock.install();
   await openTab(page, 'Inicio');
   await (await linksAtRest(page)).getByRole('button', { name: 'Técnica de sentadilla' }).click();
   // The must-watch player closes by itself once the video ends.
@@ -108,6 +109,7 @@ test('the messages play the weekly video and open the blog and the live room', a
 });
 
 test('a YouTube card opens the demo page that plays the clip', async ({ page }) => {
+  await page.clock.install();
   await openTab(page, 'Inicio');
   await (await linksAtRest(page)).getByRole('tab', { name: 'SUPLEMENTACIÓN' }).click();
   const beside = await opensDemoPage(
@@ -195,34 +197,27 @@ async function openVideoLists(page: Page) {
   await expect(topPage(page).getByRole('heading', { name: 'Nuevo' })).toBeVisible();
 }
 
-test('a video tapped in a category or among the exercises plays, here or on the page beside', async ({
-  page,
-}) => {
-  await openVideoLists(page);
-  await topPage(page).getByRole('button', { name: 'Alimentación' }).click();
-  await topPage(page).getByRole('button', { name: 'Ver Arma tu plato saludable' }).click();
-  await playsToItsEnd(page);
-  await opensDemoPage(
-    page,
-    () => topPage(page).getByRole('button', { name: 'Ver Desayunos altos en proteína' }).click(),
+for (const [list, video, beside, heading] of [
+  [
+    'Alimentación',
+    'Ver Arma tu plato saludable',
+    'Ver Desayunos altos en proteína',
     'Desayunos altos en proteína',
-  );
-  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
-
-  await topPage(page).getByRole('button', { name: 'Ejercicios' }).click();
-  await topPage(page)
-    .getByRole('button', { name: /^Prensa de piernas / })
-    .click();
-  await playsToItsEnd(page);
-  await opensDemoPage(
-    page,
-    () =>
-      topPage(page)
-        .getByRole('button', { name: /^Sentadilla con barra / })
-        .click(),
-    'Sentadilla con barra',
-  );
-});
+  ],
+  ['Ejercicios', /^Prensa de piernas /, /^Sentadilla con barra /, 'Sentadilla con barra'],
+] as const) {
+  test(`a video tapped among "${list}" plays, here or on the page beside`, async ({ page }) => {
+    await openVideoLists(page);
+    await topPage(page).getByRole('button', { name: list }).click();
+    await topPage(page).getByRole('button', { name: video }).click();
+    await playsToItsEnd(page);
+    await opensDemoPage(
+      page,
+      () => topPage(page).getByRole('button', { name: beside }).click(),
+      heading,
+    );
+  });
+}
 
 for (const [codigo, questionnaire] of [
   ['1003', 'training'],

@@ -90,6 +90,8 @@ for (const damage of ['garbage', 'half'] as Damage[]) {
   test(`a stored file of ${damage === 'half' ? 'half its bytes' : 'garbage'} is set aside and the member's data comes back`, async ({
     page,
   }) => {
+    // The app starts twice, the second time building the member's data again from the backend.
+    test.slow();
     // The day's meal reminders are only those still ahead: a fixed morning keeps all four.
     // The day's meal reminders are only those still ahead: a fixed morning keeps all four.
     await page.clock.setFixedTime(new Date('2025-05-12T05:00:00-05:00'));

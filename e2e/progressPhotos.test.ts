@@ -10,6 +10,8 @@ const photo = fileURLToPath(new URL('../public/images/woman.jpg', import.meta.ur
 test('picked progress photos show, a fifth is left out with a word, a non-image is refused', async ({
   page,
 }) => {
+  // A new member signs in and sends the questionnaire's first two pages to reach the photos.
+  test.slow();
   await signIn(page, '1004');
   await fillPersonalData(page, { nombres: 'Ana', apellidos: 'Flores', estatura: 160 });
   const body = topPage(page);

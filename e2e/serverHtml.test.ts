@@ -6,13 +6,15 @@ import { expect, test } from './fixtures';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 
-/** The style rules of the document, its own sheets and the adopted ones. */
+/**
+ * The style rules of the document, its own sheets and the adopted ones, but for the app's bundled
+ * sheets: those come with the screens it loads ahead, whenever the page is idle.
+ */
 function styleRules(page: Page): Promise<number> {
   return page.evaluate(() =>
-    [...document.styleSheets, ...document.adoptedStyleSheets].reduce(
-      (count, sheet) => count + sheet.cssRules.length,
-      0,
-    ),
+    [...document.styleSheets, ...document.adoptedStyleSheets]
+      .filter((sheet) => !sheet.href?.startsWith(`${location.origin}/assets/`))
+      .reduce((count, sheet) => count + sheet.cssRules.length, 0),
   );
 }
 

@@ -49,6 +49,8 @@ test('signing out from the drawer clears the stored sign-in and ends on the sign
 test('the next member on the device sees and sends nothing of the one who signed out', async ({
   page,
 }) => {
+  // Two members sign in, one after the other, each downloading the foods and recipes.
+  test.slow();
   // Sign-out resets the welcome tour, so each member's first visit starts it: back ends it.
   await signIn(page, '1001');
   await endWelcomeTour(page);

@@ -174,6 +174,8 @@ test('dragging a handle moves its time within its half of the day', async ({ pag
 test('logging yesterday’s rest moves the week’s mean, and the months are listed', async ({
   page,
 }) => {
+  // A night is logged through three pickers: the date, the hours and the minutes.
+  test.slow();
   const screen = await openSleepAlarm(page);
   // Three nights of the week: 8 (10 counted as 8), 6 and 7 hours.
   await expect(screen.getByText('7 horas', { exact: true })).toBeVisible();

@@ -9,6 +9,8 @@ import { topPage } from './topPage';
 test('the supplement guide shows its introduction once, then the categories and the disclaimer', async ({
   page,
 }) => {
+  // The introduction animates for some four seconds before the accessibility check may look.
+  test.slow();
   await openGuidePage(page, fullPlanMember, 'SuplementacionPdf');
   const guide = topPage(page);
   await expect(

@@ -66,6 +66,8 @@ test('"Modificar" with new home equipment repeats the week and reloads the tab',
 });
 
 test('the tour runs once and stores that it was seen', async ({ page }) => {
+  // Nine tour steps, then the app starts again to show the tour does not come back.
+  test.slow();
   await openTrainingTab(page, trainingMember(122, 1), { InicioRutinaVisto: false });
   const steps = [
     'BIENVENIDO A',

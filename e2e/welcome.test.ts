@@ -37,6 +37,7 @@ test('each guide card opens the guide its title names', async ({ page }) => {
     InicioPdfAlimentosVisto: true,
     SuplementoVisto: true,
   });
+  await page.clock.install();
   await page.goto('/');
   const tab = await linksAtRest(page);
   await tab.getByRole('tab', { name: 'ALIMENTACIÓN' }).click();
@@ -52,6 +53,8 @@ test('each guide card opens the guide its title names', async ({ page }) => {
 });
 
 test('a first visit runs the tour once and stores that it was seen', async ({ page }) => {
+  // The app starts again to show the tour does not come back.
+  test.slow();
   await storeSignedInMember(page, fullPlanMember, { InicioGuiaHomeScreenVisto: false, sexo: 1 });
   await page.goto('/');
   await expect(tourStep(page).getByText('Bienvenido,')).toBeVisible({ timeout: 15_000 });

@@ -22,11 +22,15 @@ export async function endWelcomeTour(page: Page) {
 
 /**
  * The welcome tab's link row once it is at rest: after a load it shows each tab in turn, sliding
- * its cards, for a few seconds, and a tap meanwhile may land on a sliding card or be undone by
- * the next turn.
+ * its cards, for up to nine seconds, and a tap meanwhile may land on a sliding card or be undone
+ * by the next turn. The test installs the page's clock before the app loads, so that the turns
+ * run at once rather than in the machine's time.
  */
 export async function linksAtRest(page: Page): Promise<Locator> {
   await welcomeTab(page);
+  const clockInstalled = await page.evaluate(() => 'isFake' in Date);
+  if (!clockInstalled) throw new Error('Install the page clock before the welcome tab loads.');
+  await page.clock.runFor(10_000);
   await appSettled(page);
   return topPage(page);
 }
