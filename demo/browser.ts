@@ -2,6 +2,7 @@ import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { yieldToMain } from '../src/utilityFiles/yieldToMain';
 import { answerBackend, answerCall, handlers, isBackendCall, mediaHandlers } from './handlers';
+import { parseRoundTrip, setRoundTrip, visitRoundTrip } from './network';
 import { PICTURES_AHEAD, tellPicturesTo } from './picturesAhead';
 import { persistDemoStore } from './storePersistence';
 import { installDemoTestHook } from './testHook';
@@ -17,6 +18,9 @@ function stopUnhandled(request: Request, print: { error: () => void }): void {
 }
 
 export async function startDemoBackend(): Promise<void> {
+  // As on a phone's network: `?rtt=300` for the visit, else the build's VITE_DEMO_RTT_MS.
+  const buildRoundTrip = parseRoundTrip(import.meta.env.VITE_DEMO_RTT_MS as string | undefined);
+  setRoundTrip(visitRoundTrip(location.search, sessionStorage) ?? buildRoundTrip ?? 0);
   // This chunk's address carries a hash of its code, so each build keeps a store of its own.
   persistDemoStore(localStorage, import.meta.url);
   // The worker sees only what the page loads without fetch, and draws the pictures itself. MSW

@@ -4,6 +4,7 @@ import { clipHandler } from './clipHandler';
 import { lookupHandlers } from './lookups';
 import { demoPicture } from './pictureServing';
 import { gzipJsonInPieces } from './answerInPieces';
+import { overNetwork } from './network';
 import { picturesNamedIn } from './picturesAhead';
 import { failureAnswer, findOperation, notifyStoreChange, type DemoAnswer } from './registry';
 import './operations';
@@ -89,7 +90,7 @@ export function isBackendCall(url: string): boolean {
  */
 export function answerCall(url: string, bodyText: string): Promise<Response> | undefined {
   const named = operationOf(url);
-  return named && answer(`${named[0]}/`, named[1], bodyText);
+  return named && overNetwork(named[1], () => answer(`${named[0]}/`, named[1], bodyText));
 }
 
 /** The same answer to a request, for callers that hold one. */

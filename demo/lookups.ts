@@ -2,6 +2,7 @@
 // IP-geolocation web service. The demo answers both, so the demo never leaves the machine.
 import { http, HttpResponse } from 'msw';
 import { settings } from '../src/DomainAPI/settings';
+import { overNetwork } from './network';
 import { defineState, failureAnswer } from './registry';
 
 /** Failure-switch names of the look-ups (`failOperation`), beside the backend's operations. */
@@ -56,11 +57,15 @@ function isCountryLookup({ request }: { request: Request }): boolean {
 
 // Matched at request time: tests point the settings elsewhere.
 export const lookupHandlers = [
-  http.get(isPublicIpLookup, async () => {
-    return (await failureAnswer(publicIpLookup)) ?? new HttpResponse(location.get().ip);
-  }),
-  http.get(isCountryLookup, async ({ request }) => {
-    const ip = countryPath.exec(new URL(request.url).pathname)?.[1] ?? '';
-    return (await failureAnswer(geoIpLookup)) ?? geoAnswer(request, ip);
-  }),
+  http.get(isPublicIpLookup, () =>
+    overNetwork(publicIpLookup, async () => {
+      return (await failureAnswer(publicIpLookup)) ?? new HttpResponse(location.get().ip);
+    }),
+  ),
+  http.get(isCountryLookup, ({ request }) =>
+    overNetwork(geoIpLookup, async () => {
+      const ip = countryPath.exec(new URL(request.url).pathname)?.[1] ?? '';
+      return (await failureAnswer(geoIpLookup)) ?? geoAnswer(request, ip);
+    }),
+  ),
 ];

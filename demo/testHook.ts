@@ -10,6 +10,7 @@ import {
   watchAnimationFrames,
   watchAppClock,
 } from './appClockWatch';
+import { clearRequestLog, keepRoundTrip, requestLog } from './network';
 import { setCatalogueSize } from './planComidas/store';
 import { failOperation, resetDemo } from './registry';
 import type { DemoTestHook, PushEvent } from './testHookTypes';
@@ -101,6 +102,9 @@ function createHook(): DemoTestHook {
         arguments: route.args,
       })),
     failOperation,
+    setRoundTrip: (ms) => keepRoundTrip(ms, sessionStorage),
+    requestLog,
+    clearRequestLog,
     setCatalogueSize,
     resetStore: resetDemo,
     delaysRun,

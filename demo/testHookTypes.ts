@@ -1,6 +1,7 @@
 // The demo build's hook for browser tests (`window.demoTest`); the production build has none.
 import type { RecordedNotification } from '../src/platform/MemoryNotifications';
 import type { PendingNotification } from '../src/platform/NotificationsPort';
+import type { LoggedRequest } from './network';
 import type { FailureSwitch } from './registry';
 
 export type PushEvent = 'opened' | 'foreground' | 'background';
@@ -35,6 +36,14 @@ export interface DemoTestHook {
   routes(): DemoRoute[];
   /** Makes one backend operation (or look-up) answer a status, a malformed body or a delay. */
   failOperation(operation: string, failure: FailureSwitch): void;
+  /**
+   * From now on each answer of the backend and of the look-ups waits `ms` (0: none), for the
+   * rest of the visit, reloads included.
+   */
+  setRoundTrip(ms: number): void;
+  /** Every backend request and look-up since the log was last cleared, in the order sent. */
+  requestLog(): LoggedRequest[];
+  clearRequestLog(): void;
   /** The catalogue download holds this many foods from now on (never fewer than the seeds). */
   setCatalogueSize(foods: number): void;
   /** Puts the demo store back to its seeds, switches off, also in the browser's storage. */

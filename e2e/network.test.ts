@@ -1,0 +1,60 @@
+// The round trips a tap waits on a phone's network, counted from the demo's request log: an
+// order of events, not a time.
+import { expect, test } from './fixtures';
+import { ddMMyyyy, mealButton, openMeals } from './mealsSteps';
+import { roundTripsOfTap, setRoundTrip, type TapWaited } from './network';
+import { openSignIn, submitSignIn } from './signInSteps';
+
+/** The welcome tab's data is drawn: its messages button counts them. */
+const welcomeDrawn = [{ text: /^\s*\d+ Mensajes?\s*$/ }];
+
+/** The chain goes into the test's report, and its text is the failure's message. */
+function report(waited: TapWaited): string {
+  const description = `${waited.depth}: ${waited.chain.join(' → ')}`;
+  test.info().annotations.push({ type: 'round trips waited', description });
+  console.log(`${test.info().title}: ${description}`);
+  return description;
+}
+
+test('each answer waits the round trip, and a request sent on an answer waits one more', async ({
+  page,
+}) => {
+  // The address's setting holds for the visit: the sign-in opens again without it.
+  await page.goto('/?rtt=200');
+  await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible({ timeout: 15_000 });
+  await openSignIn(page);
+  const waited = await roundTripsOfTap(page, () => submitSignIn(page, '1001'), welcomeDrawn);
+  report(waited);
+  // Whatever the sign-in asks next, it asks once it has the member.
+  expect(waited.chain[0]).toBe('Ingresar');
+  expect(waited.depth).toBeGreaterThanOrEqual(2);
+  const answered = waited.log.filter((request) => request.answered !== undefined);
+  for (const { operation, sent, answered: at } of answered) {
+    expect(at! - sent, operation).toBeGreaterThanOrEqual(200);
+  }
+});
+
+test('ENTRAR waits at most two round trips before the welcome', async ({ page }) => {
+  // Today the sign-in asks about ten questions one after another; the load layer under way
+  // brings it to this, and then this mark goes.
+  test.fail();
+  await openSignIn(page);
+  await setRoundTrip(page, 150);
+  const waited = await roundTripsOfTap(page, () => submitSignIn(page, '1001'), welcomeDrawn);
+  expect(waited.depth, report(waited)).toBeLessThanOrEqual(2);
+});
+
+test('a step to the next day in the meals tab waits no round trip', async ({ page }) => {
+  // Today the step asks for the day's check and then its meals; with the load layer under way
+  // the day is asked ahead and kept, and then this mark goes.
+  test.fail();
+  const tab = await openMeals(page);
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  await setRoundTrip(page, 150);
+  const waited = await roundTripsOfTap(
+    page,
+    () => tab.getByRole('button', { name: 'Día siguiente' }).click(),
+    [{ text: new RegExp(`^${ddMMyyyy(1)}$`) }, { text: /^Desayuno$/ }],
+  );
+  expect(waited.depth, report(waited)).toBe(0);
+});

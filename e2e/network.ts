@@ -1,0 +1,81 @@
+// The demo's network seen from a browser test: the round trip on each answer, the request log,
+// and the round trips a tap waited until its screen was finished (demo/roundTrips.ts).
+import type { Page } from '@playwright/test';
+import { appSettled } from './demoTest';
+import type { LoggedRequest } from '../demo/network';
+import { roundTripsWaited, type RoundTripsWaited } from '../demo/roundTrips';
+
+async function hook(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.demoTest !== undefined);
+}
+
+/** Each answer waits `ms` from now on, for the rest of the visit (reloads included). */
+export async function setRoundTrip(page: Page, ms: number): Promise<void> {
+  await hook(page);
+  await page.evaluate((rtt) => window.demoTest!.setRoundTrip(rtt), ms);
+}
+
+export async function requestLog(page: Page): Promise<LoggedRequest[]> {
+  await hook(page);
+  return page.evaluate(() => window.demoTest!.requestLog());
+}
+
+/** What the finished screen shows: a shown element of the top page whose text matches. */
+export interface Shown {
+  text: RegExp;
+  /** The elements to look at; any by default. */
+  selector?: string;
+}
+
+type ShownMarks = { source: string; flags: string; selector: string }[];
+
+/** The page's monotonic time once every mark is shown in the navigator's top page, else 0. */
+function shownNow(marks: ShownMarks): number {
+  const top = document.querySelector('.app-navigator > .app-route:not([hidden])');
+  const shown = (mark: ShownMarks[number]) => {
+    const text = new RegExp(mark.source, mark.flags);
+    return [...(top?.querySelectorAll(mark.selector) ?? [])].some(
+      (element) => text.test(element.textContent ?? '') && element.checkVisibility(),
+    );
+  };
+  return marks.every(shown) ? performance.now() : 0;
+}
+
+export interface TapWaited extends RoundTripsWaited {
+  /** Every request since the tap, those still under way included. */
+  log: LoggedRequest[];
+}
+
+/**
+ * The round trips `tap` waited until the top page shows every one of `finished`. The tap comes on
+ * a page at rest, nothing under way; the log is cleared and the moment taken just before it, and
+ * the page is looked at every frame after it. What shows the finished screen must not be shown
+ * before the tap.
+ */
+export async function roundTripsOfTap(
+  page: Page,
+  tap: () => Promise<void>,
+  finished: Shown[],
+): Promise<TapWaited> {
+  const marks = finished.map(({ text, selector = '*' }) => ({
+    source: text.source,
+    flags: text.flags,
+    selector,
+  }));
+  await appSettled(page);
+  if ((await page.evaluate(shownNow, marks)) > 0) {
+    throw new Error('The finished screen already shows before the tap');
+  }
+  const t0 = await page.evaluate(() => {
+    window.demoTest!.clearRequestLog();
+    return performance.now();
+  });
+  await tap();
+  const shownAt = await page.waitForFunction(shownNow, marks, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+  const t1 = (await shownAt.jsonValue()) as number;
+  const log = await requestLog(page);
+  return { ...roundTripsWaited(log, t0, t1), log };
+}
