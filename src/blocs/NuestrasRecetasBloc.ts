@@ -3,6 +3,7 @@ import { changesSent } from '../DomainAPI/transport/transport';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import { MisAlimentosRepository } from '../repositories/MisAlimentosRepository';
+import { paisBloc } from './PaisesBloc';
 
 /** The ingredients and categories of the catalogue recipes. */
 export class NuestrasRecetasBloc {
@@ -20,7 +21,7 @@ export class NuestrasRecetasBloc {
 
   /** Catalogue recipes registered in the last 15 days, one record per copy the member holds. */
   getNuestrasRecetasNuevas(): Promise<AlimentoPorComida[]> {
-    return DBProvider.db.getNuestrasRecetasNuevas();
+    return paisBloc.recipesHeld(() => DBProvider.db.getNuestrasRecetasNuevas());
   }
 
   /**

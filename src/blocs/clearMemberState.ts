@@ -9,7 +9,7 @@ import { bloc as questionnaireBloc } from './questionnaire_bloc';
  */
 export function clearMemberState(): void {
   questionnaireBloc.clear();
-  paisBloc.cancelFoodsReload();
+  paisBloc.cancelRefreshes();
   forgetCatalogoBuscable();
   clearKeptAnswers();
 }

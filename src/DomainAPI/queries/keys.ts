@@ -56,3 +56,39 @@ export const keys = {
   /** The catalogue recipes' categories, asked per member. */
   recipeCategories: memberFamily('ObtenerCategoriasNuestrasRecetas', 5 * MINUTE),
 };
+
+/** The family of a catalogue's answers that are the same for every member. */
+export function catalogueFamily<A extends KeyPart[] = []>(
+  name: string,
+  staleMs: number,
+): (...args: A) => Keyed {
+  return (...args: A) => ({ key: ['catalogue', name, ...args], staleMs });
+}
+
+// The member's start, the profile and its account pages, the progress charts, the meal names.
+export const startKeys = {
+  /** The welcome tab's data ("Inicio"), asked with the member set-up. */
+  welcome: memberFamily('Inicio', MINUTE),
+  /** The profile as the backend holds it. */
+  profile: memberFamily('ObtenerPerfilCompress', MINUTE),
+  /** The current, past and coming memberships, asked together. */
+  memberships: memberFamily('ObtenerMembresiaActiva', MINUTE),
+  /** The year's weights and body-fat percentages, asked together. */
+  weightsAndFats: memberFamily('ListarPesosDelAno', MINUTE),
+  /** The names of a date's meals, by its wire text. */
+  mealNames: memberFamily<[fecha: string]>('ObtenerNombresComidas', MINUTE / 2),
+  /** The countries with their region data. */
+  countries: catalogueFamily('ListarPaisesCompress', 10 * MINUTE),
+  /** A country's departments. */
+  departments: catalogueFamily<[paisID: number]>('ListarDepartamentosPorPais', 10 * MINUTE),
+  /** A department's provinces. */
+  provinces: catalogueFamily<[paisID: number, departamento: string]>(
+    'ListarProvinciasPorDepartamento',
+    10 * MINUTE,
+  ),
+  /** A province's districts. */
+  districts: catalogueFamily<[paisID: number, departamento: string, provincia: string]>(
+    'ListarDistritosPorProvincia',
+    10 * MINUTE,
+  ),
+};

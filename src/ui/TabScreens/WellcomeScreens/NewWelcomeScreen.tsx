@@ -38,8 +38,8 @@ export class NewWellcomeScreenPageState extends WelcomeState {
     return this._isLoading;
   }
 
-  protected requestWelcome(usuario: Usuario): Promise<ServiceResponse> {
-    return bloc.getWellcomeInfo(usuario);
+  protected requestWelcome(usuario: Usuario, again: boolean): Promise<ServiceResponse> {
+    return bloc.getWellcomeInfo(usuario, again);
   }
 
   protected override loaded(): void {
@@ -48,7 +48,7 @@ export class NewWellcomeScreenPageState extends WelcomeState {
 
   onRefresh(): void {
     this.setState(() => (this._isLoading = true));
-    this.getWellcome().catch((error: unknown) => console.warn(error));
+    this.getWellcome(true).catch((error: unknown) => console.warn(error));
   }
 
   onHelp(): void {

@@ -73,7 +73,11 @@ export abstract class WelcomeState extends ChangeNotifier {
   protected abstract keep(answer: ServiceResponse): void;
   /** True while the tab shows the spinner. */
   abstract get isLoading(): boolean;
-  protected abstract requestWelcome(usuario: Usuario): Promise<ServiceResponse>;
+  /**
+   * The welcome's data: the one kept or under way (the set-up asks it ahead), or, `again`, asked
+   * anew (a pull, a retry, a change the layout made).
+   */
+  protected abstract requestWelcome(usuario: Usuario, again: boolean): Promise<ServiceResponse>;
   /** Pull-to-refresh. */
   abstract onRefresh(): void;
   /** The help row's tap. */
@@ -106,7 +110,7 @@ export abstract class WelcomeState extends ChangeNotifier {
     this.rowSight?.end();
   }
 
-  async getWellcome(): Promise<void> {
+  async getWellcome(again = false): Promise<void> {
     const showing = this.showing;
     const usuario = new Usuario();
     this.usuario = usuario;
@@ -114,7 +118,7 @@ export abstract class WelcomeState extends ChangeNotifier {
     this.prefs = prefs;
     usuario.userID = await read(prefs.getInt('UsuarioID'));
     this.tourSeen = (await read(prefs.getBool(TOUR_KEY))) ?? false;
-    const answer = await this.requestWelcome(usuario);
+    const answer = await this.requestWelcome(usuario, again);
     this.keep(answer);
     const error = answer.identificador === 'error';
     if (error && answer.congelado === true) {

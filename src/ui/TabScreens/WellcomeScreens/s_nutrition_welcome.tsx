@@ -4,6 +4,7 @@ import { registerMemberDataReset } from '../../../kit/memberSession';
 import { NotificacionesController } from './Notificaciones/p_notificaciones';
 import { lookupProvider, useProvider } from '../../../kit/providers/useProvider';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
+import type { Usuario } from '../../../models/Usuario';
 import { rootNavigator } from '../../../navigationService';
 import { PreguntasFrecuentes } from './guidePages';
 import { nutritionTour } from './tourTexts';
@@ -46,12 +47,12 @@ export class NutritionWelcomeScreenState extends WelcomeState {
     return lookupProvider(NotificacionesController).isLoading;
   }
 
-  protected requestWelcome(): Promise<ServiceResponse> {
-    return lookupProvider(NotificacionesController).getWellComeInfo();
+  protected requestWelcome(_usuario: Usuario, again: boolean): Promise<ServiceResponse> {
+    return lookupProvider(NotificacionesController).getWellComeInfo(again);
   }
 
   private reload(): void {
-    this.getWellcome().catch((error: unknown) => console.warn(error));
+    this.getWellcome(true).catch((error: unknown) => console.warn(error));
   }
 
   onRefresh(): void {
