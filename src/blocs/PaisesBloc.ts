@@ -190,11 +190,16 @@ export class PaisesBloc {
    * request for every caller at once (the set-up's refresh, the profile), kept a while.
    */
   getPaisesNoStorage(): Promise<ServiceResponse> {
-    return askAnswer({
+    return askAnswer(this.countriesAsk());
+  }
+
+  /** The countries' ask, for a screen that reads them through the layer itself. */
+  countriesAsk() {
+    return {
       ...startKeys.countries(),
       fetch: () => this.profileRepository.listCountriesNoStorage(),
-      failed: (answer) => !succeeded(answer),
-    });
+      failed: (answer: ServiceResponse) => !succeeded(answer),
+    };
   }
 
   /** The profile photo's address; empty when the call failed. */
