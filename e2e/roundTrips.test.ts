@@ -1,7 +1,9 @@
 // The round trips each screen waits on a phone's network, counted from the demo's request log
 // (an order of events, not a time): asks that need only what the app holds go together.
 import type { Page } from '@playwright/test';
-import { openScreen } from './demoTest';
+import { REQUEST_TIMEOUT_MS } from '../src/DomainAPI/transport/transport';
+import { expectAccessible } from './accessibility';
+import { failOperation, openScreen } from './demoTest';
 import { expect, test } from './fixtures';
 import { openMeals } from './mealsSteps';
 import {
@@ -36,6 +38,14 @@ async function openDrawer(page: Page) {
   return menu;
 }
 
+/** The reloads the set-up applies; the gate asks them while the splash shows. */
+const setUpAsks = [
+  'ListarAlarmaMedicinaPorUsuario',
+  'ListarPorUsuarioAlarmaEntrenamiento',
+  'ListarReglaPorUsuario',
+  'ListarPorUsuarioAgenda',
+];
+
 const profileDrawn: Shown[] = [{ text: /^Carlos Ramírez$/ }, { text: /^Perú$/ }];
 const membershipsDrawn: Shown[] = [{ text: /Asesoria por Plan Anual/ }];
 
@@ -56,6 +66,26 @@ test('a stored member: the welcome shows at most one round trip after the splash
   report(roundTripsWaited(log, 0, t1), 'from the start');
   const afterSplash = roundTripsWaited(log, t0, t1);
   expect(afterSplash.depth, report(afterSplash, 'after the splash')).toBeLessThanOrEqual(1);
+});
+
+test('a stored member with a silent backend waits out one time limit, then home shows the welcome’s retry', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await storeSignedInMember(page, fullPlanMember);
+  await page.goto('/');
+  const silent = [...setUpAsks, 'Inicio'];
+  for (const operation of silent) await failOperation(page, operation, { delayMs: 600_000 });
+  await page.reload();
+  await expect(page.getByText('Verificando tus credenciales')).toBeVisible({ timeout: 15_000 });
+  await page.clock.runFor(REQUEST_TIMEOUT_MS + 1_000);
+  const retry = topPage(page).getByRole('button', { name: 'Reintentar' });
+  await expect(retry).toBeVisible();
+  await expectAccessible(page);
+
+  for (const operation of silent) await failOperation(page, operation, {});
+  await retry.click();
+  await expect(topPage(page).getByText(welcomeDrawn[0].text)).toBeVisible();
 });
 
 test('the profile draws after one round trip and asks its region lists in the next', async ({
