@@ -136,6 +136,10 @@ test('the weight and fat charts ask their two series together', async ({ page })
   const charts: Shown[] = [{ text: /\S/, selector: 'section[aria-label="Grasa"]' }];
   const first = await roundTripsOfTap(page, () => tab('Peso y Grasa').click(), charts);
   expect(first.depth, report(first)).toBeLessThanOrEqual(1);
+
+  await tab('Fotos').click();
+  const again = await roundTripsOfTap(page, () => tab('Peso y Grasa').click(), charts);
+  expect(again.depth, report(again, 'again')).toBe(0);
 });
 
 test('the recipe detail asks for the day’s meal names once', async ({ page }) => {
