@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
+import { startKeys } from '../../../DomainAPI/queries/keys';
+import { queryClient } from '../../../DomainAPI/queries/queryClient';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
@@ -25,6 +27,18 @@ import type { WelcomeLayout } from './welcomeLayout';
 import type { WelcomeTour } from './welcomeTour';
 
 const TOUR_KEY = 'InicioGuiaHomeScreenVisto';
+
+/**
+ * Runs `forget` when the load layer lets the welcome's kept data go (every kept answer goes at a
+ * sign-out): a layout's last drawn answer lives no longer than it.
+ */
+export function forgetWithKeptWelcome(forget: () => void): void {
+  queryClient.getQueryCache().subscribe((event) => {
+    if (event.type === 'removed' && event.query.queryKey[2] === startKeys.welcome.operation) {
+      forget();
+    }
+  });
+}
 
 /** A preference that cannot be read counts as absent. */
 function read<T>(value: Promise<T>): Promise<T | undefined> {
@@ -118,7 +132,9 @@ export abstract class WelcomeState extends ChangeNotifier {
     this.prefs = prefs;
     usuario.userID = await read(prefs.getInt('UsuarioID'));
     this.tourSeen = (await read(prefs.getBool(TOUR_KEY))) ?? false;
-    const answer = await this.requestWelcome(usuario, again);
+    // The first showing in a sign-in takes the answer the set-up asked; a later one, which draws
+    // the last answer at once, asks anew in its place.
+    const answer = await this.requestWelcome(usuario, again || this.sr !== undefined);
     this.keep(answer);
     const error = answer.identificador === 'error';
     if (error && answer.congelado === true) {

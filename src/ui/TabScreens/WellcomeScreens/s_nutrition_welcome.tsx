@@ -1,6 +1,5 @@
 import { createElement, useState } from 'react';
 import { lazyScreen } from '../../../kit/lazyScreen';
-import { registerMemberDataReset } from '../../../kit/memberSession';
 import { NotificacionesController } from './Notificaciones/p_notificaciones';
 import { lookupProvider, useProvider } from '../../../kit/providers/useProvider';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
@@ -9,7 +8,7 @@ import { rootNavigator } from '../../../navigationService';
 import { PreguntasFrecuentes } from './guidePages';
 import { nutritionTour } from './tourTexts';
 import { nutritionLayout } from './welcomeLayout';
-import { WelcomeState } from './WelcomeState';
+import { forgetWithKeptWelcome, WelcomeState } from './WelcomeState';
 import { WelcomeTab } from './WelcomeTab';
 import { WelcomeTour } from './welcomeTour';
 
@@ -18,9 +17,9 @@ const MacrosActualizacionScreen = lazyScreen<
   typeof import('./EncuestasScreens/MacrosActualizacionScreen')
 >(() => import('./EncuestasScreens/MacrosActualizacionScreen'), 'MacrosActualizacionScreen');
 
-/** The nutrition layout's last welcome answer, for the app's run; cleared at sign-out. */
+/** The nutrition layout's last welcome answer drawn; it goes with the welcome's kept data. */
 let sr: ServiceResponse | undefined;
-registerMemberDataReset(() => {
+forgetWithKeptWelcome(() => {
   sr = undefined;
 });
 
