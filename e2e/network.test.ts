@@ -2,19 +2,8 @@
 // order of events, not a time.
 import { expect, test } from './fixtures';
 import { ddMMyyyy, mealButton, openMeals } from './mealsSteps';
-import { roundTripsOfTap, setRoundTrip, type TapWaited } from './network';
+import { reportRoundTrips as report, roundTripsOfTap, setRoundTrip, welcomeDrawn } from './network';
 import { openSignIn, submitSignIn } from './signInSteps';
-
-/** The welcome tab's data is drawn: its messages button counts them. */
-const welcomeDrawn = [{ text: /^\s*\d+ Mensajes?\s*$/ }];
-
-/** The chain goes into the test's report, and its text is the failure's message. */
-function report(waited: TapWaited): string {
-  const description = `${waited.depth}: ${waited.chain.join(' → ')}`;
-  test.info().annotations.push({ type: 'round trips waited', description });
-  console.log(`${test.info().title}: ${description}`);
-  return description;
-}
 
 test('each answer waits the round trip, and a request sent on an answer waits one more', async ({
   page,
@@ -35,9 +24,7 @@ test('each answer waits the round trip, and a request sent on an answer waits on
 });
 
 test('ENTRAR waits at most two round trips before the welcome', async ({ page }) => {
-  // Today the sign-in asks about ten questions one after another; the load layer under way
-  // brings it to this, and then this mark goes.
-  test.fail();
+  // The sign-in, then the account check with everything the set-up and the welcome wait on.
   await openSignIn(page);
   await setRoundTrip(page, 150);
   const waited = await roundTripsOfTap(page, () => submitSignIn(page, '1001'), welcomeDrawn);

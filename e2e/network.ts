@@ -2,6 +2,7 @@
 // and the round trips a tap waited until its screen was finished (demo/roundTrips.ts).
 import type { Page } from '@playwright/test';
 import { appSettled } from './demoTest';
+import { test } from './fixtures';
 import type { LoggedRequest } from '../demo/network';
 import { roundTripsWaited, type RoundTripsWaited } from '../demo/roundTrips';
 
@@ -25,16 +26,28 @@ export interface Shown {
   text: RegExp;
   /** The elements to look at; any by default. */
   selector?: string;
+  /** Looked for in the whole document (a dialog), not only in the top page. */
+  anywhere?: boolean;
 }
 
-type ShownMarks = { source: string; flags: string; selector: string }[];
+type ShownMarks = { source: string; flags: string; selector: string; anywhere: boolean }[];
+
+function marksOf(finished: Shown[]): ShownMarks {
+  return finished.map(({ text, selector = '*', anywhere = false }) => ({
+    source: text.source,
+    flags: text.flags,
+    selector,
+    anywhere,
+  }));
+}
 
 /** The page's monotonic time once every mark is shown in the navigator's top page, else 0. */
 function shownNow(marks: ShownMarks): number {
   const top = document.querySelector('.app-navigator > .app-route:not([hidden])');
   const shown = (mark: ShownMarks[number]) => {
     const text = new RegExp(mark.source, mark.flags);
-    return [...(top?.querySelectorAll(mark.selector) ?? [])].some(
+    const within = mark.anywhere ? document : top;
+    return [...(within?.querySelectorAll(mark.selector) ?? [])].some(
       (element) => text.test(element.textContent ?? '') && element.checkVisibility(),
     );
   };
@@ -44,6 +57,8 @@ function shownNow(marks: ShownMarks): number {
 export interface TapWaited extends RoundTripsWaited {
   /** Every request since the tap, those still under way included. */
   log: LoggedRequest[];
+  /** The page's monotonic time of the tap. */
+  t0: number;
 }
 
 /**
@@ -57,13 +72,8 @@ export async function roundTripsOfTap(
   tap: () => Promise<void>,
   finished: Shown[],
 ): Promise<TapWaited> {
-  const marks = finished.map(({ text, selector = '*' }) => ({
-    source: text.source,
-    flags: text.flags,
-    selector,
-  }));
   await appSettled(page);
-  if ((await page.evaluate(shownNow, marks)) > 0) {
+  if ((await page.evaluate(shownNow, marksOf(finished))) > 0) {
     throw new Error('The finished screen already shows before the tap');
   }
   const t0 = await page.evaluate(() => {
@@ -71,11 +81,37 @@ export async function roundTripsOfTap(
     return performance.now();
   });
   await tap();
-  const shownAt = await page.waitForFunction(shownNow, marks, {
-    polling: 'raf',
-    timeout: 30_000,
-  });
-  const t1 = (await shownAt.jsonValue()) as number;
+  const t1 = await shownAt(page, finished);
   const log = await requestLog(page);
-  return { ...roundTripsWaited(log, t0, t1), log };
+  return { ...roundTripsWaited(log, t0, t1), log, t0 };
+}
+
+/** The page's monotonic time when the top page first shows every one of `finished`. */
+export async function shownAt(page: Page, finished: Shown[], timeout = 30_000): Promise<number> {
+  const shown = await page.waitForFunction(shownNow, marksOf(finished), {
+    polling: 'raf',
+    timeout,
+  });
+  return (await shown.jsonValue()) as number;
+}
+
+/**
+ * The round trips of every request answered since `t0`, once the app is at rest: what a screen
+ * asked in all, those answered after it was drawn included.
+ */
+export async function roundTripsSince(page: Page, t0: number): Promise<TapWaited> {
+  await appSettled(page);
+  const log = await requestLog(page);
+  return { ...roundTripsWaited(log, t0, Number.POSITIVE_INFINITY), log, t0 };
+}
+
+/** The welcome tab's data is drawn: its messages button counts them. */
+export const welcomeDrawn: Shown[] = [{ text: /^\s*\d+ Mensajes?\s*$/ }];
+
+/** The chain goes into the test's report; its text is a failure's message. */
+export function reportRoundTrips(waited: RoundTripsWaited, what = test.info().title): string {
+  const description = `${waited.depth}: ${waited.chain.join(' → ')}`;
+  test.info().annotations.push({ type: `round trips waited: ${what}`, description });
+  console.log(`${what}: ${description}`);
+  return description;
 }

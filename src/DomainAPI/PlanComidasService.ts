@@ -162,14 +162,14 @@ export class PlanComidasService {
   crearListaAlimentosORM(usuario: Usuario): Answer {
     return downloads.crearListaAlimentosORM(usuario);
   }
-  bulkInsertarMisRecetasORM(usuario: Usuario): Answer {
-    return downloads.bulkInsertarMisRecetasORM(usuario);
+  bulkInsertarMisRecetasORM(usuario: Usuario, signal?: AbortSignal): Answer {
+    return downloads.bulkInsertarMisRecetasORM(usuario, signal);
   }
   crearListaMiRecetaAlimentosORM(usuario: Usuario): Answer {
     return downloads.crearListaMiRecetaAlimentosORM(usuario);
   }
-  bulkInsertNuestrasRecetasORM(usuario: Usuario): Answer {
-    return downloads.bulkInsertNuestrasRecetasORM(usuario);
+  bulkInsertNuestrasRecetasORM(usuario: Usuario, signal?: AbortSignal): Answer {
+    return downloads.bulkInsertNuestrasRecetasORM(usuario, signal);
   }
   crearListaNuestrosAlimentosORM(usuario: Usuario): Answer {
     return downloads.crearListaNuestrosAlimentosORM(usuario);

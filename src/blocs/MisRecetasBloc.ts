@@ -1,31 +1,40 @@
 import { DBProvider } from '../DomainAPI/DBProvider';
+import { keys } from '../DomainAPI/queries/keys';
+import { askAnswer } from '../DomainAPI/queries/load';
 import type { FotoDescargada } from '../DomainAPI/planComidas/recipePhoto';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import { MisRecetasRepository } from '../repositories/MisRecetasRepository';
+import { paisBloc } from './PaisesBloc';
 
-/** The member's own recipes: read from the local tables, changed through the backend. */
+const held = (read: () => Promise<AlimentoPorComida[]>) => paisBloc.recipesHeld(read);
+
+/**
+ * The member's own recipes: read from the local tables, changed through the backend. The lists
+ * are what the device holds, or, while it holds none and the set-up's download is under way,
+ * what that download stores.
+ */
 export class MisRecetasBloc {
   readonly repository = new MisRecetasRepository();
 
   /** Recipes of the member's making and the community recipes the member added. */
   getMisRecetasPropias(): Promise<AlimentoPorComida[]> {
-    return DBProvider.db.getMisRecetasPropias();
+    return held(() => DBProvider.db.getMisRecetasPropias());
   }
 
   /** Recipes of the member's making, shared or not. */
   getMisRecetasSinCompartir(): Promise<AlimentoPorComida[]> {
-    return DBProvider.db.getMisRecetasSinCompartir();
+    return held(() => DBProvider.db.getMisRecetasSinCompartir());
   }
 
   /** The community recipes the member added. */
   getMisRecetasCompartidas(): Promise<AlimentoPorComida[]> {
-    return DBProvider.db.getMisRecetasCompartidas();
+    return held(() => DBProvider.db.getMisRecetasCompartidas());
   }
 
   /** Catalogue recipes the member keeps a copy of, one row each. */
   getTodoRecetas(): Promise<AlimentoPorComida[]> {
-    return DBProvider.db.getTodoRecetas();
+    return held(() => DBProvider.db.getTodoRecetas());
   }
 
   getAlimentosDeMisRecetaPorRecetaPorUsuarioID(
@@ -79,8 +88,21 @@ export class MisRecetasBloc {
     return this.repository.obtenerAlimentoPorIDVRECETA(ingrediente);
   }
 
+  /** The names of the date's meals: one request for the screens that ask at once, kept a while. */
   numeroComidasUsuario(usuarioID: number, fecha: string): Promise<ServiceResponse> {
-    return this.repository.numeroComidasUsuario(usuarioID, fecha);
+    return askAnswer(this.mealNamesAsk(usuarioID, fecha));
+  }
+
+  /**
+   * The layer's ask of a date's ("dd/MM/yyyy") meal names; only a "success" is kept. Screens
+   * that load it with a hook take this ask, so that their key and the bloc's are one.
+   */
+  mealNamesAsk(usuarioID: number, fecha: string) {
+    return {
+      ...keys.mealNames(usuarioID, fecha),
+      fetch: () => this.repository.numeroComidasUsuario(usuarioID, fecha),
+      failed: (answer: ServiceResponse) => answer.identificador !== 'success',
+    };
   }
 
   /** The device copy of a community recipe the backend just added to the member's own. */

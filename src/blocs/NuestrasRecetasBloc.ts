@@ -4,6 +4,7 @@ import { askAnswer } from '../DomainAPI/queries/load';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import { MisAlimentosRepository } from '../repositories/MisAlimentosRepository';
+import { paisBloc } from './PaisesBloc';
 
 /**
  * The ask of a member's catalogue categories, for the bloc and for a screen that shows them:
@@ -30,7 +31,7 @@ export class NuestrasRecetasBloc {
 
   /** Catalogue recipes registered in the last 15 days, one record per copy the member holds. */
   getNuestrasRecetasNuevas(): Promise<AlimentoPorComida[]> {
-    return DBProvider.db.getNuestrasRecetasNuevas();
+    return paisBloc.recipesHeld(() => DBProvider.db.getNuestrasRecetasNuevas());
   }
 
   /**

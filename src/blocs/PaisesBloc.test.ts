@@ -188,6 +188,17 @@ describe('PaisesBloc.listCountries', () => {
     expect(await storedCountries()).toEqual(['Argentina']);
   });
 
+  it('downloads the countries once for the set-up and a screen asking at the same time', async () => {
+    countriesAnswer(countries('Argentina'));
+    const [stored, shown] = await Promise.all([
+      bloc.listCountries(true),
+      bloc.getPaisesNoStorage(),
+    ]);
+    expect(shown).toBe(stored);
+    expect(await storedCountries()).toEqual(['Argentina']);
+    expect(events).toEqual(['download countries', 'replace countries with 1']);
+  });
+
   it('sends the version that the interactive sign-in reset to 0', async () => {
     await DBProvider.db.newVersionamientos();
     await withCachedCountries();

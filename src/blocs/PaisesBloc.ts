@@ -1,4 +1,6 @@
 import { DBProvider } from '../DomainAPI/DBProvider';
+import { startKeys } from '../DomainAPI/queries/keys';
+import { askAnswer } from '../DomainAPI/queries/load';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import { ServiceResponse } from '../models/ServiceResponse';
 import { Usuario } from '../models/Usuario';
@@ -35,6 +37,11 @@ export class PaisesBloc {
   readonly misAlimentosRepository = new MisAlimentosRepository();
   /** The food catalogue's reload under way: the reads of the foods wait for it. */
   private foodsReload: { controller: AbortController; ended: Promise<void> } | undefined;
+  /** The recipe tables' downloads under way, by table: a caller joins rather than asks again. */
+  private readonly recipeReloads = new Map<
+    string,
+    { controller: AbortController; answer: Promise<ServiceResponse> }
+  >();
 
   /**
    * Forced: downloads the countries. Otherwise the cached countries stand, after the version
@@ -102,11 +109,24 @@ export class PaisesBloc {
 
   /**
    * Sign-out: a reload under way stores nothing more (what it has begun to store is undone), and
-   * the next member's reads do not wait for it.
+   * the next member's reads do not wait for it nor join it.
    */
-  cancelFoodsReload(): void {
+  cancelRefreshes(): void {
     this.foodsReload?.controller.abort();
     this.foodsReload = undefined;
+    for (const reload of this.recipeReloads.values()) reload.controller.abort();
+    this.recipeReloads.clear();
+  }
+
+  /**
+   * A read of the recipe tables: what the device holds, at once; when it holds nothing while a
+   * download of them is under way (the first start after a sign-in), what that download stores.
+   */
+  async recipesHeld<T>(read: () => Promise<T[]>): Promise<T[]> {
+    const held = await read();
+    if (held.length > 0 || this.recipeReloads.size === 0) return held;
+    await Promise.all([...this.recipeReloads.values()].map((reload) => reload.answer));
+    return read();
   }
 
   /** Settles once the reload of the foods under way, if any, has ended. */
@@ -165,9 +185,21 @@ export class PaisesBloc {
     return (await this.misAlimentosRepository.eliminarMiAlimento(alimento)).identificador;
   }
 
-  /** The countries with their region data straight from the server; nothing is cached. */
+  /**
+   * The countries with their region data from the server, not from the device's table: one
+   * request for every caller at once (the set-up's refresh, the profile), kept a while.
+   */
   getPaisesNoStorage(): Promise<ServiceResponse> {
-    return this.profileRepository.listCountriesNoStorage();
+    return askAnswer(this.countriesAsk());
+  }
+
+  /** The countries' ask, for a screen that reads them through the layer itself. */
+  countriesAsk() {
+    return {
+      ...startKeys.countries(),
+      fetch: () => this.profileRepository.listCountriesNoStorage(),
+      failed: (answer: ServiceResponse) => !succeeded(answer),
+    };
   }
 
   /** The profile photo's address; empty when the call failed. */
@@ -205,7 +237,7 @@ export class PaisesBloc {
 
   /** The countries replace the cached ones in one transaction, and only when they came. */
   private async reloadCountries(): Promise<ServiceResponse> {
-    const answer = await this.profileRepository.listCountriesNoStorage();
+    const answer = await this.getPaisesNoStorage();
     if (succeeded(answer) && answer.paises) await DBProvider.db.replacePaises(answer.paises);
     return answer;
   }
@@ -235,11 +267,32 @@ export class PaisesBloc {
   }
 
   private reloadNuestrasRecetas(usuario: Usuario): Promise<ServiceResponse> {
-    return this.misAlimentosRepository.bulkInsertNuestrasRecetasORM(usuario);
+    return this.reloadRecipes(TABLA_NUESTRAS_RECETAS, (signal) =>
+      this.misAlimentosRepository.bulkInsertNuestrasRecetasORM(usuario, signal),
+    );
   }
 
   private reloadMisRecetas(usuario: Usuario): Promise<ServiceResponse> {
-    return this.misAlimentosRepository.bulkInsertarMisRecetasORM(usuario);
+    return this.reloadRecipes(TABLA_RECETAS, (signal) =>
+      this.misAlimentosRepository.bulkInsertarMisRecetasORM(usuario, signal),
+    );
+  }
+
+  /** A table's download, or the one under way for it (the set-up's, behind the home screen). */
+  private reloadRecipes(
+    tabla: string,
+    download: (signal: AbortSignal) => Promise<ServiceResponse>,
+  ): Promise<ServiceResponse> {
+    const under = this.recipeReloads.get(tabla);
+    if (under) return under.answer;
+    const controller = new AbortController();
+    const reload = { controller, answer: download(controller.signal) };
+    this.recipeReloads.set(tabla, reload);
+    const ended = () => {
+      if (this.recipeReloads.get(tabla) === reload) this.recipeReloads.delete(tabla);
+    };
+    reload.answer.then(ended, ended);
+    return reload.answer;
   }
 
   private async storedMember(): Promise<Usuario> {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../demo/node';
 import { gzipJson } from '../../demo/registry';
 import { Config } from '../DomainAPI/Config';
@@ -8,9 +8,11 @@ import { operationUrl } from '../DomainAPI/transport/transport';
 import { AlimentoPorComida } from '../models/AlimentoPorComida';
 import type { JsonMap } from '../models/json';
 import { Usuario } from '../models/Usuario';
+import { holdAnswers } from '../testing/captureRequests';
 import { withFreshDatabase } from '../testing/db';
 import { testPorts } from '../testing/ports';
-import { PaisesBloc } from './PaisesBloc';
+import { misRecetasBloc } from './MisRecetasBloc';
+import { paisBloc, PaisesBloc } from './PaisesBloc';
 
 type Reply = 'unreachable' | 'status500' | JsonMap;
 
@@ -107,6 +109,8 @@ describe('PaisesBloc catalogue reloads', () => {
   withFreshDatabase();
   let bloc: PaisesBloc;
 
+  afterEach(() => paisBloc.cancelRefreshes());
+
   beforeEach(async () => {
     bloc = new PaisesBloc();
     await DBProvider.db.bulkInsertAlimentos([food(1, 'Arroz'), food(2, 'Pollo')]);
@@ -143,6 +147,38 @@ describe('PaisesBloc catalogue reloads', () => {
     await bloc.bulkCreateMisRecetas(member());
     expect(await ownRecipeNames()).toEqual(['Mía 6']);
     expect([await ownIngredientCount(5), await ownIngredientCount(6)]).toEqual([0, 1]);
+  });
+
+  it('lets a read of an empty recipe table, and a pull, join the download under way', async () => {
+    await DBProvider.db.deleteMisRecetas();
+    const asked = catalogueAnswers(Config.listarRecetasORMCompress, listed(ownRecipe(6)));
+    const held = holdAnswers(Config.listarRecetasORMCompress);
+    const download = paisBloc.bulkCreateMisRecetas(member());
+    const read = misRecetasBloc.getMisRecetasPropias();
+    const pull = paisBloc.listMisRecetas(member(), true);
+    held.release();
+    await Promise.all([download, pull]);
+    expect((await read).map((receta) => receta.nombre)).toEqual(['Mía 6']);
+    expect(asked).toHaveLength(1);
+  });
+
+  it('reads what the device holds at once while a download is under way', async () => {
+    const held = holdAnswers(Config.listarRecetasORMCompress);
+    const download = paisBloc.bulkCreateMisRecetas(member());
+    expect((await misRecetasBloc.getMisRecetasPropias()).map((r) => r.nombre)).toEqual(['Mía 5']);
+    held.release();
+    await download;
+  });
+
+  it('stores nothing of a download under way once a sign-out begins', async () => {
+    catalogueAnswers(Config.listarRecetasORMCompress, listed(ownRecipe(6)));
+    const held = holdAnswers(Config.listarRecetasORMCompress);
+    const download = paisBloc.bulkCreateMisRecetas(member());
+    paisBloc.cancelRefreshes();
+    await DBProvider.db.deleteMisRecetas();
+    held.release();
+    await download;
+    expect(await ownRecipeNames()).toEqual([]);
   });
 
   it('has the new catalogue recipes in place when the forced list completes', async () => {

@@ -9,6 +9,7 @@ import { Pais } from '../models/Pais';
 import { Provincia } from '../models/Provincia';
 import { ServiceResponse } from '../models/ServiceResponse';
 import { Usuario } from '../models/Usuario';
+import { captureRequests, holdAnswers } from '../testing/captureRequests';
 import { InicioSesionBloc } from './InicioSesionBloc';
 import { PesosBloc } from './pesosBloc';
 import { ProfileBloc } from './profileBloc';
@@ -81,5 +82,14 @@ describe('account blocs', () => {
     expect(merged.identificador).toBeUndefined();
     expect(merged.pesos).toHaveLength(1);
     expect(merged.porcentajes).toBeUndefined();
+  });
+
+  it('asks the year’s weights and fats together', async () => {
+    const held = holdAnswers(Config.listaPesoPorAnio);
+    const fats = captureRequests(Config.listaGrasaPorAnio);
+    const merged = new PesosBloc().listWeightsFatsForYear(member());
+    await expect.poll(() => fats.length).toBe(1);
+    held.release();
+    await merged;
   });
 });

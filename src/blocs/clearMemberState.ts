@@ -9,6 +9,6 @@ import { bloc as questionnaireBloc } from './questionnaire_bloc';
  */
 export function clearMemberState(): void {
   questionnaireBloc.clear();
-  paisBloc.cancelFoodsReload();
+  paisBloc.cancelRefreshes();
   clearKeptAnswers();
 }

@@ -14,7 +14,7 @@ import { catalogoBuscable } from './foodCatalogueCache';
 import { paisBloc } from './PaisesBloc';
 
 withFreshDatabase();
-afterEach(() => paisBloc.cancelFoodsReload());
+afterEach(() => paisBloc.cancelRefreshes());
 
 const food = (id: number, owner: number): JsonMap => ({
   AlimentoID: id,
@@ -94,7 +94,7 @@ describe('the food catalogue reloaded in pieces', () => {
   it('keeps nothing of a download still under way at sign-out', async () => {
     const answers = downloads({ 1: catalogue(1) });
     const reload = paisBloc.listarAlimentosV2(member(1));
-    paisBloc.cancelFoodsReload();
+    paisBloc.cancelRefreshes();
     await DBProvider.db.deleteAlimentos();
     clearMemberState();
     answers.open(1);

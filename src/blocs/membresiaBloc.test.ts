@@ -7,6 +7,7 @@ import { settings } from '../DomainAPI/settings';
 import { operationUrl } from '../DomainAPI/transport/transport';
 import { Membresia } from '../models/Membresia';
 import { Usuario } from '../models/Usuario';
+import { captureRequests, holdAnswers } from '../testing/captureRequests';
 import { testPorts } from '../testing/ports';
 import { MembresiaBloc } from './membresiaBloc';
 
@@ -158,5 +159,16 @@ describe('MembresiaBloc.getMembreshipInfo', () => {
   ])('answers nothing when %s gets no answer', async (operation, failure) => {
     failOperation(operation, failure);
     expect(await new MembresiaBloc().getMembreshipInfo(member())).toBeUndefined();
+  });
+
+  it('asks the three lists together', async () => {
+    const held = holdAnswers(Config.obtenerMembresiaActiva);
+    const sent = [Config.listarHistorialMembresias, Config.listarFuturoMembresias].map(
+      (operation) => captureRequests(operation),
+    );
+    const info = new MembresiaBloc().getMembreshipInfo(member());
+    await expect.poll(() => sent.map((requests) => requests.length)).toEqual([1, 1]);
+    held.release();
+    expect(await info).toBeDefined();
   });
 });

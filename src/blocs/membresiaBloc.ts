@@ -30,12 +30,15 @@ export class MembresiaBloc {
    * The current membership, the past ones and the coming ones in a fresh envelope whose texts
    * stay empty. The coming list starts with the current membership, or with an empty entry
    * when there is none; a list the backend did not send is an empty list. When one of the three
-   * calls got no answer there is nothing to show: undefined.
+   * calls got no answer there is nothing to show: undefined. The three need only the member's
+   * id and are asked together.
    */
   async getMembreshipInfo(usuario: Usuario): Promise<ServiceResponse | undefined> {
-    const actual = await this.membresiasRepository.getMembershipCurrent(usuario);
-    const pasadas = await this.membresiasRepository.listRecordMemberships(usuario);
-    const futuras = await this.membresiasRepository.listFutureMemberships(usuario);
+    const [actual, pasadas, futuras] = await Promise.all([
+      this.membresiasRepository.getMembershipCurrent(usuario),
+      this.membresiasRepository.listRecordMemberships(usuario),
+      this.membresiasRepository.listFutureMemberships(usuario),
+    ]);
     if ([actual, pasadas, futuras].some(gotNoAnswer)) return undefined;
     const merged = new ServiceResponse();
     merged.membresia = actual.membresia;

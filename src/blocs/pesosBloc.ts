@@ -18,12 +18,16 @@ export class PesosBloc {
 
   /**
    * The year's weights and fats in a fresh envelope whose texts stay empty; a list stays
-   * absent when its call did not bring one. The two calls run one after the other.
+   * absent when its call did not bring one. The two need only the member and go together.
    */
   async listWeightsFatsForYear(usuario: Usuario): Promise<ServiceResponse> {
+    const [weights, fats] = await Promise.all([
+      this.repository.listWeightsForYear(usuario),
+      this.repository.listFatsForYear(usuario),
+    ]);
     const merged = new ServiceResponse();
-    merged.pesos = (await this.repository.listWeightsForYear(usuario)).pesos;
-    merged.porcentajes = (await this.repository.listFatsForYear(usuario)).porcentajes;
+    merged.pesos = weights.pesos;
+    merged.porcentajes = fats.porcentajes;
     return merged;
   }
 }

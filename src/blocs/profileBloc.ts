@@ -4,7 +4,11 @@ import type { Pais } from '../models/Pais';
 import type { Provincia } from '../models/Provincia';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import type { Usuario } from '../models/Usuario';
+import { startKeys } from '../DomainAPI/queries/keys';
+import { askAnswer } from '../DomainAPI/queries/load';
 import { ProfileRepository } from '../repositories/ProfileRepository';
+
+const unanswered = (answer: ServiceResponse) => answer.identificador !== 'success';
 
 export interface CuestionarioBasico {
   usuario: Usuario;
@@ -45,16 +49,29 @@ export class ProfileBloc {
     return (await this.repository.cambiarPassword(usuario)).identificador;
   }
 
+  // The region lists are the same for every member: each is asked once for all who ask at
+  // once (the profile, the location editor, the questionnaire) and kept a while.
+
   /** No list (rather than an empty one) when the answer carried none. */
   async departamentosPorPais(pais: Pais): Promise<Departamento[] | undefined> {
-    return (await this.repository.departamentosPorPais(pais)).departamentos;
+    const answer = await askAnswer({
+      ...startKeys.departments(pais.paisId ?? 0),
+      fetch: () => this.repository.departamentosPorPais(pais),
+      failed: unanswered,
+    });
+    return answer.departamentos;
   }
 
   async provinciasPorDepartamento(
     departamento: Departamento,
     paisID: number,
   ): Promise<Provincia[] | undefined> {
-    return (await this.repository.provinciasPorDepartamento(departamento, paisID)).provincias;
+    const answer = await askAnswer({
+      ...startKeys.provinces(paisID, departamento.codigoDepartamento ?? ''),
+      fetch: () => this.repository.provinciasPorDepartamento(departamento, paisID),
+      failed: unanswered,
+    });
+    return answer.provincias;
   }
 
   /** Department first here; the repository takes the province first. */
@@ -63,7 +80,15 @@ export class ProfileBloc {
     provincia: Provincia,
     paisID: number,
   ): Promise<Distrito[] | undefined> {
-    const answer = await this.repository.distritosPorProvincia(provincia, departamento, paisID);
+    const answer = await askAnswer({
+      ...startKeys.districts(
+        paisID,
+        departamento.codigoDepartamento ?? '',
+        provincia.codigoProvincia ?? '',
+      ),
+      fetch: () => this.repository.distritosPorProvincia(provincia, departamento, paisID),
+      failed: unanswered,
+    });
     return answer.distritos;
   }
 

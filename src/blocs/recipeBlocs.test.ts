@@ -147,6 +147,26 @@ describe('NuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas', () => {
   });
 });
 
+describe('MisRecetasBloc.numeroComidasUsuario', () => {
+  it('is one request for the recipe detail and its add form, and asks again after a change', async () => {
+    const sent = captureRequests(
+      Config.obtenerNombresComidas,
+      undefined,
+      Config.planComidasService,
+    );
+    const bloc = new MisRecetasBloc();
+    const detail = await bloc.numeroComidasUsuario(101, '12/03/2026');
+    const form = await bloc.numeroComidasUsuario(101, '12/03/2026');
+    expect(form).toBe(detail);
+    expect(detail.identificador).toBe('success');
+    expect(sent).toHaveLength(1);
+
+    await postJson(Config.planComidasService, 'GuardarAguaPorUsuarioPorDia', {});
+    await bloc.numeroComidasUsuario(101, '12/03/2026');
+    expect(sent).toHaveLength(2);
+  });
+});
+
 describe('meal-plan and catalogue-recipe pass-throughs', () => {
   it('hand back the client’s very answer, arguments passed on unchanged', async () => {
     const own = new ServiceResponse();

@@ -1,3 +1,6 @@
+import { startKeys } from '../DomainAPI/queries/keys';
+import { lastFailure } from '../DomainAPI/queries/lastFailure';
+import { askAnswer } from '../DomainAPI/queries/load';
 import type { CategoriaSuplementos } from '../models/CategoriaSuplementos';
 import type { Notificacion } from '../models/Notificacion';
 import type { ServiceResponse } from '../models/ServiceResponse';
@@ -10,8 +13,22 @@ import type { EncuestaMacros } from '../ui/TabScreens/WellcomeScreens/EncuestasS
 export class WellcomeBloc {
   readonly repository = new UserRepository();
 
-  getWellcomeInfo(usuario: Usuario): Promise<ServiceResponse> {
-    return this.repository.getWellcomeInfo(usuario);
+  /**
+   * The welcome's data through the load layer, under the key the member set-up asks it ahead
+   * with: kept while fresh, one request for every caller at once. The set-up's failed ask stands
+   * until `again` (the member's retry or pull) asks anew. An "error" answer (a membership that
+   * is not active) is an answer like any other.
+   */
+  getWellcomeInfo(usuario: Usuario, again = false): Promise<ServiceResponse> {
+    const ask = {
+      ...startKeys.welcome(usuario.userID ?? 0),
+      fetch: () => this.repository.getWellcomeInfo(usuario),
+      failed: (answer: ServiceResponse) =>
+        answer.identificador !== 'success' && answer.identificador !== 'error',
+    };
+    if (again) return askAnswer({ ...ask, staleMs: 0 });
+    const failure = lastFailure<ServiceResponse>(ask.key);
+    return failure ? Promise.resolve(failure) : askAnswer(ask);
   }
 
   /** No list when the backend did not answer one: the screen says so and offers to retry. */

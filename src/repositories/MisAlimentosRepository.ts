@@ -25,13 +25,13 @@ export class MisAlimentosRepository {
   }
 
   /** The catalogue recipes with their ingredients, added to the local tables in one batch. */
-  bulkInsertNuestrasRecetasORM(usuario: Usuario): Promise<ServiceResponse> {
-    return this.service.bulkInsertNuestrasRecetasORM(usuario);
+  bulkInsertNuestrasRecetasORM(usuario: Usuario, signal?: AbortSignal): Promise<ServiceResponse> {
+    return this.service.bulkInsertNuestrasRecetasORM(usuario, signal);
   }
 
   /** The member's recipes with their ingredients, added to the local tables in one batch. */
-  bulkInsertarMisRecetasORM(usuario: Usuario): Promise<ServiceResponse> {
-    return this.service.bulkInsertarMisRecetasORM(usuario);
+  bulkInsertarMisRecetasORM(usuario: Usuario, signal?: AbortSignal): Promise<ServiceResponse> {
+    return this.service.bulkInsertarMisRecetasORM(usuario, signal);
   }
 
   crearMiAlimento(usuario: Usuario, alimento: AlimentoPorComida): Promise<ServiceResponse> {

@@ -20,6 +20,10 @@ export function MySplash() {
   const navigator = useNavigator();
 
   useEffect(() => {
+    // What the gate waits on is asked now, not once these three seconds have gone.
+    import('../ui/LoginUser/gateAhead')
+      .then(({ askAheadOfGate }) => askAheadOfGate())
+      .catch((error: unknown) => console.warn('The gate will ask for itself', error));
     return systemClock.after(
       splashMillis,
       // The splash's own page is gone once the gate replaces it; nothing waits for the result.

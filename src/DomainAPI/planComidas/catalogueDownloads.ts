@@ -80,12 +80,17 @@ export function crearListaAlimentosORM(usuario: Usuario): Answer {
   });
 }
 
-/** Without a recipe list the answer stays "success" and nothing is written. */
-export function bulkInsertarMisRecetasORM(usuario: Usuario): Answer {
+/**
+ * Without a recipe list the answer stays "success" and nothing is written. Once `signal` is
+ * aborted (a sign-out) nothing is written either.
+ */
+export function bulkInsertarMisRecetasORM(usuario: Usuario, signal?: AbortSignal): Answer {
   return planCall(Config.listarRecetasORMCompress, {
     body: ownRecipesBody(usuario),
+    signal,
     read: onSuccess(async (_envelope, json) => {
       const list = takeList(json, 'ListaEmpleados');
+      signal?.throwIfAborted();
       if (list) await DBProvider.db.replaceMisRecetas(list);
     }),
   });
@@ -111,11 +116,13 @@ export function crearListaMiRecetaAlimentosORM(usuario: Usuario): Answer {
   });
 }
 
-export function bulkInsertNuestrasRecetasORM(usuario: Usuario): Answer {
+export function bulkInsertNuestrasRecetasORM(usuario: Usuario, signal?: AbortSignal): Answer {
   return planCall(Config.listarNuestrasRecetasORMCompress, {
     body: catalogueRecipesBody(usuario),
+    signal,
     read: onSuccess(async (_envelope, json) => {
       const list = takeList(json, 'ListaEmpleados');
+      signal?.throwIfAborted();
       if (list) await DBProvider.db.replaceNuestrasRecetas(list);
     }),
   });

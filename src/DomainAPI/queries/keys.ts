@@ -75,3 +75,29 @@ export const keys = {
   /** The community recipes the member added. */
   sharedRecipes: memberFamily('local:misRecetasCompartidas', MINUTE / 2),
 };
+
+// The member's start, the profile and its account pages, the progress charts.
+export const startKeys = {
+  /** The welcome tab's data ("Inicio"), asked with the member set-up. */
+  welcome: memberFamily('Inicio', MINUTE),
+  /** The profile as the backend holds it. */
+  profile: memberFamily('ObtenerPerfilCompress', MINUTE),
+  /** The current, past and coming memberships, asked together. */
+  memberships: memberFamily('ObtenerMembresiaActiva', MINUTE),
+  /** The year's weights and body-fat percentages, asked together. */
+  weightsAndFats: memberFamily('ListarPesosDelAno', MINUTE),
+  /** The countries with their region data. */
+  countries: catalogueFamily('ListarPaisesCompress', 10 * MINUTE),
+  /** A country's departments. */
+  departments: catalogueFamily<[paisID: number]>('ListarDepartamentosPorPais', 10 * MINUTE),
+  /** A department's provinces. */
+  provinces: catalogueFamily<[paisID: number, departamento: string]>(
+    'ListarProvinciasPorDepartamento',
+    10 * MINUTE,
+  ),
+  /** A province's districts. */
+  districts: catalogueFamily<[paisID: number, departamento: string, provincia: string]>(
+    'ListarDistritosPorProvincia',
+    10 * MINUTE,
+  ),
+};

@@ -33,7 +33,7 @@ export const readOnlyOperations: ReadonlySet<string> = new Set([
   'ObtenerPesosPorEjercicioPorEjericiosPorDiaIDDropSet', 'ObtenerRecetasComunitario',
   'ObtenerRutinaCompress', 'ObtenerRutinaDiariaPendiente',
   'ObtenerRutinasDiariasCompletasPorUsuario', 'ObtenerSuplementos', 'ObtenerUsuarioComunitario',
-  'ValidarExisteDia', 'VerificarVersionamiento',
+  'ValidarExisteDia', 'VerficiarBloqueoUsuario', 'VerificarVersionamiento',
 ]);
 
 export function onlyReads(operation: string): boolean {

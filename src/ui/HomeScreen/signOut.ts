@@ -1,9 +1,8 @@
-import { forgetMemberData } from '../../kit/memberSession';
+import { beginSignOut, forgetMemberData } from '../../kit/memberSession';
 import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
 import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
 import { lookupProvider } from '../../kit/providers/useProvider';
 import { bloc } from '../../blocs/InicioSesionBloc';
-import { paisBloc } from '../../blocs/PaisesBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { rootNavigator } from '../../navigationService';
@@ -40,8 +39,8 @@ async function cancelEveryNotification(): Promise<void> {
  * and finish in any order; one that fails does not stop the others.
  */
 async function clearMemberData(): Promise<void> {
-  // A food download still under way would store this member's foods after the table is emptied.
-  paisBloc.cancelFoodsReload();
+  // A download or set-up still under way would store this member's rows after they are emptied.
+  beginSignOut();
   const db = DBProvider.db;
   const steps: Array<() => Promise<unknown>> = [
     () => writeSignedOutPreferences(ports().preferences),

@@ -5,6 +5,7 @@ import { useNavigator } from '../../kit/navigator/routeScope';
 import { ports } from '../../platform/ports';
 import { Styles } from '../widgets/Styles';
 import { registerPushHandlers } from './push/pushHandlers';
+import { takeGateAsks } from './gateAhead';
 import { startMemberSetUp } from './memberSetUp';
 import { appSessionServices } from './sessionServices';
 import { readStoredSignIn } from './storedSignIn';
@@ -14,12 +15,15 @@ import './LoginScreens.css';
 async function getPreferences(navigator: Navigator, onSignIn: () => void): Promise<void> {
   const decision = await readStoredSignIn(ports().preferences);
   if (decision.kind === 'signIn') {
+    void takeGateAsks(undefined);
     onSignIn();
     void navigator.pushNamed('/loginPaidUser');
     return;
   }
-  // A stored sign-in is resumed without asking the backend about the account.
-  await startMemberSetUp(decision.usuario, 'gate', appSessionServices(navigator));
+  // A stored sign-in is resumed without asking the backend about the account; what it waits on
+  // was asked while the splash showed.
+  const asked = await takeGateAsks(decision.usuario.userID);
+  await startMemberSetUp(decision.usuario, 'gate', appSessionServices(navigator), { asked });
 }
 
 /** What the splash opens: registers the push handlers, then resumes or asks for a sign-in. */

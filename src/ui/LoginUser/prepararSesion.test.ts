@@ -1,7 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { server } from '../../../demo/node';
 import { failOperation } from '../../../demo/registry';
+import { bloc as wellcomeBloc } from '../../blocs/wellcomeBloc';
+import { beginSignOut } from '../../kit/memberSession';
 import { provide, ProviderRegistry } from '../../kit/providers/ProviderRegistry';
 import { DBProvider } from '../../DomainAPI/DBProvider';
+import { REQUEST_TIMEOUT_MS } from '../../DomainAPI/transport/transport';
+import { holdAnswers } from '../../testing/captureRequests';
+import { driveClock } from '../../testing/drivenClock';
 import { AlarmaDia, AlarmaHora } from '../../models/AlarmaDia';
 import { Usuario } from '../../models/Usuario';
 import { withFreshDatabase } from '../../testing/db';
@@ -10,29 +16,39 @@ import { EntrenamientoRecordatorioProvider } from '../TabScreens/RutinasScreens/
 import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
 import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
 import { ReglaProvider } from '../Tools/Regla/provider/p_regla';
-import { prepararSesion, type CatalogueCaches, type HomeArguments } from './prepararSesion';
+import {
+  askMemberSetUp,
+  prepararSesion,
+  type CatalogueCaches,
+  type HomeArguments,
+} from './prepararSesion';
 
 withFreshDatabase();
 
 let steps: string[];
 
+// Each records when it applies its answer, once that answer is in.
 class RecordingMedicines extends MedicineProvider {
-  override async getData() {
+  override async getData(asked?: Promise<unknown>) {
+    await asked;
     steps.push('medicines');
   }
 }
 class RecordingTraining extends EntrenamientoRecordatorioProvider {
-  override async initData() {
+  override async initData(asked?: Promise<unknown>) {
+    await asked;
     steps.push('training');
   }
 }
 class RecordingCycle extends ReglaProvider {
-  override async initData() {
+  override async initData(asked?: Promise<unknown>) {
+    await asked;
     steps.push('cycle');
   }
 }
 class RecordingAgenda extends AgendaProvider {
-  override async getData() {
+  override async getData(asked?: Promise<unknown>) {
+    await asked;
     steps.push('agenda');
   }
 }
@@ -92,7 +108,7 @@ beforeEach(async () => {
 });
 
 describe('the member set-up', () => {
-  it('resets the notifications, reloads the four tools, refreshes the catalogues, then goes home', async () => {
+  it('resets the notifications, reloads the four tools, goes home, then refreshes the catalogues', async () => {
     const homes: HomeArguments[] = [];
     const members: Usuario[] = [];
     await prepararSesion(member(), 'gate', {
@@ -109,11 +125,11 @@ describe('the member set-up', () => {
       'training',
       'cycle',
       'agenda',
+      'home',
       'countries:cached',
       'catalogue recipes',
       'own recipes',
       'foods',
-      'home',
     ]);
     expect(homes).toEqual([{ userID: 101, name: 'Carlos', codigoUsuario: 1001, flag: false }]);
     expect(members[0].userID).toBe(101);
@@ -236,4 +252,102 @@ describe('the member set-up', () => {
       await vi.waitFor(() => expect(schedule()).toEqual(online));
     },
   );
+});
+
+const reloadOperations = [
+  'ListarAlarmaMedicinaPorUsuario',
+  'ListarPorUsuarioAlarmaEntrenamiento',
+  'ListarReglaPorUsuario',
+  'ListarPorUsuarioAgenda',
+];
+const isReload = (step: string) => ['medicines', 'training', 'cycle', 'agenda'].includes(step);
+
+/** The operations of every request sent from now on (any service), in the order they left. */
+function sentOperations(): string[] {
+  const sent: string[] = [];
+  const onStart = ({ request }: { request: Request }) =>
+    void sent.push(new URL(request.url).pathname.split('/').at(-1) ?? '');
+  server.events.on('request:start', onStart);
+  onTestFinished(() => server.events.removeListener('request:start', onStart));
+  return sent;
+}
+
+describe("the set-up's asks", () => {
+  const services = (homes: HomeArguments[], providers = recordingProviders()) => ({
+    providers,
+    catalogues: recordingCatalogues(),
+    openHome: (args: HomeArguments) => void (steps.push('home'), homes.push(args)),
+    preloadHome: () => undefined,
+  });
+
+  it('asks the four reloads and the welcome together, and applies them in order', async () => {
+    const sent = sentOperations();
+    const held = holdAnswers('ListarAlarmaMedicinaPorUsuario');
+    const providers = recordingProviders();
+    const asked = askMemberSetUp(member(), providers);
+    const homes: HomeArguments[] = [];
+    const setUp = prepararSesion(member(), 'gate', services(homes, providers), { asked });
+    // The other three are answered while the first is still on its way; none is applied.
+    await Promise.all([asked.training, asked.cycle, asked.agenda]);
+    expect([...sent].sort()).toEqual([...reloadOperations, 'Inicio'].sort());
+    expect(steps.filter(isReload)).toEqual([]);
+
+    held.release();
+    await setUp;
+    expect(steps.filter(isReload)).toEqual(['medicines', 'training', 'cycle', 'agenda']);
+    expect(homes).toHaveLength(1);
+    // The welcome tab reads what was asked: no second request.
+    expect((await wellcomeBloc.getWellcomeInfo(member())).identificador).toBe('success');
+    expect(sent.filter((operation) => operation === 'Inicio')).toHaveLength(1);
+  });
+
+  it('goes on past a reload that throws', async () => {
+    class ThrowingTraining extends EntrenamientoRecordatorioProvider {
+      override async initData(): Promise<void> {
+        throw new Error('no table');
+      }
+    }
+    const providers = new ProviderRegistry([
+      provide(MedicineProvider, () => new RecordingMedicines()),
+      provide(EntrenamientoRecordatorioProvider, () => new ThrowingTraining()),
+      provide(ReglaProvider, () => new RecordingCycle()),
+      provide(AgendaProvider, () => new RecordingAgenda()),
+    ]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const homes: HomeArguments[] = [];
+    await prepararSesion(member(), 'signIn', services(homes, providers));
+    expect(steps.filter(isReload)).toEqual(['medicines', 'cycle', 'agenda']);
+    expect(homes).toHaveLength(1);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('with a silent backend waits out one time limit, then goes home on what the device holds', async () => {
+    const clock = driveClock();
+    const sent = sentOperations();
+    holdAnswers('[A-Za-z0-9]+');
+    const homes: HomeArguments[] = [];
+    void prepararSesion(member(), 'gate', services(homes, realProviders()));
+    await vi.waitFor(() => expect(sent).toHaveLength(5));
+
+    await clock.advance(REQUEST_TIMEOUT_MS);
+    await vi.waitFor(() => expect(homes).toHaveLength(1));
+    // The welcome shows that failure, with its retry, rather than waiting out the limit again.
+    const welcome = await wellcomeBloc.getWellcomeInfo(member());
+    expect(welcome.identificador).not.toBe('success');
+    expect(sent).toHaveLength(5);
+  });
+
+  it('stops at a sign-out: no answer after it is applied and home does not open', async () => {
+    const sent = sentOperations();
+    const held = holdAnswers('ListarAlarmaMedicinaPorUsuario');
+    const homes: HomeArguments[] = [];
+    const setUp = prepararSesion(member(), 'gate', services(homes));
+    await vi.waitFor(() => expect(sent).toContain('ListarAlarmaMedicinaPorUsuario'));
+    beginSignOut();
+    held.release();
+    await setUp;
+    expect(steps.filter(isReload)).toEqual([]);
+    expect(homes).toEqual([]);
+    expect(steps.filter((step) => step.startsWith('countries'))).toEqual([]);
+  });
 });

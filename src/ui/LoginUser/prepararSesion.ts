@@ -1,11 +1,15 @@
+import { untilSignOut } from '../../kit/memberSession';
 import type { ProviderRegistry } from '../../kit/providers/ProviderRegistry';
+import { bloc as wellcomeBloc } from '../../blocs/wellcomeBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
+import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
 import { NotificationManager } from '../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
 import { EntrenamientoRecordatorioProvider } from '../TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
 import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
 import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
+import type { ReglaResponse } from '../Tools/Regla/models/m_reglaResponse';
 import { ReglaProvider } from '../Tools/Regla/provider/p_regla';
 import { restoreSleepAlarms } from './sleepAlarmRestore';
 
@@ -43,6 +47,39 @@ export interface SessionServices {
 export interface SessionOptions {
   /** The home screen's daily-routine flag; only the update prompt sets it. */
   flag?: boolean;
+  /** The reloads asked ahead for this member (during the account check or the splash). */
+  asked?: SetUpAsks;
+}
+
+/** The four reloads' answers, asked together; the set-up applies them one after the other. */
+export interface SetUpAsks {
+  userID: number | undefined;
+  medicines: Promise<ServiceResponse | undefined>;
+  training: Promise<ServiceResponse>;
+  cycle: Promise<ReglaResponse>;
+  agenda: Promise<ServiceResponse>;
+}
+
+/** A request that failed is told where its answer is awaited, not as an unhandled rejection. */
+function handled<T>(asked: Promise<T>): Promise<T> {
+  asked.catch(() => undefined);
+  return asked;
+}
+
+/**
+ * Asks at once everything the set-up and the welcome tab wait on: the four reloads (each reads
+ * the member id from the preferences, stored by now) and the welcome's data, which the tab reads
+ * under the same key. Nothing is applied or scheduled here.
+ */
+export function askMemberSetUp(usuario: Usuario, providers: ProviderLookup): SetUpAsks {
+  void wellcomeBloc.getWellcomeInfo(usuario).catch(() => undefined);
+  return {
+    userID: usuario.userID,
+    medicines: handled(providers.lookup(MedicineProvider).askReload()),
+    training: handled(providers.lookup(EntrenamientoRecordatorioProvider).askReload()),
+    cycle: handled(providers.lookup(ReglaProvider).askReload()),
+    agenda: handled(providers.lookup(AgendaProvider).askReload()),
+  };
 }
 
 /** The member the gate rebuilds from the preferences carries nothing but its id. */
@@ -73,27 +110,47 @@ async function settle(step: () => Promise<unknown>): Promise<void> {
   }
 }
 
-async function reloadMemberTools(providers: ProviderLookup): Promise<void> {
-  await settle(() => providers.lookup(MedicineProvider).getData());
-  await settle(() => providers.lookup(EntrenamientoRecordatorioProvider).initData());
-  await settle(() => providers.lookup(ReglaProvider).initData());
-  await settle(() => providers.lookup(AgendaProvider).getData());
+/**
+ * The four reloads, applied in this order whatever order their answers come in: each waits for
+ * its own answer (asked with the others), and one that failed or threw leaves the next to go on.
+ * A sign-out meanwhile stops them: no answer that comes after it is applied.
+ */
+async function reloadMemberTools(
+  providers: ProviderLookup,
+  asked: SetUpAsks,
+  signedOut: () => boolean,
+): Promise<boolean> {
+  const reloads: Array<[Promise<unknown>, () => Promise<unknown>]> = [
+    [asked.medicines, () => providers.lookup(MedicineProvider).getData(asked.medicines)],
+    [
+      asked.training,
+      () => providers.lookup(EntrenamientoRecordatorioProvider).initData(asked.training),
+    ],
+    [asked.cycle, () => providers.lookup(ReglaProvider).initData(asked.cycle)],
+    [asked.agenda, () => providers.lookup(AgendaProvider).getData(asked.agenda)],
+  ];
+  for (const [answer, apply] of reloads) {
+    await answer.catch(() => undefined);
+    if (signedOut()) return false;
+    await settle(apply);
+  }
+  return !signedOut();
 }
 
 /**
- * The food catalogue can hold tens of thousands of foods, too many to store before the home
- * screen without keeping the member waiting: its reload starts last and goes on behind the home
- * screen, and the reads of the foods wait for it.
+ * The catalogues go on behind the home screen, all at once; a screen that needs one joins its
+ * download under way and meanwhile shows what the device holds. The food catalogue can hold tens
+ * of thousands of foods, and the reads of the foods wait for its reload.
  */
-async function refreshCatalogues(
+function refreshCatalogues(
   catalogues: CatalogueCaches,
   usuario: Usuario,
   variant: SessionVariant,
-): Promise<void> {
+): void {
   const member = catalogueMember(usuario, variant);
-  await settle(() => catalogues.listCountries(variant === 'signIn'));
-  await settle(() => catalogues.bulkCreateNuestrasRecetas(member));
-  await settle(() => catalogues.bulkCreateMisRecetas(member));
+  void settle(() => catalogues.listCountries(variant === 'signIn'));
+  void settle(() => catalogues.bulkCreateNuestrasRecetas(member));
+  void settle(() => catalogues.bulkCreateMisRecetas(member));
   void settle(() => catalogues.listarAlimentosV2(member));
 }
 
@@ -110,9 +167,10 @@ export async function openLocalDatabase(): Promise<void> {
 }
 
 /**
- * The member set-up: notifications reset, reminders and tool data reloaded, catalogues
- * refreshed (the foods' behind the home screen), then the home screen replaces the current
- * page. Callers do not wait for it.
+ * The member set-up: notifications reset, reminders and tool data reloaded from answers asked
+ * together (ahead, when the caller asked them), then the home screen replaces the current page
+ * and the catalogues are refreshed behind it. Callers do not wait for it. A sign-out while it
+ * runs ends it: nothing more is applied and home does not open.
  */
 export async function prepararSesion(
   usuario: Usuario,
@@ -120,7 +178,11 @@ export async function prepararSesion(
   services: SessionServices,
   options: SessionOptions = {},
 ): Promise<void> {
+  const signedOut = untilSignOut();
   services.preloadHome();
+  const ahead = options.asked;
+  const asked =
+    ahead && ahead.userID === usuario.userID ? ahead : askMemberSetUp(usuario, services.providers);
   const device = ports();
   if (variant === 'signIn') {
     await device.preferences.setBool('IsNutricion', usuario.nutricion === true);
@@ -129,13 +191,14 @@ export async function prepararSesion(
   }
   const notifications = await resetNotifications();
   await settle(() => restoreSleepAlarms(notifications, usuario.name ?? ''));
-  await reloadMemberTools(services.providers);
+  if (!(await reloadMemberTools(services.providers, asked, signedOut))) return;
   if (variant === 'signIn') await settle(() => DBProvider.db.newVersionamientos());
-  await refreshCatalogues(services.catalogues, usuario, variant);
+  if (signedOut()) return;
   services.openHome({
     userID: usuario.userID ?? 0,
     name: usuario.name ?? '',
     codigoUsuario: usuario.codigoUsuario ?? 0,
     flag: options.flag ?? false,
   });
+  refreshCatalogues(services.catalogues, usuario, variant);
 }

@@ -4,7 +4,7 @@ import type { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
 import { accountCheckOutcome } from './accountCheck';
 import { markSignInComplete, storeMemberPreferences } from './memberPreferences';
-import { startMemberSetUp } from './memberSetUp';
+import { askMemberSetUpAhead, startMemberSetUp } from './memberSetUp';
 import type { SessionServices } from './prepararSesion';
 
 /** What the sign-in page shows or opens as the sign-in goes on. */
@@ -93,13 +93,17 @@ export async function logUser(usuario: Usuario, view: SignInView, services: Sess
   void verificarBloqueo(usuario, view, services);
 }
 
-/** The account check and its four outcomes. */
+/**
+ * The account check and its four outcomes. What the set-up waits on is asked together with it
+ * (the member is stored by now), and used only when the check lets the member in.
+ */
 export async function verificarBloqueo(
   usuario: Usuario,
   view: SignInView,
   services: SessionServices,
 ): Promise<void> {
   const device = ports();
+  const asked = askMemberSetUpAhead(usuario, services.providers).catch(() => undefined);
   const answer: ServiceResponse | undefined = await bloc
     .verificarBloqueo(usuario, await deviceToken())
     .catch(() => undefined);
@@ -112,7 +116,7 @@ export async function verificarBloqueo(
   switch (outcome.kind) {
     case 'home':
       await markSignInComplete(device.preferences);
-      void startMemberSetUp(usuario, 'signIn', services);
+      void startMemberSetUp(usuario, 'signIn', services, { asked: await asked });
       return;
     case 'update':
       await markSignInComplete(device.preferences);

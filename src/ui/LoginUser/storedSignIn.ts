@@ -18,9 +18,15 @@ async function storedMember(prefs: PreferencesPort): Promise<Usuario> {
  * than waiting on a page that never moves on.
  */
 export async function readStoredSignIn(prefs: PreferencesPort): Promise<StoredSignIn> {
-  const complete = await prefs.getBool('isAllComplete');
-  const freeUser = complete ? await prefs.getBool('freeUser') : undefined;
-  if (complete && freeUser === false) return { kind: 'resume', usuario: await storedMember(prefs) };
+  const usuario = await resumableMember(prefs);
+  if (usuario) return { kind: 'resume', usuario };
   await prefs.setBool('isAllComplete', false);
   return { kind: 'signIn' };
+}
+
+/** The stored member the gate will resume, if any; changes nothing. */
+export async function resumableMember(prefs: PreferencesPort): Promise<Usuario | undefined> {
+  const complete = await prefs.getBool('isAllComplete');
+  const freeUser = complete ? await prefs.getBool('freeUser') : undefined;
+  return complete && freeUser === false ? storedMember(prefs) : undefined;
 }

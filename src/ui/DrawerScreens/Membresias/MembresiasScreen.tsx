@@ -7,12 +7,13 @@ import { useNavigator } from '../../../kit/navigator/routeScope';
 import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
 import type { Membresia } from '../../../models/Membresia';
 import { Usuario } from '../../../models/Usuario';
-import { ports } from '../../../platform/ports';
+import { startKeys } from '../../../DomainAPI/queries/keys';
 import { AppBars } from '../../widgets/AppBars';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
-import { usePageLoad } from '../../widgets/usePageLoad';
+import { useLoad } from '../../widgets/useLoad';
+import { useMemberId } from '../../widgets/useMemberId';
 import './membresias.css';
 
 const DialogMembresias = lazyScreen<
@@ -55,16 +56,26 @@ function MembershipCard({ membresia }: { membresia: Membresia }) {
 }
 
 /** The cards to show, the current membership first; none when the backend did not answer. */
-async function getMembreshipInfo(): Promise<Membresia[] | undefined> {
-  const usuario = new Usuario();
-  usuario.userID = await ports().preferences.getInt('UsuarioID');
-  const answer = await membresiaBloc.getMembreshipInfo(usuario);
-  return answer && (answer.futurasMembresias ?? []);
+function membershipsAsk(userID: number) {
+  return {
+    ...startKeys.memberships(userID),
+    fetch: async (): Promise<Membresia[] | undefined> => {
+      const usuario = new Usuario();
+      usuario.userID = userID;
+      const answer = await membresiaBloc.getMembreshipInfo(usuario);
+      return answer && (answer.futurasMembresias ?? []);
+    },
+  };
 }
 
 /** The membership running now, then the ones already bought for later. */
 export function MembresiasScreen() {
-  const { value: membresias, loading, retry } = usePageLoad(getMembreshipInfo);
+  const memberId = useMemberId();
+  const {
+    value: membresias,
+    loading,
+    retry,
+  } = useLoad({ ...membershipsAsk(memberId ?? 0), enabled: memberId !== undefined });
   const navigator = useNavigator();
   const renovar = () => {
     const fechaFin = DateTime.fromISO(membresias?.at(-1)?.fechaFin ?? '');

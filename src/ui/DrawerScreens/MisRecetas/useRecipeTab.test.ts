@@ -43,6 +43,7 @@ describe('a recipe tab', () => {
   });
 
   it('reads the lists itself when none are kept, and again on a retry after a failed read', async () => {
+    testPorts().preferences.values.set('UsuarioID', 101);
     const read = vi.fn<() => Promise<AlimentoPorComida[] | undefined>>(async () => undefined);
     const { result } = renderHook(() => useRecipeTab(tabReading(read)));
     await waitFor(() => expect(result.current.view.kind).toBe('readFailed'));

@@ -1,10 +1,9 @@
 import { DateTime } from 'luxon';
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
-import { askAnswer } from '../../../DomainAPI/queries/load';
+import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { ports } from '../../../platform/ports';
 import { usePageLoad } from '../../widgets/usePageLoad';
-import { mealNamesAsk } from './useComidasDia';
 
 export type DetailView = 'loading' | 'failed' | AlimentoPorComida[];
 
@@ -14,8 +13,10 @@ export type DetailView = 'loading' | 'failed' | AlimentoPorComida[];
  */
 async function readDetail(recetaID: number): Promise<AlimentoPorComida[] | undefined> {
   const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-  const ingredientes = await nuestrasRecetasBloc.getAlimentosDeNuestraRecetaPorRecetaID(recetaID);
-  const answer = await askAnswer(mealNamesAsk(usuarioID, DateTime.now().toFormat('dd/MM/yyyy')));
+  const [ingredientes, answer] = await Promise.all([
+    nuestrasRecetasBloc.getAlimentosDeNuestraRecetaPorRecetaID(recetaID),
+    misRecetasBloc.numeroComidasUsuario(usuarioID, DateTime.now().toFormat('dd/MM/yyyy')),
+  ]);
   return answer.identificador === 'success' ? ingredientes : undefined;
 }
 

@@ -1,23 +1,12 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
-import { keys } from '../../../DomainAPI/queries/keys';
 import { ComidaPorDia } from '../../../models/ComidaPorDia';
-import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { useLoad } from '../../widgets/useLoad';
 import { useMemberId } from '../../widgets/useMemberId';
 
 /** The meals of the date shown; 'loading' while that date's answer is awaited. */
 export type Comidas = 'loading' | 'failed' | ComidaPorDia[];
-
-/** The ask of a member's meal names of a date ("dd/MM/yyyy"); only a "success" is kept. */
-export function mealNamesAsk(usuarioID: number, fecha: string) {
-  return {
-    ...keys.mealNames(usuarioID, fecha),
-    fetch: () => misRecetasBloc.numeroComidasUsuario(usuarioID, fecha),
-    failed: (answer: ServiceResponse) => answer.identificador !== 'success',
-  };
-}
 
 /**
  * The plan's meals of the chosen date, through the load layer under the date's key: only the
@@ -28,7 +17,7 @@ export function useComidasDia() {
   const [posicion, setPosicion] = useState(0);
   const usuarioID = useMemberId();
   const carga = useLoad({
-    ...mealNamesAsk(usuarioID ?? 0, fecha.toFormat('dd/MM/yyyy')),
+    ...misRecetasBloc.mealNamesAsk(usuarioID ?? 0, fecha.toFormat('dd/MM/yyyy')),
     enabled: usuarioID !== undefined,
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
+import { captureRequests, holdAnswers } from '../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -19,5 +20,29 @@ describe('PerfilHome', () => {
     failOperation(Config.obtenerPerfilCompress, {});
     fireEvent.click(retry);
     expect(await screen.findByRole('heading', { name: 'Carlos Ramírez' })).toBeTruthy();
+  });
+
+  it('draws the profile with its own answer and the country once the list is in', async () => {
+    const held = holdAnswers(Config.listarPaisesCompress);
+    renderWithProviders(<PerfilHome />);
+    expect(await screen.findByRole('heading', { name: 'Carlos Ramírez' })).toBeTruthy();
+    expect(screen.queryByText('Perú')).toBeNull();
+    held.release();
+    expect(await screen.findByText('Perú')).toBeTruthy();
+  });
+
+  it('draws what it holds at once when it opens again', async () => {
+    const first = renderWithProviders(<PerfilHome />);
+    await screen.findByText('Perú');
+    first.unmount();
+    const sent = [
+      'ObtenerPerfilCompress',
+      'ListarPaisesCompress',
+      'ListarDistritosPorProvincia',
+    ].map((operation) => captureRequests(operation));
+    renderWithProviders(<PerfilHome />);
+    expect(screen.getByRole('heading', { name: 'Carlos Ramírez' })).toBeTruthy();
+    expect(screen.getByText('Perú')).toBeTruthy();
+    expect(sent.flat()).toEqual([]);
   });
 });

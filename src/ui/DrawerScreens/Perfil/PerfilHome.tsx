@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lockClosed, snow, card } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { paisBloc } from '../../../blocs/PaisesBloc';
 import { lazyScreen } from '../../../kit/lazyScreen';
 import { useNavigator } from '../../../kit/navigator/routeScope';
 import type { Usuario } from '../../../models/Usuario';
@@ -10,7 +11,9 @@ import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';
 import { AccountBar } from './AccountBar';
-import { loadProfile, type ProfileLoad } from './profileLoading';
+import { useLoad } from '../../widgets/useLoad';
+import { useMemberId } from '../../widgets/useMemberId';
+import { askMemberRegions, memberCountry, profileAsk } from './profileLoading';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileFigures } from './ProfileFigures';
 import { usePhotoChange } from './usePhotoChange';
@@ -33,43 +36,53 @@ function PerfilBar({ withLogo }: { withLogo: boolean }) {
   );
 }
 
-/** The member's profile as the backend holds it, and the way to the account pages. */
+/**
+ * The country's name once the list is in; meanwhile the member's region lists are asked, once
+ * the profile and the list are both in. A failed list or region list is told once.
+ */
+function useCountryName(usuario: Usuario | undefined, shown: RefObject<boolean>): string {
+  const countries = useLoad(paisBloc.countriesAsk());
+  const paises = countries.value;
+  useEffect(() => {
+    if (countries.failed) SnackBars.showConnectionErrorToast();
+  }, [countries.failed]);
+  const pais = usuario && paises ? memberCountry(usuario, paises) : undefined;
+  useEffect(() => {
+    if (!usuario || !pais) return;
+    void askMemberRegions(usuario, pais).then((failed) => {
+      if (failed && shown.current) SnackBars.showConnectionErrorToast();
+    });
+  }, [usuario, pais, shown]);
+  return pais?.pais ?? '';
+}
+
+/**
+ * The member's profile as the backend holds it, and the way to the account pages. It draws with
+ * the profile's answer; the country's name fills in after it.
+ */
 export function PerfilHome() {
   const navigator = useNavigator();
-  const [load, setLoad] = useState<ProfileLoad>();
+  const memberId = useMemberId();
+  const profile = useLoad({ ...profileAsk(memberId ?? 0), enabled: memberId !== undefined });
   const [isNutricion, setIsNutricion] = useState(false);
   const [, redraw] = useState(0);
   const shown = useRef(true);
-
-  const fetchProfile = useCallback(() => {
-    void loadProfile().then((result) => {
-      if (!shown.current) return;
-      setLoad(result);
-      // A failed profile says so in its failure view; a failed location chain only here.
-      if (result.kind === 'loaded' && result.chainFailed) SnackBars.showConnectionErrorToast();
-    });
-  }, []);
-
-  /** The spinner again while the profile loads anew. */
-  const reload = () => {
-    setLoad(undefined);
-    fetchProfile();
-  };
+  const usuario = profile.value;
+  const paisNombre = useCountryName(usuario, shown);
 
   useEffect(() => {
     shown.current = true;
     void ports()
       .preferences.getBool('IsNutricion')
       .then((value) => shown.current && setIsNutricion(value ?? false));
-    fetchProfile();
     return () => {
       shown.current = false;
     };
-  }, [fetchProfile]);
+  }, []);
 
-  const photo = usePhotoChange(load?.kind === 'loaded' ? load.usuario : undefined, shown);
+  const photo = usePhotoChange(usuario, shown);
 
-  if (!load || photo.thumbnailLoading) {
+  if (profile.loading || photo.thumbnailLoading) {
     return (
       <IonPage>
         <PerfilBar withLogo={false} />
@@ -81,21 +94,21 @@ export function PerfilHome() {
       </IonPage>
     );
   }
-  if (load.kind === 'failed') {
+  if (!usuario) {
     return (
       <IonPage>
         <PerfilBar withLogo={false} />
         <IonContent>
-          <LoadFailed onRetry={reload} />
+          <LoadFailed onRetry={profile.retry} />
         </IonContent>
       </IonPage>
     );
   }
 
-  const { usuario, paisNombre } = load;
+  // The editors change the record in place; the profile is then asked again, drawn meanwhile.
   const openLocation = async () => {
     await navigator.push(() => <GeografiaLogin usuario={usuario} />);
-    if (shown.current) reload();
+    if (shown.current) profile.retry();
   };
   const openGoal = async () => {
     if (isNutricion) return;

@@ -1,56 +1,51 @@
-import { paisBloc } from '../../../blocs/PaisesBloc';
 import { bloc as profileBloc } from '../../../blocs/profileBloc';
+import { startKeys } from '../../../DomainAPI/queries/keys';
 import { Departamento } from '../../../models/Departamento';
+import type { Pais } from '../../../models/Pais';
 import { Provincia } from '../../../models/Provincia';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
-import { ports } from '../../../platform/ports';
 
-export type ProfileLoad =
-  | { kind: 'failed' }
-  | {
-      kind: 'loaded';
-      usuario: Usuario;
-      paisNombre: string;
-      /** A request of the country or its levels failed: the screen says so. */
-      chainFailed: boolean;
-    };
+// The profile and the country list are asked together; once both are in, the member's own
+// region lists are asked together, from the codes the profile holds. The screen draws the
+// profile with its answer, and the country's name once the list is in.
+
+/** The profile's ask; no answer unless it came with the member's record. */
+export function profileAsk(userID: number) {
+  return {
+    ...startKeys.profile(userID),
+    fetch: async (): Promise<Usuario | undefined> => {
+      const usuario = new Usuario();
+      usuario.userID = userID;
+      const answer = await profileBloc.getProfile(usuario);
+      return answer.identificador === 'success' ? answer.usuario : undefined;
+    },
+  };
+}
+
+/** The member's country in the list; none when the list holds no country of that id. */
+export function memberCountry(usuario: Usuario, paises: ServiceResponse): Pais | undefined {
+  return (paises.paises ?? []).find((entry) => entry.paisId === usuario.paisID);
+}
 
 /**
- * The profile, then the country list and the member's own levels, one after another: the
- * loading view ends only once the levels the member already has are fetched.
+ * The member's own region lists, all at once, for a country that has them: the departments,
+ * the provinces when the member has one, the districts when the member has one. Answers whether
+ * one of them failed.
  */
-export async function loadProfile(): Promise<ProfileLoad> {
-  const usuario = new Usuario();
-  usuario.userID = await ports().preferences.getInt('UsuarioID');
-  const response = await profileBloc.getProfile(usuario);
-  const loaded = response.usuario;
-  if (response.identificador !== 'success' || !loaded) return { kind: 'failed' };
-  const done = (paisNombre: string, chainFailed = false): ProfileLoad => ({
-    kind: 'loaded',
-    usuario: loaded,
-    paisNombre,
-    chainFailed,
-  });
-
-  const paises = await paisBloc.getPaisesNoStorage();
-  if (paises.identificador !== 'success') return done('', true);
-  const pais = (paises.paises ?? []).find((entry) => entry.paisId === loaded.paisID);
-  if (!pais) return done('');
-  const paisNombre = pais.pais ?? '';
-  if (!pais.contieneProvincias) return done(paisNombre);
-
-  const departamentos = await profileBloc.departamentosPorPais(pais);
-  if (!departamentos) return done(paisNombre, true);
-  if (!loaded.codigoProvincia) return done(paisNombre);
-  const departamento =
-    departamentos.find((entry) => entry.codigoDepartamento === loaded.codigoDepartamento) ??
-    new Departamento();
+export async function askMemberRegions(usuario: Usuario, pais: Pais): Promise<boolean> {
+  if (!pais.contieneProvincias) return false;
   const paisId = pais.paisId ?? 0;
-  const provincias = await profileBloc.provinciasPorDepartamento(departamento, paisId);
-  if (!provincias) return done(paisNombre, true);
-  if (!loaded.codigoDistrito) return done(paisNombre);
-  const provincia =
-    provincias.find((entry) => entry.codigoProvincia === loaded.codigoProvincia) ?? new Provincia();
-  const distritos = await profileBloc.distritosPorProvincia(departamento, provincia, paisId);
-  return done(paisNombre, distritos === undefined);
+  const departamento = Object.assign(new Departamento(), {
+    codigoDepartamento: usuario.codigoDepartamento,
+  });
+  const provincia = Object.assign(new Provincia(), { codigoProvincia: usuario.codigoProvincia });
+  const lists: Promise<unknown[] | undefined>[] = [profileBloc.departamentosPorPais(pais)];
+  if (usuario.codigoProvincia) {
+    lists.push(profileBloc.provinciasPorDepartamento(departamento, paisId));
+    if (usuario.codigoDistrito) {
+      lists.push(profileBloc.distritosPorProvincia(departamento, provincia, paisId));
+    }
+  }
+  return (await Promise.all(lists)).some((list) => list === undefined);
 }

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPage } from '../../../../demo/demoMedia';
 import { failOperation } from '../../../../demo/registry';
+import { bloc as wellcomeBloc } from '../../../blocs/wellcomeBloc';
+import { Usuario } from '../../../models/Usuario';
 import { NavigationService } from '../../../navigationService';
 import {
   forgetUpdatePromptAnswer,
@@ -53,6 +55,18 @@ describe('the full-plan welcome tab', () => {
       'SUPLEMENTACIÓN',
     ]);
     expect(screen.getByRole('button', { name: 'Calentamiento general, visto' })).toBeTruthy();
+  });
+
+  it('takes the answer asked ahead, then draws it at once when it shows again and asks anew', async () => {
+    await wellcomeBloc.getWellcomeInfo(Object.assign(new Usuario(), { userID: 101 }));
+    const sent = captureRequests('Inicio');
+    const first = await showTab();
+    expect(sent).toHaveLength(0);
+    first.unmount();
+
+    renderWithProviders(<NewWellcomeScreen />);
+    expect(screen.getByText('Adaptación, sem. 3 de 12')).toBeTruthy();
+    await waitFor(() => expect(sent).toHaveLength(1));
   });
 
   it('tells a member in a rest week the phase and week its training tab shows', async () => {

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { registerMemberDataReset } from '../../../kit/memberSession';
 import { bloc } from '../../../blocs/wellcomeBloc';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';
@@ -7,19 +6,20 @@ import { rootNavigator } from '../../../navigationService';
 import { fullPlanTour } from './tourTexts';
 import { firstDayWithWeekday, weekdayOf } from './weekDayDate';
 import { fullPlanLayout } from './welcomeLayout';
-import { WelcomeState } from './WelcomeState';
+import { forgetWithKeptWelcome, WelcomeState } from './WelcomeState';
 import { WelcomeTab } from './WelcomeTab';
 import { WelcomeTour } from './welcomeTour';
 
-/** The full plan's last welcome answer, for the app's run; the next member never sees it. */
+/** The full plan's last welcome answer drawn; it goes with the welcome's kept data. */
 let sr: ServiceResponse | undefined;
-registerMemberDataReset(() => {
+forgetWithKeptWelcome(() => {
   sr = undefined;
 });
 
 /** The full-plan welcome tab's state: its own loading flag, the agenda by weekday, the help dialog. */
 export class NewWellcomeScreenPageState extends WelcomeState {
-  _isLoading = true;
+  /** A showing after a drawn answer shows it while the next comes. */
+  _isLoading = sr?.identificador !== 'success' && sr?.identificador !== 'error';
   readonly tour: WelcomeTour = new WelcomeTour(this, fullPlanTour);
 
   constructor(openedFromNotification: boolean) {
@@ -38,8 +38,8 @@ export class NewWellcomeScreenPageState extends WelcomeState {
     return this._isLoading;
   }
 
-  protected requestWelcome(usuario: Usuario): Promise<ServiceResponse> {
-    return bloc.getWellcomeInfo(usuario);
+  protected requestWelcome(usuario: Usuario, again: boolean): Promise<ServiceResponse> {
+    return bloc.getWellcomeInfo(usuario, again);
   }
 
   protected override loaded(): void {
@@ -48,7 +48,7 @@ export class NewWellcomeScreenPageState extends WelcomeState {
 
   onRefresh(): void {
     this.setState(() => (this._isLoading = true));
-    this.getWellcome().catch((error: unknown) => console.warn(error));
+    this.getWellcome(true).catch((error: unknown) => console.warn(error));
   }
 
   onHelp(): void {

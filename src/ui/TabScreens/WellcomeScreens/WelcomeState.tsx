@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
+import { startKeys } from '../../../DomainAPI/queries/keys';
+import { queryClient } from '../../../DomainAPI/queries/queryClient';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
@@ -25,6 +27,18 @@ import type { WelcomeLayout } from './welcomeLayout';
 import type { WelcomeTour } from './welcomeTour';
 
 const TOUR_KEY = 'InicioGuiaHomeScreenVisto';
+
+/**
+ * Runs `forget` when the load layer lets the welcome's kept data go (every kept answer goes at a
+ * sign-out): a layout's last drawn answer lives no longer than it.
+ */
+export function forgetWithKeptWelcome(forget: () => void): void {
+  queryClient.getQueryCache().subscribe((event) => {
+    if (event.type === 'removed' && event.query.queryKey[2] === startKeys.welcome.operation) {
+      forget();
+    }
+  });
+}
 
 /** A preference that cannot be read counts as absent. */
 function read<T>(value: Promise<T>): Promise<T | undefined> {
@@ -73,7 +87,11 @@ export abstract class WelcomeState extends ChangeNotifier {
   protected abstract keep(answer: ServiceResponse): void;
   /** True while the tab shows the spinner. */
   abstract get isLoading(): boolean;
-  protected abstract requestWelcome(usuario: Usuario): Promise<ServiceResponse>;
+  /**
+   * The welcome's data: the one kept or under way (the set-up asks it ahead), or, `again`, asked
+   * anew (a pull, a retry, a change the layout made).
+   */
+  protected abstract requestWelcome(usuario: Usuario, again: boolean): Promise<ServiceResponse>;
   /** Pull-to-refresh. */
   abstract onRefresh(): void;
   /** The help row's tap. */
@@ -106,7 +124,7 @@ export abstract class WelcomeState extends ChangeNotifier {
     this.rowSight?.end();
   }
 
-  async getWellcome(): Promise<void> {
+  async getWellcome(again = false): Promise<void> {
     const showing = this.showing;
     const usuario = new Usuario();
     this.usuario = usuario;
@@ -114,7 +132,9 @@ export abstract class WelcomeState extends ChangeNotifier {
     this.prefs = prefs;
     usuario.userID = await read(prefs.getInt('UsuarioID'));
     this.tourSeen = (await read(prefs.getBool(TOUR_KEY))) ?? false;
-    const answer = await this.requestWelcome(usuario);
+    // The first showing in a sign-in takes the answer the set-up asked; a later one, which draws
+    // the last answer at once, asks anew in its place.
+    const answer = await this.requestWelcome(usuario, again || this.sr !== undefined);
     this.keep(answer);
     const error = answer.identificador === 'error';
     if (error && answer.congelado === true) {

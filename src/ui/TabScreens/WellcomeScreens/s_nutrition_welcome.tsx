@@ -1,14 +1,14 @@
 import { createElement, useState } from 'react';
 import { lazyScreen } from '../../../kit/lazyScreen';
-import { registerMemberDataReset } from '../../../kit/memberSession';
 import { NotificacionesController } from './Notificaciones/p_notificaciones';
 import { lookupProvider, useProvider } from '../../../kit/providers/useProvider';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
+import type { Usuario } from '../../../models/Usuario';
 import { rootNavigator } from '../../../navigationService';
 import { PreguntasFrecuentes } from './guidePages';
 import { nutritionTour } from './tourTexts';
 import { nutritionLayout } from './welcomeLayout';
-import { WelcomeState } from './WelcomeState';
+import { forgetWithKeptWelcome, WelcomeState } from './WelcomeState';
 import { WelcomeTab } from './WelcomeTab';
 import { WelcomeTour } from './welcomeTour';
 
@@ -17,9 +17,9 @@ const MacrosActualizacionScreen = lazyScreen<
   typeof import('./EncuestasScreens/MacrosActualizacionScreen')
 >(() => import('./EncuestasScreens/MacrosActualizacionScreen'), 'MacrosActualizacionScreen');
 
-/** The nutrition layout's last welcome answer, for the app's run; cleared at sign-out. */
+/** The nutrition layout's last welcome answer drawn; it goes with the welcome's kept data. */
 let sr: ServiceResponse | undefined;
-registerMemberDataReset(() => {
+forgetWithKeptWelcome(() => {
   sr = undefined;
 });
 
@@ -46,12 +46,12 @@ export class NutritionWelcomeScreenState extends WelcomeState {
     return lookupProvider(NotificacionesController).isLoading;
   }
 
-  protected requestWelcome(): Promise<ServiceResponse> {
-    return lookupProvider(NotificacionesController).getWellComeInfo();
+  protected requestWelcome(_usuario: Usuario, again: boolean): Promise<ServiceResponse> {
+    return lookupProvider(NotificacionesController).getWellComeInfo(again);
   }
 
   private reload(): void {
-    this.getWellcome().catch((error: unknown) => console.warn(error));
+    this.getWellcome(true).catch((error: unknown) => console.warn(error));
   }
 
   onRefresh(): void {

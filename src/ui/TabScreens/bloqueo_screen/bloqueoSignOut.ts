@@ -1,5 +1,5 @@
 import { bloc } from '../../../blocs/InicioSesionBloc';
-import { paisBloc } from '../../../blocs/PaisesBloc';
+import { beginSignOut } from '../../../kit/memberSession';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { ports } from '../../../platform/ports';
@@ -27,7 +27,7 @@ async function forgetSignIn(prefs: PreferencesPort): Promise<void> {
 
 /** Emptied in the background; the next sign-in downloads them again. */
 function emptyCatalogues(): void {
-  paisBloc.cancelFoodsReload();
+  beginSignOut();
   const db = DBProvider.db;
   for (const step of [
     () => db.deleteVersionamientos(),

@@ -52,15 +52,22 @@ export class MedicineProvider extends ChangeNotifier {
     this.notificationManager.initNotifications();
   }
 
-  /**
-   * Rebuilds the device table and the reminders from the backend's list. Only a "success"
-   * answer replaces them; on any other the stored rows are scheduled again, as the start-up
-   * has cancelled every notification, so an offline start keeps both.
-   */
-  async getData(): Promise<void> {
+  /** The backend's list `getData` rebuilds from; none without a member. */
+  async askReload(): Promise<ServiceResponse | undefined> {
     const usuarioID = await ports().preferences.getInt('UsuarioID');
-    if (usuarioID === undefined) return;
-    const answer = await this.userService.listarMedicinas(usuarioID);
+    if (usuarioID === undefined) return undefined;
+    return this.userService.listarMedicinas(usuarioID);
+  }
+
+  /**
+   * Rebuilds the device table and the reminders from the backend's list (`asked`: the list
+   * asked ahead, with the set-up's other asks). Only a "success" answer replaces them; on any
+   * other the stored rows are scheduled again, as the start-up has cancelled every notification,
+   * so an offline start keeps both.
+   */
+  async getData(asked: Promise<ServiceResponse | undefined> = this.askReload()): Promise<void> {
+    const answer = await asked;
+    if (answer === undefined) return;
     if (answer.identificador !== SUCCESS) {
       await this.scheduleStoredReminders();
       return;

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation, resetDemo } from '../../../../../demo/registry';
-import { answerWith } from '../../../../testing/captureRequests';
+import { answerWith, captureRequests } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { guideLayerSettled } from '../../../../testing/guideSettled';
 import { testPorts } from '../../../../testing/ports';
@@ -165,5 +165,22 @@ describe('PesoGrasaScreen', () => {
     await guideLayerSettled();
     expect(weightBlock().style.opacity).toBe('1');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens again on what it holds, without asking nor running the guide again', async () => {
+    const first = await show(101, false);
+    await screen.findByText('78.5 Kg');
+    await guideLayerSettled();
+    await act(async () => first.maybePop());
+    await guideLayerSettled();
+    cleanup();
+    const sent = ['ListarPesosDelAno', 'ListarPorcentajeDelAno'].map((operation) =>
+      captureRequests(operation),
+    );
+    renderWithProviders(<PesoGrasaScreen />);
+    expect(screen.getByText('78.5 Kg')).toBeTruthy();
+    await guideLayerSettled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sent.flat()).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { bloc as pesosBloc } from '../../../../blocs/pesosBloc';
+import { startKeys } from '../../../../DomainAPI/queries/keys';
+import { Usuario } from '../../../../models/Usuario';
 import type { Grasa } from '../../../../models/Grasa';
 import type { Pesos } from '../../../../models/Pesos';
 import { ports } from '../../../../platform/ports';
@@ -9,9 +11,9 @@ import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { guideSeen, readTopInset } from '../../../widgets/guide';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
-import { usePageLoad } from '../../../widgets/usePageLoad';
+import { useLoad } from '../../../widgets/useLoad';
+import { useMemberId } from '../../../widgets/useMemberId';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
-import { memberUsuario } from '../memberUsuario';
 import { fatRingText, weightText } from '../progressTexts';
 import { ChartBlock, type TouchedPoint } from './ChartBlock';
 import { inUnitOfLast, keepFirstOfEachMonth } from './chartPoints';
@@ -21,28 +23,46 @@ import './pesoGrasa.css';
 interface YearRecords {
   keptWeights: Pesos[];
   keptFats: Grasa[];
-  /** The guide has not been seen: it starts once the charts are laid out. */
-  startsGuide: boolean;
 }
 
 /** The year's records; none when either list did not come, as one chart alone would mislead. */
-async function listWF(): Promise<YearRecords | undefined> {
-  const usuario = await memberUsuario();
-  const seen = await guideSeen(GUIDE_KEY);
-  const { pesos, porcentajes } = await pesosBloc.listWeightsFatsForYear(usuario);
-  if (pesos === undefined || porcentajes === undefined) return undefined;
+function yearAsk(userID: number) {
   return {
-    keptWeights: inUnitOfLast(keepFirstOfEachMonth(pesos)),
-    keptFats: keepFirstOfEachMonth(porcentajes),
-    startsGuide: !seen,
+    ...startKeys.weightsAndFats(userID),
+    fetch: async (): Promise<YearRecords | undefined> => {
+      const usuario = new Usuario();
+      usuario.userID = userID;
+      const { pesos, porcentajes } = await pesosBloc.listWeightsFatsForYear(usuario);
+      if (pesos === undefined || porcentajes === undefined) return undefined;
+      return {
+        keptWeights: inUnitOfLast(keepFirstOfEachMonth(pesos)),
+        keptFats: keepFirstOfEachMonth(porcentajes),
+      };
+    },
   };
+}
+
+/** Whether the guide is to run, read once per showing; it runs once the charts are laid out. */
+function useGuideUnseen(): [boolean, () => void] {
+  const [unseen, setUnseen] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void guideSeen(GUIDE_KEY).then((seen) => shown && setUnseen(!seen));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  const started = useCallback(() => setUnseen(false), []);
+  return [unseen, started];
 }
 
 /** The year's weight and body-fat records as two charts; a read-only view. */
 export function PesoGrasaScreen() {
   const [screen] = useState(() => new Responsive());
   const [statusBarHeight] = useState(readTopInset);
-  const year = usePageLoad(listWF);
+  const memberId = useMemberId();
+  const year = useLoad({ ...yearAsk(memberId ?? 0), enabled: memberId !== undefined });
+  const [startsGuide, guideStarted] = useGuideUnseen();
   const [weightChartVisible, setWeightChartVisible] = useState(true);
   const [touchedWeight, setTouchedWeight] = useState<TouchedPoint>();
   const [touchedFat, setTouchedFat] = useState<TouchedPoint>();
@@ -59,12 +79,13 @@ export function PesoGrasaScreen() {
   }, []);
 
   useEffect(() => {
-    if (!records?.startsGuide) return undefined;
-    ports()
-      .preferences.setBool(GUIDE_KEY, true)
-      .catch((error: unknown) => console.warn(error));
+    if (!records || !startsGuide) return undefined;
     // After the frame that laid the charts out, so the guide finds them on the screen.
     const frame = requestAnimationFrame(() => {
+      ports()
+        .preferences.setBool(GUIDE_KEY, true)
+        .catch((error: unknown) => console.warn(error));
+      guideStarted();
       setWeightChartVisible(false);
       runPesoGrasaGuide({
         screen,
@@ -77,7 +98,7 @@ export function PesoGrasaScreen() {
       }).catch((error: unknown) => console.warn(error));
     });
     return () => cancelAnimationFrame(frame);
-  }, [screen, statusBarHeight, records]);
+  }, [screen, statusBarHeight, records, startsGuide, guideStarted]);
 
   const { keptWeights = [], keptFats = [] } = records ?? {};
   const lastWeight = keptWeights.at(-1);

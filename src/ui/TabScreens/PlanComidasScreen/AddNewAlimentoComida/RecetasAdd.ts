@@ -1,6 +1,7 @@
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import { nuestrasRecetasBloc } from '../../../../blocs/NuestrasRecetasBloc';
+import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { ports } from '../../../../platform/ports';
 import { searchForm } from '../../../../utilityFiles/replaceMarks';
@@ -67,7 +68,9 @@ export class RecetasAdd {
 
   async _getNuestrasRecetas(): Promise<void> {
     this.nuestrasRecetas = [];
-    const lista = await DBProvider.db.getTodoRecetasSinRecetaUsuarioID().catch(() => []);
+    const lista = await paisBloc
+      .recipesHeld(() => DBProvider.db.getTodoRecetasSinRecetaUsuarioID())
+      .catch(() => []);
     this.nuestrasRecetas = lista;
     this.state.setState();
   }

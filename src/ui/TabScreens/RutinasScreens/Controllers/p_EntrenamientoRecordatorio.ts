@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { UserService } from '../../../../DomainAPI/UserService';
 import type { DiaRecordatorio } from '../../../../models/DiaRecordatorio';
+import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import type { PreferencesPort } from '../../../../platform/PreferencesPort';
 import { ports } from '../../../../platform/ports';
 import { TimeValidator } from '../../../../Validators/TimeValidator';
@@ -31,14 +32,20 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
     this.notificationManager.initNotifications();
   }
 
-  /**
-   * Reloads the reminders from the backend at every set-up of a signed-in member. The device's
-   * copies are replaced only once the list arrived; otherwise the stored rows are scheduled
-   * again, as the start-up has cancelled every notification: an offline start keeps them ringing.
-   */
-  async initData(): Promise<void> {
+  /** The backend's list `initData` reloads from. */
+  async askReload(): Promise<ServiceResponse> {
     const usuarioID = await this.memberId();
-    const answer = await this.userService.listarPorUsuarioAlarmaEntrenamiento(usuarioID ?? 0);
+    return this.userService.listarPorUsuarioAlarmaEntrenamiento(usuarioID ?? 0);
+  }
+
+  /**
+   * Reloads the reminders from the backend at every set-up of a signed-in member (`asked`: the
+   * list asked ahead). The device's copies are replaced only once the list arrived; otherwise the
+   * stored rows are scheduled again, as the start-up has cancelled every notification: an
+   * offline start keeps them ringing.
+   */
+  async initData(asked: Promise<ServiceResponse> = this.askReload()): Promise<void> {
+    const answer = await asked;
     if (answer.identificador === 'success') {
       await DBProvider.db.deleteAllEntrenamientoRecordatorios();
       await this.deleteAllEntrenaMientoRecordatorios();

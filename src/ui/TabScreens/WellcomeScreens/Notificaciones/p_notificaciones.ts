@@ -11,13 +11,14 @@ import { ports } from '../../../../platform/ports';
 export class NotificacionesController extends ChangeNotifier {
   isLoading = true;
 
-  async getWellComeInfo(): Promise<ServiceResponse> {
+  /** The welcome's data, kept or under way; `again`, asked anew. */
+  async getWellComeInfo(again = false): Promise<ServiceResponse> {
     this.isLoading = true;
     this.notifyListeners();
     try {
       const usuario = new Usuario();
       usuario.userID = await ports().preferences.getInt('UsuarioID');
-      return await bloc.getWellcomeInfo(usuario);
+      return await bloc.getWellcomeInfo(usuario, again);
     } finally {
       this.isLoading = false;
       this.notifyListeners();

@@ -163,15 +163,20 @@ export class AgendaProvider extends ChangeNotifier {
     scheduleWeekly(this.notificationManager, actividad);
   }
 
+  /** The backend's activities `getData` resyncs from. */
+  async askReload(): Promise<ServiceResponse> {
+    const usuarioID = await ports().preferences.getInt('UsuarioID');
+    return this.agendaService.listar(usuarioID);
+  }
+
   /**
-   * Full resync at the member set-up. Only a "success" answer replaces the stored items and
+   * Full resync at the member set-up (`asked`: the activities asked ahead). Only a "success" answer replaces the stored items and
    * their reminders; on any other the stored items are scheduled again, as the start-up has
    * cancelled every notification, so an offline start keeps both. Only the agenda's own
    * reminders are cancelled, so those other features scheduled before it stay.
    */
-  async getData(): Promise<void> {
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
-    const answer = await this.agendaService.listar(usuarioID);
+  async getData(asked: Promise<ServiceResponse> = this.askReload()): Promise<void> {
+    const answer = await asked;
     if (answer.identificador !== SUCCESS) {
       for (const stored of await DBProvider.db.getAllActividades()) this.scheduleReminder(stored);
       return;

@@ -54,11 +54,19 @@ export class ReglaProvider extends ChangeNotifier {
   private chain = new CicloChain([]);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  /** Reloads the member's settings from the backend into the fields and the local table. */
-  async initData(): Promise<void> {
+  /** The backend's settings `initData` reloads from. */
+  async askReload(): Promise<ReglaResponse> {
     await this.readUsuarioID();
+    return this.reglaService.listarReglaPorUsuario(this.usuarioID);
+  }
+
+  /**
+   * Reloads the member's settings from the backend (`asked`: the answer asked ahead) into the
+   * fields and the local table.
+   */
+  async initData(asked: Promise<ReglaResponse> = this.askReload()): Promise<void> {
     await DBProvider.db.deleteAllRegla();
-    const answer = await this.reglaService.listarReglaPorUsuario(this.usuarioID);
+    const answer = await asked;
     const regla = answer.reglas?.[0];
     const inicio = usableSettings(regla);
     if (!regla || !inicio) {
