@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { AppShell } from './AppShell';
 import { IonicApp, setUpIonic } from '../kit/ionicRoot';
@@ -9,6 +10,7 @@ import { routeTable } from './routes';
 import { nextPages, warmUpPlan } from './warmUpPlan';
 import { installWarmUpPlan } from '../kit/warmUp';
 import type { AppSession } from '../kit/session';
+import { queryClient } from '../DomainAPI/queries/queryClient';
 
 // Android's back button reaches the app as Ionic's `ionBackButton`; the browser build gets
 // it too, from the `backbutton` document event, so both behave alike.
@@ -27,8 +29,10 @@ export function createAppSession(): AppSession {
 export function App() {
   const [session] = useState(createAppSession);
   return (
-    <IonicApp>
-      <AppShell session={session} />
-    </IonicApp>
+    <QueryClientProvider client={queryClient}>
+      <IonicApp>
+        <AppShell session={session} />
+      </IonicApp>
+    </QueryClientProvider>
   );
 }

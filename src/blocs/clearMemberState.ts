@@ -1,3 +1,4 @@
+import { clearKeptAnswers } from '../DomainAPI/queries/queryClient';
 import { forgetCatalogoBuscable } from './foodCatalogueCache';
 import { paisBloc } from './PaisesBloc';
 import { bloc as questionnaireBloc } from './questionnaire_bloc';
@@ -10,4 +11,5 @@ export function clearMemberState(): void {
   questionnaireBloc.clear();
   paisBloc.cancelFoodsReload();
   forgetCatalogoBuscable();
+  clearKeptAnswers();
 }

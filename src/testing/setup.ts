@@ -9,6 +9,7 @@ import { installPorts } from '../platform/ports';
 import type { lazyScreen } from '../kit/lazyScreen';
 import { loadEveryScreen } from './lazyScreens';
 import { handDown } from '../app/handDown';
+import { queryClient } from '../DomainAPI/queries/queryClient';
 
 // Screens are noted as they are made, when the modules of the route tables are imported, and
 // loaded before the file's tests run.
@@ -84,6 +85,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  // Each test starts with nothing kept: no answer of one test serves the next.
+  queryClient.clear();
   server.resetHandlers();
   resetDemo();
 });

@@ -63,10 +63,36 @@ export function changesSent(): number {
   return changes;
 }
 
+/** Told of every request that may change answers: when it leaves and when its exchange ends. */
+export interface ChangeListener {
+  sent(operation: string): void;
+  /** The backend has answered it, or the request failed. */
+  ended(operation: string): void;
+}
+
+const changeListeners = new Set<ChangeListener>();
+
+/** The load layer hears of changes here (it sits beside the transport, which cannot import it). */
+export function onChangeSent(listener: ChangeListener): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
 // On devices Capacitor routes fetch through the native HTTP stack (CapacitorHttp).
 function send(operation: string, url: string, init: RequestInit): Promise<RawAnswer> {
-  if (!onlyReads(operation)) changes += 1;
-  return fetchAnswer(url, { ...init, headers: { ...Config.headerRequest } });
+  const change = !onlyReads(operation);
+  if (change) {
+    changes += 1;
+    for (const listener of changeListeners) listener.sent(operation);
+  }
+  const exchange = fetchAnswer(url, { ...init, headers: { ...Config.headerRequest } });
+  if (change) {
+    const ended = () => {
+      for (const listener of changeListeners) listener.ended(operation);
+    };
+    exchange.then(ended, ended);
+  }
+  return exchange;
 }
 
 export function postJson(

@@ -39,11 +39,29 @@ describe('usePageLoad', () => {
     expect(throwing.result.current).toMatchObject({ loading: false, failed: true });
   });
 
-  it('drops the answer of the load a closed showing began, as development mode closes one', async () => {
+  it('sends one load where development mode runs the opening twice, and shows its answer', async () => {
     const load = controlledLoad<string>();
-    const { result } = renderHook(() => usePageLoad(load.fetch), { wrapper: StrictMode });
-    await act(async () => load.answer(1, 'segunda'));
+    let loads = 0;
+    const counted = () => (loads++, load.fetch());
+    const { result } = renderHook(() => usePageLoad(counted), { wrapper: StrictMode });
     await act(async () => load.answer(0, 'primera'));
-    expect(result.current).toMatchObject({ loading: false, value: 'segunda' });
+    expect(loads).toBe(1);
+    expect(result.current).toMatchObject({ loading: false, value: 'primera' });
+  });
+
+  it('asks again at each opening without a key, and draws a kept answer at once with one', async () => {
+    const load = controlledLoad<string>();
+    const keyed = { key: ['member', 101, 'ListarSuplementos'], staleMs: 60_000 };
+    const first = renderHook(() => usePageLoad(load.fetch, keyed));
+    await act(async () => load.answer(0, 'primera'));
+    first.unmount();
+    const again = renderHook(() => usePageLoad(load.fetch, keyed));
+    expect(again.result.current).toMatchObject({ loading: false, value: 'primera' });
+
+    const unkeyed = renderHook(() => usePageLoad(load.fetch));
+    await act(async () => load.answer(1, 'segunda'));
+    unkeyed.unmount();
+    const reopened = renderHook(() => usePageLoad(load.fetch));
+    expect(reopened.result.current).toMatchObject({ loading: true, value: undefined });
   });
 });

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import type { Keyed } from '../../DomainAPI/queries/keys';
+import { useLoad } from './useLoad';
 
 export interface PageLoad<T> {
   /** What the last load brought; while a load runs, what the one before it brought. */
@@ -9,43 +11,31 @@ export interface PageLoad<T> {
   retry: () => void;
 }
 
+let pagesOpened = 0;
+
 /**
- * Runs the page's load when the page opens and again on `retry`; an answer that comes after the
- * page closed, or after a newer load began, is dropped. `fetch` answers undefined when the
- * backend did not answer, and is read once, when the page opens.
+ * The page's load over the load layer, run when the page opens and again on `retry`; only the
+ * newest load's answer reaches the page. `fetch` answers undefined when the backend did not
+ * answer, and is read once, when the page opens. Without `keyed` each opening has a key of its
+ * own, kept only while the page is open; with it, a kept answer draws at once and refreshes
+ * when stale (see `useLoad`). `loading` is true while any load runs.
  */
-export function usePageLoad<T>(fetch: () => Promise<T | undefined>): PageLoad<T> {
-  const [state, setState] = useState<Omit<PageLoad<T>, 'retry'>>({
-    loading: true,
-    failed: false,
-  });
+export function usePageLoad<T>(fetch: () => Promise<T | undefined>, keyed?: Keyed): PageLoad<T> {
+  const [own] = useState<Keyed>(() => ({ key: ['page', ++pagesOpened], staleMs: 0 }));
   const fetchRef = useRef(fetch);
-  // Each load takes the next number; closing the page takes one too, so nothing is current.
-  const loads = useRef({ latest: 0 });
-
-  // Sets the state only once the answer is back, so the first load can start from an effect.
-  const run = useCallback(async () => {
-    const counter = loads.current;
-    const load = ++counter.latest;
-    const value = await fetchRef.current().catch((error: unknown) => {
-      console.warn('A page load failed', error);
-      return undefined;
-    });
-    if (load === counter.latest) setState({ loading: false, failed: value === undefined, value });
-  }, []);
-
-  useEffect(() => {
-    const counter = loads.current;
-    void run();
-    return () => {
-      counter.latest++;
-    };
-  }, [run]);
-
-  const retry = useCallback(() => {
-    setState((previous) => ({ ...previous, loading: true, failed: false }));
-    void run();
-  }, [run]);
-
-  return { ...state, retry };
+  const load = useLoad({
+    ...(keyed ?? own),
+    fetch: () =>
+      fetchRef.current().catch((error: unknown) => {
+        console.warn('A page load failed', error);
+        return undefined;
+      }),
+    ...(keyed ? {} : { gcMs: 0 }),
+  });
+  return {
+    value: load.value,
+    loading: load.loading || load.refreshing,
+    failed: load.failed,
+    retry: load.retry,
+  };
 }

@@ -1,0 +1,49 @@
+// What a change does to kept answers. When a request that may change answers leaves, every
+// answer kept for the member stops counting as fresh, so nothing is served as fresh after a
+// change; and once it is answered, the families it is known to change are asked again where a
+// screen shows them, so a change the member saves refreshes what it touches.
+import type { Query, QueryClient } from '@tanstack/query-core';
+import { onChangeSent } from '../transport/transport';
+import { changeEnded, changeSent } from './freshness';
+import { keys, MEMBER_KEYS } from './keys';
+
+const day = [keys.dayCheck, keys.dayMeals, keys.dayMacros].map((family) => family.operation);
+
+// The change operations, by wire name, and the families (their operations) that they change.
+// prettier-ignore
+const changesOf: ReadonlyArray<[string[], string[]]> = [
+  [['RegistrarDia', 'RegistrarDiasPlanPorRango', 'EditarDia3', 'EditarDiaDePlanPorRango'], day],
+  [['GuardarAguaPorUsuarioPorDia'], [keys.dayMacros.operation]],
+  [['FinalizarRutina', 'SiguienteRutina', 'RepetirRutina', 'CambiarOrdenDiasRutina'],
+    [keys.routine.operation]],
+  [['RegistrarFotos'], [keys.photos.operation]],
+];
+
+const touches = new Map<string, string[]>();
+for (const [operations, families] of changesOf) {
+  for (const operation of operations) touches.set(operation, families);
+}
+
+/** The families a change operation is known to change. */
+export function familiesChangedBy(operation: string): readonly string[] {
+  return touches.get(operation) ?? [];
+}
+
+const ofFamilies = (families: readonly string[]) => (query: Query) =>
+  query.queryKey[0] === 'member' && families.includes(String(query.queryKey[2]));
+
+/** Wires `client` to the transport's changes; answers the unhooking. */
+export function followChanges(client: QueryClient): () => void {
+  return onChangeSent({
+    sent() {
+      changeSent();
+      void client.invalidateQueries({ queryKey: MEMBER_KEYS, refetchType: 'none' });
+    },
+    ended(operation) {
+      changeEnded();
+      const families = familiesChangedBy(operation);
+      if (families.length === 0) return;
+      void client.invalidateQueries({ predicate: ofFamilies(families), refetchType: 'active' });
+    },
+  });
+}

@@ -1,0 +1,90 @@
+// The one way a screen loads what it shows: `useLoad({ key, staleMs, fetch, failed })` over the
+// load layer. A screen seen before draws the kept answer at once, with no spinner, and replaces
+// it in place when a fresh one arrives; the newest key's answer is the one shown.
+//
+//   loading     nothing to show yet: the shared spinner
+//   failed      nothing to show and the last ask failed: `LoadFailed` with "Reintentar" (retry)
+//   refreshing  a value shows and a fresh one is on its way
+// A failed refresh keeps the value on screen and tells the shared connection message once.
+import { useQuery } from '@tanstack/react-query';
+import { hashKey, type QueryKey } from '@tanstack/query-core';
+import { useEffect, useRef, useState } from 'react';
+import { answerQuery, type Ask } from '../../DomainAPI/queries/load';
+import { queryClient } from '../../DomainAPI/queries/queryClient';
+import { SnackBars } from './SnackBars';
+
+export interface Load<T> {
+  value?: T;
+  loading: boolean;
+  failed: boolean;
+  refreshing: boolean;
+  retry: () => void;
+}
+
+export interface LoadAsk<T> extends Ask<T> {
+  /** False while the key cannot be known yet (the page shows its spinner). */
+  enabled?: boolean;
+  /** How long an answer nobody shows stays kept; the session by default. */
+  gcMs?: number;
+}
+
+export function useLoad<T>(ask: LoadAsk<T>): Load<T> {
+  // An option given as undefined would override the client's default: only those set pass.
+  const query = useQuery(
+    {
+      ...answerQuery(ask),
+      enabled: ask.enabled ?? true,
+      ...(ask.gcMs === undefined ? {} : { gcTime: ask.gcMs }),
+    },
+    queryClient,
+  );
+  const retried = useRetried(ask.key);
+  const value = query.data;
+  const fetching = query.isFetching || retried.waiting;
+  const failed = value === undefined && query.isError && !fetching;
+  useRefreshFailureTold(value !== undefined && query.isError && !fetching, query.errorUpdatedAt);
+  const { refetch } = query;
+  return {
+    value,
+    loading: value === undefined && !failed,
+    failed,
+    refreshing: value !== undefined && fetching,
+    retry: () => {
+      retried.mark();
+      void refetch();
+    },
+  };
+}
+
+/** How many times the key's asks have ended, with an answer or without one. */
+function endedAsks(key: QueryKey): number {
+  const state = queryClient.getQueryState(key);
+  return (state?.dataUpdateCount ?? 0) + (state?.errorUpdateCount ?? 0);
+}
+
+/**
+ * A retry shows as a load under way in the very drawing that answers the tap, until its ask
+ * ends: the query itself tells its observers a moment later.
+ */
+function useRetried(key: QueryKey) {
+  const [retried, setRetried] = useState<{ hash: string; ended: number }>();
+  const hash = hashKey(key);
+  return {
+    waiting: retried?.hash === hash && retried.ended === endedAsks(key),
+    mark: () => setRetried({ hash, ended: endedAsks(key) }),
+  };
+}
+
+/**
+ * A refresh that failed while a value shows is told once; failures from before this showing
+ * were told where they happened.
+ */
+function useRefreshFailureTold(refreshFailed: boolean, errorAt: number): void {
+  const told = useRef(errorAt);
+  const failedAt = refreshFailed ? errorAt : 0;
+  useEffect(() => {
+    if (failedAt <= told.current) return;
+    told.current = failedAt;
+    SnackBars.showConnectionErrorToast();
+  }, [failedAt]);
+}
