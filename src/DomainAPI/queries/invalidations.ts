@@ -6,6 +6,8 @@ import type { Query, QueryClient } from '@tanstack/query-core';
 import { onChangeSent } from '../transport/transport';
 import { changeEnded, changeSent } from './freshness';
 import { keys, MEMBER_KEYS } from './keys';
+import { keysDrawer } from './keysDrawer';
+import { keysTools } from './keysTools';
 
 const day = [keys.dayCheck, keys.dayMeals, keys.dayMacros].map((family) => family.operation);
 
@@ -17,6 +19,12 @@ const changesOf: ReadonlyArray<[string[], string[]]> = [
   [['FinalizarRutina', 'SiguienteRutina', 'RepetirRutina', 'CambiarOrdenDiasRutina'],
     [keys.routine.operation]],
   [['RegistrarFotos'], [keys.photos.operation]],
+  [['GuardarCalificacion', 'AgregarRecetaACompartido', 'EliminarRecetaACompartido'],
+    [keysDrawer.communityList, keysDrawer.communityDetail, keysDrawer.communityAuthor]
+      .map((family) => family.operation)],
+  [['RegistrarActualizarSintomasPorDiaPorUsuario'],
+    [keysTools.symptoms.operation, keysTools.tips.operation]],
+  [['RegistrarAlarmaSuenoRegistro'], [keysTools.sleepLog.operation]],
 ];
 
 const touches = new Map<string, string[]>();
