@@ -24,7 +24,6 @@ const changesOf: ReadonlyArray<[string[], string[]]> = [
       .map((family) => family.operation)],
   [['RegistrarActualizarSintomasPorDiaPorUsuario'],
     [keysTools.symptoms.operation, keysTools.tips.operation]],
-  [['RegistrarAlarmaSuenoRegistro'], [keysTools.sleepLog.operation]],
 ];
 
 const touches = new Map<string, string[]>();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
+import { countRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
@@ -12,7 +13,7 @@ withFreshDatabase();
 async function show(usuarioID: number) {
   await testPorts().preferences.setInt('UsuarioID', usuarioID);
   await testPorts().preferences.setBool('AlarmaSuenoVisto', true);
-  renderWithProviders(<SleepAlarm />);
+  return renderWithProviders(<SleepAlarm />);
 }
 
 describe('the sleep statistics', () => {
@@ -28,6 +29,16 @@ describe('the sleep statistics', () => {
     fireEvent.click(retry);
     expect(await screen.findByText('Horas promedio')).toBeTruthy();
     expect(document.querySelector('.load-failed')).toBeNull();
+  });
+
+  it('show what they were answered on the next opening, asking nothing', async () => {
+    const first = await show(101);
+    expect(await screen.findByText('Horas promedio')).toBeTruthy();
+    first.unmount();
+    const requests = countRequests();
+    renderWithProviders(<SleepAlarm />);
+    expect(await screen.findByText('Horas promedio')).toBeTruthy();
+    expect(requests()).toBe(0);
   });
 
   it('say a member without past records has none', async () => {
