@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
-import { keptThenAsked } from '../../../DomainAPI/queries/keptFirst';
 import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
+import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
 import { UserService } from '../../../DomainAPI/UserService';
 import type { SalaLlamada } from '../../../models/SalaLLamada';
 import { ServiceResponse } from '../../../models/ServiceResponse';
@@ -56,14 +56,14 @@ export class SalasProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     const usuarioID = await this.memberId();
-    const { answer, kept } = await keptThenAsked(
-      {
-        ...keysDrawer.rooms(usuarioID),
-        fetch: () => this.userService.listarSalaLlamadaDisponibles(usuarioID),
-        failed: (rooms) => rooms.identificador !== 'success',
-      },
-      (rooms) => this.show(rooms),
-    );
+    const ask = {
+      ...keysDrawer.rooms(usuarioID),
+      fetch: () => this.userService.listarSalaLlamadaDisponibles(usuarioID),
+      failed: (rooms: ServiceResponse) => rooms.identificador !== 'success',
+    };
+    const kept = keptAnswer<ServiceResponse>(ask.key);
+    if (kept) this.show(kept);
+    const answer = await askAnswer(ask);
     if (answer.identificador === 'success') this.show(answer);
     else if (kept) SnackBars.showConnectionErrorToast();
     else {
