@@ -1,9 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { countRequests } from '../../testing/captureRequests';
+import { beforeEach, describe, it } from 'vitest';
+import { expectKeptOnNextVisit } from '../../testing/keptAnswers';
 import { testPorts } from '../../testing/ports';
-import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ComunidadMainScreen } from './Comunidad/ComunidadScreen';
 import { NCongelamientosScreen } from './Congelamientos/NCongelamientosScreen';
 import { SalasScreen } from './Salas/s_sala';
@@ -62,14 +61,6 @@ beforeEach(async () => {
 
 describe.each(pages)('$name', ({ page, shown, atOnce }) => {
   it('draws what it was answered on the next visit, asking nothing', async () => {
-    const first = renderWithProviders(page());
-    await waitFor(shown);
-    first.unmount();
-
-    const requests = countRequests();
-    renderWithProviders(page());
-    if (atOnce) expect(shown()).toBeTruthy();
-    else await waitFor(shown);
-    expect(requests()).toBe(0);
+    await expectKeptOnNextVisit(page, shown, atOnce);
   });
 });

@@ -13,40 +13,37 @@ import { useVideoSearch } from './useVideoSearch';
 import { VideoSearchAppBar } from './VideoSearchAppBar';
 import './videos.css';
 
+const list = (operation: string, request: VideoList['request']): VideoList => ({
+  operation,
+  request,
+});
+
 /** The list of each category, by its index. */
 const categoryLists: Readonly<Record<number, VideoList>> = {
-  1: {
-    operation: Config.listarVideosEntrenamientoPorUsuarioID,
-    request: (usuario) => bloc.listarVideoseEntrenamientoPorUsuarioID(usuario),
-  },
-  2: {
-    operation: Config.listarVideosSuplementacionPorUsuarioID,
-    request: (usuario) => bloc.listarVideosSuplementacionPorUsuarioID(usuario),
-  },
-  3: {
-    operation: Config.listarVideosMotivacionPorUsuarioID,
-    request: (usuario) => bloc.listarVideosMotivacionPorUsuarioID(usuario),
-  },
-  4: {
-    operation: Config.listarVideosAlimentacionPorUsuarioID,
-    request: (usuario) => bloc.listarVideosAlimentacionPorUsuarioID(usuario),
-  },
-  5: {
-    operation: Config.listarVideosProgramadosPorUsuarioID,
-    request: (usuario) => bloc.listarVideosProgramadosPorUsuarioID(usuario),
-  },
-  6: {
-    operation: Config.listarVideosEntrevistasPorUsuarioID,
-    request: (usuario) => bloc.listarVideosEntrevistasPorUsuarioID(usuario),
-  },
-  7: {
-    operation: Config.listarVideosMasaMuscularPorUsuarioID,
-    request: (usuario) => bloc.listarVideosMasaMuscularPorUsuarioID(usuario),
-  },
-  8: {
-    operation: Config.listarVideosPerdidaGrasaPorUsuarioID,
-    request: (usuario) => bloc.listarVideosPerdidaGrasaPorUsuarioID(usuario),
-  },
+  1: list(Config.listarVideosEntrenamientoPorUsuarioID, (u) =>
+    bloc.listarVideoseEntrenamientoPorUsuarioID(u),
+  ),
+  2: list(Config.listarVideosSuplementacionPorUsuarioID, (u) =>
+    bloc.listarVideosSuplementacionPorUsuarioID(u),
+  ),
+  3: list(Config.listarVideosMotivacionPorUsuarioID, (u) =>
+    bloc.listarVideosMotivacionPorUsuarioID(u),
+  ),
+  4: list(Config.listarVideosAlimentacionPorUsuarioID, (u) =>
+    bloc.listarVideosAlimentacionPorUsuarioID(u),
+  ),
+  5: list(Config.listarVideosProgramadosPorUsuarioID, (u) =>
+    bloc.listarVideosProgramadosPorUsuarioID(u),
+  ),
+  6: list(Config.listarVideosEntrevistasPorUsuarioID, (u) =>
+    bloc.listarVideosEntrevistasPorUsuarioID(u),
+  ),
+  7: list(Config.listarVideosMasaMuscularPorUsuarioID, (u) =>
+    bloc.listarVideosMasaMuscularPorUsuarioID(u),
+  ),
+  8: list(Config.listarVideosPerdidaGrasaPorUsuarioID, (u) =>
+    bloc.listarVideosPerdidaGrasaPorUsuarioID(u),
+  ),
 };
 
 /**

@@ -1,9 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { countRequests } from '../../../testing/captureRequests';
+import { beforeEach, describe, it } from 'vitest';
+import { expectKeptOnNextVisit } from '../../../testing/keptAnswers';
 import { testPorts } from '../../../testing/ports';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { AlimentacionPDFMain } from './AlimentacionPdf/AlimentacionPDFMain';
 import { MacrosActualizacionScreen } from './EncuestasScreens/MacrosActualizacionScreen';
 import { MacrossMesSatisfaccionEncuestaScreen } from './EncuestasScreens/MacrossMesSatisfaccionEncuestaScreen';
@@ -55,13 +54,6 @@ beforeEach(() => {
 
 describe.each(pages)('$name', ({ page, shown }) => {
   it('draws what it was answered on the next opening, asking nothing', async () => {
-    const first = renderWithProviders(page());
-    await waitFor(shown);
-    first.unmount();
-
-    const requests = countRequests();
-    renderWithProviders(page());
-    await waitFor(shown);
-    expect(requests()).toBe(0);
+    await expectKeptOnNextVisit(page, shown);
   });
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { countRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
+import { expectKeptOnNextVisit } from '../../../testing/keptAnswers';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -13,7 +13,7 @@ withFreshDatabase();
 async function show(usuarioID: number) {
   await testPorts().preferences.setInt('UsuarioID', usuarioID);
   await testPorts().preferences.setBool('AlarmaSuenoVisto', true);
-  return renderWithProviders(<SleepAlarm />);
+  renderWithProviders(<SleepAlarm />);
 }
 
 describe('the sleep statistics', () => {
@@ -32,13 +32,12 @@ describe('the sleep statistics', () => {
   });
 
   it('show what they were answered on the next opening, asking nothing', async () => {
-    const first = await show(101);
-    expect(await screen.findByText('Horas promedio')).toBeTruthy();
-    first.unmount();
-    const requests = countRequests();
-    renderWithProviders(<SleepAlarm />);
-    expect(await screen.findByText('Horas promedio')).toBeTruthy();
-    expect(requests()).toBe(0);
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await testPorts().preferences.setBool('AlarmaSuenoVisto', true);
+    await expectKeptOnNextVisit(
+      () => <SleepAlarm />,
+      () => screen.getByText('Horas promedio'),
+    );
   });
 
   it('say a member without past records has none', async () => {
