@@ -7,6 +7,8 @@ import { onChangeSent } from '../transport/transport';
 import { changeEnded, changeSent } from './freshness';
 import { keys, MEMBER_KEYS } from './keys';
 import { trainingKeys as training } from './keysTraining';
+import { keysDrawer } from './keysDrawer';
+import { keysTools } from './keysTools';
 
 const day = [keys.dayCheck, keys.dayMeals, keys.dayMacros].map((family) => family.operation);
 
@@ -25,6 +27,11 @@ const changesOf: ReadonlyArray<[string[], string[]]> = [
     [training.pendingRoutine.operation]],
   [['FinalizarRutinaDiaria'], [training.pendingRoutine.operation, training.pastRoutines.operation]],
   [['GuardarPesoPorSerieRD', 'EliminarPesoPorEjercicioDiario'], [training.dailyWeights.operation]],
+  [['GuardarCalificacion', 'AgregarRecetaACompartido', 'EliminarRecetaACompartido'],
+    [keysDrawer.communityList, keysDrawer.communityDetail, keysDrawer.communityAuthor]
+      .map((family) => family.operation)],
+  [['RegistrarActualizarSintomasPorDiaPorUsuario'],
+    [keysTools.symptoms.operation, keysTools.tips.operation]],
 ];
 
 const touches = new Map<string, string[]>();

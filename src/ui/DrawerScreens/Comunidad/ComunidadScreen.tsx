@@ -1,20 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
 import type { ComunidadCategoria } from '../../../models/ComunidadCategoria';
 import { rootNavigator } from '../../../navigationService';
-import { ports } from '../../../platform/ports';
 import { Cards } from '../../widgets/cards/Cards';
 import { FitText } from '../../widgets/FitText';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { Styles } from '../../widgets/Styles';
-import { usePageLoad } from '../../widgets/usePageLoad';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
 import { DetalleComunidad } from './DetalleComunidad';
 import './comunidad.css';
 
 /** None when the backend did not answer the list. */
-async function getData(): Promise<ComunidadCategoria[] | undefined> {
-  const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+async function getData(usuarioID: number): Promise<ComunidadCategoria[] | undefined> {
   const answer = await bloc.listarRecetasComunidad(usuarioID);
   return answer.identificador === 'success' ? (answer.recetasComunidad ?? []) : undefined;
 }
@@ -39,7 +38,12 @@ function CategoryStrip({ categoria }: { categoria: ComunidadCategoria }) {
 
 /** The recipes members share, by category; each opens its detail. */
 export function ComunidadMainScreen() {
-  const { value: categorias, loading, failed, retry } = usePageLoad(getData);
+  const {
+    value: categorias,
+    loading,
+    failed,
+    retry,
+  } = useMemberLoad(keysDrawer.communityList, [], getData);
   return (
     <IonPage>
       <LogoAppBar title="Comunidad" />

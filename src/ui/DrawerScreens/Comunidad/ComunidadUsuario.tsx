@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Usuario } from '../../../models/Usuario';
 import { rootNavigator } from '../../../navigationService';
@@ -11,7 +12,7 @@ import { FitText } from '../../widgets/FitText';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { Styles } from '../../widgets/Styles';
-import { usePageLoad } from '../../widgets/usePageLoad';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
 import { DetalleComunidad } from './DetalleComunidad';
 import './comunidad.css';
 
@@ -47,13 +48,17 @@ function AuthorPhoto({ autor }: { autor: Usuario }) {
 
 /** A community author's photo, name and shared recipes. */
 export function ComunidadUsuario({ usuarioID }: { usuarioID: number }) {
-  const { value, loading, retry } = usePageLoad<Author>(async () => {
-    const answer = await bloc.obtenerUsuarioComunitario(usuarioID);
-    if (answer.identificador !== 'success') return undefined;
-    const autor = answer.usuario ?? new Usuario();
-    autor.userID = usuarioID;
-    return { autor, recetas: answer.recetasUsuario ?? [] };
-  });
+  const { value, loading, retry } = useMemberLoad(
+    keysDrawer.communityAuthor,
+    [usuarioID],
+    async (): Promise<Author | undefined> => {
+      const answer = await bloc.obtenerUsuarioComunitario(usuarioID);
+      if (answer.identificador !== 'success') return undefined;
+      const autor = answer.usuario ?? new Usuario();
+      autor.userID = usuarioID;
+      return { autor, recetas: answer.recetasUsuario ?? [] };
+    },
+  );
 
   const open = (receta: AlimentoPorComida, autor: Usuario) => {
     // The author's recipes come without the author: the detail names them from here.

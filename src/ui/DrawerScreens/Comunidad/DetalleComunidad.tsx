@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
@@ -9,7 +10,8 @@ import { Responsive } from '../../../utilityFiles/Responsive';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { usePageLoad } from '../../widgets/usePageLoad';
+import { useMemberId } from '../../widgets/useMemberId';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { askRating } from './communityDialogs';
 import { ComunidadUsuario } from './ComunidadUsuario';
@@ -48,6 +50,28 @@ function forgetCopy(receta: AlimentoPorComida): void {
   receta.comunitario = 0;
 }
 
+/**
+ * The recipe's detail, kept for the next visit, copied into the list's record whenever a new
+ * one comes. None while it loads; when it did not come the page shows what the list brought
+ * and says why the rest is missing.
+ */
+function useDetail(receta: AlimentoPorComida) {
+  const recetaComunitariaID = receta.recetaPorUsuarioComunitarioID ?? 0;
+  const detail = useMemberLoad(keysDrawer.communityDetail, [recetaComunitariaID], async (id) => {
+    const answer = await bloc.obtenerDetalleRecetaComunidad(id, recetaComunitariaID);
+    return answer.identificador === 'success' ? answer.alimento : undefined;
+  });
+  const [copied, setCopied] = useState<AlimentoPorComida>();
+  if (detail.value && copied !== detail.value) {
+    copyDetail(receta, detail.value);
+    setCopied(detail.value);
+  }
+  useEffect(() => {
+    if (detail.failed) SnackBars.showConnectionErrorToast();
+  }, [detail.failed]);
+  return detail;
+}
+
 /** Runs a backend step under the loading dialog, closed on every outcome. */
 async function underLoading<T>(step: () => Promise<T>): Promise<T> {
   const loading = Styles.openLoadingDialog();
@@ -67,21 +91,10 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
   const [tab, setTab] = useState(0);
   const [added, setAdded] = useState(false);
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
-  const {
-    value: usuarioID,
-    loading,
-    retry: reload,
-  } = usePageLoad(async () => {
-    const id = await memberId();
-    const answer = await bloc.obtenerDetalleRecetaComunidad(
-      id,
-      receta.recetaPorUsuarioComunitarioID ?? 0,
-    );
-    if (answer.identificador === 'success' && answer.alimento) copyDetail(receta, answer.alimento);
-    // Without the detail the page shows what the list brought, and says why the rest is missing.
-    else SnackBars.showConnectionErrorToast();
-    return id;
-  });
+  const usuarioID = useMemberId();
+  const detail = useDetail(receta);
+  // The kept detail follows the member's copy too, so the next visit shows it as it is now.
+  const ownCopies = () => (detail.value ? [receta, detail.value] : [receta]);
   const starSize = new Responsive().diagonal * 0.03;
   const ownRecipe = usuarioID === receta.usuarioID;
 
@@ -97,8 +110,8 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
       SnackBars.showConnectionErrorToast();
       return;
     }
+    // The detail is asked again with the new stars as the change is answered.
     SnackBars.showGreenCustomMessageToast('Tu calificación fue subida');
-    reload();
   };
 
   const rate = async () => {
@@ -114,7 +127,7 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
         receta.recetaPorUsuarioComunitarioID ?? 0,
       );
       if (answer.identificador !== 'success') return 'refused';
-      takeCopy(receta, answer.alimento?.recetaPorUsuarioID);
+      for (const record of ownCopies()) takeCopy(record, answer.alimento?.recetaPorUsuarioID);
       // "¡Listo!" waits until the copy is on the device, where the recipes screen reads it.
       return misRecetasBloc.storeCommunityCopy(receta).then(
         () => 'stored',
@@ -153,7 +166,7 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
       return;
     }
     SnackBars.showConnectionRedErrorMessage('Receta retirada');
-    forgetCopy(receta);
+    for (const record of ownCopies()) forgetCopy(record);
     console.log('Removed');
     redraw();
   };
@@ -182,7 +195,7 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
     <IonPage>
       <LogoAppBar title="Comunidad" />
       <IonContent>
-        {loading ? (
+        {detail.loading ? (
           <div className="community-center">{Styles.circularProgressFyrnel()}</div>
         ) : added ? (
           <FinishPage />

@@ -1,9 +1,12 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
+import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
 import { Congelamiento } from '../../../models/Congelamiento';
 import { answerWith, captureRequests } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
+import { systemClock } from '../../../utilityFiles/Clock';
+import { SnackBars } from '../../widgets/SnackBars';
 import { CongelamientoProvider } from './CongelamientoProvider';
 
 const day = (iso: string) => DateTime.fromISO(iso).startOf('day');
@@ -90,18 +93,28 @@ describe('CongelamientoProvider with the backend', () => {
   });
 
   it.each(['ObtenerDatosCongelamiento', 'ListarCongelamientoPorMembresia'])(
-    'says the load failed, keeping the last one, when %s fails',
+    'fails whole when %s fails with nothing kept; a failed refresh keeps the lists and says so',
     async (operation) => {
+      failOperation(operation, { status: 500 });
       const provider = new CongelamientoProvider();
       await provider.obtainData();
-      failOperation(operation, { status: 500 });
-      await provider.obtainData();
       expect(provider).toMatchObject({ loadFailed: true, loadingData: false });
-      expect(provider.congelamientos).toHaveLength(2);
+      expect(provider.congelamientos).toHaveLength(0);
 
       failOperation(operation, {});
       await provider.obtainData();
       expect(provider.loadFailed).toBe(false);
+      expect(provider.congelamientos).toHaveLength(2);
+
+      const told = vi.spyOn(SnackBars, 'showConnectionErrorToast');
+      const now = systemClock.now();
+      vi.spyOn(systemClock, 'now').mockReturnValue(now + keysDrawer.freezes.staleMs);
+      failOperation(operation, { status: 500 });
+      const again = new CongelamientoProvider();
+      await again.obtainData();
+      expect(again).toMatchObject({ loadFailed: false, loadingData: false });
+      expect(again.congelamientos).toHaveLength(2);
+      expect(told).toHaveBeenCalledTimes(1);
     },
   );
 

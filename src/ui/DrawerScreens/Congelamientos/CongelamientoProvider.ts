@@ -1,11 +1,15 @@
 import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { UserService } from '../../../DomainAPI/UserService';
+import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
+import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 import { Congelamiento } from '../../../models/Congelamiento';
 import type { Membresia } from '../../../models/Membresia';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
 import { dayKey } from '../../widgets/calendar/MonthCalendar';
+import { SnackBars } from '../../widgets/SnackBars';
 
 export const FROZEN_MARK = 'Congelado';
 
@@ -49,27 +53,62 @@ export class CongelamientoProvider extends ChangeNotifier {
   /** Frozen days by "yyyy-MM-dd". */
   events = new Map<string, string[]>();
   invalidTimeVisibility = false;
+  /** The list answer shown, as kept: a deleted freeze leaves it too. */
+  private shownList?: ServiceResponse;
 
   /**
-   * Reloads the membership, its remaining days, its freezes and the markers. Without the list
-   * the page cannot tell the member's freezes, nor check a new one against them: it fails whole.
+   * Reloads the membership, its remaining days, its freezes and the markers; the list needs the
+   * membership's id. What was kept of them shows at once and the fresh answers take its place.
+   * Without the list the page cannot tell the member's freezes, nor check a new one against
+   * them: with none kept it fails whole, and a failed refresh keeps the kept ones and says so.
    */
   async obtainData(): Promise<ServiceResponse> {
-    this.setLoading();
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
-    const answer = await this.userService.obtenerInfoExtraMembresiaCongelamiento(usuarioID ?? 0);
-    if (answer.identificador !== 'success' || !answer.membresia) return this.failed(answer);
-    const list = await this.userService.obtenerListaCongelamientoPorMembresia(
-      answer.membresia.membresiaID ?? 0,
-    );
-    if (list.identificador !== 'success') return this.failed(list);
-    this.membresia = answer.membresia;
+    const usuarioID = await memberID();
+    const info = this.membershipAsk(usuarioID);
+    const keptInfo = keptAnswer<ServiceResponse>(info.key);
+    const keptList =
+      keptInfo && keptAnswer<ServiceResponse>(this.freezesAsk(usuarioID, keptInfo).key);
+    if (keptInfo?.membresia && keptList) this.show(keptInfo.membresia, keptList);
+    else this.setLoading();
+    const shown = (answer: ServiceResponse) => {
+      if (!keptList) return this.failed(answer);
+      SnackBars.showConnectionErrorToast();
+      return answer;
+    };
+    const answer = await askAnswer(info);
+    if (!answer.membresia || info.failed(answer)) return shown(answer);
+    const list = await askAnswer(this.freezesAsk(usuarioID, answer));
+    if (list.identificador !== 'success') return shown(list);
+    this.show(answer.membresia, list);
+    return list;
+  }
+
+  private membershipAsk(usuarioID: number) {
+    return {
+      ...keysDrawer.freezeMembership(usuarioID),
+      fetch: () => this.userService.obtenerInfoExtraMembresiaCongelamiento(usuarioID),
+      failed: (answer: ServiceResponse) => answer.identificador !== 'success' || !answer.membresia,
+    };
+  }
+
+  private freezesAsk(usuarioID: number, membership: ServiceResponse) {
+    const membresiaID = membership.membresia?.membresiaID ?? 0;
+    return {
+      ...keysDrawer.freezes(usuarioID, membresiaID),
+      fetch: () => this.userService.obtenerListaCongelamientoPorMembresia(membresiaID),
+      failed: (answer: ServiceResponse) => answer.identificador !== 'success',
+    };
+  }
+
+  private show(membresia: Membresia, list: ServiceResponse): void {
+    this.shownList = list;
+    this.membresia = membresia;
     this.congelamientos = inDateOrder(list.congelamientos ?? []);
     void this.asignAllEvents();
+    this.loadFailed = false;
     this.loadingData = false;
     this.loadingCongelamientos = false;
     this.notifyListeners();
-    return list;
   }
 
   setLoading(): void {
@@ -145,7 +184,9 @@ export class CongelamientoProvider extends ChangeNotifier {
   async deleteCongelamiento(index: number): Promise<ServiceResponse> {
     const answer = await this.userService.eliminarCongelamiento(this.congelamientos[index]);
     if (answer.identificador === 'success') {
-      this.congelamientos.splice(index, 1);
+      const [deleted] = this.congelamientos.splice(index, 1);
+      const kept = this.shownList?.congelamientos ?? [];
+      if (kept.includes(deleted)) kept.splice(kept.indexOf(deleted), 1);
       void this.asignAllEvents();
       this.notifyListeners();
       await this.recountRemainingDays();
@@ -155,8 +196,7 @@ export class CongelamientoProvider extends ChangeNotifier {
 
   /** Reads the membership's remaining days again, without the loading state; a failure keeps them. */
   private async recountRemainingDays(): Promise<void> {
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
-    const answer = await this.userService.obtenerInfoExtraMembresiaCongelamiento(usuarioID ?? 0);
+    const answer = await askAnswer(this.membershipAsk(await memberID()));
     if (answer.identificador !== 'success' || !answer.membresia) return;
     this.membresia = answer.membresia;
     this.notifyListeners();

@@ -1,32 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
+import { keys } from '../../../DomainAPI/queries/keys';
 import type { CategoriaReceta } from '../../../models/CategoriaReceta';
-import { ports } from '../../../platform/ports';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
+
+const askCategories = (usuarioID: number) =>
+  nuestrasRecetasBloc.repository.obtenerCategoriasNuestrasRecetas(usuarioID);
+const refused = (answer: ServiceResponse) => answer.identificador !== 'success';
 
 /**
  * The backend's categories with the recipe's own chosen, and the chooser. Undefined while they
  * load; a failed load gives an empty list, so the form still shows and no category is chosen.
+ * They are the catalogue's kept categories, so a form opened after the catalogue has them at once.
  */
 export function useRecipeCategories(recetaCategoriaID: number | undefined) {
-  const [categorias, setCategorias] = useState<CategoriaReceta[] | undefined>();
-  const [chosen, setChosen] = useState<CategoriaReceta | undefined>();
-
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const id = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-      const answer = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(id);
-      if (!shown) return;
-      const lista = answer.identificador === 'success' ? (answer.categoriasReceta ?? []) : [];
-      setCategorias(lista);
-      const own = recetaCategoriaID ?? 0;
-      setChosen(own === 0 ? undefined : lista.find((item) => item.recetaCategoriaID === own));
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [recetaCategoriaID]);
+  const load = useMemberLoad(keys.recipeCategories, [], askCategories, refused);
+  const categorias = load.value?.categoriasReceta ?? (load.failed ? [] : undefined);
+  /** The member's pick; until one, the recipe's own category. */
+  const [picked, setPicked] = useState<CategoriaReceta>();
+  const own = recetaCategoriaID ?? 0;
+  const chosen =
+    picked ?? (own === 0 ? undefined : categorias?.find((item) => item.recetaCategoriaID === own));
 
   const choose = async () => {
     if (!categorias) return;
@@ -34,7 +30,7 @@ export function useRecipeCategories(recetaCategoriaID: number | undefined) {
       categorias,
       chosen ? categorias.indexOf(chosen) : -1,
     );
-    if (position !== undefined && categorias[position]) setChosen(categorias[position]);
+    if (position !== undefined && categorias[position]) setPicked(categorias[position]);
   };
 
   return { categorias, chosen, choose };

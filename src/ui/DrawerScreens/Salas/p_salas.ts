@@ -1,12 +1,15 @@
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
+import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
+import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
 import { UserService } from '../../../DomainAPI/UserService';
 import type { SalaLlamada } from '../../../models/SalaLLamada';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import { TimeOfDay } from '../../../models/TimeOfDay';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { ports } from '../../../platform/ports';
+import { SnackBars } from '../../widgets/SnackBars';
 import { Actividad } from '../../Tools/Agenda/Model/TimeModel';
 import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
 
@@ -42,13 +45,38 @@ export class SalasProvider extends ChangeNotifier {
     return (await this.prefs.getInt('UsuarioID')) ?? 0;
   }
 
+  /**
+   * Loads the rooms: the ones kept from an earlier visit show at once and the fresh list takes
+   * their place; a failed refresh leaves them and says so once.
+   */
   async initData(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailed = false;
-    this.notifyListeners();
-    const answer = await this.userService.listarSalaLlamadaDisponibles(await this.memberId());
+    if (this.loadFailed) {
+      this.isLoading = true;
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
+    const usuarioID = await this.memberId();
+    const ask = {
+      ...keysDrawer.rooms(usuarioID),
+      fetch: () => this.userService.listarSalaLlamadaDisponibles(usuarioID),
+      failed: (rooms: ServiceResponse) => rooms.identificador !== 'success',
+    };
+    const kept = keptAnswer<ServiceResponse>(ask.key);
+    if (kept) this.show(kept);
+    const answer = await askAnswer(ask);
+    if (answer.identificador === 'success') this.show(answer);
+    else if (kept) SnackBars.showConnectionErrorToast();
+    else {
+      this.isLoading = false;
+      this.loadFailed = true;
+      this.salasLlamada = [];
+      this.notifyListeners();
+    }
+  }
+
+  private show(answer: ServiceResponse): void {
     this.isLoading = false;
-    this.loadFailed = answer.identificador !== 'success';
+    this.loadFailed = false;
     this.salasLlamada = answer.salasLlamada ?? [];
     this.notifyListeners();
   }

@@ -3,6 +3,7 @@ import { expand, handLeftOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { bloc } from '../../../blocs/videosDemostrtativosBloc';
+import { Config } from '../../../DomainAPI/Config';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import { rootNavigator } from '../../../navigationService';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
@@ -14,7 +15,7 @@ import { VideoSurface } from '../../widgets/video/VideoSurface';
 import { showCategoriesTour } from './categoriesTour';
 import { ListaVideosScreen } from './ListaVideosScreen';
 import { ListaVideosEjerciciosScreen } from './ListVideosEjerciciosScreen';
-import { useVideoLoad } from './useVideoLoad';
+import { useVideoLoad, type VideoList } from './useVideoLoad';
 import './videos.css';
 
 export interface ValueCategoria {
@@ -36,6 +37,11 @@ const categorias: readonly ValueCategoria[] = [
 
 /** The member's objective is not loaded here, so the goal's own row never shows. */
 const shownCategorias = categorias.slice(0, 7);
+
+const latestVideos: VideoList = {
+  operation: Config.listarVideosUltimosVideosPorUsuarioID,
+  request: (usuario) => bloc.listarVideosUltimosVideosPorUsuarioID(usuario),
+};
 
 function openCategory(index: number, nombre: string) {
   void rootNavigator().push(() =>
@@ -90,59 +96,43 @@ function CategoryRow({ categoria, index }: { categoria: ValueCategoria; index: n
 
 /** The entry of the demonstration videos: the newest one playing silently, then the categories. */
 export function CategoriasVideosScreen() {
-  const [latestVideo, setLatestVideo] = useState<Ejercicio | null>();
-  const [failed, setFailed] = useState(false);
+  /** The preview once it can play. */
   const [player, setPlayer] = useState<VideoController>();
-  // The player's readiness lives in the player: this only redraws when it comes.
-  const [, setReady] = useState(false);
-  const tourDue = useRef(false);
   const tourTarget = useRef<HTMLDivElement>(null);
 
-  const { retry } = useVideoLoad(
-    'InicioGuiaVideosVisto',
-    (usuario) => bloc.listarVideosUltimosVideosPorUsuarioID(usuario),
-    (answer) => {
-      setFailed(answer.identificador !== 'success');
-      if (answer.identificador !== 'success') return;
-      const video = answer.ultimoVideo;
-      setLatestVideo(video?.cover ? video : null);
-      if (!video?.cover) return;
-      const preview = new VideoController(video.url ?? '');
-      setPlayer(preview);
-      preview
-        .initialize()
-        .then(() => {
-          setReady(true);
-          preview.play();
-          preview.setLooping(true);
-          preview.setVolume(0);
-        })
-        .catch((error: unknown) => console.warn(error));
-    },
-    () => {
-      tourDue.current = true;
-    },
+  // The tour frames what the answer brought: the hint opens once that is drawn.
+  const { answer, failed, retry } = useVideoLoad('InicioGuiaVideosVisto', latestVideos, () =>
+    showCategoriesTour(tourTarget.current),
   );
-  // The tour frames what the answer brought, so it waits until that is drawn.
+  const newest = answer?.ultimoVideo;
+  /** Null when there is no video to show yet. */
+  const latestVideo: Ejercicio | null | undefined = answer && (newest?.cover ? newest : null);
+
+  // The preview plays silently, and only while the page is open.
   useEffect(() => {
-    if (!tourDue.current || latestVideo === undefined) return;
-    tourDue.current = false;
-    showCategoriesTour(tourTarget.current);
+    if (!latestVideo) return undefined;
+    const preview = new VideoController(latestVideo.url ?? '');
+    preview
+      .initialize()
+      .then(() => {
+        setPlayer(preview);
+        preview.play();
+        preview.setLooping(true);
+        preview.setVolume(0);
+      })
+      .catch((error: unknown) => console.warn(error));
+    return () => {
+      preview.dispose();
+      setPlayer((shown) => (shown === preview ? undefined : shown));
+    };
   }, [latestVideo]);
-  // The preview plays only while the page is open.
-  useEffect(() => () => player?.dispose(), [player]);
 
   return (
     <IonPage>
       <LogoAppBar title="Videos" titleSize={20} start={<BackArrowButton color="#ffffff" />} />
       <IonContent>
         {failed ? (
-          <LoadFailed
-            onRetry={() => {
-              setFailed(false);
-              retry();
-            }}
-          />
+          <LoadFailed onRetry={retry} />
         ) : latestVideo === undefined ? (
           <div className="videos-center">{Styles.circularProgressFyrnel()}</div>
         ) : latestVideo === null ? (

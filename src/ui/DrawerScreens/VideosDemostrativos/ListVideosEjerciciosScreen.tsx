@@ -1,21 +1,24 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { bloc } from '../../../blocs/videosDemostrtativosBloc';
+import { Config } from '../../../DomainAPI/Config';
 import type { Categoria } from '../../../models/Categoria';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import { Cards } from '../../widgets/cards/Cards';
 import { Styles } from '../../widgets/Styles';
 import { VideosPlaceholderPage } from './ListaVideosScreen';
 import { showInvisibleModalHorizontal, showInvisibleModalVertical } from './swipeGuide';
-import { useVideoLoad } from './useVideoLoad';
+import { useVideoLoad, type VideoList } from './useVideoLoad';
 import { useVideoSearch } from './useVideoSearch';
 import { VideoSearchAppBar } from './VideoSearchAppBar';
 import './videos.css';
 
-interface Loaded {
-  grupos: Categoria[];
-  videos: Ejercicio[];
-}
+const exerciseVideos: VideoList = {
+  operation: Config.listarVideosEjerciciosPorUsuarioID,
+  request: (usuario) => bloc.listarVideosEjerciciosPorUsuarioID(usuario),
+  // Videos without groups could not be shown: that answer counts as refused.
+  refused: (answer) => (answer.categorias ?? []).length === 0 && (answer.videos ?? []).length > 0,
+};
 
 async function showSwipeGuide() {
   await showInvisibleModalVertical();
@@ -39,49 +42,42 @@ function GroupStrip({ grupo, videos }: { grupo: Categoria; videos: Ejercicio[] }
 
 /** The exercise videos by muscle group, each group a strip of cards, with a name search. */
 export function ListaVideosEjerciciosScreen({ title }: { title: string }) {
-  /** Null when the list did not come. */
-  const [loaded, setLoaded] = useState<Loaded | null>();
-  const videoSearch = useVideoSearch(loaded?.videos ?? []);
-  const { retry } = useVideoLoad(
+  const { answer, failed, retry } = useVideoLoad(
     'InicioGuiaListaVideosEjerciciosVisto',
-    (usuario) => bloc.listarVideosEjerciciosPorUsuarioID(usuario),
-    (answer) => {
-      const grupos = answer.categorias ?? [];
-      const videos = answer.videos ?? [];
-      // Videos without groups could not be shown: that answer counts as refused.
-      if (answer.identificador !== 'success' || (grupos.length === 0 && videos.length > 0)) {
-        setLoaded(null);
-        return;
-      }
-      const first = grupos[0]?.grupoMuscularID;
-      videoSearch.setSearchResults(videos.filter((video) => video.grupoMuscularID === first));
-      setLoaded({ grupos, videos });
-    },
+    exerciseVideos,
     () => void showSwipeGuide(),
   );
-  const loadAgain = () => {
-    setLoaded(undefined);
-    retry();
-  };
+  const grupos: Categoria[] = answer?.categorias ?? [];
+  const videos: Ejercicio[] = answer?.videos ?? [];
+  const videoSearch = useVideoSearch(videos);
+  // A search begun before typing shows the first group's videos, from the list the page opened with.
+  const searchSet = useRef(false);
+  const { setSearchResults } = videoSearch;
+  useEffect(() => {
+    if (!answer || searchSet.current) return;
+    searchSet.current = true;
+    const first = (answer.categorias ?? [])[0]?.grupoMuscularID;
+    setSearchResults((answer.videos ?? []).filter((video) => video.grupoMuscularID === first));
+  }, [answer, setSearchResults]);
 
-  if (loaded === undefined) return <VideosPlaceholderPage />;
-  if (loaded === null) return <VideosPlaceholderPage title={title} onRetry={loadAgain} />;
-  const source = videoSearch.isSearching ? (videoSearch.searchResults ?? []) : loaded.videos;
+  if (failed) return <VideosPlaceholderPage title={title} onRetry={retry} />;
+  if (!answer) return <VideosPlaceholderPage />;
+  const source = videoSearch.isSearching ? (videoSearch.searchResults ?? []) : videos;
   return (
     <IonPage>
       <VideoSearchAppBar title={title} videoSearch={videoSearch} hint="Buscar...!" textSize={15} />
       <IonContent>
-        {loaded.grupos.length === 0 ? (
+        {grupos.length === 0 ? (
           <p className="videos-center videos-empty" style={Styles.blackTextTile()}>
             No se cuenta con videos disponibles aún
           </p>
         ) : (
-          loaded.grupos.map((grupo) => {
-            const videos = source.filter(
+          grupos.map((grupo) => {
+            const grupoVideos = source.filter(
               (video) => video.grupoMuscularID === grupo.grupoMuscularID,
             );
-            return videos.length === 0 ? null : (
-              <GroupStrip key={grupo.grupoMuscularID} grupo={grupo} videos={videos} />
+            return grupoVideos.length === 0 ? null : (
+              <GroupStrip key={grupo.grupoMuscularID} grupo={grupo} videos={grupoVideos} />
             );
           })
         )}

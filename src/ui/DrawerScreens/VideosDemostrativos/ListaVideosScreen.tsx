@@ -1,33 +1,49 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { bloc } from '../../../blocs/videosDemostrtativosBloc';
-import type { Ejercicio } from '../../../models/Ejercicio';
-import type { ServiceResponse } from '../../../models/ServiceResponse';
-import type { Usuario } from '../../../models/Usuario';
+import { Config } from '../../../DomainAPI/Config';
 import { AppBars } from '../../widgets/AppBars';
 import { Cards } from '../../widgets/cards/Cards';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { showInvisibleModalVertical } from './swipeGuide';
 import { useSeenMark } from './useSeenMark';
-import { useVideoLoad } from './useVideoLoad';
+import { useVideoLoad, type VideoList } from './useVideoLoad';
 import { useVideoSearch } from './useVideoSearch';
 import { VideoSearchAppBar } from './VideoSearchAppBar';
 import './videos.css';
 
-type ListRequest = (usuario: Usuario) => Promise<ServiceResponse>;
+const list = (operation: string, request: VideoList['request']): VideoList => ({
+  operation,
+  request,
+});
 
-/** The list operation of each category, by its index. */
-const categoryRequests: Readonly<Record<number, ListRequest>> = {
-  1: (usuario) => bloc.listarVideoseEntrenamientoPorUsuarioID(usuario),
-  2: (usuario) => bloc.listarVideosSuplementacionPorUsuarioID(usuario),
-  3: (usuario) => bloc.listarVideosMotivacionPorUsuarioID(usuario),
-  4: (usuario) => bloc.listarVideosAlimentacionPorUsuarioID(usuario),
-  5: (usuario) => bloc.listarVideosProgramadosPorUsuarioID(usuario),
-  6: (usuario) => bloc.listarVideosEntrevistasPorUsuarioID(usuario),
-  7: (usuario) => bloc.listarVideosMasaMuscularPorUsuarioID(usuario),
-  8: (usuario) => bloc.listarVideosPerdidaGrasaPorUsuarioID(usuario),
+/** The list of each category, by its index. */
+const categoryLists: Readonly<Record<number, VideoList>> = {
+  1: list(Config.listarVideosEntrenamientoPorUsuarioID, (u) =>
+    bloc.listarVideoseEntrenamientoPorUsuarioID(u),
+  ),
+  2: list(Config.listarVideosSuplementacionPorUsuarioID, (u) =>
+    bloc.listarVideosSuplementacionPorUsuarioID(u),
+  ),
+  3: list(Config.listarVideosMotivacionPorUsuarioID, (u) =>
+    bloc.listarVideosMotivacionPorUsuarioID(u),
+  ),
+  4: list(Config.listarVideosAlimentacionPorUsuarioID, (u) =>
+    bloc.listarVideosAlimentacionPorUsuarioID(u),
+  ),
+  5: list(Config.listarVideosProgramadosPorUsuarioID, (u) =>
+    bloc.listarVideosProgramadosPorUsuarioID(u),
+  ),
+  6: list(Config.listarVideosEntrevistasPorUsuarioID, (u) =>
+    bloc.listarVideosEntrevistasPorUsuarioID(u),
+  ),
+  7: list(Config.listarVideosMasaMuscularPorUsuarioID, (u) =>
+    bloc.listarVideosMasaMuscularPorUsuarioID(u),
+  ),
+  8: list(Config.listarVideosPerdidaGrasaPorUsuarioID, (u) =>
+    bloc.listarVideosPerdidaGrasaPorUsuarioID(u),
+  ),
 };
 
 /**
@@ -57,23 +73,17 @@ export function VideosPlaceholderPage({
 
 /** The videos of one category as a grid of cards, with a name search and a seen mark. */
 export function ListaVideosScreen({ index, title }: { index: number; title: string }) {
-  /** Null when the list did not come. */
-  const [videos, setVideos] = useState<Ejercicio[] | null>();
-  const videoSearch = useVideoSearch(videos ?? []);
-  const { load, retry } = useVideoLoad(
+  const { load, answer, failed, retry } = useVideoLoad(
     'InicioGuiaListaVideosVisto',
-    categoryRequests[index],
-    (answer) => setVideos(answer.identificador === 'success' ? (answer.videos ?? []) : null),
+    categoryLists[index],
     () => void showInvisibleModalVertical(),
   );
+  const videos = answer?.videos ?? [];
+  const videoSearch = useVideoSearch(videos);
   const changeEjericicioStatus = useSeenMark(load);
-  const loadAgain = () => {
-    setVideos(undefined);
-    retry();
-  };
 
-  if (videos === undefined) return <VideosPlaceholderPage />;
-  if (videos === null) return <VideosPlaceholderPage title={title} onRetry={loadAgain} />;
+  if (failed) return <VideosPlaceholderPage title={title} onRetry={retry} />;
+  if (!answer) return <VideosPlaceholderPage />;
   const shownVideos = videoSearch.isSearching ? (videoSearch.searchResults ?? videos) : videos;
   return (
     <IonPage>

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
 
 /** What a video page knows of its load: the member's request record and whether it is open. */
 export class VideoLoad {
@@ -23,59 +25,81 @@ export class VideoLoad {
   }
 }
 
+/** A video page's list: its operation, which keys the kept answer, and its request. */
+export interface VideoList {
+  operation: string;
+  request: (usuario: Usuario) => Promise<ServiceResponse>;
+  /** An answer the page cannot show counts as refused. */
+  refused?: (answer: ServiceResponse) => boolean;
+}
+
+export interface VideoPageLoad {
+  load: VideoLoad;
+  /** The list's answer, "success" only; undefined while it loads or when it failed. */
+  answer?: ServiceResponse;
+  failed: boolean;
+  retry: () => void;
+}
+
 /**
- * Loads a video page once per opening: the member's id, then the page's request, then the
- * first-use hint when its key is not yet stored (stored as the hint opens). The hint waits for
- * an answer that brought the list, so it never opens over the failure view; `retry` sends the
- * page's request again. Answers that come after the page closed are dropped.
+ * Loads a video page's list through the load layer: a page seen before draws its kept list at
+ * once. The first-use hint opens once a list came, when its key is not yet stored (stored as
+ * the hint opens), so it never opens over the failure view.
  */
 export function useVideoLoad(
   guideKey: string,
-  request: ((usuario: Usuario) => Promise<ServiceResponse>) | undefined,
-  onAnswer: (answer: ServiceResponse) => void,
+  list: VideoList | undefined,
   showGuide: () => void,
-): { load: VideoLoad; retry: () => void } {
+): VideoPageLoad {
   const [load] = useState(() => new VideoLoad());
-  // The page's request and handlers are read once, when it opens.
-  const first = useRef({ request, onAnswer, showGuide });
+  // The page's list and hint are read once, when it opens.
+  const first = useRef({ list, showGuide });
   const guideDue = useRef(false);
-
-  const answered = useCallback(
-    (answer: ServiceResponse | undefined) => {
-      if (answer) first.current.onAnswer(answer);
-      if (!guideDue.current || (answer && answer.identificador !== 'success')) return;
-      guideDue.current = false;
-      first.current.showGuide();
-      ports()
-        .preferences.setBool(guideKey, true)
-        .catch((error: unknown) => console.warn(error));
+  const shownAnswer = useRef<ServiceResponse>(undefined);
+  const { value, failed, retry } = useMemberLoad(
+    keysDrawer.videos,
+    [list?.operation ?? ''],
+    async (usuarioID) => {
+      const page = first.current.list;
+      if (!page) return undefined;
+      const usuario = new Usuario();
+      usuario.userID = usuarioID;
+      return page.request(usuario);
     },
-    [guideKey],
+    (answer) =>
+      answer.identificador !== 'success' || (first.current.list?.refused?.(answer) ?? false),
   );
+
+  // Once the list is drawn and the hint known to be due, whichever comes last.
+  const offerGuide = useCallback(() => {
+    if (!guideDue.current || !shownAnswer.current) return;
+    guideDue.current = false;
+    first.current.showGuide();
+    ports()
+      .preferences.setBool(guideKey, true)
+      .catch((error: unknown) => console.warn(error));
+  }, [guideKey]);
 
   useEffect(() => {
     let running = true;
-    const ask = first.current.request;
+    const prefs = ports().preferences;
     void (async () => {
-      const prefs = ports().preferences;
       const usuarioID = await prefs.getInt('UsuarioID');
       if (!running) return;
       load.begin(usuarioID);
       guideDue.current = (await prefs.getBool(guideKey)) !== true;
-      const answer = ask && (await ask(load.usuario));
-      if (running) answered(answer);
+      if (running) offerGuide();
     })();
     return () => {
       running = false;
       load.close();
     };
-  }, [answered, guideKey, load]);
+  }, [guideKey, load, offerGuide]);
 
-  const retry = useCallback(() => {
-    const ask = first.current.request;
-    if (!ask) return;
-    void ask(load.usuario).then((answer) => load.open && answered(answer));
-  }, [answered, load]);
+  useEffect(() => {
+    shownAnswer.current = value;
+    offerGuide();
+  }, [offerGuide, value]);
 
-  return { load, retry };
+  return { load, answer: value, failed, retry };
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { withFreshDatabase } from '../../../testing/db';
+import { expectKeptOnNextVisit } from '../../../testing/keptAnswers';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -28,6 +29,15 @@ describe('the sleep statistics', () => {
     fireEvent.click(retry);
     expect(await screen.findByText('Horas promedio')).toBeTruthy();
     expect(document.querySelector('.load-failed')).toBeNull();
+  });
+
+  it('show what they were answered on the next opening, asking nothing', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await testPorts().preferences.setBool('AlarmaSuenoVisto', true);
+    await expectKeptOnNextVisit(
+      () => <SleepAlarm />,
+      () => screen.getByText('Horas promedio'),
+    );
   });
 
   it('say a member without past records has none', async () => {

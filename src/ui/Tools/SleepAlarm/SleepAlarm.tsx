@@ -1,9 +1,10 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { keysTools } from '../../../DomainAPI/queries/keysTools';
 import { UserService } from '../../../DomainAPI/UserService';
 import type { AlarmaDia, AlarmaHora } from '../../../models/AlarmaDia';
-import type { AlarmaSuenoMes, AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { TimeOfDay } from '../../../models/TimeOfDay';
 import { ports } from '../../../platform/ports';
 import { systemClock } from '../../../utilityFiles/Clock';
@@ -12,11 +13,18 @@ import { NotificationManager } from '../../TabScreens/PlanComidasScreen/Notifica
 import { ReglaAppBar } from '../Regla/widgets/ReglaAppBar';
 import { showDialogTimePicker } from '../../widgets/timePicker/DialogTimePicker';
 import { Styles } from '../../widgets/Styles';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
 import { showRestDialog } from './RestDialog';
 import { saveSleepAlarm } from './saveSleepAlarm';
 import { SleepDial } from './SleepDial';
-import { loadSleepData, type SleepData } from './sleepData';
-import { differenceTime, type SleepTime } from './sleepHours';
+import {
+  askSleepLog,
+  lastDayOf,
+  loadSleepSettings,
+  sleepWeek,
+  type SleepSettings,
+} from './sleepData';
+import { differenceTime, weekSlots, type SleepTime } from './sleepHours';
 import { SleepStatistics } from './SleepStatistics';
 import { SleepTimesRow } from './SleepTimesRow';
 import { runSleepTour } from './sleepTour';
@@ -24,6 +32,8 @@ import { WeekdayChips } from './WeekdayChips';
 import './sleepAlarm.css';
 
 const TOUR_DELAY_MS = 500;
+
+const refused = (answer: ServiceResponse) => answer.identificador !== 'success';
 
 /** "Control de sueño": bedtime and wake-up on a 12-hour dial, the alarm's weekdays, the rest log. */
 export function SleepAlarm() {
@@ -38,10 +48,9 @@ export function SleepAlarm() {
   const [wakeUp, setWakeUp] = useState<SleepTime>({ hour: 7, minute: 0, pm: false });
   const [dias, setDias] = useState<AlarmaDia[]>([]);
   const [horas, setHoras] = useState<AlarmaHora[]>([]);
-  const [slots, setSlots] = useState<AlarmaSuenoRegistro[]>([]);
-  const [meses, setMeses] = useState<AlarmaSuenoMes[]>([]);
-  const [statisticsFailed, setStatisticsFailed] = useState(false);
   const [mode, setMode] = useState(0);
+  /** The tour waits for the first load's statistics: it shows the week's bars. */
+  const tourDue = useRef<SleepSettings>(undefined);
   const respuesta = useRef(1);
   const mounted = useRef(true);
   const content = useRef<HTMLIonContentElement>(null);
@@ -50,17 +59,38 @@ export function SleepAlarm() {
   const dialRef = useRef<HTMLDivElement>(null);
   const graphRef = useRef<HTMLDivElement>(null);
 
-  const show = useCallback((data: SleepData) => {
+  // The rest log goes through the load layer, asked as the device is read: a page seen before
+  // draws its kept statistics at once. A failed call leaves the days empty and no months.
+  const week = sleepWeek(DateTime.now());
+  const log = useMemberLoad(
+    keysTools.sleepLog,
+    [week.fechaInicio, week.fechaFin, week.mes],
+    (usuarioID) => askSleepLog(service, usuarioID, week),
+    refused,
+  );
+  const lastDay = week.fechaFin;
+  const slots = useMemo(
+    () => weekSlots(lastDayOf(lastDay), log.value?.registrosSueno ?? []),
+    [lastDay, log.value],
+  );
+  const meses = log.value?.registrosMeses ?? [];
+  const statisticsFailed = log.failed;
+  const statisticsShown = !log.loading;
+
+  const show = useCallback((data: SleepSettings) => {
     if (!mounted.current) return;
     setDias(data.dias);
     setHoras(data.horas);
     setBedtime(data.bedtime);
     setWakeUp(data.wakeUp);
-    setSlots(data.slots);
-    setMeses(data.meses);
-    setStatisticsFailed(data.statisticsFailed);
     setLoading(false);
-    if (data.tourSeen) return;
+    if (!data.tourSeen) tourDue.current = data;
+  }, []);
+
+  useEffect(() => {
+    const due = tourDue.current;
+    if (!due || loading || !statisticsShown) return;
+    tourDue.current = undefined;
     systemClock.after(TOUR_DELAY_MS, () => {
       if (!mounted.current) return;
       void runSleepTour({
@@ -70,16 +100,16 @@ export function SleepAlarm() {
           dial: dialRef.current,
           graph: () => graphRef.current,
         },
-        dias: data.dias,
-        bedtime: data.bedtime,
-        wakeUp: data.wakeUp,
-        slots: data.slots,
+        dias: due.dias,
+        bedtime: due.bedtime,
+        wakeUp: due.wakeUp,
+        slots,
         scrollTo: async (top) => {
           await content.current?.scrollToPoint(0, top, 200);
         },
       });
     });
-  }, []);
+  }, [loading, statisticsShown, slots]);
 
   // The seeded tables are missing: the page shows its starting values.
   const failed = useCallback((error: unknown) => {
@@ -87,19 +117,20 @@ export function SleepAlarm() {
     if (mounted.current) setLoading(false);
   }, []);
 
-  /** Loads again behind the spinner: pull-to-refresh and a logged night. */
+  /** Loads again behind the spinner: pull-to-refresh, a retry and a logged night. */
   const getData = () => {
     setLoading(true);
-    loadSleepData(service).then(show, failed);
+    log.retry();
+    loadSleepSettings().then(show, failed);
   };
 
   useEffect(() => {
     mounted.current = true;
-    loadSleepData(service).then(show, failed);
+    loadSleepSettings().then(show, failed);
     return () => {
       mounted.current = false;
     };
-  }, [service, show, failed]);
+  }, [show, failed]);
 
   const pickTime = async (set: (time: SleepTime) => void) => {
     const picked = await showDialogTimePicker(TimeOfDay.fromDateTime(DateTime.now()), true, false);
@@ -151,7 +182,7 @@ export function SleepAlarm() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        {loading ? (
+        {loading || !statisticsShown ? (
           <div className="regla-center">{Styles.circularProgressFyrnel()}</div>
         ) : (
           <>

@@ -2,19 +2,16 @@ import { DateTime } from 'luxon';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import type { UserService } from '../../../DomainAPI/UserService';
 import type { AlarmaDia, AlarmaHora } from '../../../models/AlarmaDia';
-import type { AlarmaSuenoMes, AlarmaSuenoRegistro } from '../../../models/AlarmaSuenoRegistro';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
-import { type SleepTime, weekSlots } from './sleepHours';
+import type { SleepTime } from './sleepHours';
 
-export interface SleepData {
+/** The alarm as the device stores it. */
+export interface SleepSettings {
   dias: AlarmaDia[];
   horas: AlarmaHora[];
   bedtime: SleepTime;
   wakeUp: SleepTime;
-  slots: AlarmaSuenoRegistro[];
-  meses: AlarmaSuenoMes[];
-  /** The rest records did not come: the statistics say so and offer to ask again. */
-  statisticsFailed: boolean;
   /** The tour has been offered before this load. */
   tourSeen: boolean;
 }
@@ -25,22 +22,11 @@ const asTime = (hour: number | undefined, minute: number | undefined): SleepTime
   pm: (hour ?? 0) >= 12,
 });
 
-/**
- * What the sleep screen shows: the stored weekdays and times, and the last seven days and past
- * months of rest. A failed statistics call leaves the days empty and no months, and says so.
- */
-export async function loadSleepData(service: UserService): Promise<SleepData> {
+/** The stored weekdays and times; the tour counts as offered from this load on. */
+export async function loadSleepSettings(): Promise<SleepSettings> {
   const { DiaAlarma: dias, AlarmaHora: horas } = await DBProvider.db.getDiasAlarma();
   const first = horas[0];
   const tourSeen = (await ports().preferences.getBool('AlarmaSuenoVisto')) === true;
-  const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-  const now = DateTime.now();
-  const answer = await service.listarAlarmaSuenoRegistroPorSemana(
-    usuarioID,
-    now.minus({ days: 6 }).toFormat('yyyy-MM-dd'),
-    now.toFormat('yyyy-MM-dd'),
-    now.month,
-  );
   if (!tourSeen) {
     ports()
       .preferences.setBool('AlarmaSuenoVisto', true)
@@ -51,9 +37,40 @@ export async function loadSleepData(service: UserService): Promise<SleepData> {
     horas,
     bedtime: asTime(first?.horaIni, first?.minuIni),
     wakeUp: asTime(first?.horaFin, first?.minuFin),
-    slots: weekSlots(now, answer.registrosSueno ?? []),
-    meses: answer.registrosMeses ?? [],
-    statisticsFailed: answer.identificador !== 'success',
     tourSeen,
   };
+}
+
+/** The rest records asked for on `today`: the last seven days and the month. */
+export interface SleepWeek {
+  fechaInicio: string;
+  fechaFin: string;
+  mes: number;
+}
+
+export function sleepWeek(today: DateTime): SleepWeek {
+  return {
+    fechaInicio: today.minus({ days: 6 }).toFormat('yyyy-MM-dd'),
+    fechaFin: today.toFormat('yyyy-MM-dd'),
+    mes: today.month,
+  };
+}
+
+/** The week's and the past months' rest. */
+export function askSleepLog(
+  service: UserService,
+  usuarioID: number,
+  week: SleepWeek,
+): Promise<ServiceResponse> {
+  return service.listarAlarmaSuenoRegistroPorSemana(
+    usuarioID,
+    week.fechaInicio,
+    week.fechaFin,
+    week.mes,
+  );
+}
+
+/** The week's last day, as its `fechaFin` names it: the day the slots end on. */
+export function lastDayOf(fechaFin: string): DateTime {
+  return DateTime.fromFormat(fechaFin, 'yyyy-MM-dd');
 }

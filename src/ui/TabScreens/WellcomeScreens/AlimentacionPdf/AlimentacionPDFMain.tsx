@@ -3,12 +3,13 @@ import { useEffect, useReducer, useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
+import { keysFeedPages } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { Json } from '../../../../models/json';
 import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
 import { LoadFailed } from '../../../widgets/LoadFailed';
-import { usePageLoad } from '../../../widgets/usePageLoad';
+import { useLoad } from '../../../widgets/useLoad';
 import { DetalleAlimentacion } from '../AlimentacionPdfByGrupo/DetalleAlimentacion';
 import { DetalleAlimentacionAll } from '../AlimentoPdfAll/DetalleAlimentacionAll';
 import { allFoodsCategory, panelCategories } from './foodGuideCategories';
@@ -43,7 +44,7 @@ export function AlimentacionPDFMain() {
   const [timeline] = useState(() => new FoodGuideTimeline(redraw, storeGuideSeen));
   const [nutricion, setNutricion] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
-  const sources = usePageLoad(listarFuenteAlimentos);
+  const sources = useLoad({ ...keysFeedPages.foodSources(), fetch: listarFuenteAlimentos });
   const fuentes = sources.value;
 
   useEffect(() => {

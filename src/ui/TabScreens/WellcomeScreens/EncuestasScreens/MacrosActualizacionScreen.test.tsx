@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { failOperation } from '../../../../../demo/registry';
 import { accountById } from '../../../../../demo/user/accounts';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/MemoryPhotoPicker';
 import { installPhotoPicker } from '../../../../platform/photoPicker';
@@ -195,11 +196,18 @@ describe('MacrosActualizacionScreen', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
-  it('shows the error text when the load fails', async () => {
-    captureRequests('ObtenerInfoActualizarMacros', { json: {}, status: 500 });
+  it('shows the error text when the load fails, and the form once a retry answers', async () => {
+    failOperation('ObtenerInfoActualizarMacros', { status: 500 });
     await testPorts().preferences.setInt('UsuarioID', 101);
     const rendered = renderWithProviders(<div />);
     act(() => void rendered.navigator.push(() => <MacrosActualizacionScreen editar={false} />));
-    expect(await screen.findByText('Sucedio un error, vuelva a intentarlo')).toBeTruthy();
+    const failed = await waitFor(() => {
+      const view = document.querySelector<HTMLElement>('.load-failed');
+      expect(view?.textContent).toContain('Sucedio un error, vuelva a intentarlo');
+      return view as HTMLElement;
+    });
+    failOperation('ObtenerInfoActualizarMacros', {});
+    fireEvent.click(within(failed).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('button', { name: 'Guardar' })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { notificacionIdOf } from '../../../../kit/navigator/routeArguments';
 import {
   useBackHandler,
@@ -8,9 +8,12 @@ import {
 } from '../../../../kit/navigator/routeScope';
 import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { bloc } from '../../../../blocs/wellcomeBloc';
+import { keysFeedPages } from '../../../../DomainAPI/queries/keysFeedPages';
 import { Foto } from '../../../../models/Foto';
+import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import type { Usuario } from '../../../../models/Usuario';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { readProgressPhotos } from '../../../widgets/progressPhotoPicker';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
@@ -35,17 +38,15 @@ import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 import { ThanksCard } from './ThanksCard';
 import { useFieldErrors } from '../../../widgets/useFieldErrors';
+import { useMemberLoad } from '../../../widgets/useMemberLoad';
 
-interface Loaded {
-  ok: boolean;
-  usuario?: Usuario;
-  last?: LastProgress;
-}
+const askBodyData = (usuarioID: number) => bloc.obtenerInfoActualizarMacros(usuarioID);
+const refused = (answer: ServiceResponse) => answer.identificador !== 'success';
 
-async function _initData(): Promise<Loaded> {
-  const answer = await bloc.obtenerInfoActualizarMacros(await surveyMemberId());
-  const ok = answer.identificador === 'success';
-  return { ok, usuario: answer.usuario, last: ok ? lastProgress(answer) : undefined };
+/** The form as the body data start it: corrected from them, or generated anew. */
+function startingForm(editar: boolean, usuario: Usuario | undefined): MacrosUpdateForm {
+  if (!editar) return generateForm(usuario);
+  return usuario ? prefilledForm(usuario) : emptyMacrosUpdateForm;
 }
 
 /**
@@ -75,28 +76,23 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
   const mounted = useMountedRef();
   const notificacionID = notificacionIdOf(useRouteArguments()) ?? 0;
   const preferences = useSurveyPreferences();
-  const [loaded, setLoaded] = useState<Loaded>();
-  const [form, setForm] = useState<MacrosUpdateForm>(emptyMacrosUpdateForm);
+  const load = useMemberLoad(keysFeedPages.macroUpdate, [], askBodyData, refused);
+  const answer = load.value;
+  const last: LastProgress | undefined = useMemo(() => answer && lastProgress(answer), [answer]);
+  const starting = useMemo(() => startingForm(editar, answer?.usuario), [editar, answer]);
+  /** Undefined until the member changes the form the body data started. */
+  const [edited, setForm] = useState<MacrosUpdateForm>();
+  const form = edited ?? starting;
   const [firstPhoto, setFirstPhoto] = useState<Blob>();
   const [done, setDone] = useState(false);
   const [sendingView, setSendingView] = useState(false);
   const { errors, validate } = useFieldErrors(formErrors(withCleanFat(form)));
 
-  useEffect(() => {
-    void _initData().then((result) => {
-      if (!mounted.current) return;
-      setLoaded(result);
-      if (!result.ok) return;
-      if (editar && result.usuario) setForm(prefilledForm(result.usuario));
-      else if (!editar) setForm(generateForm(result.usuario));
-    });
-  }, [editar, mounted]);
-
   // After the save the thanks stay until "Aceptar"; the sending view may be left.
   useBackHandler(() => done && !sendingView);
 
   const change = (values: Partial<MacrosUpdateForm>) =>
-    setForm((current) => ({ ...current, ...values }));
+    setForm((current) => ({ ...(current ?? starting), ...values }));
 
   const save = async () => {
     const cleaned = withCleanFat(form);
@@ -124,16 +120,16 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
   };
 
   const accept = () => {
-    if (!editar && loaded?.last) setSendingView(true);
+    if (!editar && last) setSendingView(true);
     else close();
   };
 
   let body;
-  if (done && sendingView && loaded?.last) {
+  if (done && sendingView && last) {
     body = (
       <ShareView
-        ultimaFoto={loaded.last.foto}
-        ultimoPeso={loaded.last.peso}
+        ultimaFoto={last.foto}
+        ultimoPeso={last.peso}
         firstPhoto={firstPhoto}
         pesoText={form.peso}
         kilos={form.kilos}
@@ -146,9 +142,11 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
         nuevos macros!
       </ThanksCard>
     );
-  } else if (!loaded || !preferences) {
+  } else if (load.failed) {
+    body = <LoadFailed message="Sucedio un error, vuelva a intentarlo" onRetry={load.retry} />;
+  } else if (load.loading || !preferences) {
     body = <SurveyLoading />;
-  } else if (loaded.ok) {
+  } else {
     body = (
       <MacrosUpdateFormView
         editar={editar}
@@ -166,8 +164,6 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
         shown={() => mounted.current}
       />
     );
-  } else {
-    body = <p className="survey-centred">Sucedio un error, vuelva a intentarlo</p>;
   }
   return (
     <SurveyPage title="Macronutrientes" barHeight={80} backArrow={!done}>

@@ -6,11 +6,12 @@ import {
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
+import { keysFeedPages } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
-import { usePageLoad } from '../../../widgets/usePageLoad';
+import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
 import { getFileFomrAsset, loadAssets } from './CheckInPhotos';
 import { CheckInQuestions } from './CheckInQuestions';
@@ -20,7 +21,7 @@ import { sendMonthlyCheckIn, type MonthlyStep } from './monthlySend';
 import { MonthlyFirstStep } from './MonthlyFirstStep';
 import { lastProgress, type LastProgress } from './lastProgress';
 import { ShareView } from './ShareView';
-import { surveyMemberId, useSurveyPreferences } from './surveyMember';
+import { useSurveyPreferences } from './surveyMember';
 import { SurveyLoading } from './SurveyLoading';
 import { SurveyPage } from './SurveyPage';
 
@@ -28,8 +29,8 @@ import { SurveyPage } from './SurveyPage';
  * The last photo set and weight for the progress card, none when the backend holds none;
  * undefined when it did not answer, which is no "nothing earlier".
  */
-async function loadPrevious(): Promise<{ last?: LastProgress } | undefined> {
-  const answer = await bloc.obtenerInfoPreviaMacrosMesCompartir(await surveyMemberId());
+async function loadPrevious(usuarioID: number): Promise<{ last?: LastProgress } | undefined> {
+  const answer = await bloc.obtenerInfoPreviaMacrosMesCompartir(usuarioID);
   if (answer.identificador === undefined || answer.identificador === 'EX') return undefined;
   return { last: answer.identificador === 'success' ? lastProgress(answer) : undefined };
 }
@@ -40,7 +41,7 @@ export function MacrossMesSatisfaccionEncuestaScreen() {
   const mounted = useMountedRef();
   const notificacionID = notificacionIdOf(useRouteArguments()) ?? 0;
   const preferences = useSurveyPreferences();
-  const previous = usePageLoad(loadPrevious);
+  const previous = useMemberLoad(keysFeedPages.checkInPrevious, [], loadPrevious);
   const [step, setStep] = useState(0);
   const [finished, setFinished] = useState(false);
   const [shareView, setShareView] = useState(false);

@@ -2,14 +2,15 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { bloc } from '../../../../blocs/wellcomeBloc';
+import { keysFeedPages } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { CategoriaPreguntaFrecuente } from '../../../../models/PreguntaFrecuente';
-import { ports } from '../../../../platform/ports';
+import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
 import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
-import { usePageLoad } from '../../../widgets/usePageLoad';
+import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { FaqCategoryTile } from './FaqCategoryTile';
 import './PreguntasFrecuentes.css';
 
@@ -23,13 +24,14 @@ export function faqIntroduction(isNutricion: boolean, categories: number): strin
   return `${intro}Hemos agrupado en ${categories} categorías. Revísalas por favor, y si tienes alguna pregunta que no este aquí, háznoslo saber en el grupo privado`;
 }
 
-/** The categories the member sees; none when the backend did not answer with its list. */
-async function loadCategories(
+const askQuestions = (usuarioID: number) => bloc.getPreguntasFrecuentes(usuarioID);
+const refused = (answer: ServiceResponse) => answer.identificador !== 'success';
+
+/** The categories the member sees. */
+function shownCategories(
+  answer: ServiceResponse,
   isNutricion: boolean,
-): Promise<CategoriaPreguntaFrecuente[] | undefined> {
-  const usuarioID = await ports().preferences.getInt('UsuarioID');
-  const answer = await bloc.getPreguntasFrecuentes(usuarioID ?? 0);
-  if (answer.identificador !== 'success') return undefined;
+): CategoriaPreguntaFrecuente[] {
   const lista = answer.preguntasFrecuentes ?? [];
   if (!isNutricion) return lista;
   return lista.filter((categoria) => categoria.preguntaFrecuenteCategoriaID !== TRAINING_CATEGORY);
@@ -38,7 +40,13 @@ async function loadCategories(
 /** The frequently asked questions by category, as the backend delivers them. */
 export function PreguntasFrecuentes({ isNutricion }: { isNutricion: boolean }) {
   const [screen] = useState(() => new Responsive());
-  const { value: categorias, loading, retry } = usePageLoad(() => loadCategories(isNutricion));
+  const { value, loading, retry } = useMemberLoad(
+    keysFeedPages.questions,
+    [],
+    askQuestions,
+    refused,
+  );
+  const categorias = value && shownCategories(value, isNutricion);
 
   return (
     <IonPage>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
+import { keysFeedPages } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { CategoriaSuplementos } from '../../../../models/CategoriaSuplementos';
 import { ports } from '../../../../platform/ports';
 import { AppBars } from '../../../widgets/AppBars';
@@ -10,7 +11,7 @@ import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
 import { FitText } from '../../../widgets/FitText';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
-import { usePageLoad } from '../../../widgets/usePageLoad';
+import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { SuplementoPDF } from '../SuplementoPDF/SuplementoPDF';
 import { showDisclaimer } from './DisclaimerDialog';
 import { SupplementIntro } from './SupplementIntro';
@@ -18,9 +19,8 @@ import './SuplementacionPdf.css';
 
 const SEEN_KEY = 'SuplementoVisto';
 
-async function getSuplementos(): Promise<CategoriaSuplementos[] | undefined> {
-  return bloc.getSuplementos((await ports().preferences.getInt('UsuarioID')) ?? 0);
-}
+const getSuplementos = (usuarioID: number): Promise<CategoriaSuplementos[] | undefined> =>
+  bloc.getSuplementos(usuarioID);
 
 /**
  * The supplement guide: on the first visit an introduction, then the supplement categories,
@@ -30,7 +30,7 @@ export function SuplementacionPdf() {
   const navigator = useNavigator();
   const [intro, setIntro] = useState(true);
   const [sexo, setSexo] = useState<number | undefined>(undefined);
-  const lista = usePageLoad(getSuplementos);
+  const lista = useMemberLoad(keysFeedPages.supplements, [], getSuplementos);
 
   useEffect(() => {
     let closed = false;

@@ -15,10 +15,7 @@ export function NewConsejosMainScreen() {
   const provider = useProvider(ReglaProvider);
   const navigator = useNavigator();
 
-  useEffect(() => {
-    provider.initSintomaResponse();
-    void provider.obtenerConsejos();
-  }, [provider]);
+  useEffect(() => void provider.obtenerConsejos(), [provider]);
 
   useBackHandler(() => {
     provider.initSintomaResponse();

@@ -1,12 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { DateTime } from 'luxon';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../demo/node';
 import { Config } from '../../../../DomainAPI/Config';
+import { keysTools } from '../../../../DomainAPI/queries/keysTools';
+import { keptAnswer } from '../../../../DomainAPI/queries/load';
 import { operationUrl } from '../../../../DomainAPI/transport/transport';
-import { captureRequests } from '../../../../testing/captureRequests';
+import { captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import type { ReglaResponse } from '../models/m_reglaResponse';
 import { SintomasScreen } from './SintomasScreen';
 
 async function show() {
@@ -27,6 +31,34 @@ describe('SintomasScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     await expect.poll(() => sent.length).toBe(1);
     expect(sent[0].json).toMatchObject({ UsuarioID: 102, Sintomas: '1,4' });
+  });
+
+  it('shows the marks it saved at once when opened again, and a later list keeps new marks', async () => {
+    const saved = captureRequests('RegistrarActualizarSintomasPorDiaPorUsuario', {
+      json: { Identificador: 'success', Mensaje: '', Descripcion: '', NuevoID: 1 },
+    });
+    const { key } = keysTools.symptoms(102, DateTime.now().toFormat('yyyy-MM-dd'));
+    const kept = () => keptAnswer<ReglaResponse>(key)?.sintomas?.sintomasMarcados;
+    const first = await show();
+    fireEvent.click(await screen.findByRole('button', { name: 'Cansancio' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await waitFor(() => expect(kept()).toEqual(['4']));
+    expect(saved).toHaveLength(1);
+    first.unmount();
+
+    // The save made the kept list stale: it shows while the fresh one is on its way.
+    const held = holdAnswers('ListarSintomasPorUsuarioObjetivo');
+    const before = keptAnswer(key);
+    renderWithProviders(<SintomasScreen />);
+    expect(screen.getByRole('button', { name: 'Cansancio', pressed: true })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cólicos' }));
+    held.release();
+    await waitFor(() => expect(keptAnswer(key)).not.toBe(before));
+    expect(
+      screen
+        .getAllByRole('button', { pressed: true })
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Cólicos', 'Cansancio']);
   });
 
   it.each([

@@ -27,10 +27,7 @@ export function SintomasScreen() {
   const provider = useProvider(ReglaProvider);
   const close = useCloseRoute();
 
-  const load = useCallback(() => {
-    provider.initSintomaResponse();
-    void provider.listarSintomas();
-  }, [provider]);
+  const load = useCallback(() => void provider.listarSintomas(), [provider]);
   useEffect(load, [load]);
 
   const guardar = () => {

@@ -1,6 +1,10 @@
 import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
+import type { Keyed } from '../../../../DomainAPI/queries/keys';
+import { keysTools } from '../../../../DomainAPI/queries/keysTools';
+import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
+import { knownMemberID, memberID } from '../../../../DomainAPI/queries/memberID';
 import { ports } from '../../../../platform/ports';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { ReglaService } from '../api/a_reglaService';
@@ -28,6 +32,11 @@ function usableSettings(regla: Regla | undefined): DateTime | undefined {
   return inicio.isValid ? inicio : undefined;
 }
 
+/** The day's symptoms came, with the catalogue and the marks. */
+const symptomsCame = (answer: ReglaResponse) => answer.statusCode === 200 && !!answer.sintomas;
+/** The day's tips came. */
+const tipsCame = (answer: ReglaResponse) => answer.statusCode === 200 && !!answer.consejos;
+
 /**
  * The cycle tracker's app-wide state: the member's settings and the chain of cycles computed
  * from them, the selected day, the progress overlay, and the symptoms and tips of that day.
@@ -50,6 +59,8 @@ export class ReglaProvider extends ChangeNotifier {
   consejosFallidos = false;
   reglaResponse?: ReglaResponse;
   sintomasScreenModel: SintomaScreenModel[] = [];
+  /** The member marked or unmarked a symptom since the shown list came. */
+  private marksTouched = false;
   readonly reglaService = new ReglaService();
   private chain = new CicloChain([]);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -200,25 +211,50 @@ export class ReglaProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The selected day's symptoms with the member's marks. A list kept from earlier in this
+   * sign-in shows at once and the fresh one takes its place, unless the member has changed the
+   * marks meanwhile; a failed refresh keeps it and says so. An answer for a day no longer
+   * selected changes nothing.
+   */
   async listarSintomas(): Promise<ReglaResponse> {
+    const fecha = this.fechaActualString;
+    const kept = this.keptFor((id) => keysTools.symptoms(id, fecha));
+    if (kept) this.showSintomas(kept);
+    else this.initSintomaResponse();
     await this.readUsuarioID();
-    this.reglaResponse = ReglaResponse.loading();
-    const answer = await this.reglaService.listarSintomasPorUsuarioObjetivo(
-      this.fechaActualString,
-      this.usuarioID,
-    );
-    this.reglaResponse = answer;
-    if (answer.statusCode === 200 && answer.sintomas) {
-      this.definirSintomasLlenados(
-        answer.sintomas.sintomasTotales,
-        answer.sintomas.sintomasMarcados,
-      );
-    }
+    const usuarioID = this.usuarioID;
+    const answer = await askAnswer({
+      ...keysTools.symptoms(await memberID(), fecha),
+      fetch: () => this.reglaService.listarSintomasPorUsuarioObjetivo(fecha, usuarioID),
+      failed: (response) => !symptomsCame(response),
+    });
+    if (fecha !== this.fechaActualString) return answer;
+    if (!symptomsCame(answer)) {
+      if (kept) SnackBars.showConnectionErrorToast();
+      else this.reglaResponse = answer;
+    } else if (answer !== kept && !(kept && this.marksTouched)) {
+      this.showSintomas(answer);
+    } else this.reglaResponse = answer;
     this.notifyListeners();
     return answer;
   }
 
+  private showSintomas(answer: ReglaResponse): void {
+    this.reglaResponse = answer;
+    const sintomas = answer.sintomas;
+    if (sintomas) this.definirSintomasLlenados(sintomas.sintomasTotales, sintomas.sintomasMarcados);
+    this.notifyListeners();
+  }
+
+  /** What is kept for the signed-in member under the key, once the member's id is known. */
+  private keptFor(keyed: (usuarioID: number) => Keyed): ReglaResponse | undefined {
+    const usuarioID = knownMemberID();
+    return usuarioID === undefined ? undefined : keptAnswer(keyed(usuarioID).key);
+  }
+
   definirSintomasLlenados(catalogo: readonly Consejo[], marcados: readonly string[]): void {
+    this.marksTouched = false;
     this.sintomasScreenModel = catalogo.map((consejo) => new SintomaScreenModel(consejo, false));
     for (const mark of marcados) {
       const fase = Number.parseInt(mark, 10);
@@ -232,6 +268,7 @@ export class ReglaProvider extends ChangeNotifier {
     const row = this.sintomasScreenModel[index];
     if (!row) return;
     row.isSelected = !row.isSelected;
+    this.marksTouched = true;
     this.notifyListeners();
   }
 
@@ -245,33 +282,54 @@ export class ReglaProvider extends ChangeNotifier {
   /** Saves the marks of the selected day; the overlay tells how it went. */
   async guardarSintomasUsuario(): Promise<void> {
     this.setSendingEstado();
-    const sintoma = new Sintoma(
-      this.usuarioID,
-      this.fechaActual,
-      this.obtenerSintomasSeleccionados(),
-    );
+    const fecha = this.fechaActualString;
+    const marks = this.obtenerSintomasSeleccionados();
+    const sintoma = new Sintoma(this.usuarioID, this.fechaActual, marks);
     const answer = await this.reglaService.registrarActualizarSintomasPorDiaPorUsuario(sintoma);
-    this.endEstado(answer.identificador === 'success');
+    const saved = answer.identificador === 'success';
+    // The day's kept list shows the saved marks until it is asked again.
+    const kept = saved ? this.keptFor((id) => keysTools.symptoms(id, fecha)) : undefined;
+    if (kept?.sintomas) kept.sintomas.sintomasMarcados = marks === '' ? [] : marks.split(',');
+    this.endEstado(saved);
   }
 
+  /**
+   * The selected day's tips for its cycle phase. Tips kept from earlier in this sign-in show at
+   * once and the fresh ones take their place; a failed refresh keeps them and says so.
+   */
   async obtenerConsejos(): Promise<ReglaResponse> {
-    this.initSintomaResponse();
-    await this.readUsuarioID();
+    const fecha = this.fechaActualString;
     const ciclo = this.searchSpace(this.fechaActual);
     const fase = ciclo ? ciclo.faseIntByType(ciclo.tipoMenstruacionV2(this.fechaActual)) : 0;
-    const answer = await this.reglaService.listarConsejosPorFaseSintomas(
-      fase,
-      this.fechaActualString,
-      this.usuarioID,
-    );
+    const kept = this.keptFor((id) => keysTools.tips(id, fase, fecha));
+    if (kept) this.showConsejos(kept);
+    else this.initSintomaResponse();
+    await this.readUsuarioID();
+    const usuarioID = this.usuarioID;
+    const answer = await askAnswer({
+      ...keysTools.tips(await memberID(), fase, fecha),
+      fetch: () => this.reglaService.listarConsejosPorFaseSintomas(fase, fecha, usuarioID),
+      failed: (response) => !tipsCame(response),
+    });
+    if (fecha !== this.fechaActualString) return answer;
+    if (tipsCame(answer)) this.showConsejos(answer);
+    else if (kept) SnackBars.showConnectionErrorToast();
+    else {
+      this.reglaResponse = answer;
+      this.consejosFallidos = true;
+      this.notifyListeners();
+    }
+    return answer;
+  }
+
+  private showConsejos(answer: ReglaResponse): void {
     this.reglaResponse = answer;
-    this.consejosFallidos = !(answer.statusCode === 200 && answer.consejos);
-    if (answer.consejos && !this.consejosFallidos) {
+    this.consejosFallidos = false;
+    if (answer.consejos) {
       this.objetivoConsejos = answer.consejos;
       this.unitData(answer.consejos);
     }
     this.notifyListeners();
-    return answer;
   }
 
   unitData(objetivo: ObjetivoConsejos): void {

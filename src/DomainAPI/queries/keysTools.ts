@@ -1,0 +1,17 @@
+// The key families of the tools: the cycle tracker's symptoms and tips of a day, and the sleep
+// log's week and months.
+import { memberFamily } from './keys';
+
+const MINUTE = 60_000;
+
+export const keysTools = {
+  /** A day's symptoms with the member's marks, by the day's wire text. */
+  symptoms: memberFamily<[fecha: string]>('ListarSintomasPorUsuarioObjetivo', MINUTE),
+  /** A day's tips, by the cycle phase and the day's wire text. */
+  tips: memberFamily<[fase: number, fecha: string]>('ListarConsejosPorFaseSintomas', 5 * MINUTE),
+  /** The rest logged in a week and the months, by its first and last day and the month. */
+  sleepLog: memberFamily<[fechaInicio: string, fechaFin: string, mes: number]>(
+    'ListarAlarmaSuenoRegistroPorSemana',
+    MINUTE,
+  ),
+};
