@@ -19,7 +19,10 @@ export interface Load<T> {
   failed: boolean;
   refreshing: boolean;
   /** Asks the backend again; resolves once that ask has ended. */
-  retry: () => Promise<void>;
+  /** Asks again, for a button: nothing to wait on. */
+  retry: () => void;
+  /** Asks again, for code that waits for the ask to end (a pull, a refresh after a download). */
+  reload: () => Promise<void>;
 }
 
 export interface LoadAsk<T> extends Ask<T> {
@@ -45,15 +48,17 @@ export function useLoad<T>(ask: LoadAsk<T>): Load<T> {
   const failed = value === undefined && query.isError && !fetching;
   useRefreshFailureTold(value !== undefined && query.isError && !fetching, query.errorUpdatedAt);
   const { refetch } = query;
+  const reload = async () => {
+    retried.mark();
+    await refetch();
+  };
   return {
     value,
     loading: value === undefined && !failed,
     failed,
     refreshing: value !== undefined && fetching,
-    retry: async () => {
-      retried.mark();
-      await refetch();
-    },
+    retry: () => void reload(),
+    reload,
   };
 }
 

@@ -36,6 +36,6 @@ export function usePageLoad<T>(fetch: () => Promise<T | undefined>, keyed?: Keye
     value: load.value,
     loading: load.loading || load.refreshing,
     failed: load.failed,
-    retry: () => void load.retry(),
+    retry: load.retry,
   };
 }

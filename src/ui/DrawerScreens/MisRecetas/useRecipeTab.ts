@@ -46,8 +46,8 @@ export function useRecipeTab(recipes: RecipesAsk) {
     };
   }, []);
 
-  const { retry: categoriasAgain } = categorias;
-  const { retry: listaAgain } = lista;
+  const { reload: categoriasAgain } = categorias;
+  const { reload: listaAgain } = lista;
   const load = useCallback(
     () => Promise.all([categoriasAgain(), listaAgain()]).then(() => undefined),
     [categoriasAgain, listaAgain],

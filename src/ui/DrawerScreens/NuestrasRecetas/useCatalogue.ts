@@ -67,8 +67,8 @@ export function useCatalogue() {
   }, [drawn]);
 
   const retry = () => {
-    if (recipes.failed) void recipes.retry();
-    if (categories.failed) void categories.retry();
+    if (recipes.failed) recipes.retry();
+    if (categories.failed) categories.retry();
   };
 
   /** Downloads the catalogue again; the lists are then read anew whatever the answer. */
@@ -79,7 +79,7 @@ export function useCatalogue() {
     await paisBloc.listNuestrasRecetas(usuario, true).catch((error: unknown) => {
       console.warn(error);
     });
-    await Promise.all([recipes.retry(), categories.retry()]);
+    await Promise.all([recipes.reload(), categories.reload()]);
     if (shown.current) setDownloading(false);
   };
 

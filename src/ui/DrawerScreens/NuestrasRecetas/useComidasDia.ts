@@ -38,6 +38,6 @@ export function useComidasDia() {
     posicion,
     setPosicion,
     _changeDatetime,
-    retry: () => void carga.retry(),
+    retry: carga.retry,
   };
 }
