@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { AppShell } from './AppShell';
 import { IonicApp, setUpIonic } from '../kit/ionicRoot';
@@ -10,7 +9,6 @@ import { routeTable } from './routes';
 import { nextPages, warmUpPlan } from './warmUpPlan';
 import { installWarmUpPlan } from '../kit/warmUp';
 import type { AppSession } from '../kit/session';
-import { queryClient } from '../DomainAPI/queries/queryClient';
 
 // Android's back button reaches the app as Ionic's `ionBackButton`; the browser build gets
 // it too, from the `backbutton` document event, so both behave alike.
@@ -25,14 +23,15 @@ export function createAppSession(): AppSession {
   };
 }
 
-/** The application root; a restart builds it, and so its session, anew. */
+/**
+ * The application root; a restart builds it, and so its session, anew. The load layer needs no
+ * provider here: its hooks name the one client, so it stays out of the first chunk.
+ */
 export function App() {
   const [session] = useState(createAppSession);
   return (
-    <QueryClientProvider client={queryClient}>
-      <IonicApp>
-        <AppShell session={session} />
-      </IonicApp>
-    </QueryClientProvider>
+    <IonicApp>
+      <AppShell session={session} />
+    </IonicApp>
   );
 }

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppShell } from '../app/AppShell';
@@ -9,7 +8,6 @@ import { TimerServiceProvider } from '../ui/TabScreens/RutinasScreens/TiempoLibr
 import { routeTable } from '../app/routes';
 import { TimerService } from '../ui/TabScreens/RutinasScreens/TiempoLibre/p_tiempoLibre';
 import { bottomMessages } from '../ui/widgets/SnackBars';
-import { queryClient } from '../DomainAPI/queries/queryClient';
 
 export interface RenderOptions {
   /** The name the element's page carries (default "/test"). */
@@ -27,7 +25,7 @@ export interface RenderedApp extends RenderResult {
 
 /**
  * Renders `element` as the only page of a fresh root, as the app builds it: the route table,
- * app-wide state objects, kept answers, countdown, back button, bottom messages and overlay
+ * app-wide state objects, countdown, back button, bottom messages and overlay
  * layer. Ports are the test's.
  */
 export function renderWithProviders(element: ReactNode, options: RenderOptions = {}): RenderedApp {
@@ -39,11 +37,9 @@ export function renderWithProviders(element: ReactNode, options: RenderOptions =
   const providers = new ProviderRegistry(appProviders);
   bottomMessages.clear();
   const rendered = render(
-    <QueryClientProvider client={queryClient}>
-      <TimerServiceProvider service={options.timer ?? new TimerService()}>
-        <AppShell session={{ navigator, providers }} />
-      </TimerServiceProvider>
-    </QueryClientProvider>,
+    <TimerServiceProvider service={options.timer ?? new TimerService()}>
+      <AppShell session={{ navigator, providers }} />
+    </TimerServiceProvider>,
   );
   return { ...rendered, navigator, providers };
 }
