@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Responsive, screenSize } from '../../../utilityFiles/Responsive';
 import { FitText } from '../../widgets/FitText';
 import {
-  arrowSide,
   below,
   GuideArrow,
   GuideBlock,
@@ -23,12 +22,12 @@ const amber = '#ffa800';
 
 /** How far a text under an arrow may move off the page's texts before it takes a shade. */
 const NEAR = 40;
-/** Room between a part and the arrow under it, so that a panel behind the arrow spares it. */
+/** Room between a part and the arrow under it. */
 const ARROW_GAP = 8;
 
-/** The guides' arrow is turned then mirrored; this tour's is mirrored, then turned clockwise. */
-function TourArrow({ turn }: { turn: number }) {
-  return <GuideArrow angle={-turn} mirrored />;
+/** The tour's arrow, turned clockwise by `turn` and then mirrored, pointing `to` a part. */
+function TourArrow({ turn, to }: { turn: number; to?: AnchorBox }) {
+  return <GuideArrow angle={turn} mirrored to={to} />;
 }
 
 /** A white tour text across the screen; "\n" breaks the line, `fit` lets it shrink to 12. */
@@ -113,26 +112,30 @@ function _firstColumn(state: WelcomeState, size: Responsive, form: ObjectiveForm
 
 /**
  * The arrow under a highlighted part, at its left, and the text under the arrow across the
- * screen; each moves a little off the page's texts (the arrow sideways), or stands on a panel.
+ * screen, in one callout: it moves a little down off the page's texts, or stands on a panel
+ * that holds both.
  */
-function ArrowAndText({ under, turn, text }: { under?: AnchorBox; turn: number; text: string }) {
+function ArrowAndText({
+  under,
+  to = under,
+  turn,
+  text,
+}: {
+  under?: AnchorBox;
+  /** What the arrow points at, by default the part it stands under. */
+  to?: AnchorBox;
+  turn: number;
+  text: string;
+}) {
   return (
-    <>
+    <GuideBlock top={under ? below(under, ARROW_GAP) : 0} clear="down" reach={NEAR}>
       {under && (
-        <GuideBlock
-          top={below(under, ARROW_GAP)}
-          left={under.left}
-          align="start"
-          clear="down"
-          reach={NEAR}
-        >
-          <TourArrow turn={turn} />
-        </GuideBlock>
+        <div style={{ alignSelf: 'stretch', paddingLeft: under.left }}>
+          <TourArrow turn={turn} to={to} />
+        </div>
       )}
-      <GuideBlock top={under ? below(under, ARROW_GAP) + arrowSide() : 0} clear="down" reach={NEAR}>
-        <TourText text={text} />
-      </GuideBlock>
-    </>
+      <TourText text={text} />
+    </GuideBlock>
   );
 }
 
@@ -184,7 +187,8 @@ function MacrosLabel({ over, at }: { over: HTMLElement; at: AnchorBox }) {
  */
 export function MacrosStep({ state }: { state: WelcomeState }) {
   const { macros } = boxes(state);
-  // Under the whole block: where the label heads the pie, the arrow and text keep off the pie.
+  // Under the whole block, pointing at it: where the label heads the pie, the arrow and text
+  // keep off the pie.
   const block = measureAnchor(macros?.element?.closest('.macro-block'), state.topPadding);
   return (
     <GuideLayer>
@@ -250,7 +254,7 @@ export function QuestionsStep({ state, texts }: { state: WelcomeState; texts: To
       <GuideBlock top={textTop} clear="up" reach={NEAR}>
         <TourText text={texts.questionLine} fit />
         <TourText text={'\nPor favor primero\nrevisa aquí'} thin />
-        <TourArrow turn={40} />
+        <TourArrow turn={40} to={faq} />
       </GuideBlock>
     </GuideLayer>
   );

@@ -10,6 +10,7 @@ import {
   GuideLayer,
   GuideText,
   measureAnchor,
+  keepingScroll,
   showGuideStep,
 } from '../../widgets/guide';
 import { SleepAlarmIntro } from './SleepAlarmIntro';
@@ -118,13 +119,15 @@ export async function runSleepTour(inputs: SleepTourInputs): Promise<void> {
   ) {
     return;
   }
-  const graphTop = measureAnchor(inputs.anchors.graph())?.screenTop ?? 0;
-  await inputs.scrollTo(graphTop * 0.6);
-  await wait(500);
-  await step('Guía de estadísticas', () => (
-    <>
-      {centredText('Aquí podrás ver el registro total de tus horas de forma semanal y mensual')}
-      {atAnchor(inputs.anchors.graph(), <WeekGraph slots={inputs.slots} />)}
-    </>
-  ));
+  await keepingScroll(async () => {
+    const graphTop = measureAnchor(inputs.anchors.graph())?.screenTop ?? 0;
+    await inputs.scrollTo(graphTop * 0.6);
+    await wait(500);
+    await step('Guía de estadísticas', () => (
+      <>
+        {centredText('Aquí podrás ver el registro total de tus horas de forma semanal y mensual')}
+        {atAnchor(inputs.anchors.graph(), <WeekGraph slots={inputs.slots} />)}
+      </>
+    ));
+  });
 }

@@ -5,3 +5,4 @@ export { type ClearWay } from './clearOfText';
 export { GuideBlock, GuideLayer } from './GuideLayer';
 export { GuideText } from './GuideText';
 export { guideSeen, runGuide, showGuideStep } from './showGuideStep';
+export { keepingScroll } from './tourScroll';

@@ -37,6 +37,8 @@ export interface CalloutProps {
   width?: number;
   angle: number;
   mirrored?: boolean;
+  /** The control the arrow points at. */
+  to?: AnchorBox;
   text: string;
   size: number;
   align?: 'left' | 'center' | 'right';
@@ -56,7 +58,7 @@ export function Callout(props: CalloutProps) {
   const blockAlign = align === 'left' ? 'start' : align === 'right' ? 'end' : 'center';
   const arrow = (
     <span style={{ alignSelf: props.arrowAlign ?? blockAlign }}>
-      <GuideArrow angle={props.angle} mirrored={props.mirrored} />
+      <GuideArrow angle={props.angle} mirrored={props.mirrored} to={props.to} />
     </span>
   );
   const text = (

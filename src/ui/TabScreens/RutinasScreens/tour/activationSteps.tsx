@@ -11,7 +11,7 @@ import {
   measureAnchor,
 } from '../../../widgets/guide';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
-import { CardCallout, entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
+import { cardPart, CardCallout, entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
 
 type State = RutinaScreenPageState;
 /** The first day's pending entries, in order. */
@@ -45,6 +45,15 @@ function row(state: State, entries: TourEntries, index: number): ReactNode {
   );
 }
 
+/**
+ * The row's controls the callouts point at: its video (or the warm-up's fold-out), its
+ * completion and its indications. A warm-up shows its completion once it is opened: its
+ * callout points at the row.
+ */
+const PLAY = 'button[aria-label="Ver video"], button[aria-label="Calentamiento"]';
+const DONE = 'button[aria-label^="Marcar"]';
+const INFO = 'button[aria-label^="Información"]';
+
 /** How far a callout may move away from the card it points at to stand clear of text. */
 const CALLOUT_REACH = 24;
 
@@ -74,49 +83,51 @@ function callout(
 }
 
 async function showActivacionIntro(state: State, entries: TourEntries): Promise<void> {
-  const { top: T, height: H } = bar(state);
-  const { width } = screenSize();
   const first = entries[0];
-  const tapped = await tourStep(
-    'Tu activación',
-    <>
-      {row(state, entries, 0)}
-      {callout(
-        'left',
-        T + 1.3 * H,
-        'up',
-        <>
-          <GuideArrow angle={30} mirrored />
-          <GuideText size={17} spacer="below">
-            {tipoDe(first) === '3' ? 'Toca aquí para\nver tu activación' : '¿Cómo calentar?'}
-          </GuideText>
-        </>,
-      )}
-      {callout(
-        'right',
-        T + 4.05 * H,
-        'down',
-        <>
-          <GuideText size={17} align="right" spacer="above">
-            {'Finaliza después\nde hacerlo'}
-          </GuideText>
-          <GuideArrow angle={210} mirrored />
-        </>,
-      )}
-      {callout(
-        'right',
-        T + 0.7 * H,
-        'up',
-        <>
-          <GuideText size={17} align="right">
-            {'Revisa las\nindicaciones'}
-          </GuideText>
-          <GuideArrow angle={30} />
-        </>,
-        width * 0.08,
-      )}
-    </>,
-  );
+  const tapped = await tourStep('Tu activación', () => {
+    const { top: T, height: H } = bar(state);
+    const { width } = screenSize();
+    const card = entryCard(state, 0);
+    return (
+      <>
+        {row(state, entries, 0)}
+        {callout(
+          'left',
+          T + 1.3 * H,
+          'up',
+          <>
+            <GuideArrow angle={30} mirrored to={cardPart(card, PLAY)} />
+            <GuideText size={17} spacer="below">
+              {tipoDe(first) === '3' ? 'Toca aquí para\nver tu activación' : '¿Cómo calentar?'}
+            </GuideText>
+          </>,
+        )}
+        {callout(
+          'right',
+          T + 4.05 * H,
+          'down',
+          <>
+            <GuideText size={17} align="right" spacer="above">
+              {'Finaliza después\nde hacerlo'}
+            </GuideText>
+            <GuideArrow angle={210} mirrored to={cardPart(card, DONE)} />
+          </>,
+        )}
+        {callout(
+          'right',
+          T + 0.7 * H,
+          'up',
+          <>
+            <GuideText size={17} align="right">
+              {'Revisa las\nindicaciones'}
+            </GuideText>
+            <GuideArrow angle={30} to={cardPart(card, INFO)} />
+          </>,
+          width * 0.08,
+        )}
+      </>
+    );
+  });
   if (!tapped) return;
   const second = entries[1];
   const tipo = second ? tipoDe(second) : undefined;
@@ -126,47 +137,49 @@ async function showActivacionIntro(state: State, entries: TourEntries): Promise<
 }
 
 async function showSecondActivacionIntro(state: State, entries: TourEntries): Promise<void> {
-  const { top: T, height: H } = bar(state);
-  const { width } = screenSize();
   const kind = tipoDe(entries[1]) === '3' ? 'tu activación' : 'tu calentamiento';
-  const tapped = await tourStep(
-    'Tu segunda activación',
-    <>
-      {row(state, entries, 1)}
-      {callout(
-        'left',
-        T + 2.6 * H,
-        'up',
-        <>
-          <GuideArrow angle={30} mirrored />
-          <GuideText size={17} spacer="below">{`Toca aquí para\nver ${kind}`}</GuideText>
-        </>,
-      )}
-      {callout(
-        'right',
-        T + 5.4 * H,
-        'down',
-        <>
-          <GuideText size={17} align="right" spacer="above">
-            {'Aquí para finalizar\ndespués de hacerlo'}
-          </GuideText>
-          <GuideArrow angle={210} mirrored />
-        </>,
-      )}
-      {callout(
-        'right',
-        T + 2 * H,
-        'up',
-        <>
-          <GuideText size={17} align="right">
-            {'Aquí para ver\nlas indicaciones'}
-          </GuideText>
-          <GuideArrow angle={30} />
-        </>,
-        width * 0.06,
-      )}
-    </>,
-  );
+  const tapped = await tourStep('Tu segunda activación', () => {
+    const { top: T, height: H } = bar(state);
+    const { width } = screenSize();
+    const card = entryCard(state, 1);
+    return (
+      <>
+        {row(state, entries, 1)}
+        {callout(
+          'left',
+          T + 2.6 * H,
+          'up',
+          <>
+            <GuideArrow angle={30} mirrored to={cardPart(card, PLAY)} />
+            <GuideText size={17} spacer="below">{`Toca aquí para\nver ${kind}`}</GuideText>
+          </>,
+        )}
+        {callout(
+          'right',
+          T + 5.4 * H,
+          'down',
+          <>
+            <GuideText size={17} align="right" spacer="above">
+              {'Aquí para finalizar\ndespués de hacerlo'}
+            </GuideText>
+            <GuideArrow angle={210} mirrored to={cardPart(card, DONE)} />
+          </>,
+        )}
+        {callout(
+          'right',
+          T + 2 * H,
+          'up',
+          <>
+            <GuideText size={17} align="right">
+              {'Aquí para ver\nlas indicaciones'}
+            </GuideText>
+            <GuideArrow angle={30} to={cardPart(card, INFO)} />
+          </>,
+          width * 0.06,
+        )}
+      </>
+    );
+  });
   if (tapped) await showExerciseIntro1(state, entries);
 }
 
@@ -205,24 +218,22 @@ const onExerciseCard = (
 
 async function showExerciseIntro1(state: State, entries: TourEntries): Promise<void> {
   if (!exerciseLayout(entries).exercise) return;
-  const tapped = await tourStep(
-    'Cómo realizarlo',
+  const tapped = await tourStep('Cómo realizarlo', () => (
     <>
       {exerciseCopies(state, entries, false)}
       {onExerciseCard(state, entries, 'left', '¿Cómo realizarlo\ncorrectamnte?')}
-    </>,
-  );
+    </>
+  ));
   if (tapped) await showExerciseIntro2(state, entries);
 }
 
 async function showExerciseIntro2(state: State, entries: TourEntries): Promise<void> {
-  await tourStep(
-    'Finaliza el ejercicio',
+  await tourStep('Finaliza el ejercicio', () => (
     <>
       {exerciseCopies(state, entries, true)}
       {onExerciseCard(state, entries, 'right', 'Finaliza después de\nhacerlo')}
-    </>,
-  );
+    </>
+  ));
 }
 
 export const activationSteps = {
