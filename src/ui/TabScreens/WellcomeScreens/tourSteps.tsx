@@ -3,10 +3,10 @@ import { Responsive, screenSize } from '../../../utilityFiles/Responsive';
 import { FitText } from '../../widgets/FitText';
 import {
   below,
-  GuideArrow,
   GuideBlock,
   GuideCopy,
   GuideLayer,
+  GuidePointer,
   measureAnchor,
   type AnchorBox,
 } from '../../widgets/guide';
@@ -24,11 +24,6 @@ const amber = '#ffa800';
 const NEAR = 40;
 /** Room between a part and the arrow under it. */
 const ARROW_GAP = 8;
-
-/** The tour's arrow, turned clockwise by `turn` and then mirrored, pointing `to` a part. */
-function TourArrow({ turn, to }: { turn: number; to?: AnchorBox }) {
-  return <GuideArrow angle={turn} mirrored to={to} />;
-}
 
 /** A white tour text across the screen; "\n" breaks the line, `fit` lets it shrink to 12. */
 function TourText({
@@ -111,32 +106,43 @@ function _firstColumn(state: WelcomeState, size: Responsive, form: ObjectiveForm
 }
 
 /**
- * The arrow under a highlighted part, at its left, and the text under the arrow across the
- * screen, in one callout: it moves a little down off the page's texts, or stands on a panel
- * that holds both.
+ * The arrow pointing at a highlighted part from the way the step turns it (turned clockwise by
+ * `turn`, then mirrored), or the nearest free way, and the text under the part across the
+ * screen, down where it lies on none of the page's texts.
  */
 function ArrowAndText({
   under,
-  to = under,
+  to,
   turn,
   text,
 }: {
   under?: AnchorBox;
-  /** What the arrow points at, by default the part it stands under. */
+  /** What the arrow points at. */
   to?: AnchorBox;
   turn: number;
   text: string;
 }) {
   return (
-    <GuideBlock top={under ? below(under, ARROW_GAP) : 0} clear="down" reach={NEAR}>
-      {under && (
-        <div style={{ alignSelf: 'stretch', paddingLeft: under.left }}>
-          <TourArrow turn={turn} to={to} />
-        </div>
-      )}
-      <TourText text={text} />
-    </GuideBlock>
+    <>
+      {to && <GuidePointer to={to} angle={180 - turn} />}
+      <GuideBlock top={under ? below(under, ARROW_GAP) : 0} clear="down">
+        <TourText text={text} />
+      </GuideBlock>
+    </>
   );
+}
+
+/**
+ * The part of the objective column a step explains: the messages badge, or the objective,
+ * by the last of its lines, the week bar where the layout shows the phase.
+ */
+function explained(objective: AnchorBox | undefined, form: ObjectiveForm, inset: number) {
+  const block = objective?.element;
+  const part =
+    form === 'messages'
+      ? block?.querySelector('.objective-messages-box')
+      : (block?.querySelector('.objective-week-bar') ?? block?.children[1]);
+  return measureAnchor(part, inset) ?? objective;
 }
 
 /** Steps 2 and 4: the white objective block where the real one stands, the arrow, the text. */
@@ -158,7 +164,12 @@ export function ObjectiveStep({
           {_firstColumn(state, size, form)}
         </GuideCopy>
       )}
-      <ArrowAndText under={objective} turn={260} text={text} />
+      <ArrowAndText
+        under={objective}
+        to={explained(objective, form, state.topPadding)}
+        turn={260}
+        text={text}
+      />
     </GuideLayer>
   );
 }
@@ -187,13 +198,17 @@ function MacrosLabel({ over, at }: { over: HTMLElement; at: AnchorBox }) {
  */
 export function MacrosStep({ state }: { state: WelcomeState }) {
   const { macros } = boxes(state);
-  // Under the whole block, pointing at it: where the label heads the pie, the arrow and text
-  // keep off the pie.
+  // The text under the whole block: where the label heads the pie, it keeps off the pie.
   const block = measureAnchor(macros?.element?.closest('.macro-block'), state.topPadding);
   return (
     <GuideLayer>
       {macros && <MacrosLabel over={macros.element as HTMLElement} at={macros} />}
-      <ArrowAndText under={block ?? macros} turn={220} text="Aquí podrás ver tus macros" />
+      <ArrowAndText
+        under={block ?? macros}
+        to={macros}
+        turn={220}
+        text="Aquí podrás ver tus macros"
+      />
     </GuideLayer>
   );
 }
@@ -250,11 +265,11 @@ export function QuestionsStep({ state, texts }: { state: WelcomeState; texts: To
           <HelpRow nutrition={state.layout.kind === 'nutricion'} iconSize={size.ip(2.8)} copy />
         </GuideCopy>
       )}
-      {/* The arrow points down at the row: the texts keep above it when they must move. */}
+      {/* The arrow points down at the row, turned 40° and mirrored: the texts keep above it. */}
+      {faq && <GuidePointer to={faq} angle={140} />}
       <GuideBlock top={textTop} clear="up" reach={NEAR}>
         <TourText text={texts.questionLine} fit />
         <TourText text={'\nPor favor primero\nrevisa aquí'} thin />
-        <TourArrow turn={40} to={faq} />
       </GuideBlock>
     </GuideLayer>
   );

@@ -93,7 +93,7 @@ export function GuideCopy({
     if (!onControl || !box.current?.contains(onControl)) tap();
   };
 
-  // A placed copy stands above the step's blocks, so that no shade behind a text covers it.
+  // A placed copy stands above the panels, which hide the page behind the step's texts.
   const placed: CSSProperties | undefined = at && {
     position: 'absolute',
     zIndex: 1,

@@ -14,8 +14,13 @@ const TIP = 0.42;
 /** Half the width of a stroke, and the distance between two measured points of it. */
 const HALF_STROKE = 2;
 const POINT_STEP = 4;
-/** The arrows drawn pointing at a control, and where that control lies. */
-export const aimedArrows = new WeakMap<Element, () => Band>();
+/** Where the control an arrow points at lies. */
+export interface AimedAt {
+  target: Band;
+}
+
+/** The arrows drawn pointing at a control, and where they point. */
+export const aimedArrows = new WeakMap<Element, () => AimedAt>();
 
 /** The room an aimed arrow leaves between its point and the control it points at. */
 export const AIM_GAP = 4;
@@ -93,22 +98,57 @@ function nearestPoint(box: Band, point: Point): Point {
   };
 }
 
-/**
- * The pose of an arrow drawn from the square centred on `from`, pointing at `target`: turned
- * towards the target's nearest point and moved along that line until its head ends just short
- * of the target. Nothing when `from` lies on the target, which leaves no way to point.
- */
-export function aimedPose(from: Point, side: number, target: Band): ArrowPose | undefined {
-  const goal = nearestPoint(target, from);
-  const dx = goal.x - from.x;
-  const dy = goal.y - from.y;
-  const distance = Math.hypot(dx, dy);
-  if (distance < 1) return undefined;
-  const along = { x: dx / distance, y: dy / distance };
+/** How far from `from`, going against `along`, the edge of `box` lies. */
+function backToEdge(box: Band, from: Point, along: Point): number {
+  const x =
+    along.x > 1e-6
+      ? (from.x - box.left) / along.x
+      : along.x < -1e-6
+        ? (box.right - from.x) / -along.x
+        : Infinity;
+  const y =
+    along.y > 1e-6
+      ? (from.y - box.top) / along.y
+      : along.y < -1e-6
+        ? (box.bottom - from.y) / -along.y
+        : Infinity;
+  return Math.max(0, Math.min(x, y));
+}
+
+/** The pose of an arrow pointing `along` whose head ends just short of `goal`. */
+function endingAt(goal: Point, along: Point, side: number): ArrowPose {
   const back = TIP * side + AIM_GAP;
   return {
     centre: { x: goal.x - along.x * back, y: goal.y - along.y * back },
     width: side,
     matrix: { a: along.x, b: along.y, c: -along.y, d: along.x },
   };
+}
+
+/**
+ * The pose of an arrow drawn from the square centred on `from`, pointing at `aim.target`:
+ * turned towards the target's nearest point and moved along that line until its head ends
+ * just short of the target. Nothing when `from` lies on the target, which leaves no way to
+ * point.
+ */
+export function aimedPose(from: Point, side: number, aim: AimedAt): ArrowPose | undefined {
+  const nearest = nearestPoint(aim.target, from);
+  const dx = nearest.x - from.x;
+  const dy = nearest.y - from.y;
+  const distance = Math.hypot(dx, dy);
+  if (distance < 1) return undefined;
+  return endingAt(nearest, { x: dx / distance, y: dy / distance }, side);
+}
+
+/**
+ * The pose of an arrow pointing along `degrees` (clockwise from pointing right) at the middle
+ * of `aim.target`, whose head ends just short of its edge.
+ */
+export function poseTowards(aim: AimedAt, degrees: number, side: number): ArrowPose {
+  const turn = (degrees * Math.PI) / 180;
+  const along = { x: Math.cos(turn), y: Math.sin(turn) };
+  const { target } = aim;
+  const centre = { x: (target.left + target.right) / 2, y: (target.top + target.bottom) / 2 };
+  const out = backToEdge(target, centre, along);
+  return endingAt({ x: centre.x - along.x * out, y: centre.y - along.y * out }, along, side);
 }

@@ -1,5 +1,5 @@
 export { afterEntrance, below, measureAnchor, readTopInset, type AnchorBox } from './anchors';
-export { arrowSide, GuideArrow } from './GuideArrow';
+export { arrowSide, GuideArrow, GuidePointer } from './GuideArrow';
 export { GuideCopy, GuideCopyPart } from './GuideCopy';
 export { type ClearWay } from './clearOfText';
 export { GuideBlock, GuideLayer } from './GuideLayer';

@@ -147,7 +147,12 @@ function signPictures(root: Element, step: Element | null): Band[] {
  * What a step's text must not lie on: the page's lines and charts, which a panel hides whole,
  * and its pictures; the step's own copies, arrows and other texts, which it must never cover.
  */
-export function obstacles(block: Element): { lines: Band[]; pictures: Band[]; step: Band[] } {
+export function obstacles(block: Element): {
+  lines: Band[];
+  pictures: Band[];
+  step: Band[];
+  stepTexts: Band[];
+} {
   const layer = block.closest('.guide-layer');
   const stepRoute = block.closest('.app-navigator > *');
   const pages = [...document.querySelectorAll('.app-navigator > :not([hidden])')].filter(
@@ -185,6 +190,7 @@ export function obstacles(block: Element): { lines: Band[]; pictures: Band[]; st
     lines,
     pictures: shownPictures,
     step: [...parts.map((part) => part.getBoundingClientRect()), ...otherTexts],
+    stepTexts: otherTexts,
   };
 }
 

@@ -55,7 +55,7 @@ export function span(parts: readonly Band[]): Band {
 }
 
 /** The least room a panel keeps round what it holds where it stops short of a page line. */
-const MIN_PAD = 4;
+const MIN_PAD = 2;
 
 /** The side of `core` beyond which `line` lies whole, if it does. */
 function sideOf(core: Band, line: Band): 'top' | 'bottom' | 'left' | 'right' | undefined {
@@ -79,13 +79,15 @@ export function panelAround(
   room: Band,
   pad = PANEL_PAD,
 ): Band {
-  let core = extent;
+  // What the panel holds, and the room it would like round that.
+  let held = extent;
+  let wanted = padded(extent, pad);
   const limit = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
   const panelOf = (): Band => ({
-    left: Math.min(core.left, Math.max(core.left - pad, limit.left)),
-    top: Math.min(core.top, Math.max(core.top - pad, limit.top)),
-    right: Math.max(core.right, Math.min(core.right + pad, limit.right)),
-    bottom: Math.max(core.bottom, Math.min(core.bottom + pad, limit.bottom)),
+    left: Math.min(held.left - MIN_PAD, Math.max(wanted.left, limit.left)),
+    top: Math.min(held.top - MIN_PAD, Math.max(wanted.top, limit.top)),
+    right: Math.max(held.right + MIN_PAD, Math.min(wanted.right, limit.right)),
+    bottom: Math.max(held.bottom + MIN_PAD, Math.min(wanted.bottom, limit.bottom)),
   });
   let panel = panelOf();
   for (let round = 0; round <= lines.length; round++) {
@@ -94,7 +96,8 @@ export function panelAround(
     if (close.length === 0) break;
     const taken: Band[] = [];
     for (const line of close) {
-      const side = sideOf(core, line);
+      const side = sideOf(held, line);
+      // Where the panel's edge must stop for its soft edge to stay off the line.
       const edge =
         side === 'top'
           ? line.bottom + LINE_REACH
@@ -105,22 +108,19 @@ export function panelAround(
               : side === 'right'
                 ? line.left - LINE_REACH
                 : undefined;
-      const room =
-        edge === undefined
-          ? -1
-          : side === 'top' || side === 'left'
-            ? core[side] - edge
-            : edge - core[side as 'bottom' | 'right'];
-      if (side && edge !== undefined && room >= MIN_PAD) {
-        limit[side] =
-          side === 'top' || side === 'left'
-            ? Math.max(limit[side], edge)
-            : Math.min(limit[side], edge);
-      } else {
+      if (side === undefined || edge === undefined) {
         taken.push(line);
+        continue;
       }
+      const before = side === 'top' || side === 'left';
+      const left = before ? held[side] - edge : edge - held[side];
+      if (left < MIN_PAD) taken.push(line);
+      else limit[side] = before ? Math.max(limit[side], edge) : Math.min(limit[side], edge);
     }
-    if (taken.length > 0) core = span([core, ...taken.map((line) => padded(line, LINE_PAD))]);
+    if (taken.length > 0) {
+      held = span([held, ...taken]);
+      wanted = span([wanted, ...taken.map((line) => padded(line, LINE_PAD))]);
+    }
     panel = panelOf();
   }
   return {

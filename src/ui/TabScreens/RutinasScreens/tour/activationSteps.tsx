@@ -4,11 +4,12 @@ import { screenSize } from '../../../../utilityFiles/Responsive';
 import { tipoDe } from '../../../widgets/cards/exerciseGroup';
 import { RowCardIntro } from '../../../widgets/exercise/RowCardIntro';
 import {
-  GuideArrow,
   GuideBlock,
   GuideCopy,
+  GuideArrow,
   GuideText,
   measureAnchor,
+  type AnchorBox,
 } from '../../../widgets/guide';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
 import { cardPart, CardCallout, entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
@@ -57,17 +58,27 @@ const INFO = 'button[aria-label^="Información"]';
 /** How far a callout may move away from the card it points at to stand clear of text. */
 const CALLOUT_REACH = 24;
 
+/** The arrow of a callout: what it points at and the way it points (clockwise from right). */
+interface Pointer {
+  to: AnchorBox | undefined;
+  angle: number;
+}
+
 /**
- * A callout beside the cards: it moves `way`, away from the card it points at, when it lies on
- * a copy or on the tab's text, and stands on a shade where it cannot get clear.
+ * A callout beside the cards: its text, and its arrow on the side of the card, pointing at its
+ * control; a callout under the card needs no room held under its arrow. It moves `way`, away
+ * from the card, when it lies on a copy or on the tab's text, and stands on a shade where it
+ * cannot get clear.
  */
 function callout(
   side: 'left' | 'right',
   top: number,
   way: 'up' | 'down',
-  parts: ReactNode,
+  text: ReactNode,
+  pointer: Pointer,
   inset = 10,
 ) {
+  const arrow = <GuideArrow angle={pointer.angle} to={pointer.to} />;
   return (
     <GuideBlock
       top={top}
@@ -77,7 +88,9 @@ function callout(
       clear={way}
       reach={CALLOUT_REACH}
     >
-      {parts}
+      {way === 'down' && arrow}
+      {text}
+      {way === 'up' && arrow}
     </GuideBlock>
   );
 }
@@ -95,34 +108,28 @@ async function showActivacionIntro(state: State, entries: TourEntries): Promise<
           'left',
           T + 1.3 * H,
           'up',
-          <>
-            <GuideArrow angle={30} mirrored to={cardPart(card, PLAY)} />
-            <GuideText size={17} spacer="below">
-              {tipoDe(first) === '3' ? 'Toca aquí para\nver tu activación' : '¿Cómo calentar?'}
-            </GuideText>
-          </>,
+          <GuideText size={17} spacer="below">
+            {tipoDe(first) === '3' ? 'Toca aquí para\nver tu activación' : '¿Cómo calentar?'}
+          </GuideText>,
+          { to: cardPart(card, PLAY), angle: 150 },
         )}
         {callout(
           'right',
           T + 4.05 * H,
           'down',
-          <>
-            <GuideText size={17} align="right" spacer="above">
-              {'Finaliza después\nde hacerlo'}
-            </GuideText>
-            <GuideArrow angle={210} mirrored to={cardPart(card, DONE)} />
-          </>,
+          <GuideText size={17} align="right">
+            {'Finaliza después\nde hacerlo'}
+          </GuideText>,
+          { to: cardPart(card, DONE), angle: 330 },
         )}
         {callout(
           'right',
           T + 0.7 * H,
           'up',
-          <>
-            <GuideText size={17} align="right">
-              {'Revisa las\nindicaciones'}
-            </GuideText>
-            <GuideArrow angle={30} to={cardPart(card, INFO)} />
-          </>,
+          <GuideText size={17} align="right">
+            {'Revisa las\nindicaciones'}
+          </GuideText>,
+          { to: cardPart(card, INFO), angle: 30 },
           width * 0.08,
         )}
       </>
@@ -149,32 +156,26 @@ async function showSecondActivacionIntro(state: State, entries: TourEntries): Pr
           'left',
           T + 2.6 * H,
           'up',
-          <>
-            <GuideArrow angle={30} mirrored to={cardPart(card, PLAY)} />
-            <GuideText size={17} spacer="below">{`Toca aquí para\nver ${kind}`}</GuideText>
-          </>,
+          <GuideText size={17} spacer="below">{`Toca aquí para\nver ${kind}`}</GuideText>,
+          { to: cardPart(card, PLAY), angle: 150 },
         )}
         {callout(
           'right',
           T + 5.4 * H,
           'down',
-          <>
-            <GuideText size={17} align="right" spacer="above">
-              {'Aquí para finalizar\ndespués de hacerlo'}
-            </GuideText>
-            <GuideArrow angle={210} mirrored to={cardPart(card, DONE)} />
-          </>,
+          <GuideText size={17} align="right">
+            {'Aquí para finalizar\ndespués de hacerlo'}
+          </GuideText>,
+          { to: cardPart(card, DONE), angle: 330 },
         )}
         {callout(
           'right',
           T + 2 * H,
           'up',
-          <>
-            <GuideText size={17} align="right">
-              {'Aquí para ver\nlas indicaciones'}
-            </GuideText>
-            <GuideArrow angle={30} to={cardPart(card, INFO)} />
-          </>,
+          <GuideText size={17} align="right">
+            {'Aquí para ver\nlas indicaciones'}
+          </GuideText>,
+          { to: cardPart(card, INFO), angle: 30 },
           width * 0.06,
         )}
       </>
