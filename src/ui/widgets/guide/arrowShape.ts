@@ -98,21 +98,19 @@ function nearestPoint(box: Band, point: Point): Point {
   };
 }
 
+/** How far from `from`, going against `along`, the edge at `low` or `high` lies on one axis. */
+const toEdge = (from: number, low: number, high: number, along: number) =>
+  along > 1e-6 ? (from - low) / along : along < -1e-6 ? (high - from) / -along : Infinity;
+
 /** How far from `from`, going against `along`, the edge of `box` lies. */
 function backToEdge(box: Band, from: Point, along: Point): number {
-  const x =
-    along.x > 1e-6
-      ? (from.x - box.left) / along.x
-      : along.x < -1e-6
-        ? (box.right - from.x) / -along.x
-        : Infinity;
-  const y =
-    along.y > 1e-6
-      ? (from.y - box.top) / along.y
-      : along.y < -1e-6
-        ? (box.bottom - from.y) / -along.y
-        : Infinity;
-  return Math.max(0, Math.min(x, y));
+  return Math.max(
+    0,
+    Math.min(
+      toEdge(from.x, box.left, box.right, along.x),
+      toEdge(from.y, box.top, box.bottom, along.y),
+    ),
+  );
 }
 
 /** The pose of an arrow pointing `along` whose head ends just short of `goal`. */
