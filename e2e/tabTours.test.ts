@@ -68,6 +68,13 @@ const tours: GuideCase[] = [
     ],
   },
   {
+    // Her day has no adjustment yet: the tab shows its macro alert under the rings.
+    name: 'meals-nutrition',
+    member: nutritionMember,
+    unseen: ['InicioComidasVisto'],
+    parts: [{ before: tab('Mis Comidas'), steps: 3 }],
+  },
+  {
     name: 'meals-day-creation',
     member: fullPlanMember,
     unseen: [],
