@@ -95,46 +95,69 @@ function callout(
   );
 }
 
+/**
+ * What a warm-up or activation step says of its row, and where its callouts stand, in bar
+ * heights H below T: the video, over the row; the completion, under it; the indications, over
+ * it at the right, `infoInset` of the width from the edge.
+ */
+interface RowTexts {
+  play: string;
+  done: string;
+  info: string;
+  at: { play: number; done: number; info: number; infoInset: number };
+}
+
+/** Steps 7 and 8: the copy of entry `index`'s row and its three callouts. */
+function rowStep(state: State, entries: TourEntries, index: number, texts: RowTexts) {
+  const { top: T, height: H } = bar(state);
+  const { width } = screenSize();
+  const card = entryCard(state, index);
+  const { at } = texts;
+  return (
+    <>
+      {row(state, entries, index)}
+      {callout(
+        'left',
+        T + at.play * H,
+        'up',
+        <GuideText size={17} spacer="below">
+          {texts.play}
+        </GuideText>,
+        { to: cardPart(card, PLAY), angle: 150 },
+      )}
+      {callout(
+        'right',
+        T + at.done * H,
+        'down',
+        <GuideText size={17} align="right">
+          {texts.done}
+        </GuideText>,
+        { to: cardPart(card, DONE), angle: 330 },
+      )}
+      {callout(
+        'right',
+        T + at.info * H,
+        'up',
+        <GuideText size={17} align="right">
+          {texts.info}
+        </GuideText>,
+        { to: cardPart(card, INFO), angle: 30 },
+        width * at.infoInset,
+      )}
+    </>
+  );
+}
+
 async function showActivacionIntro(state: State, entries: TourEntries): Promise<void> {
   const first = entries[0];
-  const tapped = await tourStep('Tu activación', () => {
-    const { top: T, height: H } = bar(state);
-    const { width } = screenSize();
-    const card = entryCard(state, 0);
-    return (
-      <>
-        {row(state, entries, 0)}
-        {callout(
-          'left',
-          T + 1.3 * H,
-          'up',
-          <GuideText size={17} spacer="below">
-            {tipoDe(first) === '3' ? 'Toca aquí para\nver tu activación' : '¿Cómo calentar?'}
-          </GuideText>,
-          { to: cardPart(card, PLAY), angle: 150 },
-        )}
-        {callout(
-          'right',
-          T + 4.05 * H,
-          'down',
-          <GuideText size={17} align="right">
-            {'Finaliza después\nde hacerlo'}
-          </GuideText>,
-          { to: cardPart(card, DONE), angle: 330 },
-        )}
-        {callout(
-          'right',
-          T + 0.7 * H,
-          'up',
-          <GuideText size={17} align="right">
-            {'Revisa las\nindicaciones'}
-          </GuideText>,
-          { to: cardPart(card, INFO), angle: 30 },
-          width * 0.08,
-        )}
-      </>
-    );
-  });
+  const tapped = await tourStep('Tu activación', () =>
+    rowStep(state, entries, 0, {
+      play: tipoDe(first) === '3' ? 'Toca aquí para\nver tu activación' : '¿Cómo calentar?',
+      done: 'Finaliza después\nde hacerlo',
+      info: 'Revisa las\nindicaciones',
+      at: { play: 1.3, done: 4.05, info: 0.7, infoInset: 0.08 },
+    }),
+  );
   if (!tapped) return;
   const second = entries[1];
   const tipo = second ? tipoDe(second) : undefined;
@@ -145,42 +168,14 @@ async function showActivacionIntro(state: State, entries: TourEntries): Promise<
 
 async function showSecondActivacionIntro(state: State, entries: TourEntries): Promise<void> {
   const kind = tipoDe(entries[1]) === '3' ? 'tu activación' : 'tu calentamiento';
-  const tapped = await tourStep('Tu segunda activación', () => {
-    const { top: T, height: H } = bar(state);
-    const { width } = screenSize();
-    const card = entryCard(state, 1);
-    return (
-      <>
-        {row(state, entries, 1)}
-        {callout(
-          'left',
-          T + 2.6 * H,
-          'up',
-          <GuideText size={17} spacer="below">{`Toca aquí para\nver ${kind}`}</GuideText>,
-          { to: cardPart(card, PLAY), angle: 150 },
-        )}
-        {callout(
-          'right',
-          T + 5.4 * H,
-          'down',
-          <GuideText size={17} align="right">
-            {'Aquí para finalizar\ndespués de hacerlo'}
-          </GuideText>,
-          { to: cardPart(card, DONE), angle: 330 },
-        )}
-        {callout(
-          'right',
-          T + 2 * H,
-          'up',
-          <GuideText size={17} align="right">
-            {'Aquí para ver\nlas indicaciones'}
-          </GuideText>,
-          { to: cardPart(card, INFO), angle: 30 },
-          width * 0.06,
-        )}
-      </>
-    );
-  });
+  const tapped = await tourStep('Tu segunda activación', () =>
+    rowStep(state, entries, 1, {
+      play: `Toca aquí para\nver ${kind}`,
+      done: 'Aquí para finalizar\ndespués de hacerlo',
+      info: 'Aquí para ver\nlas indicaciones',
+      at: { play: 2.6, done: 5.4, info: 2, infoInset: 0.06 },
+    }),
+  );
   if (tapped) await showExerciseIntro1(state, entries);
 }
 
