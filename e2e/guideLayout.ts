@@ -327,23 +327,27 @@ export function stepLayoutProblems(): string[] {
     [0.92, 0.5, 0.7, 0.22],
     [0.92, 0.5, 0.7, 0.78],
   ];
-  const arrowPoints = (arrow: HTMLElement) => {
+  const arrowPoint = (arrow: HTMLElement) => {
     const box = arrow.getBoundingClientRect();
     const { width, height } = { width: arrow.offsetWidth, height: arrow.offsetHeight };
     const drawnWidth = Math.min(width, height * 2);
     const drawnHeight = drawnWidth / 2;
     const matrix = new DOMMatrix(getComputedStyle(arrow).transform);
     const centre = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
+    return (u: number, v: number) => {
+      const x = (u - 0.5) * drawnWidth;
+      const y = (v - 0.5) * drawnHeight;
+      return {
+        x: centre.x + matrix.a * x + matrix.c * y,
+        y: centre.y + matrix.b * x + matrix.d * y,
+      };
+    };
+  };
+  const arrowPoints = (arrow: HTMLElement) => {
+    const at = arrowPoint(arrow);
     const points: Array<{ x: number; y: number }> = [];
     for (const [u1, v1, u2, v2] of ARROW_STROKES) {
-      for (let t = 0; t <= 1; t += 0.05) {
-        const x = (u1 + (u2 - u1) * t - 0.5) * drawnWidth;
-        const y = (v1 + (v2 - v1) * t - 0.5) * drawnHeight;
-        points.push({
-          x: centre.x + matrix.a * x + matrix.c * y,
-          y: centre.y + matrix.b * x + matrix.d * y,
-        });
-      }
+      for (let t = 0; t <= 1; t += 0.05) points.push(at(u1 + (u2 - u1) * t, v1 + (v2 - v1) * t));
     }
     return points;
   };
@@ -366,6 +370,189 @@ export function stepLayoutProblems(): string[] {
     if (crossed) {
       const box = arrow.getBoundingClientRect();
       problems.push(`the arrow at ${show(box)} crosses "${quote(crossed.text)}"`);
+    }
+  }
+
+  // An arrow names the control it explains; its head ends on that control or next to it, and
+  // never inside a box of its own where the control is not.
+  const ARROW_REACH = 12;
+  const nameOf = (element: Element) =>
+    quote(element.getAttribute('aria-label') ?? element.textContent ?? '') ||
+    element.tagName.toLowerCase();
+  const pointed = [...document.querySelectorAll('[data-guide-pointed]')];
+  const explained: Element[] = [];
+  for (const arrow of layer.querySelectorAll<HTMLElement>('.guide-arrow')) {
+    if (!drawn(arrow) || arrow.closest('.guide-copy')) continue;
+    const at = show(arrow.getBoundingClientRect());
+    const id = arrow.getAttribute('data-guide-points');
+    const control = id
+      ? pointed.find((element) =>
+          element.getAttribute('data-guide-pointed')?.split(' ').includes(id),
+        )
+      : undefined;
+    if (!control) {
+      problems.push(`the arrow at ${at} names no control it points at`);
+      continue;
+    }
+    explained.push(control);
+    const tip = arrowPoint(arrow)(0.92, 0.5);
+    const box = control.getBoundingClientRect();
+    const off = Math.hypot(
+      Math.max(box.left - tip.x, 0, tip.x - box.right),
+      Math.max(box.top - tip.y, 0, tip.y - box.bottom),
+    );
+    if (off > ARROW_REACH) {
+      problems.push(`the arrow at ${at} ends ${Math.round(off)} px from "${nameOf(control)}"`);
+    }
+    const inside = (shade: Box) =>
+      shade.left < tip.x && tip.x < shade.right && shade.top < tip.y && tip.y < shade.bottom;
+    const empty = shades.find(
+      (shade) => inside(shade) && !tourTexts.some((text) => contains(shade, text.box)),
+    );
+    if (empty) problems.push(`the arrow at ${at} ends inside an empty box at ${show(empty)}`);
+  }
+
+  // What the step explains shows: a control an arrow points at lies under no panel, unless a
+  // copy draws it over the panels.
+  for (const control of explained) {
+    if (control.closest('[data-guide-target]')) continue;
+    const box = control.getBoundingClientRect();
+    const cover = shades.find((shade) => overlap(shade, box, 1));
+    if (cover) {
+      problems.push(
+        `the panel at ${show(cover)} covers "${nameOf(control)}", which an arrow explains`,
+      );
+    }
+  }
+
+  // The pictures of the page, each once: an icon inside a picture counts with it.
+  const PICTURES = 'svg, img, ion-icon, canvas, video';
+  const outermost = (root: Element) =>
+    [...root.querySelectorAll(PICTURES)].filter((picture) => {
+      const holder = picture.parentElement?.closest(PICTURES);
+      return !holder || !root.contains(holder);
+    });
+  const laidOut = (picture: Element) => {
+    const box = picture.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && shown(picture);
+  };
+
+  // A copy draws its control's pictures where the control has them, the first of the copy on
+  // the first of the control and so on; a picture either of them leaves out is not compared.
+  for (const copy of copies) {
+    const id = copy.getAttribute('data-guide-copy');
+    const target = [...document.querySelectorAll('[data-guide-target]')].find(
+      (element) => element.getAttribute('data-guide-target') === id,
+    );
+    if (!target) continue;
+    const real = outermost(target);
+    outermost(copy).forEach((picture, index) => {
+      const match = real[index];
+      if (!match || match.tagName !== picture.tagName || !laidOut(picture) || !laidOut(match)) {
+        return;
+      }
+      // Where each shows: a picture sliding inside a box, as a wave, shows in the box alone.
+      const copied = unclipped(picture.getBoundingClientRect(), picture, false);
+      const shownAt = unclipped(match.getBoundingClientRect(), match, false);
+      if (copied && shownAt && !near(copied, shownAt)) {
+        problems.push(
+          `a picture of the copy "${quote(copy.textContent ?? '') || copy.className}" at ${show(copied)}, on its control at ${show(shownAt)}`,
+        );
+      }
+    });
+  }
+
+  // A panel hides a picture of the page whole, or none of it: a sign or a title drawn in a
+  // picture must not show by half. Pictures wider than half the screen or higher than a third
+  // of it are backdrops.
+  const pagePictures = blurred
+    ? []
+    : outermost(document.body).flatMap((picture) => {
+        if (step.contains(picture) || !drawn(picture)) return [];
+        const raw = picture.getBoundingClientRect();
+        if (raw.width > innerWidth / 2 || raw.height > innerHeight / 3) return [];
+        const box = unclipped(raw, picture);
+        if (!box || underDialog({ box, raw, node: picture, text: '' })) return [];
+        // Drawn again by a copy where it lies, it shows whole over the panels.
+        return picture.closest('[data-guide-target]') ? [] : [box];
+      });
+  for (const shade of shades) {
+    const cut = pagePictures.find(
+      (box) => overlap(grown(shade, SOFT_EDGE), box, 1) && !contains(shade, box),
+    );
+    if (cut) problems.push(`the panel at ${show(shade)} cuts a picture at ${show(cut)}`);
+  }
+
+  // A copy that draws its control in the control's own colours stands on its backdrop: on the
+  // dim layer those colours lose their contrast.
+  const backdropOf = (element: Element) => {
+    for (
+      let e: Element | null = element;
+      e && !e.matches('.app-navigator > *');
+      e = e.parentElement
+    ) {
+      const match = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(
+        getComputedStyle(e).backgroundColor,
+      );
+      if (!match || Number(match[4] ?? 1) < 0.9) continue;
+      // The dim layer leaves a dark backdrop much as it is.
+      const [red, green, blue] = [match[1], match[2], match[3]].map(Number);
+      return 0.2126 * red + 0.7152 * green + 0.0722 * blue > 40 ? match[0] : undefined;
+    }
+    return undefined;
+  };
+  for (const copy of copies) {
+    const id = copy.getAttribute('data-guide-copy');
+    const target = [...document.querySelectorAll('[data-guide-target]')].find(
+      (element) => element.getAttribute('data-guide-target') === id,
+    );
+    const backdrop = target && backdropOf(target);
+    if (!target || !backdrop) continue;
+    const real = textBoxes(target, { drawnOnly: false });
+    const colour = (text: TextBox) => {
+      const element = elementOf(text.node);
+      return element ? getComputedStyle(element).color : '';
+    };
+    // A copy that recolours its texts for the dim layer, as white ones, is drawn for it.
+    const drawnTexts = textBoxes(copy, { drawnOnly: true });
+    const faithful = drawnTexts.filter((text) =>
+      real.some((other) => other.text === text.text && colour(other) === colour(text)),
+    );
+    const recoloured = drawnTexts.some((text) =>
+      real.some((other) => other.text === text.text && colour(other) !== colour(text)),
+    );
+    if (!recoloured && faithful.length > 0 && !faithful.every((text) => backedByCopy(text))) {
+      problems.push(
+        `the copy "${quote(copy.textContent ?? '')}" draws its control's colours off its backdrop ${backdrop}`,
+      );
+    }
+  }
+
+  // A copy shows its texts whole: none is cut, or left out, by a box of the copy that is too
+  // short. A row that slides sideways may hide what lies past its sides.
+  for (const copy of step.querySelectorAll('.guide-copy')) {
+    const walker = document.createTreeWalker(copy, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const parent = node.parentElement;
+      if (!text || !parent || !shown(parent) || seeThrough(getComputedStyle(parent).color))
+        continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        let top = rect.top;
+        let bottom = rect.bottom;
+        for (let e = parent.parentElement; e && copy.contains(e); e = e.parentElement) {
+          if (getComputedStyle(e).overflowY === 'visible') continue;
+          const box = e.getBoundingClientRect();
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+        if (bottom - top < rect.height - 2) {
+          problems.push(`the copy cuts "${quote(text)}" at ${show(rect)}`);
+          break;
+        }
+      }
     }
   }
   return problems;

@@ -71,13 +71,18 @@ export interface GuideWalk {
   steps: number;
   /** The colour the steps dim the screen with, when it is not the dialogs' usual one. */
   dim?: string;
+  /** What the last step's tap opens over it, gone through before that step closes. */
+  through?: (page: Page) => Promise<void>;
 }
 
 /**
  * Goes through a guide that is opening: on every step it checks the layout and accessibility
  * and keeps a picture, then taps the step where no copy lies. No step stays open at the end.
  */
-export async function walkGuide(page: Page, { name, steps, dim }: GuideWalk): Promise<void> {
+export async function walkGuide(
+  page: Page,
+  { name, steps, dim, through }: GuideWalk,
+): Promise<void> {
   const layer = page.locator('.guide-layer');
   for (let index = 1; index <= steps; index++) {
     const label = `${name}, step ${index}`;
@@ -90,6 +95,7 @@ export async function walkGuide(page: Page, { name, steps, dim }: GuideWalk): Pr
     const open = await layer.elementHandle();
     const { x, y } = await freePoint(page);
     await page.mouse.click(x, y);
+    if (index === steps) await through?.(page);
     await page.waitForFunction((element) => !element?.isConnected, open);
   }
   await expect(layer).toHaveCount(0);
@@ -143,11 +149,47 @@ export interface GuideCase {
   /** The flags of the guides to be shown; every other guide counts as seen. */
   unseen: string[];
   /** Where the guide opens, then how many steps it has; a tour may open in several parts. */
-  parts: Array<{ before?: (page: Page) => Promise<void>; steps: number }>;
+  parts: Array<{
+    before?: (page: Page) => Promise<void>;
+    steps: number;
+    through?: (page: Page) => Promise<void>;
+  }>;
   dim?: string;
 }
 
-/** Signs the member in, goes to each part of the guide and walks its steps. */
+/**
+ * How far down each scrolling box of the shown pages stands, by page and place: the pages'
+ * contents and any box of theirs that scrolls.
+ */
+async function scrollTops(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const tops: Record<string, number> = {};
+    for (const route of document.querySelectorAll('.app-navigator > :not([hidden])')) {
+      const id = route.getAttribute('data-route-id') ?? route.className;
+      const contents = [...route.querySelectorAll('ion-content')] as HTMLIonContentElement[];
+      for (const [index, content] of contents.entries()) {
+        tops[`${id} content ${index}`] = (await content.getScrollElement()).scrollTop;
+      }
+      for (const [index, box] of [...route.querySelectorAll('*')].entries()) {
+        if (box.scrollTop > 0) tops[`${id} box ${index}`] = box.scrollTop;
+      }
+    }
+    return tops;
+  });
+}
+
+/** The boxes that stand scrolled otherwise than at `start`. */
+async function scrolledSince(page: Page, start: Record<string, number>): Promise<string[]> {
+  const now = await scrollTops(page);
+  return Object.entries(now)
+    .filter(([key, top]) => key in start && Math.abs(top - start[key]) > 1)
+    .map(([key, top]) => `${key} at ${Math.round(top)}, was ${Math.round(start[key])}`);
+}
+
+/**
+ * Signs the member in, goes to each part of the guide and walks its steps. Once a part is
+ * through, its page stands scrolled as it was before the part's guide began.
+ */
 export async function walkGuideCase(page: Page, guide: GuideCase): Promise<void> {
   await guide.prepare?.(page);
   await storeSignedInMember(page, guide.member ?? fullPlanMember, guidesSeenBut(...guide.unseen));
@@ -155,10 +197,19 @@ export async function walkGuideCase(page: Page, guide: GuideCase): Promise<void>
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
   for (const [index, part] of guide.parts.entries()) {
     await part.before?.(page);
-    await walkGuide(page, {
-      name: `${guide.name}-${index + 1}`,
-      steps: part.steps,
-      dim: guide.dim,
-    });
+    // Where the page stood before its guide began; a box it drew later, where it stood when
+    // the first step opened.
+    const before = await scrollTops(page);
+    const opened = page
+      .locator('.guide-layer')
+      .first()
+      .waitFor({ timeout: 15_000 })
+      .then(() => scrollTops(page));
+    const name = `${guide.name}-${index + 1}`;
+    await walkGuide(page, { name, steps: part.steps, dim: guide.dim, through: part.through });
+    const start = { ...(await opened), ...before };
+    await expect
+      .poll(() => scrolledSince(page, start), { message: `${name}: scrolled back once it ends` })
+      .toEqual([]);
   }
 }

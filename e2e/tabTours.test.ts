@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { walkGuideCase, type GuideCase } from './guideSteps';
 import { mealButton } from './mealsSteps';
 import { fullPlanMember, nutritionMember, type StoredMember } from './storedMember';
@@ -17,6 +17,13 @@ const trainee = (usuarioID: number): StoredMember => ({
 const tab = (name: string) => async (page: Page) => {
   await page.getByRole('tab', { name }).click({ timeout: 15_000 });
 };
+
+/** The mandatory recommendation's video, played to its end: the dialog then closes. */
+async function watchRecommendation(page: Page) {
+  const dialog = page.getByRole('dialog', { name: 'Recomendaciones' });
+  await dialog.getByRole('button', { name: 'Ver video' }).click({ timeout: 10_000 });
+  await expect(dialog).toHaveCount(0, { timeout: 15_000 });
+}
 
 const tours: GuideCase[] = [
   {
@@ -38,6 +45,14 @@ const tours: GuideCase[] = [
     parts: [{ before: tab('Mi Rutina'), steps: 9 }],
   },
   {
+    // Step 6's tap opens her unseen recommendation; once its video is watched, the tour goes on
+    // over the tab it came back to.
+    name: 'training-after-recommendation',
+    member: trainee(121),
+    unseen: ['InicioRutinaVisto'],
+    parts: [{ before: tab('Mi Rutina'), steps: 6, through: watchRecommendation }, { steps: 3 }],
+  },
+  {
     name: 'training-exercise-first',
     member: fullPlanMember,
     unseen: ['InicioRutinaVisto'],
@@ -51,6 +66,13 @@ const tours: GuideCase[] = [
       { before: tab('Mis Comidas'), steps: 3 },
       { before: (page) => mealButton(topPage(page), 'Desayuno').click(), steps: 2 },
     ],
+  },
+  {
+    // Her day has no adjustment yet: the tab shows its macro alert under the rings.
+    name: 'meals-nutrition',
+    member: nutritionMember,
+    unseen: ['InicioComidasVisto'],
+    parts: [{ before: tab('Mis Comidas'), steps: 3 }],
   },
   {
     name: 'meals-day-creation',

@@ -34,7 +34,8 @@ export function HomeDrawer({
   return (
     <>
       <div className="home-drawer-scrim" data-testid="drawer-scrim" onClick={onClose} />
-      <nav ref={panel} className="home-drawer" aria-label="Menú">
+      {/* While it is open, a tour of the page under it waits. */}
+      <nav ref={panel} className="home-drawer" aria-label="Menú" data-covers-page>
         <div className="home-drawer-list">
           <div className="home-drawer-header">
             <img className="home-drawer-logo" src={AppImages.logoFyrnelNegro} alt="Fyrnel" />

@@ -11,6 +11,7 @@ import {
   GuideLayer,
   GuideText,
   measureAnchor,
+  keepingScroll,
   showGuideStep,
   type AnchorBox,
 } from '../../widgets/guide';
@@ -90,7 +91,7 @@ function TotalsStep({ box, totals }: { box: AnchorBox; totals: RecipeTotals }) {
         <GuideText size={16} align="center">
           {'Aquí se mostrarán los\nmacronutrientes totales de\nlos alimentos que añades'}
         </GuideText>
-        <GuideArrow angle={60} mirrored />
+        <GuideArrow angle={60} mirrored to={box} />
       </TextAbove>
       <GuideCopy at={box} fill>
         <TotalsCopy totals={totals} />
@@ -131,7 +132,7 @@ function ListStep({
                 'Aquí estarán los alimentos que\nañadas a tu receta, también podrás\nver los macrinutrientes de acuerdo\na la cantidad que elegiste'
               }
             </GuideText>
-            <GuideArrow angle={150} />
+            <GuideArrow angle={150} to={rowBox} />
           </>
         )}
       </TextAbove>
@@ -159,8 +160,19 @@ export async function showEditarRecetaGuide(
   const start = measureAnchor(anchors.totales);
   const content = anchors.totales?.closest('ion-content');
   if (!start || !content) return;
-  await content.scrollToPoint(0, start.screenTop * 0.6, 200);
-  await wait(500);
+  await keepingScroll(async () => {
+    await content.scrollToPoint(0, start.screenTop * 0.6, 200);
+    await wait(500);
+    await runSteps(anchors, primero, hide, receta);
+  });
+}
+
+async function runSteps(
+  anchors: { totales: HTMLElement | null; lista: HTMLElement | null },
+  primero: AlimentoPorComida | undefined,
+  hide: (target: EditGuideTarget | undefined) => void,
+  receta: AlimentoPorComida,
+): Promise<void> {
   const totalsBox = measureAnchor(anchors.totales);
   if (!totalsBox) return;
 

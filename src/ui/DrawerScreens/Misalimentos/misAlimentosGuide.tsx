@@ -55,7 +55,7 @@ function RedeemConfirmationScreen(props: StepProps) {
     <GuideLayer color={Styles.dialogScreenColor2()}>
       <RowCopy {...props} chip={1} add={0.5} />
       <GuideBlock top={arrowTop} left={chip.left + chip.width / 4 - side / 2}>
-        <GuideArrow angle={texts.videoAngle} />
+        <GuideArrow angle={texts.videoAngle} to={chip} />
       </GuideBlock>
       <GuideBlock top={arrowTop} left={40} clear="up">
         <div className="guide-hangs-above">
@@ -77,7 +77,7 @@ function RedeemConfirmationScreen2(props: StepProps) {
     <GuideLayer color={Styles.dialogScreenColor2()}>
       <RowCopy {...props} chip={0} add={1} />
       <GuideBlock top={arrowTop} right={width - add.left + 4}>
-        <GuideArrow angle={texts.addAngle} />
+        <GuideArrow angle={texts.addAngle} to={add} />
       </GuideBlock>
       <GuideBlock top={arrowTop} right={width * 0.05} align="end" clear="up">
         <div className="guide-hangs-above">

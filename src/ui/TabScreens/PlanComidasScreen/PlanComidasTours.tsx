@@ -58,10 +58,10 @@ function Text({ children, thin = false }: { children: string; thin?: boolean }) 
 }
 
 /** The arrow under the text of the day-creation steps, turned down towards the control. */
-function DownArrow() {
+function DownArrow({ to }: { to: AnchorBox }) {
   return (
     <div style={{ marginTop: 10, paddingRight: new Responsive().wp(3) }}>
-      <GuideArrow angle={80} mirrored />
+      <GuideArrow angle={80} mirrored to={to} />
     </div>
   );
 }
@@ -124,7 +124,7 @@ export class PlanComidasTours implements MealsTours {
                 'Aquí podrás elegir la cantidad de veces\nque vas a comer en el día.\n\nEjemplo: En caso desees 4 comidas'
               }
             </Text>
-            <DownArrow />
+            <DownArrow to={a} />
           </GuideBlock>
         </>
       ),
@@ -140,7 +140,7 @@ export class PlanComidasTours implements MealsTours {
         </GuideCopy>
         <GuideBlock top={a.screenTop - 3.1 * a.height} clear="up" reach={TEXT_REACH}>
           <Text>{'Despúes de elegir tus comidas\ntoca aquí'}</Text>
-          <DownArrow />
+          <DownArrow to={a} />
         </GuideBlock>
       </>
     ));
@@ -149,7 +149,7 @@ export class PlanComidasTours implements MealsTours {
   /** A copy of the ring row where it lies, showing the rings or the water. */
   private ringCopy(a: AnchorBox, show: 'rings' | 'water'): ReactNode {
     return (
-      <GuideCopy at={a}>
+      <GuideCopy at={a} backed>
         <RingRow state={this.state} show={show} inert />
       </GuideCopy>
     );
@@ -184,7 +184,10 @@ export class PlanComidasTours implements MealsTours {
           <GuideBlock top={a.top + 0.7 * a.height} clear="down" reach={TEXT_REACH}>
             {/* Pointing at the total from its left, below the rings: it crosses none of their words. */}
             <div style={{ paddingLeft: a.width / 2 - 70, paddingTop: 2, paddingBottom: 18 }}>
-              <GuideArrow angle={345} />
+              <GuideArrow
+                angle={345}
+                to={measureAnchor(a.element?.querySelector('.comidas-water-amount')) ?? a}
+              />
             </div>
             <Text>{'También llevarás un control de\ncuánta agua bebes diario'}</Text>
           </GuideBlock>
@@ -210,7 +213,7 @@ export class PlanComidasTours implements MealsTours {
           <GuideBlock top={a.top + a.height / 2.4 + alto} clear="up" reach={TEXT_REACH}>
             <Text>{'Podrás añadir los alimentos\npara cada una de tus comidas'}</Text>
             <div style={{ paddingLeft: 10, paddingRight: 1, paddingBlock: 10 }}>
-              <GuideArrow angle={70} mirrored />
+              <GuideArrow angle={70} mirrored to={caja} />
             </div>
           </GuideBlock>
         </>

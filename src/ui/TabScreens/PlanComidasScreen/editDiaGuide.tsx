@@ -27,7 +27,7 @@ const TEXT_REACH = 24;
 function Explanation({ under, text }: { under: AnchorBox; text: string }) {
   return (
     <GuideBlock top={below(under, 8)} clear="down" reach={TEXT_REACH}>
-      <GuideArrow angle={240} />
+      <GuideArrow angle={240} to={under} />
       <GuideText size={16} align="center">
         {text}
       </GuideText>

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { Responsive, screenSize } from '../../../utilityFiles/Responsive';
 import { FitText } from '../../widgets/FitText';
 import {
-  arrowSide,
   below,
-  GuideArrow,
   GuideBlock,
   GuideCopy,
   GuideLayer,
+  GuidePointer,
   measureAnchor,
   type AnchorBox,
 } from '../../widgets/guide';
@@ -23,13 +22,8 @@ const amber = '#ffa800';
 
 /** How far a text under an arrow may move off the page's texts before it takes a shade. */
 const NEAR = 40;
-/** Room between a part and the arrow under it, so that a panel behind the arrow spares it. */
+/** Room between a part and the arrow under it. */
 const ARROW_GAP = 8;
-
-/** The guides' arrow is turned then mirrored; this tour's is mirrored, then turned clockwise. */
-function TourArrow({ turn }: { turn: number }) {
-  return <GuideArrow angle={-turn} mirrored />;
-}
 
 /** A white tour text across the screen; "\n" breaks the line, `fit` lets it shrink to 12. */
 function TourText({
@@ -112,28 +106,43 @@ function _firstColumn(state: WelcomeState, size: Responsive, form: ObjectiveForm
 }
 
 /**
- * The arrow under a highlighted part, at its left, and the text under the arrow across the
- * screen; each moves a little off the page's texts (the arrow sideways), or stands on a panel.
+ * The arrow pointing at a highlighted part from the way the step turns it (turned clockwise by
+ * `turn`, then mirrored), or the nearest free way, and the text under the part across the
+ * screen, down where it lies on none of the page's texts.
  */
-function ArrowAndText({ under, turn, text }: { under?: AnchorBox; turn: number; text: string }) {
+function ArrowAndText({
+  under,
+  to,
+  turn,
+  text,
+}: {
+  under?: AnchorBox;
+  /** What the arrow points at. */
+  to?: AnchorBox;
+  turn: number;
+  text: string;
+}) {
   return (
     <>
-      {under && (
-        <GuideBlock
-          top={below(under, ARROW_GAP)}
-          left={under.left}
-          align="start"
-          clear="down"
-          reach={NEAR}
-        >
-          <TourArrow turn={turn} />
-        </GuideBlock>
-      )}
-      <GuideBlock top={under ? below(under, ARROW_GAP) + arrowSide() : 0} clear="down" reach={NEAR}>
+      {to && <GuidePointer to={to} angle={180 - turn} />}
+      <GuideBlock top={under ? below(under, ARROW_GAP) : 0} clear="down">
         <TourText text={text} />
       </GuideBlock>
     </>
   );
+}
+
+/**
+ * The part of the objective column a step explains: the messages badge, or the objective,
+ * by the last of its lines, the week bar where the layout shows the phase.
+ */
+function explained(objective: AnchorBox | undefined, form: ObjectiveForm, inset: number) {
+  const block = objective?.element;
+  const part =
+    form === 'messages'
+      ? block?.querySelector('.objective-messages-box')
+      : (block?.querySelector('.objective-week-bar') ?? block?.children[1]);
+  return measureAnchor(part, inset) ?? objective;
 }
 
 /** Steps 2 and 4: the white objective block where the real one stands, the arrow, the text. */
@@ -155,7 +164,12 @@ export function ObjectiveStep({
           {_firstColumn(state, size, form)}
         </GuideCopy>
       )}
-      <ArrowAndText under={objective} turn={260} text={text} />
+      <ArrowAndText
+        under={objective}
+        to={explained(objective, form, state.topPadding)}
+        turn={260}
+        text={text}
+      />
     </GuideLayer>
   );
 }
@@ -184,12 +198,17 @@ function MacrosLabel({ over, at }: { over: HTMLElement; at: AnchorBox }) {
  */
 export function MacrosStep({ state }: { state: WelcomeState }) {
   const { macros } = boxes(state);
-  // Under the whole block: where the label heads the pie, the arrow and text keep off the pie.
+  // The text under the whole block: where the label heads the pie, it keeps off the pie.
   const block = measureAnchor(macros?.element?.closest('.macro-block'), state.topPadding);
   return (
     <GuideLayer>
       {macros && <MacrosLabel over={macros.element as HTMLElement} at={macros} />}
-      <ArrowAndText under={block ?? macros} turn={220} text="Aquí podrás ver tus macros" />
+      <ArrowAndText
+        under={block ?? macros}
+        to={macros}
+        turn={220}
+        text="Aquí podrás ver tus macros"
+      />
     </GuideLayer>
   );
 }
@@ -246,11 +265,11 @@ export function QuestionsStep({ state, texts }: { state: WelcomeState; texts: To
           <HelpRow nutrition={state.layout.kind === 'nutricion'} iconSize={size.ip(2.8)} copy />
         </GuideCopy>
       )}
-      {/* The arrow points down at the row: the texts keep above it when they must move. */}
+      {/* The arrow points down at the row, turned 40° and mirrored: the texts keep above it. */}
+      {faq && <GuidePointer to={faq} angle={140} />}
       <GuideBlock top={textTop} clear="up" reach={NEAR}>
         <TourText text={texts.questionLine} fit />
         <TourText text={'\nPor favor primero\nrevisa aquí'} thin />
-        <TourArrow turn={40} />
       </GuideBlock>
     </GuideLayer>
   );

@@ -10,6 +10,7 @@ import {
   GuideLayer,
   GuideText,
   measureAnchor,
+  keepingScroll,
   showGuideStep,
 } from '../../widgets/guide';
 import { SleepAlarmIntro } from './SleepAlarmIntro';
@@ -36,13 +37,25 @@ export interface SleepTourInputs {
 /** How far a step's text may move off the page's texts before it takes a panel. */
 const TEXT_REACH = 24;
 
-function centredText(text: string, top?: number): ReactNode {
+/**
+ * A step's text across the screen at `top`, moving a little off the page's texts, or on a
+ * panel; hung `above` that top, it moves up instead.
+ */
+function centredText(text: string, top?: number, above = false): ReactNode {
   const margin = screenSize().width * 0.1;
   return (
-    <GuideBlock top={top} left={margin} right={margin} clear="down" reach={TEXT_REACH}>
-      <GuideText size={18} align="center">
-        {text}
-      </GuideText>
+    <GuideBlock
+      top={top}
+      left={margin}
+      right={margin}
+      clear={above ? 'up' : 'down'}
+      reach={TEXT_REACH}
+    >
+      <div className={above ? 'guide-hangs-above' : undefined}>
+        <GuideText size={18} align="center">
+          {text}
+        </GuideText>
+      </div>
     </GuideBlock>
   );
 }
@@ -91,12 +104,19 @@ function dialStep(inputs: SleepTourInputs, label: string, text: string, introVis
 
 /** The four overlays of the first visit; a back action on any of them ends the tour. */
 export async function runSleepTour(inputs: SleepTourInputs): Promise<void> {
-  const days = await step('Guía de días', () => (
-    <>
-      {centredText('Aquí podrás elegir los días que deseas activar tu alarma')}
-      {atAnchor(inputs.anchors.chips, <WeekdayChips dias={inputs.dias} />)}
-    </>
-  ));
+  // Under the day chips it explains, off the dial and its handles.
+  const days = await step('Guía de días', () => {
+    const chips = measureAnchor(inputs.anchors.chips);
+    return (
+      <>
+        {atAnchor(inputs.anchors.chips, <WeekdayChips dias={inputs.dias} />)}
+        {centredText(
+          'Aquí podrás elegir los días que deseas activar tu alarma',
+          chips && below(chips, 8),
+        )}
+      </>
+    );
+  });
   if (!days) return;
   if (
     !(await dialStep(
@@ -118,13 +138,23 @@ export async function runSleepTour(inputs: SleepTourInputs): Promise<void> {
   ) {
     return;
   }
-  const graphTop = measureAnchor(inputs.anchors.graph())?.screenTop ?? 0;
-  await inputs.scrollTo(graphTop * 0.6);
-  await wait(500);
-  await step('Guía de estadísticas', () => (
-    <>
-      {centredText('Aquí podrás ver el registro total de tus horas de forma semanal y mensual')}
-      {atAnchor(inputs.anchors.graph(), <WeekGraph slots={inputs.slots} />)}
-    </>
-  ));
+  await keepingScroll(async () => {
+    const graphTop = measureAnchor(inputs.anchors.graph())?.screenTop ?? 0;
+    await inputs.scrollTo(graphTop * 0.6);
+    await wait(500);
+    // Right above the graph it explains, off the dial and its handles.
+    await step('Guía de estadísticas', () => {
+      const graph = measureAnchor(inputs.anchors.graph());
+      return (
+        <>
+          {atAnchor(inputs.anchors.graph(), <WeekGraph slots={inputs.slots} />)}
+          {centredText(
+            'Aquí podrás ver el registro total de tus horas de forma semanal y mensual',
+            graph && graph.top - 8,
+            true,
+          )}
+        </>
+      );
+    });
+  });
 }

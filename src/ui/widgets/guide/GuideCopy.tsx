@@ -42,7 +42,22 @@ export interface GuideCopyProps {
    * that only starts where a control starts and draws more than it.
    */
   standsFor?: Element | null;
+  /**
+   * Drawn on the colour the control stands on in the page, for a copy in the control's own
+   * colours: on the dim layer they would lose their contrast.
+   */
+  backed?: boolean;
   className?: string;
+}
+
+/** The colour a part of the page stands on: its own background or the nearest one round it. */
+export function backdropOf(element: Element | null | undefined): string | undefined {
+  for (let e = element ?? null; e && !e.matches('.app-navigator > *'); e = e.parentElement) {
+    const colour = getComputedStyle(e).backgroundColor;
+    const alpha = /rgba\(.*, ([\d.]+)\)/.exec(colour)?.[1];
+    if (colour !== 'transparent' && Number(alpha ?? 1) >= 0.9) return colour;
+  }
+  return undefined;
 }
 
 /**
@@ -56,6 +71,7 @@ export function GuideCopy({
   at,
   fill = false,
   standsFor = at?.element,
+  backed = false,
   className,
 }: GuideCopyProps) {
   const { tap } = useGuideStep();
@@ -77,7 +93,7 @@ export function GuideCopy({
     if (!onControl || !box.current?.contains(onControl)) tap();
   };
 
-  // A placed copy stands above the step's blocks, so that no shade behind a text covers it.
+  // A placed copy stands above the panels, which hide the page behind the step's texts.
   const placed: CSSProperties | undefined = at && {
     position: 'absolute',
     zIndex: 1,
@@ -92,7 +108,11 @@ export function GuideCopy({
       className={`guide-copy${className ? ` ${className}` : ''}`}
       aria-hidden="true"
       data-guide-copy={standsFor ? id : undefined}
-      style={{ opacity: invisible ? 0 : 1, ...placed }}
+      style={{
+        opacity: invisible ? 0 : 1,
+        background: backed ? backdropOf(standsFor) : undefined,
+        ...placed,
+      }}
       onClickCapture={swallow}
     >
       {children}

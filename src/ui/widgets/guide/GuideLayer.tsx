@@ -2,7 +2,7 @@ import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useClearOfText, type ClearWay } from './clearOfText';
 import { Styles } from '../Styles';
-import { useGuideStep } from './guideStepContext';
+import { GuideBlockPlacement, useGuideStep } from './guideStepContext';
 import './guide.css';
 
 /**
@@ -118,7 +118,7 @@ export function GuideBlock({
           />,
           placement.panels,
         )}
-      {children}
+      <GuideBlockPlacement.Provider value={placement}>{children}</GuideBlockPlacement.Provider>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { obstacles, ownParts } from './pageParts';
+import { obstacles, ownParts, type ArrowAt } from './pageParts';
 import { moved, placePanel, span, type Band } from './textPanel';
 
 /** The room kept between a step's text and what it must not lie on, so that both read apart. */
@@ -78,8 +78,10 @@ export interface ClearOptions {
 interface Measured {
   room: Band;
   texts: Band[];
-  /** Its pictures, an arrow by the line it draws. */
+  /** Its pictures other than arrows, which move with it. */
   pictures: Band[];
+  /** Its arrows' strokes with the block moved by (dx, dy). */
+  arrowsAt: ArrowAt;
   around: ReturnType<typeof obstacles>;
 }
 
@@ -88,17 +90,27 @@ function placeTexts(
   m: Measured,
   { way, reach = Infinity, shade = false }: ClearOptions,
 ): TextPlacement {
-  const { texts, pictures: arrows, around, room } = m;
+  const { texts, pictures, arrowsAt, around, room } = m;
   const page = [...around.lines, ...around.pictures];
   // Texts stand off the page's texts, pictures and the step's own parts; arrows off the page's
   // texts only, since an arrow reaches for the copy it points at.
   const free = (dy: number) =>
-    !lies(texts, [...page, ...around.step], dy) && !lies(arrows, around.lines, dy);
-  const extent = span([...texts, ...arrows]);
+    !lies(texts, [...page, ...around.step], dy) &&
+    !lies(pictures, around.lines, dy) &&
+    !lies(arrowsAt(0, dy), around.lines, 0);
+  const extent = span([...texts, ...pictures, ...arrowsAt(0, 0)]);
+  // A panel holds the texts, and an arrow where it crosses the page's lines: the rest of the
+  // arrow, its point above all, may reach out of it towards what it points at.
+  const panelExtentAt = (dy: number) =>
+    span([
+      ...[...texts, ...pictures].map((part) => moved(part, 0, dy)),
+      ...arrowsAt(0, dy).filter((band) => lies([band], around.lines, 0)),
+    ]);
   const clear = way && !shade ? clearShift(extent, free, room, way, reach) : undefined;
   if (clear !== undefined) return { offset: clear };
   const onPanel = placePanel({
-    extent,
+    extent: panelExtentAt(0),
+    extentAt: panelExtentAt,
     lines: around.lines,
     room,
     offParts: (dy) => !lies(texts, around.step, dy),
@@ -113,12 +125,20 @@ function placeTexts(
  * a panel that hides the lines it crosses.
  */
 function placeArrows(m: Measured, { reach = Infinity }: ClearOptions): TextPlacement {
-  const { pictures: arrows, around, room } = m;
-  const dx = sidewaysShift(arrows, (x) => !lies(arrows, around.lines, 0, x), room, reach);
+  const { arrowsAt, around, room } = m;
+  const dx = sidewaysShift(
+    arrowsAt(0, 0),
+    (x) => !lies(arrowsAt(x, 0), around.lines, 0),
+    room,
+    reach,
+  );
   if (dx !== undefined) return { offset: 0, offsetX: dx };
-  // An arrow's panel hugs its line: it is there only to hide the texts the arrow crosses.
+  // An arrow's panel hugs the strokes that cross the page's texts: it is there only to hide
+  // those texts.
+  const crossing = arrowsAt(0, 0).filter((band) => lies([band], around.lines, 0));
+  if (crossing.length === 0) return { offset: 0 };
   const panel = placePanel({
-    extent: span(arrows),
+    extent: span(crossing),
     lines: around.lines,
     room,
     offParts: () => true,
@@ -149,18 +169,18 @@ export function useClearOfText(
     const element = block.current;
     if ((!way && !shade) || !element) return;
     const place = () => {
-      const unmove = (line: Band) => moved(line, -applied.current.x, -applied.current.y);
-      const own = ownParts(element);
+      const own = ownParts(element, applied.current);
       const room = element.closest('.guide-layer')?.getBoundingClientRect();
-      if (!room || (own.texts.length === 0 && own.pictures.length === 0)) return;
+      if (!room || own.texts.length + own.pictures.length + own.arrows.length === 0) return;
       const measured: Measured = {
         room,
-        texts: own.texts.map(unmove),
-        pictures: own.pictures.map(unmove),
+        texts: own.texts,
+        pictures: own.pictures,
+        arrowsAt: (dx, dy) => own.arrows.flatMap((arrow) => arrow(dx, dy)),
         around: obstacles(element),
       };
       const chosen =
-        measured.texts.length > 0
+        measured.texts.length + measured.pictures.length > 0
           ? placeTexts(measured, { way, reach, shade })
           : placeArrows(measured, { reach });
       applied.current = { x: chosen.offsetX ?? 0, y: chosen.offset };

@@ -10,3 +10,6 @@ export const GuideStepContext = createContext<GuideStepControls>({ tap: () => un
 export function useGuideStep(): GuideStepControls {
   return useContext(GuideStepContext);
 }
+
+/** Where a block has moved to: a new value each time it moves, so that its arrows aim again. */
+export const GuideBlockPlacement = createContext<object>({});

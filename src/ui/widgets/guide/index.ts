@@ -1,7 +1,8 @@
 export { afterEntrance, below, measureAnchor, readTopInset, type AnchorBox } from './anchors';
-export { arrowSide, GuideArrow } from './GuideArrow';
+export { arrowSide, GuideArrow, GuidePointer } from './GuideArrow';
 export { GuideCopy, GuideCopyPart } from './GuideCopy';
 export { type ClearWay } from './clearOfText';
 export { GuideBlock, GuideLayer } from './GuideLayer';
 export { GuideText } from './GuideText';
 export { guideSeen, runGuide, showGuideStep } from './showGuideStep';
+export { keepingScroll } from './tourScroll';

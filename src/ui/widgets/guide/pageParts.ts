@@ -1,5 +1,5 @@
-import { arrowBands } from './arrowShape';
-import type { Band } from './textPanel';
+import { aimedArrows, aimedPose, arrowBands, poseBands } from './arrowShape';
+import { moved, type Band } from './textPanel';
 
 /**
  * Whether the member sees this element's text: not hidden, not see-through, up to `within`
@@ -108,25 +108,51 @@ function filledFields(root: Element, step: Element | null): Band[] {
   return parts;
 }
 
+/** Where a picture of the page shows over the step, if it does. */
+function pictureBand(picture: Element, step: Element | null): Band | undefined {
+  if (picture.closest('.guide-layer') || !drawn(picture)) return undefined;
+  const part = shownPart(picture.getBoundingClientRect(), picture);
+  return part && !coveredByLaterRoute(part, picture, step) ? part : undefined;
+}
+
 /**
  * Charts draw their labels on a canvas, and pictures and icons may carry words or signs of their
  * own: a step's text keeps off them as off text.
  */
 function pictures(root: Element, step: Element | null, which: string): Band[] {
-  const parts: Band[] = [];
-  for (const picture of root.querySelectorAll(which)) {
-    if (picture.closest('.guide-layer') || !drawn(picture)) continue;
-    const part = shownPart(picture.getBoundingClientRect(), picture);
-    if (part && !coveredByLaterRoute(part, picture, step)) parts.push(part);
-  }
-  return parts;
+  return [...root.querySelectorAll(which)].flatMap((picture) => {
+    const band = pictureBand(picture, step);
+    return band ? [band] : [];
+  });
+}
+
+/**
+ * The pictures a panel hides whole, as it hides lines: icons, and pictures of the size of a
+ * card, which may carry a title or a sign. Larger ones are backdrops. A picture that a copy
+ * draws again where it lies shows over the panels anyway.
+ */
+function signPictures(root: Element, step: Element | null): Band[] {
+  const which = 'img, video, ion-icon, svg';
+  return [...root.querySelectorAll(which)].flatMap((picture) => {
+    const holder = picture.parentElement?.closest(which);
+    if ((holder && root.contains(holder)) || picture.closest('[data-guide-target]')) return [];
+    const box = picture.getBoundingClientRect();
+    if (box.width > window.innerWidth / 2 || box.height > window.innerHeight / 3) return [];
+    const band = pictureBand(picture, step);
+    return band ? [band] : [];
+  });
 }
 
 /**
  * What a step's text must not lie on: the page's lines and charts, which a panel hides whole,
  * and its pictures; the step's own copies, arrows and other texts, which it must never cover.
  */
-export function obstacles(block: Element): { lines: Band[]; pictures: Band[]; step: Band[] } {
+export function obstacles(block: Element): {
+  lines: Band[];
+  pictures: Band[];
+  step: Band[];
+  stepTexts: Band[];
+} {
   const layer = block.closest('.guide-layer');
   const stepRoute = block.closest('.app-navigator > *');
   const pages = [...document.querySelectorAll('.app-navigator > :not([hidden])')].filter(
@@ -139,16 +165,17 @@ export function obstacles(block: Element): { lines: Band[]; pictures: Band[]; st
   const pageLines = pages
     .flatMap((shown) => textLines(shown, () => false, stepRoute))
     .filter((line) => !copied.some((copy) => sameLine(copy, line)));
+  const shownPictures = pages.flatMap((shown) =>
+    pictures(shown, stepRoute, 'img, video, ion-icon, svg'),
+  );
   const lines = [
     ...pageLines.map(lineOrPill),
     ...pages.flatMap((shown) => [
       ...filledFields(shown, stepRoute),
       ...pictures(shown, stepRoute, 'canvas'),
+      ...signPictures(shown, stepRoute),
     ]),
   ];
-  const shownPictures = pages.flatMap((shown) =>
-    pictures(shown, stepRoute, 'img, video, ion-icon, svg'),
-  );
   const parts = [...(layer?.querySelectorAll('.guide-copy, .guide-arrow') ?? [])].filter(
     (part) => !block.contains(part) && drawn(part, layer ?? undefined),
   );
@@ -163,25 +190,53 @@ export function obstacles(block: Element): { lines: Band[]; pictures: Band[]; st
     lines,
     pictures: shownPictures,
     step: [...parts.map((part) => part.getBoundingClientRect()), ...otherTexts],
+    stepTexts: otherTexts,
   };
 }
 
+/** Where an arrow of a block stands when the block is moved by (dx, dy) from its place. */
+export type ArrowAt = (dx: number, dy: number) => Band[];
+
+/** An arrow's strokes wherever its block moves: an aimed one turns to keep its point. */
+function arrowAt(arrow: HTMLElement, applied: { x: number; y: number }): ArrowAt {
+  const target = aimedArrows.get(arrow);
+  const square = arrow.parentElement?.getBoundingClientRect();
+  if (target && square) {
+    const side = arrow.offsetWidth;
+    const from = {
+      x: (square.left + square.right) / 2 - applied.x,
+      y: (square.top + square.bottom) / 2 - applied.y,
+    };
+    const fixed = arrowBands(arrow).map((band) => moved(band, -applied.x, -applied.y));
+    return (dx, dy) => {
+      const pose = aimedPose({ x: from.x + dx, y: from.y + dy }, side, target());
+      return pose ? poseBands(pose) : fixed.map((band) => moved(band, dx, dy));
+    };
+  }
+  const bands = arrowBands(arrow).map((band) => moved(band, -applied.x, -applied.y));
+  return (dx, dy) => bands.map((band) => moved(band, dx, dy));
+}
+
 /**
- * What of a block must stand clear: its texts and its pictures (arrows, hints), an arrow by the
- * thin line it draws across its square. A copy in the block lies on its control by design and
- * does not count.
+ * What of a block must stand clear, where it stands unmoved (`applied` is how far it is moved
+ * now): its texts, its pictures (hints), and its arrows by the thin line each draws across
+ * its square. A copy in the block lies on its control by design and does not count.
  */
-export function ownParts(block: Element): { texts: Band[]; pictures: Band[] } {
+export function ownParts(
+  block: Element,
+  applied: { x: number; y: number },
+): { texts: Band[]; pictures: Band[]; arrows: ArrowAt[] } {
   const inCopy = (part: Element) => part.closest('.guide-copy') !== null;
+  const unmove = (band: Band) => moved(band, -applied.x, -applied.y);
   const own = [...block.querySelectorAll<HTMLElement>('img, ion-icon')].filter(
     (picture) => !inCopy(picture),
   );
+  const isArrow = (picture: Element) => picture.classList.contains('guide-arrow');
   return {
-    texts: textLines(block, inCopy, null, block).map((line) => line.band),
-    pictures: own.flatMap((picture) =>
-      picture.classList.contains('guide-arrow')
-        ? arrowBands(picture)
-        : [picture.getBoundingClientRect()],
-    ),
+    texts: textLines(block, inCopy, null, block).map((line) => unmove(line.band)),
+    pictures: own
+      .filter((picture) => !isArrow(picture))
+      .map((picture) => unmove(picture.getBoundingClientRect())),
+    arrows: own.filter(isArrow).map((arrow) => arrowAt(arrow, applied)),
   };
 }

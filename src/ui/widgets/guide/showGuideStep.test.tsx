@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { guideLayerSettled } from '../../../testing/guideSettled';
 import { testPorts } from '../../../testing/ports';
 import { pressBack, renderNavigator } from '../testing/renderNavigator';
 import { measureAnchor } from './anchors';
@@ -78,6 +79,44 @@ describe('a guide step', () => {
   });
 });
 
+describe('a step asked for while its page is covered', () => {
+  it('waits while a page or the drawer covers its page, and opens once its page is in front', async () => {
+    const navigator = renderNavigator(<p>Inicio</p>);
+    let shown: Promise<unknown> = Promise.resolve();
+    act(() => void (shown = showGuideStep(step('Paso'), { label: 'Guía' })));
+    act(() => void navigator.push(() => <p>Encima</p>));
+    await guideLayerSettled();
+    expect(screen.queryByText('Paso')).toBeNull();
+
+    // Back on its page, but with the drawer open over it.
+    const page = screen.getByText('Inicio').parentElement!;
+    const drawer = document.createElement('nav');
+    drawer.setAttribute('data-covers-page', '');
+    act(() => {
+      page.appendChild(drawer);
+      navigator.pop();
+    });
+    await guideLayerSettled();
+    expect(screen.queryByText('Paso')).toBeNull();
+
+    act(() => drawer.remove());
+    fireEvent.click(await screen.findByText('Paso'));
+    await expect(shown).resolves.toBe(true);
+  });
+
+  it('ends the tour when its page closes meanwhile', async () => {
+    const navigator = renderNavigator();
+    let inner: Promise<unknown> = Promise.resolve();
+    act(() => void navigator.push(() => <p>Detalle</p>));
+    act(() => void (inner = showGuideStep(step('Paso'), { label: 'Guía' })));
+    act(() => void navigator.push(() => <p>Encima</p>));
+    act(() => void navigator.popUntil((route) => route === navigator.routes[0]));
+    await expect(inner).resolves.toBeUndefined();
+    await guideLayerSettled();
+    expect(screen.queryByText('Paso')).toBeNull();
+  });
+});
+
 describe('runGuide', () => {
   it('stores its key when the first step opens and stops at a back action', async () => {
     const navigator = renderNavigator();
@@ -95,6 +134,35 @@ describe('runGuide', () => {
     pressBack(navigator);
     await expect(tour).resolves.toBe(false);
     expect(screen.queryByText('Tres')).toBeNull();
+  });
+});
+
+describe('a tour that scrolls its page', () => {
+  it('puts the page back where it stood once it ends, also when back ends it', async () => {
+    const navigator = renderNavigator(<div data-testid="lista" />);
+    const list = screen.getByTestId('lista');
+    Object.defineProperty(list, 'scrollHeight', { value: 2000 });
+    const scrollTo = vi.fn();
+    list.scrollTo = scrollTo;
+    list.scrollTop = 40;
+    // The step scrolls the list to show its part, as a step scrolls a row into view.
+    const showing = (text: string) => () => {
+      list.scrollTop = 600;
+      return step(text)();
+    };
+    let tour: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      tour = runGuide('InicioPruebaVisto', [
+        { label: 'Uno', build: showing('Uno') },
+        { label: 'Dos', build: showing('Dos') },
+      ]);
+    });
+    fireEvent.click(await screen.findByText('Uno'));
+    await screen.findByText('Dos');
+    expect(scrollTo).not.toHaveBeenCalled();
+    pressBack(navigator);
+    await expect(tour).resolves.toBe(false);
+    expect(scrollTo).toHaveBeenCalledWith({ top: 40, behavior: 'smooth' });
   });
 });
 

@@ -17,11 +17,12 @@
  * undefined when the back action closed it: back ends the tour.
  */
 import type { ReactNode } from 'react';
-import type { AppRoute } from '../../../kit/navigator/Navigator';
+import type { AppRoute, Navigator } from '../../../kit/navigator/Navigator';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { layoutSettled } from './anchors';
 import { GuideStepContext } from './guideStepContext';
+import { keepingScroll } from './tourScroll';
 
 export interface GuideStepOptions<T> {
   /** Accessible name of the step's dialog. */
@@ -36,15 +37,50 @@ export interface GuideStepOptions<T> {
 }
 
 /**
- * Opens one step as a dialog route over the current page, once that page has settled, and
- * resolves when it closes.
+ * Whether the member sees `page`: nothing stands above it in the navigator, and no part of it
+ * that covers the rest, as the home screen's drawer, is open.
+ */
+function inFront(navigator: Navigator, page: AppRoute): boolean {
+  if (navigator.top !== page) return false;
+  const shown = document.querySelector(`.app-navigator > [data-route-id="${page.id}"]`);
+  return !shown?.querySelector('[data-covers-page]');
+}
+
+/**
+ * Resolves true once `page` is in front again, or false when it has closed meanwhile: a page
+ * opened over it, or its drawer, keeps the tour waiting.
+ */
+function untilInFront(navigator: Navigator, page: AppRoute): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const gone = !navigator.contains(page);
+      if (!gone && !inFront(navigator, page)) return;
+      navigator.removeListener(check);
+      drawn.disconnect();
+      resolve(!gone);
+    };
+    const drawn = new MutationObserver(check);
+    drawn.observe(document.body, { childList: true, subtree: true });
+    navigator.addListener(check);
+    check();
+  });
+}
+
+/**
+ * Opens one step as a dialog route over the page on top when it is asked for, once that page
+ * is in front and has settled, and resolves when it closes. A page that closes first ends the
+ * tour: the step resolves with nothing.
  */
 export async function showGuideStep<T = true>(
   build: () => ReactNode,
   options: GuideStepOptions<T>,
 ): Promise<T | undefined> {
-  await layoutSettled();
   const navigator = rootNavigator();
+  const page = navigator.top;
+  do {
+    if (!(await untilInFront(navigator, page))) return undefined;
+    await layoutSettled();
+  } while (!inFront(navigator, page));
   let tapping = false;
   const route: AppRoute = navigator.openDialog(
     () => {
@@ -81,17 +117,20 @@ export async function guideSeen(preferenceKey: string): Promise<boolean> {
 
 /**
  * Runs the steps in order, storing the key as seen when the first one opens; a back action
- * ends the tour. Resolves true when every step was tapped through.
+ * ends the tour, which leaves the page scrolled as it was. Resolves true when every step was
+ * tapped through.
  */
 export async function runGuide(preferenceKey: string, steps: readonly GuideStep[]) {
-  for (const [index, step] of steps.entries()) {
-    const shown = showGuideStep(step.build, { label: step.label });
-    if (index === 0) {
-      ports()
-        .preferences.setBool(preferenceKey, true)
-        .catch((error: unknown) => console.warn(error));
+  return keepingScroll(async () => {
+    for (const [index, step] of steps.entries()) {
+      const shown = showGuideStep(step.build, { label: step.label });
+      if (index === 0) {
+        ports()
+          .preferences.setBool(preferenceKey, true)
+          .catch((error: unknown) => console.warn(error));
+      }
+      if ((await shown) === undefined) return false;
     }
-    if ((await shown) === undefined) return false;
-  }
-  return true;
+    return true;
+  });
 }

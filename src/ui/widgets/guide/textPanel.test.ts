@@ -41,6 +41,16 @@ describe('a panel behind a step text', () => {
     expect(panelAround(text, [wide], room)).toMatchObject({ left: 0, right: 390 });
   });
 
+  it('stops short of a card close under one it hides, rather than taking in the whole column', () => {
+    // Two exercise pictures of the training day, 9 px apart, and a text over the first.
+    const first = band(8, 305, 146, 383);
+    const next = band(8, 392, 146, 470);
+    const third = band(8, 479, 146, 557);
+    const panel = panelAround(band(50, 319, 340, 360), [first, next, third], room);
+    expect(holds(panel, first)).toBe(true);
+    expect(apart(panel, next, 4)).toBe(true);
+  });
+
   it('takes in no line that lies clear of its margin', () => {
     const clear = band(50, 300, 300, 316);
     expect(panelAround(text, [clear], room)).toEqual(band(42, 211, 349, 290));

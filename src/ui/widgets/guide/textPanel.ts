@@ -54,10 +54,24 @@ export function span(parts: readonly Band[]): Band {
   };
 }
 
+/** The least room a panel keeps round what it holds where it stops short of a page line. */
+const MIN_PAD = 2;
+
+/** The side of `core` beyond which `line` lies whole, if it does. */
+function sideOf(core: Band, line: Band): 'top' | 'bottom' | 'left' | 'right' | undefined {
+  if (line.bottom <= core.top) return 'top';
+  if (line.top >= core.bottom) return 'bottom';
+  if (line.right <= core.left) return 'left';
+  if (line.left >= core.right) return 'right';
+  return undefined;
+}
+
 /**
  * The panel behind texts spanning `extent`: it hides every page line it would otherwise cut or
- * dim, whole and with a margin, so that no half word shows at its edges. A line it takes in may
- * bring the panel near the next one, which it then takes in too. It stays inside `room`.
+ * dim, whole and with a margin, so that no half word shows at its edges. A line it only comes
+ * near, past its margin, it stops short of, keeping its soft edge off it, while that leaves it
+ * some room round what it holds; a line it takes in may bring it near the next one, which it
+ * then takes in or stops short of in turn. It stays inside `room`.
  */
 export function panelAround(
   extent: Band,
@@ -65,12 +79,49 @@ export function panelAround(
   room: Band,
   pad = PANEL_PAD,
 ): Band {
-  let panel = padded(extent, pad);
-  for (let round = 0; round < lines.length; round++) {
+  // What the panel holds, and the room it would like round that.
+  let held = extent;
+  let wanted = padded(extent, pad);
+  const limit = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+  const panelOf = (): Band => ({
+    left: Math.min(held.left - MIN_PAD, Math.max(wanted.left, limit.left)),
+    top: Math.min(held.top - MIN_PAD, Math.max(wanted.top, limit.top)),
+    right: Math.max(held.right + MIN_PAD, Math.min(wanted.right, limit.right)),
+    bottom: Math.max(held.bottom + MIN_PAD, Math.min(wanted.bottom, limit.bottom)),
+  });
+  let panel = panelOf();
+  for (let round = 0; round <= lines.length; round++) {
     const near = padded(panel, LINE_REACH);
-    const cut = lines.filter((line) => overlaps(near, line) && !holds(panel, line));
-    if (cut.length === 0) break;
-    panel = span([panel, ...cut.map((line) => padded(line, LINE_PAD))]);
+    const close = lines.filter((line) => overlaps(near, line) && !holds(panel, line));
+    if (close.length === 0) break;
+    const taken: Band[] = [];
+    for (const line of close) {
+      const side = sideOf(held, line);
+      // Where the panel's edge must stop for its soft edge to stay off the line.
+      const edge =
+        side === 'top'
+          ? line.bottom + LINE_REACH
+          : side === 'bottom'
+            ? line.top - LINE_REACH
+            : side === 'left'
+              ? line.right + LINE_REACH
+              : side === 'right'
+                ? line.left - LINE_REACH
+                : undefined;
+      if (side === undefined || edge === undefined) {
+        taken.push(line);
+        continue;
+      }
+      const before = side === 'top' || side === 'left';
+      const left = before ? held[side] - edge : edge - held[side];
+      if (left < MIN_PAD) taken.push(line);
+      else limit[side] = before ? Math.max(limit[side], edge) : Math.min(limit[side], edge);
+    }
+    if (taken.length > 0) {
+      held = span([held, ...taken]);
+      wanted = span([wanted, ...taken.map((line) => padded(line, LINE_PAD))]);
+    }
+    panel = panelOf();
   }
   return {
     left: Math.max(panel.left, room.left),
@@ -83,6 +134,8 @@ export function panelAround(
 export interface PanelSearch {
   /** What the texts span where the block stands unmoved. */
   extent: Band;
+  /** What they span with the block moved by `dy`, when that is not `extent` moved. */
+  extentAt?: (dy: number) => Band;
   /** The page's lines and charts, which a panel hides whole or not at all. */
   lines: readonly Band[];
   room: Band;
@@ -103,6 +156,7 @@ export interface PanelSearch {
  */
 export function placePanel(search: PanelSearch): { offset: number; panel: Band } | undefined {
   const { extent, lines, room, offParts } = search;
+  const at = search.extentAt ?? ((dy: number) => moved(extent, 0, dy));
   const limit = Math.min(search.reach, PANEL_REACH);
   const width = extent.right - extent.left;
   const fits = (dy: number) => extent.top + dy >= room.top && extent.bottom + dy <= room.bottom;
@@ -111,7 +165,7 @@ export function placePanel(search: PanelSearch): { offset: number; panel: Band }
   for (let distance = 0; distance <= limit; distance += STEP) {
     const dy = search.down ? distance : -distance;
     if (!fits(dy) || !offParts(dy)) continue;
-    const panel = panelAround(moved(extent, 0, dy), lines, room, search.pad);
+    const panel = panelAround(at(dy), lines, room, search.pad);
     const cost = area(panel) + distance * width;
     if (!best || cost < best.cost) best = { offset: dy, panel, cost };
   }
@@ -119,7 +173,7 @@ export function placePanel(search: PanelSearch): { offset: number; panel: Band }
   for (let distance = 0; distance <= room.bottom - room.top; distance += STEP) {
     for (const dy of search.down ? [distance, -distance] : [-distance, distance]) {
       if (fits(dy) && offParts(dy)) {
-        return { offset: dy, panel: panelAround(moved(extent, 0, dy), lines, room, search.pad) };
+        return { offset: dy, panel: panelAround(at(dy), lines, room, search.pad) };
       }
     }
   }

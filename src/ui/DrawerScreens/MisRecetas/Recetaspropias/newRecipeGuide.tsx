@@ -63,7 +63,7 @@ function Step({
         reach={TEXT_REACH}
       >
         <span style={{ marginLeft: arrowLeft }}>
-          <GuideArrow angle={-100} />
+          <GuideArrow angle={-100} to={aim ?? box} />
         </span>
         <GuideText size={16}>{text}</GuideText>
       </GuideBlock>

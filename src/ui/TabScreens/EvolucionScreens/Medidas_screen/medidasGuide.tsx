@@ -8,6 +8,7 @@ import {
   GuideText,
   measureAnchor,
   showGuideStep,
+  type AnchorBox,
 } from '../../../widgets/guide';
 import { TabBars } from '../../../widgets/TabBars/TabBars';
 import type { TabController } from '../../../widgets/TabBars/TabController';
@@ -38,8 +39,10 @@ function guideBar({ screen, tabs, controller, tabBar }: MedidasGuideInputs) {
   const bar = measureAnchor(tabBar.current);
   const top = bar?.top ?? BAR_HEIGHT - TAB_BAR_HEIGHT;
   const copy = TabBars.basicTabBarWithCurvesIntro3(tabs, controller);
+  const medidas = tabBar.current?.querySelectorAll('[role="tab"]')[tabs.indexOf('Medidas')];
   return {
     below: top + (bar?.height ?? TAB_BAR_HEIGHT),
+    tab: measureAnchor(medidas) ?? bar,
     element: bar ? (
       <GuideCopy at={bar} fill>
         {copy}
@@ -52,15 +55,21 @@ function guideBar({ screen, tabs, controller, tabBar }: MedidasGuideInputs) {
   };
 }
 
-/** A step under the tab bar's copy; `body` gets the top of the room below the bar. */
-function showBarStep(inputs: MedidasGuideInputs, body: (below: number) => ReactNode) {
+/**
+ * A step under the tab bar's copy; `body` gets the top of the room below the bar, and where
+ * its "Medidas" tab lies.
+ */
+function showBarStep(
+  inputs: MedidasGuideInputs,
+  body: (below: number, tab: AnchorBox | undefined) => ReactNode,
+) {
   return showGuideStep(
     () => {
       const bar = guideBar(inputs);
       return (
         <GuideLayer>
           {bar.element}
-          {body(bar.below)}
+          {body(bar.below, bar.tab)}
         </GuideLayer>
       );
     },
@@ -70,10 +79,10 @@ function showBarStep(inputs: MedidasGuideInputs, body: (below: number) => ReactN
 
 function _showMessageOne(inputs: MedidasGuideInputs) {
   const { screen } = inputs;
-  return showBarStep(inputs, (below) => (
+  return showBarStep(inputs, (below, tab) => (
     <GuideBlock top={below} clear="down" reach={ARROW_REACH}>
       <div className="medidas-guide-arrow" style={{ margin: `10px ${screen.wp(20)}px 10px 1px` }}>
-        <GuideArrow angle={210} mirrored />
+        <GuideArrow angle={210} mirrored to={tab} />
       </div>
       <GuideText size={18} align="center">
         {

@@ -47,6 +47,7 @@ function ListStep({ props }: { props: SelectionGuideProps }) {
           top={pill.top - screenSize().width * 0.15 - 4}
           left={pill.left}
           angle={1}
+          to={pill}
           text={'Selecciona la máquina con\n la que harás tu cardio'}
           size={16}
           align="left"
@@ -76,6 +77,7 @@ function NextStep({ props }: { props: SelectionGuideProps }) {
         <Callout
           top={below(next, 8)}
           angle={290}
+          to={next}
           text={'Una vez escojas tu máquina\npasamos al siguiente paso'}
           size={16}
         />

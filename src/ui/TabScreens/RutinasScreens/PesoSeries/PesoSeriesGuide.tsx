@@ -87,7 +87,7 @@ function StepLayer({ props, step }: { props: PesoSeriesGuideProps; step: Step })
             />
           </GuideCopy>
           <GuideBlock top={below(card)} clear="down" reach={HINT_REACH}>
-            <GuideArrow angle={240} />
+            <GuideArrow angle={240} to={card} />
             <GuideText size={18} align="center">
               {'Aquí podrás ver las series y\nrepeticiones del ejercicio'}
             </GuideText>
@@ -111,7 +111,7 @@ function StepLayer({ props, step }: { props: PesoSeriesGuideProps; step: Step })
               <GuideText size={18} align="center">
                 Podrás añadir otra serie aparte de las indicadas en tu plan
               </GuideText>
-              <GuideArrow angle={60} mirrored />
+              <GuideArrow angle={60} mirrored to={add} />
             </div>
           </GuideBlock>
         </>
@@ -130,7 +130,7 @@ function StepLayer({ props, step }: { props: PesoSeriesGuideProps; step: Step })
         <GuideBlock top={card.top} left={width * 0.08} clear="down" reach={HINT_REACH}>
           <div className="peso-series-hint-row">
             <span style={{ marginTop: height * 0.07 }}>
-              <GuideArrow angle={20} mirrored />
+              <GuideArrow angle={20} mirrored to={rows} />
             </span>
             <GuideText size={16} align="center">
               {'Añade los pesos en kilogramos\no libras y anota cómo te fue\nen cada serie'}

@@ -35,6 +35,7 @@ function MaquinaStep({ anchors }: { anchors: CardioGuideAnchors }) {
           left={box.left + box.width * 0.6}
           angle={50}
           mirrored
+          to={box}
           text="Aquí tienes una opción"
           size={18}
           textFirst
@@ -62,6 +63,7 @@ function CorporalStep({ anchors }: { anchors: CardioGuideAnchors }) {
           top={row.top + row.height}
           angle={250}
           mirrored
+          to={measureAnchor(row.element?.querySelector('button')) ?? row}
           text="Otra excelente alternativa en caso quieras variar o no dispongas de máquinas."
           size={17}
         />

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import {
   type AnchorBox,
   type ClearWay,
+  arrowSide,
   GuideArrow,
   GuideBlock,
   GuideCopy,
+  GuidePointer,
   GuideText,
 } from '../../../widgets/guide';
 import './cardio.css';
@@ -37,6 +39,8 @@ export interface CalloutProps {
   width?: number;
   angle: number;
   mirrored?: boolean;
+  /** The control the arrow points at. */
+  to?: AnchorBox;
   text: string;
   size: number;
   align?: 'left' | 'center' | 'right';
@@ -54,37 +58,45 @@ export interface CalloutProps {
 export function Callout(props: CalloutProps) {
   const align = props.align ?? 'center';
   const blockAlign = align === 'left' ? 'start' : align === 'right' ? 'end' : 'center';
-  const arrow = (
+  // Pointing at a control, the arrow finds its own free way to it; its room in the callout
+  // stays, so that the text keeps its place.
+  const arrow = props.to ? (
+    <span style={{ width: arrowSide(), height: arrowSide(), flex: 'none' }} />
+  ) : (
     <span style={{ alignSelf: props.arrowAlign ?? blockAlign }}>
       <GuideArrow angle={props.angle} mirrored={props.mirrored} />
     </span>
   );
+  const turned = props.mirrored ? 180 - props.angle : props.angle;
   const text = (
     <GuideText size={props.size} align={align}>
       {props.text}
     </GuideText>
   );
   return (
-    <GuideBlock
-      top={props.top}
-      left={props.left}
-      right={props.right}
-      width={props.width}
-      align={blockAlign}
-      clear={props.clear ?? (props.textFirst ? 'up' : 'down')}
-      reach={CALLOUT_REACH}
-    >
-      {props.inline ? (
-        <div className="cardio-guide-row">
-          {arrow}
-          {text}
-        </div>
-      ) : (
-        <>
-          {props.textFirst ? text : arrow}
-          {props.textFirst ? arrow : text}
-        </>
-      )}
-    </GuideBlock>
+    <>
+      {props.to && <GuidePointer to={props.to} angle={turned} />}
+      <GuideBlock
+        top={props.top}
+        left={props.left}
+        right={props.right}
+        width={props.width}
+        align={blockAlign}
+        clear={props.clear ?? (props.textFirst ? 'up' : 'down')}
+        reach={CALLOUT_REACH}
+      >
+        {props.inline ? (
+          <div className="cardio-guide-row">
+            {arrow}
+            {text}
+          </div>
+        ) : (
+          <>
+            {props.textFirst ? text : arrow}
+            {props.textFirst ? arrow : text}
+          </>
+        )}
+      </GuideBlock>
+    </>
   );
 }

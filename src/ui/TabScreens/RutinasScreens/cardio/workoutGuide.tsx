@@ -54,6 +54,7 @@ function StepLayer({ step }: { step: WorkoutGuideStep }) {
         right={step.side === 'right' ? width - box.left - box.width : undefined}
         angle={step.angle}
         mirrored={step.side === 'left'}
+        to={box}
         text={step.text}
         size={18}
         align={beside && step.side === 'left' ? 'left' : 'center'}

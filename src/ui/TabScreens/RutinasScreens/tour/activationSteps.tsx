@@ -4,14 +4,15 @@ import { screenSize } from '../../../../utilityFiles/Responsive';
 import { tipoDe } from '../../../widgets/cards/exerciseGroup';
 import { RowCardIntro } from '../../../widgets/exercise/RowCardIntro';
 import {
-  GuideArrow,
   GuideBlock,
   GuideCopy,
+  GuideArrow,
   GuideText,
   measureAnchor,
+  type AnchorBox,
 } from '../../../widgets/guide';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
-import { CardCallout, entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
+import { cardPart, CardCallout, entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
 
 type State = RutinaScreenPageState;
 /** The first day's pending entries, in order. */
@@ -45,20 +46,39 @@ function row(state: State, entries: TourEntries, index: number): ReactNode {
   );
 }
 
+/**
+ * The row's controls the callouts point at: its video (or the warm-up's fold-out), its
+ * completion and its indications. A warm-up shows its completion once it is opened: its
+ * callout points at the row.
+ */
+const PLAY = 'button[aria-label="Ver video"], button[aria-label="Calentamiento"]';
+const DONE = 'button[aria-label^="Marcar"]';
+const INFO = 'button[aria-label^="Información"]';
+
 /** How far a callout may move away from the card it points at to stand clear of text. */
 const CALLOUT_REACH = 24;
 
+/** The arrow of a callout: what it points at and the way it points (clockwise from right). */
+interface Pointer {
+  to: AnchorBox | undefined;
+  angle: number;
+}
+
 /**
- * A callout beside the cards: it moves `way`, away from the card it points at, when it lies on
- * a copy or on the tab's text, and stands on a shade where it cannot get clear.
+ * A callout beside the cards: its text, and its arrow on the side of the card, pointing at its
+ * control; a callout under the card needs no room held under its arrow. It moves `way`, away
+ * from the card, when it lies on a copy or on the tab's text, and stands on a shade where it
+ * cannot get clear.
  */
 function callout(
   side: 'left' | 'right',
   top: number,
   way: 'up' | 'down',
-  parts: ReactNode,
+  text: ReactNode,
+  pointer: Pointer,
   inset = 10,
 ) {
+  const arrow = <GuideArrow angle={pointer.angle} to={pointer.to} />;
   return (
     <GuideBlock
       top={top}
@@ -68,54 +88,75 @@ function callout(
       clear={way}
       reach={CALLOUT_REACH}
     >
-      {parts}
+      {way === 'down' && arrow}
+      {text}
+      {way === 'up' && arrow}
     </GuideBlock>
   );
 }
 
-async function showActivacionIntro(state: State, entries: TourEntries): Promise<void> {
+/**
+ * What a warm-up or activation step says of its row, and where its callouts stand, in bar
+ * heights H below T: the video, over the row; the completion, under it; the indications, over
+ * it at the right, `infoInset` of the width from the edge.
+ */
+interface RowTexts {
+  play: string;
+  done: string;
+  info: string;
+  at: { play: number; done: number; info: number; infoInset: number };
+}
+
+/** Steps 7 and 8: the copy of entry `index`'s row and its three callouts. */
+function rowStep(state: State, entries: TourEntries, index: number, texts: RowTexts) {
   const { top: T, height: H } = bar(state);
   const { width } = screenSize();
-  const first = entries[0];
-  const tapped = await tourStep(
-    'Tu activación',
+  const card = entryCard(state, index);
+  const { at } = texts;
+  return (
     <>
-      {row(state, entries, 0)}
+      {row(state, entries, index)}
       {callout(
         'left',
-        T + 1.3 * H,
+        T + at.play * H,
         'up',
-        <>
-          <GuideArrow angle={30} mirrored />
-          <GuideText size={17} spacer="below">
-            {tipoDe(first) === '3' ? 'Toca aquí para\nver tu activación' : '¿Cómo calentar?'}
-          </GuideText>
-        </>,
+        <GuideText size={17} spacer="below">
+          {texts.play}
+        </GuideText>,
+        { to: cardPart(card, PLAY), angle: 150 },
       )}
       {callout(
         'right',
-        T + 4.05 * H,
+        T + at.done * H,
         'down',
-        <>
-          <GuideText size={17} align="right" spacer="above">
-            {'Finaliza después\nde hacerlo'}
-          </GuideText>
-          <GuideArrow angle={210} mirrored />
-        </>,
+        <GuideText size={17} align="right">
+          {texts.done}
+        </GuideText>,
+        { to: cardPart(card, DONE), angle: 330 },
       )}
       {callout(
         'right',
-        T + 0.7 * H,
+        T + at.info * H,
         'up',
-        <>
-          <GuideText size={17} align="right">
-            {'Revisa las\nindicaciones'}
-          </GuideText>
-          <GuideArrow angle={30} />
-        </>,
-        width * 0.08,
+        <GuideText size={17} align="right">
+          {texts.info}
+        </GuideText>,
+        { to: cardPart(card, INFO), angle: 30 },
+        width * at.infoInset,
       )}
-    </>,
+    </>
+  );
+}
+
+async function showActivacionIntro(state: State, entries: TourEntries): Promise<void> {
+  const first = entries[0];
+  const tapped = await tourStep('Tu activación', () =>
+    rowStep(state, entries, 0, {
+      play: tipoDe(first) === '3' ? 'Toca aquí para\nver tu activación' : '¿Cómo calentar?',
+      done: 'Finaliza después\nde hacerlo',
+      info: 'Revisa las\nindicaciones',
+      at: { play: 1.3, done: 4.05, info: 0.7, infoInset: 0.08 },
+    }),
   );
   if (!tapped) return;
   const second = entries[1];
@@ -126,46 +167,14 @@ async function showActivacionIntro(state: State, entries: TourEntries): Promise<
 }
 
 async function showSecondActivacionIntro(state: State, entries: TourEntries): Promise<void> {
-  const { top: T, height: H } = bar(state);
-  const { width } = screenSize();
   const kind = tipoDe(entries[1]) === '3' ? 'tu activación' : 'tu calentamiento';
-  const tapped = await tourStep(
-    'Tu segunda activación',
-    <>
-      {row(state, entries, 1)}
-      {callout(
-        'left',
-        T + 2.6 * H,
-        'up',
-        <>
-          <GuideArrow angle={30} mirrored />
-          <GuideText size={17} spacer="below">{`Toca aquí para\nver ${kind}`}</GuideText>
-        </>,
-      )}
-      {callout(
-        'right',
-        T + 5.4 * H,
-        'down',
-        <>
-          <GuideText size={17} align="right" spacer="above">
-            {'Aquí para finalizar\ndespués de hacerlo'}
-          </GuideText>
-          <GuideArrow angle={210} mirrored />
-        </>,
-      )}
-      {callout(
-        'right',
-        T + 2 * H,
-        'up',
-        <>
-          <GuideText size={17} align="right">
-            {'Aquí para ver\nlas indicaciones'}
-          </GuideText>
-          <GuideArrow angle={30} />
-        </>,
-        width * 0.06,
-      )}
-    </>,
+  const tapped = await tourStep('Tu segunda activación', () =>
+    rowStep(state, entries, 1, {
+      play: `Toca aquí para\nver ${kind}`,
+      done: 'Aquí para finalizar\ndespués de hacerlo',
+      info: 'Aquí para ver\nlas indicaciones',
+      at: { play: 2.6, done: 5.4, info: 2, infoInset: 0.06 },
+    }),
   );
   if (tapped) await showExerciseIntro1(state, entries);
 }
@@ -205,24 +214,22 @@ const onExerciseCard = (
 
 async function showExerciseIntro1(state: State, entries: TourEntries): Promise<void> {
   if (!exerciseLayout(entries).exercise) return;
-  const tapped = await tourStep(
-    'Cómo realizarlo',
+  const tapped = await tourStep('Cómo realizarlo', () => (
     <>
       {exerciseCopies(state, entries, false)}
       {onExerciseCard(state, entries, 'left', '¿Cómo realizarlo\ncorrectamnte?')}
-    </>,
-  );
+    </>
+  ));
   if (tapped) await showExerciseIntro2(state, entries);
 }
 
 async function showExerciseIntro2(state: State, entries: TourEntries): Promise<void> {
-  await tourStep(
-    'Finaliza el ejercicio',
+  await tourStep('Finaliza el ejercicio', () => (
     <>
       {exerciseCopies(state, entries, true)}
       {onExerciseCard(state, entries, 'right', 'Finaliza después de\nhacerlo')}
-    </>,
-  );
+    </>
+  ));
 }
 
 export const activationSteps = {

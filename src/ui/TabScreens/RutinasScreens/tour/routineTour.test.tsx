@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { RutinaScreen } from '../RutinaScreen';
@@ -59,5 +59,40 @@ describe('the training tour', () => {
     await tapThrough(/¿Cómo realizarlo/);
     await tapThrough('Finaliza después de hacerlo');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('draws a step over the cards where they lie once the tab has settled, not where they were when the step before closed', async () => {
+    // The recommendation's player leaves the tab sliding back into place: the first card
+    // stands 47 px to the right for a moment.
+    let left = 55;
+    const measure = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const first = this.parentElement?.querySelector(':scope > .day-card');
+      if (this.matches('.day-screen > .day-card') && first === this) {
+        return DOMRect.fromRect({ x: left, y: 253, width: 374, height: 42 });
+      }
+      return measure.call(this);
+    });
+    firstVisit(122, 0);
+    for (const text of [
+      'BIENVENIDA A',
+      /lo dividimos en dos partes/,
+      'PESAS:',
+      'CARDIO:',
+      /Aquí podrás cambiar/,
+    ]) {
+      await tapThrough(text);
+    }
+    fireEvent.click(await screen.findByText(/Es importante que revises/));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    left = 8;
+    await screen.findByText('¿Cómo calentar?');
+    const copy = screen
+      .getAllByText('CALENTAMIENTO', { ignore: '.app-route *' })
+      .map((text) => text.closest<HTMLElement>('.guide-copy'))
+      .find(Boolean);
+    expect(copy?.style.left).toBe('8px');
   });
 });

@@ -41,16 +41,18 @@ export async function showInvisibleModal(state: State): Promise<void> {
   const fase = state.sr?.rutina?.fase?.nombre ?? '';
   const tapped = await tourStep(
     'Bienvenida',
-    <GuideBlock>
-      <span style={{ ...Styles.customWhiteText(25), textAlign: 'center' }}>
-        {`BIENVENID${man ? 'O' : 'A'} A`}
-      </span>
-      <span style={{ ...Styles.customWhiteText(25), color: ACCENT, marginTop: 8 }}>
-        {fase.toUpperCase()}
-      </span>
-      <span style={{ ...Styles.customWhiteText(24), marginTop: 12 }}>#Kelvaro</span>
-      <span style={{ height: 12 }} />
-    </GuideBlock>,
+    () => (
+      <GuideBlock>
+        <span style={{ ...Styles.customWhiteText(25), textAlign: 'center' }}>
+          {`BIENVENID${man ? 'O' : 'A'} A`}
+        </span>
+        <span style={{ ...Styles.customWhiteText(25), color: ACCENT, marginTop: 8 }}>
+          {fase.toUpperCase()}
+        </span>
+        <span style={{ ...Styles.customWhiteText(24), marginTop: 12 }}>#Kelvaro</span>
+        <span style={{ height: 12 }} />
+      </GuideBlock>
+    ),
     true,
   );
   if (tapped) await showPreviousTabBarIntro(state);
@@ -58,21 +60,20 @@ export async function showInvisibleModal(state: State): Promise<void> {
 
 /** Step 2: a centred box that holds a blank fifth of the screen, then the text. */
 export async function showPreviousTabBarIntro(state: State): Promise<void> {
-  const tapped = await tourStep(
-    'Tu programa de entrenamiento',
+  const tapped = await tourStep('Tu programa de entrenamiento', () => (
     <GuideBlock clear="down" reach={TEXT_REACH}>
       <div style={{ height: screenSize().height * 0.2 }} />
       <GuideText size={16} align="center">
         {'Tu programa de entrenamiento\nlo dividimos en dos partes'}
       </GuideText>
-    </GuideBlock>,
-  );
+    </GuideBlock>
+  ));
   if (tapped) await showFirstTabBarIntro(state);
 }
 
 export async function showFirstTabBarIntro(state: State): Promise<void> {
   const tapped = await tabBarStep({
-    bar: measure(state, state.tabBarKey),
+    bar: () => measure(state, state.tabBarKey),
     controller: state.introTabController,
     second: false,
     heading: 'PESAS:',
@@ -83,7 +84,7 @@ export async function showFirstTabBarIntro(state: State): Promise<void> {
 
 export async function showSecondTabBarIntro(state: State): Promise<void> {
   const tapped = await tabBarStep({
-    bar: measure(state, state.tabBarKey),
+    bar: () => measure(state, state.tabBarKey),
     controller: state.introTabController,
     second: true,
     heading: 'CARDIO:',
@@ -94,8 +95,8 @@ export async function showSecondTabBarIntro(state: State): Promise<void> {
 
 export async function showRepetirIntro(state: State): Promise<void> {
   const tapped = await stripButtonStep({
-    strip: measure(state, state.stripKey),
-    button: measure(state, state.modificarKey),
+    strip: () => measure(state, state.stripKey),
+    button: () => measure(state, state.modificarKey),
     label: 'Modificar',
     text: 'Aquí podrás cambiar tus días de\nentrenamiento de esta\nsemana',
   });
@@ -176,19 +177,17 @@ function exerciseCardBlock(state: State, entries: TourEntries, second: boolean) 
 }
 
 export async function showExerciseWithoutActivationIntro1(state: State, entries: TourEntries) {
-  const tapped = await tourStep(
-    'El video del ejercicio',
+  const tapped = await tourStep('El video del ejercicio', () => (
     <>
       {exerciseCardBlock(state, entries, false)}
       <CardCallout card={entryCard(state, 0)} side="left" text={'Toca aquí para\nver el video'} />
-    </>,
-  );
+    </>
+  ));
   if (tapped) await showExerciseWithoutActivationIntro2(state, entries);
 }
 
 export async function showExerciseWithoutActivationIntro2(state: State, entries: TourEntries) {
-  await tourStep(
-    'Finaliza cada ejercicio',
+  await tourStep('Finaliza cada ejercicio', () => (
     <>
       {exerciseCardBlock(state, entries, true)}
       <CardCallout
@@ -196,6 +195,6 @@ export async function showExerciseWithoutActivationIntro2(state: State, entries:
         side="right"
         text={'Finaliza después de hacer\ncada ejercicio'}
       />
-    </>,
-  );
+    </>
+  ));
 }

@@ -3,7 +3,6 @@ import type { EjercicioPorDia } from '../../../../models/EjercicioPorDia';
 import { Cards } from '../../../widgets/cards/Cards';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import {
-  arrowSide,
   below,
   GuideArrow,
   GuideBlock,
@@ -24,9 +23,21 @@ export const ACCENT = '#FFA800';
 /** How far a step's explanation may move to find a place free of the tab's own texts. */
 export const TEXT_REACH = 120;
 
-/** One overlay of the tour: resolves true on a tap, undefined when back ended the tour. */
-export function tourStep(label: string, content: ReactNode, blur = false) {
-  return showGuideStep(() => <GuideLayer blur={blur}>{content}</GuideLayer>, { label });
+/**
+ * One overlay of the tour, drawn from where its anchors lie once the tab has settled: resolves
+ * true on a tap, undefined when back ended the tour.
+ */
+export function tourStep(label: string, content: () => ReactNode, blur = false) {
+  return showGuideStep(() => <GuideLayer blur={blur}>{content()}</GuideLayer>, { label });
+}
+
+/**
+ * A control of a measured card, found by `selector`, or the card itself where it has none:
+ * what an arrow of the step points at.
+ */
+export function cardPart(card: AnchorBox | undefined, selector: string): AnchorBox | undefined {
+  const inset = card ? card.screenTop - card.top : 0;
+  return measureAnchor(card?.element?.querySelector(selector), inset) ?? card;
 }
 
 /** The card of the first day's entry `index` as the day page shows it. */
@@ -38,40 +49,44 @@ export function entryCard(state: RutinaScreenPageState, index: number): AnchorBo
 
 /** Steps 3 and 4: a copy of the weights/cardio bar, an arrow and the part's explanation. */
 export function tabBarStep(props: {
-  bar: AnchorBox | undefined;
+  bar: () => AnchorBox | undefined;
   controller: TabController;
   second: boolean;
   heading: string;
   text: string;
 }) {
-  const { width, height } = screenSize();
-  // Where the bar is not laid out, its copy still takes its taps at the top.
-  const bar = props.bar ?? { top: 0, screenTop: 0, left: 0, width, height: 0 };
-  const copy = props.second
-    ? TabBars.basicTabBarWithCurvesIntro2(['Pesas', 'Cardio'], props.controller)
-    : TabBars.basicTabBarWithCurvesIntro(['Pesas', 'Cardio'], props.controller);
-  const arrowTop = below(bar, height * 0.04);
-  return tourStep(
-    props.heading,
-    <>
-      <GuideCopy at={bar}>{copy}</GuideCopy>
-      <GuideBlock
-        top={arrowTop}
-        left={props.second ? undefined : width * 0.25}
-        right={props.second ? width * 0.25 : undefined}
-        clear="up"
-        reach={arrowSide()}
-      >
-        <GuideArrow angle={260} mirrored={!props.second} />
-      </GuideBlock>
-      <GuideBlock top={arrowTop + arrowSide()} clear="down" reach={TEXT_REACH}>
-        <span className="guide-text" style={{ textAlign: 'center', padding: '0 12px' }}>
-          <span style={{ ...Styles.customWhiteText(18), color: ACCENT }}>{props.heading}</span>
-          <span style={Styles.customThinWhiteText(18)}>{props.text}</span>
-        </span>
-      </GuideBlock>
-    </>,
-  );
+  return tourStep(props.heading, () => {
+    const { width, height } = screenSize();
+    const measured = props.bar();
+    // Where the bar is not laid out, its copy still takes its taps at the top.
+    const bar = measured ?? { top: 0, screenTop: 0, left: 0, width, height: 0 };
+    const copy = props.second
+      ? TabBars.basicTabBarWithCurvesIntro2(['Pesas', 'Cardio'], props.controller)
+      : TabBars.basicTabBarWithCurvesIntro(['Pesas', 'Cardio'], props.controller);
+    const arrowTop = below(bar, height * 0.04);
+    const tabs = measured?.element?.querySelectorAll('[role="tab"]');
+    const tab = measureAnchor(tabs?.[props.second ? 1 : 0], bar.screenTop - bar.top) ?? measured;
+    return (
+      <>
+        <GuideCopy at={bar}>{copy}</GuideCopy>
+        {/* The arrow 25 % of the width from its tab's side, the text under it, in one callout. */}
+        <GuideBlock top={arrowTop} clear="down" reach={TEXT_REACH}>
+          <div
+            style={{
+              alignSelf: props.second ? 'flex-end' : 'flex-start',
+              [props.second ? 'marginRight' : 'marginLeft']: width * 0.25,
+            }}
+          >
+            <GuideArrow angle={260} mirrored={!props.second} to={tab} />
+          </div>
+          <span className="guide-text" style={{ textAlign: 'center', padding: '0 12px' }}>
+            <span style={{ ...Styles.customWhiteText(18), color: ACCENT }}>{props.heading}</span>
+            <span style={Styles.customThinWhiteText(18)}>{props.text}</span>
+          </span>
+        </GuideBlock>
+      </>
+    );
+  });
 }
 
 /**
@@ -79,12 +94,19 @@ export function tabBarStep(props: {
  * explanation under the strip.
  */
 export function stripButtonStep(props: {
-  strip: AnchorBox | undefined;
-  button: AnchorBox | undefined;
+  strip: () => AnchorBox | undefined;
+  button: () => AnchorBox | undefined;
   label: string;
   text: string;
 }) {
-  return tourStep(props.label, <StripButtonContent {...props} />);
+  return tourStep(props.label, () => (
+    <StripButtonContent
+      strip={props.strip()}
+      button={props.button()}
+      label={props.label}
+      text={props.text}
+    />
+  ));
 }
 
 export function StripButtonContent({
@@ -130,6 +152,10 @@ export function ExerciseCardCallout(props: {
 }) {
   const { width } = screenSize();
   const { card, entry } = props;
+  // The replacement hint points at the card's replace control, the other at its series.
+  const control = props.right
+    ? cardPart(card, 'button[aria-label="Reemplazar"]')
+    : cardPart(card, 'button[aria-label="Series y Reps"]');
   return (
     <>
       {card && entry && <GuideCopy at={card}>{Cards.cardEjercicioIntro(0, entry, 1)}</GuideCopy>}
@@ -141,7 +167,7 @@ export function ExerciseCardCallout(props: {
         reach={0}
       >
         <div className="tour-callout">
-          <GuideArrow angle={props.angle} mirrored />
+          <GuideArrow angle={props.angle} mirrored to={control} />
           <GuideText size={props.size} align="center">
             {props.text}
           </GuideText>
@@ -169,6 +195,10 @@ export function CardCallout({
   text: string;
 }) {
   const left = side === 'left';
+  const control = cardPart(
+    card,
+    left ? 'button[aria-label="Ver video"]' : 'button[aria-label^="Marcar"]',
+  );
   return (
     <GuideBlock
       top={card ? card.top - 2 : 0}
@@ -182,7 +212,7 @@ export function CardCallout({
         <GuideText size={17} align={side}>
           {text}
         </GuideText>
-        <GuideArrow angle={30} mirrored={left} />
+        <GuideArrow angle={30} mirrored={left} to={control} />
       </div>
     </GuideBlock>
   );
