@@ -7,14 +7,14 @@ import { useLoad, type Load } from './useLoad';
  * and `fetch` is given the member's id. While the id is being read the page shows its spinner.
  */
 export function useMemberLoad<T, A extends KeyPart[]>(
-  family: MemberFamily<A>,
+  keyFamily: MemberFamily<A>,
   args: A,
   fetch: (usuarioID: number) => Promise<T | undefined>,
   failed?: (answer: T) => boolean,
 ): Load<T> {
   const usuarioID = useMemberId();
   return useLoad({
-    ...family(usuarioID ?? 0, ...args),
+    ...keyFamily(usuarioID ?? 0, ...args),
     enabled: usuarioID !== undefined,
     fetch: () => fetch(usuarioID ?? 0),
     failed,
