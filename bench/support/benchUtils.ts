@@ -72,6 +72,10 @@ export interface PairedFigures {
  * Times the measured side and its reference once each per round, for `rounds` rounds after
  * `warmUps` rounds that are not counted (the JIT). The one run second in a round comes out a few
  * per cent faster, so the two take turns at going first; each run starts after a collection.
+ * The node benchmarks take 21 to 41 rounds of at least a few milliseconds a side: on this machine
+ * at a load average of 16 to 19 (15 cores), two runs of each gave medians no more than 0.05
+ * apart, where the ratio of the medians of 25 single look-ups of the cycle calendar gave 1.26 in
+ * one run and 1.95 in another.
  */
 export async function pairedRounds(
   rounds: number,
