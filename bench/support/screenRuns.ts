@@ -2,6 +2,7 @@
 // start and pushes, and the app's taps as member 1001 makes them after signing in.
 import { devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { topPage } from '../../e2e/topPage';
+import { tasksBetween } from './verdicts';
 import {
   installScreenProbes,
   type LongTask,
@@ -14,6 +15,9 @@ import {
  * its pictures in sight), and the long tasks meanwhile.
  */
 export interface Tap {
+  /** The tap's time, and the first frame that showed the screen finished, on the page's clock. */
+  at: number;
+  shownAt: number;
   ms: number;
   /** From the tap to the first frame showing the view's text. */
   textMs: number;
@@ -100,7 +104,14 @@ export async function measureTap(
   const after = (await tasks(shown, shown + TAIL_MS)).filter(
     (task) => !longTasks.some((during) => during.start === task.start),
   );
-  return { ms: shown - tapped, textMs: text - tapped, longTasks, after };
+  return {
+    at: tapped,
+    shownAt: shown,
+    ms: shown - tapped,
+    textMs: text - tapped,
+    longTasks,
+    after,
+  };
 }
 
 /** Navigation start to the first frame showing the blank page. */
@@ -117,7 +128,10 @@ export async function blankColdStart(browser: Browser, url: string, rate: number
   }
 }
 
-/** The blank page's first push, then its second. */
+/**
+ * The blank page's first push, then its second, then each key's time to paint as the same word
+ * is typed into its search field as into the app's.
+ */
 export async function blankPushes(browser: Browser, url: string, rate: number) {
   const page = await openPage(browser, url, rate);
   try {
@@ -128,7 +142,9 @@ export async function blankPushes(browser: Browser, url: string, rate: number) {
     const first = await measureTap(page, pageTwo, () => next.click());
     const pageThree = [{ selector: '#blank-page-3', within: 'document' as const }];
     const second = await measureTap(page, pageThree, () => next.last().click());
-    return { first, second };
+    await page.getByRole('searchbox', { name: 'Buscar' }).click();
+    const keys = await typedKeys(page);
+    return { first, second, keys };
   } finally {
     await closePage(page);
   }
@@ -204,6 +220,16 @@ function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
 }
 
+/** Types the searched food into the focused field as a member would: each key's time to paint. */
+async function typedKeys(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    (window as unknown as Probe).screenProbe.keyLatencies.length = 0;
+  });
+  await page.keyboard.type(SEARCHED_FOOD, { delay: KEY_DELAY_MS });
+  await quiet(page);
+  return page.evaluate(() => [...(window as unknown as Probe).screenProbe.keyLatencies]);
+}
+
 export interface AddFoodFigures {
   firstOpening: Tap;
   secondOpening: Tap;
@@ -221,14 +247,7 @@ export async function addFoodSteps(page: Page): Promise<AddFoodFigures> {
   const firstOpening = await measureTap(page, views.addFood, () => add.click());
   const dialog = page.getByRole('dialog', { name: 'Añadir' });
   await dialog.getByRole('searchbox').click();
-  await page.evaluate(() => {
-    (window as unknown as Probe).screenProbe.keyLatencies.length = 0;
-  });
-  await page.keyboard.type(SEARCHED_FOOD, { delay: KEY_DELAY_MS });
-  await quiet(page);
-  const keys = await page.evaluate(() => [
-    ...(window as unknown as Probe).screenProbe.keyLatencies,
-  ]);
+  const keys = await typedKeys(page);
   await pressBack(page);
   await dialog.waitFor({ state: 'detached' });
   await quiet(page);
@@ -268,8 +287,20 @@ export async function appRun(browser: Browser, url: string, rate: number): Promi
   }
 }
 
+/**
+ * The long tasks from the end of the sign-in's tap (its screen finished and the second after) to
+ * the add-food dialog showing the foods, which waits for the catalogue to be stored and read:
+ * what a tap made meanwhile would wait on. The tasks of the benchmark's own taps in that time (to
+ * their screen finished and a second after) belong to those taps.
+ */
+export interface StoringFigures {
+  ms: number;
+  longTasks: LongTask[];
+}
+
 export interface CatalogueFigures extends AddFoodFigures {
   signIn: Tap;
+  storing: StoringFigures;
 }
 
 /** The sign-in and the add-food dialog on a catalogue of `foods`, from the meals tab. */
@@ -286,8 +317,24 @@ export async function catalogueRun(
     });
     await page.evaluate((count) => window.demoTest!.setCatalogueSize(count), foods);
     const signedIn = await signIn(page);
-    await tapTab(page, 'Mis Comidas', views.meals);
-    return { signIn: signedIn, ...(await addFoodSteps(page)) };
+    const meals = await tapTab(page, 'Mis Comidas', views.meals);
+    const steps = await addFoodSteps(page);
+    const from = signedIn.shownAt + TAIL_MS;
+    const to = steps.firstOpening.shownAt;
+    const { longTasks, clicks } = await page.evaluate(() => {
+      const { screenProbe } = window as unknown as Probe;
+      return { longTasks: screenProbe.longTasks, clicks: screenProbe.clicks };
+    });
+    const taps = [meals, steps.firstOpening].map((tap): [number, number] => [
+      tap.at,
+      tap.shownAt + TAIL_MS,
+    ]);
+    const others = clicks.map((click): [number, number] => [click, click + TAIL_MS]);
+    const storing = {
+      ms: to - from,
+      longTasks: tasksBetween(longTasks, from, to, [...taps, ...others]),
+    };
+    return { signIn: signedIn, storing, ...steps };
   } finally {
     await closePage(page);
   }
