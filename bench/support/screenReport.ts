@@ -127,33 +127,23 @@ const pdfRow: Row = {
   ratio: throttledRatio(TARGETS.pdfRatio),
 };
 
+const tabAndDrawerRows = (
+  [
+    ['meals tab, day view', 'meals'],
+    ['training tab', 'training'],
+    ['recipe catalogue', 'catalogue'],
+    ['progress tab', 'progress'],
+    ['own recipes', 'ownRecipes'],
+  ] as const
+).map(([label, tap]) =>
+  screenRow(
+    label,
+    appTap((app) => app[tap]),
+  ),
+);
+
 /** The table's rows with their targets, in the table's order. */
-const ROWS: Row[] = [
-  homeRow,
-  ...signInRows,
-  screenRow(
-    'meals tab, day view',
-    appTap((app) => app.meals),
-  ),
-  screenRow(
-    'training tab',
-    appTap((app) => app.training),
-  ),
-  screenRow(
-    'recipe catalogue',
-    appTap((app) => app.catalogue),
-  ),
-  screenRow(
-    'progress tab',
-    appTap((app) => app.progress),
-  ),
-  screenRow(
-    'own recipes',
-    appTap((app) => app.ownRecipes),
-  ),
-  ...openingRows,
-  pdfRow,
-];
+const ROWS: Row[] = [homeRow, ...signInRows, ...tabAndDrawerRows, ...openingRows, pdfRow];
 const blankRows: Row[] = [
   { label: 'blank page first push', taps: (figures) => figures.blankFirst, reference: firstPush },
   { label: 'blank page second push', taps: (figures) => figures.blankSecond, reference: firstPush },
