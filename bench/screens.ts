@@ -22,7 +22,7 @@
 // BENCH_FOODS the larger catalogues ("5000,50000"); BENCH_SAVE a file for the rounds' figures.
 import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
@@ -53,6 +53,7 @@ function emptyFigures(): RateFigures {
     blankSecond: [],
     blankWorst: [],
     blankKeys: [],
+    loadPerCore: [],
     app: [],
     catalogues: new Map(),
   };
@@ -116,6 +117,7 @@ async function main() {
         entry.blankSecond.push(medianTap(taken.map((run) => run.second)));
         entry.blankWorst.push(worstOfPushes(taken));
         entry.blankKeys.push(percentile90(taken.flatMap((run) => run.keys)));
+        entry.loadPerCore.push(loadavg()[0] / cpus().length);
       }
       console.log(`  round ${round}/${ROUNDS} done (load average ${loadavg()[0].toFixed(1)})`);
     }

@@ -15,8 +15,9 @@ const addFood = (keys: number[]): AddFoodFigures => ({
   secondOpening: tap(80),
   keys,
 });
-const appRun = (own: Tap): AppFigures => ({
+const appRun = (own: Tap, behind: number[] = []): AppFigures => ({
   home: tap(400),
+  behind: { ms: 3_000, longTasks: behind.map((duration) => ({ start: 9, duration })) },
   meals: tap(100),
   training: tap(100),
   progress: tap(100),
@@ -32,14 +33,15 @@ const catalogueRun = (storingTasks: number[]): CatalogueFigures => ({
 });
 
 /** Three rounds at one rate on a busy machine: the blank page's worst tasks 150 ms. */
-function busyRounds(own: Tap[], storing: number[][]): RateFigures {
+function busyRounds(own: Tap[], storing: number[][], behind: number[] = []): RateFigures {
   return {
     blankCold: [200, 200, 200],
     blankFirst: [tap(100), tap(100), tap(100)],
     blankSecond: [tap(80), tap(80), tap(80)],
     blankWorst: [150, 150, 150],
     blankKeys: [20, 20, 20],
-    app: own.map(appRun),
+    loadPerCore: [2, 2, 2],
+    app: own.map((tap) => appRun(tap, behind)),
     catalogues: new Map([[50_000, storing.map(catalogueRun)]]),
   };
 }
@@ -55,6 +57,13 @@ describe('the screen report', () => {
     // Own recipes at 1.25× and the storing tasks at 1.4× the round's bound: two misses; the
     // tasks over the absolute targets only inform on a busy machine.
     expect(printReport(figures, 3, [30, 30])).toBe(2);
+  });
+
+  it('holds the storing to what home does behind the screen in the same round on 320 foods', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const own = [tap(130), tap(125), tap(90)];
+    const figures = new Map([[4, busyRounds(own, [[60, 140], [90, 210], [300]], [250])]]);
+    expect(printReport(figures, 3, [30, 30])).toBe(1);
   });
 
   it('reports a run that measured only the larger catalogues', () => {

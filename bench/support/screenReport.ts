@@ -3,11 +3,12 @@
 // told), and judged on the median of those ratios (bench/support/verdicts.ts). Its long tasks,
 // from the tap to a second after the screen is finished, are held to the blank page's worst task
 // of the same round, and never below 100 ms; the 100 ms target itself binds at CPU ×1 on a quiet
-// run, one where the blank page met it in every round, and is shown otherwise. Add a row to
-// `ROWS` (or a check beside them) to measure another tap.
+// machine (`quietFor`), and is shown otherwise. Add a row to `ROWS` (or a check beside them) to
+// measure another tap.
 import type { LongTask } from './screenProbes';
-import type { AddFoodFigures, AppFigures, CatalogueFigures, Tap } from './screenRuns';
+import type { AddFoodFigures, AppFigures, BehindScreen, CatalogueFigures, Tap } from './screenRuns';
 import {
+  QUIET_LOAD_PER_CORE,
   judgeRatio,
   judgeTasks,
   median,
@@ -26,6 +27,8 @@ export interface RateFigures {
   blankWorst: number[];
   /** The 90th percentile of the keys typed into the blank page's search field in the round. */
   blankKeys: number[];
+  /** The machine's load average per core at the end of each round. */
+  loadPerCore: number[];
   app: AppFigures[];
   catalogues: Map<number, CatalogueFigures[]>;
 }
@@ -263,9 +266,24 @@ function checkRow(verdicts: Verdicts, row: Row, rate: number, figures: RateFigur
   const worst = rounds(taps.map(worstTask), figures);
   if (!worst) return;
   verdicts.tasks(
-    `  its longest task`,
-    judgeTasks(worst, figures.blankWorst, TARGETS.longestTaskMs, rate === ABSOLUTE_RATE),
+    row.ratio?.rates.includes(rate) ? '  its longest task' : `${row.label}: its longest task`,
+    judgeTasks(worst, figures.blankWorst, TARGETS.longestTaskMs, {
+      binds: rate === ABSOLUTE_RATE,
+      quiet: quietFor(figures, TARGETS.longestTaskMs),
+    }),
     TARGETS.longestTaskMs,
+  );
+}
+
+/**
+ * Quiet for an absolute target: the machine's load stayed at most half its cores in every round,
+ * and the blank page met the target in every round. Either alone can mislead: at CPU ×1 the blank
+ * page makes no long task even at a load of 58 on 15 cores, and a load average lags a burst.
+ */
+function quietFor(figures: RateFigures, absoluteMs: number, blank = figures.blankWorst): boolean {
+  return (
+    figures.loadPerCore.every((load) => load <= QUIET_LOAD_PER_CORE) &&
+    blank.every((ms) => ms <= absoluteMs)
   );
 }
 
@@ -283,6 +301,7 @@ function checkRate(verdicts: Verdicts, rate: number, figures: RateFigures) {
           homeTasks,
           figures.blankWorst.map((blank) => blank * TARGETS.homeInAllBlankTasks),
           TARGETS.homeInAllMs,
+          { quiet: quietFor(figures, TARGETS.longestTaskMs) },
         ),
         TARGETS.homeInAllMs,
       );
@@ -290,8 +309,7 @@ function checkRate(verdicts: Verdicts, rate: number, figures: RateFigures) {
   }
   const pdf = figures.app.map((app) => app.pdf.ms);
   if (rate === THROTTLED && pdf.length > 0) {
-    // Quiet as for the long tasks: the blank page met their target in every round.
-    const quiet = figures.blankWorst.every((blank) => blank <= TARGETS.longestTaskMs);
+    const quiet = quietFor(figures, TARGETS.longestTaskMs);
     const worst = Math.max(...pdf);
     const within = worst <= TARGETS.pdfMs;
     const note = `worst ${worst.toFixed(0)} ms, ≤ ${TARGETS.pdfMs}: ${within ? 'yes' : 'no'} (${quiet ? 'binds' : 'busy'})`;
@@ -300,15 +318,27 @@ function checkRate(verdicts: Verdicts, rate: number, figures: RateFigures) {
       `  ${'  the first PDF in time'.padEnd(66)}${''.padStart(17)}   ${note.padEnd(40)}${within || !quiet ? 'within' : 'OVER TARGET'}`,
     );
   }
+  // Home does work of its own behind the screen after a sign-in, whatever the catalogue (its
+  // warm-up, its unseen drawings): a catalogue's storing is held to that as well as to the blank
+  // page, where the seeded sign-in of the same round was timed.
+  const behind = rounds(
+    figures.app.map((app) => longest(app.behind.longTasks)),
+    figures,
+  );
   for (const foods of LARGER_CATALOGUES) {
     const storing = rounds(
       catalogueRuns(figures, foods).map((run) => longest(run.storing.longTasks)),
       figures,
     );
     if (!storing) continue;
+    const reference = figures.blankWorst.map((blank, round) =>
+      Math.max(blank, behind?.[round] ?? 0),
+    );
     verdicts.tasks(
       `longest task while ${foods.toLocaleString('en')} foods are stored and read`,
-      judgeTasks(storing, figures.blankWorst, TARGETS.storingTaskMs),
+      judgeTasks(storing, reference, TARGETS.storingTaskMs, {
+        quiet: quietFor(figures, TARGETS.storingTaskMs, reference),
+      }),
       TARGETS.storingTaskMs,
     );
   }
@@ -326,15 +356,15 @@ function checkRate(verdicts: Verdicts, rate: number, figures: RateFigures) {
   for (const foods of [SEEDED_FOODS, 5_000]) {
     const p90s = rounds(roundKeys(figures, foods).map(percentile90), figures);
     if (!p90s) continue;
-    // A key waits on any task under way, and is drawn as the blank page's keys are.
+    // A key waits on any task under way; past that, it may take the target's time on top of
+    // what the blank page's own field took in the same round.
+    const reference = figures.blankWorst.map((worst, round) =>
+      Math.max(worst, figures.blankKeys[round] + keyTarget),
+    );
+    const quiet = quietFor(figures, keyTarget) && figures.blankKeys.every((ms) => ms <= keyTarget);
     verdicts.tasks(
       `food search, ${foods.toLocaleString('en')} foods: each round's key p90`,
-      judgeTasks(
-        p90s,
-        figures.blankWorst.map((worst, round) => Math.max(worst, figures.blankKeys[round])),
-        keyTarget,
-        rate === ABSOLUTE_RATE,
-      ),
+      judgeTasks(p90s, reference, keyTarget, { binds: rate === ABSOLUTE_RATE, quiet }),
       keyTarget,
     );
   }
@@ -347,13 +377,15 @@ function printTargets(figures: Map<number, RateFigures>): number {
       `divided by the round's bound, the blank page's worst task of the same round (for a key, ` +
       `or its own key p90) and no less than the absolute target, then the median of the rounds; ` +
       `the absolute target binds in every round at CPU ×${ABSOLUTE_RATE} and while a catalogue ` +
-      `is stored, on a quiet machine (the blank page met it in every round), and only informs ` +
-      `at CPU ×${THROTTLED} or when busy.`,
+      `is stored, on a quiet machine (a load average of at most ${QUIET_LOAD_PER_CORE} a core ` +
+      `and the blank page within the target in every round), and only informs at CPU ` +
+      `×${THROTTLED} or when busy.`,
   );
   for (const [rate, rateFigures] of figures) {
     const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
+    const loads = rateFigures.loadPerCore.map((load) => load.toFixed(2)).join(', ');
     console.log(
-      `CPU ×${rate}: the blank page's worst task per round ${list(rateFigures.blankWorst)} ms; its key p90 ${list(rateFigures.blankKeys)} ms`,
+      `CPU ×${rate}: the blank page's worst task per round ${list(rateFigures.blankWorst)} ms; its key p90 ${list(rateFigures.blankKeys)} ms; load a core ${loads}`,
     );
     checkRate(verdicts, rate, rateFigures);
   }
@@ -380,21 +412,25 @@ export function printReport(
   const cold = rates.map((rate) => median(figures.get(rate)!.blankCold));
   console.log('blank page cold start'.padEnd(48) + cold.map((ms) => pad(msText(ms), 10)).join(''));
   for (const row of [...blankRows, ...ROWS]) printRow(row, figures, rates);
-  for (const foods of LARGER_CATALOGUES) {
-    const runs = rates.map((rate) => catalogueRuns(figures.get(rate)!, foods));
+  // Behind the screen after the sign-in: home's own work, and the larger catalogues' storing.
+  const spans: Array<[string, (entry: RateFigures) => BehindScreen[]]> = [
+    [
+      'behind the screen after the sign-in, 320 foods',
+      (entry) => entry.app.map((app) => app.behind),
+    ],
+    ...LARGER_CATALOGUES.map((foods): [string, (entry: RateFigures) => BehindScreen[]] => [
+      `stored and read behind the screen, ${foods.toLocaleString('en')} foods`,
+      (entry) => catalogueRuns(entry, foods).map((run) => run.storing),
+    ]),
+  ];
+  for (const [label, of] of spans) {
+    const runs = rates.map((rate) => of(figures.get(rate)!));
     if (runs.every((list) => list.length === 0)) continue;
+    const summary = (list: BehindScreen[]) =>
+      `${(median(list.map((span) => span.ms)) / 1000).toFixed(1)} s, longest ${median(list.map((span) => longest(span.longTasks))).toFixed(0)}, ${median(list.map((span) => span.longTasks.filter((task) => task.duration > TARGETS.longestTaskMs).length))} over 100`;
     console.log(
-      `stored and read behind the screen, ${foods.toLocaleString('en')} foods`.padEnd(48) +
-        runs
-          .map((list) =>
-            list.length === 0
-              ? pad('–', 10)
-              : pad(
-                  `${(median(list.map((run) => run.storing.ms)) / 1000).toFixed(1)} s, longest ${median(list.map((run) => longest(run.storing.longTasks))).toFixed(0)}, ${median(list.map((run) => run.storing.longTasks.filter((task) => task.duration > TARGETS.longestTaskMs).length))} over 100`,
-                  32,
-                ),
-          )
-          .join(''),
+      label.padEnd(48) +
+        runs.map((list) => pad(list.length === 0 ? '–' : summary(list), 32)).join(''),
     );
   }
   console.log(

@@ -259,6 +259,8 @@ export async function addFoodSteps(page: Page): Promise<AddFoodFigures> {
 
 export interface AppFigures {
   home: Tap;
+  /** What home does behind the screen after the sign-in (its second after), to the next tap. */
+  behind: BehindScreen;
   meals: Tap;
   training: Tap;
   progress: Tap;
@@ -274,6 +276,7 @@ export async function appRun(browser: Browser, url: string, rate: number): Promi
   try {
     const home = await signIn(page);
     const meals = await tapTab(page, 'Mis Comidas', views.meals);
+    const behind = await tasksBehind(page, home.shownAt + TAIL_MS, meals.at, []);
     const training = await tapTab(page, 'Mi Rutina', views.training);
     const progress = await tapTab(page, 'Mi Evolución', views.progress);
     const catalogue = await tapDrawerEntry(page, 'Recetas Fyrnel', views.catalogue);
@@ -281,26 +284,47 @@ export async function appRun(browser: Browser, url: string, rate: number): Promi
     await tapTab(page, 'Mis Comidas', views.meals);
     const pdf = await tapMealPlanPdf(page);
     const addFood = await addFoodSteps(page);
-    return { home, meals, training, progress, catalogue, ownRecipes, pdf, addFood };
+    return { home, behind, meals, training, progress, catalogue, ownRecipes, pdf, addFood };
   } finally {
     await closePage(page);
   }
 }
 
-/**
- * The long tasks from the end of the sign-in's tap (its screen finished and the second after) to
- * the add-food dialog showing the foods, which waits for the catalogue to be stored and read:
- * what a tap made meanwhile would wait on. The tasks of the benchmark's own taps in that time (to
- * their screen finished and a second after) belong to those taps.
- */
-export interface StoringFigures {
+/** The long tasks behind the screen over a span (`ms` long), with no tap of its own. */
+export interface BehindScreen {
   ms: number;
   longTasks: LongTask[];
 }
 
 export interface CatalogueFigures extends AddFoodFigures {
   signIn: Tap;
-  storing: StoringFigures;
+  /**
+   * From the sign-in's screen finished (and its second after) to the add-food dialog showing the
+   * foods, which waits for the catalogue to be stored and read: what a tap made meanwhile would
+   * wait on.
+   */
+  storing: BehindScreen;
+}
+
+/**
+ * The long tasks from `from` to `to`, but for those of the taps made meanwhile: of `taps`, to
+ * their screen finished and a second after; of any other, the second after it.
+ */
+async function tasksBehind(
+  page: Page,
+  from: number,
+  to: number,
+  taps: Tap[],
+): Promise<BehindScreen> {
+  const { longTasks, clicks } = await page.evaluate(() => {
+    const { screenProbe } = window as unknown as Probe;
+    return { longTasks: screenProbe.longTasks, clicks: screenProbe.clicks };
+  });
+  const spans = [
+    ...taps.map((tap): [number, number] => [tap.at, tap.shownAt + TAIL_MS]),
+    ...clicks.map((click): [number, number] => [click, click + TAIL_MS]),
+  ];
+  return { ms: to - from, longTasks: tasksBetween(longTasks, from, to, spans) };
 }
 
 /** The sign-in and the add-food dialog on a catalogue of `foods`, from the meals tab. */
@@ -319,21 +343,12 @@ export async function catalogueRun(
     const signedIn = await signIn(page);
     const meals = await tapTab(page, 'Mis Comidas', views.meals);
     const steps = await addFoodSteps(page);
-    const from = signedIn.shownAt + TAIL_MS;
-    const to = steps.firstOpening.shownAt;
-    const { longTasks, clicks } = await page.evaluate(() => {
-      const { screenProbe } = window as unknown as Probe;
-      return { longTasks: screenProbe.longTasks, clicks: screenProbe.clicks };
-    });
-    const taps = [meals, steps.firstOpening].map((tap): [number, number] => [
-      tap.at,
-      tap.shownAt + TAIL_MS,
-    ]);
-    const others = clicks.map((click): [number, number] => [click, click + TAIL_MS]);
-    const storing = {
-      ms: to - from,
-      longTasks: tasksBetween(longTasks, from, to, [...taps, ...others]),
-    };
+    const storing = await tasksBehind(
+      page,
+      signedIn.shownAt + TAIL_MS,
+      steps.firstOpening.shownAt,
+      [meals, steps.firstOpening],
+    );
     return { signIn: signedIn, storing, ...steps };
   } finally {
     await closePage(page);

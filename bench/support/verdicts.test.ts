@@ -77,10 +77,17 @@ describe('long tasks against the blank page of the same round', () => {
   });
 
   it('lets the absolute target only inform where it does not bind, even on a quiet machine', () => {
-    expect(judgeTasks([60, 120, 70], [80, 0, 90], 100, false)).toMatchObject({
+    expect(judgeTasks([60, 120, 70], [80, 0, 90], 100, { binds: false })).toMatchObject({
       within: true,
       quiet: true,
       absoluteWithin: false,
+    });
+  });
+
+  it('takes a machine busy by its load as busy, though the blank page met the target', () => {
+    expect(judgeTasks([60, 120, 70], [0, 0, 0], 100, { quiet: false })).toMatchObject({
+      within: true,
+      quiet: false,
     });
   });
 

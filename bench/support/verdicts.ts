@@ -3,8 +3,7 @@
 // of those ratios: a machine that slows down midway slows both sides of a round alike, and a
 // round that one side lost to another process moves the median little. A long task is held to
 // the blank page's worst task of the same round, never below the absolute target; that target
-// itself binds only in a run where the blank page met it in every round (a quiet machine), and is
-// shown as informative otherwise.
+// itself binds only on a quiet machine, and is shown as informative otherwise.
 
 /** The middle value; the mean of the two middle ones for an even count; NaN for none. */
 export function median(values: readonly number[]): number {
@@ -57,7 +56,7 @@ export interface TaskVerdict {
   worst: number;
   /** The blank page's worst task in any round. */
   blankWorst: number;
-  /** The blank page met the absolute target in every round: the target binds. */
+  /** The machine was quiet: the absolute target binds (where it `binds`). */
   quiet: boolean;
   /** The row's worst task in every round is within the absolute target. */
   absoluteWithin: boolean;
@@ -66,22 +65,34 @@ export interface TaskVerdict {
   within: boolean;
 }
 
+export interface TaskOptions {
+  /** Whether the absolute target counts in the verdict on a quiet machine (else it informs). */
+  binds?: boolean;
+  /** Whether the machine was quiet; unless told, when the blank page met the target throughout. */
+  quiet?: boolean;
+}
+
+/** A machine whose load average stays at most this per core counts as quiet. */
+export const QUIET_LOAD_PER_CORE = 0.5;
+
 /**
  * A row's worst task of each round (or any per-round duration held to the same bound, such as a
  * key's time to paint) against the blank page's worst task of the same round. A round's bound is
- * the blank page's worst task, or `absoluteMs` when the blank page stayed under it. Fails when
- * the median of the rounds' ratios to their bounds is over 1, or, on a quiet machine, when any
- * round is over `absoluteMs`.
+ * the blank page's worst task, or `absoluteMs` when the blank page stayed under it. Fails
+ * when the median of the rounds' ratios to their bounds is over 1, or, on a quiet machine and
+ * where the target `binds`, when any round is over `absoluteMs`.
  */
 export function judgeTasks(
   worst: readonly number[],
   blankWorst: readonly number[],
   absoluteMs: number,
-  absoluteBinds = true,
+  {
+    binds: absoluteBinds = true,
+    quiet = blankWorst.every((blank) => blank <= absoluteMs),
+  }: TaskOptions = {},
 ): TaskVerdict {
   const bounds = blankWorst.map((blank) => Math.max(absoluteMs, blank));
   const ratio = median(pairedRatios(worst, bounds));
-  const quiet = blankWorst.every((blank) => blank <= absoluteMs);
   const absoluteWithin = worst.every((value) => value <= absoluteMs);
   return {
     ratio,
