@@ -17,10 +17,16 @@ import { PlanComidasService } from '../src/DomainAPI/PlanComidasService';
 import { operationUrl } from '../src/DomainAPI/transport/transport';
 import type { JsonSource } from '../src/models/json';
 import { Usuario } from '../src/models/Usuario';
-import { collectGarbage, emptyFoodDatabase, insertFoodsRaw, median } from './support/benchUtils';
+import {
+  emptyFoodDatabase,
+  insertFoodsRaw,
+  median,
+  pairedRounds,
+  printPairedVerdict,
+} from './support/benchUtils';
 
 const FOODS = 5_000;
-const ROUNDS = 15;
+const ROUNDS = 21;
 const TARGET_RATIO = 1.5;
 
 /** The answer body exactly as the backend sends it: the gzip of the UTF-8 JSON text. */
@@ -67,28 +73,23 @@ async function main() {
   server.listen({ onUnhandledRequest: 'error' });
   const sql = await loadSqlJsInNode();
   const member = Object.assign(new Usuario(), { userID: 101 });
-  const raw: number[] = [];
-  const client: number[] = [];
-  // The first round warms up the JIT and is not counted.
-  for (let round = 0; round <= ROUNDS; round++) {
-    collectGarbage();
-    const rawTime = rawPath(sql, answer);
-    collectGarbage();
-    const clientTime = await clientPath(sql, member);
-    if (round === 0) continue;
-    raw.push(rawTime);
-    client.push(clientTime);
-  }
+  const figures = await pairedRounds(
+    ROUNDS,
+    () => clientPath(sql, member),
+    () => rawPath(sql, answer),
+  );
   server.close();
   await DBProvider.db.useDriver(new MemorySqlDriver(sql));
-  const ratio = median(client) / median(raw);
   console.log(
-    `foods: ${FOODS}, answer: ${(answer.length / 1024).toFixed(0)} KiB gzip, rounds: ${ROUNDS} (medians)`,
+    `foods: ${FOODS}, answer: ${(answer.length / 1024).toFixed(0)} KiB gzip, rounds: ${ROUNDS}`,
   );
-  console.log(`PlanComidasService.crearListaAlimentosV2: ${median(client).toFixed(1)} ms`);
-  console.log(`inflate + JSON.parse + raw inserts:     ${median(raw).toFixed(1)} ms`);
-  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
-  if (ratio > TARGET_RATIO) process.exitCode = 1;
+  console.log(
+    `PlanComidasService.crearListaAlimentosV2: ${median(figures.measured).toFixed(1)} ms (median)`,
+  );
+  console.log(
+    `inflate + JSON.parse + raw inserts:     ${median(figures.reference).toFixed(1)} ms (median)`,
+  );
+  if (!printPairedVerdict(figures, TARGET_RATIO)) process.exitCode = 1;
 }
 
 void main();

@@ -6,9 +6,12 @@ import { DateTime } from 'luxon';
 import { performance } from 'node:perf_hooks';
 import type { TipoMenstruacion } from '../src/ui/Tools/Regla/models/m_ciclo';
 import { ReglaProvider } from '../src/ui/Tools/Regla/provider/p_regla';
-import { collectGarbage, median } from './support/benchUtils';
+import { median, pairedRounds, printPairedVerdict } from './support/benchUtils';
 
-const ROUNDS = 25;
+// A round's look-ups take a fraction of a millisecond: each timed run repeats them, so that a
+// scheduler's hiccup on a busy machine is a small part of it.
+const ROUNDS = 31;
+const REPEATS = 100;
 const TARGET_RATIO = 1.5;
 
 function calendarDays(): DateTime[] {
@@ -58,28 +61,20 @@ async function main() {
     throw new Error('The look-ups and the reference disagree');
   }
 
-  const measured: number[] = [];
-  const reference: number[] = [];
-  // The first round warms up the JIT and is not counted.
-  for (let round = 0; round <= ROUNDS; round++) {
-    collectGarbage();
-    let started = performance.now();
-    providerKinds(provider, days, selected);
-    const lookups = performance.now() - started;
-    collectGarbage();
-    started = performance.now();
-    referenceKinds(kindOfDay, days);
-    const plain = performance.now() - started;
-    if (round === 0) continue;
-    measured.push(lookups);
-    reference.push(plain);
-  }
-  const ratio = median(measured) / median(reference);
-  console.log(`days: ${days.length}, cycles: ${chainLength}, rounds: ${ROUNDS} (medians)`);
-  console.log(`provider look-ups: ${median(measured).toFixed(2)} ms`);
-  console.log(`prebuilt map by ordinal day: ${median(reference).toFixed(2)} ms`);
-  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
-  if (ratio > TARGET_RATIO) process.exitCode = 1;
+  const time = (run: () => unknown) => () => {
+    const started = performance.now();
+    for (let repeat = 0; repeat < REPEATS; repeat++) run();
+    return (performance.now() - started) / REPEATS;
+  };
+  const figures = await pairedRounds(
+    ROUNDS,
+    time(() => providerKinds(provider, days, selected)),
+    time(() => referenceKinds(kindOfDay, days)),
+  );
+  console.log(`days: ${days.length}, cycles: ${chainLength}, rounds: ${ROUNDS} of ${REPEATS}`);
+  console.log(`provider look-ups: ${median(figures.measured).toFixed(3)} ms (median)`);
+  console.log(`prebuilt map by ordinal day: ${median(figures.reference).toFixed(3)} ms (median)`);
+  if (!printPairedVerdict(figures, TARGET_RATIO)) process.exitCode = 1;
 }
 
 void main();

@@ -7,10 +7,16 @@ import { MemorySqlDriver } from '../src/DomainAPI/db/memorySqlDriver';
 import { loadSqlJsInNode } from '../src/DomainAPI/db/nodeSqlJs';
 import { DATABASE_FILE } from '../src/DomainAPI/db/schema';
 import type { JsonMap } from '../src/models/json';
-import { collectGarbage, emptyFoodDatabase, insertFoodsRaw, median } from './support/benchUtils';
+import {
+  emptyFoodDatabase,
+  insertFoodsRaw,
+  median,
+  pairedRounds,
+  printPairedVerdict,
+} from './support/benchUtils';
 
 const ROWS = 5_000;
-const ROUNDS = 15;
+const ROUNDS = 21;
 const TARGET_RATIO = 1.5;
 
 function foodItems(): JsonMap[] {
@@ -57,32 +63,29 @@ async function providerLoad(sql: SqlJsStatic, items: readonly JsonMap[]) {
 async function main() {
   const sql = await loadSqlJsInNode();
   const items = foodItems();
-  const raw: number[] = [];
-  const provider: number[] = [];
   const saves: number[] = [];
   let size = 0;
-  // The first round warms up the JIT and is not counted.
-  for (let round = 0; round <= ROUNDS; round++) {
-    collectGarbage();
-    const rawTime = rawLoad(sql, items);
-    collectGarbage();
-    const run = await providerLoad(sql, items);
-    if (round === 0) continue;
-    raw.push(rawTime);
-    provider.push(run.load);
-    saves.push(run.save);
-    size = run.size;
-  }
-  const ratio = median(provider) / median(raw);
-  console.log(`rows: ${ROWS}, rounds: ${ROUNDS} (medians)`);
-  console.log(`DBProvider.bulkInsertAlimentos: ${median(provider).toFixed(1)} ms`);
-  console.log(`raw sql.js prepared statement:  ${median(raw).toFixed(1)} ms`);
-  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+  const figures = await pairedRounds(
+    ROUNDS,
+    async () => {
+      const run = await providerLoad(sql, items);
+      saves.push(run.save);
+      size = run.size;
+      return run.load;
+    },
+    () => rawLoad(sql, items),
+  );
+  console.log(`rows: ${ROWS}, rounds: ${ROUNDS}`);
+  console.log(`DBProvider.bulkInsertAlimentos: ${median(figures.measured).toFixed(1)} ms (median)`);
+  console.log(
+    `raw sql.js prepared statement:  ${median(figures.reference).toFixed(1)} ms (median)`,
+  );
+  const within = printPairedVerdict(figures, TARGET_RATIO);
   console.log(
     `export of the file after the load: ${median(saves).toFixed(1)} ms (${(size / 1024).toFixed(0)} KiB)`,
   );
   await DBProvider.db.useDriver(new MemorySqlDriver(sql));
-  if (ratio > TARGET_RATIO) process.exitCode = 1;
+  if (!within) process.exitCode = 1;
 }
 
 void main();

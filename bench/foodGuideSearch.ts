@@ -5,10 +5,10 @@ import { performance } from 'node:perf_hooks';
 import type { AlimentoPorComida } from '../src/models/AlimentoPorComida';
 import { buildSearchList } from '../src/ui/TabScreens/WellcomeScreens/AlimentoPdfAll/foodSearch';
 import { setGroupData } from '../src/ui/TabScreens/WellcomeScreens/AlimentacionPdfByGrupo/quantityGroups';
-import { collectGarbage, median, storedFoods } from './support/benchUtils';
+import { median, pairedRounds, printPairedVerdict, storedFoods } from './support/benchUtils';
 
 const FOODS = 5_000;
-const ROUNDS = 15;
+const ROUNDS = 31;
 const REPEATS = 40;
 const TARGET_RATIO = 1.5;
 const QUERY = 'Pollo';
@@ -48,33 +48,27 @@ function singlePass(foods: readonly AlimentoPorComida[]): number {
   return count;
 }
 
+/** Milliseconds per search, over `REPEATS` of them. */
 function timed(run: (foods: readonly AlimentoPorComida[]) => number, foods: AlimentoPorComida[]) {
-  collectGarbage();
-  let found = 0;
-  const started = performance.now();
-  for (let repeat = 0; repeat < REPEATS; repeat++) found = run(foods);
-  return { ms: (performance.now() - started) / REPEATS, found };
+  return () => {
+    const started = performance.now();
+    for (let repeat = 0; repeat < REPEATS; repeat++) run(foods);
+    return (performance.now() - started) / REPEATS;
+  };
 }
 
-function main() {
+async function main() {
   const foods = storedFoods(FOODS);
-  const app: number[] = [];
-  const reference: number[] = [];
-  // The first round warms up the JIT and is not counted.
-  for (let round = 0; round <= ROUNDS; round++) {
-    const ours = timed(screenPath, foods);
-    const bare = timed(singlePass, foods);
-    if (ours.found !== bare.found) throw new Error(`found ${ours.found}, expected ${bare.found}`);
-    if (round === 0) continue;
-    app.push(ours.ms);
-    reference.push(bare.ms);
-  }
-  const ratio = median(app) / median(reference);
-  console.log(`foods: ${FOODS}, query: "${QUERY}", rounds: ${ROUNDS} of ${REPEATS} (medians)`);
-  console.log(`setGroupData + buildSearchList: ${median(app).toFixed(2)} ms`);
-  console.log(`single pass:                    ${median(reference).toFixed(2)} ms`);
-  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
-  if (ratio > TARGET_RATIO) process.exitCode = 1;
+  const found = screenPath(foods);
+  const expected = singlePass(foods);
+  if (found !== expected) throw new Error(`found ${found}, expected ${expected}`);
+  const figures = await pairedRounds(ROUNDS, timed(screenPath, foods), timed(singlePass, foods));
+  console.log(`foods: ${FOODS}, query: "${QUERY}", rounds: ${ROUNDS} of ${REPEATS}`);
+  console.log(`setGroupData + buildSearchList: ${median(figures.measured).toFixed(2)} ms (median)`);
+  console.log(
+    `single pass:                    ${median(figures.reference).toFixed(2)} ms (median)`,
+  );
+  if (!printPairedVerdict(figures, TARGET_RATIO)) process.exitCode = 1;
 }
 
-main();
+void main();

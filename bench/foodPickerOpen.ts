@@ -8,7 +8,14 @@
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { installDom } from './support/domGlobals';
-import { collectGarbage, median, storedFoods } from './support/benchUtils';
+import {
+  collectGarbage,
+  median,
+  pairedRounds,
+  printPairedVerdict,
+  storedFoods,
+} from './support/benchUtils';
+import { slowerRounds } from './support/verdicts';
 
 // React's production build, as the app ships; it is chosen when React first loads.
 process.env.NODE_ENV = 'production';
@@ -16,12 +23,15 @@ installDom();
 register('./support/styleLoader.mjs', import.meta.url);
 
 const FOODS = 5_000;
-const ROUNDS = 20;
+const ROUNDS = 21;
 const TARGET_MS = 100;
 // The plain list does the picker's own work, so the two differ by noise alone: two plain lists
-// timed against each other give ratios of 0.90 to 1.06. The picker misses when it is slower in
-// more of the paired rounds than chance gives two times in a hundred: 15 of 20.
-const SLOWER_ROUNDS_TO_MISS = 15;
+// timed against each other give paired ratios of 0.90 to 1.06. The picker may be a little
+// slower than the least that does the same, no more: the median of the paired rounds' ratios
+// at most 1.1. And it must not be slower round after round: slower in 18 of 21 paired rounds
+// is what chance gives once in 1,300 times when two lists are alike.
+const TARGET_RATIO = 1.1;
+const SLOWER_ROUNDS_TO_MISS = 18;
 
 async function main() {
   // Loaded after the window exists: React DOM and Ionic look at it when they load.
@@ -120,37 +130,21 @@ async function main() {
       flushSync(() => root.render(plainList(foods.filter((_, i) => lowered[i].includes('po')))));
     });
 
-  const ours: number[] = [];
-  const plain: number[] = [];
-  // The first round warms up the JIT and is not counted. The one run second in a round comes
-  // out a few per cent faster, so the two take turns at going first.
-  for (let index = 0; index <= ROUNDS; index++) {
-    let a: number;
-    let b: number;
-    if (index % 2 === 0) {
-      a = pickerRound();
-      b = plainRound();
-    } else {
-      b = plainRound();
-      a = pickerRound();
-    }
-    if (index === 0) continue;
-    ours.push(a);
-    plain.push(b);
-  }
-  const ms = median(ours);
-  const ratio = ms / median(plain);
+  const figures = await pairedRounds(ROUNDS, pickerRound, plainRound);
+  const ms = median(figures.measured);
   console.log(`foods: ${FOODS}, rounds: ${ROUNDS}`);
   console.log(
-    `picker open + a two-letter search: ${ms.toFixed(2)} ms (target at most ${TARGET_MS})`,
+    `picker open + a two-letter search: ${ms.toFixed(2)} ms (median; target at most ${TARGET_MS})`,
   );
-  console.log(`plain list of the same rows: ${median(plain).toFixed(2)} ms`);
-  const slower = ours.filter((picker, index) => picker > plain[index]).length;
-  console.log(`ratio: ${ratio.toFixed(2)}`);
+  console.log(`plain list of the same rows: ${median(figures.reference).toFixed(2)} ms (median)`);
+  const within = printPairedVerdict(figures, TARGET_RATIO);
+  const slower = slowerRounds(figures.ratios, 0);
+  const slowerWithin = slower < SLOWER_ROUNDS_TO_MISS;
   console.log(
-    `picker slower in ${slower} of ${ROUNDS} paired rounds (target: fewer than ${SLOWER_ROUNDS_TO_MISS})`,
+    `picker slower in ${slower} of ${ROUNDS} paired rounds (target: fewer than ${SLOWER_ROUNDS_TO_MISS}): ` +
+      (slowerWithin ? 'within target' : 'OVER TARGET'),
   );
-  if (ms > TARGET_MS || slower >= SLOWER_ROUNDS_TO_MISS) process.exitCode = 1;
+  if (ms > TARGET_MS || !within || !slowerWithin) process.exitCode = 1;
 }
 
 void main();

@@ -9,10 +9,10 @@ import {
   FILAS_POR_TANDA,
   type BusquedaAlimento,
 } from '../src/ui/TabScreens/PlanComidasScreen/AddNewAlimentoComida/foodFilter';
-import { collectGarbage, median, storedFoods } from './support/benchUtils';
+import { median, pairedRounds, printPairedVerdict, storedFoods } from './support/benchUtils';
 
 const FOODS = 5_000;
-const ROUNDS = 15;
+const ROUNDS = 31;
 const REPEATS = 40;
 const WORD = 'Salmón a la plancha';
 const TARGET_MS = 16;
@@ -47,40 +47,37 @@ function plainLoop(foods: readonly AlimentoPorComida[], lowered: readonly string
   return drawn;
 }
 
-function timed(run: () => number): { ms: number; drawn: number } {
-  collectGarbage();
-  let drawn = 0;
-  const started = performance.now();
-  for (let repeat = 0; repeat < REPEATS; repeat++) drawn = run();
-  return { ms: (performance.now() - started) / REPEATS / keystrokes.length, drawn };
+/** Milliseconds per key, over `REPEATS` passes of the word. */
+function timed(run: () => number): () => number {
+  return () => {
+    const started = performance.now();
+    for (let repeat = 0; repeat < REPEATS; repeat++) run();
+    return (performance.now() - started) / REPEATS / keystrokes.length;
+  };
 }
 
-function main() {
+async function main() {
   const foods = storedFoods(FOODS);
   const loadStarted = performance.now();
   const catalogo = new CatalogoBuscable(foods);
   const loadMs = performance.now() - loadStarted;
   // The plain loop's names keep their accents, so the word is typed as the names spell it.
   const lowered = foods.map((food) => (food.nombre ?? '').toLowerCase());
-  const app: number[] = [];
-  const reference: number[] = [];
-  // The first round warms up the JIT and is not counted.
-  for (let round = 0; round <= ROUNDS; round++) {
-    const ours = timed(() => screenPath(catalogo));
-    const bare = timed(() => plainLoop(foods, lowered));
-    if (ours.drawn !== bare.drawn) throw new Error(`drew ${ours.drawn}, expected ${bare.drawn}`);
-    if (round === 0) continue;
-    app.push(ours.ms);
-    reference.push(bare.ms);
-  }
-  const ours = median(app);
-  const ratio = ours / median(reference);
+  const drawn = screenPath(catalogo);
+  const expected = plainLoop(foods, lowered);
+  if (drawn !== expected) throw new Error(`drew ${drawn}, expected ${expected}`);
+  const figures = await pairedRounds(
+    ROUNDS,
+    timed(() => screenPath(catalogo)),
+    timed(() => plainLoop(foods, lowered)),
+  );
+  const ours = median(figures.measured);
   console.log(`foods: ${FOODS}, word: "${WORD}" (${keystrokes.length} keys), rounds: ${ROUNDS}`);
   console.log(`names folded once at load: ${loadMs.toFixed(2)} ms`);
   console.log(`filter + first rows, per key: ${ours.toFixed(3)} ms (target at most ${TARGET_MS})`);
-  console.log(`plain includes loop, per key: ${median(reference).toFixed(3)} ms`);
-  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
-  if (ours > TARGET_MS || ratio > TARGET_RATIO) process.exitCode = 1;
+  console.log(`plain includes loop, per key: ${median(figures.reference).toFixed(3)} ms`);
+  const within = printPairedVerdict(figures, TARGET_RATIO);
+  if (ours > TARGET_MS || !within) process.exitCode = 1;
 }
 
-main();
+void main();

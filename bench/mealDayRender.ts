@@ -5,7 +5,7 @@
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { installDom } from './support/domGlobals';
-import { collectGarbage, median } from './support/benchUtils';
+import { median, pairedRounds, printPairedVerdict } from './support/benchUtils';
 
 // React's production build, as the app ships; it is chosen when React first loads.
 process.env.NODE_ENV = 'production';
@@ -18,7 +18,7 @@ console.error = (...args: unknown[]) => {
   if (!String(args[0]).startsWith('[Ionic Error]')) consoleError(...args);
 };
 
-const ROUNDS = 30;
+const ROUNDS = 41;
 const MEALS = 6;
 const ENTRIES = 12;
 const TARGET_MS = 100;
@@ -145,29 +145,16 @@ async function main() {
     return elapsed;
   }
 
-  const app: number[] = [];
-  const plain: number[] = [];
   // The first rounds warm up the JIT and are not counted.
-  for (let round = -3; round < ROUNDS; round++) {
-    collectGarbage();
-    const plainTime = await plainRound();
-    collectGarbage();
-    const appTime = await appRound();
-    if (round < 0) continue;
-    plain.push(plainTime);
-    app.push(appTime);
-  }
-  const appMedian = median(app);
-  const plainMedian = median(plain);
-  const ratio = appMedian / plainMedian;
-  console.log(`meal day of ${MEALS} meals × ${ENTRIES} entries, ${ROUNDS} rounds (median)`);
-  console.log(`  the tab:            ${appMedian.toFixed(2)} ms`);
-  console.log(`  plain React render: ${plainMedian.toFixed(2)} ms`);
-  console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}); target ≤ ${TARGET_MS} ms`);
-  if (appMedian > TARGET_MS || ratio > TARGET_RATIO) {
-    console.log('  TARGET MISSED');
-    process.exitCode = 1;
-  }
+  const figures = await pairedRounds(ROUNDS, appRound, plainRound, 4);
+  const appMedian = median(figures.measured);
+  console.log(`meal day of ${MEALS} meals × ${ENTRIES} entries, ${ROUNDS} rounds`);
+  console.log(
+    `  the tab:            ${appMedian.toFixed(2)} ms (median; target ≤ ${TARGET_MS} ms)`,
+  );
+  console.log(`  plain React render: ${median(figures.reference).toFixed(2)} ms (median)`);
+  const within = printPairedVerdict(figures, TARGET_RATIO);
+  if (appMedian > TARGET_MS || !within) process.exitCode = 1;
   // The gauges' animations keep timers; the measurement is done.
   process.exit();
 }

@@ -1,26 +1,43 @@
 // The taps behind the sign-in against a blank Ionic React page that pushes a second page, in
 // headless Chromium at 390×844 and CPU ×1 and ×4. Each run is a fresh browser context; blank
 // pages and app runs interleave round by round. The app is the demo build, member 1001; the
-// sign-in and the add-food dialog are also measured on catalogues of 5,000 and 50,000 foods. The blank
-// page's pushes, the reference of every tap, vary more from one context to the next than the
-// app's taps do, so each round takes the median of three: before the app's run, after it, and
-// after the larger catalogues.
-// Run: npx tsx bench/screens.ts (BENCH_ROUNDS sets the rounds, 7 unless told; BENCH_RATES the
-// CPU rates, "1,4" unless told).
+// sign-in and the add-food dialog are also measured on catalogues of 5,000 and 50,000 foods. The
+// blank page's pushes, the reference of every tap, vary more from one context to the next than
+// the app's taps do, so each round takes the median of three: before the app's run, after it,
+// and after the larger catalogues; the worst task of the three is the round's bound for long
+// tasks, and the keys typed into its search field the reference of the app's keys. Every figure
+// is judged on its rounds' own ratios (bench/support/screenReport.ts).
+//
+// Rounds: 9 unless told. Fifteen rounds of the app's taps on this machine, at load averages of 8
+// to 44 (15 cores), gave per-round ratios whose median moved little with the load: the rounds at
+// load 8 to 10 and those at 17 to 44 gave 0.95× and 0.97× for the recipe catalogue, 0.64× and
+// 0.73× for the meals tab at CPU ×4. The spread between rounds is what decides: drawn again from
+// those rounds, 5 rounds put the recipe catalogue (0.97×, the tap nearest its 1.2× target) over
+// it in 6 runs of 100, 7 rounds in 3, 9 in 2 and 11 in 1; 9 is where another two rounds buy
+// little. A row that sits on its target (the sign-in at CPU ×4, 2.06× against 2×) flips at any
+// count: its target, not the count, is in question there.
+//
+// Run: npx tsx bench/screens.ts. BENCH_ROUNDS sets the rounds; BENCH_RATES the CPU rates ("1,4");
+// BENCH_PARTS what each round runs ("app,catalogues": the app's taps, the larger catalogues);
+// BENCH_FOODS the larger catalogues ("5000,50000"); BENCH_SAVE a file for the rounds' figures.
 import { chromium } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { blankPageDist } from './support/blankPage';
 import { appRun, blankColdStart, blankPushes, catalogueRun, type Tap } from './support/screenRuns';
-import { printReport, type RateFigures } from './support/screenReport';
+import { longest, printReport, type RateFigures } from './support/screenReport';
 import { serveFolder } from './support/staticServer';
+import { percentile90 } from './support/verdicts';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const CPU_RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-const CATALOGUES = [5_000, 50_000];
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'app,catalogues').split(','));
+const CATALOGUES = PARTS.has('catalogues')
+  ? (process.env.BENCH_FOODS ?? '5000,50000').split(',').map(Number)
+  : [];
 
 type Pushes = Awaited<ReturnType<typeof blankPushes>>;
 
@@ -30,7 +47,28 @@ function medianTap(taps: Tap[]): Tap {
 }
 
 function emptyFigures(): RateFigures {
-  return { blankCold: [], blankFirst: [], blankSecond: [], app: [], catalogues: new Map() };
+  return {
+    blankCold: [],
+    blankFirst: [],
+    blankSecond: [],
+    blankWorst: [],
+    blankKeys: [],
+    loadPerCore: [],
+    app: [],
+    catalogues: new Map(),
+  };
+}
+
+/** The longest task of the blank pushes, each up to a second after it. */
+function worstOfPushes(taken: Pushes[]): number {
+  return longest(
+    taken.flatMap(({ first, second }) => [
+      ...first.longTasks,
+      ...first.after,
+      ...second.longTasks,
+      ...second.after,
+    ]),
+  );
 }
 
 async function main() {
@@ -59,8 +97,10 @@ async function main() {
         const entry = figures.get(rate)!;
         entry.blankCold.push(await blankColdStart(browser, blankSite.url, rate));
         await push(rate);
-        entry.app.push(await appRun(browser, demoSite.url, rate));
-        await push(rate);
+        if (PARTS.has('app')) {
+          entry.app.push(await appRun(browser, demoSite.url, rate));
+          await push(rate);
+        }
       }
       for (const foods of CATALOGUES) {
         for (const rate of CPU_RATES) {
@@ -75,6 +115,9 @@ async function main() {
         const taken = pushes.get(rate)!;
         entry.blankFirst.push(medianTap(taken.map((run) => run.first)));
         entry.blankSecond.push(medianTap(taken.map((run) => run.second)));
+        entry.blankWorst.push(worstOfPushes(taken));
+        entry.blankKeys.push(percentile90(taken.flatMap((run) => run.keys)));
+        entry.loadPerCore.push(loadavg()[0] / cpus().length);
       }
       console.log(`  round ${round}/${ROUNDS} done (load average ${loadavg()[0].toFixed(1)})`);
     }
@@ -82,6 +125,14 @@ async function main() {
     await browser.close();
     await Promise.all(sites.map((site) => site.close()));
     rmSync(demoDist, { recursive: true, force: true });
+  }
+  if (process.env.BENCH_SAVE) {
+    const saved = [...figures].map(([rate, entry]) => ({
+      rate,
+      ...entry,
+      catalogues: Object.fromEntries(entry.catalogues),
+    }));
+    writeFileSync(process.env.BENCH_SAVE, JSON.stringify(saved));
   }
   const missed = printReport(figures, ROUNDS, [loadBefore, loadavg()[0]]);
   if (missed > 0) process.exitCode = 1;

@@ -13,6 +13,8 @@ import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { median } from './support/benchUtils';
 import { blankPageDist } from './support/blankPage';
 import { serveFolder } from './support/staticServer';
+import { installScreenProbes, type ScreenProbe } from './support/screenProbes';
+import { views } from './support/screenRuns';
 import { installStartupProbes, type StartupMarks } from './support/startupProbes';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -41,34 +43,35 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
     locale: 'es-PE',
     timezoneId: 'America/Lima',
   });
-  // tsx keeps function names through a helper that the page does not have.
+  // tsx keeps function names through a helper that the page does not have. The screen probe
+  // tells when home is finished, as the screen benchmark sees it.
   await context.addInitScript({
-    content: `var __name = (fn) => fn; (${installStartupProbes.toString()})(${SPLASH_MILLIS});`,
+    content: `var __name = (fn) => fn; (${installStartupProbes.toString()})(${SPLASH_MILLIS}); (${installScreenProbes.toString()})();`,
   });
   return context;
 }
 
-/** Opens `url` in a fresh context at the CPU rate; `drive` acts on the page, then marks are read. */
-async function measure(
+/** Opens `url` in a fresh context at the CPU rate; `drive` acts on the page and answers. */
+async function measure<T>(
   browser: Browser,
   url: string,
   rate: number,
-  drive: (page: Page) => Promise<void>,
-): Promise<StartupMarks> {
+  drive: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url);
-    await drive(page);
-    return await page.evaluate(
-      () => (window as unknown as { startupMarks: StartupMarks }).startupMarks,
-    );
+    return await drive(page);
   } finally {
     await context.close();
   }
 }
+
+const readMarks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { startupMarks: StartupMarks }).startupMarks);
 
 async function waitForMark(page: Page, mark: keyof StartupMarks) {
   await page.waitForFunction(
@@ -81,7 +84,10 @@ async function waitForMark(page: Page, mark: keyof StartupMarks) {
 
 /** Navigation start to the first frame showing `mark`: the blank page, or the app's splash. */
 async function coldStart(browser: Browser, url: string, rate: number, mark: 'blank' | 'splash') {
-  const marks = await measure(browser, url, rate, (page) => waitForMark(page, mark));
+  const marks = await measure(browser, url, rate, async (page) => {
+    await waitForMark(page, mark);
+    return readMarks(page);
+  });
   return marks[mark]!;
 }
 
@@ -105,9 +111,12 @@ async function heapAfterGc(browser: Browser, url: string, mark: 'blank' | 'form'
   }
 }
 
-/** The splash, the sign-in form typed in as a member would, "ENTRAR", the home tabs. */
+/**
+ * The splash, the sign-in form typed in as a member would, "ENTRAR", and the home screen
+ * finished: the welcome tab's content, no spinner and no picture loading in sight.
+ */
 async function signInRun(browser: Browser, url: string, rate: number) {
-  const marks = await measure(browser, url, rate, async (page) => {
+  return measure(browser, url, rate, async (page) => {
     await waitForMark(page, 'form');
     const form = topPage(page);
     await form.getByLabel('Usuario', { exact: true }).pressSequentially('1001', {
@@ -116,10 +125,16 @@ async function signInRun(browser: Browser, url: string, rate: number) {
     await form.getByLabel('Contraseña', { exact: true }).pressSequentially('demo1234', {
       delay: KEY_DELAY_MS,
     });
+    type Probe = { screenProbe: ScreenProbe };
+    await page.evaluate(
+      ([parts, timeoutMs]) => (window as unknown as Probe).screenProbe.arm(parts, timeoutMs),
+      [views.home, 60_000] as const,
+    );
     await form.getByRole('button', { name: 'ENTRAR' }).click();
-    await waitForMark(page, 'home');
+    const home = await page.evaluate(() => (window as unknown as Probe).screenProbe.shown());
+    const marks = await readMarks(page);
+    return { signInForm: marks.form! - marks.splashEnd!, home: home.shown - home.tap };
   });
-  return { signInForm: marks.form! - marks.splashEnd!, home: marks.home! - marks.tap! };
 }
 
 interface RateFigures {
@@ -186,16 +201,16 @@ async function main() {
   const ms = (values: number[]) => `${median(values).toFixed(0)} ms`.padStart(9);
   const times = (values: number[]) => `${median(values).toFixed(2)}×`.padStart(9);
   const rows = (label: string, cell: (entry: RateFigures) => string) =>
-    console.log(label.padEnd(40) + CPU_RATES.map((rate) => cell(figures.get(rate)!)).join(''));
+    console.log(label.padEnd(46) + CPU_RATES.map((rate) => cell(figures.get(rate)!)).join(''));
   const atOne = figures.get(1)!;
 
   console.log(`\nMedians of ${ROUNDS} fresh browser contexts per figure`);
-  console.log(''.padEnd(40) + CPU_RATES.map((rate) => `CPU ×${rate}`.padStart(9)).join(''));
+  console.log(''.padEnd(46) + CPU_RATES.map((rate) => `CPU ×${rate}`.padStart(9)).join(''));
   rows('blank page cold start', (entry) => ms(entry.blank));
   rows('production app cold start (splash)', (entry) => ms(entry.splash));
   rows('splash wait end → sign-in form', (entry) => ms(entry.signInForm));
-  rows('"ENTRAR" → home tabs', (entry) => ms(entry.home));
-  rows('"ENTRAR" → home tabs ÷ blank cold start', (entry) => times(entry.homeRatio));
+  rows('"ENTRAR" → home finished', (entry) => ms(entry.home));
+  rows('"ENTRAR" → home finished ÷ blank cold start', (entry) => times(entry.homeRatio));
 
   const firstLoadRatio = appBytes / blankBytes;
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -215,7 +230,7 @@ async function main() {
     `  splash wait end → sign-in form ≤ ${TARGETS.signInForm} ms: ${signInForm.toFixed(0)} ms, ${verdict(signInForm, TARGETS.signInForm)}`,
   );
   console.log(
-    `  "ENTRAR" → home tabs ≤ ${TARGETS.homeRatio}× blank cold start: ${homeRatio.toFixed(2)}×, ${verdict(homeRatio, TARGETS.homeRatio)}`,
+    `  "ENTRAR" → home finished ≤ ${TARGETS.homeRatio}× blank cold start: ${homeRatio.toFixed(2)}×, ${verdict(homeRatio, TARGETS.homeRatio)}`,
   );
   console.log(
     `  first-load JS ≤ ${TARGETS.firstLoadRatio}× the blank page's: ${firstLoadRatio.toFixed(2)}×, ${verdict(firstLoadRatio, TARGETS.firstLoadRatio)}`,

@@ -1,5 +1,5 @@
-// What the food-catalogue benchmarks share: the demo foods as stored, the bare-minimum insert,
-// a garbage collection between timed runs, and the median of the rounds. It lives below bench/ so
+// What the node benchmarks share: the demo foods as stored, the bare-minimum insert, a garbage
+// collection between timed runs, and the paired rounds with their verdict. It lives below bench/ so
 // that the runner, which runs every bench/*.ts, does not take it for a benchmark.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -8,6 +8,7 @@ import { generateFoods } from '../../demo/planComidas/foods';
 import { CREATE_TABLES } from '../../src/DomainAPI/db/schema';
 import { AlimentoPorComida } from '../../src/models/AlimentoPorComida';
 import type { JsonSource } from '../../src/models/json';
+import { median, pairedRatios } from './verdicts';
 
 const UNIT_LABELS = ['gr', 'scoop', 'ml', 'und', 'cda', ''];
 const INSERT_FOOD =
@@ -58,8 +59,70 @@ setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as (options: { type: 'minor' }) => void;
 export const collectGarbage = () => gc({ type: 'minor' });
 
-export const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export { median } from './verdicts';
+
+export interface PairedFigures {
+  measured: number[];
+  reference: number[];
+  /** Each round's measured time divided by its reference's. */
+  ratios: number[];
+}
+
+/**
+ * Times the measured side and its reference once each per round, for `rounds` rounds after
+ * `warmUps` rounds that are not counted (the JIT). The one run second in a round comes out a few
+ * per cent faster, so the two take turns at going first; each run starts after a collection.
+ * The node benchmarks take 21 to 41 rounds of at least a few milliseconds a side: on this machine
+ * at a load average of 16 to 19 (15 cores), two runs of each gave medians no more than 0.05
+ * apart, where the ratio of the medians of 25 single look-ups of the cycle calendar gave 1.26 in
+ * one run and 1.95 in another.
+ */
+export async function pairedRounds(
+  rounds: number,
+  measured: () => number | Promise<number>,
+  reference: () => number | Promise<number>,
+  warmUps = 1,
+): Promise<PairedFigures> {
+  const figures: PairedFigures = { measured: [], reference: [], ratios: [] };
+  const timed = async (run: () => number | Promise<number>) => {
+    collectGarbage();
+    return run();
+  };
+  for (let round = 1 - warmUps; round <= rounds; round++) {
+    let ours: number;
+    let theirs: number;
+    if (round % 2 === 0) {
+      ours = await timed(measured);
+      theirs = await timed(reference);
+    } else {
+      theirs = await timed(reference);
+      ours = await timed(measured);
+    }
+    if (round < 1) continue;
+    figures.measured.push(ours);
+    figures.reference.push(theirs);
+  }
+  figures.ratios = pairedRatios(figures.measured, figures.reference);
+  return figures;
+}
+
+/** Prints the paired figures' verdict against `target`; answers whether it was met. */
+export function printPairedVerdict(figures: PairedFigures, target: number): boolean {
+  const ratio = median(figures.ratios);
+  const within = ratio <= target;
+  console.log(
+    `ratio: ${ratio.toFixed(2)}, the median of ${figures.ratios.length} paired rounds' ratios ` +
+      `(their middle half ${quartiles(figures.ratios)}); target at most ${target}: ` +
+      (within ? 'within target' : 'OVER TARGET'),
+  );
+  return within;
+}
+
+function quartiles(values: readonly number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.floor((sorted.length - 1) * share)].toFixed(2);
+  return `${at(0.25)} to ${at(0.75)}`;
+}
 
 /** `count` demo foods as the local table gives them back. */
 export function storedFoods(count: number): AlimentoPorComida[] {

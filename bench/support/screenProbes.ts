@@ -1,5 +1,5 @@
 // Runs in the page before any of its scripts (serialised: it may use nothing from outside).
-// It keeps every long task, the time of the last trusted tap, and the time of each download a
+// It keeps every long task, the time of every trusted tap, and the time of each download a
 // link starts; `arm` notes the first animation frame after a tap in which a view's text is
 // shown, and the first in which the screen is finished as a member sees it (no app spinner in
 // sight, every picture in sight loaded); and every key's time from its keydown to the paint
@@ -29,6 +29,8 @@ export interface Shown {
 
 export interface ScreenProbe {
   longTasks: LongTask[];
+  /** The time of every trusted tap. */
+  clicks: number[];
   /** The first frame, from navigation start, that showed the blank page's first page. */
   blankReady?: number;
   keyLatencies: number[];
@@ -47,6 +49,7 @@ export function installScreenProbes(): void {
   const IDLE_MS = 5;
   const longTasks: LongTask[] = [];
   const keyLatencies: number[] = [];
+  const clicks: number[] = [];
   let lastTap = 0;
   let lastDownload = 0;
   let pendingKey: number | undefined;
@@ -60,7 +63,10 @@ export function installScreenProbes(): void {
   addEventListener(
     'click',
     (event) => {
-      if (event.isTrusted) lastTap = event.timeStamp;
+      if (event.isTrusted) {
+        lastTap = event.timeStamp;
+        clicks.push(lastTap);
+      }
       const link = (event.target as Element | null)?.closest?.('a[download]');
       if (link) lastDownload = performance.now();
     },
@@ -140,6 +146,7 @@ export function installScreenProbes(): void {
 
   const probe: ScreenProbe = {
     longTasks,
+    clicks,
     keyLatencies,
     arm(parts, timeoutMs) {
       const armed = performance.now();

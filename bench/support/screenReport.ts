@@ -1,98 +1,156 @@
-// The screen benchmark's table and targets. Every ratio is taken within one run (a round at
-// one CPU rate) and the median of those ratios is printed. Each tap ends on the screen finished
-// as a member sees it; where its text showed earlier, that time is printed beside it. A long
-// task over the limit in any run, up to a second after the end, fails the row.
+// The screen benchmark's table and targets. A row is a tap of each round; its ratio is taken
+// within the round, against the reference of the same round (the blank page's first push unless
+// told), and judged on the median of those ratios (bench/support/verdicts.ts). Its long tasks,
+// from the tap to a second after the screen is finished, are held to the blank page's worst task
+// of the same round, and never below 100 ms; the 100 ms target itself binds at CPU ×1 on a quiet
+// machine (`quietFor`), and is shown otherwise. Add a row to `ROWS` (or a check beside them) to
+// measure another tap.
 import type { LongTask } from './screenProbes';
-import type { AddFoodFigures, AppFigures, CatalogueFigures, Tap } from './screenRuns';
+import type { AddFoodFigures, AppFigures, BehindScreen, CatalogueFigures, Tap } from './screenRuns';
+import {
+  QUIET_LOAD_PER_CORE,
+  judgeRatio,
+  judgeTasks,
+  median,
+  pairedRatios,
+  percentile90,
+  type RatioVerdict,
+  type TaskVerdict,
+} from './verdicts';
 
 export interface RateFigures {
   blankCold: number[];
+  /** The round's median first push and second push of the blank page. */
   blankFirst: Tap[];
   blankSecond: Tap[];
+  /** The longest task of any of the round's blank pushes, up to a second after each. */
+  blankWorst: number[];
+  /** The 90th percentile of the keys typed into the blank page's search field in the round. */
+  blankKeys: number[];
+  /** The machine's load average per core at the end of each round. */
+  loadPerCore: number[];
   app: AppFigures[];
   catalogues: Map<number, CatalogueFigures[]>;
 }
 
 const TARGETS = {
   screenRatio: 1.2,
-  longestTask: 100,
   homeRatio: 2,
-  homeLongTasksInAll: 300,
   signInGrowth: 1.5,
+  openingGrowth: 1.2,
+  /** The first PDF: 1,500 ms on a quiet machine, about 7.5 of the blank page's first pushes. */
+  pdfRatio: 7.5,
+  pdfMs: 1500,
+  longestTaskMs: 100,
+  /** The sign-in's long tasks in all: 300 ms, or three of the blank page's worst tasks. */
+  homeInAllMs: 300,
+  homeInAllBlankTasks: 3,
+  /** While a catalogue is stored and read behind the screen, each slice yields well within this. */
+  storingTaskMs: 50,
   keyMs: new Map([
     [1, 16],
     [4, 50],
   ]),
-  pdfMs: 1500,
-  openingGrowth: 1.2,
 };
 
+/** The absolute targets of long tasks and keys bind at this rate; at the others they inform. */
+const ABSOLUTE_RATE = 1;
 const THROTTLED = 4;
 const LARGER_CATALOGUES = [5_000, 50_000];
+const SEEDED_FOODS = 320;
 
-const median = (values: number[]) =>
-  values.length === 0 ? NaN : [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile90 = (values: number[]) =>
-  values.length === 0
-    ? NaN
-    : [...values].sort((a, b) => a - b)[
-        Math.min(values.length - 1, Math.ceil(values.length * 0.9) - 1)
-      ];
 /** The longest of the tasks, 0 when there are none. */
-export const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
-const inAll = (tasks: LongTask[]) => tasks.reduce((sum, task) => sum + task.duration, 0);
+export const longest = (tasks: readonly LongTask[]) =>
+  Math.max(0, ...tasks.map((task) => task.duration));
+const inAll = (tasks: readonly LongTask[]) => tasks.reduce((sum, task) => sum + task.duration, 0);
+const worstTask = (tap: Tap) => longest([...tap.longTasks, ...tap.after]);
 
-type Row = {
+interface Reference {
+  name: string;
+  of: (figures: RateFigures) => number[];
+}
+
+interface Row {
   label: string;
+  /** The row's tap of each round; none where the run did not take it. */
   taps: (figures: RateFigures) => Tap[];
-  /** The reference of each run: the blank page's first push, its cold start, or another tap. */
-  reference: (figures: RateFigures) => number[];
-};
+  reference: Reference;
+  /** The ratio's target and the rates at which it is judged. */
+  ratio?: { target: number; rates: readonly number[] };
+}
 
-const firstPush = (figures: RateFigures) => figures.blankFirst.map((tap) => tap.ms);
+const firstPush: Reference = {
+  name: 'blank first push',
+  of: (figures) => figures.blankFirst.map((tap) => tap.ms),
+};
 const appTap = (pick: (app: AppFigures) => Tap) => (figures: RateFigures) => figures.app.map(pick);
+const catalogueRuns = (figures: RateFigures, foods: number) => figures.catalogues.get(foods) ?? [];
 const catalogueTaps =
   (foods: number, pick: (run: CatalogueFigures) => Tap) => (figures: RateFigures) =>
-    (figures.catalogues.get(foods) ?? []).map(pick);
-const opening = (foods: number, which: 'firstOpening' | 'secondOpening') =>
-  foods === 320 ? appTap((app) => app.addFood[which]) : catalogueTaps(foods, (run) => run[which]);
+    catalogueRuns(figures, foods).map(pick);
+const addFoodRuns = (figures: RateFigures, foods: number): AddFoodFigures[] =>
+  foods === SEEDED_FOODS ? figures.app.map((app) => app.addFood) : catalogueRuns(figures, foods);
+const opening =
+  (foods: number, which: 'firstOpening' | 'secondOpening') => (figures: RateFigures) =>
+    addFoodRuns(figures, foods).map((run) => run[which]);
+
+const throttledRatio = (target: number) => ({ target, rates: [THROTTLED] });
+const screenRow = (label: string, taps: Row['taps']): Row => ({
+  label,
+  taps,
+  reference: firstPush,
+  ratio: throttledRatio(TARGETS.screenRatio),
+});
 
 const homeRow: Row = {
-  label: '"ENTRAR" → welcome content (÷ blank cold start)',
+  label: '"ENTRAR" → welcome content',
   taps: appTap((app) => app.home),
-  reference: (figures) => figures.blankCold,
+  reference: { name: 'blank cold start', of: (figures) => figures.blankCold },
+  ratio: throttledRatio(TARGETS.homeRatio),
 };
 /** The sign-in on a larger catalogue, against the sign-in of the same round on the seeded one. */
 const signInRows: Row[] = LARGER_CATALOGUES.map((foods) => ({
-  label: `"ENTRAR" → welcome, ${foods.toLocaleString('en')} foods (÷ 320)`,
+  label: `"ENTRAR" → welcome, ${foods.toLocaleString('en')} foods`,
   taps: catalogueTaps(foods, (run) => run.signIn),
-  reference: (figures) => figures.app.map((app) => app.home.ms),
+  reference: { name: 'sign-in on 320', of: (figures) => figures.app.map((app) => app.home.ms) },
+  ratio: { target: TARGETS.signInGrowth, rates: [ABSOLUTE_RATE, THROTTLED] },
 }));
-const openingRows = [320, ...LARGER_CATALOGUES].flatMap((foods) =>
-  (['firstOpening', 'secondOpening'] as const).map((which): [string, Row['taps']] => [
-    `add-food dialog, ${foods.toLocaleString('en')} foods, ${which === 'firstOpening' ? 'first' : 'second'} opening`,
-    opening(foods, which),
-  ]),
+const openingRows = [SEEDED_FOODS, ...LARGER_CATALOGUES].flatMap((foods) =>
+  (['firstOpening', 'secondOpening'] as const).map((which) =>
+    screenRow(
+      `add-food dialog, ${foods.toLocaleString('en')} foods, ${which === 'firstOpening' ? 'first' : 'second'} opening`,
+      opening(foods, which),
+    ),
+  ),
 );
-const screenRows: Row[] = (
-  [
-    ['meals tab, day view', appTap((app) => app.meals)],
-    ['training tab', appTap((app) => app.training)],
-    ['recipe catalogue', appTap((app) => app.catalogue)],
-    ['progress tab', appTap((app) => app.progress)],
-    ['own recipes', appTap((app) => app.ownRecipes)],
-    ...openingRows,
-  ] satisfies Array<[string, Row['taps']]>
-).map(([label, taps]) => ({ label, taps, reference: firstPush }));
 const pdfRow: Row = {
   label: 'meal-plan PDF, "Descargar" → file',
   taps: appTap((app) => app.pdf),
   reference: firstPush,
+  ratio: throttledRatio(TARGETS.pdfRatio),
 };
+
+const tabAndDrawerRows = (
+  [
+    ['meals tab, day view', 'meals'],
+    ['training tab', 'training'],
+    ['recipe catalogue', 'catalogue'],
+    ['progress tab', 'progress'],
+    ['own recipes', 'ownRecipes'],
+  ] as const
+).map(([label, tap]) =>
+  screenRow(
+    label,
+    appTap((app) => app[tap]),
+  ),
+);
+
+/** The table's rows with their targets, in the table's order. */
+const ROWS: Row[] = [homeRow, ...signInRows, ...tabAndDrawerRows, ...openingRows, pdfRow];
 const blankRows: Row[] = [
-  ['blank page first push', (figures: RateFigures) => figures.blankFirst],
-  ['blank page second push', (figures: RateFigures) => figures.blankSecond],
-].map(([label, taps]) => ({ label, taps, reference: firstPush }) as Row);
+  { label: 'blank page first push', taps: (figures) => figures.blankFirst, reference: firstPush },
+  { label: 'blank page second push', taps: (figures) => figures.blankSecond, reference: firstPush },
+];
 
 interface Cell {
   ms: number;
@@ -103,23 +161,31 @@ interface Cell {
   inAll: number;
   /** The longest long task of the second after the screen was finished. */
   longestAfter: number;
-  /** The longest task of any run, from the tap to a second after the end. */
+  /** The longest task of any round, from the tap to a second after the end. */
   worstTask: number;
 }
 
 function cell(row: Row, figures: RateFigures | undefined): Cell | undefined {
   const taps = figures ? row.taps(figures) : [];
   if (!figures || taps.length === 0) return undefined;
-  const reference = row.reference(figures);
+  const reference = row.reference.of(figures);
   return {
     ms: median(taps.map((tap) => tap.ms)),
     textMs: median(taps.map((tap) => tap.textMs)),
-    ratio: median(taps.map((tap, run) => tap.ms / reference[run])),
+    ratio:
+      reference.length === taps.length
+        ? median(
+            pairedRatios(
+              taps.map((tap) => tap.ms),
+              reference,
+            ),
+          )
+        : NaN,
     count: median(taps.map((tap) => tap.longTasks.length)),
     longest: median(taps.map((tap) => longest(tap.longTasks))),
     inAll: median(taps.map((tap) => inAll(tap.longTasks))),
     longestAfter: median(taps.map((tap) => longest(tap.after))),
-    worstTask: Math.max(...taps.map((tap) => longest([...tap.longTasks, ...tap.after]))),
+    worstTask: Math.max(...taps.map(worstTask)),
   };
 }
 
@@ -137,9 +203,10 @@ function textShown(cells: (Cell | undefined)[]): string {
 
 function printRow(row: Row, figures: Map<number, RateFigures>, rates: number[]) {
   const cells = rates.map((rate) => cell(row, figures.get(rate)));
+  if (cells.every((value) => value === undefined)) return;
   const throttled = cell(row, figures.get(THROTTLED));
   const tasks = throttled
-    ? `${throttled.count}, longest ${throttled.longest.toFixed(0)}, ${throttled.inAll.toFixed(0)} in all; after: longest ${throttled.longestAfter.toFixed(0)}; worst run ${throttled.worstTask.toFixed(0)}`
+    ? `${throttled.count}, longest ${throttled.longest.toFixed(0)}, ${throttled.inAll.toFixed(0)} in all; after: longest ${throttled.longestAfter.toFixed(0)}; worst round ${throttled.worstTask.toFixed(0)}`
     : '–';
   console.log(
     row.label.padEnd(48) +
@@ -150,101 +217,178 @@ function printRow(row: Row, figures: Map<number, RateFigures>, rates: number[]) 
   );
 }
 
-function keyFigures(figures: RateFigures | undefined, foods: number): number[] {
-  if (!figures) return [];
-  const runs: AddFoodFigures[] =
-    foods === 320 ? figures.app.map((app) => app.addFood) : (figures.catalogues.get(foods) ?? []);
-  return runs.flatMap((run) => run.keys);
-}
+/** The keys of each round's search, typed in the add-food dialog over `foods`. */
+const roundKeys = (figures: RateFigures, foods: number) =>
+  addFoodRuns(figures, foods).map((run) => run.keys);
 
+/** One line of the targets' table: a ratio, or a duration held to the blank page's. */
 class Verdicts {
   missed = 0;
-  check(label: string, value: number, target: number, unit: string) {
-    if (Number.isNaN(value)) return;
-    const within = value <= target;
+
+  private line(label: string, measured: string, target: string, note: string, within: boolean) {
     if (!within) this.missed++;
-    const shown = unit === '×' ? value.toFixed(2) : value.toFixed(0);
     console.log(
-      `  ${label} ≤ ${target}${unit}: ${shown}${unit}, ${within ? 'within target' : 'OVER TARGET'}`,
+      `  ${label.padEnd(66)}${measured.padStart(8)}${target.padStart(9)}   ${note.padEnd(40)}${within ? 'within' : 'OVER TARGET'}`,
     );
   }
 
-  longestTask(value: Cell) {
-    this.check(
-      '  its longest task in any run, up to 1 s after',
-      value.worstTask,
-      TARGETS.longestTask,
-      ' ms',
-    );
+  ratio(label: string, verdict: RatioVerdict, target: number) {
+    this.line(label, `${verdict.ratio.toFixed(2)}×`, `≤ ${target}×`, '', verdict.within);
+  }
+
+  tasks(label: string, verdict: TaskVerdict, absoluteMs: number) {
+    const binding = !verdict.quiet ? 'busy' : verdict.absoluteBinds ? 'binds' : 'informs';
+    const worst = `worst ${verdict.worst.toFixed(0)} ms, ≤ ${absoluteMs}: ${verdict.absoluteWithin ? 'yes' : 'no'} (${binding})`;
+    this.line(label, verdict.ratio.toFixed(2), '≤ 1', worst, verdict.within);
   }
 }
 
-function checkThrottled(verdicts: Verdicts, throttled: RateFigures | undefined) {
-  const home = cell(homeRow, throttled);
-  if (home) {
-    verdicts.check(
-      '"ENTRAR" → welcome content ÷ blank cold start',
-      home.ratio,
-      TARGETS.homeRatio,
-      '×',
-    );
-    verdicts.check(
-      '  its long tasks in all, tap to content',
-      home.inAll,
-      TARGETS.homeLongTasksInAll,
-      ' ms',
-    );
-    verdicts.longestTask(home);
-  }
-  for (const row of screenRows) {
-    const value = cell(row, throttled);
-    if (!value) continue;
-    verdicts.check(`${row.label} ÷ blank first push`, value.ratio, TARGETS.screenRatio, '×');
-    verdicts.longestTask(value);
-  }
-  const pdf = cell(pdfRow, throttled);
-  if (pdf) {
-    verdicts.check('first meal-plan PDF', pdf.ms, TARGETS.pdfMs, ' ms');
-    verdicts.longestTask(pdf);
-  }
+/** Each round's value, when every round has one. */
+function rounds(values: number[], figures: RateFigures): number[] | undefined {
+  return values.length > 0 && values.length === figures.blankWorst.length ? values : undefined;
 }
 
-function checkRate(verdicts: Verdicts, rate: number, rateFigures: RateFigures | undefined) {
-  for (const row of signInRows) {
-    const value = cell(row, rateFigures);
-    if (!value) continue;
-    verdicts.check(`${row.label}, CPU ×${rate}`, value.ratio, TARGETS.signInGrowth, '×');
-    verdicts.longestTask(value);
+function checkRow(verdicts: Verdicts, row: Row, rate: number, figures: RateFigures) {
+  const taps = row.taps(figures);
+  if (taps.length === 0) return;
+  const reference = row.reference.of(figures);
+  if (row.ratio?.rates.includes(rate) && reference.length === taps.length) {
+    verdicts.ratio(
+      `${row.label} ÷ ${row.reference.name}`,
+      judgeRatio(
+        taps.map((tap) => tap.ms),
+        reference,
+        row.ratio.target,
+      ),
+      row.ratio.target,
+    );
   }
-  const second = (foods: number) =>
-    rateFigures ? median(opening(foods, 'secondOpening')(rateFigures).map((tap) => tap.ms)) : NaN;
-  verdicts.check(
-    `second opening at 5,000 foods ÷ at 320, CPU ×${rate}`,
-    second(5_000) / second(320),
-    TARGETS.openingGrowth,
-    '×',
+  const worst = rounds(taps.map(worstTask), figures);
+  if (!worst) return;
+  verdicts.tasks(
+    row.ratio?.rates.includes(rate) ? '  its longest task' : `${row.label}: its longest task`,
+    judgeTasks(worst, figures.blankWorst, TARGETS.longestTaskMs, {
+      binds: rate === ABSOLUTE_RATE,
+      quiet: quietFor(figures, TARGETS.longestTaskMs),
+    }),
+    TARGETS.longestTaskMs,
   );
+}
+
+/**
+ * Quiet for an absolute target: the machine's load stayed at most half its cores in every round,
+ * and the blank page met the target in every round. Either alone can mislead: at CPU ×1 the blank
+ * page makes no long task even at a load of 58 on 15 cores, and a load average lags a burst.
+ */
+function quietFor(figures: RateFigures, absoluteMs: number, blank = figures.blankWorst): boolean {
+  return (
+    figures.loadPerCore.every((load) => load <= QUIET_LOAD_PER_CORE) &&
+    blank.every((ms) => ms <= absoluteMs)
+  );
+}
+
+function checkRate(verdicts: Verdicts, rate: number, figures: RateFigures) {
+  const homeTasks = rounds(
+    figures.app.map((app) => inAll(app.home.longTasks)),
+    figures,
+  );
+  for (const row of ROWS) {
+    checkRow(verdicts, row, rate, figures);
+    if (row === homeRow && rate === THROTTLED && homeTasks) {
+      verdicts.tasks(
+        `  its long tasks in all, tap to content (÷ 3 of the blank's)`,
+        judgeTasks(
+          homeTasks,
+          figures.blankWorst.map((blank) => blank * TARGETS.homeInAllBlankTasks),
+          TARGETS.homeInAllMs,
+          { quiet: quietFor(figures, TARGETS.longestTaskMs) },
+        ),
+        TARGETS.homeInAllMs,
+      );
+    }
+  }
+  const pdf = figures.app.map((app) => app.pdf.ms);
+  if (rate === THROTTLED && pdf.length > 0) {
+    const quiet = quietFor(figures, TARGETS.longestTaskMs);
+    const worst = Math.max(...pdf);
+    const within = worst <= TARGETS.pdfMs;
+    const note = `worst ${worst.toFixed(0)} ms, ≤ ${TARGETS.pdfMs}: ${within ? 'yes' : 'no'} (${quiet ? 'binds' : 'busy'})`;
+    if (quiet && !within) verdicts.missed++;
+    console.log(
+      `  ${'  the first PDF in time'.padEnd(66)}${''.padStart(17)}   ${note.padEnd(40)}${within || !quiet ? 'within' : 'OVER TARGET'}`,
+    );
+  }
+  // Home does work of its own behind the screen after a sign-in, whatever the catalogue (its
+  // warm-up, its unseen drawings): a catalogue's storing is held to that as well as to the blank
+  // page, where the seeded sign-in of the same round was timed.
+  const behind = rounds(
+    figures.app.map((app) => longest(app.behind.longTasks)),
+    figures,
+  );
+  for (const foods of LARGER_CATALOGUES) {
+    const storing = rounds(
+      catalogueRuns(figures, foods).map((run) => longest(run.storing.longTasks)),
+      figures,
+    );
+    if (!storing) continue;
+    const reference = figures.blankWorst.map((blank, round) =>
+      Math.max(blank, behind?.[round] ?? 0),
+    );
+    verdicts.tasks(
+      `longest task while ${foods.toLocaleString('en')} foods are stored and read`,
+      judgeTasks(storing, reference, TARGETS.storingTaskMs, {
+        quiet: quietFor(figures, TARGETS.storingTaskMs, reference),
+      }),
+      TARGETS.storingTaskMs,
+    );
+  }
+  const seconds = (foods: number) => opening(foods, 'secondOpening')(figures).map((tap) => tap.ms);
+  const [larger, seeded] = [seconds(5_000), seconds(SEEDED_FOODS)];
+  if (larger.length > 0 && larger.length === seeded.length) {
+    verdicts.ratio(
+      'add-food second opening, 5,000 foods ÷ 320',
+      judgeRatio(larger, seeded, TARGETS.openingGrowth),
+      TARGETS.openingGrowth,
+    );
+  }
   const keyTarget = TARGETS.keyMs.get(rate);
   if (keyTarget === undefined) return;
-  for (const foods of [320, 5_000]) {
-    const keys = keyFigures(rateFigures, foods);
-    verdicts.check(
-      `food search per key, ${foods} foods, CPU ×${rate}, median`,
-      median(keys),
-      keyTarget,
-      ' ms',
+  for (const foods of [SEEDED_FOODS, 5_000]) {
+    const p90s = rounds(roundKeys(figures, foods).map(percentile90), figures);
+    if (!p90s) continue;
+    // A key waits on any task under way; past that, it may take the target's time on top of
+    // what the blank page's own field took in the same round.
+    const reference = figures.blankWorst.map((worst, round) =>
+      Math.max(worst, figures.blankKeys[round] + keyTarget),
     );
-    verdicts.check(`  p90`, percentile90(keys), keyTarget, ' ms');
+    const quiet = quietFor(figures, keyTarget) && figures.blankKeys.every((ms) => ms <= keyTarget);
+    verdicts.tasks(
+      `food search, ${foods.toLocaleString('en')} foods: each round's key p90`,
+      judgeTasks(p90s, reference, keyTarget, { binds: rate === ABSOLUTE_RATE, quiet }),
+      keyTarget,
+    );
   }
 }
 
 function printTargets(figures: Map<number, RateFigures>): number {
   const verdicts = new Verdicts();
   console.log(
-    `\nTargets at CPU ×${THROTTLED} (ratios: median of the runs' own; long tasks: every run)`,
+    `\nTargets. A ratio: the median of the rounds' own ratios. A duration (a long task, a key): ` +
+      `divided by the round's bound, the blank page's worst task of the same round (for a key, ` +
+      `or its own key p90) and no less than the absolute target, then the median of the rounds; ` +
+      `the absolute target binds in every round at CPU ×${ABSOLUTE_RATE} and while a catalogue ` +
+      `is stored, on a quiet machine (a load average of at most ${QUIET_LOAD_PER_CORE} a core ` +
+      `and the blank page within the target in every round), and only informs at CPU ` +
+      `×${THROTTLED} or when busy.`,
   );
-  checkThrottled(verdicts, figures.get(THROTTLED));
-  for (const rate of figures.keys()) checkRate(verdicts, rate, figures.get(rate));
+  for (const [rate, rateFigures] of figures) {
+    const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
+    const loads = rateFigures.loadPerCore.map((load) => load.toFixed(2)).join(', ');
+    console.log(
+      `CPU ×${rate}: the blank page's worst task per round ${list(rateFigures.blankWorst)} ms; its key p90 ${list(rateFigures.blankKeys)} ms; load a core ${loads}`,
+    );
+    checkRate(verdicts, rate, rateFigures);
+  }
   return verdicts.missed;
 }
 
@@ -263,14 +407,40 @@ export function printReport(
       rates.map((rate) => pad(`×${rate}`, 10)).join('') +
       rates.map((rate) => pad(`÷ ×${rate}`, 9)).join('') +
       pad(`text shown ${rates.map((rate) => `×${rate}`).join(' / ')}`, 22) +
-      `   long tasks at ×${THROTTLED}, tap to end: count, longest, in all (ms); 1 s after; worst run`,
+      `   long tasks at ×${THROTTLED}, tap to end: count, longest, in all (ms); 1 s after; worst round`,
   );
   const cold = rates.map((rate) => median(figures.get(rate)!.blankCold));
   console.log('blank page cold start'.padEnd(48) + cold.map((ms) => pad(msText(ms), 10)).join(''));
-  const rows = [...blankRows, homeRow, ...signInRows, ...screenRows, pdfRow];
-  for (const row of rows) printRow(row, figures, rates);
-  for (const foods of [320, ...LARGER_CATALOGUES]) {
-    const cells = rates.map((rate) => keyFigures(figures.get(rate), foods));
+  for (const row of [...blankRows, ...ROWS]) printRow(row, figures, rates);
+  // Behind the screen after the sign-in: home's own work, and the larger catalogues' storing.
+  const spans: Array<[string, (entry: RateFigures) => BehindScreen[]]> = [
+    [
+      'behind the screen after the sign-in, 320 foods',
+      (entry) => entry.app.map((app) => app.behind),
+    ],
+    ...LARGER_CATALOGUES.map((foods): [string, (entry: RateFigures) => BehindScreen[]] => [
+      `stored and read behind the screen, ${foods.toLocaleString('en')} foods`,
+      (entry) => catalogueRuns(entry, foods).map((run) => run.storing),
+    ]),
+  ];
+  for (const [label, of] of spans) {
+    const runs = rates.map((rate) => of(figures.get(rate)!));
+    if (runs.every((list) => list.length === 0)) continue;
+    const summary = (list: BehindScreen[]) =>
+      `${(median(list.map((span) => span.ms)) / 1000).toFixed(1)} s, longest ${median(list.map((span) => longest(span.longTasks))).toFixed(0)}, ${median(list.map((span) => span.longTasks.filter((task) => task.duration > TARGETS.longestTaskMs).length))} over 100`;
+    console.log(
+      label.padEnd(48) +
+        runs.map((list) => pad(list.length === 0 ? '–' : summary(list), 32)).join(''),
+    );
+  }
+  console.log(
+    "blank page's search field, per key".padEnd(48) +
+      rates
+        .map((rate) => pad(`p90 ${median(figures.get(rate)!.blankKeys).toFixed(0)}`, 16))
+        .join(''),
+  );
+  for (const foods of [SEEDED_FOODS, ...LARGER_CATALOGUES]) {
+    const cells = rates.map((rate) => roundKeys(figures.get(rate)!, foods).flat());
     if (cells.every((keys) => keys.length === 0)) continue;
     console.log(
       `food search, per key, ${foods} foods`.padEnd(48) +

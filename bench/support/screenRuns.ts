@@ -2,6 +2,7 @@
 // start and pushes, and the app's taps as member 1001 makes them after signing in.
 import { devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { topPage } from '../../e2e/topPage';
+import { tasksBetween } from './verdicts';
 import {
   installScreenProbes,
   type LongTask,
@@ -14,6 +15,9 @@ import {
  * its pictures in sight), and the long tasks meanwhile.
  */
 export interface Tap {
+  /** The tap's time, and the first frame that showed the screen finished, on the page's clock. */
+  at: number;
+  shownAt: number;
   ms: number;
   /** From the tap to the first frame showing the view's text. */
   textMs: number;
@@ -100,7 +104,14 @@ export async function measureTap(
   const after = (await tasks(shown, shown + TAIL_MS)).filter(
     (task) => !longTasks.some((during) => during.start === task.start),
   );
-  return { ms: shown - tapped, textMs: text - tapped, longTasks, after };
+  return {
+    at: tapped,
+    shownAt: shown,
+    ms: shown - tapped,
+    textMs: text - tapped,
+    longTasks,
+    after,
+  };
 }
 
 /** Navigation start to the first frame showing the blank page. */
@@ -117,7 +128,10 @@ export async function blankColdStart(browser: Browser, url: string, rate: number
   }
 }
 
-/** The blank page's first push, then its second. */
+/**
+ * The blank page's first push, then its second, then each key's time to paint as the same word
+ * is typed into its search field as into the app's.
+ */
 export async function blankPushes(browser: Browser, url: string, rate: number) {
   const page = await openPage(browser, url, rate);
   try {
@@ -128,7 +142,9 @@ export async function blankPushes(browser: Browser, url: string, rate: number) {
     const first = await measureTap(page, pageTwo, () => next.click());
     const pageThree = [{ selector: '#blank-page-3', within: 'document' as const }];
     const second = await measureTap(page, pageThree, () => next.last().click());
-    return { first, second };
+    await page.getByRole('searchbox', { name: 'Buscar' }).click();
+    const keys = await typedKeys(page);
+    return { first, second, keys };
   } finally {
     await closePage(page);
   }
@@ -204,6 +220,16 @@ function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
 }
 
+/** Types the searched food into the focused field as a member would: each key's time to paint. */
+async function typedKeys(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    (window as unknown as Probe).screenProbe.keyLatencies.length = 0;
+  });
+  await page.keyboard.type(SEARCHED_FOOD, { delay: KEY_DELAY_MS });
+  await quiet(page);
+  return page.evaluate(() => [...(window as unknown as Probe).screenProbe.keyLatencies]);
+}
+
 export interface AddFoodFigures {
   firstOpening: Tap;
   secondOpening: Tap;
@@ -221,14 +247,7 @@ export async function addFoodSteps(page: Page): Promise<AddFoodFigures> {
   const firstOpening = await measureTap(page, views.addFood, () => add.click());
   const dialog = page.getByRole('dialog', { name: 'Añadir' });
   await dialog.getByRole('searchbox').click();
-  await page.evaluate(() => {
-    (window as unknown as Probe).screenProbe.keyLatencies.length = 0;
-  });
-  await page.keyboard.type(SEARCHED_FOOD, { delay: KEY_DELAY_MS });
-  await quiet(page);
-  const keys = await page.evaluate(() => [
-    ...(window as unknown as Probe).screenProbe.keyLatencies,
-  ]);
+  const keys = await typedKeys(page);
   await pressBack(page);
   await dialog.waitFor({ state: 'detached' });
   await quiet(page);
@@ -240,6 +259,8 @@ export async function addFoodSteps(page: Page): Promise<AddFoodFigures> {
 
 export interface AppFigures {
   home: Tap;
+  /** What home does behind the screen after the sign-in (its second after), to the next tap. */
+  behind: BehindScreen;
   meals: Tap;
   training: Tap;
   progress: Tap;
@@ -255,6 +276,7 @@ export async function appRun(browser: Browser, url: string, rate: number): Promi
   try {
     const home = await signIn(page);
     const meals = await tapTab(page, 'Mis Comidas', views.meals);
+    const behind = await tasksBehind(page, home.shownAt + TAIL_MS, meals.at, []);
     const training = await tapTab(page, 'Mi Rutina', views.training);
     const progress = await tapTab(page, 'Mi Evolución', views.progress);
     const catalogue = await tapDrawerEntry(page, 'Recetas Fyrnel', views.catalogue);
@@ -262,14 +284,47 @@ export async function appRun(browser: Browser, url: string, rate: number): Promi
     await tapTab(page, 'Mis Comidas', views.meals);
     const pdf = await tapMealPlanPdf(page);
     const addFood = await addFoodSteps(page);
-    return { home, meals, training, progress, catalogue, ownRecipes, pdf, addFood };
+    return { home, behind, meals, training, progress, catalogue, ownRecipes, pdf, addFood };
   } finally {
     await closePage(page);
   }
 }
 
+/** The long tasks behind the screen over a span (`ms` long), with no tap of its own. */
+export interface BehindScreen {
+  ms: number;
+  longTasks: LongTask[];
+}
+
 export interface CatalogueFigures extends AddFoodFigures {
   signIn: Tap;
+  /**
+   * From the sign-in's screen finished (and its second after) to the add-food dialog showing the
+   * foods, which waits for the catalogue to be stored and read: what a tap made meanwhile would
+   * wait on.
+   */
+  storing: BehindScreen;
+}
+
+/**
+ * The long tasks from `from` to `to`, but for those of the taps made meanwhile: of `taps`, to
+ * their screen finished and a second after; of any other, the second after it.
+ */
+async function tasksBehind(
+  page: Page,
+  from: number,
+  to: number,
+  taps: Tap[],
+): Promise<BehindScreen> {
+  const { longTasks, clicks } = await page.evaluate(() => {
+    const { screenProbe } = window as unknown as Probe;
+    return { longTasks: screenProbe.longTasks, clicks: screenProbe.clicks };
+  });
+  const spans = [
+    ...taps.map((tap): [number, number] => [tap.at, tap.shownAt + TAIL_MS]),
+    ...clicks.map((click): [number, number] => [click, click + TAIL_MS]),
+  ];
+  return { ms: to - from, longTasks: tasksBetween(longTasks, from, to, spans) };
 }
 
 /** The sign-in and the add-food dialog on a catalogue of `foods`, from the meals tab. */
@@ -286,8 +341,15 @@ export async function catalogueRun(
     });
     await page.evaluate((count) => window.demoTest!.setCatalogueSize(count), foods);
     const signedIn = await signIn(page);
-    await tapTab(page, 'Mis Comidas', views.meals);
-    return { signIn: signedIn, ...(await addFoodSteps(page)) };
+    const meals = await tapTab(page, 'Mis Comidas', views.meals);
+    const steps = await addFoodSteps(page);
+    const storing = await tasksBehind(
+      page,
+      signedIn.shownAt + TAIL_MS,
+      steps.firstOpening.shownAt,
+      [meals, steps.firstOpening],
+    );
+    return { signIn: signedIn, storing, ...steps };
   } finally {
     await closePage(page);
   }

@@ -1,14 +1,12 @@
 // Runs in the page before any of its scripts. It notes, in milliseconds since navigation
-// started: when the splash's 3-second wait ends (its timer fires), when "ENTRAR" is tapped,
-// and the first animation frame in which each awaited view is shown.
+// started: when the splash's 3-second wait ends (its timer fires), and the first animation frame
+// in which each awaited view is shown. Home, finished, is the screen probe's.
 
 export interface StartupMarks {
   blank?: number;
   splash?: number;
   splashEnd?: number;
   form?: number;
-  tap?: number;
-  home?: number;
 }
 
 export function installStartupProbes(splashMillis: number): void {
@@ -31,15 +29,6 @@ export function installStartupProbes(splashMillis: number): void {
     }
     return nativeSetTimeout(handler, timeout, ...args);
   }) as typeof window.setTimeout;
-
-  addEventListener(
-    'click',
-    (event) => {
-      const button = (event.target as Element | null)?.closest('button');
-      if (button?.textContent?.trim() === 'ENTRAR') marks.tap ??= performance.now();
-    },
-    true,
-  );
 
   const shown = (element: Element | null | undefined): boolean => {
     if (!element) return false;
@@ -65,12 +54,6 @@ export function installStartupProbes(splashMillis: number): void {
             (button) => button.textContent?.trim() === 'ENTRAR',
           ),
         ),
-    ],
-    [
-      'home',
-      () =>
-        shown(document.querySelector('[role="tablist"][aria-label="Secciones"]')) &&
-        shown(document.querySelector('.home-tab-area .ion-page')),
     ],
   ];
   const everyFrame = () => {

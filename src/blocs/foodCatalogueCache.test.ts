@@ -29,6 +29,27 @@ describe('the member’s searchable foods', () => {
     expect(catalogo.filtrar('pan ')).toHaveLength(500);
   });
 
+  it('reads pieces sized to the time a row takes, so that slow rows make short pieces', async () => {
+    await storeFoods(300);
+    const stored = (await DBProvider.db.getAllAlimentos()).map((alimento) => alimento.nombre);
+    // Each row read costs a millisecond.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const readAfter = DBProvider.db.getAlimentosAfter.bind(DBProvider.db);
+    const asked: number[] = [];
+    vi.spyOn(DBProvider.db, 'getAlimentosAfter').mockImplementation(async (afterId, count) => {
+      asked.push(count);
+      const rows = await readAfter(afterId, count);
+      clock += rows.length;
+      return rows;
+    });
+    const catalogo = await catalogoBuscable();
+    expect(catalogo.alimentos.map((alimento) => alimento.nombre)).toEqual(stored);
+    // Halved at a time from the first guess, then about 12 ms of rows a piece.
+    expect(asked.slice(0, 3)).toEqual([50, 25, 13]);
+    expect(Math.max(...asked.slice(3))).toBeLessThanOrEqual(13);
+  });
+
   it('reads the table once while it stays the same, favourite marks included', async () => {
     await storeFoods(3);
     const read = vi.spyOn(DBProvider.db, 'getAlimentosAfter');

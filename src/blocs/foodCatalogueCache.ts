@@ -3,12 +3,16 @@ import { DBProvider } from '../DomainAPI/DBProvider';
 import { fetchAnswer } from '../DomainAPI/queries/load';
 import { queryClient } from '../DomainAPI/queries/queryClient';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
-import { yieldToMain } from '../utilityFiles/yieldToMain';
+import { nextPieceSize, yieldToMain } from '../utilityFiles/yieldToMain';
 import { CatalogoBuscable, nombrePlegado } from './CatalogoBuscable';
 import { paisBloc } from './PaisesBloc';
 
-/** Rows read and folded between two yields: a few milliseconds of work on a slow phone. */
-const ROWS_PER_PIECE = 400;
+/**
+ * The time a piece of the reading runs before the page gets its turn. A piece is one query, so
+ * its rows are counted ahead, from the time the last piece took per row.
+ */
+const SLICE_MS = 12;
+const PIECE_ROWS = { first: 50, least: 10, most: 2_000 };
 
 /**
  * The whole food table, read and folded in pieces that let the page respond in between. A write
@@ -26,14 +30,17 @@ async function readCatalogo(db: DBProvider): Promise<CatalogoBuscable> {
 async function readPieces(db: DBProvider): Promise<CatalogoBuscable> {
   const alimentos: AlimentoPorComida[] = [];
   const nombres: string[] = [];
+  let rows = PIECE_ROWS.first;
   for (let afterId = 0; ;) {
-    const piece = await db.getAlimentosAfter(afterId, ROWS_PER_PIECE);
+    const started = performance.now();
+    const piece = await db.getAlimentosAfter(afterId, rows);
     for (const alimento of piece) {
       alimentos.push(alimento);
       nombres.push(nombrePlegado(alimento));
     }
-    if (piece.length < ROWS_PER_PIECE) break;
+    if (piece.length < rows) break;
     afterId = piece[piece.length - 1].id ?? afterId;
+    rows = nextPieceSize(rows, performance.now() - started, SLICE_MS, PIECE_ROWS);
     await yieldToMain();
   }
   return new CatalogoBuscable(alimentos, nombres);

@@ -49,3 +49,20 @@ export function timeSlices(
     sliceStart = performance.now();
   };
 }
+
+/**
+ * The size of the next piece of work whose items cost about the same, so that it runs about
+ * `sliceMs`: the last piece's size scaled by the time it took, at most doubled and at least
+ * halved at a time (one slow piece, a collection say, does not swing it), within `least` and
+ * `most`.
+ */
+export function nextPieceSize(
+  size: number,
+  elapsedMs: number,
+  sliceMs: number,
+  { least, most }: { least: number; most: number },
+): number {
+  const scaled = elapsedMs > 0 ? (size * sliceMs) / elapsedMs : size * 2;
+  const bounded = Math.min(size * 2, Math.max(size / 2, scaled));
+  return Math.round(Math.min(most, Math.max(least, bounded)));
+}

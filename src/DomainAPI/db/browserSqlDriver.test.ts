@@ -4,6 +4,7 @@ import { DBProvider } from '../DBProvider';
 import { BrowserSqlDriver, hasUnsavedFiles, type FileStore } from './browserSqlDriver';
 import { garbageBytes, halfFile } from '../../testing/damagedFiles';
 import { loadSqlJsInNode } from './nodeSqlJs';
+import type { Database } from 'sql.js';
 
 class MemoryFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
@@ -109,6 +110,41 @@ describe('the browser file', () => {
     expect(hasUnsavedFiles()).toBe(true);
     finishWrite();
     await vi.waitFor(() => expect(hasUnsavedFiles()).toBe(false));
+  });
+
+  it('hands its export to the store in a task after the export’s, unless the page is going', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sql = await loadSqlJsInNode();
+    const store = new MemoryFileStore();
+    await DBProvider.db.useDriver(new BrowserSqlDriver(sql, store));
+    await DBProvider.db.database;
+    await vi.advanceTimersByTimeAsync(300);
+    // A task queued during the export has run by the write when the two are in separate tasks.
+    let exportTaskEnded = false;
+    const exportFile = sql.Database.prototype.export;
+    vi.spyOn(sql.Database.prototype, 'export').mockImplementation(function (this: Database) {
+      exportTaskEnded = false;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        exportTaskEnded = true;
+        channel.port1.close();
+      };
+      channel.port2.postMessage(undefined);
+      return exportFile.call(this);
+    });
+    const seen: boolean[] = [];
+    const write = store.write.bind(store);
+    store.write = async (name, bytes) => {
+      seen.push(exportTaskEnded);
+      await write(name, bytes);
+    };
+
+    await DBProvider.db.newPais(pais(1));
+    await vi.advanceTimersByTimeAsync(300);
+    await vi.waitFor(() => expect(seen).toEqual([true]));
+    await DBProvider.db.newPais(pais(2));
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(seen).toEqual([true, false]));
   });
 
   it('replaces the previous schema file, which is deleted', async () => {

@@ -1,5 +1,6 @@
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { yieldToMain } from '../../utilityFiles/yieldToMain';
 import { IndexedDbFiles } from './IndexedDbFiles';
 import { SqlJsConnection, withMemoryJournal } from './SqlJsConnection';
 import type { SqlDriver } from './SqlConnection';
@@ -63,7 +64,9 @@ class FileSaver {
   private writing = false;
   private firstUnsaved = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly saveNow = () => void this.save();
+  /** The page is being hidden or left: the file is written at once. */
+  private readonly saveNow = () => void this.save(true);
+  private readonly saveLater = () => void this.save(false);
 
   constructor(
     private readonly database: Database,
@@ -84,29 +87,33 @@ class FileSaver {
     this.dirty = true;
     clearTimeout(this.timer);
     const latest = this.firstUnsaved + SAVE_AT_LATEST_MS - now;
-    this.timer = setTimeout(this.saveNow, Math.max(0, Math.min(SAVE_DELAY_MS, latest)));
+    this.timer = setTimeout(this.saveLater, Math.max(0, Math.min(SAVE_DELAY_MS, latest)));
   }
 
   async stop(): Promise<void> {
     window.removeEventListener('pagehide', this.saveNow);
     document.removeEventListener('visibilitychange', this.saveNow);
-    await this.save();
+    await this.save(true);
     openSavers.delete(this);
   }
 
-  private async save(): Promise<void> {
+  private async save(now: boolean): Promise<void> {
     clearTimeout(this.timer);
     this.timer = undefined;
     if (!this.dirty) return;
     if (this.busy()) {
       // The transaction's end schedules a save; this one waits for it.
-      this.timer = setTimeout(this.saveNow, SAVE_DELAY_MS);
+      this.timer = setTimeout(now ? this.saveNow : this.saveLater, SAVE_DELAY_MS);
       return;
     }
     this.dirty = false;
     this.writing = true;
     try {
-      await this.write(this.database.export());
+      const bytes = this.database.export();
+      // Handing a file of megabytes to IndexedDB copies it: in a task of its own, after the
+      // export's, unless the page is going.
+      if (!now) await yieldToMain();
+      await this.write(bytes);
     } catch (error) {
       // The rows are still in memory: keep them marked so the next save writes them.
       this.dirty = true;

@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { printReport, type RateFigures } from './screenReport';
+import type { AddFoodFigures, AppFigures, CatalogueFigures, Tap } from './screenRuns';
+
+const tap = (ms: number, longTasks: number[] = []): Tap => ({
+  at: 0,
+  shownAt: ms,
+  ms,
+  textMs: ms,
+  longTasks: longTasks.map((duration) => ({ start: 1, duration })),
+  after: [],
+});
+const addFood = (keys: number[]): AddFoodFigures => ({
+  firstOpening: tap(100),
+  secondOpening: tap(80),
+  keys,
+});
+const appRun = (own: Tap, behind: number[] = []): AppFigures => ({
+  home: tap(400),
+  behind: { ms: 3_000, longTasks: behind.map((duration) => ({ start: 9, duration })) },
+  meals: tap(100),
+  training: tap(100),
+  progress: tap(100),
+  catalogue: tap(100),
+  ownRecipes: own,
+  pdf: tap(500),
+  addFood: addFood([8, 9, 10]),
+});
+const catalogueRun = (storingTasks: number[]): CatalogueFigures => ({
+  ...addFood([9, 10]),
+  signIn: tap(500),
+  storing: { ms: 10_000, longTasks: storingTasks.map((duration) => ({ start: 5, duration })) },
+});
+
+/** Three rounds at one rate on a busy machine: the blank page's worst tasks 150 ms. */
+function busyRounds(own: Tap[], storing: number[][], behind: number[] = []): RateFigures {
+  return {
+    blankCold: [200, 200, 200],
+    blankFirst: [tap(100), tap(100), tap(100)],
+    blankSecond: [tap(80), tap(80), tap(80)],
+    blankWorst: [150, 150, 150],
+    blankKeys: [20, 20, 20],
+    loadPerCore: [2, 2, 2],
+    app: own.map((tap) => appRun(tap, behind)),
+    catalogues: new Map([[50_000, storing.map(catalogueRun)]]),
+  };
+}
+
+describe('the screen report', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('fails a row slower than its target in most rounds, and storing tasks longer than the blank page’s', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const figures = new Map([
+      [4, busyRounds([tap(130), tap(125), tap(90)], [[60, 140], [90, 210], [300]])],
+    ]);
+    // Own recipes at 1.25× and the storing tasks at 1.4× the round's bound: two misses; the
+    // tasks over the absolute targets only inform on a busy machine.
+    expect(printReport(figures, 3, [30, 30])).toBe(2);
+  });
+
+  it('holds the storing to what home does behind the screen in the same round on 320 foods', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const own = [tap(130), tap(125), tap(90)];
+    const figures = new Map([[4, busyRounds(own, [[60, 140], [90, 210], [300]], [250])]]);
+    expect(printReport(figures, 3, [30, 30])).toBe(1);
+  });
+
+  it('reports a run that measured only the larger catalogues', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const figures = new Map([[4, { ...busyRounds([], [[60], [70], [65]]), app: [] }]]);
+    expect(printReport(figures, 3, [5, 5])).toBe(0);
+    expect(lines.some((line) => line.startsWith('stored and read behind the screen'))).toBe(true);
+  });
+});
