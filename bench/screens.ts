@@ -8,6 +8,11 @@
 // tasks, and the keys typed into its search field the reference of the app's keys. Every figure
 // is judged on its rounds' own ratios (bench/support/screenReport.ts).
 //
+// The round-trip rows run apart from the timed rounds, at CPU ×1: member 1001's taps with the
+// demo network at 300 ms, each counting the round trips it waited (bench/support/roundTripRuns.ts,
+// roundTripReport.ts), and a stored member's start. Their depth does not move with the machine's
+// speed: two rounds, the larger depth judged, guard against a chain that changes between them.
+//
 // Rounds: 9 unless told. Fifteen rounds of the app's taps on this machine, at load averages of 8
 // to 44 (15 cores), gave per-round ratios whose median moved little with the load: the rounds at
 // load 8 to 10 and those at 17 to 44 gave 0.95× and 0.97× for the recipe catalogue, 0.64× and
@@ -18,8 +23,10 @@
 // count: its target, not the count, is in question there.
 //
 // Run: npx tsx bench/screens.ts. BENCH_ROUNDS sets the rounds; BENCH_RATES the CPU rates ("1,4");
-// BENCH_PARTS what each round runs ("app,catalogues": the app's taps, the larger catalogues);
-// BENCH_FOODS the larger catalogues ("5000,50000"); BENCH_SAVE a file for the rounds' figures.
+// BENCH_PARTS what runs ("app,catalogues,roundTrips": the app's taps, the larger catalogues, the
+// round-trip rows; `BENCH_PARTS=roundTrips` runs those alone); BENCH_RTT_ROUNDS the round-trip
+// rounds (2); BENCH_FOODS the larger catalogues ("5000,50000"); BENCH_SAVE a file for the
+// rounds' figures.
 import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -27,6 +34,8 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
 import { blankPageDist } from './support/blankPage';
+import { printRoundTrips, type RoundTripFigures } from './support/roundTripReport';
+import { ROUND_TRIP_MS, roundTripRun } from './support/roundTripRuns';
 import { appRun, blankColdStart, blankPushes, catalogueRun, type Tap } from './support/screenRuns';
 import { longest, printReport, type RateFigures } from './support/screenReport';
 import { serveFolder } from './support/staticServer';
@@ -34,10 +43,12 @@ import { percentile90 } from './support/verdicts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const CPU_RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'app,catalogues').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'app,catalogues,roundTrips').split(','));
 const CATALOGUES = PARTS.has('catalogues')
   ? (process.env.BENCH_FOODS ?? '5000,50000').split(',').map(Number)
   : [];
+const TIMED = PARTS.has('app') || CATALOGUES.length > 0;
+const RTT_ROUNDS = PARTS.has('roundTrips') ? Number(process.env.BENCH_RTT_ROUNDS ?? 2) : 0;
 
 type Pushes = Awaited<ReturnType<typeof blankPushes>>;
 
@@ -85,8 +96,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium() });
   const figures = new Map(CPU_RATES.map((rate) => [rate, emptyFigures()]));
   const loadBefore = loadavg()[0];
+  const roundTrips: RoundTripFigures[] = [];
   try {
-    for (let round = 1; round <= ROUNDS; round++) {
+    for (let round = 1; round <= RTT_ROUNDS; round++) {
+      roundTrips.push(await roundTripRun(browser, demoSite.url));
+      console.log(`  round-trip round ${round}/${RTT_ROUNDS} done`);
+    }
+    for (let round = 1; TIMED && round <= ROUNDS; round++) {
       const pushes = new Map<number, Pushes[]>();
       const push = async (rate: number) =>
         pushes.set(rate, [
@@ -132,9 +148,10 @@ async function main() {
       ...entry,
       catalogues: Object.fromEntries(entry.catalogues),
     }));
-    writeFileSync(process.env.BENCH_SAVE, JSON.stringify(saved));
+    writeFileSync(process.env.BENCH_SAVE, JSON.stringify({ rates: saved, roundTrips }));
   }
-  const missed = printReport(figures, ROUNDS, [loadBefore, loadavg()[0]]);
+  let missed = TIMED ? printReport(figures, ROUNDS, [loadBefore, loadavg()[0]]) : 0;
+  if (RTT_ROUNDS > 0) missed += printRoundTrips(roundTrips, ROUND_TRIP_MS);
   if (missed > 0) process.exitCode = 1;
 }
 

@@ -34,8 +34,13 @@ export interface ScreenProbe {
   /** The first frame, from navigation start, that showed the blank page's first page. */
   blankReady?: number;
   keyLatencies: number[];
-  /** Starts watching for the view (or a started download) that the next tap brings. */
-  arm(parts: ViewPart[] | 'download', timeoutMs: number): void;
+  /**
+   * Starts watching for the view (or a started download) that the next tap brings; `untapped`,
+   * for the view that comes with no tap (a stored member's start), from now.
+   */
+  arm(parts: ViewPart[] | 'download', timeoutMs: number, untapped?: boolean): void;
+  /** Whether every part of the view is shown now. */
+  showing(parts: ViewPart[]): boolean;
   /** The armed tap's time, the first frame that showed its view, and the first finished one. */
   shown(): Promise<Shown>;
   /**
@@ -148,8 +153,9 @@ export function installScreenProbes(): void {
     longTasks,
     clicks,
     keyLatencies,
-    arm(parts, timeoutMs) {
+    arm(parts, timeoutMs, untapped = false) {
       const armed = performance.now();
+      const tapped = () => (untapped ? armed : lastTap);
       let text: number | undefined;
       watching = new Promise((resolve, reject) => {
         const frame = () => {
@@ -160,10 +166,10 @@ export function installScreenProbes(): void {
               return;
             }
           } else if (text === undefined) {
-            if (lastTap >= armed && parts.every((part) => partShown(part))) text = now;
+            if (tapped() >= armed && parts.every((part) => partShown(part))) text = now;
           }
           if (text !== undefined && finished()) {
-            resolve({ tap: lastTap, text, shown: now });
+            resolve({ tap: tapped(), text, shown: now });
           } else if (now - armed > timeoutMs) {
             const what = text === undefined ? 'shown' : 'finished';
             reject(new Error(`not ${what} within ${timeoutMs} ms: ${JSON.stringify(parts)}`));
@@ -175,6 +181,7 @@ export function installScreenProbes(): void {
       });
       watching.catch(() => undefined);
     },
+    showing: (parts) => parts.every((part) => partShown(part)),
     shown: () => watching,
     quiet(quietMs, timeoutMs) {
       const started = performance.now();

@@ -1,7 +1,10 @@
 // What one run of the screen benchmark does in a fresh browser context: the blank pages' cold
-// start and pushes, and the app's taps as member 1001 makes them after signing in.
+// start and pushes, and the app's taps as member 1001 makes them after signing in. A page opened
+// with a round trip also counts, for each tap, the round trips it waited (demo/roundTrips.ts).
 import { devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { topPage } from '../../e2e/topPage';
+import type { LoggedRequest } from '../../demo/network';
+import { roundTripsWaited, type RoundTripsWaited } from '../../demo/roundTrips';
 import { tasksBetween } from './verdicts';
 import {
   installScreenProbes,
@@ -24,10 +27,23 @@ export interface Tap {
   longTasks: LongTask[];
   /** The long tasks of the second after the screen is finished: what a next tap would wait on. */
   after: LongTask[];
+  /** On a page opened with a round trip: the round trips from the tap to the screen finished. */
+  roundTrips?: TapRoundTrips;
+}
+
+export interface TapRoundTrips extends RoundTripsWaited {
+  /** The moment the request log was cleared, just before the tap. */
+  t0: number;
+  /** Requests still under way when the tap came, after waiting for the network to rest. */
+  underWay: string[];
 }
 
 const TAIL_MS = 1000;
 const QUIET_MS = 1000;
+// A tap comes once the network has rested this long: what the last screen asked ahead is in.
+const NETWORK_REST_MS = 1000;
+const NETWORK_REST_TIMEOUT_MS = 30_000;
+export const TIME_ZONE = 'America/Lima';
 const SHOWN_TIMEOUT_MS = 60_000;
 // A member types at about eight keys a second.
 const KEY_DELAY_MS = 120;
@@ -44,13 +60,28 @@ const GUIDES_SEEN = `{
 
 type Probe = { screenProbe: ScreenProbe };
 
+/** The pages opened with a round trip: their taps count the round trips they waited. */
+const roundTripPages = new WeakSet<Page>();
+
+export interface PageOptions {
+  /** The demo network's round trip (`?rtt=`); the taps then count their round trips. */
+  roundTripMs?: number;
+  /** Runs before the page is opened (init scripts of its own). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
 /** A fresh context at the CPU rate, with the probes in place before the page's scripts. */
-export async function openPage(browser: Browser, url: string, rate: number): Promise<Page> {
+export async function openPage(
+  browser: Browser,
+  url: string,
+  rate: number,
+  { roundTripMs, prepare }: PageOptions = {},
+): Promise<Page> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     locale: 'es-PE',
-    timezoneId: 'America/Lima',
+    timezoneId: TIME_ZONE,
     acceptDownloads: true,
   });
   // tsx keeps function names through a helper that the page does not have.
@@ -60,7 +91,13 @@ export async function openPage(browser: Browser, url: string, rate: number): Pro
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(url);
+  await prepare?.(page);
+  const address = new URL(url);
+  if (roundTripMs !== undefined) {
+    roundTripPages.add(page);
+    address.searchParams.set('rtt', String(roundTripMs));
+  }
+  await page.goto(address.href);
   return page;
 }
 
@@ -75,12 +112,78 @@ function quiet(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Resolves once no request has been under way, sent or answered for `NETWORK_REST_MS`, or after
+ * `NETWORK_REST_TIMEOUT_MS`; answers the requests still under way then.
+ */
+function networkRested(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ([restMs, timeoutMs]) =>
+      // No named function inside: the page has no helper for tsx's names.
+      new Promise<string[]>((resolve) => {
+        const started = performance.now();
+        const timer = setInterval(() => {
+          const log = window.demoTest!.requestLog();
+          const underWay = log.filter((request) => request.answered === undefined);
+          const last = Math.max(0, ...log.map((request) => request.answered ?? request.sent));
+          const now = performance.now();
+          const rested = underWay.length === 0 && now - last >= restMs;
+          if (!rested && now - started <= timeoutMs) return;
+          clearInterval(timer);
+          resolve(underWay.map((request) => request.operation));
+        }, 50);
+      }),
+    [NETWORK_REST_MS, NETWORK_REST_TIMEOUT_MS],
+  );
+}
+
+/**
+ * Before a tap on a page with a round trip: the page and the network at rest, the view not shown
+ * yet (a screen shown before its tap would count nothing), the log cleared; answers the moment.
+ */
+async function clearedBeforeTap(
+  page: Page,
+  view: ViewPart[] | 'download',
+): Promise<{ t0: number; underWay: string[] }> {
+  await quiet(page);
+  const underWay = await networkRested(page);
+  const t0 = await page.evaluate((parts) => {
+    if (parts !== 'download' && (window as unknown as Probe).screenProbe.showing(parts)) {
+      throw new Error(`Shown before the tap: ${JSON.stringify(parts)}`);
+    }
+    window.demoTest!.clearRequestLog();
+    return performance.now();
+  }, view);
+  return { t0, underWay };
+}
+
+export function requestLog(page: Page): Promise<LoggedRequest[]> {
+  return page.evaluate(() => window.demoTest!.requestLog());
+}
+
+/**
+ * The round trips of every request answered since the tap once the network is at rest: what a
+ * screen asks in all, those answered after it was drawn included.
+ */
+export async function roundTripsSince(page: Page, tap: Tap): Promise<Tap> {
+  const { t0, underWay } = tap.roundTrips!;
+  await networkRested(page);
+  const log = await requestLog(page);
+  const lastAnswer = Math.max(tap.shownAt, ...log.map((request) => request.answered ?? 0));
+  return {
+    ...tap,
+    ms: lastAnswer - tap.at,
+    roundTrips: { ...roundTripsWaited(log, t0, Number.POSITIVE_INFINITY), t0, underWay },
+  };
+}
+
 /** Taps, then waits for `view` and for the page to calm down; answers the tap's figures. */
 export async function measureTap(
   page: Page,
   view: ViewPart[] | 'download',
   tap: () => Promise<void>,
 ): Promise<Tap> {
+  const cleared = roundTripPages.has(page) ? await clearedBeforeTap(page, view) : undefined;
   await page.evaluate(
     ([parts, timeoutMs]) => (window as unknown as Probe).screenProbe.arm(parts, timeoutMs),
     [view, SHOWN_TIMEOUT_MS] as const,
@@ -104,6 +207,10 @@ export async function measureTap(
   const after = (await tasks(shown, shown + TAIL_MS)).filter(
     (task) => !longTasks.some((during) => during.start === task.start),
   );
+  const roundTrips = cleared && {
+    ...roundTripsWaited(await requestLog(page), cleared.t0, shown),
+    ...cleared,
+  };
   return {
     at: tapped,
     shownAt: shown,
@@ -111,6 +218,7 @@ export async function measureTap(
     textMs: text - tapped,
     longTasks,
     after,
+    ...(roundTrips && { roundTrips }),
   };
 }
 
@@ -182,20 +290,26 @@ export async function signIn(page: Page): Promise<Tap> {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-function tapTab(page: Page, name: string, view: ViewPart[]): Promise<Tap> {
+export function tapTab(page: Page, name: string, view: ViewPart[]): Promise<Tap> {
   return measureTap(page, view, () => tab(page, name).click());
 }
 
 /**
- * Opens the drawer, taps the entry, and once the page shows comes back to the drawer, which
- * stays open under the pages it opens, and closes it.
+ * Opens the drawer, taps the entry, and once the page shows (and `onPage` has run on it) comes
+ * back to the drawer, which stays open under the pages it opens, and closes it.
  */
-async function tapDrawerEntry(page: Page, entry: string, view: ViewPart[]): Promise<Tap> {
+export async function tapDrawerEntry(
+  page: Page,
+  entry: string,
+  view: ViewPart[],
+  onPage?: (tapped: Tap) => Promise<void>,
+): Promise<Tap> {
   await topPage(page).getByRole('button', { name: 'Abrir menú' }).click();
   const button = page.getByRole('navigation', { name: 'Menú' }).getByRole('button', {
     name: entry,
   });
   const tapped = await measureTap(page, view, () => button.click());
+  await onPage?.(tapped);
   await topPage(page).getByRole('button', { name: 'Atrás' }).click();
   await button.waitFor();
   await pressBack(page);
@@ -205,7 +319,7 @@ async function tapDrawerEntry(page: Page, entry: string, view: ViewPart[]): Prom
 }
 
 /** "Descargar" of the meal-plan dialog to the file's download, from the meals tab. */
-async function tapMealPlanPdf(page: Page): Promise<Tap> {
+export async function tapMealPlanPdf(page: Page): Promise<Tap> {
   await topPage(page).getByRole('button', { name: 'PDF', exact: true }).click();
   await page.getByRole('button', { name: 'Mi Plan de Comidas' }).click();
   const download = page.getByRole('button', { name: 'Descargar' });
@@ -216,7 +330,7 @@ async function tapMealPlanPdf(page: Page): Promise<Tap> {
   return tapped;
 }
 
-function pressBack(page: Page): Promise<void> {
+export function pressBack(page: Page): Promise<void> {
   return page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
 }
 
