@@ -17,6 +17,12 @@ const changesOf: ReadonlyArray<[string[], string[]]> = [
   [['FinalizarRutina', 'SiguienteRutina', 'RepetirRutina', 'CambiarOrdenDiasRutina'],
     [keys.routine.operation]],
   [['RegistrarFotos'], [keys.photos.operation]],
+  [['Registrar', 'ActualirAlimento', 'ActualizarRecetaPorUsuarioCantidad', 'ReplicarComida3',
+    'CrearRecetaV4', 'CrearRecetaFromNuestrasRecetasToComida', 'RegistrarAlimentoPorComidaPorUsuario',
+    'EditarAlimentoPorRecetaPorUsuario', 'EliminarAlimentoPorRecetaPorUsuario'],
+    [keys.dayMeals.operation, keys.dayMacros.operation]],
+  [['ActualizarComida'], [keys.dayMeals.operation]],
+  [['Eliminar', 'EliminarComida'], [keys.dayMacros.operation]],
 ];
 
 const touches = new Map<string, string[]>();
