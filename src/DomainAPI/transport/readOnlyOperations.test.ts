@@ -33,8 +33,9 @@ function operationsTheAppCalls(): string[] {
 }
 
 // The backend's naming habit the list was drawn from; a new operation is placed by what it does.
-// The perimeters' list is named "ListaPerimetro", and the welcome's read "Inicio".
-const readingName = /^(Obtener|Listar?|Calcular|Validar|Verificar|Inicio$)/;
+// The perimeters' list is named "ListaPerimetro", the welcome's read "Inicio", and the read of
+// a day's meal count "NumeroLimiteComidas3".
+const readingName = /^(Obtener|Listar?|Calcular|Validar|Verificar|Inicio$|NumeroLimiteComidas3$)/;
 
 describe('the read-only operations', () => {
   const called = operationsTheAppCalls();

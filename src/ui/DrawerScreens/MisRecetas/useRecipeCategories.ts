@@ -1,27 +1,32 @@
-import { useState } from 'react';
-import { categoriesAsk } from '../../../blocs/NuestrasRecetasBloc';
+import { useEffect, useState } from 'react';
+import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import type { CategoriaReceta } from '../../../models/CategoriaReceta';
-import { useLoad } from '../../widgets/useLoad';
-import { useMemberId } from '../../widgets/useMemberId';
+import { ports } from '../../../platform/ports';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 
 /**
  * The backend's categories with the recipe's own chosen, and the chooser. Undefined while they
  * load; a failed load gives an empty list, so the form still shows and no category is chosen.
- * Categories kept for the member (the catalogue's, say) draw at once.
  */
 export function useRecipeCategories(recetaCategoriaID: number | undefined) {
-  const usuarioID = useMemberId();
-  const carga = useLoad({
-    ...categoriesAsk(usuarioID ?? 0),
-    enabled: usuarioID !== undefined,
-  });
-  const categorias = carga.loading ? undefined : (carga.value?.categoriasReceta ?? []);
-  // The member's pick; until then the recipe's own category.
-  const [picked, setPicked] = useState<CategoriaReceta>();
-  const own = recetaCategoriaID ?? 0;
-  const chosen =
-    picked ?? (own === 0 ? undefined : categorias?.find((item) => item.recetaCategoriaID === own));
+  const [categorias, setCategorias] = useState<CategoriaReceta[] | undefined>();
+  const [chosen, setChosen] = useState<CategoriaReceta | undefined>();
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const id = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+      const answer = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(id);
+      if (!shown) return;
+      const lista = answer.identificador === 'success' ? (answer.categoriasReceta ?? []) : [];
+      setCategorias(lista);
+      const own = recetaCategoriaID ?? 0;
+      setChosen(own === 0 ? undefined : lista.find((item) => item.recetaCategoriaID === own));
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [recetaCategoriaID]);
 
   const choose = async () => {
     if (!categorias) return;
@@ -29,7 +34,7 @@ export function useRecipeCategories(recetaCategoriaID: number | undefined) {
       categorias,
       chosen ? categorias.indexOf(chosen) : -1,
     );
-    if (position !== undefined && categorias[position]) setPicked(categorias[position]);
+    if (position !== undefined && categorias[position]) setChosen(categorias[position]);
   };
 
   return { categorias, chosen, choose };
