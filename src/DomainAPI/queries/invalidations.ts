@@ -6,6 +6,7 @@ import type { Query, QueryClient } from '@tanstack/query-core';
 import { onChangeSent } from '../transport/transport';
 import { changeEnded, changeSent } from './freshness';
 import { keys, MEMBER_KEYS } from './keys';
+import { mealKeys } from './keysMeals';
 
 const day = [keys.dayCheck, keys.dayMeals, keys.dayMacros].map((family) => family.operation);
 
@@ -18,16 +19,22 @@ const changesOf: ReadonlyArray<[string[], string[]]> = [
     [keys.routine.operation]],
   [['RegistrarFotos'], [keys.photos.operation]],
   [['Registrar', 'ActualirAlimento', 'ActualizarRecetaPorUsuarioCantidad', 'ReplicarComida3',
-    'CrearRecetaV4', 'CrearRecetaFromNuestrasRecetasToComida', 'RegistrarAlimentoPorComidaPorUsuario',
-    'EditarAlimentoPorRecetaPorUsuario', 'EliminarAlimentoPorRecetaPorUsuario'],
+    'CrearRecetaV4', 'CrearRecetaFromNuestrasRecetasToComida',
+    'RegistrarAlimentoPorComidaPorUsuario', 'EditarAlimentoPorRecetaPorUsuario',
+    'EliminarAlimentoPorRecetaPorUsuario'],
     [keys.dayMeals.operation, keys.dayMacros.operation]],
   [['ActualizarComida'], [keys.dayMeals.operation]],
   [['Eliminar', 'EliminarComida'], [keys.dayMacros.operation]],
+  [['RegistrarNuevosMacrosPersonalizados'],
+    [keys.dayMacros.operation, mealKeys.macroSplits.operation]],
 ];
 
 const touches = new Map<string, string[]>();
+// An operation in more than one row changes the families of each.
 for (const [operations, families] of changesOf) {
-  for (const operation of operations) touches.set(operation, families);
+  for (const operation of operations) {
+    touches.set(operation, [...(touches.get(operation) ?? []), ...families]);
+  }
 }
 
 /** The families a change operation is known to change. */
