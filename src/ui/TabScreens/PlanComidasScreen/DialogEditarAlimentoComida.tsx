@@ -5,11 +5,10 @@ import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';
 import { useLoad } from '../../widgets/useLoad';
 import { useMemberId } from '../../widgets/useMemberId';
-import { EditCard, QuantityEditContent, SIN_LISTA_TEXTO } from './editDialogParts';
+import { EditCard, QuantityEditContent, LecturaFallida } from './editDialogParts';
 import { cantidadPositiva } from './quantityText';
 
 /** The loaded entry takes the new quantity, which is sent. */
@@ -67,9 +66,7 @@ export function DialogEditarAlimentoComida({ alimento }: { alimento: AlimentoPor
     () => carga.value?.alimento && Object.assign(new AlimentoPorComida(), carga.value.alimento),
     [carga.value],
   );
-  if (carga.failed) {
-    return <LoadFailed message={SIN_LISTA_TEXTO} onRetry={() => void carga.retry()} />;
-  }
+  if (carga.failed) return <LecturaFallida onRetry={() => void carga.retry()} />;
   if (!entrada) return <CircularProgressFyrnel />;
   // A fresh answer that replaces the one kept starts the field from its quantity.
   return <Contenido key={String(entrada.cantidad)} entrada={entrada} nombre={alimento.nombre} />;

@@ -6,11 +6,10 @@ import { ComidaPorDia } from '../../../models/ComidaPorDia';
 import type { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { useLoad } from '../../widgets/useLoad';
-import { EditField, SIN_LISTA_TEXTO } from './editDialogParts';
+import { EditField, LecturaFallida } from './editDialogParts';
 
 interface Lectura {
   ordenActual: number;
@@ -88,7 +87,7 @@ export function DialogEditarComida({ diaPorComida, comidaPorDia }: DialogEditarC
   };
 
   const lectura = carga.lectura;
-  if (carga.failed) return <LoadFailed message={SIN_LISTA_TEXTO} onRetry={carga.retry} />;
+  if (carga.failed) return <LecturaFallida onRetry={carga.retry} />;
   if (carga.loading || !lectura || enviando) return <CircularProgressFyrnel />;
   return (
     <div className="edit-dialog">

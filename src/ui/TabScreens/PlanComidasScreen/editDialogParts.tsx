@@ -1,11 +1,21 @@
 import type { ReactNode } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { valorCalculado } from './quantityText';
 import './editDialogs.css';
 
 /** The edit dialogs' words for a first read that failed. */
 export const SIN_LISTA_TEXTO = 'Hubo un error al obtener la lista de comidas 😢';
+
+/** An edit dialog's first read failed: its words on a card, and "Reintentar". */
+export function LecturaFallida({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="edit-dialog-error">
+      <LoadFailed message={SIN_LISTA_TEXTO} onRetry={onRetry} />
+    </div>
+  );
+}
 
 /** The edit dialogs' card: an orange title band over scrolling content. */
 export function EditCard({ titulo, children }: { titulo: ReactNode; children: ReactNode }) {
