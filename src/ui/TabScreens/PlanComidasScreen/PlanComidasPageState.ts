@@ -124,7 +124,9 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
     // A newer date, or the tab gone, leaves this check.
     if (fecha !== this.fechaActual || !this.mounted) return;
-    if (usuarioID !== conocido) this.mostrarDia(usuarioID ?? 0, !conGuardadas);
+    if (conocido === undefined || usuarioID !== conocido) {
+      this.mostrarDia(usuarioID ?? 0, !conGuardadas);
+    }
     await actividades;
     await this.dia.checked();
   }
