@@ -5,10 +5,11 @@ import { expect, test } from './fixtures';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 
-async function openMacros(page: Page) {
+async function openMacros(page: Page, before: () => Promise<void> = async () => undefined) {
   await storeSignedInMember(page, fullPlanMember, { isAllComplete: true });
   await page.goto('/');
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  await before();
   await openRoute(page, '/macronutriente');
 }
 
@@ -48,11 +49,12 @@ test('an own distribution that sums to 100 is saved', async ({ page }) => {
 });
 
 test('a failed load offers a retry', async ({ page }) => {
-  await openMacros(page);
-  await topPage(page).getByRole('button', { name: 'Atrás' }).click();
-  await failOperation(page, 'ObtenerMacroNutrientesClienteMacros', { status: 500 });
-  await openRoute(page, '/macronutriente');
+  // Nothing is kept yet: a split read before would draw, and its failed refresh only say so.
+  await openMacros(page, () =>
+    failOperation(page, 'ObtenerMacroNutrientesClienteMacros', { status: 500 }),
+  );
   await expect(topPage(page).getByText('Hubo un problema en la conexión! 😢')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Reintentar' })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/macros-failed.png' });
 });

@@ -166,7 +166,7 @@ for (const [member, text] of [
   });
 }
 
-test('a day without targets keeps the date strip and "Fecha"; the next day asks for the meal-plan video', async ({
+test('a day without targets keeps the date strip and "Fecha"; today picked from there draws as kept', async ({
   page,
 }) => {
   const tab = await openMeals(page, {
@@ -176,11 +176,7 @@ test('a day without targets keeps the date strip and "Fecha"; the next day asks 
     nutricion: true,
   });
   await expect(mealButton(tab, 'Desayuno')).toBeVisible();
-  const targets = nextRequest(page, 'CalcularMacros', (request) =>
-    request.body.includes(ddMMyyyy(-1)),
-  );
   await tab.getByRole('button', { name: 'Día anterior' }).click();
-  await targets;
   // "PDF" goes only once the answer without targets is shown.
   await expect(tab.getByRole('button', { name: 'PDF' })).toHaveCount(0);
   await expect(mealButton(tab, 'Desayuno')).toHaveCount(0);
@@ -189,7 +185,7 @@ test('a day without targets keeps the date strip and "Fecha"; the next day asks 
   await expectAccessible(page);
   await tab.getByRole('button', { name: 'Fecha' }).click();
 
-  // Today's targets do not come either: the request stays on screen.
+  // Today's figures are kept: they draw at once, with no request of the figures to fail.
   await failOperation(page, 'CalcularMacros', { status: 500 });
   const today = new Date().toLocaleDateString('es', {
     day: 'numeric',
@@ -200,11 +196,12 @@ test('a day without targets keeps the date strip and "Fecha"; the next day asks 
     .getByRole('dialog', { name: 'Calendario' })
     .getByRole('button', { name: today, exact: true })
     .click();
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'PDF' })).toBeVisible();
   await expect(
     tab.getByText(
       'Para que lleves un control de tus comidas es indispensable que veas este video.',
     ),
-  ).toBeVisible();
-  await expect(tab.getByRole('button', { name: 'Ver el video del plan de comidas' })).toBeVisible();
+  ).toHaveCount(0);
   await expectAccessible(page);
 });

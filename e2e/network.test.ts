@@ -32,9 +32,7 @@ test('ENTRAR waits at most two round trips before the welcome', async ({ page })
 });
 
 test('a step to the next day in the meals tab waits no round trip', async ({ page }) => {
-  // Today the step asks for the day's check and then its meals; with the load layer under way
-  // the day is asked ahead and kept, and then this mark goes.
-  test.fail();
+  // The days either side of the one shown are asked ahead and kept.
   const tab = await openMeals(page);
   await expect(mealButton(tab, 'Desayuno')).toBeVisible();
   await setRoundTrip(page, 150);
@@ -44,4 +42,31 @@ test('a step to the next day in the meals tab waits no round trip', async ({ pag
     [{ text: new RegExp(`^${ddMMyyyy(1)}$`) }, { text: /^Desayuno$/ }],
   );
   expect(waited.depth, report(waited)).toBe(0);
+});
+
+test('a date picked further away in the meals tab waits one round trip', async ({ page }) => {
+  const tab = await openMeals(page);
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  await tab.getByRole('button', { name: 'Fecha' }).click();
+  const calendar = page.getByRole('dialog', { name: 'Calendario' });
+  const date = new Date();
+  date.setDate(date.getDate() - 3);
+  const name = date.toLocaleDateString('es', { day: 'numeric', month: 'long', year: 'numeric' });
+  // In another month the calendar shows it one page back.
+  if (date.getMonth() !== new Date().getMonth()) {
+    await calendar.getByRole('button', { name: 'Mes anterior' }).click();
+  }
+  await setRoundTrip(page, 150);
+  // Three days ago has a sixth meal, which no other day has.
+  const waited = await roundTripsOfTap(
+    page,
+    () => calendar.getByRole('button', { name, exact: true }).click(),
+    [{ text: new RegExp(`^${ddMMyyyy(-3)}$`) }, { text: /^Antes de dormir$/ }],
+  );
+  // The check and the day are asked together.
+  expect(waited.depth, report(waited)).toBe(1);
+  const asked = waited.log.filter(({ sent }) => sent <= waited.log[0].sent + 50);
+  expect(asked.map(({ operation }) => operation).sort()).toEqual(
+    ['CalcularMacros', 'ObtenerInformacionDiaTodoCompress', 'ValidarExisteDia'].sort(),
+  );
 });

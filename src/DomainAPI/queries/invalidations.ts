@@ -7,8 +7,9 @@ import { onChangeSent } from '../transport/transport';
 import { changeEnded, changeSent } from './freshness';
 import { keys, MEMBER_KEYS } from './keys';
 import { trainingKeys as training } from './keysTraining';
-import { keysDrawer } from './keysDrawer';
-import { keysTools } from './keysTools';
+import { drawerKeys } from './keysDrawer';
+import { toolKeys } from './keysTools';
+import { mealKeys } from './keysMeals';
 
 const day = [keys.dayCheck, keys.dayMeals, keys.dayMacros].map((family) => family.operation);
 
@@ -28,15 +29,27 @@ const changesOf: ReadonlyArray<[string[], string[]]> = [
   [['FinalizarRutinaDiaria'], [training.pendingRoutine.operation, training.pastRoutines.operation]],
   [['GuardarPesoPorSerieRD', 'EliminarPesoPorEjercicioDiario'], [training.dailyWeights.operation]],
   [['GuardarCalificacion', 'AgregarRecetaACompartido', 'EliminarRecetaACompartido'],
-    [keysDrawer.communityList, keysDrawer.communityDetail, keysDrawer.communityAuthor]
+    [drawerKeys.communityList, drawerKeys.communityDetail, drawerKeys.communityAuthor]
       .map((family) => family.operation)],
   [['RegistrarActualizarSintomasPorDiaPorUsuario'],
-    [keysTools.symptoms.operation, keysTools.tips.operation]],
+    [toolKeys.symptoms.operation, toolKeys.tips.operation]],
+  [['Registrar', 'ActualirAlimento', 'ActualizarRecetaPorUsuarioCantidad', 'ReplicarComida3',
+    'CrearRecetaV4', 'CrearRecetaFromNuestrasRecetasToComida',
+    'RegistrarAlimentoPorComidaPorUsuario', 'EditarAlimentoPorRecetaPorUsuario',
+    'EliminarAlimentoPorRecetaPorUsuario'],
+    [keys.dayMeals.operation, keys.dayMacros.operation]],
+  [['ActualizarComida'], [keys.dayMeals.operation]],
+  [['Eliminar', 'EliminarComida'], [keys.dayMacros.operation]],
+  [['RegistrarNuevosMacrosPersonalizados'],
+    [keys.dayMacros.operation, mealKeys.macroSplits.operation]],
 ];
 
 const touches = new Map<string, string[]>();
+// An operation in more than one row changes the families of each.
 for (const [operations, families] of changesOf) {
-  for (const operation of operations) touches.set(operation, families);
+  for (const operation of operations) {
+    touches.set(operation, [...(touches.get(operation) ?? []), ...families]);
+  }
 }
 
 /** The families a change operation is known to change. */

@@ -5,7 +5,7 @@ import { memberFamily } from './keys';
 
 const MINUTE = 60_000;
 
-export const keysDrawer = {
+export const drawerKeys = {
   /** The community's recipes by category. */
   communityList: memberFamily('ListarRecetasComunidad', MINUTE),
   /** One community recipe's detail, by its community id. */

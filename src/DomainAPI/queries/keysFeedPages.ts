@@ -6,7 +6,7 @@ import { memberFamily } from './keys';
 
 const MINUTE = 60_000;
 
-export const keysFeedPages = {
+export const feedPageKeys = {
   /** The food guide's sources by category, the same for every member. */
   foodSources: (): Keyed => ({ key: ['catalogue', 'ListarFuenteAlimentos'], staleMs: 30 * MINUTE }),
   /** The supplement categories. */

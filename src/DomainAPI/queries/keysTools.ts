@@ -4,7 +4,7 @@ import { memberFamily } from './keys';
 
 const MINUTE = 60_000;
 
-export const keysTools = {
+export const toolKeys = {
   /** A day's symptoms with the member's marks, by the day's wire text. */
   symptoms: memberFamily<[fecha: string]>('ListarSintomasPorUsuarioObjetivo', MINUTE),
   /** A day's tips, by the cycle phase and the day's wire text. */

@@ -33,9 +33,11 @@ function operationsTheAppCalls(): string[] {
 }
 
 // The backend's naming habit the list was drawn from; a new operation is placed by what it does.
-// The perimeters' list is named "ListaPerimetro", the welcome's read "Inicio", and the account
-// check (which reads the account's state) "VerficiarBloqueoUsuario".
-const readingName = /^(Obtener|Listar?|Calcular|Validar|Verificar|Verficiar|Inicio$)/;
+// The perimeters' list is named "ListaPerimetro", the welcome's read "Inicio", the account
+// check (which reads the account's state) "VerficiarBloqueoUsuario", and the read of a day's
+// meal count "NumeroLimiteComidas3".
+const readingName =
+  /^(Obtener|Listar?|Calcular|Validar|Verificar|Verficiar|Inicio$|NumeroLimiteComidas3$)/;
 
 describe('the read-only operations', () => {
   const called = operationsTheAppCalls();

@@ -19,7 +19,7 @@ export const readOnlyOperations: ReadonlySet<string> = new Set([
   'ListarVideosEntrevistasPorUsuarioID', 'ListarVideosMasaMuscularPorUsuarioID',
   'ListarVideosMotivacionPorUsuarioID', 'ListarVideosPerdidaGrasaPorUsuarioID',
   'ListarVideosProgramadosPorUsuarioID', 'ListarVideosSuplementacionPorUsuarioID',
-  'ListarVideosUltimosVideosPorUsuarioID', 'ObtenerAlimentoPorAlimentoID',
+  'ListarVideosUltimosVideosPorUsuarioID', 'NumeroLimiteComidas3', 'ObtenerAlimentoPorAlimentoID',
   'ObtenerAlimentoPorAlimentoIDApp', 'ObtenerAlimentosDeComidasPorRango',
   'ObtenerCategoriasNuestrasRecetas', 'ObtenerComentarioTvVideo', 'ObtenerComidaPorID',
   'ObtenerComidasPorRango', 'ObtenerDatosCongelamiento', 'ObtenerEjercicioRD',

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
-import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
+import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { ComunidadCategoria } from '../../../models/ComunidadCategoria';
 import { rootNavigator } from '../../../navigationService';
 import { Cards } from '../../widgets/cards/Cards';
@@ -43,7 +43,7 @@ export function ComunidadMainScreen() {
     loading,
     failed,
     retry,
-  } = useMemberLoad(keysDrawer.communityList, [], getData);
+  } = useMemberLoad(drawerKeys.communityList, [], getData);
   return (
     <IonPage>
       <LogoAppBar title="Comunidad" />

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
-import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
+import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Usuario } from '../../../models/Usuario';
 import { rootNavigator } from '../../../navigationService';
@@ -49,7 +49,7 @@ function AuthorPhoto({ autor }: { autor: Usuario }) {
 /** A community author's photo, name and shared recipes. */
 export function ComunidadUsuario({ usuarioID }: { usuarioID: number }) {
   const { value, loading, retry } = useMemberLoad(
-    keysDrawer.communityAuthor,
+    drawerKeys.communityAuthor,
     [usuarioID],
     async (): Promise<Author | undefined> => {
       const answer = await bloc.obtenerUsuarioComunitario(usuarioID);

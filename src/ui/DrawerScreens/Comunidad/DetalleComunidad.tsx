@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
-import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
+import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
@@ -57,7 +57,7 @@ function forgetCopy(receta: AlimentoPorComida): void {
  */
 function useDetail(receta: AlimentoPorComida) {
   const recetaComunitariaID = receta.recetaPorUsuarioComunitarioID ?? 0;
-  const detail = useMemberLoad(keysDrawer.communityDetail, [recetaComunitariaID], async (id) => {
+  const detail = useMemberLoad(drawerKeys.communityDetail, [recetaComunitariaID], async (id) => {
     const answer = await bloc.obtenerDetalleRecetaComunidad(id, recetaComunitariaID);
     return answer.identificador === 'success' ? answer.alimento : undefined;
   });

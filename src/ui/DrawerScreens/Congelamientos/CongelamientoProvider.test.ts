@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
+import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import { Congelamiento } from '../../../models/Congelamiento';
 import { answerWith, captureRequests } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
@@ -108,7 +108,7 @@ describe('CongelamientoProvider with the backend', () => {
 
       const told = vi.spyOn(SnackBars, 'showConnectionErrorToast');
       const now = systemClock.now();
-      vi.spyOn(systemClock, 'now').mockReturnValue(now + keysDrawer.freezes.staleMs);
+      vi.spyOn(systemClock, 'now').mockReturnValue(now + drawerKeys.freezes.staleMs);
       failOperation(operation, { status: 500 });
       const again = new CongelamientoProvider();
       await again.obtainData();

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { UserService } from '../../../DomainAPI/UserService';
-import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
+import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
 import { memberID } from '../../../DomainAPI/queries/memberID';
 import { Congelamiento } from '../../../models/Congelamiento';
@@ -85,7 +85,7 @@ export class CongelamientoProvider extends ChangeNotifier {
 
   private membershipAsk(usuarioID: number) {
     return {
-      ...keysDrawer.freezeMembership(usuarioID),
+      ...drawerKeys.freezeMembership(usuarioID),
       fetch: () => this.userService.obtenerInfoExtraMembresiaCongelamiento(usuarioID),
       failed: (answer: ServiceResponse) => answer.identificador !== 'success' || !answer.membresia,
     };
@@ -94,7 +94,7 @@ export class CongelamientoProvider extends ChangeNotifier {
   private freezesAsk(usuarioID: number, membership: ServiceResponse) {
     const membresiaID = membership.membresia?.membresiaID ?? 0;
     return {
-      ...keysDrawer.freezes(usuarioID, membresiaID),
+      ...drawerKeys.freezes(usuarioID, membresiaID),
       fetch: () => this.userService.obtenerListaCongelamientoPorMembresia(membresiaID),
       failed: (answer: ServiceResponse) => answer.identificador !== 'success',
     };

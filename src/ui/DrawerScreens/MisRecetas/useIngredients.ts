@@ -1,44 +1,38 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
+import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { useLoad } from '../../widgets/useLoad';
+import { useMemberId } from '../../widgets/useMemberId';
 
 /**
- * The recipe's ingredients from the device, read once `ready` and again on `reload`. The list
- * stays undefined until the first read arrives; `failed` tells a failed read. Only the latest
- * read fills the list, and none after the page has gone.
+ * The recipe's ingredients from the device, read once `ready` and again on `reload`, through
+ * the load layer: a list read a moment ago (by the recipe's detail, say) draws at once. The list
+ * stays undefined until the first read arrives; `failed` tells a failed read with nothing to
+ * show. A list the page changed itself (`setIngredientes`) shows until the next read.
  */
 export function useIngredientList(recetaPorUsuarioID: number | undefined, ready = true) {
-  const [ingredientes, setIngredientes] = useState<AlimentoPorComida[] | undefined>();
-  const [failed, setFailed] = useState(false);
-  const round = useRef(0);
-
-  /** Reads the list; only the latest read started fills it. */
-  const fetchList = useCallback(() => {
-    const mine = ++round.current;
-    return misRecetasBloc
-      .getAlimentosDeMisRecetaPorRecetaPorUsuarioID(recetaPorUsuarioID ?? 0)
-      .then(
-        (lista) => {
-          if (mine !== round.current) return;
-          setIngredientes(lista);
-          setFailed(false);
-        },
-        (error: unknown) => {
+  const usuarioID = useMemberId();
+  const carga = useLoad({
+    ...mealKeys.ownRecipeIngredients(usuarioID ?? 0, recetaPorUsuarioID ?? 0),
+    fetch: () =>
+      misRecetasBloc
+        .getAlimentosDeMisRecetaPorRecetaPorUsuarioID(recetaPorUsuarioID ?? 0)
+        .catch((error: unknown) => {
           console.warn(error);
-          if (mine === round.current) setFailed(true);
-        },
-      );
-  }, [recetaPorUsuarioID]);
+          return undefined;
+        }),
+    enabled: ready && usuarioID !== undefined,
+  });
+  const [edit, setEdit] = useState<{ of?: AlimentoPorComida[]; list: AlimentoPorComida[] }>();
+  const ingredientes = edit && edit.of === carga.value ? edit.list : carga.value;
 
-  useEffect(() => {
-    if (!ready) return undefined;
-    void fetchList();
-    return () => {
-      round.current += 1;
-    };
-  }, [ready, fetchList]);
-
-  return { ingredientes, setIngredientes, failed, reload: fetchList };
+  return {
+    ingredientes,
+    setIngredientes: (list: AlimentoPorComida[]) => setEdit({ of: carga.value, list }),
+    failed: carga.failed,
+    reload: carga.retry,
+  };
 }
 
 /** The recipe's ingredients from the device, read once; a failed read keeps the spinner. */

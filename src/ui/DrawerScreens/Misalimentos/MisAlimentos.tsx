@@ -15,6 +15,7 @@ import { add, create, play, trash } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
+import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { ports } from '../../../platform/ports';
@@ -26,7 +27,8 @@ import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { usePageLoad } from '../../widgets/usePageLoad';
+import { useLoad } from '../../widgets/useLoad';
+import { useMemberId } from '../../widgets/useMemberId';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { buildSearchList } from './buildSearchList';
 import { showMisAlimentosGuide } from './misAlimentosGuide';
@@ -63,12 +65,25 @@ async function loadMisAlimentos(pulled: boolean): Promise<AlimentoPorComida[] | 
 export function MisAlimentosScreen() {
   // A pull downloads the foods again inside the load, so the spinner shows while it runs.
   const pulled = useRef(false);
-  const carga = usePageLoad(() => {
-    const download = pulled.current;
-    pulled.current = false;
-    return loadMisAlimentos(download);
+  const [pulling, setPulling] = useState(false);
+  const usuarioID = useMemberId();
+  // Kept for the member: a list read before draws at once, and is read again when stale.
+  const lista = useLoad({
+    ...mealKeys.personalFoods(usuarioID ?? 0),
+    fetch: () => {
+      const download = pulled.current;
+      pulled.current = false;
+      return loadMisAlimentos(download);
+    },
+    enabled: usuarioID !== undefined,
   });
-  // Deleted since the last load: the list is read again only after a form's "success".
+  const carga = {
+    value: lista.value,
+    loading: lista.loading || pulling,
+    failed: lista.failed,
+    retry: () => void lista.retry(),
+  };
+  // Deleted since the last load, hidden until the list read again after it arrives.
   const [deleted, setDeleted] = useState<ReadonlySet<AlimentoPorComida>>(new Set());
   const [busqueda, setBusqueda] = useState<AlimentoPorComida[]>();
   const [searching, setSearching] = useState(false);
@@ -112,8 +127,11 @@ export function MisAlimentosScreen() {
     setQuery('');
     setDeleted(new Set());
     pulled.current = true;
-    carga.retry();
+    setPulling(true);
+    const done = lista.retry();
     await event.detail.complete();
+    await done;
+    setPulling(false);
   };
 
   const eliminarMiAlimento = async (alimento: AlimentoPorComida) => {
@@ -121,6 +139,8 @@ export function MisAlimentosScreen() {
     if (answer !== 'success') return SnackBars.showConnectionErrorToast();
     setDeleted((last) => new Set(last).add(alimento));
     setBusqueda((last) => last?.filter((each) => each !== alimento));
+    // The list kept for the member is read anew, so that a later opening does not draw it.
+    void lista.retry();
   };
 
   const watchTutorial = async () => {

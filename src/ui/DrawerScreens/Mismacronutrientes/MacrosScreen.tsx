@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { macrosBloc } from '../../../blocs/MacrosBloc';
+import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import type { Macronutriente } from '../../../models/Macronutriente';
 import { ports } from '../../../platform/ports';
 import { LoadFailed } from '../../widgets/LoadFailed';
@@ -10,7 +11,8 @@ import { PillButton } from '../../widgets/PillButton';
 import { readableOn } from '../../widgets/readableColors';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { usePageLoad } from '../../widgets/usePageLoad';
+import { useLoad } from '../../widgets/useLoad';
+import { useMemberId } from '../../widgets/useMemberId';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { rootNavigator } from '../../../navigationService';
 import { MacroValor } from './MacroValor';
@@ -68,7 +70,13 @@ const fieldsOf = (option: Macronutriente | undefined): Fields => ({
 /** The member's split of the daily energy target: a preset or an own split in whole percent. */
 export function MacrosScreen() {
   const close = useCloseRoute();
-  const carga = usePageLoad(initData);
+  const usuarioID = useMemberId();
+  // Kept for the member: the split seen before draws at once, and is read again when stale.
+  const carga = useLoad({
+    ...mealKeys.macroSplits(usuarioID ?? 0),
+    fetch: initData,
+    enabled: usuarioID !== undefined,
+  });
   // The options as the member edits them, from the answer on.
   const [edited, setLoaded] = useState<Loaded>();
   const [selected, setSelected] = useState(0);
@@ -93,7 +101,11 @@ export function MacrosScreen() {
         <LogoAppBar title="Macronutrientes" />
         <IonContent>
           <div className="macros-centre">
-            {carga.failed ? <LoadFailed onRetry={carga.retry} /> : Styles.circularProgressFyrnel()}
+            {carga.failed ? (
+              <LoadFailed onRetry={() => void carga.retry()} />
+            ) : (
+              Styles.circularProgressFyrnel()
+            )}
           </div>
         </IonContent>
       </IonPage>

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
-import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
+import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
 import { UserService } from '../../../DomainAPI/UserService';
 import type { SalaLlamada } from '../../../models/SalaLLamada';
@@ -57,7 +57,7 @@ export class SalasProvider extends ChangeNotifier {
     }
     const usuarioID = await this.memberId();
     const ask = {
-      ...keysDrawer.rooms(usuarioID),
+      ...drawerKeys.rooms(usuarioID),
       fetch: () => this.userService.listarSalaLlamadaDisponibles(usuarioID),
       failed: (rooms: ServiceResponse) => rooms.identificador !== 'success',
     };

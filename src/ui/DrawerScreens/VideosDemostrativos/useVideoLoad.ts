@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { keysDrawer } from '../../../DomainAPI/queries/keysDrawer';
+import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
@@ -57,7 +57,7 @@ export function useVideoLoad(
   const guideDue = useRef(false);
   const shownAnswer = useRef<ServiceResponse>(undefined);
   const { value, failed, retry } = useMemberLoad(
-    keysDrawer.videos,
+    drawerKeys.videos,
     [list?.operation ?? ''],
     async (usuarioID) => {
       const page = first.current.list;

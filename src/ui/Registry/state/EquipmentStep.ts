@@ -1,5 +1,8 @@
 import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import { bloc as rutinasBloc } from '../../../blocs/RutinasBloc';
+import { registryKeys } from '../../../DomainAPI/queries/keysRegistry';
+import { askAnswer } from '../../../DomainAPI/queries/load';
+import { ServiceResponse } from '../../../models/ServiceResponse';
 import type { TipoImplemento } from '../../../models/TipoImplemento';
 import type { Usuario } from '../../../models/Usuario';
 import { SnackBars } from '../../widgets/SnackBars';
@@ -35,7 +38,12 @@ export class EquipmentStep {
     this.loading = true;
     this.owner.rebuild();
     const { userID, sex } = this.owner.usuario;
-    const answer = await rutinasBloc.obtenerImplementosPorUsuario(userID ?? 0, sex ?? 0);
+    // Kept for the member: going back to the page shows it at once.
+    const answer = await askAnswer({
+      ...registryKeys.equipment(userID ?? 0, sex ?? 0),
+      fetch: () => rutinasBloc.obtenerImplementosPorUsuario(userID ?? 0, sex ?? 0),
+      failed: (respuesta) => respuesta.identificador !== 'success',
+    }).catch(() => new ServiceResponse());
     const loaded = answer.identificador === 'success';
     this.types = loaded ? (answer.tiposImplemento ?? []) : [];
     this.selection = loaded ? [...(answer.usuarioImplemento?.implementosLista ?? [])] : [];

@@ -6,6 +6,7 @@ import { Config } from '../../../DomainAPI/Config';
 import { operationUrl } from '../../../DomainAPI/transport/transport';
 import { Pais } from '../../../models/Pais';
 import { Usuario } from '../../../models/Usuario';
+import { countRequests } from '../../../testing/captureRequests';
 import { RegionSelection } from './RegionSelection';
 
 function peru(): Pais {
@@ -36,6 +37,17 @@ describe('RegionSelection for a member who already has a location', () => {
     expect(region.selectedDepartamento?.departamento).toBe('Lima');
     expect(region.selectedProvincia?.provincia).toBe('Lima');
     expect(region.selectedDistrito?.distrito).toBe('Miraflores');
+  });
+
+  it('shows the levels seen before at once, asking for none of them again', async () => {
+    const first = new RegionSelection(memberInLima(), () => undefined);
+    first.selectedPais = peru();
+    await first.restoreMemberChoice();
+    const asked = countRequests();
+    const again = new RegionSelection(memberInLima(), () => undefined);
+    again.selectedPais = peru();
+    await again.restoreMemberChoice();
+    expect([again.selectedDistrito?.distrito, asked()]).toEqual(['Miraflores', 0]);
   });
 
   it('a move to a country without levels empties the codes and fetches nothing', () => {

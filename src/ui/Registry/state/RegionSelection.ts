@@ -1,5 +1,3 @@
-import { paisBloc } from '../../../blocs/PaisesBloc';
-import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import type { Departamento } from '../../../models/Departamento';
 import type { Distrito } from '../../../models/Distrito';
 import type { Pais } from '../../../models/Pais';
@@ -11,6 +9,7 @@ import {
   ubigeoIdOf,
   type RegionVariant,
 } from '../regionVariants';
+import { departamentosDe, distritosDe, paises, provinciasDe } from './regionLists';
 
 /**
  * The country of the personal data page and the region levels of its dialog. Each choice
@@ -39,7 +38,7 @@ export class RegionSelection {
   requestCountries(): void {
     if (this.countriesRequested) return;
     this.countriesRequested = true;
-    void paisBloc.getPaisesNoStorage().then((answer) => {
+    void paises().then((answer) => {
       this.paisesAnswerCount += 1;
       if (answer.identificador === 'success') {
         this.paises = answer.paises ?? [];
@@ -65,7 +64,7 @@ export class RegionSelection {
     this.provincias = [];
     this.distritos = [];
     this.selectedDepartamento = undefined;
-    const departamentos = await profileBloc.departamentosPorPais(pais);
+    const departamentos = await departamentosDe(pais);
     this.departamentos = departamentos ?? [];
     this.selectedDepartamento = undefined;
     this.selectedProvincia = undefined;
@@ -150,7 +149,7 @@ export class RegionSelection {
     const departamento = this.selectedDepartamento;
     if (!departamento || !this.usuario.codigoProvincia || this.levelCount() < 2) return;
     const paisId = pais.paisId ?? 0;
-    const provincias = await profileBloc.provinciasPorDepartamento(departamento, paisId);
+    const provincias = await provinciasDe(departamento, paisId);
     if (this.selectedDepartamento !== departamento) return;
     if (!provincias) return this.failed();
     this.provincias = provincias;
@@ -158,7 +157,7 @@ export class RegionSelection {
     this.selectedProvincia = provincia;
     this.changed();
     if (!provincia || !this.usuario.codigoDistrito || this.levelCount() < 3) return;
-    const distritos = await profileBloc.distritosPorProvincia(departamento, provincia, paisId);
+    const distritos = await distritosDe(departamento, provincia, paisId);
     if (this.selectedProvincia !== provincia) return;
     if (!distritos) return this.failed();
     this.distritos = distritos;
@@ -193,7 +192,7 @@ export class RegionSelection {
 
   /** True once the list is in; an answer for a country no longer chosen is dropped. */
   private async fetchDepartamentos(pais: Pais): Promise<boolean> {
-    const departamentos = await profileBloc.departamentosPorPais(pais);
+    const departamentos = await departamentosDe(pais);
     if (this.selectedPais !== pais) return false;
     if (!departamentos) {
       this.failed();
@@ -210,7 +209,7 @@ export class RegionSelection {
   /** An answer for a department that is no longer chosen is dropped. */
   private async loadProvincias(departamento: Departamento): Promise<void> {
     const paisId = this.selectedPais?.paisId ?? 0;
-    const provincias = await profileBloc.provinciasPorDepartamento(departamento, paisId);
+    const provincias = await provinciasDe(departamento, paisId);
     if (this.selectedDepartamento !== departamento) return;
     if (!provincias) this.failed();
     this.provincias = provincias ?? [];
@@ -219,7 +218,7 @@ export class RegionSelection {
 
   private async loadDistritos(provincia: Provincia, departamento: Departamento): Promise<void> {
     const paisId = this.selectedPais?.paisId ?? 0;
-    const distritos = await profileBloc.distritosPorProvincia(departamento, provincia, paisId);
+    const distritos = await distritosDe(departamento, provincia, paisId);
     if (this.selectedProvincia !== provincia) return;
     if (!distritos) this.failed();
     this.distritos = distritos ?? [];

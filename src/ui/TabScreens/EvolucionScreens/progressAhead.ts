@@ -27,14 +27,17 @@ export function perimetersAsk(usuarioID: number) {
   };
 }
 
-/** The ask of the first page of the member's photos; only a page is kept. */
-export function firstPhotosAsk(usuarioID: number) {
+/** The ask of a page of the member's photos; only a page is kept. */
+export function photosAsk(usuarioID: number, page: number) {
   return {
-    ...keys.photos(usuarioID, 0),
-    fetch: () => fotosBloc.listPhotos(asked(usuarioID), 0),
+    ...keys.photos(usuarioID, page),
+    fetch: () => fotosBloc.listPhotos(asked(usuarioID), page),
     failed: notSuccess,
   };
 }
+
+/** The ask of the first page of the member's photos. */
+export const firstPhotosAsk = (usuarioID: number) => photosAsk(usuarioID, 0);
 
 /** Asks for both as the tab would; a failed one is asked again by the tab. */
 export async function askProgressAhead(): Promise<void> {

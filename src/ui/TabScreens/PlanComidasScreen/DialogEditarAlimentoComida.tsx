@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
-import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import { ServiceResponse } from '../../../models/ServiceResponse';
+import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
+import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../widgets/SnackBars';
-import { EditCard, QuantityEditContent, SIN_LISTA } from './editDialogParts';
+import { useLoad } from '../../widgets/useLoad';
+import { useMemberId } from '../../widgets/useMemberId';
+import { EditCard, QuantityEditContent, LecturaFallida } from './editDialogParts';
 import { cantidadPositiva } from './quantityText';
 
 /** The loaded entry takes the new quantity, which is sent. */
@@ -52,16 +54,20 @@ function Contenido({ entrada, nombre }: { entrada: AlimentoPorComida; nombre?: s
 
 /** The quantity of one food of a meal; closes with "success" once the backend took it. */
 export function DialogEditarAlimentoComida({ alimento }: { alimento: AlimentoPorComida }) {
-  const [respuesta, setRespuesta] = useState<ServiceResponse>();
-  useEffect(() => {
-    let shown = true;
-    void bloc.obtenerAlimentoPorID(alimento).then((answer) => shown && setRespuesta(answer));
-    return () => {
-      shown = false;
-    };
-  }, [alimento]);
-
-  if (!respuesta) return <CircularProgressFyrnel />;
-  if (respuesta.identificador !== 'success' || !respuesta.alimento) return SIN_LISTA;
-  return <Contenido entrada={respuesta.alimento} nombre={alimento.nombre} />;
+  const usuarioID = useMemberId();
+  const carga = useLoad({
+    ...mealKeys.mealEntry(usuarioID ?? 0, alimento.alimentoPorComidaPorComidaPorDiaID ?? 0),
+    fetch: () => bloc.obtenerAlimentoPorID(alimento),
+    failed: (answer) => answer.identificador !== 'success' || !answer.alimento,
+    enabled: usuarioID !== undefined,
+  });
+  // The quantity is written into a copy: the answer kept stays as the backend gave it.
+  const entrada = useMemo(
+    () => carga.value?.alimento && Object.assign(new AlimentoPorComida(), carga.value.alimento),
+    [carga.value],
+  );
+  if (carga.failed) return <LecturaFallida onRetry={() => void carga.retry()} />;
+  if (!entrada) return <CircularProgressFyrnel />;
+  // A fresh answer that replaces the one kept starts the field from its quantity.
+  return <Contenido key={String(entrada.cantidad)} entrada={entrada} nombre={alimento.nombre} />;
 }

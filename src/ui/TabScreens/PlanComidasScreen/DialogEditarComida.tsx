@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { ComidaPorDia } from '../../../models/ComidaPorDia';
 import type { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { EditField, SIN_LISTA } from './editDialogParts';
+import { useLoad } from '../../widgets/useLoad';
+import { EditField, LecturaFallida } from './editDialogParts';
 
 interface Lectura {
-  respuesta: ServiceResponse;
   ordenActual: number;
   diaPorComidaID?: number;
 }
@@ -20,39 +21,43 @@ export interface DialogEditarComidaProps {
   comidaPorDia: ComidaPorDia;
 }
 
+const notSuccess = (answer: ServiceResponse) => answer.identificador !== 'success';
+
+/** The day's meal list and the meal, asked together; a meal seen before draws at once. */
+function useLectura({ diaPorComida, comidaPorDia }: DialogEditarComidaProps) {
+  const usuarioID = diaPorComida.usuarioID ?? 0;
+  const lista = useLoad({
+    ...mealKeys.mealOrders(usuarioID, diaPorComida.fechaTexto ?? ''),
+    fetch: () => bloc.obtenerOrdenesComidasDia(diaPorComida),
+    failed: notSuccess,
+  });
+  const comida = useLoad({
+    ...mealKeys.meal(usuarioID, comidaPorDia.comidaPorDiaComidaID ?? 0),
+    fetch: () => bloc.obtenerComidaPorID(comidaPorDia, diaPorComida),
+    failed: (answer) => notSuccess(answer) || !answer.comida,
+  });
+  const leida = comida.value?.comida;
+  return {
+    loading: lista.loading || comida.loading,
+    // A meal that cannot be read cannot be edited: the list's error text says so.
+    failed: lista.failed || comida.failed,
+    lectura: leida && { ordenActual: leida.orden ?? 0, diaPorComidaID: leida.diaPorComidaID },
+    retry: () => {
+      if (lista.failed) void lista.retry();
+      if (comida.failed) void comida.retry();
+    },
+  };
+}
+
 /**
  * Renames a meal; its position goes back unchanged. The tab's meal record takes the new name
  * only once the backend stored it.
  */
 export function DialogEditarComida({ diaPorComida, comidaPorDia }: DialogEditarComidaProps) {
   const close = useCloseRoute();
-  const [lectura, setLectura] = useState<Lectura>();
+  const carga = useLectura({ diaPorComida, comidaPorDia });
   const [nombre, setNombre] = useState(comidaPorDia.nombre ?? '');
   const [enviando, setEnviando] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    const getData = async () => {
-      const respuesta = await bloc.obtenerOrdenesComidasDia(diaPorComida);
-      const meal = await bloc.obtenerComidaPorID(comidaPorDia, diaPorComida);
-      if (!shown) return;
-      // A failed meal read cannot be edited: the list's error text says so.
-      if (meal.identificador !== 'success' || !meal.comida) {
-        SnackBars.showConnectionErrorToast();
-        setLectura({ respuesta: meal, ordenActual: 0 });
-        return;
-      }
-      setLectura({
-        respuesta,
-        ordenActual: meal.comida.orden ?? 0,
-        diaPorComidaID: meal.comida.diaPorComidaID,
-      });
-    };
-    void getData();
-    return () => {
-      shown = false;
-    };
-  }, [diaPorComida, comidaPorDia]);
 
   const actualizar = async (leido: Lectura) => {
     if (nombre.trim() === '') {
@@ -81,8 +86,9 @@ export function DialogEditarComida({ diaPorComida, comidaPorDia }: DialogEditarC
     SnackBars.showConnectionErrorToast();
   };
 
-  if (!lectura || enviando) return <CircularProgressFyrnel />;
-  if (lectura.respuesta.identificador !== 'success') return SIN_LISTA;
+  const lectura = carga.lectura;
+  if (carga.failed) return <LecturaFallida onRetry={carga.retry} />;
+  if (carga.loading || !lectura || enviando) return <CircularProgressFyrnel />;
   return (
     <div className="edit-dialog">
       <h2 className="edit-dialog-plain-title" style={Styles.blackTextTile()}>

@@ -1,17 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
-import { createRef, useEffect, useState } from 'react';
+import { createRef, useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { readTopInset } from '../../widgets/guide';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
+import { useLoad } from '../../widgets/useLoad';
 import { ConteoComidas } from './ConteoComidas';
 import { DaysSelect } from './DaySelectWidget';
+import { SIN_LISTA_TEXTO } from './editDialogParts';
 import { showFirstMessage } from './editDiaGuide';
 import { LogoPageHeader } from './LogoPageHeader';
 import { FORMATO_FECHA } from './PlanComidasPageState';
@@ -32,9 +36,15 @@ const conteoValido = (numero: number) => numero >= 1 && numero <= 6;
  */
 export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }) {
   const close = useCloseRoute();
-  const [respuesta, setRespuesta] = useState<ServiceResponse>();
-  const [cargando, setCargando] = useState(true);
-  const [numeroComidas, setNumeroComidas] = useState(1);
+  const carga = useLoad({
+    ...mealKeys.mealLimit(diaPorComida.usuarioID ?? 0, diaPorComida.fechaTexto ?? ''),
+    fetch: () => bloc.obtenerNumeroLimiteComidasDia(diaPorComida),
+    failed: (answer) => answer.identificador !== 'success',
+  });
+  const [enviando, setEnviando] = useState(false);
+  // The count the member picked; until then the day's count as read.
+  const [elegido, setNumeroComidas] = useState<number>();
+  const numeroComidas = elegido ?? carga.value?.valorDia ?? 0;
   const [formularioVisible, setFormularioVisible] = useState(true);
   const [enviandoRango, setEnviandoRango] = useState(false);
   const [keys] = useState(() => ({
@@ -44,29 +54,27 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
   }));
   const fecha = DateTime.fromFormat(diaPorComida.fechaTexto ?? '', FORMATO_FECHA);
 
+  // Without the form there is nothing to point at: the guide waits for an opening that reads.
+  const valorDia = carga.value?.valorDia;
+  const guia = useRef(false);
   useEffect(() => {
+    if (valorDia === undefined) return undefined;
     let shown = true;
-    const getData = async () => {
+    void (async () => {
       const prefs = ports().preferences;
       const visto = (await prefs.getBool('InicioEditComidaVisto')) ?? false;
-      const answer = await bloc.obtenerNumeroLimiteComidasDia(diaPorComida);
-      if (!shown) return;
-      setNumeroComidas(answer.valorDia ?? 0);
-      setRespuesta(answer);
-      setCargando(false);
-      // Without the form there is nothing to point at: the guide waits for a later opening.
-      if (visto || answer.identificador !== 'success') return;
+      if (visto || !shown || guia.current) return;
+      guia.current = true;
       void prefs.setBool('InicioEditComidaVisto', true);
       requestAnimationFrame(() => {
         if (!shown) return;
-        void showFirstMessage(keys, answer.valorDia ?? 0, setFormularioVisible, () => shown);
+        void showFirstMessage(keys, valorDia, setFormularioVisible, () => shown);
       });
-    };
-    void getData();
+    })();
     return () => {
       shown = false;
     };
-  }, [diaPorComida, keys]);
+  }, [valorDia, keys]);
 
   /** Sends a changed copy; the tab's record takes the change once the backend took it. */
   const enviar = async (
@@ -84,7 +92,7 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
       SnackBars.showCustomMessageToast(SIN_CONTEO);
       return;
     }
-    setCargando(true);
+    setEnviando(true);
     const tomado = (a: ServiceResponse) =>
       a.identificador === 'success' && a.valorDia !== MAS_COMIDAS;
     const answer = await enviar(
@@ -96,7 +104,7 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
       close('success');
       return;
     }
-    setCargando(false);
+    setEnviando(false);
     if (answer.identificador === 'success') {
       SnackBars.showGreenCustomMessageToast('Tienes mas comidas del limite que quieres poner');
     } else {
@@ -124,14 +132,10 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
   };
 
   const body = () => {
-    if (cargando) return <CircularProgressFyrnel />;
-    if (respuesta?.identificador !== 'success') {
-      return (
-        <p className="edit-day-error" style={Styles.greyText()}>
-          Hubo un error al obtener la lista de comidas 😢
-        </p>
-      );
+    if (carga.failed) {
+      return <LoadFailed message={SIN_LISTA_TEXTO} onRetry={() => void carga.retry()} />;
     }
+    if (carga.loading || enviando) return <CircularProgressFyrnel />;
     return (
       <div
         ref={keys.keyFormulario}

@@ -1,22 +1,25 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
 import { Actividad } from '../../Tools/Agenda/Model/TimeModel';
 import { useProvider } from '../../../kit/providers/useProvider';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import { parseIntFrom, takeString, type JsonMap } from '../../../models/json';
 import { TimeValidator } from '../../../Validators/TimeValidator';
 import { AppBars } from '../../widgets/AppBars';
 import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { OnOffSwitch } from '../../widgets/OnOffSwitch';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
+import { useLoad } from '../../widgets/useLoad';
 import { MealAlarmIcon } from './AlarmIcons';
 import { FORMATO_FECHA } from './PlanComidasPageState';
 import { elegirFecha } from './ReplicarFecha';
@@ -76,28 +79,24 @@ export function DialogReplicarComida(props: DialogReplicarComidaProps) {
   const close = useCloseRoute();
   const agenda = useProvider(AgendaProvider);
   const [fechaDestino, setFechaDestino] = useState<DateTime>(() => DateTime.now());
-  const [lista, setLista] = useState<{ fecha: string; destinos: Destino[] }>();
   const [indiceSeleccionado, setIndiceSeleccionado] = useState(-1);
   const [copiarRecordatorio, setCopiarRecordatorio] = useState(false);
   const [cargando, setCargando] = useState(false);
   const fechaTexto = fechaDestino.toFormat(FORMATO_FECHA);
   const actividad = agenda.getActividadById(comidaPorDia.comidaPorDiaComidaID ?? 0);
-  // Until the new date's meals arrive, the last list stays hidden.
-  const destinos = lista?.fecha === fechaTexto ? lista.destinos : undefined;
-
-  useEffect(() => {
-    let shown = true;
-    const diaDestino = Object.assign(new DiaPorComida(), {
-      usuarioID: diaPorComida.usuarioID,
-      fechaTexto,
-    });
-    void bloc.obtenerOrdenesComidasDia(diaDestino).then((respuesta) => {
-      if (shown) setLista({ fecha: fechaTexto, destinos: destinosDe(respuesta.comidas) });
-    });
-    return () => {
-      shown = false;
-    };
-  }, [diaPorComida.usuarioID, fechaTexto]);
+  const lista = useLoad({
+    ...mealKeys.mealOrders(diaPorComida.usuarioID ?? 0, fechaTexto),
+    fetch: () =>
+      bloc.obtenerOrdenesComidasDia(
+        Object.assign(new DiaPorComida(), { usuarioID: diaPorComida.usuarioID, fechaTexto }),
+      ),
+    failed: (respuesta) => respuesta.identificador !== 'success',
+  });
+  // Only the date shown's meals: until they arrive the list stays hidden.
+  const destinos = useMemo(
+    () => (lista.value === undefined ? undefined : destinosDe(lista.value.comidas)),
+    [lista.value],
+  );
 
   const cambiarFecha = () =>
     elegirFecha(fechaDestino, (fecha) => {
@@ -194,6 +193,8 @@ export function DialogReplicarComida(props: DialogReplicarComidaProps) {
                   Crear réplica
                 </button>
               </>
+            ) : lista.failed ? (
+              <LoadFailed onRetry={() => void lista.retry()} />
             ) : (
               destinos !== undefined && (
                 <p className="replicar-empty" style={Styles.greyText()}>

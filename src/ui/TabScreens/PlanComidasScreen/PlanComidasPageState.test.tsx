@@ -60,7 +60,9 @@ describe("today's day asked while home was idle", () => {
     await waitFor(() =>
       expect([state.cargandoComidas, state.cargandoMacros]).toEqual([false, false]),
     );
-    expect(sent.flat()).toHaveLength(0);
+    // The days either side are asked ahead; today is not asked again.
+    const today = state.diaPorComida.fechaTexto;
+    expect(sent.flat().filter(({ json }) => JSON.stringify(json).includes(today!))).toEqual([]);
     expect(state.comidas?.length).toBeGreaterThan(0);
     // The recipe categories follow once the day is drawn.
     await waitFor(() => expect(state.categoriasRecetas.length).toBeGreaterThan(0));

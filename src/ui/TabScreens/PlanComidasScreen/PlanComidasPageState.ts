@@ -16,14 +16,10 @@ import { SnackBars } from '../../widgets/SnackBars';
 import { estadoMacrosDe, POSITIONS, SIN_METAS, valueAt } from './macroFigures';
 import { noTours, scheduleTour, type MealsTours } from './mealsTourSteps';
 import { WaterState } from './WaterState';
-import { drawTogether } from './drawTogether';
-import { Rounds } from '../../../DomainAPI/queries/latest';
-import { conteoDe, dayAsks, FORMATO_FECHA, llevaAlDia, type DayAnswers } from './dayAhead';
+import { conteoDe, FORMATO_FECHA, llevaAlDia, type DayAnswers } from './dayAhead';
+import { ShownDay, type DayPart } from './dayLoad';
 
 export { FORMATO_FECHA };
-type DayAsks = ReturnType<typeof dayAsks>;
-/** How long the first answer of the meals and the macro figures waits for the other. */
-const ESPERA_PAREJA_MS = 150;
 
 /**
  * The meals tab's state: the date shown, what the backend says about it, the day's meals,
@@ -71,9 +67,12 @@ export class PlanComidasPageState extends ChangeNotifier {
   creandoDia = false;
   tours: MealsTours = noTours;
   private disposed = false;
-  /** Each load of the day begins a round: only the newest one's answers reach the tab. */
-  private readonly rondas = new Rounds();
-  private ronda = this.rondas.begin();
+  /** The date shown's answers, watched in the load layer: only its own reach the tab. */
+  private readonly dia = new ShownDay({
+    tomar: (part, respuesta, nuevo) => this.tomar(part, respuesta, nuevo),
+    fallo: (part, respuesta) => this.fallo(part, respuesta),
+    setState: (change) => this.setState(change),
+  });
 
   get mounted(): boolean {
     return !this.disposed;
@@ -92,6 +91,7 @@ export class PlanComidasPageState extends ChangeNotifier {
 
   override dispose(): void {
     this.disposed = true;
+    this.dia.stop();
   }
 
   initState(): void {
@@ -101,15 +101,20 @@ export class PlanComidasPageState extends ChangeNotifier {
   }
 
   /**
-   * The day check of the date shown; the meals and macros it starts are not awaited. With
-   * `conGuardadas` (the tab's opening, another date) the answers kept for the date draw at once
-   * while fresh, such as today's asked while home was idle; without it (a pull, a retry, after
-   * a change) the backend is asked for the day as it is now.
+   * The day check of the date shown; the meals and macros go with it and are not awaited. What
+   * is kept for the date draws at once and is replaced in place; with `conGuardadas` (the tab's
+   * opening, another date) a fresh kept answer stands, such as one asked ahead; without it (a
+   * pull, a retry, after a change) the backend is asked for the day as it is now.
    */
   async validateDia(conGuardadas = false): Promise<void> {
-    const ronda = (this.ronda = this.rondas.begin());
-    // The spinner alone shows while loading: it needs no second drawing.
-    if (!this.cargando) this.setState(() => (this.cargando = true));
+    const fecha = this.fechaActual;
+    this.diaPorComida.fechaTexto = fecha.toFormat(FORMATO_FECHA);
+    // The meal cards read the date's reminders, which the agenda reads on the device.
+    const agenda = lookupProvider(AgendaProvider);
+    agenda.setFechaActualV2(fecha);
+    const actividades = agenda.getActividadesByFechav2();
+    const conocido = this.diaPorComida.usuarioID;
+    if (conocido !== undefined) this.mostrarDia(conocido, !conGuardadas);
     const prefs = ports().preferences;
     this.prefs = prefs;
     const usuarioID = await prefs.getInt('UsuarioID');
@@ -117,46 +122,19 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.agua.registro.usuarioID = usuarioID;
     this.sexo = (await prefs.getInt('sexo')) ?? 0;
     this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
-    const fecha = this.fechaActual;
-    this.diaPorComida.fechaTexto = fecha.toFormat(FORMATO_FECHA);
-    const asks = dayAsks(usuarioID, this.diaPorComida.fechaTexto, !conGuardadas);
-    // The check leaves before the agenda's local read: nothing in it waits on the reminders.
-    const check = ronda.ask(asks.check);
-    const agenda = lookupProvider(AgendaProvider);
-    agenda.setFechaActualV2(fecha);
-    await agenda.getActividadesByFechav2();
-    const respuesta = await check;
-    // A newer load's check shows the date the member is on now.
-    if (!respuesta) return;
-    this.tomarCheck(respuesta);
-    if (!this.mounted) return;
-    const identificador = respuesta.identificador;
-    const conDia = identificador !== 'error' && identificador !== 'video';
-    const conteo = conDia ? conteoDe(respuesta) : undefined;
-    if (llevaAlDia(respuesta)) {
-      this.cargandoComidas = true;
-      this.comidasFallidas = false;
-      this.cargandoMacros = true;
-      this.estadoDia = 2;
-      // The day waits a moment for its meals and macros, so that one drawing shows all three
-      // instead of a day of spinners replaced at once.
-      void this.getContentDayAndMacros(
-        [this.pedirComidas(asks.comidas, ronda), this.pedirMacros(asks.macros, prefs, ronda)],
-        () => undefined,
-      );
-      return;
+    // A newer date, or the tab gone, leaves this check.
+    if (fecha !== this.fechaActual || !this.mounted) return;
+    if (conocido === undefined || usuarioID !== conocido) {
+      this.mostrarDia(usuarioID ?? 0, !conGuardadas);
     }
-    this.setState();
-    // Without a day count the day area shows the failure view, which tells the member.
-    if (conteo === undefined) return;
-    this.setState(() => (this.estadoDia = 1));
-    if (!this.inicioComidasVisto && identificador !== 'nomacro') {
-      scheduleTour(
-        () => this.tours.showFirstInvibleModal(),
-        () => this.mounted,
-      );
-      void prefs.setBool('InicioComidasVisto', true);
-    }
+    await actividades;
+    await this.dia.checked();
+  }
+
+  /** Shows the date's day: what is kept at once, else the spinner while it is asked. */
+  private mostrarDia(usuarioID: number, again: boolean): void {
+    this.cargando = true;
+    if (!this.dia.show(usuarioID, this.fechaActual, again)) this.setState();
   }
 
   /** A day check whose answer carries no day count: it can be asked again. */
@@ -167,35 +145,59 @@ export class PlanComidasPageState extends ChangeNotifier {
   }
 
   /** Loads the meals of the date shown; a failure ends the meal area's spinner. */
-  async getContentDay(): Promise<void> {
-    this.setState(await this.pedirComidas(this.asksAhora().comidas));
+  getContentDay(): Promise<void> {
+    return this.dia.refresh(['comidas']);
   }
 
   /** The day's targets, today's differences and the water; decides the macro alert. */
-  async getMacros(): Promise<void> {
-    this.setState(await this.pedirMacros(this.asksAhora().macros, ports().preferences));
+  getMacros(): Promise<void> {
+    return this.dia.refresh(['macros']);
   }
 
-  /** The asks of the date shown, to the backend now: after a change, or a retry. */
-  private asksAhora() {
-    return dayAsks(this.diaPorComida.usuarioID, this.diaPorComida.fechaTexto ?? '', true);
+  /** An answer of the date shown, kept or fresh. */
+  private tomar(part: DayPart, respuesta: ServiceResponse, nuevo: boolean): void {
+    if (part === 'check') this.tomarDia(respuesta, nuevo);
+    else if (part === 'comidas') this.cambioDeComidas(respuesta)();
+    else this.ponerMacros(respuesta, nuevo);
   }
 
-  /**
-   * The meals and the macro figures together: answers close together draw in one redraw, with
-   * the `pending` change when one is still to be drawn.
-   */
-  getContentDayAndMacros(
-    answers: ReadonlyArray<Promise<() => void>>,
-    pending?: () => void,
-  ): Promise<void> {
-    return drawTogether(answers, (change) => this.setState(change), ESPERA_PAREJA_MS, pending);
+  /** An ask of the date shown failed with nothing of it drawn. */
+  private fallo(part: DayPart, respuesta: ServiceResponse): void {
+    if (part === 'check') this.tomarCheck(respuesta);
+    else if (part === 'comidas') this.comidasFallidas = true;
+    else SnackBars.showConnectionErrorToast();
   }
 
-  /** Asks for the meals; answers the change that shows them (none for a newer load's). */
-  private async pedirComidas(ask: DayAsks['comidas'], ronda = this.ronda): Promise<() => void> {
-    const respuesta = await ronda.ask(ask);
-    return respuesta ? this.cambioDeComidas(respuesta) : () => undefined;
+  /** The check's answer: the day's spinners, the day-creation view or another view. */
+  private tomarDia(respuesta: ServiceResponse, nuevo: boolean): void {
+    this.tomarCheck(respuesta);
+    if (llevaAlDia(respuesta)) {
+      this.estadoDia = 2;
+      if (!this.dia.drawnOf('comidas')) {
+        this.cargandoComidas = true;
+        this.comidasFallidas = false;
+      }
+      if (!this.dia.drawnOf('macros')) this.cargandoMacros = true;
+      return;
+    }
+    // Without a day count the day area shows the failure view, which tells the member.
+    const identificador = respuesta.identificador;
+    if (identificador === 'error' || identificador === 'video') return;
+    if (conteoDe(respuesta) === undefined) return;
+    this.estadoDia = 1;
+    if (nuevo && identificador !== 'nomacro') void this.verTourDeInicio();
+  }
+
+  /** The first tour, on the member's first date without a plan day. */
+  private async verTourDeInicio(): Promise<void> {
+    const prefs = ports().preferences;
+    this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
+    if (this.inicioComidasVisto) return;
+    scheduleTour(
+      () => this.tours.showFirstInvibleModal(),
+      () => this.mounted,
+    );
+    void prefs.setBool('InicioComidasVisto', true);
   }
 
   private cambioDeComidas(respuesta: ServiceResponse): () => void {
@@ -208,31 +210,17 @@ export class PlanComidasPageState extends ChangeNotifier {
     };
   }
 
-  /** Asks for the macro figures; answers the change that shows them. */
-  private async pedirMacros(
-    ask: DayAsks['macros'],
-    prefs: PreferencesPort,
-    ronda = this.ronda,
-  ): Promise<() => void> {
-    this.prefs = prefs;
-    const respuesta = await ronda.ask(ask);
-    if (!respuesta) return () => undefined;
-    if (respuesta.identificador !== 'success') {
-      SnackBars.showConnectionErrorToast();
-      return () => undefined;
-    }
-    return () => this.ponerMacros(respuesta, prefs);
-  }
-
-  private ponerMacros(respuesta: ServiceResponse, prefs: PreferencesPort): void {
-    if (!this.ponerCifras(respuesta)) return;
+  /** The figures; the first of the date also bring the recipe categories and the day tour. */
+  private ponerMacros(respuesta: ServiceResponse, nuevo: boolean): void {
+    if (!this.ponerCifras(respuesta, nuevo) || !nuevo) return;
     // The categories serve the single meal's sheet only: they wait until the day is drawn.
     whenIdle(() => void this._getNuestrasRecetas());
+    const prefs = this.prefs ?? ports().preferences;
     if (respuesta.datosVideo?.[2] !== 'false') void this.verTourDelDia(prefs);
   }
 
   /** The macro answer's figures; false when the day has no targets. */
-  private ponerCifras(respuesta: ServiceResponse): boolean {
+  private ponerCifras(respuesta: ServiceResponse, nuevo = true): boolean {
     this.respuestaMacros = respuesta;
     const macros = respuesta.macros ?? [];
     const estado = estadoMacrosDe(macros);
@@ -249,7 +237,7 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.diferenciaCarbohidratos = carbohidrato;
     this.diferenciaGrasas = grasa;
     this.cargandoMacros = false;
-    this.agua.tomar(macros);
+    this.agua.tomar(macros, nuevo);
     this.conMacros = true;
     return true;
   }
@@ -346,7 +334,7 @@ export class PlanComidasPageState extends ChangeNotifier {
       this.indiceComida = 0;
       this.fechaActual = this.fechaActual.plus({ days: dias });
     });
-    void this.validateDia();
+    void this.validateDia(true);
   }
 
   /** A date picked in the calendar. */
@@ -356,7 +344,7 @@ export class PlanComidasPageState extends ChangeNotifier {
       this.indiceComida = 0;
       this.fechaActual = fecha;
     });
-    void this.validateDia();
+    void this.validateDia(true);
   }
 
   /** Day reload: the day check again; the open meal stays open. */
@@ -365,17 +353,20 @@ export class PlanComidasPageState extends ChangeNotifier {
     void this.validateDia();
   }
 
-  /** Meal reload: the meals and the macro figures only; the same meal stays open. */
+  /**
+   * Meal reload: the meals and the macro figures only; the same meal stays open, and what is
+   * drawn of them stays until the new answers replace it.
+   */
   recargarComidas(): void {
-    this.ronda = this.rondas.begin();
-    void this.getMacros();
-    void this.getContentDay();
     this.setState(() => {
       this.estadoDia = 2;
-      this.cargandoMacros = true;
+      if (!this.dia.drawnOf('macros')) this.cargandoMacros = true;
+      if (this.dia.drawnOf('comidas') && !this.comidasFallidas) return;
       this.cargandoComidas = true;
       this.comidasFallidas = false;
     });
+    void this.getMacros();
+    void this.getContentDay();
   }
 
   /** Back from a single meal to the meal list. */

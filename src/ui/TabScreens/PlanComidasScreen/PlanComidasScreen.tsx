@@ -53,7 +53,8 @@ function diaDibujado(state: PlanComidasPageState): boolean {
 }
 
 function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
-  if (state.cargando) {
+  // Until a first check has come, the spinner alone; a date asked later keeps the bar and strip.
+  if (state.cargando && state.respuestaDia.identificador === undefined) {
     return (
       <div className="comidas-loading">
         <CircularProgressFyrnel />

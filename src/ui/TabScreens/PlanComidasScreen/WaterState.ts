@@ -30,8 +30,17 @@ export class WaterState {
     return valueAt(this.tab.macros ?? [], POSITIONS.metaAgua);
   }
 
-  /** The water figures of the macro answer. */
-  tomar(macros: readonly number[]): void {
+  /** The date whose amount the member has set since the date showed. */
+  private fijado?: string;
+
+  /**
+   * The water figures of the macro answer. Once the member has set the amount of the date shown,
+   * a later answer of the same showing (`nuevo` false) leaves it: one asked around a save may
+   * hold the amount before it, and a failed save still leaves the amount as the member set it.
+   */
+  tomar(macros: readonly number[], nuevo = true): void {
+    if (nuevo) this.fijado = undefined;
+    else if (this.fijado === this.tab.diaPorComida.fechaTexto) return;
     this.registro.cantidad = parteEntera(valueAt(macros, POSITIONS.agua));
     this.registro.registroAguaID = parteEntera(valueAt(macros, POSITIONS.registroAgua));
     this.porcentaje = porcentajeDe(this.registro.cantidad, this.meta);
@@ -51,6 +60,7 @@ export class WaterState {
 
   /** The slider follows the finger; only its release is saved. */
   arrastrar(porcentaje: number, soltado: boolean): void {
+    this.fijado = this.tab.diaPorComida.fechaTexto;
     this.porcentaje = porcentaje;
     this.registro.cantidad = cantidadDeSlider(porcentaje, this.meta);
     if (soltado) void this.guardar();
@@ -58,6 +68,7 @@ export class WaterState {
   }
 
   private cambiar(cantidad: number): void {
+    this.fijado = this.tab.diaPorComida.fechaTexto;
     this.tab.setState(() => {
       this.registro.cantidad = cantidad;
       this.porcentaje = porcentajeDe(cantidad, this.meta);

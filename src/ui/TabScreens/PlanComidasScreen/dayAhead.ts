@@ -1,7 +1,8 @@
 // A date's day in the meals tab through the load layer: the day check, and the meals and macro
-// figures its day count calls for, each kept under the member's and the date's key. Today's is
-// asked for while home is idle, so that the tab's first opening draws it without waiting on
-// the backend.
+// figures its day count calls for, each kept under the member's and the date's key. The three
+// are asked together, the meals and figures dropped where the check leads elsewhere. Today's is
+// asked for while home is idle, and the days either side of the one the tab shows while it
+// shows, so that the tab's first opening and a step to the next or previous day draw at once.
 import { DateTime } from 'luxon';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { keys } from '../../../DomainAPI/queries/keys';
@@ -38,34 +39,59 @@ export function llevaAlDia(respuesta: ServiceResponse): boolean {
 
 const notSuccess = (answer: ServiceResponse) => answer.identificador !== 'success';
 
-/**
- * The three asks of a member's date. `again`: the backend is asked now whatever is kept (a
- * pull, a retry); otherwise a fresh kept answer stands in.
- */
-export function dayAsks(usuarioID: number | undefined, fechaTexto: string, again = false) {
+/** The three asks of a member's date; a fresh kept answer stands in for each. */
+export function dayAsks(usuarioID: number, fechaTexto: string) {
   // The requests read the day as asked, whatever the tab's own record becomes meanwhile.
   const dia = Object.assign(new DiaPorComida(), { usuarioID, fechaTexto });
-  const id = usuarioID ?? 0;
   return {
     check: {
-      ...keys.dayCheck(id, fechaTexto),
+      ...keys.dayCheck(usuarioID, fechaTexto),
       fetch: () => bloc.validarExisteDia(dia),
       failed: gotNoAnswer,
-      again,
     },
     comidas: {
-      ...keys.dayMeals(id, fechaTexto),
+      ...keys.dayMeals(usuarioID, fechaTexto),
       fetch: () => bloc.obtenerInformacionDiaTodo(dia),
       failed: notSuccess,
-      again,
     },
     macros: {
-      ...keys.dayMacros(id, fechaTexto),
+      ...keys.dayMacros(usuarioID, fechaTexto),
       fetch: () => bloc.calcularMacros(dia),
       failed: notSuccess,
-      again,
     },
   };
+}
+
+export type DayAsks = ReturnType<typeof dayAsks>;
+
+/**
+ * Whether the meals and figures of a date are asked with its check: unless the check kept for it
+ * leads elsewhere (a date without a plan day mostly stays so).
+ */
+export function asksTheDay(asks: DayAsks): boolean {
+  const kept = keptAnswer<ServiceResponse>(asks.check.key);
+  return kept === undefined || llevaAlDia(kept);
+}
+
+/**
+ * Asks for a date's day ahead: the check, and with it the meals and figures. With `missing`
+ * only what nothing is kept of: a kept answer draws at once and is refreshed where shown.
+ */
+async function askDayAhead(usuarioID: number, fechaTexto: string, missing = false) {
+  const asks = dayAsks(usuarioID, fechaTexto);
+  const parts = asksTheDay(asks) ? [asks.check, asks.comidas, asks.macros] : [asks.check];
+  const asked = missing ? parts.filter((ask) => keptAnswer(ask.key) === undefined) : parts;
+  await Promise.all(asked.map((ask) => prefetchAnswer<ServiceResponse>(ask)));
+  return asks;
+}
+
+/** Asks ahead for the days before and after `fecha`, so that a step to either draws at once. */
+export async function askAroundAhead(usuarioID: number, fecha: DateTime): Promise<void> {
+  await Promise.all(
+    [-1, 1].map((dias) =>
+      askDayAhead(usuarioID, fecha.plus({ days: dias }).toFormat(FORMATO_FECHA), true),
+    ),
+  );
 }
 
 const today = () => DateTime.now().toFormat(FORMATO_FECHA);
@@ -74,8 +100,8 @@ const today = () => DateTime.now().toFormat(FORMATO_FECHA);
 let asking: Promise<void> | undefined;
 
 /**
- * Asks for today's check, meals and macro figures as the tab would; the meals and figures only
- * where the check leads to them. Two asks at once share their requests.
+ * Asks for today's check, meals and macro figures as the tab would, all three together. Two asks
+ * at once share their requests.
  */
 export function askTodayAhead(): Promise<void> {
   const ask = askToday().finally(() => {
@@ -88,15 +114,13 @@ export function askTodayAhead(): Promise<void> {
 async function askToday(): Promise<void> {
   const usuarioID = await ports().preferences.getInt('UsuarioID');
   if (usuarioID === undefined) return;
-  const asks = dayAsks(usuarioID, today());
-  const check = await prefetchAnswer(asks.check);
+  const asks = await askDayAhead(usuarioID, today());
+  const check = keptAnswer<ServiceResponse>(asks.check.key);
   if (check?.identificador !== 'success' || !llevaAlDia(check)) return;
-  const [comidas, macros] = await Promise.all([
-    prefetchAnswer(asks.comidas),
-    prefetchAnswer(asks.macros),
-  ]);
   // The water gauge's figure, a man's or a woman's.
-  if (comidas && macros) loadPicturesAhead([silhouetteOf(1, false), silhouetteOf(0, false)]);
+  if (keptAnswer(asks.comidas.key) && keptAnswer(asks.macros.key)) {
+    loadPicturesAhead([silhouetteOf(1, false), silhouetteOf(0, false)]);
+  }
 }
 
 /**

@@ -69,6 +69,8 @@ export function _getDiaRegistrado(state: PlanComidasPageState): ReactNode {
 
 /** The day area for the day state. */
 export function _getContentDay(state: PlanComidasPageState): ReactNode {
+  // A date with nothing kept shows the spinner while its check is asked.
+  if (state.cargando) return UtilityScreens.loadingSliverScreen();
   // A day check without a day count can be asked again.
   if (state.diaSinRespuesta) return <LoadFailed onRetry={() => void state.validateDia()} />;
   if (state.estadoDia === 1) return _getNumeroDias(state);

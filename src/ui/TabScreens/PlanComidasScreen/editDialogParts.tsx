@@ -1,15 +1,21 @@
 import type { ReactNode } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { valorCalculado } from './quantityText';
 import './editDialogs.css';
 
-/** What the edit dialogs show when their first read failed; only dismissing remains. */
-export const SIN_LISTA = (
-  <p className="edit-dialog-error" style={Styles.greyText()}>
-    Hubo un error al obtener la lista de comidas 😢
-  </p>
-);
+/** The edit dialogs' words for a first read that failed. */
+export const SIN_LISTA_TEXTO = 'Hubo un error al obtener la lista de comidas 😢';
+
+/** An edit dialog's first read failed: its words on a card, and "Reintentar". */
+export function LecturaFallida({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="edit-dialog-error">
+      <LoadFailed message={SIN_LISTA_TEXTO} onRetry={onRetry} />
+    </div>
+  );
+}
 
 /** The edit dialogs' card: an orange title band over scrolling content. */
 export function EditCard({ titulo, children }: { titulo: ReactNode; children: ReactNode }) {

@@ -160,7 +160,7 @@ export function _eliminarReceta(
   rootNavigator().pop();
   void answer.then((respuesta) => {
     if (respuesta.identificador === 'success') {
-      state.setState(() => (state.cargandoMacros = true));
+      // The card keeps the figures shown until the new ones replace them.
       void state.getMacros();
       return;
     }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
-import { captureRequests } from '../../../testing/captureRequests';
+import { captureRequests, holdAnswers } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { downloadCatalogues } from './testing/catalogues';
 import { abrirComida, renderPlanComidas } from './testing/renderPlanComidas';
@@ -60,6 +60,24 @@ describe('the edit-meal dialog', () => {
     expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
     expect(await dialog.findByLabelText('Nombre')).toBeTruthy();
     expect(screen.queryByText('Otra')).toBeNull();
+  });
+
+  it('asks its two reads together, and draws at once when opened again', async () => {
+    await renderPlanComidas(101);
+    const held = holdAnswers('ListarOrdenesComidaPorDia3');
+    const meal = sent('ObtenerComidaPorID');
+    const dialog = await openDialog('Cena', menu('Editar comida'), 'Editar comida');
+    await waitFor(() => expect(meal).toHaveLength(1));
+    held.release();
+    await dialog.findByLabelText('Nombre');
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Editar comida' })).toBeNull());
+
+    const orders = sent('ListarOrdenesComidaPorDia3');
+    menu('Editar comida')();
+    const again = within(await screen.findByRole('dialog', { name: 'Editar comida' }));
+    expect(again.getByLabelText('Nombre')).toBeTruthy();
+    expect([orders, meal]).toEqual([[], [expect.anything()]]);
   });
 
   it('can be closed after the meal read fails', async () => {

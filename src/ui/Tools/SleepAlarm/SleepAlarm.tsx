@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { keysTools } from '../../../DomainAPI/queries/keysTools';
+import { toolKeys } from '../../../DomainAPI/queries/keysTools';
 import { UserService } from '../../../DomainAPI/UserService';
 import type { AlarmaDia, AlarmaHora } from '../../../models/AlarmaDia';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
@@ -63,7 +63,7 @@ export function SleepAlarm() {
   // draws its kept statistics at once. A failed call leaves the days empty and no months.
   const week = sleepWeek(DateTime.now());
   const log = useMemberLoad(
-    keysTools.sleepLog,
+    toolKeys.sleepLog,
     [week.fechaInicio, week.fechaFin, week.mes],
     (usuarioID) => askSleepLog(service, usuarioID, week),
     refused,

@@ -117,6 +117,21 @@ describe('AddNuestrasRecetasController', () => {
     expect(names(controller.alimentosOriginales)[3]).toBe('Camote sancochado');
   });
 
+  it('opens a recipe again on the options kept, as they came, asking for none', async () => {
+    const first = await loaded();
+    await first.setSearchReemplazos(CAMOTE_LINE);
+    await first.changeReemplazo(first.alimentosReemplazosPorAlimentoPorRecetaID[0]);
+    const asked = captureRequests(
+      'ListarReemplazosAlimentosPorReceta',
+      undefined,
+      Config.planComidasService,
+    );
+    const again = await loaded();
+    await again.setSearchReemplazos(CAMOTE_LINE);
+    expect(names(again.alimentosReemplazosPorAlimentoPorRecetaID)).toEqual(['Yuca sancochada']);
+    expect(asked).toEqual([]);
+  });
+
   it('refuses a swap when no single working line is selected', async () => {
     const controller = await loaded();
     await controller.setSearchReemplazos(CORVINA_LINE);

@@ -2,6 +2,8 @@ import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { nuestrasRecetasBloc } from '../../../../blocs/NuestrasRecetasBloc';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { PlanComidasService } from '../../../../DomainAPI/PlanComidasService';
+import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
+import { askAnswer } from '../../../../DomainAPI/queries/load';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { ports } from '../../../../platform/ports';
@@ -40,20 +42,30 @@ export class AddNuestrasRecetasController extends ChangeNotifier {
     this.nuestraReceta = receta;
     // Another recipe never shows the options of the one before, even when the request fails.
     this.alimentosReemplazos = [];
-    this.alimentosOriginales = await nuestrasRecetasBloc.getAlimentosDeNuestraRecetaPorRecetaID(
-      receta.recetaID ?? 0,
-    );
-    await this.obtenerReemplazosPorRecetaID();
+    // The ingredients on the device and the replacements from the backend, read together.
+    const [originales] = await Promise.all([
+      nuestrasRecetasBloc.getAlimentosDeNuestraRecetaPorRecetaID(receta.recetaID ?? 0),
+      this.obtenerReemplazosPorRecetaID(),
+    ]);
+    this.alimentosOriginales = originales;
     this.alimentosOriginalesV2 = this.alimentosOriginales.map(copia);
     await this.enlazarAlimentosReemplazo();
     await this.calcularMacros();
     this.notifyListeners();
   }
 
+  /** The recipe's replacement options, the same for every member: kept by the load layer. */
   async obtenerReemplazosPorRecetaID(): Promise<ServiceResponse> {
-    const answer = await this.service.listarReemplazosReceta(this.nuestraReceta?.recetaID ?? 0);
+    const recetaID = this.nuestraReceta?.recetaID ?? 0;
+    const answer = await askAnswer({
+      ...mealKeys.recipeReplacements(recetaID),
+      fetch: () => this.service.listarReemplazosReceta(recetaID),
+      failed: (respuesta) => respuesta.identificador !== 'success',
+    });
+    // Another recipe's answer arrives too late to be shown.
+    if (recetaID !== (this.nuestraReceta?.recetaID ?? 0)) return answer;
     if (answer.identificador === 'success') {
-      this.alimentosReemplazos = answer.reemplazos ?? [];
+      this.alimentosReemplazos = [...(answer.reemplazos ?? [])];
       this.notifyListeners();
     }
     return answer;

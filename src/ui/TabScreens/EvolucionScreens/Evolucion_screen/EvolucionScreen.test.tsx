@@ -46,7 +46,7 @@ describe('EvolucionScreen', () => {
     expect(document.querySelector('.message-bar')).toBeNull();
   });
 
-  it('adds Medidas with a record, opens on Fotos and starts a page afresh when it is shown again', async () => {
+  it('adds Medidas with a record, opens on Fotos and draws its kept page when it is shown again', async () => {
     const photoPages = captureRequests('ListarFotos');
     await show(101);
     await screen.findByRole('tablist');
@@ -58,9 +58,7 @@ describe('EvolucionScreen', () => {
 
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Fotos' })));
     await screen.findAllByRole('button', { name: /\/\d{4}$/ });
-    expect(photoPages.map((request) => (request.json as { Pagina: number }).Pagina)).toEqual([
-      0, 0,
-    ]);
+    expect(photoPages.map((request) => (request.json as { Pagina: number }).Pagina)).toEqual([0]);
   });
 
   it('asks for the first photos beside the perimeters and draws them with the tabs, without asking again', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/MemoryPhotoPicker';
@@ -78,6 +78,20 @@ describe('FotosScreen', () => {
     await scrollToEnd();
     await act(async () => undefined);
     expect(asked.map((request) => (request.json as { Pagina: number }).Pagina)).toEqual([0, 1, 2]);
+  });
+
+  it('draws the pages it showed before from what is kept, asking for none', async () => {
+    await show(101);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    cleanup();
+    const asked = captureRequests('ListarFotos');
+    await show(101);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    expect(asked).toEqual([]);
   });
 
   it('adds a first set with a past date and then lists it', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { Foto } from '../../../../models/Foto';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
+import { askAnswer } from '../../../../DomainAPI/queries/load';
 import { rootNavigator } from '../../../../navigationService';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { Responsive } from '../../../../utilityFiles/Responsive';
@@ -14,6 +15,7 @@ import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
 import { memberUsuario } from '../memberUsuario';
+import { photosAsk } from '../progressAhead';
 import { useMountedRef } from '../useMountedRef';
 import { photoDate, photoDateText } from './photoDate';
 import { applyPhotoPage, firstPhotoList, type PhotoList } from './photoPages';
@@ -23,7 +25,11 @@ import './fotos.css';
 
 const RED = 0xfff44336;
 
-const listPhotos = async (page: number) => fotosBloc.listPhotos(await memberUsuario(), page);
+/** A page of the member's photos through the load layer: a page kept while fresh serves. */
+const listPhotos = async (page: number) => {
+  const { userID } = await memberUsuario();
+  return askAnswer(photosAsk(userID ?? 0, page));
+};
 
 const _showNoMoreImages = () =>
   SnackBars.showCustomColorMessageToast(RED, 'No cuenta con mas imagenes');
@@ -68,7 +74,7 @@ export function FotosScreen({
     setShownList(next);
   }, []);
 
-  // A first page drawn at once is used up: asking for page 0 again asks the backend.
+  // A first page drawn at once is used up: asking for page 0 again goes to the load layer.
   const [asked] = useState(() => ({ firstPage: firstDrawn ? undefined : firstPage }));
   const getMedidas = useCallback(
     async (page: number) => {

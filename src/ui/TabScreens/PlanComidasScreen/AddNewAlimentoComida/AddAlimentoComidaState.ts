@@ -4,11 +4,14 @@ import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc } from '../../../../blocs/PlanDeComidasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
+import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
+import { askAnswer } from '../../../../DomainAPI/queries/load';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import type { CategoriaReceta } from '../../../../models/CategoriaReceta';
 import type { ComidaPorDia } from '../../../../models/ComidaPorDia';
 import { FuenteAlimento } from '../../../../models/FuenteAlimento';
 import { asMap } from '../../../../models/json';
+import { ServiceResponse } from '../../../../models/ServiceResponse';
 import { ports } from '../../../../platform/ports';
 import type { PreferencesPort } from '../../../../platform/PreferencesPort';
 import { FieldKey } from '../../../widgets/FieldKey';
@@ -138,9 +141,14 @@ export class AddAlimentoComidaState extends ChangeNotifier {
     this.catalogo = catalogo;
   }
 
+  /** The food sources, a list every member shares: kept by the load layer for long. */
   async _obtenerFuentes(): Promise<void> {
     this.fuentes = [];
-    const respuesta = await paisBloc.listarFuenteAlimentos();
+    const respuesta = await askAnswer({
+      ...mealKeys.foodSources(),
+      fetch: () => paisBloc.listarFuenteAlimentos(),
+      failed: (answer) => answer.identificador !== 'success',
+    }).catch(() => new ServiceResponse());
     const lista = respuesta.identificador === 'success' ? respuesta.fuentes : undefined;
     if (Array.isArray(lista)) {
       try {

@@ -1,5 +1,7 @@
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
+import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
+import { fetchAnswer } from '../../../../DomainAPI/queries/load';
 import { nuestrasRecetasBloc } from '../../../../blocs/NuestrasRecetasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
@@ -8,6 +10,11 @@ import { searchForm } from '../../../../utilityFiles/replaceMarks';
 import { FieldKey } from '../../../widgets/FieldKey';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
+import {
+  ownRecipesAsk,
+  sharedRecipesAsk,
+  type RecipesAsk,
+} from '../../../DrawerScreens/MisRecetas/ownRecipesAhead';
 import { MIN_BUSQUEDA } from './foodFilter';
 import type { AddAlimentoComidaProps, AddAlimentoComidaState } from './AddAlimentoComidaState';
 
@@ -66,25 +73,35 @@ export class RecetasAdd {
     void this._getMisRecetasCompartidas();
   }
 
+  // The lists are the device's, kept by the load layer under the keys the recipe pages read
+  // too: lists read a moment ago (while the drawer opened, say) show at once.
   async _getNuestrasRecetas(): Promise<void> {
     this.nuestrasRecetas = [];
-    const lista = await paisBloc
-      .recipesHeld(() => DBProvider.db.getTodoRecetasSinRecetaUsuarioID())
-      .catch(() => []);
+    const lista = await this.leer((usuarioID) => ({
+      ...mealKeys.catalogueRecipesAdd(usuarioID),
+      // While the device holds none and their download is under way, the download is awaited.
+      fetch: () => paisBloc.recipesHeld(() => DBProvider.db.getTodoRecetasSinRecetaUsuarioID()),
+    }));
     this.nuestrasRecetas = lista;
     this.state.setState();
   }
 
   async getMisRecetasSinCompartir(): Promise<void> {
     if (!this.state.mounted) return;
-    const lista = await misRecetasBloc.getMisRecetasSinCompartir().catch(() => []);
+    const lista = await this.leer(ownRecipesAsk);
     if (this.state.mounted) this.state.setState(() => (this.misRecetas = lista));
   }
 
   async _getMisRecetasCompartidas(): Promise<void> {
     if (!this.state.mounted) return;
-    const lista = await misRecetasBloc.getMisRecetasCompartidas().catch(() => []);
+    const lista = await this.leer(sharedRecipesAsk);
     if (this.state.mounted) this.state.setState(() => (this.recetasCompartidas = lista));
+  }
+
+  /** A list of the member's recipes on the device; one that cannot be read is empty. */
+  private async leer(ask: RecipesAsk): Promise<AlimentoPorComida[]> {
+    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    return fetchAnswer(ask(usuarioID)).catch(() => []);
   }
 
   /** The page's own recipes, in list order. */
@@ -178,9 +195,10 @@ export class RecetasAdd {
       : misRecetasBloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(receta.recetaPorUsuarioID ?? 0);
   }
 
+  /** A copy of the recipe: what "Confirmar" writes into it stays out of the lists kept. */
   elegirReceta(receta: AlimentoPorComida): void {
     this.state.setState(() => {
-      this.receta = receta;
+      this.receta = Object.assign(new AlimentoPorComida(), receta);
       this.mostrarReceta = true;
     });
   }

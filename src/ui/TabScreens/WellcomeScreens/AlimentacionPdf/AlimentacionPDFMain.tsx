@@ -3,7 +3,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
-import { keysFeedPages } from '../../../../DomainAPI/queries/keysFeedPages';
+import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { Json } from '../../../../models/json';
 import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
@@ -44,7 +44,7 @@ export function AlimentacionPDFMain() {
   const [timeline] = useState(() => new FoodGuideTimeline(redraw, storeGuideSeen));
   const [nutricion, setNutricion] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
-  const sources = useLoad({ ...keysFeedPages.foodSources(), fetch: listarFuenteAlimentos });
+  const sources = useLoad({ ...feedPageKeys.foodSources(), fetch: listarFuenteAlimentos });
   const fuentes = sources.value;
 
   useEffect(() => {

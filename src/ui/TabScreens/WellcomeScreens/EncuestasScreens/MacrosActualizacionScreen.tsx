@@ -8,7 +8,7 @@ import {
 } from '../../../../kit/navigator/routeScope';
 import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { bloc } from '../../../../blocs/wellcomeBloc';
-import { keysFeedPages } from '../../../../DomainAPI/queries/keysFeedPages';
+import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import { Foto } from '../../../../models/Foto';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import type { Usuario } from '../../../../models/Usuario';
@@ -76,7 +76,7 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
   const mounted = useMountedRef();
   const notificacionID = notificacionIdOf(useRouteArguments()) ?? 0;
   const preferences = useSurveyPreferences();
-  const load = useMemberLoad(keysFeedPages.macroUpdate, [], askBodyData, refused);
+  const load = useMemberLoad(feedPageKeys.macroUpdate, [], askBodyData, refused);
   const answer = load.value;
   const last: LastProgress | undefined = useMemo(() => answer && lastProgress(answer), [answer]);
   const starting = useMemo(() => startingForm(editar, answer?.usuario), [editar, answer]);

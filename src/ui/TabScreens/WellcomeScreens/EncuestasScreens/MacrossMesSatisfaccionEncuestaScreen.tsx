@@ -6,7 +6,7 @@ import {
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
-import { keysFeedPages } from '../../../../DomainAPI/queries/keysFeedPages';
+import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { SnackBars } from '../../../widgets/SnackBars';
@@ -41,7 +41,7 @@ export function MacrossMesSatisfaccionEncuestaScreen() {
   const mounted = useMountedRef();
   const notificacionID = notificacionIdOf(useRouteArguments()) ?? 0;
   const preferences = useSurveyPreferences();
-  const previous = useMemberLoad(keysFeedPages.checkInPrevious, [], loadPrevious);
+  const previous = useMemberLoad(feedPageKeys.checkInPrevious, [], loadPrevious);
   const [step, setStep] = useState(0);
   const [finished, setFinished] = useState(false);
   const [shareView, setShareView] = useState(false);

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { bloc } from '../../../../blocs/wellcomeBloc';
-import { keysFeedPages } from '../../../../DomainAPI/queries/keysFeedPages';
+import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { CategoriaPreguntaFrecuente } from '../../../../models/PreguntaFrecuente';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { Responsive } from '../../../../utilityFiles/Responsive';
@@ -41,7 +41,7 @@ function shownCategories(
 export function PreguntasFrecuentes({ isNutricion }: { isNutricion: boolean }) {
   const [screen] = useState(() => new Responsive());
   const { value, loading, retry } = useMemberLoad(
-    keysFeedPages.questions,
+    feedPageKeys.questions,
     [],
     askQuestions,
     refused,

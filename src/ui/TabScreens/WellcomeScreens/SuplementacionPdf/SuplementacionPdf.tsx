@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { bloc } from '../../../../blocs/wellcomeBloc';
-import { keysFeedPages } from '../../../../DomainAPI/queries/keysFeedPages';
+import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { CategoriaSuplementos } from '../../../../models/CategoriaSuplementos';
 import { ports } from '../../../../platform/ports';
 import { AppBars } from '../../../widgets/AppBars';
@@ -30,7 +30,7 @@ export function SuplementacionPdf() {
   const navigator = useNavigator();
   const [intro, setIntro] = useState(true);
   const [sexo, setSexo] = useState<number | undefined>(undefined);
-  const lista = useMemberLoad(keysFeedPages.supplements, [], getSuplementos);
+  const lista = useMemberLoad(feedPageKeys.supplements, [], getSuplementos);
 
   useEffect(() => {
     let closed = false;

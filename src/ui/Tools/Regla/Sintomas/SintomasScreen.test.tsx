@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../../demo/node';
 import { Config } from '../../../../DomainAPI/Config';
-import { keysTools } from '../../../../DomainAPI/queries/keysTools';
+import { toolKeys } from '../../../../DomainAPI/queries/keysTools';
 import { keptAnswer } from '../../../../DomainAPI/queries/load';
 import { operationUrl } from '../../../../DomainAPI/transport/transport';
 import { captureRequests, holdAnswers } from '../../../../testing/captureRequests';
@@ -37,7 +37,7 @@ describe('SintomasScreen', () => {
     const saved = captureRequests('RegistrarActualizarSintomasPorDiaPorUsuario', {
       json: { Identificador: 'success', Mensaje: '', Descripcion: '', NuevoID: 1 },
     });
-    const { key } = keysTools.symptoms(102, DateTime.now().toFormat('yyyy-MM-dd'));
+    const { key } = toolKeys.symptoms(102, DateTime.now().toFormat('yyyy-MM-dd'));
     const kept = () => keptAnswer<ReglaResponse>(key)?.sintomas?.sintomasMarcados;
     const first = await show();
     fireEvent.click(await screen.findByRole('button', { name: 'Cansancio' }));

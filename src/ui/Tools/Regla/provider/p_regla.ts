@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import type { Keyed } from '../../../../DomainAPI/queries/keys';
-import { keysTools } from '../../../../DomainAPI/queries/keysTools';
+import { toolKeys } from '../../../../DomainAPI/queries/keysTools';
 import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import { knownMemberID, memberID } from '../../../../DomainAPI/queries/memberID';
 import { ports } from '../../../../platform/ports';
@@ -219,13 +219,13 @@ export class ReglaProvider extends ChangeNotifier {
    */
   async listarSintomas(): Promise<ReglaResponse> {
     const fecha = this.fechaActualString;
-    const kept = this.keptFor((id) => keysTools.symptoms(id, fecha));
+    const kept = this.keptFor((id) => toolKeys.symptoms(id, fecha));
     if (kept) this.showSintomas(kept);
     else this.initSintomaResponse();
     await this.readUsuarioID();
     const usuarioID = this.usuarioID;
     const answer = await askAnswer({
-      ...keysTools.symptoms(await memberID(), fecha),
+      ...toolKeys.symptoms(await memberID(), fecha),
       fetch: () => this.reglaService.listarSintomasPorUsuarioObjetivo(fecha, usuarioID),
       failed: (response) => !symptomsCame(response),
     });
@@ -288,7 +288,7 @@ export class ReglaProvider extends ChangeNotifier {
     const answer = await this.reglaService.registrarActualizarSintomasPorDiaPorUsuario(sintoma);
     const saved = answer.identificador === 'success';
     // The day's kept list shows the saved marks until it is asked again.
-    const kept = saved ? this.keptFor((id) => keysTools.symptoms(id, fecha)) : undefined;
+    const kept = saved ? this.keptFor((id) => toolKeys.symptoms(id, fecha)) : undefined;
     if (kept?.sintomas) kept.sintomas.sintomasMarcados = marks === '' ? [] : marks.split(',');
     this.endEstado(saved);
   }
@@ -301,13 +301,13 @@ export class ReglaProvider extends ChangeNotifier {
     const fecha = this.fechaActualString;
     const ciclo = this.searchSpace(this.fechaActual);
     const fase = ciclo ? ciclo.faseIntByType(ciclo.tipoMenstruacionV2(this.fechaActual)) : 0;
-    const kept = this.keptFor((id) => keysTools.tips(id, fase, fecha));
+    const kept = this.keptFor((id) => toolKeys.tips(id, fase, fecha));
     if (kept) this.showConsejos(kept);
     else this.initSintomaResponse();
     await this.readUsuarioID();
     const usuarioID = this.usuarioID;
     const answer = await askAnswer({
-      ...keysTools.tips(await memberID(), fase, fecha),
+      ...toolKeys.tips(await memberID(), fase, fecha),
       fetch: () => this.reglaService.listarConsejosPorFaseSintomas(fase, fecha, usuarioID),
       failed: (response) => !tipsCame(response),
     });
