@@ -4,7 +4,6 @@ import { keys, startKeys } from './keys';
 import { drawerKeys } from './keysDrawer';
 import { feedPageKeys } from './keysFeedPages';
 import { mealKeys } from './keysMeals';
-import { registryKeys } from './keysRegistry';
 import { toolKeys } from './keysTools';
 import { trainingKeys } from './keysTraining';
 
@@ -14,7 +13,6 @@ const tables = {
   drawerKeys,
   feedPageKeys,
   mealKeys,
-  registryKeys,
   toolKeys,
   trainingKeys,
 };
@@ -39,5 +37,18 @@ describe('the key families', () => {
         .filter(([, operation]) => !operation.startsWith('local:') && !onlyReads(operation)),
     );
     expect(notReads).toEqual([]);
+  });
+
+  // Two families of one operation would keep two shapes of answer under one key, and a fetch
+  // of one that asks through the other waits on itself.
+  it('keep each operation under one family', () => {
+    const families = new Map<string, string[]>();
+    for (const [table, entries] of Object.entries(tables))
+      for (const [name, family] of Object.entries(entries)) {
+        const operation = keptOperation(family);
+        families.set(operation, [...(families.get(operation) ?? []), `${table}.${name}`]);
+      }
+    const shared = [...families].filter(([, names]) => names.length > 1);
+    expect(shared).toEqual([]);
   });
 });

@@ -1,14 +1,11 @@
-// The key families of the pages the welcome feed opens: the food guide, the supplement guide,
-// the frequent questions and the check-in surveys. The guides change seldom; what a check-in
+// The key families of the pages the welcome feed opens: the supplement guide, the frequent
+// questions and the check-in surveys. The guides change seldom; what a check-in
 // starts from is the member's last progress, which any save may change.
-import type { Keyed } from './keys';
 import { memberFamily } from './keys';
 
 const MINUTE = 60_000;
 
 export const feedPageKeys = {
-  /** The food guide's sources by category, the same for every member. */
-  foodSources: (): Keyed => ({ key: ['catalogue', 'ListarFuenteAlimentos'], staleMs: 30 * MINUTE }),
   /** The supplement categories. */
   supplements: memberFamily('ObtenerSuplementos', 30 * MINUTE),
   /** The frequent questions by category. */

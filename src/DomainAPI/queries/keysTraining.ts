@@ -26,8 +26,11 @@ export const trainingKeys = {
   replacements: memberFamily<
     [ejercicioPorDiaID: number, rutinaGeneralID: number, ejercicioID: number]
   >(Config.listarEjerciciosReemplazo, 5 * MINUTE),
-  /** The equipment catalogue with the member's own selection. */
-  equipment: memberFamily(Config.obtenerImplementosPorUsuario, MINUTE),
+  /**
+   * The equipment catalogue with the member's own selection, by the member's sex (the
+   * questionnaire asks it for the sex just chosen).
+   */
+  equipment: memberFamily<[sexo: number]>(Config.obtenerImplementosPorUsuario, MINUTE),
   /** The daily routine under way, or none. */
   pendingRoutine: memberFamily(Config.obtenerRutinaDiariaPendiente, MINUTE),
   /** A daily exercise's weights; the two readings of one answer are kept apart. */

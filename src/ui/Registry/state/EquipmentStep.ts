@@ -1,6 +1,6 @@
 import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import { bloc as rutinasBloc } from '../../../blocs/RutinasBloc';
-import { registryKeys } from '../../../DomainAPI/queries/keysRegistry';
+import { trainingKeys } from '../../../DomainAPI/queries/keysTraining';
 import { askAnswer } from '../../../DomainAPI/queries/load';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import type { TipoImplemento } from '../../../models/TipoImplemento';
@@ -40,7 +40,7 @@ export class EquipmentStep {
     const { userID, sex } = this.owner.usuario;
     // Kept for the member: going back to the page shows it at once.
     const answer = await askAnswer({
-      ...registryKeys.equipment(userID ?? 0, sex ?? 0),
+      ...trainingKeys.equipment(userID ?? 0, sex ?? 0),
       fetch: () => rutinasBloc.obtenerImplementosPorUsuario(userID ?? 0, sex ?? 0),
       failed: (respuesta) => respuesta.identificador !== 'success',
     }).catch(() => new ServiceResponse());

@@ -51,14 +51,16 @@ describe('adding a food to a meal', () => {
   });
 
   it('searches what was typed while the foods were still being read, once they arrive', async () => {
+    // Every piece of the reading waits on one gate: the table is read in several pieces.
     let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     const read = DBProvider.db.getAlimentosAfter.bind(DBProvider.db);
     const late = vi
       .spyOn(DBProvider.db, 'getAlimentosAfter')
       .mockImplementation(async (...args) => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
+        await gate;
         return read(...args);
       });
     const { dialog } = await openAddFood();

@@ -31,10 +31,11 @@ import '../rutinaScreen.css';
 function useImplementos() {
   const { member, confirmed } = useTrainingMember();
   const usuarioID = member?.usuarioID ?? 0;
+  const sexo = member?.sexo ?? 0;
   const load = useLoad({
-    ...trainingKeys.equipment(usuarioID),
+    ...trainingKeys.equipment(usuarioID, sexo),
     enabled: confirmed,
-    fetch: () => bloc.obtenerImplementosPorUsuario(usuarioID, member?.sexo ?? 0),
+    fetch: () => bloc.obtenerImplementosPorUsuario(usuarioID, sexo),
     failed: (answer) => answer.identificador !== 'success',
   });
   return { ...load, usuarioID };

@@ -3,7 +3,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
-import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
+import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
 import type { Json } from '../../../../models/json';
 import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
@@ -20,12 +20,6 @@ import { parsedSource, sourceEntry } from './sourceEntries';
 import './AlimentacionPdf.css';
 
 const SEEN_KEY = 'InicioPdfAlimentosVisto';
-
-/** The food sources by category; none when the backend did not answer them. */
-async function listarFuenteAlimentos(): Promise<Json | undefined> {
-  const answer = await paisBloc.listarFuenteAlimentos();
-  return answer.identificador === 'success' ? (answer.fuentes ?? {}) : undefined;
-}
 
 function storeGuideSeen(): void {
   ports()
@@ -44,8 +38,13 @@ export function AlimentacionPDFMain() {
   const [timeline] = useState(() => new FoodGuideTimeline(redraw, storeGuideSeen));
   const [nutricion, setNutricion] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
-  const sources = useLoad({ ...feedPageKeys.foodSources(), fetch: listarFuenteAlimentos });
-  const fuentes = sources.value;
+  // The add-food dialog keeps the same answer: one family, one shape.
+  const sources = useLoad({
+    ...mealKeys.foodSources(),
+    fetch: () => paisBloc.listarFuenteAlimentos(),
+    failed: (answer) => answer.identificador !== 'success',
+  });
+  const fuentes: Json | undefined = sources.value && (sources.value.fuentes ?? {});
 
   useEffect(() => {
     let closed = false;
