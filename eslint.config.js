@@ -20,10 +20,11 @@ const demoBackend = {
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'];
 
-// Files that stand where the app's design puts them, above a layer that uses them: the
-// notification service, the agenda and cycle records and the survey answers live beside their
-// screens; the screen capture and the photo thumbnail are shared utilities built on widgets;
-// the kit shows the widgets' loading page while a screen's chunk arrives.
+// Imports that point up a layer, each for a reason of its own: the notification service, the
+// agenda and cycle records and the survey answers belong to the features whose screens make
+// them and stay in those features' folders, though the database and the clients read them too;
+// the screen capture and the photo thumbnail are shared utilities built on widgets; the kit
+// shows the widgets' loading page while a screen's chunk arrives.
 const notificationService =
   'src/ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
 const agendaRecord = 'src/ui/Tools/Agenda/Model/TimeModel';

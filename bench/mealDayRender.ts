@@ -38,7 +38,7 @@ async function main() {
   const { appProviders } = await import('../src/app/providers/appProviders');
   const { AgendaProvider } = await import('../src/ui/Tools/Agenda/Provider/p_agenda');
   const { installPorts } = await import('../src/platform/ports');
-  const { createMemoryPorts } = await import('../src/platform/memoryPorts');
+  const { createMemoryPorts } = await import('../src/platform/testing/memoryPorts');
   const { PlanComidasPageState } =
     await import('../src/ui/TabScreens/PlanComidasScreen/PlanComidasPageState');
   const { PlanComidasView } =

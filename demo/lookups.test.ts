@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../src/DomainAPI/settings';
 import { lookUpRegion } from '../src/DomainAPI/user/geoLocation';
 import { PublicIpRepository } from '../src/repositories/PublicIpRepository';
-import { geoIpLookup, publicIpLookup, setDemoLocation } from './lookups';
+import { geoIpLookup, publicIpLookup } from './lookups';
 import { failOperation } from './registry';
 
 const saved = { ...settings };
@@ -24,12 +24,6 @@ describe('the demo answers the public-IP and geolocation look-ups', () => {
   it('puts the device at a Peruvian address in the region "PE"', async () => {
     expect(await new PublicIpRepository().obtenerIpPublica()).toMatch(/^\d+\.\d+\.\d+\.\d+$/);
     expect(await deviceRegion()).toBe('PE');
-  });
-
-  it('answers the continent for a device elsewhere', async () => {
-    setDemoLocation({ ip: '8.8.8.8', country: 'US', continent: 'NA' });
-    expect(await new PublicIpRepository().obtenerIpPublica()).toBe('8.8.8.8');
-    expect(await deviceRegion()).toBe('NA');
   });
 
   it('refuses a geolocation call without credentials, as the service does', async () => {

@@ -3,13 +3,13 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '../src/DomainAPI/settings';
 import { overNetwork } from './network';
-import { defineState, failureAnswer } from './registry';
+import { failureAnswer } from './registry';
 
 /** Failure-switch names of the look-ups (`failOperation`), beside the backend's operations. */
 export const publicIpLookup = 'IpPublica';
 export const geoIpLookup = 'GeoIpPais';
 
-export interface DemoLocation {
+interface DemoLocation {
   ip: string;
   /** ISO country code, "PE" for Peru. */
   country: string;
@@ -18,16 +18,7 @@ export interface DemoLocation {
 }
 
 // A Lima address of a Peruvian provider.
-const location = defineState<DemoLocation>(() => ({
-  ip: '190.236.18.42',
-  country: 'PE',
-  continent: 'SA',
-}));
-
-/** Puts the device somewhere else, for the prices of another region. */
-export function setDemoLocation(place: DemoLocation): void {
-  Object.assign(location.get(), place);
-}
+const location: DemoLocation = { ip: '190.236.18.42', country: 'PE', continent: 'SA' };
 
 const countryPath = /\/geoip\/v2\.1\/country\/([^/?]+)$/;
 
@@ -38,7 +29,7 @@ function geoAnswer(request: Request, ip: string): Response {
       { status: 401 },
     );
   }
-  const { country, continent } = location.get();
+  const { country, continent } = location;
   return HttpResponse.json({
     continent: { code: continent },
     country: { iso_code: country },
@@ -59,7 +50,7 @@ function isCountryLookup({ request }: { request: Request }): boolean {
 export const lookupHandlers = [
   http.get(isPublicIpLookup, () =>
     overNetwork(publicIpLookup, async () => {
-      return (await failureAnswer(publicIpLookup)) ?? new HttpResponse(location.get().ip);
+      return (await failureAnswer(publicIpLookup)) ?? new HttpResponse(location.ip);
     }),
   ),
   http.get(isCountryLookup, ({ request }) =>

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../src/DomainAPI/settings';
 import { overNetwork, visitRoundTrip } from './network';
 import { clearRequestLog, requestLog, setRoundTrip } from './node';
-import { demoUrl, ok, registerOperation } from './registry';
+import { ok, registerOperation } from './registry';
+import { operationUrl } from '../src/DomainAPI/transport/transport';
 
 const path = 'PruebaService.svc/';
 registerOperation(path, 'Red', () => ok({ Identificador: 'success' }));
@@ -17,7 +18,7 @@ describe('the demo network', () => {
     setRoundTrip(40);
     clearRequestLog();
     await Promise.all([
-      fetch(demoUrl(path, 'Red'), { method: 'POST', body: '{}' }),
+      fetch(operationUrl(path, 'Red'), { method: 'POST', body: '{}' }),
       fetch(settings.publicIpUrl),
     ]);
     const log = requestLog();

@@ -1,12 +1,13 @@
 import { gunzipSync, strFromU8 } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
 import { answerBackend, answerCall } from './handlers';
-import { demoUrl, failOperation, defineState, ok, okGzip, registerOperation } from './registry';
+import { failOperation, defineState, ok, okGzip, registerOperation } from './registry';
+import { operationUrl } from '../src/DomainAPI/transport/transport';
 
 const path = 'PruebaService.svc/';
 
 async function post(operation: string, body: unknown) {
-  return fetch(demoUrl(path, operation), {
+  return fetch(operationUrl(path, operation), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -25,12 +26,12 @@ describe('demo backend', () => {
     const body = JSON.stringify({ UsuarioID: 7 });
     const request = (url: string) => new Request(url, { method: 'POST', body });
     const echoed = { Identificador: 'success', Recibido: { UsuarioID: 7 } };
-    const url = `${demoUrl(path, 'Eco')}?x=1`;
+    const url = `${operationUrl(path, 'Eco')}?x=1`;
     expect(await (await answerBackend(request(url)))?.json()).toEqual(echoed);
     expect(await (await answerCall(url, body))?.json()).toEqual(echoed);
     for (const other of [
-      demoUrl(path, 'Eco/mas'),
-      demoUrl(path, ''),
+      operationUrl(path, 'Eco/mas'),
+      operationUrl(path, ''),
       `https://otro.example/${path}Eco`,
     ]) {
       expect(answerCall(other, body), other).toBeUndefined();

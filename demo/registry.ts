@@ -1,6 +1,4 @@
-import { gzipSync, strToU8 } from 'fflate';
 import { delay, HttpResponse } from 'msw';
-import { backendBaseUrl } from '../src/DomainAPI/settings';
 
 /** What a demo operation answers: JSON (plain or gzip) with a status. */
 export interface DemoAnswer {
@@ -40,10 +38,6 @@ let storeChanged: () => void = () => {};
 
 function key(servicePath: string, operation: string): string {
   return `${servicePath}${operation}`;
-}
-
-export function demoUrl(servicePath: string, operation: string): string {
-  return `${backendBaseUrl()}${servicePath}${operation}`;
 }
 
 /** Each client's demo module adds its operations here. */
@@ -123,15 +117,6 @@ export function onStoreChange(listener: () => void): void {
 /** Handlers call this once an operation has run, as it may have changed the store. */
 export function notifyStoreChange(): void {
   storeChanged();
-}
-
-/**
- * The backend's gzip answers: the whole body is the gzip of the UTF-8 JSON text. The demo
- * packs on the page's own thread and its answers never cross a network, so it stores the text
- * in the gzip stream without compressing it.
- */
-export function gzipJson(json: unknown): Uint8Array {
-  return gzipSync(strToU8(JSON.stringify(json)), { level: 0 });
 }
 
 export function ok(json: unknown): DemoAnswer {

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  demoUrl,
   defineState,
   failOperation,
   failureAnswer,
@@ -9,7 +8,8 @@ import {
   registerOperation,
   resetDemo,
 } from './registry';
-import { demoStoreKey, persistDemoStore, stopPersistingDemoStore } from './storePersistence';
+import { demoStoreKey, persistDemoStore } from './storePersistence';
+import { operationUrl } from '../src/DomainAPI/transport/transport';
 
 const path = 'PruebaService.svc/';
 const visits = defineState(() => ({ byMember: new Map<number, DateTime[]>() }));
@@ -21,29 +21,35 @@ registerOperation(path, 'Visitar', ({ body }) => {
 });
 
 async function visit(usuarioID: number) {
-  await fetch(demoUrl(path, 'Visitar'), {
+  await fetch(operationUrl(path, 'Visitar'), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ UsuarioID: usuarioID }),
   });
 }
 
+let stopPersisting = () => {};
+
+function persist(build = 'build-1') {
+  stopPersisting = persistDemoStore(localStorage, build);
+}
+
 /** What a page reload does to the demo: its module state starts from the seeds again. */
 function reload(build = 'build-1') {
-  stopPersistingDemoStore();
+  stopPersisting();
   resetDemo();
-  persistDemoStore(localStorage, build);
+  persist(build);
 }
 
 describe('the demo store across reloads', () => {
   afterEach(() => {
-    stopPersistingDemoStore();
+    stopPersisting();
     localStorage.clear();
     vi.useRealTimers();
   });
 
   it('keeps what an operation changed, and the switches that are on', async () => {
-    persistDemoStore(localStorage, 'build-1');
+    persist();
     await visit(101);
     failOperation('Ingresar', { status: 500 });
 
@@ -66,14 +72,14 @@ describe('the demo store across reloads', () => {
       },
     ],
   ])('starts from the seeds when the store was saved by %s', async (_case, reloadLater) => {
-    persistDemoStore(localStorage, 'build-1');
+    persist();
     await visit(101);
     reloadLater();
     expect(visits.get().byMember.size).toBe(0);
   });
 
   it('has written a change by the time the page leaves', async () => {
-    persistDemoStore(localStorage, 'build-1');
+    persist();
     await visit(101);
     dispatchEvent(new Event('pagehide'));
     expect(localStorage.getItem(demoStoreKey)).toContain('2025-06-01T10:00:00');
@@ -81,7 +87,7 @@ describe('the demo store across reloads', () => {
 
   it('writes the store once the calls have paused, not between them', () => {
     vi.useFakeTimers();
-    persistDemoStore(localStorage, 'build-1');
+    persist();
     failOperation('Ingresar', { status: 500 });
     vi.advanceTimersByTime(300);
     failOperation('Ingresar', { status: 503 });
@@ -94,12 +100,12 @@ describe('the demo store across reloads', () => {
   it('starts from the seeds when the saved text is damaged', () => {
     localStorage.setItem(demoStoreKey, '{"build": ');
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    persistDemoStore(localStorage, 'build-1');
+    persist();
     expect(visits.get().byMember.size).toBe(0);
   });
 
   it('puts the seeds back into storage on reset', async () => {
-    persistDemoStore(localStorage, 'build-1');
+    persist();
     await visit(101);
     resetDemo();
     reload();

@@ -66,9 +66,11 @@ function flushPendingSave(): void {
  * real one would. A store saved by another build or on another day is left for the seeds.
  * A real backend does its work on a server; the demo's runs on the page's own thread, so the
  * whole store is written once the calls have paused and the page is idle (or when it leaves),
- * not after every operation nor in the middle of a tap's calls.
+ * not after every operation nor in the middle of a tap's calls. Returns the way to stop, which
+ * writes what is still unsaved and keeps the stored copy; a page has no use for it, as leaving
+ * writes the rest.
  */
-export function persistDemoStore(storage: Storage, build: string): void {
+export function persistDemoStore(storage: Storage, build: string): () => void {
   const saved = read(storage, build);
   const { slices, switches } = demoStore();
   if (saved) {
@@ -96,13 +98,11 @@ export function persistDemoStore(storage: Storage, build: string): void {
     }, STILL_MS);
   });
   if (typeof addEventListener === 'function') addEventListener('pagehide', flushPendingSave);
-}
-
-/** Writes what is still unsaved and stops saving; the stored copy stays. */
-export function stopPersistingDemoStore(): void {
-  flushPendingSave();
-  if (typeof removeEventListener === 'function') {
-    removeEventListener('pagehide', flushPendingSave);
-  }
-  onStoreChange(() => {});
+  return () => {
+    flushPendingSave();
+    if (typeof removeEventListener === 'function') {
+      removeEventListener('pagehide', flushPendingSave);
+    }
+    onStoreChange(() => {});
+  };
 }

@@ -371,6 +371,20 @@ test('the medicine day shows no dose as not taken while its log fails, and a pul
   await expect(day.locator('.load-failed')).toHaveCount(0);
 });
 
+test('the welcome tab that could not load loads on a pull over its failure view', async ({
+  page,
+}) => {
+  await fromHomeFailingFirst(async () => undefined)(page, () =>
+    failOperation(page, 'Inicio', { status: 500 }),
+  );
+  await expectConnectionMessage(page);
+  const welcome = topPage(page).locator('.welcome-page');
+  await failOperation(page, 'Inicio', {});
+  await pullToRefresh(page, welcome, welcome.locator('ion-content'));
+  await expect(welcome.getByText('Objetivo Asignado')).toBeVisible();
+  await expect(welcome.locator('.load-failed')).toHaveCount(0);
+});
+
 test('the perimeters the progress tab has just read draw on "Medidas" while their operation fails', async ({
   page,
 }) => {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { appSettled } from './demoTest';
 import { test } from './fixtures';
 import type { LoggedRequest } from '../demo/network';
-import { roundTripsWaited, type RoundTripsWaited } from '../demo/roundTrips';
+import { roundTripsWaited, type RoundTripsWaited } from '../demo/testing/roundTrips';
 
 async function hook(page: Page): Promise<void> {
   await page.waitForFunction(() => window.demoTest !== undefined);

@@ -18,7 +18,7 @@ import {
 } from './network';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
-import { roundTripsWaited } from '../demo/roundTrips';
+import { roundTripsWaited } from '../demo/testing/roundTrips';
 
 const RTT = 300;
 

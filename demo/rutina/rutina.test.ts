@@ -6,11 +6,13 @@ import { RutinaService } from '../../src/DomainAPI/RutinaService';
 import { VideoDemostrativoService } from '../../src/DomainAPI/VideoDemostrativoService';
 import { demoVideoHost } from '../demoMedia';
 import type { RoutineCode } from './model';
-import { setDemoRoutineState } from './store';
 
 const service = new RutinaService();
 const FULL_PLAN = 101;
 const QUESTIONNAIRE_PENDING = 103;
+// Demo members whose training starts suspended and in a rest week (see demo/rutina/store.ts).
+const REST_WEEK = 114;
+const SUSPENDED = 118;
 
 function member(userID: number): Usuario {
   return Object.assign(new Usuario(), {
@@ -176,22 +178,30 @@ describe('the demo weekly plan', () => {
     expect(prefilled.pesosActual!.map((p) => p.peso)).toEqual([65, 65, 65, 65]);
   });
 
-  it.each<RoutineCode>(['OK', 'CD', 'GE', 'GE1', 'GE2', 'DE1', 'TE1', 'RP', 'ER'])(
-    'answers the weekly read in state "%s" in a form the client reads',
-    async (code) => {
+  it.each<[RoutineCode, number]>([
+    ['OK', FULL_PLAN],
+    ['CD', 117],
+    ['GE', 110],
+    ['GE1', 111],
+    ['GE2', 113],
+    ['DE1', REST_WEEK],
+    ['TE1', 115],
+    ['RP', 116],
+    ['ER', SUSPENDED],
+  ])(
+    'answers the weekly read in state "%s" (member %i) in a form the client reads',
+    async (code, id) => {
       vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-      setDemoRoutineState(FULL_PLAN, code);
-      expect((await service.obtenerRutina(member(FULL_PLAN))).identificador).toBe(code);
+      expect((await service.obtenerRutina(member(id))).identificador).toBe(code);
     },
   );
 
   it('lifts a suspension, after which the next routine is no longer refused', async () => {
-    setDemoRoutineState(FULL_PLAN, 'ER');
-    const suspended = await service.obtenerRutina(member(FULL_PLAN));
+    const suspended = await service.obtenerRutina(member(SUSPENDED));
     expect(suspended.mensaje).toBe('Suspendido');
-    expect((await service.siguienteRutina(member(FULL_PLAN))).identificador).toBe('SU');
-    expect((await service.recuperarRutina(FULL_PLAN)).identificador).toBe('OK');
-    expect((await service.obtenerRutina(member(FULL_PLAN))).identificador).toBe('OK');
+    expect((await service.siguienteRutina(member(SUSPENDED))).identificador).toBe('SU');
+    expect((await service.recuperarRutina(SUSPENDED)).identificador).toBe('OK');
+    expect((await service.obtenerRutina(member(SUSPENDED))).identificador).toBe('OK');
   });
 
   it('keeps the member’s equipment and rest-week progress', async () => {
@@ -200,18 +210,17 @@ describe('the demo weekly plan', () => {
     expect(equipo.usuarioImplemento!.implementosLista).toEqual(['KB', 'BE']);
     expect(equipo.tiposImplemento!.length).toBeGreaterThan(0);
 
-    setDemoRoutineState(FULL_PLAN, 'DE1');
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const descanso = (await service.obtenerRutina(member(FULL_PLAN))).videoDescanso!;
+    const descanso = (await service.obtenerRutina(member(REST_WEEK))).videoDescanso!;
     const [video] = descanso.dias[0].videos!;
     const marca = await service.marcarVideosDescansoVideos(
-      FULL_PLAN,
+      REST_WEEK,
       video.descansoGeneralID!,
       false,
       120,
     );
     expect(marca.nuevoID).toBeGreaterThan(0);
-    const after = (await service.obtenerRutina(member(FULL_PLAN))).videoDescanso!;
+    const after = (await service.obtenerRutina(member(REST_WEEK))).videoDescanso!;
     expect(after.dias[0].videos![0]).toMatchObject({ canSee: true, tiempoVisto: 120 });
   });
 });

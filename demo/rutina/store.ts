@@ -225,19 +225,3 @@ export function ownerOfExercise(ejercicioPorDiaID: number | undefined): MemberTr
     weekExercises(m.week).some((e) => e.ejercicioPorDiaID === ejercicioPorDiaID),
   );
 }
-
-/**
- * Puts a member's weekly read into one of its states, for trying a screen or a test:
- * "ER" suspends the routine, "OK" gives a fresh week when the member has none.
- */
-export function setDemoRoutineState(usuarioID: number, code: RoutineCode): void {
-  const store = training.get();
-  const member = (store.members[usuarioID] ??= blankMember(code));
-  member.code = code;
-  member.suspended = code === 'ER';
-  member.welcomeSeen = code !== 'GE2';
-  if (code === 'TE1') member.nextWeekAt = Date.now() + 60_000;
-  if (code === 'OK' && member.week === undefined) {
-    member.week = buildWeek(store, member.numeroDias, 1);
-  }
-}

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../demo/node';
-import { gzipJson } from '../../demo/registry';
 import { Grasa } from '../models/Grasa';
 import { Pesos } from '../models/Pesos';
 import { Usuario } from '../models/Usuario';
@@ -14,6 +13,7 @@ import { settings } from './settings';
 import { operationUrl } from './transport/transport';
 import { answerWith, captureRequests } from '../testing/captureRequests';
 import { basicAuthorization } from './user/geoLocation';
+import { gzipJson } from '../testing/replies';
 
 withFreshDatabase();
 const service = new GeneralService();

@@ -2,33 +2,6 @@ import { from, toArray, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DistanceValidator } from './DistanceValidator';
 import { QuestionnaireValidator } from './QuestionnaireValidator';
-import { RegExInputFormatter, unsignedDecimalPattern } from './RegExInputFormatter';
-
-describe('RegExInputFormatter', () => {
-  const formatter = RegExInputFormatter.withRegex(unsignedDecimalPattern)!;
-
-  it.each(['', '0', '7', '120', '0.', '0.5', '12.75'])('accepts %j', (text) => {
-    expect(formatter.isValid(text)).toBe(true);
-  });
-
-  it.each(['00', '01', '.5', '-1', '1,5', '1.2.3', '1 2'])('refuses %j', (text) => {
-    expect(formatter.isValid(text)).toBe(false);
-  });
-
-  it.each([
-    ['12', '12,', '12'],
-    ['12', '12.', '12.'],
-    ['12', '', ''],
-    ['7', '07', '7'],
-    ['1,5', '1,55', '1,55'],
-  ])('after an edit of %j into %j keeps %j', (before, after, kept) => {
-    expect(formatter.formatEditUpdate(before, after)).toBe(kept);
-  });
-
-  it('gives no formatter for an expression that does not compile', () => {
-    expect(RegExInputFormatter.withRegex('(')).toBeUndefined();
-  });
-});
 
 describe('QuestionnaireValidator', () => {
   const validator = new QuestionnaireValidator();

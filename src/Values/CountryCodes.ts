@@ -63,9 +63,3 @@ export async function loadCountryCodes(locale: string = deviceLocale()): Promise
 export function countryCodes(): readonly CountryCode[] {
   return table;
 }
-
-/** The device's own country, for the picker's first choice; Peru when the locale names none. */
-export function deviceCountry(locale: string = deviceLocale()): CountryCode | undefined {
-  const region = locale.split('-')[1]?.toUpperCase() ?? 'PE';
-  return table.find((country) => country.code === region) ?? table.find((c) => c.code === 'PE');
-}

@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { routeNames } from './routes';
+import { routeTable } from './routes';
+
+const routeNames = [...routeTable.keys()];
 
 const videoRoutes: ReadonlyArray<[string, string]> = [
   ['/VideosEjercicios', 'Ejercicios'],
@@ -15,8 +17,8 @@ const videoRoutes: ReadonlyArray<[string, string]> = [
 
 describe('the named routes', () => {
   it('are the 43 names of the table, each once, starting at the splash', () => {
+    // A name listed twice would leave the table one short.
     expect(routeNames).toHaveLength(43);
-    expect(new Set(routeNames).size).toBe(43);
     expect(routeNames[0]).toBe('/');
   });
 

@@ -195,6 +195,4 @@ const namedRoutes: ReadonlyArray<[string, () => ReactNode]> = [
   ['/Terminos', () => <TerminosScreen />],
 ];
 
-export const routeNames: readonly string[] = namedRoutes.map(([name]) => name);
-
 export const routeTable: RouteTable = new Map(namedRoutes);

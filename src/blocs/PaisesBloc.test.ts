@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../demo/node';
-import { gzipJson } from '../../demo/registry';
 import { Config } from '../DomainAPI/Config';
 import { DBProvider } from '../DomainAPI/DBProvider';
 import { operationUrl } from '../DomainAPI/transport/transport';
@@ -10,6 +9,7 @@ import { VersionamientoTabla } from '../models/VersionamientoTabla';
 import { withFreshDatabase } from '../testing/db';
 import { testPorts } from '../testing/ports';
 import { PaisesBloc } from './PaisesBloc';
+import { gzipJson } from '../testing/replies';
 
 type Reply = 'unreachable' | 'status500' | { json: unknown };
 

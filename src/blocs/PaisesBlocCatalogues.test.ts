@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../demo/node';
-import { gzipJson } from '../../demo/registry';
 import { Config } from '../DomainAPI/Config';
 import { DBProvider } from '../DomainAPI/DBProvider';
 import { operationUrl } from '../DomainAPI/transport/transport';
@@ -13,6 +12,7 @@ import { withFreshDatabase } from '../testing/db';
 import { testPorts } from '../testing/ports';
 import { misRecetasBloc } from './MisRecetasBloc';
 import { paisBloc, PaisesBloc } from './PaisesBloc';
+import { gzipJson } from '../testing/replies';
 
 type Reply = 'unreachable' | 'status500' | JsonMap;
 

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../demo/node';
-import { gzipJson } from '../../demo/registry';
 import { Config } from '../DomainAPI/Config';
 import { DBProvider } from '../DomainAPI/DBProvider';
 import { operationUrl } from '../DomainAPI/transport/transport';
@@ -12,6 +11,7 @@ import { withFreshDatabase } from '../testing/db';
 import { clearMemberState } from './clearMemberState';
 import { catalogoBuscable } from './foodCatalogueCache';
 import { paisBloc } from './PaisesBloc';
+import { gzipJson } from '../testing/replies';
 
 withFreshDatabase();
 afterEach(() => paisBloc.cancelRefreshes());

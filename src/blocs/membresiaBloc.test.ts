@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../demo/node';
-import { failOperation, gzipJson } from '../../demo/registry';
+import { failOperation } from '../../demo/registry';
 import { Config } from '../DomainAPI/Config';
 import { settings } from '../DomainAPI/settings';
 import { operationUrl } from '../DomainAPI/transport/transport';
@@ -10,6 +10,7 @@ import { Usuario } from '../models/Usuario';
 import { captureRequests, holdAnswers } from '../testing/captureRequests';
 import { testPorts } from '../testing/ports';
 import { MembresiaBloc } from './membresiaBloc';
+import { gzipJson } from '../testing/replies';
 
 const original = { ...settings };
 const geoUrl = 'https://geo.example.test/geoip/v2.1/country/:ip';

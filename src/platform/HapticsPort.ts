@@ -3,11 +3,3 @@ export interface HapticsPort {
   /** The short vibration of a tap, where the platform's own controls give one: not on iOS. */
   vibrate(): Promise<void>;
 }
-
-export class MemoryHaptics implements HapticsPort {
-  vibrations = 0;
-
-  async vibrate() {
-    this.vibrations += 1;
-  }
-}

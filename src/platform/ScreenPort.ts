@@ -4,18 +4,3 @@ export interface ScreenPort {
   lockPortrait(): Promise<void>;
   lockLandscape(): Promise<void>;
 }
-
-export class MemoryScreen implements ScreenPort {
-  awake = false;
-  orientation: 'portrait' | 'landscape' = 'portrait';
-
-  async keepAwake(on: boolean) {
-    this.awake = on;
-  }
-  async lockPortrait() {
-    this.orientation = 'portrait';
-  }
-  async lockLandscape() {
-    this.orientation = 'landscape';
-  }
-}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemorySpeech } from './MemorySpeech';
+import { MemorySpeech } from './testing/MemorySpeech';
 import type { ListenOptions, SpeechError, SpeechResult, SpeechStatus } from './SpeechPort';
 
 let speech: MemorySpeech;

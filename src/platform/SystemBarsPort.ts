@@ -4,14 +4,3 @@ export interface SystemBarsPort {
   hide(page: HTMLElement): Promise<void>;
   show(): Promise<void>;
 }
-
-export class MemorySystemBars implements SystemBarsPort {
-  hidden = false;
-
-  async hide() {
-    this.hidden = true;
-  }
-  async show() {
-    this.hidden = false;
-  }
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
-import { MemoryUrlLauncher } from './UrlLauncherPort';
+import { MemoryUrlLauncher } from './testing/MemoryUrlLauncher';
 
 const links: Array<[string, boolean]> = [
   ['https://example.com/chat?phone=51999&text=hola%20x', true],

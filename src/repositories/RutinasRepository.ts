@@ -117,8 +117,4 @@ export class RutinasRepository {
   eliminarPesoPorSerie(pesoPorSerieID: number): Promise<ServiceResponse> {
     return this.service.eliminarPesoPorSerie(pesoPorSerieID);
   }
-
-  obtenerComentarioTvVideo(tvVideoID: number): Promise<ServiceResponse> {
-    return this.service.obtenerComentarioTvVideo(tvVideoID);
-  }
 }

@@ -1,10 +1,15 @@
 // Test helpers of the backend clients: answer one operation and see what it received.
+import { gzipSync, strToU8 } from 'fflate';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../demo/node';
-import { gzipJson } from '../../demo/registry';
 import { Config } from '../DomainAPI/Config';
 import { operationUrl } from '../DomainAPI/transport/transport';
 import { testPorts } from './ports';
+
+/** A gzip answer's body: the gzip of the UTF-8 JSON text, stored without compressing it. */
+export function gzipJson(json: unknown): Uint8Array {
+  return gzipSync(strToU8(JSON.stringify(json)), { level: 0 });
+}
 
 export type Reply = { json: unknown; gzip?: boolean } | 'status500' | 'notJson' | 'unreachable';
 

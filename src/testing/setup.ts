@@ -4,7 +4,7 @@ import { http, HttpResponse, passthrough } from 'msw';
 import { server } from '../../demo/node';
 import { resetDemo } from '../../demo/registry';
 import { settings } from '../DomainAPI/settings';
-import { createMemoryPorts } from '../platform/memoryPorts';
+import { createMemoryPorts } from '../platform/testing/memoryPorts';
 import { installPorts } from '../platform/ports';
 import type { lazyScreen } from '../kit/lazyScreen';
 import { loadEveryScreen } from './lazyScreens';

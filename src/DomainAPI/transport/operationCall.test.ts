@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
-import { gzipJson } from '../../../demo/registry';
 import { takeInt, type JsonMap } from '../../models/json';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Config } from '../Config';
 import { callEnvelope, callList } from './operationCall';
 import { operationUrl, REQUEST_TIMEOUT_MS } from './transport';
+import { gzipJson } from '../../testing/replies';
 
 type Reply = 'ok' | 'status500' | 'notJson' | 'unreachable' | 'silent' | 'endlessBody';
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
-import { demoUrl } from '../../../demo/registry';
 import { Config } from '../../DomainAPI/Config';
 import { DATABASE_FILE } from '../../DomainAPI/db/schema';
 import { settings } from '../../DomainAPI/settings';
@@ -11,6 +10,7 @@ import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LoginPaidScreen } from './LoginPaidScreen';
 import { forgetUpdatePromptAnswer, updatePromptAnswered } from './updatePromptAnswer';
+import { operationUrl } from '../../DomainAPI/transport/transport';
 
 const database = withFreshDatabase();
 afterEach(forgetUpdatePromptAnswer);
@@ -23,7 +23,7 @@ function signIn(codigo: string) {
 
 function answerOldVersion(descripcion: string) {
   server.use(
-    http.post(demoUrl(Config.userService, 'VerficiarBloqueoUsuario'), () =>
+    http.post(operationUrl(Config.userService, 'VerficiarBloqueoUsuario'), () =>
       HttpResponse.json({
         Identificador: 'success',
         ListaEmpleados: 1,

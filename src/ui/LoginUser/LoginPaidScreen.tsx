@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../kit/navigator/routeScope';
 import { settings } from '../../DomainAPI/settings';
 import type { Usuario } from '../../models/Usuario';
+import { StringInfo } from '../../Values/StringInfo';
 import { BloqueoScreen } from '../TabScreens/bloqueo_screen/BloqueoScreen';
 import { FieldKey } from '../widgets/FieldKey';
 import { SnackBars } from '../widgets/SnackBars';
@@ -19,6 +20,9 @@ import { markUpdatePromptAnswered } from './updatePromptAnswer';
 import { useBackLeavesApp } from './useBackLeavesApp';
 import { submitSignIn, type SignInView } from './signInFlow';
 import './LoginScreens.css';
+
+/** What the page says when "ENTRAR" is tapped with the terms not accepted. */
+const termsWarning = new StringInfo('Confirmar', 'Debes confirmar los terminos y condiciones');
 
 /** The sign-in page: credentials and terms, then the account check and where it leads. */
 export function LoginPaidScreen() {
@@ -59,8 +63,7 @@ export function LoginPaidScreen() {
     forgetPassword: () => passwordKey.setText(''),
     showMessage: (kind) => (kind === 1 ? showCredentialsRefused() : showMissingField()),
     showConnectionError: () => SnackBars.showConnectionErrorToast(),
-    showTermsDialog: () =>
-      WidgetDialogInfo.showDialogInfo('Confirmar', 'Debes confirmar los terminos y condiciones'),
+    showTermsDialog: () => WidgetDialogInfo.showDialogInfo(termsWarning.title, termsWarning.text),
     showFreeUserWarning: () =>
       SnackBars.showConnectionRedErrorMessage('Usuario y/o contraseña incorrectas'),
     openQuestionnaire: (usuario) => {

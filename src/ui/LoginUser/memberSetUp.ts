@@ -13,11 +13,6 @@ import type {
 const setUpModule = () =>
   Promise.all([import('./prepararSesion'), loadAppProviders()]).then(([module]) => module);
 
-/** Loads the set-up's code and the state objects, without opening anything. */
-export function loadMemberSetUp(): Promise<void> {
-  return setUpModule().then(() => undefined);
-}
-
 /** Starts loading what the set-up needs and opens its database, so "ENTRAR" waits for neither. */
 export async function prepareMemberSetUp(): Promise<void> {
   const { openLocalDatabase } = await setUpModule();

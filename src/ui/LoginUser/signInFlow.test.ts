@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
-import { demoUrl, failOperation } from '../../../demo/registry';
+import { failOperation } from '../../../demo/registry';
 import { provide, ProviderRegistry } from '../../kit/providers/ProviderRegistry';
 import { Config } from '../../DomainAPI/Config';
 import type { Usuario } from '../../models/Usuario';
@@ -12,8 +12,9 @@ import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
 import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
 import { ReglaProvider } from '../Tools/Regla/provider/p_regla';
 import type { HomeArguments, SessionServices } from './prepararSesion';
-import { loadMemberSetUp } from './memberSetUp';
 import { submitSignIn, type SignInView } from './signInFlow';
+import { operationUrl } from '../../DomainAPI/transport/transport';
+import { loadAppProviders } from '../../kit/providers/appProvidersLoader';
 
 withFreshDatabase();
 
@@ -71,14 +72,15 @@ const input = (codigo: string, password = 'demo1234', termsAccepted = true) => (
 
 function answerAccountCheck(json: object) {
   server.use(
-    http.post(demoUrl(Config.userService, 'VerficiarBloqueoUsuario'), () =>
+    http.post(operationUrl(Config.userService, 'VerficiarBloqueoUsuario'), () =>
       HttpResponse.json(json),
     ),
   );
 }
 
-// The set-up's code loads apart from the sign-in's; here it is there before the first test.
-beforeAll(loadMemberSetUp);
+// The set-up's code and the state objects load apart from the sign-in's; here they are there
+// before the first test.
+beforeAll(() => Promise.all([import('./prepararSesion'), loadAppProviders()]));
 
 describe('signing in', () => {
   it('takes a full-plan member home after storing the member and checking the account', async () => {

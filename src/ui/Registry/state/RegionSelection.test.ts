@@ -1,7 +1,8 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../demo/node';
 import { failOperation } from '../../../../demo/registry';
+import { ProfileBloc } from '../../../blocs/profileBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { operationUrl } from '../../../DomainAPI/transport/transport';
 import { Pais } from '../../../models/Pais';
@@ -75,20 +76,25 @@ describe('RegionSelection for a member who already has a location', () => {
     region.selectedPais = usuario.pais;
     await region.restoreMemberChoice();
     const [, cusco, , lima] = region.departamentos;
+    let answerCusco = () => {};
+    const cuscoHeld = new Promise<void>((resolve) => (answerCusco = resolve));
     server.use(
       http.post(
         operationUrl(Config.userService, 'ListarProvinciasPorDepartamento'),
         async ({ request }) => {
           const body = (await request.clone().json()) as { CodigoDepartamento: string };
-          if (body.CodigoDepartamento === '08') await delay(50);
+          if (body.CodigoDepartamento === '08') await cuscoHeld;
           return undefined;
         },
       ),
     );
+    const asked = vi.spyOn(ProfileBloc.prototype, 'provinciasPorDepartamento');
     region.chooseDepartamento(cusco);
     region.chooseDepartamento(lima);
     await vi.waitFor(() => expect(region.provincias.length).toBeGreaterThan(0));
-    await delay(80);
+    answerCusco();
+    // Cusco's list has come in once its ask is answered.
+    await asked.mock.results[0].value;
     expect(region.provincias.map((p) => p.provincia)).toEqual(['Lima', 'Cañete', 'Huaral']);
     expect(usuario.codigoProvincia).toBe('');
   });

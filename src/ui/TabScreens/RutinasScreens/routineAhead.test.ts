@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Config } from '../../../DomainAPI/Config';
 import { keys } from '../../../DomainAPI/queries/keys';
 import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
@@ -9,9 +9,12 @@ import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { spoiledAhead } from '../../../testing/spoiledAhead';
-import { picturesHeld } from '../../widgets/loadPicturesAhead';
+import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
 import { askTodayAhead, dayAsks } from '../PlanComidasScreen/dayAhead';
 import { askRoutineAhead, keptPlan, routineAsk } from './routineAhead';
+
+// Which pictures are fetched ahead, also those an earlier test left held.
+vi.mock('../../widgets/loadPicturesAhead', { spy: true });
 
 withFreshDatabase();
 
@@ -38,6 +41,7 @@ describe('the week asked ahead', () => {
   });
 
   it("fetches the pictures of the first day's first exercises with it, not the other days'", async () => {
+    vi.mocked(loadPicturesAhead).mockClear();
     await askedFor(101);
     const dias = (await keptPlan())?.rutina?.dias ?? [];
     const covers = (dia: number) =>
@@ -48,8 +52,9 @@ describe('the week asked ahead', () => {
     const second = covers(1).filter((cover) => !first.includes(cover));
     expect(first.length).toBeGreaterThan(0);
     expect(second.length).toBeGreaterThan(0);
-    expect(picturesHeld()).toEqual(expect.arrayContaining(first.slice(0, 6)));
-    expect(picturesHeld()).not.toContain(second[0]);
+    const fetched = vi.mocked(loadPicturesAhead).mock.calls.flatMap(([addresses]) => addresses);
+    expect(fetched).toEqual(expect.arrayContaining(first.slice(0, 6)));
+    expect(fetched).not.toContain(second[0]);
   });
 
   it.each(spoiledAhead(keys.routine.staleMs, 'a minute later', 'ObtenerRutinaCompress'))(

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../demo/node';
-import { demoUrl, failOperation } from '../../../../demo/registry';
+import { failOperation } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { Medicina } from '../../../models/Medicina';
@@ -10,6 +10,7 @@ import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { MedicineProvider } from './MedicineProvider';
+import { operationUrl } from '../../../DomainAPI/transport/transport';
 
 withFreshDatabase();
 
@@ -29,7 +30,7 @@ function stored(medicinaID: number, fields: Partial<Medicina> = {}): Medicina {
 
 function answerWith(reminders: object[]) {
   server.use(
-    http.post(demoUrl(Config.userService, 'ListarAlarmaMedicinaPorUsuario'), () =>
+    http.post(operationUrl(Config.userService, 'ListarAlarmaMedicinaPorUsuario'), () =>
       HttpResponse.json({ Identificador: 'success', Notificaciones: reminders }),
     ),
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AIM_GAP, aimedPose, poseBands, poseTip, poseTowards } from './arrowShape';
+import { AIM_GAP, aimedPose, poseBands, poseTowards, type ArrowPose } from './arrowShape';
 
 // A button of a card, and the 58 px square of the guides' arrow at a 390 px wide screen.
 const button = { left: 300, top: 400, right: 340, bottom: 430 };
@@ -12,6 +12,18 @@ const gap = ({ x, y }: { x: number; y: number }) =>
     Math.max(button.top - y, 0, y - button.bottom),
   );
 
+const centres = (pose: ArrowPose) =>
+  poseBands(pose).map((band) => ({
+    x: (band.left + band.right) / 2,
+    y: (band.top + band.bottom) / 2,
+  }));
+
+/** Where the head ends: the point of its strokes furthest along the way the arrow points. */
+const poseTip = (pose: ArrowPose) => {
+  const along = ({ x, y }: { x: number; y: number }) => x * pose.matrix.a + y * pose.matrix.b;
+  return centres(pose).reduce((tip, point) => (along(point) > along(tip) ? point : tip));
+};
+
 describe('an arrow pointing at a control', () => {
   it.each([
     ['above it', { x: 320, y: 250 }],
@@ -22,11 +34,7 @@ describe('an arrow pointing at a control', () => {
     const pose = aimedPose(from, side, { target: button })!;
     expect(gap(poseTip(pose))).toBeCloseTo(AIM_GAP, 0);
     // No stroke of it lies on the control.
-    const centres = poseBands(pose).map((band) => ({
-      x: (band.left + band.right) / 2,
-      y: (band.top + band.bottom) / 2,
-    }));
-    expect(centres.every((point) => gap(point) > 0)).toBe(true);
+    expect(centres(pose).every((point) => gap(point) > 0)).toBe(true);
   });
 
   it('has no way to point from a square on the control', () => {

@@ -68,11 +68,6 @@ export function poseBands(pose: ArrowPose): Band[] {
   return bands;
 }
 
-/** Where the head of an arrow standing as `pose` says ends. */
-export function poseTip(pose: ArrowPose): Point {
-  return onScreen(pose, 0.5 + TIP, 0.5);
-}
-
 /** The pose of an arrow as it is drawn: fitted into its square, turned by its own transform. */
 export function drawnPose(arrow: HTMLElement): ArrowPose {
   const box = arrow.getBoundingClientRect();

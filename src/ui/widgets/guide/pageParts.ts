@@ -220,7 +220,7 @@ function arrowAt(arrow: HTMLElement, applied: { x: number; y: number }): ArrowAt
 /**
  * What of a block must stand clear, where it stands unmoved (`applied` is how far it is moved
  * now): its texts, its pictures (hints), and its arrows by the thin line each draws across
- * its square. A copy in the block lies on its control by design and does not count.
+ * its square. A copy in the block is meant to lie on its control and does not count.
  */
 export function ownParts(
   block: Element,

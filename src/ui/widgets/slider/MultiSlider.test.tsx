@@ -1,12 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MultiSlider, type MultiSliderProps, multiSliderText } from './MultiSlider';
-import {
-  decimalScale,
-  displayRealValue,
-  getPositionByValue,
-  handlerOffsets,
-} from './multiSliderMath';
+import { MultiSlider, type MultiSliderProps } from './MultiSlider';
+import { decimalScale, displayRealValue } from './multiSliderMath';
 import { MultiSliderHandler } from './multiSliderRecords';
 
 /** The water column's slider: vertical, reversed, display-only, one value. */
@@ -27,10 +22,16 @@ function water(value: number, extra: Partial<MultiSliderProps> = {}) {
   );
 }
 
-/** Top edge of the handler box on a slider of height H. */
+/** Top edge of the handler box on a slider of height H, read from where the handler is drawn. */
 function boxTop(height: number, value: number) {
-  const { upper } = handlerOffsets([value], 0, 100, true);
-  return getPositionByValue(height, 20, 100, upper, 15) + 15;
+  render(water(value));
+  const top = screen.getByTestId('multi-slider-upper').style.top;
+  const [handler, fraction] = /^calc\(\(100% - (\S+)px\) \* (\S+) - \S+px\)$/
+    .exec(top)!
+    .slice(1)
+    .map(Number);
+  // The handler view starts one touch size before its box.
+  return (height - handler) * fraction;
 }
 
 describe('MultiSlider', () => {
@@ -84,13 +85,5 @@ describe('MultiSlider', () => {
     const { container } = render(water(-1));
     expect(container.innerHTML).toBe('');
     expect(error).toHaveBeenCalledWith('Lower value should be greater than min');
-  });
-
-  it('tells configurations apart by their text, values and handler child included', () => {
-    const text = (value: number) => multiSliderText(water(value).props as MultiSliderProps);
-    expect(text(10)).toBe(text(10));
-    expect(text(10)).not.toBe(text(11));
-    expect(text(10)).toContain('handler: span(10%)');
-    expect(Object.keys(MultiSlider.toJson({ values: [1] }))).toHaveLength(27);
   });
 });

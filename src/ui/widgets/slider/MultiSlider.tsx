@@ -7,7 +7,6 @@ import {
   MultiSliderIgnoreSteps,
   MultiSliderTooltip,
   MultiSliderTrackBar,
-  fieldText,
 } from './multiSliderRecords';
 import {
   decimalScale,
@@ -56,47 +55,6 @@ export interface MultiSliderProps {
 
 const LOWER_BELOW_MIN = 'Lower value should be greater than min';
 const defaultBox: CSSProperties = { background: 'transparent', border: '1px solid #2196F3' };
-
-/** The configuration as a map of its 27 settings, in the order the slider compares them. */
-export function multiSliderToJson(props: MultiSliderProps): Record<string, unknown> {
-  return {
-    values: props.values,
-    min: props.min,
-    max: props.max,
-    visibleTouchArea: props.visibleTouchArea ?? false,
-    handlerHeight: props.handlerHeight ?? 35,
-    handlerWidth: props.handlerWidth ?? 35,
-    rtl: props.rtl ?? false,
-    rangeSlider: props.rangeSlider ?? false,
-    jump: props.jump ?? false,
-    disabled: props.disabled ?? false,
-    touchSize: props.touchSize,
-    minimumDistance: props.minimumDistance ?? 0,
-    maximumDistance: props.maximumDistance ?? 0,
-    selectByTap: props.selectByTap ?? true,
-    step: props.step ?? 1,
-    lockHandlers: props.lockHandlers ?? false,
-    lockDistance: props.lockDistance,
-    axis: props.axis ?? 'horizontal',
-    handler: props.handler,
-    rightHandler: props.rightHandler,
-    tooltip: props.tooltip ?? new MultiSliderTooltip(),
-    trackBar: props.trackBar ?? new MultiSliderTrackBar(),
-    handlerAnimation: props.handlerAnimation ?? new MultiSliderHandlerAnimation(),
-    centeredOrigin: props.centeredOrigin ?? false,
-    ignoreSteps: props.ignoreSteps ?? [],
-    fixedValues: props.fixedValues,
-    hatchMark: props.hatchMark,
-  };
-}
-
-/** The configuration's text, which tells two configurations apart. */
-export function multiSliderText(props: MultiSliderProps): string {
-  const json = multiSliderToJson(props);
-  return `{${Object.keys(json)
-    .map((key) => `${key}: ${fieldText(json[key])}`)
-    .join(', ')}}`;
-}
 
 /**
  * A track mapping a value range onto a strip, with one or two handlers. Values are the
@@ -292,5 +250,3 @@ export function MultiSlider(props: MultiSliderProps) {
     </div>
   );
 }
-
-MultiSlider.toJson = multiSliderToJson;

@@ -22,18 +22,10 @@ export function handlerOffsets(
   return rtl ? { lower: total - upper, upper: total - lower } : { lower, upper };
 }
 
-/** Where a handler view starts along the track; its box lies one touch size further in. */
-export function getPositionByValue(
-  containerSize: number,
-  handlerSize: number,
-  total: number,
-  offset: number,
-  touchSize: number,
-): number {
-  return ((containerSize - handlerSize) / total) * offset - touchSize;
-}
-
-/** The same position written for CSS, so it follows the slider's size without measuring it. */
+/**
+ * Where a handler view starts along the track, written for CSS so it follows the slider's size
+ * without measuring it; its box lies one touch size further in.
+ */
 export function positionCss(handlerSize: number, fraction: number, touchSize: number): string {
   return `calc((100% - ${handlerSize}px) * ${fraction} - ${touchSize}px)`;
 }

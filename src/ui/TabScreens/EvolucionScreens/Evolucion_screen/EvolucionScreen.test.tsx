@@ -8,9 +8,12 @@ import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { answerWith, captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { picturesHeld } from '../../../widgets/loadPicturesAhead';
+import { loadPicturesAhead } from '../../../widgets/loadPicturesAhead';
 import { askProgressAhead } from '../progressAhead';
 import { EvolucionScreen } from './EvolucionScreen';
+
+// Which pictures are fetched ahead, also those an earlier test left held.
+vi.mock('../../../widgets/loadPicturesAhead', { spy: true });
 
 async function show(usuarioID: number) {
   await testPorts().preferences.setInt('UsuarioID', usuarioID);
@@ -96,6 +99,7 @@ describe('EvolucionScreen', () => {
   });
 
   it('fetches the first photos it shows with the answers asked ahead', async () => {
+    vi.mocked(loadPicturesAhead).mockClear();
     await testPorts().preferences.setInt('UsuarioID', 101);
     await askProgressAhead();
     await show(101);
@@ -103,8 +107,9 @@ describe('EvolucionScreen', () => {
     const shown = [...document.querySelectorAll('.photo-set-card img')].map((image) =>
       image.getAttribute('src'),
     );
-    expect(picturesHeld()).toEqual(expect.arrayContaining(shown.slice(0, 4)));
-    expect(picturesHeld()).not.toContain(shown[4]);
+    const fetched = vi.mocked(loadPicturesAhead).mock.calls.flatMap(([addresses]) => addresses);
+    expect(fetched).toEqual(expect.arrayContaining(shown.slice(0, 4)));
+    expect(fetched).not.toContain(shown[4]);
   });
 
   it('shows the photos that arrive after the tabs', async () => {

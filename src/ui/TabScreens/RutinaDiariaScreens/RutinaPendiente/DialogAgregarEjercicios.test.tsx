@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse, delay } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../demo/node';
 import { failOperation } from '../../../../../demo/registry';
 import { Config } from '../../../../DomainAPI/Config';
@@ -14,6 +14,7 @@ import {
   rutinaRequests,
 } from '../testing/dailyFixtures';
 import { DialogAgregarEjercicios } from './DialogAgregarEjercicios';
+import { _DialogAgregarEjerciciosState } from './_DialogAgregarEjerciciosState';
 
 const hint = 'Busca ejercicios para tu rutina por su nombre (minimo 3 caracteres)';
 
@@ -65,13 +66,15 @@ describe('DialogAgregarEjercicios', () => {
   });
 
   it('shows only the answer of the latest text, whatever the order answers come in', async () => {
+    let answerCur = () => {};
+    const curHeld = new Promise<void>((resolve) => (answerCur = resolve));
     server.use(
       http.post(
         operationUrl(Config.rutinaService, Config.obtenerEjercicioRD),
         async ({ request }) => {
           const { queary } = (await request.json()) as { queary: string };
           // The first text's answer comes last.
-          await delay(queary === 'cur' ? 150 : 10);
+          if (queary === 'cur') await curHeld;
           return HttpResponse.json({
             Identificador: 'success',
             Ejercicios: [{ IntegerData: 1, StringData: `Resultado de ${queary}` }],
@@ -79,11 +82,15 @@ describe('DialogAgregarEjercicios', () => {
         },
       ),
     );
+    const searches = vi.spyOn(_DialogAgregarEjerciciosState.prototype, '_getExercises');
     await openSearch();
     type('cur');
     type('curl');
     expect(await screen.findByRole('button', { name: 'Resultado de curl' })).toBeTruthy();
-    await act(() => delay(200));
+    answerCur();
+    // The search for "cur" has ended once its answer is in.
+    const cur = searches.mock.calls.findIndex(([query]) => query === 'cur');
+    await act(() => searches.mock.results[cur].value);
     expect(screen.queryByRole('button', { name: 'Resultado de cur' })).toBeNull();
   });
 

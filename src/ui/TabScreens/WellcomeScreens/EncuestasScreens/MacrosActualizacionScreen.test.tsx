@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
 import { accountById } from '../../../../../demo/user/accounts';
-import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/MemoryPhotoPicker';
-import { installPhotoPicker } from '../../../../platform/photoPicker';
+import { memoryPhoto, type MemoryPhotoPicker } from '../../../../platform/MemoryPhotoPicker';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
@@ -13,8 +12,7 @@ import { click, pickBirthDate, pickHeight, typeInto } from './testing/surveyStep
 
 let picker: MemoryPhotoPicker;
 beforeEach(async () => {
-  picker = new MemoryPhotoPicker();
-  installPhotoPicker(picker);
+  picker = testPorts().photoPicker;
   await testPorts().preferences.setString('nombreUsuario', 'Carlos');
 });
 

@@ -5,8 +5,7 @@ import { server } from '../../../../../demo/node';
 import { failOperation } from '../../../../../demo/registry';
 import { Config } from '../../../../DomainAPI/Config';
 import { operationUrl } from '../../../../DomainAPI/transport/transport';
-import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/MemoryPhotoPicker';
-import { installPhotoPicker } from '../../../../platform/photoPicker';
+import { memoryPhoto, type MemoryPhotoPicker } from '../../../../platform/MemoryPhotoPicker';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
@@ -17,8 +16,7 @@ import { click, typeInto } from './testing/surveySteps';
 
 let picker: MemoryPhotoPicker;
 beforeEach(() => {
-  picker = new MemoryPhotoPicker();
-  installPhotoPicker(picker);
+  picker = testPorts().photoPicker;
 });
 
 async function open(usuarioID: number, args: unknown = { notificacionID: 1000 }) {

@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../demo/node';
-import { demoUrl } from '../../../../../demo/registry';
 import { Config } from '../../../../DomainAPI/Config';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { withFreshDatabase } from '../../../../testing/db';
@@ -12,6 +11,7 @@ import { bottomMessages, connectionErrorText } from '../../../widgets/SnackBars'
 import { Consejo, ObjetivoConsejos } from '../models/m_consejo';
 import { Regla } from '../models/m_regla';
 import { ReglaProvider } from './p_regla';
+import { operationUrl } from '../../../../DomainAPI/transport/transport';
 
 withFreshDatabase();
 
@@ -21,7 +21,7 @@ afterEach(() => {
 
 function answerSettings(items: object[]) {
   server.use(
-    http.post(demoUrl(Config.userService, 'ListarReglaPorUsuario'), () =>
+    http.post(operationUrl(Config.userService, 'ListarReglaPorUsuario'), () =>
       HttpResponse.json({ Identificador: 'success', AlarmasEntrenamiento: items }),
     ),
   );
@@ -181,7 +181,7 @@ const symptom = (fase: number) => ({
 describe('the symptoms of the day', () => {
   it('marks every row of a marked number and saves the selection in list order', async () => {
     server.use(
-      http.post(demoUrl(Config.userService, 'ListarSintomasPorUsuarioObjetivo'), () =>
+      http.post(operationUrl(Config.userService, 'ListarSintomasPorUsuarioObjetivo'), () =>
         HttpResponse.json({
           Identificador: 'success',
           SintomasTotales: [symptom(4), symptom(7), symptom(2), symptom(7)],
@@ -207,7 +207,7 @@ describe('the symptoms of the day', () => {
 
   it('keeps the earlier rows when the list fails', async () => {
     server.use(
-      http.post(demoUrl(Config.userService, 'ListarSintomasPorUsuarioObjetivo'), () =>
+      http.post(operationUrl(Config.userService, 'ListarSintomasPorUsuarioObjetivo'), () =>
         HttpResponse.error(),
       ),
     );
@@ -237,7 +237,7 @@ describe('the progress overlay', () => {
 
   it('ends at once with the connection message when a save fails, keeping the settings', async () => {
     server.use(
-      http.post(demoUrl(Config.userService, 'RegistrarActualizarReglaPorUsuario'), () =>
+      http.post(operationUrl(Config.userService, 'RegistrarActualizarReglaPorUsuario'), () =>
         HttpResponse.json({ Identificador: 'error' }),
       ),
     );

@@ -1,5 +1,5 @@
-import type { ListenOptions, SpeechLocale } from './SpeechPort';
-import { type EngineEvents, SpeechRecognizer } from './SpeechRecognizer';
+import type { ListenOptions, SpeechLocale } from '../SpeechPort';
+import { type EngineEvents, SpeechRecognizer } from '../SpeechRecognizer';
 
 /** The recogniser of the tests: listens at once and hears what the test says. */
 export class MemorySpeech extends SpeechRecognizer {

@@ -1,17 +1,17 @@
-import { ConsoleCrashReports } from './ConsoleCrashReports';
+import { ConsoleCrashReports } from '../ConsoleCrashReports';
 import { MemoryDevice } from './MemoryDevice';
 import { MemoryFiles } from './MemoryFiles';
-import { MemoryHaptics } from './HapticsPort';
-import { MemoryNotifications } from './MemoryNotifications';
-import { MemoryPaymentWebView } from './PaymentWebViewPort';
-import { MemoryPhotoPicker } from './MemoryPhotoPicker';
-import { MemoryPreferences } from './MemoryPreferences';
-import { MemoryPush } from './MemoryPush';
-import { MemoryScreen } from './ScreenPort';
+import { MemoryHaptics } from './MemoryHaptics';
+import { MemoryNotifications } from '../MemoryNotifications';
+import { MemoryPaymentWebView } from './MemoryPaymentWebView';
+import { MemoryPhotoPicker } from '../MemoryPhotoPicker';
+import { MemoryPreferences } from '../MemoryPreferences';
+import { MemoryPush } from '../MemoryPush';
+import { MemoryScreen } from './MemoryScreen';
 import { MemoryShare } from './MemoryShare';
 import { MemorySpeech } from './MemorySpeech';
-import { MemorySystemBars } from './SystemBarsPort';
-import { MemoryUrlLauncher } from './UrlLauncherPort';
+import { MemorySystemBars } from './MemorySystemBars';
+import { MemoryUrlLauncher } from './MemoryUrlLauncher';
 
 export function createMemoryPorts() {
   return {

@@ -1,4 +1,4 @@
-import type { SharedFile, SharePort } from './SharePort';
+import type { SharedFile, SharePort } from '../SharePort';
 
 /** The share sheet of the tests: records every file it was handed. */
 export class MemoryShare implements SharePort {

@@ -1,4 +1,4 @@
-import type { DeviceDescription, DevicePort } from './DevicePort';
+import type { DeviceDescription, DevicePort } from '../DevicePort';
 
 export class MemoryDevice implements DevicePort {
   description: DeviceDescription = { platform: 'web', model: 'Apple web', details: {} };

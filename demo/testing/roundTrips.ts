@@ -1,7 +1,7 @@
 // How many round trips a tap waited, from the network's request log: requests sent together
 // cost one, a request sent only after another was answered costs one more.
 
-import type { LoggedRequest } from './network';
+import type { LoggedRequest } from '../network';
 
 export interface RoundTripsWaited {
   /** The length of the longest chain of requests, each sent once the one before was answered. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LoggedRequest } from './network';
+import type { LoggedRequest } from '../network';
 import { roundTripsWaited } from './roundTrips';
 
 const r = (operation: string, sent: number, answered?: number): LoggedRequest => ({

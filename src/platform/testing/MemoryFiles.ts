@@ -1,4 +1,4 @@
-import { type FilesPort, type Folder, memoryPath } from './FilesPort';
+import { type FilesPort, type Folder, memoryPath } from '../FilesPort';
 
 export interface WrittenFile {
   folder: Folder;
