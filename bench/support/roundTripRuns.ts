@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fullPlanMember, storeSignedInMember } from '../../e2e/storedMember';
 import { topPage } from '../../e2e/topPage';
-import { roundTripsWaited } from '../../demo/roundTrips';
+import { roundTripsWaited } from '../../demo/testing/roundTrips';
 import type { RoundTripFigures, RoundTripRowName } from './roundTripReport';
 import type { ScreenProbe, ViewPart } from './screenProbes';
 import {

@@ -4,7 +4,7 @@
 import { devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { topPage } from '../../e2e/topPage';
 import type { LoggedRequest } from '../../demo/network';
-import { roundTripsWaited, type RoundTripsWaited } from '../../demo/roundTrips';
+import { roundTripsWaited, type RoundTripsWaited } from '../../demo/testing/roundTrips';
 import { tasksBetween } from './verdicts';
 import {
   installScreenProbes,
