@@ -18,7 +18,10 @@ for (const [entry, finished] of pages) {
   test(`"${entry}" waits one round trip to open and none to open again`, async ({ page }) => {
     await storeSignedInMember(page, fullPlanMember, { InicioGuiaVideosVisto: true });
     await page.goto('/');
-    await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 15_000 });
+    // Away from the welcome, whose link cards slide for some nine seconds after a start: a
+    // counted tap waits for the page to be at rest.
+    await page.getByRole('tab', { name: 'Mi Rutina' }).click({ timeout: 15_000 });
+    await topPage(page).getByRole('button', { name: 'Abrir menú' }).click();
     await expect(menu(page)).toBeVisible();
     await setRoundTrip(page, 150);
     const open = () => menu(page).getByText(entry).click();

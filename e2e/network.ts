@@ -63,16 +63,19 @@ export interface TapWaited extends RoundTripsWaited {
 
 /**
  * The round trips `tap` waited until the top page shows every one of `finished`. The tap comes on
- * a page at rest, nothing under way; the log is cleared and the moment taken just before it, and
- * the page is looked at every frame after it. What shows the finished screen must not be shown
- * before the tap.
+ * a page at rest, nothing under way (`rest: 'requests'`: no request under way, for a page that
+ * animates a while); the log is cleared and the moment taken just before it, and the page is
+ * looked at every frame after it. What shows the finished screen must not be shown before the
+ * tap.
  */
 export async function roundTripsOfTap(
   page: Page,
   tap: () => Promise<void>,
   finished: Shown[],
+  rest: 'app' | 'requests' = 'app',
 ): Promise<TapWaited> {
-  await appSettled(page);
+  if (rest === 'app') await appSettled(page);
+  else await requestsAnswered(page);
   if ((await page.evaluate(shownNow, marksOf(finished))) > 0) {
     throw new Error('The finished screen already shows before the tap');
   }
@@ -84,6 +87,14 @@ export async function roundTripsOfTap(
   const t1 = await shownAt(page, finished);
   const log = await requestLog(page);
   return { ...roundTripsWaited(log, t0, t1), log, t0 };
+}
+
+/** Every request sent so far has its answer. */
+async function requestsAnswered(page: Page): Promise<void> {
+  await hook(page);
+  await page.waitForFunction(() =>
+    window.demoTest!.requestLog().every((request) => request.answered !== undefined),
+  );
 }
 
 /** The page's monotonic time when the top page first shows every one of `finished`. */

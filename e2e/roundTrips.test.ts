@@ -30,6 +30,15 @@ async function home(page: Page, preferences: Record<string, unknown> = {}) {
   });
 }
 
+/**
+ * Home on the training tab: after a start the welcome slides its link cards for some nine
+ * seconds, and a counted tap waits for the page to be at rest.
+ */
+async function homeAtRest(page: Page, preferences: Record<string, unknown> = {}) {
+  await home(page, preferences);
+  await page.getByRole('tab', { name: 'Mi Rutina' }).click();
+}
+
 /** The drawer, opened unless it is open already (a page closed over it leaves it open). */
 async function openDrawer(page: Page) {
   const menu = page.getByRole('navigation', { name: 'Menú' });
@@ -91,7 +100,7 @@ test('a stored member with a silent backend waits out one time limit, then home 
 test('the profile draws after one round trip and asks its region lists in the next', async ({
   page,
 }) => {
-  await home(page);
+  await homeAtRest(page);
   const drawer = await openDrawer(page);
   await setRoundTrip(page, RTT);
   const drawn = await roundTripsOfTap(page, () => drawer.getByText('Ver Perfil').click(), [
@@ -113,7 +122,7 @@ test('the profile draws after one round trip and asks its region lists in the ne
 });
 
 test('the memberships ask their three lists together', async ({ page }) => {
-  await home(page);
+  await homeAtRest(page);
   await (await openDrawer(page)).getByText('Ver Perfil').click();
   await expect(topPage(page).getByText('Perú', { exact: true })).toBeVisible();
   await setRoundTrip(page, RTT);
@@ -143,7 +152,7 @@ test('the weight and fat charts ask their two series together', async ({ page })
 });
 
 test('the recipe detail asks for the day’s meal names once', async ({ page }) => {
-  await home(page, {
+  await homeAtRest(page, {
     InicioGuiaNuestrasRecetasVisto: true,
     InicioComidasVisto: true,
     InicioComidaDetalleVisto: true,
@@ -166,23 +175,9 @@ test('the recipe detail asks for the day’s meal names once', async ({ page }) 
   expect(detail.depth).toBeLessThanOrEqual(1);
 });
 
-test('the messages, a weights page and the medicines wait one round trip', async ({ page }) => {
-  await home(page, { InicioPesoSeriesDialogVisto: true });
+test('a weights page and the medicines wait one round trip', async ({ page }) => {
+  await homeAtRest(page, { InicioPesoSeriesDialogVisto: true });
   await setRoundTrip(page, RTT);
-  const messages = await roundTripsOfTap(
-    page,
-    () =>
-      topPage(page)
-        .getByRole('button', { name: /Mensajes/ })
-        .click(),
-    [{ text: /\S/, selector: '[role="dialog"][aria-label="Mensajes"] li', anywhere: true }],
-  );
-  expect(messages.depth, report(messages, 'messages')).toBeLessThanOrEqual(1);
-  await page
-    .getByRole('dialog', { name: 'Mensajes' })
-    .getByRole('button', { name: 'Atrás' })
-    .click();
-
   const weights = await roundTripsOfTap(
     page,
     () => openScreen(page, 'PesosSeriesDialog', { ejercicioID: 501 }),
@@ -198,6 +193,23 @@ test('the messages, a weights page and the medicines wait one round trip', async
     [{ text: /Omega 3/ }],
   );
   expect(medicines.depth, report(medicines, 'medicines')).toBeLessThanOrEqual(1);
+});
+
+test('the messages wait one round trip', async ({ page }) => {
+  await home(page);
+  await setRoundTrip(page, RTT);
+  // The welcome's link cards slide a while after a start: the tap waits for no more than its
+  // requests to be answered.
+  const messages = await roundTripsOfTap(
+    page,
+    () =>
+      topPage(page)
+        .getByRole('button', { name: /Mensajes/ })
+        .click(),
+    [{ text: /\S/, selector: '[role="dialog"][aria-label="Mensajes"] li', anywhere: true }],
+    'requests',
+  );
+  expect(messages.depth, report(messages)).toBeLessThanOrEqual(1);
 });
 
 test('the shopping lists wait one round trip', async ({ page }) => {
