@@ -1,8 +1,9 @@
-import { list, playCircle } from 'ionicons/icons';
+import { list } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { EjercicioDiario } from '../../../models/EjercicioDiario';
 import { SeriesIcon } from '../../widgets/cards/AppIcons';
 import { EXERCISE_PLACEHOLDER, NetworkImage } from '../../widgets/NetworkImage';
+import { PlayGlyph } from '../../widgets/PlayGlyph';
 import { coverAddress } from './exerciseCover';
 import { playShortVideo } from './playShortVideo';
 import { showDialogSeries } from './seriesDialog';
@@ -36,12 +37,14 @@ export function EjercicioDiarioCard({
           style={{ width: '100%', height: '100%', background: '#9e9e9e' }}
         />
         {hasVideo && (
-          <DailyIconButton
+          <button
+            type="button"
             className="daily-card-play"
-            label="Ver video"
-            icon={playCircle}
+            aria-label="Ver video"
             onClick={() => void playShortVideo(ejercicio)}
-          />
+          >
+            <PlayGlyph size={56} />
+          </button>
         )}
       </div>
       <div className="daily-card-side">

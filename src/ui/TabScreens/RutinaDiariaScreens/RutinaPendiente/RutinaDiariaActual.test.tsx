@@ -124,7 +124,10 @@ describe('RutinaDiariaActualScreen', () => {
     expect(cover('Sin portada')?.getAttribute('src')).toBe('images/logo_fyrnel.png');
     expect(cover('Portada de relleno')?.getAttribute('src')).toBe('images/logo_fyrnel.png');
     expect(cover('Con video')?.getAttribute('src')).toBe('https://img.example.com/a.jpg');
+    const [play] = screen.getAllByRole('button', { name: 'Ver video' });
     expect(screen.getAllByRole('button', { name: 'Ver video' })).toHaveLength(1);
+    // The solid glyph: an icon with its triangle cut out lets the cover show through.
+    expect(play.querySelector('.play-glyph')).not.toBeNull();
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, lockClosed, play, playCircle } from 'ionicons/icons';
+import { checkmarkCircle, lockClosed, play } from 'ionicons/icons';
 import { lookupProvider } from '../../../../kit/providers/useProvider';
 import type { VideosDescansoRutinaVideos } from '../../../../models/VideoDescansoRutina';
 import type { VideosDescansoRutinaDia } from '../../../../models/VideoDescansoRutina';
 import { ports } from '../../../../platform/ports';
 import { EXERCISE_PLACEHOLDER, NetworkImage } from '../../../widgets/NetworkImage';
+import { PlayGlyph } from '../../../widgets/PlayGlyph';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { pushVideoAppObligued } from '../../../widgets/video/videoPages';
@@ -75,10 +76,11 @@ function freePlay({ video }: EjercicioCardV2Props): void {
   });
 }
 
-function iconOf(video: VideosDescansoRutinaVideos): [string, string] {
+/** The sign over the cover: locked, to play (the solid play glyph), or seen. */
+function iconOf(video: VideosDescansoRutinaVideos): [string | undefined, string] {
   if (video.canSee !== true) return [lockClosed, 'Video bloqueado'];
   return (video.tiempoVisto ?? 0) < (video.tiempoTotal ?? 0)
-    ? [playCircle, 'Reproducir video']
+    ? [undefined, 'Reproducir video']
     : [checkmarkCircle, 'Video visto'];
 }
 
@@ -113,7 +115,7 @@ export function EjercicioCardV2(props: EjercicioCardV2Props) {
             style={{ color: open ? '#FF9800' : '#9E9E9E' }}
             onClick={() => open && void countedPlay(props)}
           >
-            <IonIcon aria-hidden="true" icon={icon} />
+            {icon ? <IonIcon aria-hidden="true" icon={icon} /> : <PlayGlyph size={48} />}
           </button>
         </div>
         {open ? (

@@ -79,6 +79,10 @@ describe('WeekVideosDay', () => {
     expect(document.querySelector('.rest-day-title')?.textContent).toBe(
       'Movilidad \n\n*suave \n\n*diaria',
     );
+    // The play sign is the solid glyph, not an icon with the triangle cut out of the cover.
+    expect(
+      screen.getByRole('button', { name: 'Reproducir video' }).querySelector('.play-glyph'),
+    ).not.toBeNull();
     const locked = screen.getByRole('button', { name: 'Video bloqueado' });
     fireEvent.click(locked);
     expect(screen.queryByRole('dialog')).toBeNull();
