@@ -1,4 +1,5 @@
-import { expect, type FileChooser, test } from '@playwright/test';
+import type { FileChooser } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './accessibility';
 import { fillPersonalData } from './questionnaireSteps';
