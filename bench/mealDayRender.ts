@@ -39,6 +39,8 @@ async function main() {
   const { AgendaProvider } = await import('../src/ui/Tools/Agenda/Provider/p_agenda');
   const { installPorts } = await import('../src/platform/ports');
   const { createMemoryPorts } = await import('../src/platform/testing/memoryPorts');
+  const { EstadoDia, EstadoMacros } =
+    await import('../src/ui/TabScreens/PlanComidasScreen/dayStates');
   const { PlanComidasPageState } =
     await import('../src/ui/TabScreens/PlanComidasScreen/PlanComidasPageState');
   const { PlanComidasView } =
@@ -77,8 +79,8 @@ async function main() {
     const state = new PlanComidasPageState();
     Object.assign(state, {
       cargando: false,
-      estadoDia: 2,
-      estadoMacros: 2,
+      estadoDia: EstadoDia.Existe,
+      estadoMacros: EstadoMacros.Variaron,
       cargandoMacros: false,
       cargandoComidas: true,
       macros,

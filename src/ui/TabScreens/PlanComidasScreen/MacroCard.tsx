@@ -68,7 +68,7 @@ export function RingRow({ state, show = 'all', inert = false }: RingRowProps) {
 /** `newUIRowMacrosDia`: the ring row, anchored for the day tour. */
 function newUIRowMacrosDia(state: PlanComidasPageState): ReactNode {
   return (
-    <div ref={state.keyTour5}>
+    <div ref={state.guia.keyTour5}>
       <RingRow state={state} />
     </div>
   );

@@ -7,6 +7,7 @@ import { Responsive } from '../../../utilityFiles/Responsive';
 import { AppColors } from '../../widgets/colors';
 import { Styles } from '../../widgets/Styles';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
+import { EstadoMacros, muestraAlerta } from './dayStates';
 import { alertasDe, mensajeDelDia } from './macroFigures';
 import { mealPages } from './mealPages';
 import type { PlanComidasPageState } from './PlanComidasPageState';
@@ -32,9 +33,9 @@ export function greyCenterText(text: string): ReactNode {
 }
 
 /** The explanation of the alert: counting macros (state 1), or why today's targets moved. */
-export function showAlertMacros(state: PlanComidasPageState, estado: number): void {
+export function showAlertMacros(state: PlanComidasPageState, estado: EstadoMacros): void {
   const screen = new Responsive();
-  if (estado === 1) {
+  if (estado === EstadoMacros.SinAjuste) {
     WidgetDialogInfo.showCustomStyleDialogInfo(
       'HORA DE CONTAR MACROS',
       'La forma más segura de lograr resultados es llevando tu alimentación en base a macros.\n\nLo único que debes hacer es llegar a cero o casi cero en cada uno de tus macros. Con un poco de práctica será super sencillo.',
@@ -68,20 +69,20 @@ function programar(state: PlanComidasPageState): void {
 }
 
 /** The alert row above the meals: the yellow badge or banner, and "Programar". */
-export function _macrosAlert(state: PlanComidasPageState, estado: number): ReactNode {
-  const conAlerta = !state.detalleComida && (estado === 1 || estado === 2);
+export function _macrosAlert(state: PlanComidasPageState, estado: EstadoMacros): ReactNode {
+  const conAlerta = !state.detalleComida && muestraAlerta(estado);
   return (
-    <div ref={state.keyAlertaMacros} className="comidas-alert-row">
+    <div ref={state.guia.keyAlertaMacros} className="comidas-alert-row">
       <div className="comidas-alert-space">
         {conAlerta && (
           <button
             type="button"
-            className={`comidas-alert-box ${estado === 2 ? 'comidas-alert-banner' : 'comidas-alert-badge'}`}
-            aria-label={estado === 1 ? 'Hora de contar macros' : undefined}
+            className={`comidas-alert-box ${estado === EstadoMacros.Variaron ? 'comidas-alert-banner' : 'comidas-alert-badge'}`}
+            aria-label={estado === EstadoMacros.SinAjuste ? 'Hora de contar macros' : undefined}
             onClick={() => showAlertMacros(state, estado)}
           >
             <PlainIcon icon={informationCircle} />
-            {estado === 2 && (
+            {estado === EstadoMacros.Variaron && (
               <span className="comidas-alert-text">
                 {'HOY TUS MACROS VARIARON - Toca aquí  para saber más.'}
               </span>

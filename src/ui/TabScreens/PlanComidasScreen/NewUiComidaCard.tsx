@@ -20,7 +20,7 @@ function verticalBottomCard(state: PlanComidasPageState): ReactNode {
       <WhiteTextButton
         icon={addIcon}
         message="  Añadir receta"
-        onTap={() => state.setState(() => (state.mostrandoCategorias = true))}
+        onTap={() => state.setState(() => (state.recetas.mostrandoCategorias = true))}
       />
       <WhiteTextButton
         icon={addIcon}
@@ -40,13 +40,13 @@ function categorySheet(state: PlanComidasPageState): ReactNode {
         <button
           type="button"
           aria-label="Cerrar categorías"
-          onClick={() => state.setState(() => (state.mostrandoCategorias = false))}
+          onClick={() => state.setState(() => (state.recetas.mostrandoCategorias = false))}
         >
           <PlainIcon icon={close} />
         </button>
       </div>
       <ul aria-label="Categorías de recetas">
-        {state.categoriasRecetas.map((categoria, i) => (
+        {state.recetas.categoriasRecetas.map((categoria, i) => (
           <li key={`${categoria.recetaCategoriaID}-${i}`}>
             <button type="button" onClick={() => void anadirReceta(state, i)}>
               {categoria.nombre}
@@ -66,7 +66,7 @@ export function newUiComidaCard(state: PlanComidasPageState): ReactNode {
   const comida = state.comidas?.[state.indiceComida];
   if (!comida) return null;
   const side = new Responsive().wp(5);
-  const abierta = state.tourDetalleVisto || (comida.alimentos?.length ?? 0) === 0;
+  const abierta = state.guia.tourDetalleVisto || (comida.alimentos?.length ?? 0) === 0;
   const title = (
     <div className="comidas-single-title" style={{ paddingLeft: side }}>
       <NewUiTitleCard comida={comida} enLista={false} />
@@ -74,7 +74,7 @@ export function newUiComidaCard(state: PlanComidasPageState): ReactNode {
   );
   return (
     <div
-      ref={state.keyDetalleComida}
+      ref={state.guia.keyDetalleComida}
       className="comidas-meal-box comidas-single-meal"
       style={{ marginInline: side }}
     >
@@ -89,7 +89,7 @@ export function newUiComidaCard(state: PlanComidasPageState): ReactNode {
         </CustomExpansionTile>
         <MealMenu state={state} />
       </div>
-      {state.mostrandoCategorias ? categorySheet(state) : verticalBottomCard(state)}
+      {state.recetas.mostrandoCategorias ? categorySheet(state) : verticalBottomCard(state)}
     </div>
   );
 }

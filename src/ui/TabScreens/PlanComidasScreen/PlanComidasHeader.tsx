@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { rootNavigator } from '../../../navigationService';
 import { CalendarComidas } from '../../widgets/calendar/CalendarComidas';
+import { EstadoDia } from './dayStates';
 import { _showEditarComidaScreen } from './mealActions';
 import { showPdfChoice } from './PdfChoiceDialog';
 import type { PlanComidasPageState } from './PlanComidasPageState';
@@ -64,7 +65,7 @@ export function PlanComidasHeader({ state }: { state: PlanComidasPageState }) {
         Comidas
       </div>
       <div className="comidas-header-right" style={{ gap: screen.wp(6) }}>
-        {state.conMetas && state.estadoDia > 1 && (
+        {state.conMetas && state.estadoDia === EstadoDia.Existe && (
           <>
             <HeaderControl
               icon={documentTextOutline}

@@ -65,7 +65,7 @@ describe("today's day asked while home was idle", () => {
     expect(sent.flat().filter(({ json }) => JSON.stringify(json).includes(today!))).toEqual([]);
     expect(state.comidas?.length).toBeGreaterThan(0);
     // The recipe categories follow once the day is drawn.
-    await waitFor(() => expect(state.categoriasRecetas.length).toBeGreaterThan(0));
+    await waitFor(() => expect(state.recetas.categoriasRecetas.length).toBeGreaterThan(0));
   });
 
   // On a busy phone the tab may open, and check the day itself, before home's ask has ended.

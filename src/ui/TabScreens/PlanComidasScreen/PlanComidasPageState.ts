@@ -1,11 +1,7 @@
 import { DateTime } from 'luxon';
-import { createRef } from 'react';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
-import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
-import { CategoriaReceta } from '../../../models/CategoriaReceta';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import { ServiceResponse } from '../../../models/ServiceResponse';
@@ -13,8 +9,11 @@ import { ports } from '../../../platform/ports';
 import { whenIdle } from '../../../utilityFiles/whenIdle';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { SnackBars } from '../../widgets/SnackBars';
-import { estadoMacrosDe, POSITIONS, SIN_METAS, valueAt } from './macroFigures';
-import { noTours, scheduleTour, type MealsTours } from './mealsTourSteps';
+import { estadoMacrosDe, POSITIONS, valueAt } from './macroFigures';
+import { DayCreation } from './DayCreation';
+import { EstadoDia, EstadoMacros } from './dayStates';
+import { MealsTourState } from './MealsTourState';
+import { RecipeCategories } from './RecipeCategories';
 import { WaterState } from './WaterState';
 import { conteoDe, FORMATO_FECHA, llevaAlDia, type DayAnswers } from './dayAhead';
 import { ShownDay, type DayPart } from './dayLoad';
@@ -22,8 +21,9 @@ import { ShownDay, type DayPart } from './dayLoad';
 export { FORMATO_FECHA };
 
 /**
- * The meals tab's state: the date shown, what the backend says about it, the day's meals,
- * macro figures and water, and the flags that choose the tab's view.
+ * The meals tab's state: the date shown, what the backend says about it, the day's meals and
+ * macro figures, and the flags that choose the tab's view. The water, the tours, day creation
+ * and the recipe categories have states of their own, redrawn through this one.
  */
 export class PlanComidasPageState extends ChangeNotifier {
   fechaActual: DateTime = DateTime.now();
@@ -35,26 +35,17 @@ export class PlanComidasPageState extends ChangeNotifier {
   /** The day's meals did not come: the meal area says so and offers to load them again. */
   comidasFallidas = false;
   readonly formatoFecha = FORMATO_FECHA;
-  categoriasRecetas: CategoriaReceta[] = [];
-  inicioComidasVisto = true;
-  readonly keyModalInicial = createRef<HTMLDivElement>();
-  /** 0 not yet known, 1 the date has no plan day, 2 it has one. */
-  estadoDia = 0;
-  readonly keyTour1 = createRef<HTMLDivElement>();
-  readonly keyTour2 = createRef<HTMLDivElement>();
-  readonly keyTour5 = createRef<HTMLDivElement>();
-  readonly keyAlertaMacros = createRef<HTMLDivElement>();
-  readonly keyDetalleComida = createRef<HTMLDivElement>();
-  tourDetalleVisto = false;
+  estadoDia: EstadoDia = EstadoDia.Cargando;
   detalleComida = false;
   cargando = true;
   respuestaDia = new ServiceResponse();
   conMacros = true;
   indiceComida = 0;
-  mostrandoCategorias = false;
-  /** −99 the day has no targets; 0, 1 and 2 the states of the macro alert. */
-  estadoMacros = 0;
+  estadoMacros: EstadoMacros = EstadoMacros.SinDiferencias;
   readonly agua: WaterState = new WaterState(this);
+  readonly guia: MealsTourState = new MealsTourState(this);
+  readonly creacion: DayCreation = new DayCreation(this);
+  readonly recetas: RecipeCategories = new RecipeCategories(this);
   prefs?: PreferencesPort;
   respuestaMacros?: ServiceResponse;
   diferenciaProteina = 0;
@@ -62,10 +53,6 @@ export class PlanComidasPageState extends ChangeNotifier {
   diferenciaGrasas = 0;
   sexo = 0;
   fechasConComidas: DateTime[] = [];
-  numeroComidas = 4;
-  /** A day creation is on its way: its button takes no second press. */
-  creandoDia = false;
-  tours: MealsTours = noTours;
   private disposed = false;
   /** The date shown's answers, watched in the load layer: only its own reach the tab. */
   private readonly dia = new ShownDay({
@@ -96,7 +83,7 @@ export class PlanComidasPageState extends ChangeNotifier {
 
   initState(): void {
     this.fechaActual = DateTime.now();
-    this.estadoDia = 0;
+    this.estadoDia = EstadoDia.Cargando;
     void this.validateDia(true);
   }
 
@@ -121,7 +108,7 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.diaPorComida.usuarioID = usuarioID;
     this.agua.registro.usuarioID = usuarioID;
     this.sexo = (await prefs.getInt('sexo')) ?? 0;
-    this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
+    this.guia.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
     // A newer date, or the tab gone, leaves this check.
     if (fecha !== this.fechaActual || !this.mounted) return;
     if (conocido === undefined || usuarioID !== conocido) {
@@ -172,7 +159,7 @@ export class PlanComidasPageState extends ChangeNotifier {
   private tomarDia(respuesta: ServiceResponse, nuevo: boolean): void {
     this.tomarCheck(respuesta);
     if (llevaAlDia(respuesta)) {
-      this.estadoDia = 2;
+      this.estadoDia = EstadoDia.Existe;
       if (!this.dia.drawnOf('comidas')) {
         this.cargandoComidas = true;
         this.comidasFallidas = false;
@@ -184,26 +171,14 @@ export class PlanComidasPageState extends ChangeNotifier {
     const identificador = respuesta.identificador;
     if (identificador === 'error' || identificador === 'video') return;
     if (conteoDe(respuesta) === undefined) return;
-    this.estadoDia = 1;
-    if (nuevo && identificador !== 'nomacro') void this.verTourDeInicio();
-  }
-
-  /** The first tour, on the member's first date without a plan day. */
-  private async verTourDeInicio(): Promise<void> {
-    const prefs = ports().preferences;
-    this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
-    if (this.inicioComidasVisto) return;
-    scheduleTour(
-      () => this.tours.showFirstInvibleModal(),
-      () => this.mounted,
-    );
-    void prefs.setBool('InicioComidasVisto', true);
+    this.estadoDia = EstadoDia.NoExiste;
+    if (nuevo && identificador !== 'nomacro') void this.guia.verTourDeInicio();
   }
 
   private cambioDeComidas(respuesta: ServiceResponse): () => void {
     if (respuesta.identificador !== 'success') return () => (this.comidasFallidas = true);
     return () => {
-      this.estadoDia = 2;
+      this.estadoDia = EstadoDia.Existe;
       this.cargandoComidas = false;
       this.comidasFallidas = false;
       this.comidas = respuesta.diaPorComida?.comidas ?? [];
@@ -214,9 +189,9 @@ export class PlanComidasPageState extends ChangeNotifier {
   private ponerMacros(respuesta: ServiceResponse, nuevo: boolean): void {
     if (!this.ponerCifras(respuesta, nuevo) || !nuevo) return;
     // The categories serve the single meal's sheet only: they wait until the day is drawn.
-    whenIdle(() => void this._getNuestrasRecetas());
+    whenIdle(() => void this.recetas._getNuestrasRecetas());
     const prefs = this.prefs ?? ports().preferences;
-    if (respuesta.datosVideo?.[2] !== 'false') void this.verTourDelDia(prefs);
+    if (respuesta.datosVideo?.[2] !== 'false') void this.guia.verTourDelDia(prefs);
   }
 
   /** The macro answer's figures; false when the day has no targets. */
@@ -224,14 +199,14 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.respuestaMacros = respuesta;
     const macros = respuesta.macros ?? [];
     const estado = estadoMacrosDe(macros);
-    if (estado === SIN_METAS) {
-      this.estadoMacros = SIN_METAS;
+    if (estado === EstadoMacros.SinMetas) {
+      this.estadoMacros = estado;
       this.conMacros = false;
       return false;
     }
     const [proteina, carbohidrato, grasa] = POSITIONS.diferencias.map((p) => valueAt(macros, p));
     this.estadoMacros = estado;
-    this.estadoDia = 2;
+    this.estadoDia = EstadoDia.Existe;
     this.macros = macros;
     this.diferenciaProteina = proteina;
     this.diferenciaCarbohidratos = carbohidrato;
@@ -260,86 +235,23 @@ export class PlanComidasPageState extends ChangeNotifier {
     this.cargando = false;
   }
 
-  /** The day tour, on the member's first day with targets. */
-  private async verTourDelDia(prefs: PreferencesPort): Promise<void> {
-    this.inicioComidasVisto = (await prefs.getBool('InicioComidasVisto')) ?? false;
-    if (this.inicioComidasVisto) {
-      // Only the single meal's card reads it: the list needs no redraw.
-      if (this.detalleComida) this.setState(() => (this.tourDetalleVisto = true));
-      else this.tourDetalleVisto = true;
-    } else {
-      void prefs.setBool('InicioComidasVisto', true);
-      scheduleTour(
-        () => this.tours._showcase2thirdMessage(),
-        () => this.mounted,
-      );
-    }
-  }
-
-  /** The recipe categories of the catalogue, then the member's own and the community's. */
-  async _getNuestrasRecetas(): Promise<void> {
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
-    this.categoriasRecetas = [];
-    const respuesta = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(usuarioID);
-    const catalogo = respuesta.categoriasReceta ?? [];
-    this.setState(() => {
-      this.categoriasRecetas = [
-        ...catalogo,
-        new CategoriaReceta(catalogo.length, 'Mis Recetas'),
-        new CategoriaReceta(catalogo.length + 1, 'Elegidas de la Comunidad'),
-      ];
-    });
-  }
-
-  /** "Crear día": the date shown alone, with the chosen meal count. */
-  crearDia(): Promise<void> {
-    return this.registrar(() => bloc.registrarDia(this.diaPorComida));
-  }
-
-  /** "Crear días": every date from the one shown to `fin`. */
-  crearRango(fin: DateTime): Promise<void> {
-    this.diaPorComida.fechaFinTexto = fin.toFormat(FORMATO_FECHA);
-    return this.registrar(() => bloc.registrarRangoDia(this.diaPorComida));
-  }
-
-  private async registrar(enviar: () => Promise<ServiceResponse>): Promise<void> {
-    if (this.creandoDia) return;
-    this.diaPorComida.limiteComidas = this.numeroComidas;
-    this.diaPorComida.fechaTexto = this.fechaActual.toFormat(FORMATO_FECHA);
-    this.setState(() => (this.creandoDia = true));
-    const respuesta = await enviar();
-    this.setState(() => (this.creandoDia = false));
-    if (respuesta.identificador !== 'success') {
-      SnackBars.showConnectionErrorToast();
-      return;
-    }
-    SnackBars.showGreenCustomMessageToast('Inicia con tu día 😊 ');
-    void this.getMacros();
-    void this.getContentDay();
-  }
-
   /** Pull-to-refresh: the indicator ends at once, the check runs on. */
   _onrefresh(): void {
     this.setState(() => {
       this.indiceComida = 0;
-      this.estadoDia = 0;
+      this.estadoDia = EstadoDia.Cargando;
     });
     void this.validateDia();
   }
 
   /** The date strip's chevrons: one calendar day back or ahead. */
   cambiarFecha(dias: number): void {
-    this.estadoMacros = 0;
-    this.setState(() => {
-      this.indiceComida = 0;
-      this.fechaActual = this.fechaActual.plus({ days: dias });
-    });
-    void this.validateDia(true);
+    this.seleccionarFecha(this.fechaActual.plus({ days: dias }));
   }
 
   /** A date picked in the calendar. */
   seleccionarFecha(fecha: DateTime): void {
-    this.estadoMacros = 0;
+    this.estadoMacros = EstadoMacros.SinDiferencias;
     this.setState(() => {
       this.indiceComida = 0;
       this.fechaActual = fecha;
@@ -349,7 +261,7 @@ export class PlanComidasPageState extends ChangeNotifier {
 
   /** Day reload: the day check again; the open meal stays open. */
   recargarDia(): void {
-    this.setState(() => (this.estadoDia = 0));
+    this.setState(() => (this.estadoDia = EstadoDia.Cargando));
     void this.validateDia();
   }
 
@@ -359,7 +271,7 @@ export class PlanComidasPageState extends ChangeNotifier {
    */
   recargarComidas(): void {
     this.setState(() => {
-      this.estadoDia = 2;
+      this.estadoDia = EstadoDia.Existe;
       if (!this.dia.drawnOf('macros')) this.cargandoMacros = true;
       if (this.dia.drawnOf('comidas') && !this.comidasFallidas) return;
       this.cargandoComidas = true;
@@ -379,7 +291,7 @@ export class PlanComidasPageState extends ChangeNotifier {
 
   /** True while a single meal may be shown: the day has targets. */
   get conMetas(): boolean {
-    return this.estadoMacros !== SIN_METAS && this.conMacros;
+    return this.estadoMacros !== EstadoMacros.SinMetas && this.conMacros;
   }
 
   /**
@@ -388,6 +300,7 @@ export class PlanComidasPageState extends ChangeNotifier {
    * without a plan day reached from there, which still has that day's `conMacros` down.
    */
   get conFechas(): boolean {
-    return this.conMetas || this.estadoMacros === SIN_METAS || this.estadoDia === 1;
+    const sinMetas = this.estadoMacros === EstadoMacros.SinMetas;
+    return this.conMetas || sinMetas || this.estadoDia === EstadoDia.NoExiste;
   }
 }

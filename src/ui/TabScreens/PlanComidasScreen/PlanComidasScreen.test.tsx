@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
@@ -142,61 +142,6 @@ describe('the date strip and the calendar', () => {
     fireEvent.click(dayButton(0));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Calendario' })).toBeNull());
     expect(await screen.findByText('Desayuno')).toBeTruthy();
-  });
-});
-
-describe('day creation', () => {
-  it('creates the date alone with the chosen meal count, and shows the new day', async () => {
-    const sent = answerPlanComidas('RegistrarDia', { json: { Identificador: 'success' } });
-    await renderPlanComidas(101);
-    await screen.findByText('Desayuno');
-    await irAlDia(3);
-    fireEvent.click(await screen.findByRole('radio', { name: '6' }));
-    const crear = screen.getByRole('button', { name: 'Crear día' });
-    act(() => {
-      crear.click();
-      crear.click();
-    });
-    await screen.findByText('Inicia con tu día 😊');
-    expect(sent.calls).toBe(1);
-    expect(sent.body).toMatchObject({
-      LimiteanteComidas: 6,
-      FechaString: DateTime.now().plus({ days: 3 }).toFormat('dd/MM/yyyy'),
-    });
-  });
-
-  it('creates a range up to the chosen weekday, which the button names', async () => {
-    const sent = answerPlanComidas('RegistrarDiasPlanPorRango', {
-      json: { Identificador: 'success' },
-    });
-    await renderPlanComidas(101);
-    await screen.findByText('Desayuno');
-    // A date ahead that is not a Sunday, so that a later day can be chosen.
-    const offset = DateTime.now().plus({ days: 2 }).weekday === 7 ? 3 : 2;
-    await irAlDia(offset);
-    const select = (await screen.findByLabelText('Crear hasta el día')) as HTMLSelectElement;
-    expect(select.options[1].textContent).toBe('Solo este día');
-    fireEvent.change(select, { target: { value: String(select.options.length - 2) } });
-    fireEvent.click(screen.getByRole('button', { name: 'Crear días' }));
-    await waitFor(() => expect(sent.calls).toBe(1));
-    const first = DateTime.now().plus({ days: offset });
-    expect(sent.body).toMatchObject({
-      FechaString: first.toFormat('dd/MM/yyyy'),
-      FechaFinString: first.plus({ days: 7 - first.weekday }).toFormat('dd/MM/yyyy'),
-      LimiteanteComidas: 4,
-    });
-  });
-
-  it('keeps the view as it was when the creation fails', async () => {
-    failOperation('RegistrarDia', { status: 500 });
-    await renderPlanComidas(101);
-    await screen.findByText('Desayuno');
-    await irAlDia(3);
-    fireEvent.click(await screen.findByRole('radio', { name: '2' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Crear día' }));
-    await screen.findByText('Hubo un problema en la conexión! 😢');
-    expect(screen.getByRole('radio', { name: '2' }).getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Crear día' })).toBeTruthy();
   });
 });
 

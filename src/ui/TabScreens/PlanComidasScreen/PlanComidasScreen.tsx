@@ -10,7 +10,7 @@ import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
 import { useIsHomeTab } from '../../HomeScreen/homeTabContext';
 import { _getContentDay } from './dayArea';
-import { SIN_METAS } from './macroFigures';
+import { EstadoDia, EstadoMacros } from './dayStates';
 import { PlanComidasHeader } from './PlanComidasHeader';
 import { PlanComidasPageState } from './PlanComidasPageState';
 import { PlanComidasTours } from './PlanComidasTours';
@@ -30,7 +30,7 @@ interface BarProps {
   state: PlanComidasPageState;
   menu: ReactNode;
   // What the bar shows depends on these alone, so a new day's meals leave it as it is.
-  estadoDia: number;
+  estadoDia: EstadoDia;
   identificador?: string;
   conMetas: boolean;
   conFechas: boolean;
@@ -39,7 +39,7 @@ interface BarProps {
 
 const ComidasBar = memo(function ComidasBar({ state, menu, estadoDia }: BarProps) {
   return AppBars.sliverWidthcomidas(
-    estadoDia !== 0 ? 120 : 90,
+    estadoDia !== EstadoDia.Cargando ? 120 : 90,
     [],
     [<PlanComidasHeader key="header" state={state} />],
     <img className="comidas-logo" src={AppImages.logoFyrnel} alt="Fyrnel" />,
@@ -49,7 +49,7 @@ const ComidasBar = memo(function ComidasBar({ state, menu, estadoDia }: BarProps
 
 /** Nothing more is coming for the day area: its meals, a failure, or a view without them. */
 function diaDibujado(state: PlanComidasPageState): boolean {
-  return state.estadoDia !== 2 || !state.cargandoComidas || state.comidasFallidas;
+  return state.estadoDia !== EstadoDia.Existe || !state.cargandoComidas || state.comidasFallidas;
 }
 
 function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
@@ -64,7 +64,7 @@ function build(state: PlanComidasPageState, menu: ReactNode): ReactNode {
   const identificador = state.respuestaDia.identificador;
   if (identificador === 'error') return ErrorScreen.errorInactiveMenu(state.respuestaDia);
   const conDia = identificador !== 'video' && identificador !== 'nomacro';
-  const conVistaDia = conDia && state.estadoMacros !== SIN_METAS;
+  const conVistaDia = conDia && state.estadoMacros !== EstadoMacros.SinMetas;
   return (
     <IonContent className="comidas-content" scrollY>
       {diaDibujado(state) && <Refresher state={state} />}
@@ -103,7 +103,7 @@ export function PlanComidasView({
 export function PlanComidasScreen() {
   const [state] = useState(() => {
     const created = new PlanComidasPageState();
-    created.tours = new PlanComidasTours(created);
+    created.guia.tours = new PlanComidasTours(created);
     return created;
   });
   const menu = useIsHomeTab() ? <DrawerMenuButton color="#FFFFFF" /> : null;

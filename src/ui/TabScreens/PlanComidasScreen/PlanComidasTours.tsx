@@ -13,7 +13,8 @@ import {
   type AnchorBox,
 } from '../../widgets/guide';
 import { RingRow } from './MacroCard';
-import { scheduleTour, type MealsTours } from './mealsTourSteps';
+import { muestraAlerta } from './dayStates';
+import type { MealsTours } from './mealsTourSteps';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 import {
   _eigthIntro,
@@ -33,12 +34,12 @@ const GREETING_REACH = 120;
 
 /** The first meal's box in the day's list. */
 function firstMealBox(state: PlanComidasPageState): Element | null | undefined {
-  return state.keyTour5.current?.closest('.app-route')?.querySelector('.comidas-list > li');
+  return state.guia.keyTour5.current?.closest('.app-route')?.querySelector('.comidas-list > li');
 }
 
 /** Where the open meal's first food row lies. */
 function firstFoodRow(state: PlanComidasPageState): AnchorBox | undefined {
-  return measureAnchor(state.keyDetalleComida.current?.querySelector('.comidas-alimento-row'));
+  return measureAnchor(state.guia.keyDetalleComida.current?.querySelector('.comidas-alimento-row'));
 }
 
 /** "7 categorías": how many the recipe sheet lists. */
@@ -97,7 +98,7 @@ export class PlanComidasTours implements MealsTours {
       const nombre = (await ports().preferences.getString('nombreUsuario')) ?? '';
       const tapped = await step(() => (
         <GuideLayer>
-          <div ref={this.state.keyModalInicial} className="comidas-tour-greeting">
+          <div ref={this.state.guia.keyModalInicial} className="comidas-tour-greeting">
             <GuideBlock clear="down" reach={GREETING_REACH}>
               <span className="guide-text comidas-tour-greeting-text">
                 {`Ahora sí ${nombre}, es hora de contar macros 😃`}
@@ -112,11 +113,11 @@ export class PlanComidasTours implements MealsTours {
 
   private _showcase1firstMessage(): void {
     void this.anchored(
-      this.state.keyTour1,
+      this.state.guia.keyTour1,
       (a) => (
         <>
           <GuideCopy at={a}>
-            <CountRowCopy numeroComidas={this.state.numeroComidas} />
+            <CountRowCopy numeroComidas={this.state.creacion.numeroComidas} />
           </GuideCopy>
           <GuideBlock top={a.screenTop - 2.6 * a.height} clear="up" reach={TEXT_REACH}>
             <Text>
@@ -133,7 +134,7 @@ export class PlanComidasTours implements MealsTours {
   }
 
   private _showcase1secondMessage(): void {
-    void this.anchored(this.state.keyTour2, (a) => (
+    void this.anchored(this.state.guia.keyTour2, (a) => (
       <>
         <GuideCopy at={a}>
           <CrearDiaCopy />
@@ -158,7 +159,7 @@ export class PlanComidasTours implements MealsTours {
   /** The day tour: the rings, the water, then the meals. */
   _showcase2thirdMessage(): void {
     void this.anchored(
-      this.state.keyTour5,
+      this.state.guia.keyTour5,
       (a) => (
         <>
           {this.ringCopy(a, 'rings')}
@@ -177,7 +178,7 @@ export class PlanComidasTours implements MealsTours {
 
   private _showcase2fourthMessage(): void {
     void this.anchored(
-      this.state.keyTour5,
+      this.state.guia.keyTour5,
       (a) => (
         <>
           {this.ringCopy(a, 'water')}
@@ -198,9 +199,11 @@ export class PlanComidasTours implements MealsTours {
   }
 
   private _showcase2fithMessage(): void {
-    void this.anchored(this.state.keyTour5, (a) => {
-      const alerta = this.state.estadoMacros === 1 || this.state.estadoMacros === 2;
-      const alto = alerta ? (measureAnchor(this.state.keyAlertaMacros.current)?.height ?? 0) : 0;
+    void this.anchored(this.state.guia.keyTour5, (a) => {
+      const alerta = this.state.guia.keyAlertaMacros.current;
+      const alto = muestraAlerta(this.state.estadoMacros)
+        ? (measureAnchor(alerta)?.height ?? 0)
+        : 0;
       const primera = this.state.comidas?.[0];
       const caja = measureAnchor(firstMealBox(this.state));
       return (
@@ -224,13 +227,13 @@ export class PlanComidasTours implements MealsTours {
   /** The meal tour: the recipe categories, then, for a meal with foods, the swipe. */
   _showcase2sixMessage(): void {
     void this.anchored(
-      this.state.keyDetalleComida,
+      this.state.guia.keyDetalleComida,
       (a) => (
         <GuideBlock top={a.top} left={a.left} width={a.width}>
           <GuideCopy standsFor={null}>{_introsecondComidaCard(this.state)}</GuideCopy>
           <div style={{ height: new Responsive().wp(3) + 10 }} />
           <Text thin>
-            {`Podrás añadir tus recetas favoritas, las\ncuáles estan divididas en ${categoryCount(this.state.categoriasRecetas.length)}`}
+            {`Podrás añadir tus recetas favoritas, las\ncuáles estan divididas en ${categoryCount(this.state.recetas.categoriasRecetas.length)}`}
           </Text>
         </GuideBlock>
       ),
@@ -245,15 +248,12 @@ export class PlanComidasTours implements MealsTours {
     if ((comida?.alimentos?.length ?? 0) === 0) return;
     if ((await prefs.getBool('InicioComidaDetalleConDataVisto')) ?? false) return;
     void prefs.setBool('InicioComidaDetalleConDataVisto', true);
-    scheduleTour(
-      () => this._showcase2eigthMessage(),
-      () => this.state.mounted,
-    );
+    this.state.guia.programar('_showcase2eigthMessage');
   }
 
   _showcase2eigthMessage(): void {
-    this.state.tourDetalleVisto = true;
-    void this.anchored(this.state.keyDetalleComida, (a) => (
+    this.state.guia.tourDetalleVisto = true;
+    void this.anchored(this.state.guia.keyDetalleComida, (a) => (
       <>
         <GuideCopy at={a} standsFor={null}>
           {_eigthIntro(this.state)}
@@ -262,6 +262,6 @@ export class PlanComidasTours implements MealsTours {
           <SwipeHint />
         </GuideBlock>
       </>
-    )).then(() => this.state.setState(() => (this.state.tourDetalleVisto = true)));
+    )).then(() => this.state.setState(() => (this.state.guia.tourDetalleVisto = true)));
   }
 }

@@ -6,7 +6,6 @@ import { DBProvider } from '../../../DomainAPI/DBProvider';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { ports } from '../../../platform/ports';
 import { mealPages } from './mealPages';
-import { scheduleTour } from './mealsTourSteps';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 
 /** A tap on meal i of the list: it opens alone, and the meal tour starts the first times. */
@@ -20,16 +19,10 @@ export async function abrirComida(state: PlanComidasPageState, i: number): Promi
   const conDataVisto = (await prefs.getBool('InicioComidaDetalleConDataVisto')) ?? false;
   if (!detalleVisto) {
     void prefs.setBool('InicioComidaDetalleVisto', true);
-    scheduleTour(
-      () => state.tours._showcase2sixMessage(),
-      () => state.mounted,
-    );
+    state.guia.programar('_showcase2sixMessage');
   } else if ((state.comidas?.[state.indiceComida]?.alimentos?.length ?? 0) > 0 && !conDataVisto) {
     void prefs.setBool('InicioComidaDetalleConDataVisto', true);
-    scheduleTour(
-      () => state.tours._showcase2eigthMessage(),
-      () => state.mounted,
-    );
+    state.guia.programar('_showcase2eigthMessage');
   }
 }
 
@@ -40,7 +33,7 @@ export async function anadirAlimento(state: PlanComidasPageState): Promise<void>
   const result = await mealPages.addAlimentoComida({
     comida,
     tipo: 1,
-    categorias: state.categoriasRecetas,
+    categorias: state.recetas.categoriasRecetas,
   });
   if (result === 'success') state.recargarDia();
 }
@@ -58,13 +51,13 @@ const esRecetaElegida = (value: unknown): value is RecetaElegida =>
 /** A category of the sheet: the add screen in recipe mode, then the recipe's own page. */
 export async function anadirReceta(state: PlanComidasPageState, i: number): Promise<void> {
   const comida = state.comidas?.[state.indiceComida];
-  const categoria = state.categoriasRecetas[i];
+  const categoria = state.recetas.categoriasRecetas[i];
   if (!comida || !categoria) return;
   const result = await mealPages.addAlimentoComida({
     comida,
     tipo: 0,
     categoria,
-    categorias: state.categoriasRecetas,
+    categorias: state.recetas.categoriasRecetas,
   });
   if (!esRecetaElegida(result) || result.identifier !== 'success' || !result.receta) return;
   if (result.isFromNuestrasRecetas === true) {

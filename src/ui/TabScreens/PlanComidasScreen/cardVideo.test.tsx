@@ -44,7 +44,7 @@ describe('the meal-plan video card', () => {
     });
     const { navigator, state } = await renderVideoRequest();
     act(() => void navigator.pop('Visto'));
-    await waitFor(() => expect(state.tourDetalleVisto).toBe(true));
+    await waitFor(() => expect(state.guia.tourDetalleVisto).toBe(true));
     expect(recorded.body).toEqual({ UsuarioID: 132 });
     expect(state.conMacros).toBe(true);
     expect(testPorts().screen.awake).toBe(false);

@@ -7,7 +7,6 @@ import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { VISTO } from '../../widgets/video/VideoAppObligued';
 import { pushVideoAppObligued } from '../../widgets/video/videoPages';
-import { scheduleTour } from './mealsTourSteps';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 import { PlainIcon } from '../../widgets/PlainIcon';
 
@@ -25,12 +24,9 @@ async function registrarVideoVisto(state: PlanComidasPageState): Promise<void> {
   }
   state.setState(() => (state.conMacros = true));
   if ((await prefs.getBool('InicioComidasVisto')) ?? false) {
-    state.setState(() => (state.tourDetalleVisto = true));
+    state.setState(() => (state.guia.tourDetalleVisto = true));
   } else {
-    scheduleTour(
-      () => state.tours._showcase2thirdMessage(),
-      () => state.mounted,
-    );
+    state.guia.programar('_showcase2thirdMessage');
     void prefs.setBool('InicioComidasVisto', true);
   }
 }

@@ -7,6 +7,7 @@ import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { UtilityScreens } from '../../widgets/UtilityScreens';
 import { _cardVideo } from './cardVideo';
+import { EstadoDia } from './dayStates';
 import { _comidaList } from './ComidaList';
 import { valuesDiaCard } from './MacroCard';
 import { _macrosAlert } from './MacrosAlert';
@@ -73,7 +74,7 @@ export function _getContentDay(state: PlanComidasPageState): ReactNode {
   if (state.cargando) return UtilityScreens.loadingSliverScreen();
   // A day check without a day count can be asked again.
   if (state.diaSinRespuesta) return <LoadFailed onRetry={() => void state.validateDia()} />;
-  if (state.estadoDia === 1) return _getNumeroDias(state);
-  if (state.estadoDia === 2) return _getDiaRegistrado(state);
+  if (state.estadoDia === EstadoDia.NoExiste) return _getNumeroDias(state);
+  if (state.estadoDia === EstadoDia.Existe) return _getDiaRegistrado(state);
   return UtilityScreens.loadingSliverScreen();
 }

@@ -14,6 +14,7 @@ import { testPorts } from '../../../testing/ports';
 import { answerPlanComidas } from '../../../testing/replies';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SnackBars } from '../../widgets/SnackBars';
+import { EstadoDia } from './dayStates';
 import { PlanComidasPageState } from './PlanComidasPageState';
 
 withFreshDatabase();
@@ -140,7 +141,7 @@ describe('the date the meals tab shows', () => {
       state.seleccionarFecha(DateTime.now().plus({ days: 5 }));
       await waitFor(() => expect(meals.calls).toBe(1));
       checks.release();
-      await waitFor(() => expect(state.estadoDia).toBe(1));
+      await waitFor(() => expect(state.estadoDia).toBe(EstadoDia.NoExiste));
       expect([state.comidas, state.comidasFallidas]).toEqual([today, false]);
       const kept = keptAnswer<ServiceResponse>(keys.dayMeals(101, fechaDe(5)).key);
       expect(kept?.identificador).toBe(reply === 'status500' ? undefined : 'success');

@@ -11,6 +11,7 @@ import {
   macroLooks,
   mensajeDelDia,
 } from './macroFigures';
+import { EstadoMacros } from './dayStates';
 
 /** The 13 numbers of the macro answer with these differences and targets. */
 function answer(diferencias: number[], metas = [150, 200, 60]): number[] {
@@ -33,12 +34,12 @@ function restantes(diferencias: number[], comidas = meals): string[] {
 
 describe('the macro alert state of an answer', () => {
   it.each([
-    ['no targets', answer([0, 0, 0], [0, 0, 0]), -99],
-    ['a shorter answer, read as no targets', [0, 0, 0, 0, 5], -99],
-    ['no differences', answer([0, 0, 0]), 0],
-    ['a day without adjustment', answer([-33.33, -33.33, -33.33]), 1],
-    ['one mark of no adjustment only', answer([-33.33, 0, 0]), 2],
-    ['differences', answer([5, -12, 0]), 2],
+    ['no targets', answer([0, 0, 0], [0, 0, 0]), EstadoMacros.SinMetas],
+    ['a shorter answer, read as no targets', [0, 0, 0, 0, 5], EstadoMacros.SinMetas],
+    ['no differences', answer([0, 0, 0]), EstadoMacros.SinDiferencias],
+    ['a day without adjustment', answer([-33.33, -33.33, -33.33]), EstadoMacros.SinAjuste],
+    ['one mark of no adjustment only', answer([-33.33, 0, 0]), EstadoMacros.Variaron],
+    ['differences', answer([5, -12, 0]), EstadoMacros.Variaron],
   ])('%s', (_, macros, estado) => expect(estadoMacrosDe(macros)).toBe(estado));
 });
 

@@ -1,6 +1,7 @@
 // The figures of the day's macro card: the alert state of the macro answer, the grams left of
 // each target once the meals are counted, and the message of the "macros changed" dialog.
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
+import { EstadoMacros } from './dayStates';
 
 /** The macro answer's numbers by position; a shorter answer reads 0 where it has none. */
 export const POSITIONS = {
@@ -13,8 +14,6 @@ export const POSITIONS = {
 
 /** The value that marks a day without adjustment in all three differences. */
 export const SIN_AJUSTE = -33.33;
-
-export const SIN_METAS = -99;
 
 export type Macro = 'proteina' | 'carbohidrato' | 'grasa';
 
@@ -58,14 +57,14 @@ export const macroLooks: readonly MacroLook[] = [
 export const valueAt = (macros: readonly number[], position: number): number =>
   macros[position] ?? 0;
 
-/** −99 without targets; else 0 without differences, 1 for a day without adjustment, 2 otherwise. */
-export function estadoMacrosDe(macros: readonly number[]): number {
+/** The day's targets and the macro alert's state, by the answer's targets and differences. */
+export function estadoMacrosDe(macros: readonly number[]): EstadoMacros {
   const all = (positions: readonly number[], value: number) =>
     positions.every((position) => valueAt(macros, position) === value);
-  if (all(POSITIONS.metas, 0)) return SIN_METAS;
-  if (all(POSITIONS.diferencias, 0)) return 0;
-  if (all(POSITIONS.diferencias, SIN_AJUSTE)) return 1;
-  return 2;
+  if (all(POSITIONS.metas, 0)) return EstadoMacros.SinMetas;
+  if (all(POSITIONS.diferencias, 0)) return EstadoMacros.SinDiferencias;
+  if (all(POSITIONS.diferencias, SIN_AJUSTE)) return EstadoMacros.SinAjuste;
+  return EstadoMacros.Variaron;
 }
 
 /** The share of the target reached, 0 to 1; beyond either end it reads full, 0 ÷ 0 empty. */
@@ -89,11 +88,12 @@ export function figuraMacro(
   look: MacroLook,
   macros: readonly number[],
   diferencia: number,
-  estadoMacros: number,
+  estadoMacros: EstadoMacros,
   comidas: readonly ComidaPorDia[] | undefined,
 ): MacroFigure {
   const consumido = (comidas ?? []).reduce((sum, comida) => sum + (look.total(comida) ?? 0), 0);
-  const ajuste = estadoMacros !== 1 && diferencia > -20 && diferencia < 20 ? diferencia : 0;
+  const ajuste =
+    estadoMacros !== EstadoMacros.SinAjuste && diferencia > -20 && diferencia < 20 ? diferencia : 0;
   const meta = valueAt(macros, look.position);
   return { restante: meta - consumido + ajuste, fraccion: getPercent(consumido, meta + ajuste) };
 }

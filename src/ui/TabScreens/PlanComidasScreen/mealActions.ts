@@ -9,6 +9,7 @@ import { rootNavigator } from '../../../navigationService';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
+import { EstadoDia } from './dayStates';
 import { mealPages } from './mealPages';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 import { showVaciarComidaDialog } from './VaciarComidaDialog';
@@ -76,7 +77,7 @@ export async function _showEditarComidaScreen(state: PlanComidasPageState): Prom
   state.setState(() => {
     state.indiceComida = 0;
     state.detalleComida = false;
-    state.estadoDia = 0;
+    state.estadoDia = EstadoDia.Cargando;
   });
   void state.validateDia();
 }

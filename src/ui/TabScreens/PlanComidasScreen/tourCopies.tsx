@@ -67,7 +67,7 @@ export function FirstMealCopy({ comida }: { comida: ComidaPorDia }) {
 
 /** The real title block of the single-meal card, which the copies of steps 6 and 8 lie on. */
 function realTitle(state: PlanComidasPageState): Element | null | undefined {
-  return state.keyDetalleComida.current?.querySelector('.comidas-single-title');
+  return state.guia.keyDetalleComida.current?.querySelector('.comidas-single-title');
 }
 
 /**
@@ -101,7 +101,7 @@ export function _introsecondComidaCard(state: PlanComidasPageState): ReactNode {
           </button>
         </div>
         <ul className="comidas-tour-categories" style={{ marginInline: screen.wp(3) }}>
-          {state.categoriasRecetas.map((categoria, i) => (
+          {state.recetas.categoriasRecetas.map((categoria, i) => (
             <li key={`${categoria.recetaCategoriaID}-${i}`}>
               <button type="button">{categoria.nombre}</button>
             </li>
@@ -152,7 +152,7 @@ export function _eigthIntro(state: PlanComidasPageState): ReactNode {
       <NewUiTitleCard comida={comida} enLista={false} />
     </div>
   );
-  const realRow = state.keyDetalleComida.current?.querySelector('.comidas-alimento-row');
+  const realRow = state.guia.keyDetalleComida.current?.querySelector('.comidas-alimento-row');
   return (
     <div className="comidas-meal-box comidas-single-meal comidas-tour-eighth">
       <div className="comidas-single-tile" onClick={keepTap}>

@@ -1,0 +1,53 @@
+import type { DateTime } from 'luxon';
+import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import type { DiaPorComida } from '../../../models/DiaPorComida';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
+import { SnackBars } from '../../widgets/SnackBars';
+import { FORMATO_FECHA } from './dayAhead';
+
+/** What day creation reads of the meals tab: the date shown, its request, its loads, redraw. */
+export interface CreationTab {
+  readonly fechaActual: DateTime;
+  readonly diaPorComida: DiaPorComida;
+  setState(change?: () => void): void;
+  getMacros(): Promise<void>;
+  getContentDay(): Promise<void>;
+}
+
+/** The day-creation view's state: the meal count chosen and the creation on its way. */
+export class DayCreation {
+  /** The meal count of a new day; it stays when the date changes. */
+  numeroComidas = 4;
+  /** A day creation is on its way: its button takes no second press. */
+  creandoDia = false;
+
+  constructor(private readonly tab: CreationTab) {}
+
+  /** "Crear día": the date shown alone, with the chosen meal count. */
+  crearDia(): Promise<void> {
+    return this.registrar(() => bloc.registrarDia(this.tab.diaPorComida));
+  }
+
+  /** "Crear días": every date from the one shown to `fin`. */
+  crearRango(fin: DateTime): Promise<void> {
+    this.tab.diaPorComida.fechaFinTexto = fin.toFormat(FORMATO_FECHA);
+    return this.registrar(() => bloc.registrarRangoDia(this.tab.diaPorComida));
+  }
+
+  private async registrar(enviar: () => Promise<ServiceResponse>): Promise<void> {
+    if (this.creandoDia) return;
+    const tab = this.tab;
+    tab.diaPorComida.limiteComidas = this.numeroComidas;
+    tab.diaPorComida.fechaTexto = tab.fechaActual.toFormat(FORMATO_FECHA);
+    tab.setState(() => (this.creandoDia = true));
+    const respuesta = await enviar();
+    tab.setState(() => (this.creandoDia = false));
+    if (respuesta.identificador !== 'success') {
+      SnackBars.showConnectionErrorToast();
+      return;
+    }
+    SnackBars.showGreenCustomMessageToast('Inicia con tu día 😊 ');
+    void tab.getMacros();
+    void tab.getContentDay();
+  }
+}
