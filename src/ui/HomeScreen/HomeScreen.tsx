@@ -15,7 +15,7 @@ import {
   type DrawerEntry,
 } from './homeLayouts';
 import { HomeTabBar } from './HomeTabBar';
-import { HomeTabContext } from './homeTabContext';
+import { HomeTabContext } from '../widgets/home/homeTabContext';
 import { buildTabPage } from './homeTabPages';
 import { signOut } from './signOut';
 import { useTabRehearsals, type RehearsedTab } from './tabRehearsals';

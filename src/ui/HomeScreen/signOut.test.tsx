@@ -14,7 +14,7 @@ import { fileWithDamagedPage } from '../../testing/damagedFiles';
 import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { NotificationManager } from '../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../platform/notifications/NotificationManager';
 import { signOut } from './signOut';
 import { signedOutPreferences } from './signOutPreferences';
 

@@ -7,7 +7,7 @@ import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { rootNavigator } from '../../navigationService';
 import { ports } from '../../platform/ports';
-import { NotificationManager } from '../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../platform/notifications/NotificationManager';
 import { SnackBars } from '../widgets/SnackBars';
 import { Styles } from '../widgets/Styles';
 import { writeSignedOutPreferences } from './signOutPreferences';

@@ -5,11 +5,11 @@ import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
-import { NotificationManager } from '../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../platform/notifications/NotificationManager';
 import { EntrenamientoRecordatorioProvider } from '../TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
 import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
 import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
-import type { ReglaResponse } from '../Tools/Regla/models/m_reglaResponse';
+import type { ReglaResponse } from '../../models/regla/m_reglaResponse';
 import { ReglaProvider } from '../Tools/Regla/provider/p_regla';
 import { restoreSleepAlarms } from './sleepAlarmRestore';
 

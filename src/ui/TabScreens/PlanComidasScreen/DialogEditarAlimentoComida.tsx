@@ -8,8 +8,8 @@ import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../widgets/SnackBars';
 import { useLoad } from '../../widgets/useLoad';
 import { useMemberId } from '../../widgets/useMemberId';
-import { EditCard, QuantityEditContent, LecturaFallida } from './editDialogParts';
-import { cantidadPositiva } from './quantityText';
+import { EditCard, QuantityEditContent, LecturaFallida } from '../../widgets/food/editDialogParts';
+import { cantidadPositiva } from '../../widgets/food/quantityText';
 
 /** The loaded entry takes the new quantity, which is sent. */
 function enviarCantidad(entrada: AlimentoPorComida, q: number) {

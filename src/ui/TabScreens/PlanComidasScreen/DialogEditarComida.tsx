@@ -9,7 +9,7 @@ import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { useLoad } from '../../widgets/useLoad';
-import { EditField, LecturaFallida } from './editDialogParts';
+import { EditField, LecturaFallida } from '../../widgets/food/editDialogParts';
 
 interface Lectura {
   ordenActual: number;

@@ -15,7 +15,7 @@ import { Styles } from '../../widgets/Styles';
 import { useLoad } from '../../widgets/useLoad';
 import { ConteoComidas } from './ConteoComidas';
 import { DaysSelect } from './DaySelectWidget';
-import { SIN_LISTA_TEXTO } from './editDialogParts';
+import { SIN_LISTA_TEXTO } from '../../widgets/food/editDialogParts';
 import { showFirstMessage } from './editDiaGuide';
 import { LogoPageHeader } from './LogoPageHeader';
 import { FORMATO_FECHA } from './PlanComidasPageState';

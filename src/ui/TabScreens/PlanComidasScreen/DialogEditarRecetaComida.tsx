@@ -10,7 +10,7 @@ import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { connectionErrorText, SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { EditCard, EditField } from './editDialogParts';
+import { EditCard, EditField } from '../../widgets/food/editDialogParts';
 
 type Lectura = { miReceta: AlimentoPorComida } | { falta: true };
 

@@ -14,7 +14,7 @@ import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { spanishCalendar, formatFullDate } from '../../widgets/calendar/calendarDates';
-import { Actividad } from '../../Tools/Agenda/Model/TimeModel';
+import { Actividad } from '../../../models/agenda/TimeModel';
 import { DialogReplicarComida } from './DialogReplicarComida';
 import { FORMATO_FECHA } from './PlanComidasPageState';
 

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
-import { Actividad } from '../../Tools/Agenda/Model/TimeModel';
+import { Actividad } from '../../../models/agenda/TimeModel';
 import { useProvider } from '../../../kit/providers/useProvider';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';

@@ -7,7 +7,7 @@ import { UserService } from '../../../DomainAPI/UserService';
 import type { Medicina, MedicinaRegistro } from '../../../models/Medicina';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
-import { NotificationManager } from '../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../../platform/notifications/NotificationManager';
 import {
   _deleteInncesary,
   fromMedicina,

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import type { Medicina } from '../../../models/Medicina';
 import { TimeOfDay } from '../../../models/TimeOfDay';
 import { TimeValidator } from '../../../Validators/TimeValidator';
-import type { NotificationManager } from '../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import type { NotificationManager } from '../../../platform/notifications/NotificationManager';
 
 const TITLE = 'Control de Suplementos y Medicinas';
 const WEEK_CODES = ['Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa', 'Do'];

@@ -6,8 +6,8 @@ import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import {
   EditCard,
   QuantityEditContent,
-} from '../../../TabScreens/PlanComidasScreen/editDialogParts';
-import { cantidadPositiva } from '../../../TabScreens/PlanComidasScreen/quantityText';
+} from '../../../widgets/food/editDialogParts';
+import { cantidadPositiva } from '../../../widgets/food/quantityText';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../../widgets/SnackBars';

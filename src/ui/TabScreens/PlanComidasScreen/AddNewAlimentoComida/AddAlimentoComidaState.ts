@@ -18,7 +18,7 @@ import { FieldKey } from '../../../widgets/FieldKey';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { scheduleTour } from '../mealsTourSteps';
-import { cantidadPositiva, mensajeCantidad } from '../quantityText';
+import { cantidadPositiva, mensajeCantidad } from '../../../widgets/food/quantityText';
 import { cambioBusqueda, favoritosDe, type BusquedaAlimento } from './foodFilter';
 import { RecetasAdd } from './RecetasAdd';
 

@@ -7,7 +7,7 @@ import type { PreferencesPort } from '../../../../platform/PreferencesPort';
 import { ports } from '../../../../platform/ports';
 import { TimeValidator } from '../../../../Validators/TimeValidator';
 import type { WeekDay } from '../../../../Validators/WeekDay';
-import { NotificationManager } from '../../PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../../../platform/notifications/NotificationManager';
 
 const TITLE = 'Control de Entrenamiento';
 

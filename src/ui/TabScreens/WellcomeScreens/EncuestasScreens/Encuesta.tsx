@@ -7,7 +7,7 @@ import { bloc } from '../../../../blocs/wellcomeBloc';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
-import { AlimentoEnvio } from './AlimentoEncuesta';
+import { AlimentoEnvio } from '../../../../models/AlimentoEncuesta';
 import { deleteSurveyNotification } from './surveyNotification';
 import { surveyMemberId } from './surveyMember';
 import { SurveyField } from './SurveyField';

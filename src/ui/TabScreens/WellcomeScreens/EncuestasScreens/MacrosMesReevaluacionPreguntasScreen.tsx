@@ -10,7 +10,7 @@ import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
 import { CheckInQuestions } from './CheckInQuestions';
-import { EncuestaMacros } from './MacrosMes';
+import { EncuestaMacros } from '../../../../models/MacrosMes';
 import { MacrosThanks } from './MacrosThanks';
 import { deleteSurveyNotification } from './surveyNotification';
 import { surveyMemberId, useSurveyPreferences } from './surveyMember';

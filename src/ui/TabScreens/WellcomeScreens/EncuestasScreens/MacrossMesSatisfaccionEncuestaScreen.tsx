@@ -15,7 +15,7 @@ import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
 import { getFileFomrAsset, loadAssets } from './CheckInPhotos';
 import { CheckInQuestions } from './CheckInQuestions';
-import { EncuestaMacros } from './MacrosMes';
+import { EncuestaMacros } from '../../../../models/MacrosMes';
 import { MacrosThanks } from './MacrosThanks';
 import { sendMonthlyCheckIn, type MonthlyStep } from './monthlySend';
 import { MonthlyFirstStep } from './MonthlyFirstStep';

@@ -10,7 +10,7 @@ import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { readDecimal } from '../../../../Validators/numberFields';
 import { readProgressPhotos } from '../../../widgets/progressPhotoPicker';
 import { photoDateText } from '../../EvolucionScreens/Fotos_screen/photoDate';
-import type { EncuestaMacros } from './MacrosMes';
+import type { EncuestaMacros } from '../../../../models/MacrosMes';
 import { deleteSurveyNotification } from './surveyNotification';
 import { surveyUsuario } from './surveyMember';
 

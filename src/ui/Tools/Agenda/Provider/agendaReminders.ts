@@ -1,6 +1,6 @@
 // The local reminders of agenda items: "30" + the backend's id, titled "Agenda".
-import type { NotificationManager } from '../../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
-import type { Actividad } from '../Model/TimeModel';
+import type { NotificationManager } from '../../../../platform/notifications/NotificationManager';
+import type { Actividad } from '../../../../models/agenda/TimeModel';
 import { dateandTime } from './agendaTimeline';
 
 const TITLE = 'Agenda';

@@ -2,7 +2,7 @@
 // Every start and end is the row's time of day on the day the timeline shows.
 import { DateTime } from 'luxon';
 import type { TimeOfDay } from '../../../../models/TimeOfDay';
-import { Actividad, randomColor } from '../Model/TimeModel';
+import { Actividad, randomColor } from '../../../../models/agenda/TimeModel';
 
 const ITEM = 1;
 const TRAINING = 3;

@@ -5,7 +5,7 @@ import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { withFreshDatabase } from '../../../../testing/db';
 import { testPorts } from '../../../../testing/ports';
-import { Actividad } from '../Model/TimeModel';
+import { Actividad } from '../../../../models/agenda/TimeModel';
 import { AgendaProvider } from './p_agenda';
 
 withFreshDatabase();

@@ -6,9 +6,9 @@ import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { ports } from '../../../../platform/ports';
 import { TimeValidator } from '../../../../Validators/TimeValidator';
 import { monthNames } from '../../../../Values/MonthNames';
-import { NotificationManager } from '../../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
-import { Actividad } from '../Model/TimeModel';
-import { AgendaService } from '../Repository/AgendaService';
+import { NotificationManager } from '../../../../platform/notifications/NotificationManager';
+import { Actividad } from '../../../../models/agenda/TimeModel';
+import { AgendaService } from '../../../../DomainAPI/tools/AgendaService';
 import { reminderId, scheduleDated, scheduleWeekly } from './agendaReminders';
 import {
   dateandTime,

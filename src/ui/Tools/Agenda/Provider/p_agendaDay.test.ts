@@ -6,7 +6,7 @@ import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { answerWith } from '../../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../../testing/db';
 import { testPorts } from '../../../../testing/ports';
-import { Actividad } from '../Model/TimeModel';
+import { Actividad } from '../../../../models/agenda/TimeModel';
 import { AgendaProvider } from './p_agenda';
 
 withFreshDatabase();

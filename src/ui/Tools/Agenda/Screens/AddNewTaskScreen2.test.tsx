@@ -10,7 +10,7 @@ import { withFreshDatabase } from '../../../../testing/db';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { bottomMessages } from '../../../widgets/SnackBars';
-import { Actividad } from '../Model/TimeModel';
+import { Actividad } from '../../../../models/agenda/TimeModel';
 import { AddNewTaskScreen2 } from './AddNewTaskScreen2';
 import { mealReminderEnd } from './mealReminderRows';
 

@@ -14,7 +14,7 @@ import { PillButton } from '../../../widgets/PillButton';
 import { connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { showDialogTimePicker } from '../../../widgets/timePicker/DialogTimePicker';
-import { type ActividadFields, copyActividad } from '../Model/actividadCopy';
+import { type ActividadFields, copyActividad } from '../../../../models/agenda/actividadCopy';
 import {
   isStored,
   mealReminderEnd,

@@ -6,7 +6,7 @@ import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { withFreshDatabase } from '../../../../testing/db';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { Actividad } from '../Model/TimeModel';
+import { Actividad } from '../../../../models/agenda/TimeModel';
 import { AgendaScreen } from './AgendaScreen';
 import { CalendarioSelect } from './CalendarioSelect';
 

@@ -10,7 +10,7 @@ import { FloatingAddButton } from '../../../widgets/FloatingAddButton';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
-import type { Actividad } from '../Model/TimeModel';
+import type { Actividad } from '../../../../models/agenda/TimeModel';
 import { AgendaRow } from '../Widgets/AgendaRow';
 import { HorizontalCalendar } from '../Widgets/HorizontalCalendar';
 import { AddNewTaskScreen } from './AddNewTaskScreen';

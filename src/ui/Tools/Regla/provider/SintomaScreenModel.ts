@@ -1,4 +1,4 @@
-import type { Consejo } from '../models/m_consejo';
+import type { Consejo } from '../../../../models/regla/m_consejo';
 
 /** One symptom of the selection of the selected day; a symptom is known by its `fase`. */
 export class SintomaScreenModel {

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { type Ciclo, DAY_MS, dayKey, wallClock } from '../models/m_ciclo';
+import { type Ciclo, DAY_MS, dayKey, wallClock } from '../../../../models/regla/m_ciclo';
 
 interface Span {
   ciclo: Ciclo;

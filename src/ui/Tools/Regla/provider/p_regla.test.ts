@@ -8,8 +8,8 @@ import { withFreshDatabase } from '../../../../testing/db';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { bottomMessages, connectionErrorText } from '../../../widgets/SnackBars';
-import { Consejo, ObjetivoConsejos } from '../models/m_consejo';
-import { Regla } from '../models/m_regla';
+import { Consejo, ObjetivoConsejos } from '../../../../models/regla/m_consejo';
+import { Regla } from '../../../../models/regla/m_regla';
 import { ReglaProvider } from './p_regla';
 import { operationUrl } from '../../../../DomainAPI/transport/transport';
 

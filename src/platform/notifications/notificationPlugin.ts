@@ -1,5 +1,5 @@
-import { ports } from '../../../../platform/ports';
-import type { NotificationsPort } from '../../../../platform/NotificationsPort';
+import { ports } from '../ports';
+import type { NotificationsPort } from '../NotificationsPort';
 
 // Kept apart from NotificationManager and its date library, so that start-up can prepare the
 // plug-in from the entry chunk.

@@ -1,5 +1,5 @@
-import { NavigationService } from '../../navigationService';
-import '../../kit/navigator/toolbarButton.css';
+import { NavigationService } from '../../../navigationService';
+import '../../../kit/navigator/toolbarButton.css';
 
 /** The menu button of a tab page's bar: opens the home screen's drawer. */
 export function DrawerMenuButton({ color = 'currentColor' }: { color?: string }) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import { LoadFailed } from '../../widgets/LoadFailed';
-import { Styles } from '../../widgets/Styles';
+import { LoadFailed } from '../LoadFailed';
+import { Styles } from '../Styles';
 import { valorCalculado } from './quantityText';
-import './editDialogs.css';
+import '../../TabScreens/PlanComidasScreen/editDialogs.css';
 
 /** The edit dialogs' words for a first read that failed. */
 export const SIN_LISTA_TEXTO = 'Hubo un error al obtener la lista de comidas 😢';

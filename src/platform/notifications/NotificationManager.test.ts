@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testPorts } from '../../../../testing/ports';
+import { testPorts } from '../../testing/ports';
 import { NotificationManager } from './NotificationManager';
 
 describe('NotificationManager', () => {

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { TimeOfDay } from '../../../../models/TimeOfDay';
-import { answerWith, captureRequests } from '../../../../testing/captureRequests';
-import { Actividad } from '../Model/TimeModel';
+import { TimeOfDay } from '../../models/TimeOfDay';
+import { answerWith, captureRequests } from '../../testing/captureRequests';
+import { Actividad } from '../../models/agenda/TimeModel';
 import { AgendaService } from './AgendaService';
 
 const service = new AgendaService();

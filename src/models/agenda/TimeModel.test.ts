@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TimeOfDay } from '../../../../models/TimeOfDay';
+import { TimeOfDay } from '../TimeOfDay';
 import { Actividad, TimeModel } from './TimeModel';
 
 const element = {

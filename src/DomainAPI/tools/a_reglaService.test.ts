@@ -1,13 +1,13 @@
 import { DateTime } from 'luxon';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../demo/node';
-import { Config } from '../../../../DomainAPI/Config';
-import { operationUrl } from '../../../../DomainAPI/transport/transport';
-import { captureRequests } from '../../../../testing/captureRequests';
-import { consejoColors } from '../models/m_consejo';
-import { Regla } from '../models/m_regla';
-import { Sintoma } from '../models/m_sintoma';
+import { server } from '../../../demo/node';
+import { Config } from '../Config';
+import { operationUrl } from '../transport/transport';
+import { captureRequests } from '../../testing/captureRequests';
+import { consejoColors } from '../../models/regla/m_consejo';
+import { Regla } from '../../models/regla/m_regla';
+import { Sintoma } from '../../models/regla/m_sintoma';
 import { ReglaService } from './a_reglaService';
 
 const service = new ReglaService();
