@@ -5,7 +5,7 @@
 import { DateTime } from 'luxon';
 import { performance } from 'node:perf_hooks';
 import type { TipoMenstruacion } from '../src/models/regla/m_ciclo';
-import { ReglaProvider } from '../src/ui/Tools/Regla/provider/p_regla';
+import { ReglaProvider } from '../src/ui/widgets/regla/p_regla';
 import { median, pairedRounds, printPairedVerdict } from './support/benchUtils';
 
 // A round's look-ups take a fraction of a millisecond: each timed run repeats them, so that a

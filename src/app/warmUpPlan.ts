@@ -81,7 +81,7 @@ const catalogueLists = asked(() =>
 );
 
 const ownRecipeLists = asked(() =>
-  import('../ui/DrawerScreens/MisRecetas/ownRecipesAhead').then((ahead) =>
+  import('../ui/widgets/food/ownRecipesAhead').then((ahead) =>
     ahead.askOwnRecipesAhead(),
   ),
 );

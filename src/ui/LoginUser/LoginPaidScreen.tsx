@@ -16,8 +16,8 @@ import { ServicesUnavailableView, UpdatePrompt, VerifyingView } from './LoginVie
 import { prepareMemberSetUp, startMemberSetUp } from './memberSetUp';
 import { openQuestionnaire } from './questionnaireRoute';
 import { appSessionServices } from './sessionServices';
-import { markUpdatePromptAnswered } from './updatePromptAnswer';
-import { useBackLeavesApp } from './useBackLeavesApp';
+import { markUpdatePromptAnswered } from '../widgets/preferences/updatePromptAnswer';
+import { useBackLeavesApp } from '../widgets/useBackLeavesApp';
 import { submitSignIn, type SignInView } from './signInFlow';
 import './LoginScreens.css';
 

@@ -12,10 +12,10 @@ import { AlarmaDia, AlarmaHora } from '../../models/AlarmaDia';
 import { Usuario } from '../../models/Usuario';
 import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
-import { EntrenamientoRecordatorioProvider } from '../TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
-import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
-import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
-import { ReglaProvider } from '../Tools/Regla/provider/p_regla';
+import { EntrenamientoRecordatorioProvider } from '../../blocs/tools/p_EntrenamientoRecordatorio';
+import { AgendaProvider } from '../../blocs/tools/p_agenda';
+import { MedicineProvider } from '../../blocs/tools/MedicineProvider';
+import { ReglaProvider } from '../widgets/regla/p_regla';
 import {
   askMemberSetUp,
   prepararSesion,

@@ -6,11 +6,11 @@ import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
 import { NotificationManager } from '../../platform/notifications/NotificationManager';
-import { EntrenamientoRecordatorioProvider } from '../TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
-import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
-import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
+import { EntrenamientoRecordatorioProvider } from '../../blocs/tools/p_EntrenamientoRecordatorio';
+import { AgendaProvider } from '../../blocs/tools/p_agenda';
+import { MedicineProvider } from '../../blocs/tools/MedicineProvider';
 import type { ReglaResponse } from '../../models/regla/m_reglaResponse';
-import { ReglaProvider } from '../Tools/Regla/provider/p_regla';
+import { ReglaProvider } from '../widgets/regla/p_regla';
 import { restoreSleepAlarms } from './sleepAlarmRestore';
 
 /** The gate resumes a stored sign-in; the sign-in screen sets up a member it just checked. */

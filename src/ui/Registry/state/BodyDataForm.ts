@@ -8,7 +8,7 @@ import {
   parseBodyFatText,
   requiredMessage,
   withoutPercentSigns,
-} from '../decimalText';
+} from '../../widgets/body/decimalText';
 import type { PersonalDataForm } from './PersonalDataForm';
 import type { RegionSelection } from './RegionSelection';
 

@@ -6,7 +6,7 @@ import { ServiceResponse } from '../../../models/ServiceResponse';
 import type { TipoImplemento } from '../../../models/TipoImplemento';
 import type { Usuario } from '../../../models/Usuario';
 import { SnackBars } from '../../widgets/SnackBars';
-import { implementoExiste, implementosAnswer, toggleImplemento } from '../equipmentSelection';
+import { implementoExiste, implementosAnswer, toggleImplemento } from '../../widgets/equipment/equipmentSelection';
 import type { QuestionnaireView } from './questionnaireServices';
 
 interface EquipmentOwner {

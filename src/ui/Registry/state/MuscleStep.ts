@@ -7,7 +7,7 @@ import {
   tutorialLeftColumn,
   tutorialPictureOf,
   type MuscleProgram,
-} from '../musclePrograms';
+} from '../../widgets/muscles/musclePrograms';
 import type { QuestionnaireServices } from './questionnaireServices';
 import { systemClock } from '../../../utilityFiles/Clock';
 

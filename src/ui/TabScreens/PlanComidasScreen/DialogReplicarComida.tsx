@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { useMemo, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
+import { AgendaProvider } from '../../../blocs/tools/p_agenda';
 import { Actividad } from '../../../models/agenda/TimeModel';
 import { useProvider } from '../../../kit/providers/useProvider';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';

@@ -9,7 +9,7 @@ import { NavigationService } from '../../../navigationService';
 import {
   forgetUpdatePromptAnswer,
   markUpdatePromptAnswered,
-} from '../../LoginUser/updatePromptAnswer';
+} from '../../widgets/preferences/updatePromptAnswer';
 import { captureRequests } from '../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';

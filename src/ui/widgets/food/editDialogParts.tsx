@@ -3,7 +3,7 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { LoadFailed } from '../LoadFailed';
 import { Styles } from '../Styles';
 import { valorCalculado } from './quantityText';
-import '../../TabScreens/PlanComidasScreen/editDialogs.css';
+import './editDialogs.css';
 
 /** The edit dialogs' words for a first read that failed. */
 export const SIN_LISTA_TEXTO = 'Hubo un error al obtener la lista de comidas 😢';

@@ -9,7 +9,7 @@ import {
   implementoExiste,
   implementosAnswer,
   toggleImplemento,
-} from '../../../Registry/equipmentSelection';
+} from '../../../widgets/equipment/equipmentSelection';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { EquipmentItemCard } from '../../../widgets/equipment/EquipmentItemCard';
 import { EquipmentTypeTabs } from '../../../widgets/equipment/EquipmentTypeTabs';

@@ -6,7 +6,7 @@ import { useNotifier } from '../../../../kit/providers/useProvider';
 import type { ProgramaMuscularPorUsuario } from '../../../../models/ProgramaMuscularPorUsuario';
 import type { Rutina } from '../../../../models/Rutina';
 import type { Usuario } from '../../../../models/Usuario';
-import { WomenSplitPage } from '../../../Registry/muscles/WomenSplitPage';
+import { WomenSplitPage } from '../../../widgets/muscles/WomenSplitPage';
 import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
 import { LogoTitle, PageBar } from '../views/PageBar';
 import { DayCountRow } from '../wizard/DayCountRow';

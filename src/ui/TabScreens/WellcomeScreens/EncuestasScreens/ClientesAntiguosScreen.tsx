@@ -9,8 +9,8 @@ import {
 import { bloc } from '../../../../blocs/wellcomeBloc';
 import { Usuario } from '../../../../models/Usuario';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { heightFieldText, type HeightUnit } from '../../../Registry/heightConversion';
-import { openHeightDialog } from '../../../Registry/widgets/HeightDialogScreen';
+import { heightFieldText, type HeightUnit } from '../../../widgets/body/heightConversion';
+import { openHeightDialog } from '../../../widgets/body/HeightDialogScreen';
 import { Styles } from '../../../widgets/Styles';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
 import { BirthDateField } from './BirthDateField';

@@ -5,7 +5,7 @@ import { useBackHandler, useCloseRoute, useNavigator } from '../../../../kit/nav
 import { useProvider } from '../../../../kit/providers/useProvider';
 import { Styles } from '../../../widgets/Styles';
 import { ReglaHomeScreen } from '../home/ReglaHomeScreen';
-import { ReglaProvider } from '../provider/p_regla';
+import { ReglaProvider } from '../../../widgets/regla/p_regla';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';
 import { type Answers, CycleLengthPage, FirstPage, PeriodLengthPage } from './recopilationPages';
 import { Page, showInfoDialog } from './RecopilationControls';

@@ -6,7 +6,7 @@ import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
 import { argb } from '../../../widgets/colors';
 import { FitText } from '../../../widgets/FitText';
 import { Styles } from '../../../widgets/Styles';
-import type { SintomaScreenModel } from '../provider/SintomaScreenModel';
+import type { SintomaScreenModel } from '../../../widgets/regla/SintomaScreenModel';
 import { ORANGE_ACCENT, ReglaColors } from '../widgets/ReglaColors';
 
 /** The symptom's picture, or an orange circle when it has none or it does not load. */

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { screenSize } from '../../../../../utilityFiles/Responsive';
 import { argb } from '../../../../widgets/colors';
 import { dtoS, TipoMenstruacion } from '../../../../../models/regla/m_ciclo';
-import type { ReglaProvider } from '../../provider/p_regla';
+import type { ReglaProvider } from '../../../../widgets/regla/p_regla';
 import { decorationByType } from '../../widgets/w_day_style';
 import { ReglaColors } from '../../widgets/ReglaColors';
 import type { Month, Week } from './date_models';
