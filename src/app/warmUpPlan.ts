@@ -15,7 +15,7 @@ import {
   PlanComidasScreen,
   RutinaDiariaScreen,
   RutinaScreen,
-} from '../ui/HomeScreen/homeScreens';
+} from './featurePages';
 import {
   CategoriasVideosScreen,
   ChangePasswordScreen,

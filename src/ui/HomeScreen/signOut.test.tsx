@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../demo/registry';
 import { registerMemberDataReset } from '../../kit/memberSession';
-import { MedicineProvider } from '../../blocs/tools/MedicineProvider';
+import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
 import { bloc as questionnaireBloc } from '../../blocs/questionnaire_bloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { AlarmaDia } from '../../models/AlarmaDia';

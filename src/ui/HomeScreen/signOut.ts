@@ -1,6 +1,6 @@
 import { beginSignOut, forgetMemberData } from '../../kit/memberSession';
-import { AgendaProvider } from '../../blocs/tools/p_agenda';
-import { MedicineProvider } from '../../blocs/tools/MedicineProvider';
+import { AgendaProvider } from '../../blocs/shared/p_agenda';
+import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
 import { lookupProvider } from '../../kit/providers/useProvider';
 import { bloc } from '../../blocs/InicioSesionBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';

@@ -12,16 +12,12 @@ import { AlarmaDia, AlarmaHora } from '../../models/AlarmaDia';
 import { Usuario } from '../../models/Usuario';
 import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
-import { EntrenamientoRecordatorioProvider } from '../../blocs/tools/p_EntrenamientoRecordatorio';
-import { AgendaProvider } from '../../blocs/tools/p_agenda';
-import { MedicineProvider } from '../../blocs/tools/MedicineProvider';
+import { EntrenamientoRecordatorioProvider } from '../../blocs/shared/p_EntrenamientoRecordatorio';
+import { AgendaProvider } from '../../blocs/shared/p_agenda';
+import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
 import { ReglaProvider } from '../widgets/regla/p_regla';
-import {
-  askMemberSetUp,
-  prepararSesion,
-  type CatalogueCaches,
-  type HomeArguments,
-} from './prepararSesion';
+import type { HomeArguments } from '../widgets/home/homeRoute';
+import { askMemberSetUp, prepararSesion, type CatalogueCaches } from './prepararSesion';
 
 withFreshDatabase();
 

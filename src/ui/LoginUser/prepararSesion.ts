@@ -6,9 +6,9 @@ import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
 import { NotificationManager } from '../../platform/notifications/NotificationManager';
-import { EntrenamientoRecordatorioProvider } from '../../blocs/tools/p_EntrenamientoRecordatorio';
-import { AgendaProvider } from '../../blocs/tools/p_agenda';
-import { MedicineProvider } from '../../blocs/tools/MedicineProvider';
+import { EntrenamientoRecordatorioProvider } from '../../blocs/shared/p_EntrenamientoRecordatorio';
+import { AgendaProvider } from '../../blocs/shared/p_agenda';
+import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
 import type { ReglaResponse } from '../../models/regla/m_reglaResponse';
 import { ReglaProvider } from '../widgets/regla/p_regla';
 import { restoreSleepAlarms } from './sleepAlarmRestore';
@@ -24,13 +24,7 @@ export interface CatalogueCaches {
   bulkCreateMisRecetas(usuario: Usuario): Promise<unknown>;
 }
 
-export interface HomeArguments {
-  userID: number;
-  name: string;
-  codigoUsuario: number;
-  /** The training tab opens on the daily routine. */
-  flag: boolean;
-}
+import type { HomeArguments } from '../widgets/home/homeRoute';
 
 /** Where the four app-wide state objects are looked up, without listening. */
 export type ProviderLookup = Pick<ProviderRegistry, 'lookup'>;

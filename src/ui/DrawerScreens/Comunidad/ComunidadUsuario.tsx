@@ -7,7 +7,7 @@ import { Usuario } from '../../../models/Usuario';
 import { rootNavigator } from '../../../navigationService';
 import { AppImages } from '../../../Values/AppImages';
 import { Cards } from '../../widgets/cards/Cards';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { FitText } from '../../widgets/FitText';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';

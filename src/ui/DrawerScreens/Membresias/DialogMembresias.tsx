@@ -14,7 +14,7 @@ import { useCloseRoute, useNavigator } from '../../../kit/navigator/routeScope';
 import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';
 import { SnackBars } from '../../widgets/SnackBars';
 import { CreditCardPage } from './CreditCardPage';

@@ -9,7 +9,7 @@ import type { Membresia } from '../../../models/Membresia';
 import { Usuario } from '../../../models/Usuario';
 import { startKeys } from '../../../DomainAPI/queries/keys';
 import { AppBars } from '../../widgets/AppBars';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { useLoad } from '../../widgets/useLoad';

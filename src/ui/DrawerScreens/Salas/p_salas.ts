@@ -11,7 +11,7 @@ import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { ports } from '../../../platform/ports';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Actividad } from '../../../models/agenda/TimeModel';
-import { AgendaProvider } from '../../../blocs/tools/p_agenda';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 
 /** The agenda kind of a live room: its reminder comes ten minutes before the start. */
 const LIVE_ROOM = 4;

@@ -6,7 +6,7 @@ import { bloc } from '../../../blocs/videosDemostrtativosBloc';
 import { Config } from '../../../DomainAPI/Config';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import { rootNavigator } from '../../../navigationService';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { Styles } from '../../widgets/Styles';

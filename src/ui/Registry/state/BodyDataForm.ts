@@ -10,7 +10,7 @@ import {
   withoutPercentSigns,
 } from '../../widgets/body/decimalText';
 import type { PersonalDataForm } from './PersonalDataForm';
-import type { RegionSelection } from './RegionSelection';
+import type { RegionSelection } from '../../widgets/region/RegionSelection';
 
 export interface BodyDataErrors {
   weight?: string;

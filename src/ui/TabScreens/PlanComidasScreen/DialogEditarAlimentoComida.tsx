@@ -3,7 +3,7 @@ import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../widgets/SnackBars';
 import { useLoad } from '../../widgets/useLoad';

@@ -5,7 +5,7 @@ import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { ComidaPorDia } from '../../../models/ComidaPorDia';
 import type { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { useLoad } from '../../widgets/useLoad';

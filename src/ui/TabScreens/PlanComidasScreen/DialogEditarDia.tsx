@@ -7,7 +7,7 @@ import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { readTopInset } from '../../widgets/guide';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';

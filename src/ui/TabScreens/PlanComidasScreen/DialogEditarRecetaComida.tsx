@@ -6,7 +6,7 @@ import { portionsEatenRange, recipePortionsRange } from '../../../Validators/mea
 import { decimalWithin, wholeWithin } from '../../../Validators/numberFields';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { connectionErrorText, SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { AgendaProvider } from '../../../blocs/tools/p_agenda';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import { bloc } from '../../../blocs/PlanDeComidasBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { DBProvider } from '../../../DomainAPI/DBProvider';

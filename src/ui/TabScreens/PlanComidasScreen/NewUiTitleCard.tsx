@@ -1,5 +1,5 @@
 import { useProvider } from '../../../kit/providers/useProvider';
-import { AgendaProvider } from '../../../blocs/tools/p_agenda';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import type { Actividad } from '../../../models/agenda/TimeModel';
 import { TimeValidator } from '../../../Validators/TimeValidator';

@@ -4,7 +4,7 @@ import { useNotifier } from '../../../kit/providers/useProvider';
 import { warmUpAfter } from '../../../kit/warmUp';
 import { AppImages } from '../../../Values/AppImages';
 import { AppBars } from '../../widgets/AppBars';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
 import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { DrawerMenuButton } from '../../widgets/home/DrawerMenuButton';

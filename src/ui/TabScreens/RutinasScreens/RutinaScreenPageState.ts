@@ -16,8 +16,8 @@ import { Styles } from '../../widgets/Styles';
 import { TabController } from '../../widgets/TabBars/TabController';
 import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
-import { VideosDescansoProvider } from '../../../blocs/tools/c_VideosDescanso';
-import { EntrenamientoRecordatorioProvider } from '../../../blocs/tools/p_EntrenamientoRecordatorio';
+import { VideosDescansoProvider } from '../../../blocs/shared/c_VideosDescanso';
+import { EntrenamientoRecordatorioProvider } from '../../../blocs/shared/p_EntrenamientoRecordatorio';
 import * as pages from './routinePages';
 import {
   dayTitles,

@@ -7,7 +7,7 @@ import type { Notificacion } from '../../../models/Notificacion';
 import { ports } from '../../../platform/ports';
 import { textPreview } from '../../../utilityFiles/textPreview';
 import { AppImages } from '../../../Values/AppImages';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { FitText } from '../../widgets/FitText';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';

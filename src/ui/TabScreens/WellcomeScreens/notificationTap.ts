@@ -1,4 +1,4 @@
-import { AgendaProvider } from '../../../blocs/tools/p_agenda';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import { bloc } from '../../../blocs/wellcomeBloc';
 import type { Notificacion } from '../../../models/Notificacion';

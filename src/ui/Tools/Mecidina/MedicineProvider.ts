@@ -1,1 +1,1 @@
-export * from '../../../blocs/tools/MedicineProvider';
+export * from '../../../blocs/shared/MedicineProvider';

@@ -8,7 +8,7 @@ import {
   QuantityEditContent,
 } from '../../../widgets/food/editDialogParts';
 import { cantidadPositiva } from '../../../widgets/food/quantityText';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';

@@ -6,7 +6,7 @@ import { askAnswer } from '../../../../DomainAPI/queries/load';
 import { rootNavigator } from '../../../../navigationService';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { Responsive } from '../../../../utilityFiles/Responsive';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { CustomDatePicker } from '../../../widgets/datePicker/CustomDatePicker';
 import { pastDateWheels } from '../../../widgets/datePicker/pastDateWheels';
 import { LoadFailed } from '../../../widgets/LoadFailed';

@@ -6,7 +6,7 @@ import type { Grasa } from '../../../../models/Grasa';
 import type { Pesos } from '../../../../models/Pesos';
 import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { guideSeen, readTopInset } from '../../../widgets/guide';
 import { LoadFailed } from '../../../widgets/LoadFailed';

@@ -1,1 +1,1 @@
-export * from '../../../../blocs/tools/c_VideosDescanso';
+export * from '../../../../blocs/shared/c_VideosDescanso';

@@ -1,1 +1,1 @@
-export * from '../../../../blocs/tools/p_EntrenamientoRecordatorio';
+export * from '../../../../blocs/shared/p_EntrenamientoRecordatorio';

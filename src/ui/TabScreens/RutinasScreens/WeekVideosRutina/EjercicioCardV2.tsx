@@ -8,7 +8,7 @@ import { EXERCISE_PLACEHOLDER, NetworkImage } from '../../../widgets/NetworkImag
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { pushVideoAppObligued } from '../../../widgets/video/videoPages';
-import { VideosDescansoProvider } from '../../../../blocs/tools/c_VideosDescanso';
+import { VideosDescansoProvider } from '../../../../blocs/shared/c_VideosDescanso';
 
 export interface EjercicioCardV2Props {
   recargarRutina: () => void;

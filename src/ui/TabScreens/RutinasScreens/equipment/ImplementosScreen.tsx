@@ -10,7 +10,7 @@ import {
   implementosAnswer,
   toggleImplemento,
 } from '../../../widgets/equipment/equipmentSelection';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { EquipmentItemCard } from '../../../widgets/equipment/EquipmentItemCard';
 import { EquipmentTypeTabs } from '../../../widgets/equipment/EquipmentTypeTabs';
 import { LoadFailed } from '../../../widgets/LoadFailed';

@@ -7,7 +7,7 @@ import type { ProgramaMuscularPorUsuario } from '../../../../models/ProgramaMusc
 import type { Rutina } from '../../../../models/Rutina';
 import type { Usuario } from '../../../../models/Usuario';
 import { WomenSplitPage } from '../../../widgets/muscles/WomenSplitPage';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { LogoTitle, PageBar } from '../views/PageBar';
 import { DayCountRow } from '../wizard/DayCountRow';
 import { MuscleChoice } from '../wizard/MuscleChoice';

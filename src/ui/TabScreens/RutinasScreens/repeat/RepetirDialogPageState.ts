@@ -7,7 +7,7 @@ import { ports } from '../../../../platform/ports';
 import type { WeekDay } from '../../../../Validators/WeekDay';
 import { isMan, type MuscleProgram } from '../../../widgets/muscles/musclePrograms';
 import { SnackBars } from '../../../widgets/SnackBars';
-import { EntrenamientoRecordatorioProvider } from '../../../../blocs/tools/p_EntrenamientoRecordatorio';
+import { EntrenamientoRecordatorioProvider } from '../../../../blocs/shared/p_EntrenamientoRecordatorio';
 import { openImplementosScreen } from '../equipment/openImplementosScreen';
 import { leadsToSplit } from '../wizard/MuscleChoice';
 import { WizardPicks } from '../wizard/WizardPicks';

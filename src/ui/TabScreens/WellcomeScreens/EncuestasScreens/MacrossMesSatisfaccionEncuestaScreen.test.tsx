@@ -10,7 +10,7 @@ import { captureRequests } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { Utils } from '../../../../utilityFiles/Utils';
+import { Utils } from '../../../widgets/Utils';
 import { MacrossMesSatisfaccionEncuestaScreen } from './MacrossMesSatisfaccionEncuestaScreen';
 import { click, typeInto } from './testing/surveySteps';
 

@@ -7,7 +7,7 @@ import type { CategoriaPreguntaFrecuente } from '../../../../models/PreguntaFrec
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
-import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { useMemberLoad } from '../../../widgets/useMemberLoad';

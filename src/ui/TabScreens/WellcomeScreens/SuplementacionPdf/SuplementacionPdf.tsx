@@ -7,7 +7,7 @@ import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { CategoriaSuplementos } from '../../../../models/CategoriaSuplementos';
 import { ports } from '../../../../platform/ports';
 import { AppBars } from '../../../widgets/AppBars';
-import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { FitText } from '../../../widgets/FitText';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';

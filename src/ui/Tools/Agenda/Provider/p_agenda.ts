@@ -1,1 +1,1 @@
-export * from '../../../../blocs/tools/p_agenda';
+export * from '../../../../blocs/shared/p_agenda';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AgendaProvider } from '../../../../blocs/tools/p_agenda';
+import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { ComidaPorDia } from '../../../../models/ComidaPorDia';
 import { TimeOfDay } from '../../../../models/TimeOfDay';

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alarm } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { AgendaProvider } from '../../../../blocs/tools/p_agenda';
+import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import type { ComidaPorDia } from '../../../../models/ComidaPorDia';
 import { TimeOfDay } from '../../../../models/TimeOfDay';

@@ -3,7 +3,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArguments } from '../../../../kit/navigator/routeScope';
-import { AgendaProvider } from '../../../../blocs/tools/p_agenda';
+import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../../navigationService';
 import { FloatingAddButton } from '../../../widgets/FloatingAddButton';

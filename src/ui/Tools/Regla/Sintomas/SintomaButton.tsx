@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { argb } from '../../../widgets/colors';
 import { FitText } from '../../../widgets/FitText';
 import { Styles } from '../../../widgets/Styles';

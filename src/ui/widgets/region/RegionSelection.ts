@@ -8,7 +8,7 @@ import {
   regionVariantOf,
   ubigeoIdOf,
   type RegionVariant,
-} from '../regionVariants';
+} from './regionVariants';
 import { departamentosDe, distritosDe, paises, provinciasDe } from './regionLists';
 
 /**

@@ -1,4 +1,4 @@
-import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
+import type { AlimentoPorComida } from '../../models/AlimentoPorComida';
 
 /** The protein, carbohydrate and fat grams of a list of ingredients, summed in list order. */
 export class MacroNutriente {

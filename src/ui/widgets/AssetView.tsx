@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CircularProgressFyrnel } from '../ui/widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../kit/CircularProgressFyrnel';
 import './AssetView.css';
 
 /** A picked photo: the file itself, or the address the picker gives for it. */

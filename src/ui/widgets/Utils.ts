@@ -1,4 +1,4 @@
-import type { CaptureKey } from '../ui/widgets/WidgetToImage';
+import type { CaptureKey } from './WidgetToImage';
 
 const pixelRatio = 3;
 

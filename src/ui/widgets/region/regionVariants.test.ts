@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Distrito } from '../../models/Distrito';
-import { Pais } from '../../models/Pais';
-import { Provincia } from '../../models/Provincia';
+import { Distrito } from '../../../models/Distrito';
+import { Pais } from '../../../models/Pais';
+import { Provincia } from '../../../models/Provincia';
 import { regionVariantOf, ubigeoIdOf } from './regionVariants';
 
 function pais(nombre: string): Pais {

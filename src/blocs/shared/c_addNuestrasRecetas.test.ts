@@ -1,15 +1,16 @@
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { failOperation } from '../../../../../demo/registry';
-import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
-import { Config } from '../../../../DomainAPI/Config';
-import { DBProvider } from '../../../../DomainAPI/DBProvider';
-import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
-import { captureRequests } from '../../../../testing/captureRequests';
-import { withFreshDatabase } from '../../../../testing/db';
-import { testPorts } from '../../../../testing/ports';
-import { downloadCatalogues } from '../../../TabScreens/PlanComidasScreen/testing/catalogues';
-import { AddNuestrasRecetasController, MacroNutriente } from './c_addNuestrasRecetas';
+import { failOperation } from '../../../demo/registry';
+import { misRecetasBloc } from '../MisRecetasBloc';
+import { Config } from '../../DomainAPI/Config';
+import { DBProvider } from '../../DomainAPI/DBProvider';
+import { AlimentoPorComida } from '../../models/AlimentoPorComida';
+import { captureRequests } from '../../testing/captureRequests';
+import { withFreshDatabase } from '../../testing/db';
+import { testPorts } from '../../testing/ports';
+import { downloadCatalogues } from '../../ui/TabScreens/PlanComidasScreen/testing/catalogues';
+import { AddNuestrasRecetasController } from './c_addNuestrasRecetas';
+import { MacroNutriente } from './MacroNutriente';
 
 const MEMBER = 101;
 const CEVICHE = 101;

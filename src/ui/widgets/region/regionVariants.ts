@@ -1,7 +1,7 @@
-import type { Departamento } from '../../models/Departamento';
-import type { Distrito } from '../../models/Distrito';
-import type { Pais } from '../../models/Pais';
-import type { Provincia } from '../../models/Provincia';
+import type { Departamento } from '../../../models/Departamento';
+import type { Distrito } from '../../../models/Distrito';
+import type { Pais } from '../../../models/Pais';
+import type { Provincia } from '../../../models/Provincia';
 
 export interface RegionLevel {
   label: string;
