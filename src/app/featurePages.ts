@@ -4,6 +4,7 @@ import { installFeaturePages } from '../kit/pages';
 import { loadMacroDoughnut } from '../ui/TabScreens/WellcomeScreens/macroDoughnutChunk';
 import { PreguntasFrecuentes } from '../ui/TabScreens/WellcomeScreens/guidePages';
 import type { HomeScreenProps } from '../ui/HomeScreen/HomeScreen';
+import { ReglaHomeScreen } from '../ui/Tools/toolPages';
 
 // The home screen and each of its tab pages load in their own chunks. They are registered
 // here once, so the route table can preload them while the member set-up runs.
@@ -119,6 +120,7 @@ const featurePages = {
   DialogEditAlimentosNuestrasRecetas,
   AddNewTaskScreen2,
   DialogListaComprasAgregarAlimentoComida,
+  ReglaHomeScreen,
 };
 
 type Table = typeof featurePages;

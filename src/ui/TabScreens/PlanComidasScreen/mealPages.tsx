@@ -65,10 +65,6 @@ export const mealPages = {
     rootNavigator().push(() => <DialogReplicarComida {...props} />),
   dialogEditarReceta: (props: Props<'DialogEditarReceta'>) =>
     rootNavigator().showDialog(() => <DialogEditarReceta {...props} />, modal('Editar receta')),
-  agregarAlimentoScreen: () => {
-    const AgregarAlimentoScreen = featurePage('AgregarAlimentoScreen');
-    return rootNavigator().push(() => <AgregarAlimentoScreen />);
-  },
   pdfCreateDialog: (props: ComponentProps<typeof PDFCreateDialog>) =>
     rootNavigator().showDialog(() => <PDFCreateDialog {...props} />, { label: 'PDF' }),
   listaComprasMain: () => rootNavigator().push(() => <ListaComprasMain />),
