@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DistanceValidator } from '../../../Validators/DistanceValidator';
 import {
-  centimetersToFeetAndInches,
   feetAndInchesText,
   feetAndInchesToCentimeters,
   heightFieldText,
@@ -19,7 +19,7 @@ describe('height conversions', () => {
     for (let feet = 0; feet <= 12; feet++) {
       for (let inches = 0; inches <= 11; inches++) {
         const centimeters = feetAndInchesToCentimeters(feet, inches);
-        expect(centimetersToFeetAndInches(centimeters)).toEqual({ feet, inches });
+        expect(DistanceValidator.feetAndInches(centimeters)).toEqual({ feet, inches });
       }
     }
   });

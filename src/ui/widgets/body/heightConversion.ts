@@ -13,10 +13,6 @@ export function feetAndInchesToCentimeters(feet: number, inches: number): number
   return Math.round((feet * CENTIMETERS_PER_FOOT + inches * CENTIMETERS_PER_INCH) * 100) / 100;
 }
 
-export function centimetersToFeetAndInches(centimeters: number): { feet: number; inches: number } {
-  return DistanceValidator.feetAndInches(centimeters);
-}
-
 /** 170.18 cm shows as 5' 7" */
 export function feetAndInchesText(centimeters: number): string {
   return DistanceValidator.convertCentimeterToHeight(centimeters);

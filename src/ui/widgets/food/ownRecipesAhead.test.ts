@@ -9,7 +9,7 @@ import { withFreshDatabase } from '../../../testing/db';
 import { spoiledAhead } from '../../../testing/spoiledAhead';
 import { testPorts } from '../../../testing/ports';
 import { downloadCatalogues } from '../../TabScreens/PlanComidasScreen/testing/catalogues';
-import { picturesHeld } from '../loadPicturesAhead';
+import { picturesHeld } from '../testing/picturesHeld';
 import { askOwnRecipesAhead, ownRecipesAsk, PORTADAS_POR_TIRA } from './ownRecipesAhead';
 
 withFreshDatabase();

@@ -5,7 +5,7 @@ import {
   type PickedPhoto,
   type PhotoPickerPort,
   type PickOptions,
-} from './PhotoPickerPort';
+} from '../PhotoPickerPort';
 
 /** What the next pick gives: photos, a cancel, or a failure with its message. */
 export type PickOutcome = PickedPhoto[] | 'cancel' | { failure: string };

@@ -1,4 +1,4 @@
-import { TypedPreferences } from './PreferencesPort';
+import { TypedPreferences } from '../PreferencesPort';
 
 export class MemoryPreferences extends TypedPreferences {
   readonly values = new Map<string, string | number | boolean>();
