@@ -117,4 +117,4 @@ export class WellcomeBloc {
 }
 
 /** The app's one welcome bloc. */
-export const bloc = new WellcomeBloc();
+export const wellcomeBloc = new WellcomeBloc();

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
-import { bloc } from '../RutinasBloc';
+import { rutinasBloc } from '../RutinasBloc';
 import { GeneralService } from '../../DomainAPI/GeneralService';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import type {
@@ -94,7 +94,7 @@ export class VideosDescansoProvider extends ChangeNotifier {
   ): Promise<ServiceResponse> {
     const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
     const isUltimo = this.sobraUnVideo();
-    const answer = await bloc.marcarVideosDescansoVideos(
+    const answer = await rutinasBloc.marcarVideosDescansoVideos(
       usuarioID,
       descansoGeneralID ?? 0,
       isUltimo,

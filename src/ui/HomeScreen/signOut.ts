@@ -2,7 +2,7 @@ import { beginSignOut, forgetMemberData } from '../../kit/memberSession';
 import { AgendaProvider } from '../../blocs/shared/p_agenda';
 import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
 import { lookupProvider } from '../../kit/providers/useProvider';
-import { bloc } from '../../blocs/InicioSesionBloc';
+import { inicioSesionBloc } from '../../blocs/InicioSesionBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { rootNavigator } from '../../navigationService';
@@ -78,7 +78,7 @@ async function askBackendToClose(userID: number | undefined, close: CloseSession
  */
 export async function signOut(
   userID: number | undefined,
-  close: CloseSession = (id, token) => bloc.cerraSesion(id, token),
+  close: CloseSession = (id, token) => inicioSesionBloc.cerraSesion(id, token),
 ): Promise<boolean> {
   const loading = Styles.openLoadingDialog();
   const answer = await askBackendToClose(userID, close);

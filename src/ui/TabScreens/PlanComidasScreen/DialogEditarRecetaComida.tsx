@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { portionsEatenRange, recipePortionsRange } from '../../../Validators/measureRanges';
 import { decimalWithin, wholeWithin } from '../../../Validators/numberFields';
@@ -83,7 +83,9 @@ export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
       return;
     }
     if (
-      await enviar({ cantidad: p, porcionesAComer: p }, (copia) => bloc.editarAlimentoPorID(copia))
+      await enviar({ cantidad: p, porcionesAComer: p }, (copia) =>
+        planDeComidasBloc.editarAlimentoPorID(copia),
+      )
     ) {
       close('success1');
     }
@@ -97,7 +99,7 @@ export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
     }
     if (
       !(await enviar({ porcionesDeReceta: n }, (copia) =>
-        bloc.actualizarPorcionesRecetaPorID(copia),
+        planDeComidasBloc.actualizarPorcionesRecetaPorID(copia),
       ))
     )
       return;

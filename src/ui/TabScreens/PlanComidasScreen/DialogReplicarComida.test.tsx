@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { AgendaProvider } from '../../../blocs/shared/p_agenda';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { ComidaPorDia } from '../../../models/ComidaPorDia';
@@ -28,7 +28,7 @@ async function comidasDe(fecha: DateTime): Promise<Map<string, number>> {
     usuarioID: 101,
     fechaTexto: fecha.toFormat(FORMATO_FECHA),
   });
-  const answer = await bloc.obtenerOrdenesComidasDia(dia);
+  const answer = await planDeComidasBloc.obtenerOrdenesComidasDia(dia);
   return new Map(
     (answer.comidas ?? []).map((item) => {
       const m = item as JsonMap;

@@ -7,7 +7,7 @@ import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import { Actividad } from '../../../models/agenda/TimeModel';
 import { useProvider } from '../../../kit/providers/useProvider';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';
@@ -87,7 +87,7 @@ export function DialogReplicarComida(props: DialogReplicarComidaProps) {
   const lista = useLoad({
     ...mealKeys.mealOrders(diaPorComida.usuarioID ?? 0, fechaTexto),
     fetch: () =>
-      bloc.obtenerOrdenesComidasDia(
+      planDeComidasBloc.obtenerOrdenesComidasDia(
         Object.assign(new DiaPorComida(), { usuarioID: diaPorComida.usuarioID, fechaTexto }),
       ),
     failed: (respuesta) => respuesta.identificador !== 'success',
@@ -112,7 +112,7 @@ export function DialogReplicarComida(props: DialogReplicarComidaProps) {
       return;
     }
     setCargando(true);
-    const respuesta = await bloc.replicarComida(
+    const respuesta = await planDeComidasBloc.replicarComida(
       comidaPorDia.comidaPorDiaComidaID ?? 0,
       destino.id ?? 0,
     );

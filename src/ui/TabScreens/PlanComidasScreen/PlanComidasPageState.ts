@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { CategoriaReceta } from '../../../models/CategoriaReceta';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
@@ -293,13 +293,13 @@ export class PlanComidasPageState extends ChangeNotifier {
 
   /** "Crear día": the date shown alone, with the chosen meal count. */
   crearDia(): Promise<void> {
-    return this.registrar(() => bloc.registrarDia(this.diaPorComida));
+    return this.registrar(() => planDeComidasBloc.registrarDia(this.diaPorComida));
   }
 
   /** "Crear días": every date from the one shown to `fin`. */
   crearRango(fin: DateTime): Promise<void> {
     this.diaPorComida.fechaFinTexto = fin.toFormat(FORMATO_FECHA);
-    return this.registrar(() => bloc.registrarRangoDia(this.diaPorComida));
+    return this.registrar(() => planDeComidasBloc.registrarRangoDia(this.diaPorComida));
   }
 
   private async registrar(enviar: () => Promise<ServiceResponse>): Promise<void> {

@@ -34,8 +34,8 @@ const TICK_MS = 1000;
 
 /** The service is made at start-up: the training client loads only when a record is sent. */
 async function sendRecord(workout: CardioWorkout): Promise<ServiceResponse> {
-  const { bloc } = await import('../../../../blocs/RutinasBloc');
-  return bloc.guardarCardioMaquina(workout);
+  const { rutinasBloc } = await import('../../../../blocs/RutinasBloc');
+  return rutinasBloc.guardarCardioMaquina(workout);
 }
 /**
  * Start-up makes the service before the first page, so its module is in the entry chunk: the

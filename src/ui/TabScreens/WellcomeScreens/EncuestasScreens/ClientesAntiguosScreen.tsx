@@ -6,7 +6,7 @@ import {
   useCloseRoute,
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { Usuario } from '../../../../models/Usuario';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { heightFieldText, type HeightUnit } from '../../../widgets/body/heightConversion';
@@ -63,7 +63,7 @@ export function ClientesAntiguosScreen() {
     usuario.unidadEstatura = unit;
     usuario.tipoActividad = String(tipoActividad);
     const dialog = Styles.openLoadingDialog();
-    const answer = await bloc.actualizarInformacionFaltanteUsuariosAntiguos(usuario);
+    const answer = await wellcomeBloc.actualizarInformacionFaltanteUsuariosAntiguos(usuario);
     dialog.close();
     if (answer.identificador !== 'success') {
       showSurveyError(answer.descripcion);
