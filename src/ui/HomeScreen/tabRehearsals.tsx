@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { whenIdle } from '../../utilityFiles/whenIdle';
 import type { TabPage } from './homeLayouts';
 import { featurePage } from '../../kit/pages';
@@ -53,6 +53,6 @@ export function useTabRehearsals(
     };
   }, [next, finish]);
   if (!next || loaded !== next || next === shown) return [null, finish];
-  const Drawing = drawings(next);
-  return [<Drawing key={next} onDone={onDone[next]} />, finish];
+  // The page table's screens are made once, at start-up: none is made during this render.
+  return [createElement(drawings(next), { key: next, onDone: onDone[next] }), finish];
 }
