@@ -81,9 +81,7 @@ const catalogueLists = asked(() =>
 );
 
 const ownRecipeLists = asked(() =>
-  import('../ui/widgets/food/ownRecipesAhead').then((ahead) =>
-    ahead.askOwnRecipesAhead(),
-  ),
+  import('../ui/widgets/food/ownRecipesAhead').then((ahead) => ahead.askOwnRecipesAhead()),
 );
 
 const agenda = asked(() => import('../ui/Tools/Agenda/Screens/AgendaScreen'));

@@ -1,11 +1,6 @@
 import { Config } from '../Config';
 import { withNulls } from '../user/call';
-import {
-  decodeAnswer,
-  decodeAnswerJson,
-  postJson,
-  type RawAnswer,
-} from '../transport/transport';
+import { decodeAnswer, decodeAnswerJson, postJson, type RawAnswer } from '../transport/transport';
 import { asMap, takeInt, takeList, takeString, type JsonMap } from '../../models/json';
 import { ObjetivoConsejos } from '../../models/regla/m_consejo';
 import { Regla } from '../../models/regla/m_regla';

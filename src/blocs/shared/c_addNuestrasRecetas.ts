@@ -9,7 +9,6 @@ import type { ServiceResponse } from '../../models/ServiceResponse';
 import { ports } from '../../platform/ports';
 import { MacroNutriente } from './MacroNutriente';
 
-
 const copia = (alimento: AlimentoPorComida) => new AlimentoPorComida({ ...alimento });
 
 const dosDecimales = (value: number | undefined) => (value ?? 0).toFixed(2);

@@ -1,12 +1,6 @@
 import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
-import {
-  JsonTypeError,
-  takeBool,
-  takeInt,
-  takeString,
-  type JsonSource,
-} from '../json';
+import { JsonTypeError, takeBool, takeInt, takeString, type JsonSource } from '../json';
 import { TimeOfDay, timeFrom } from '../TimeOfDay';
 
 /** The colour palette of the agenda's day timeline (32-bit ARGB). */

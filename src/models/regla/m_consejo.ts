@@ -1,11 +1,4 @@
-import {
-  asMap,
-  takeInt,
-  takeList,
-  takeString,
-  type Json,
-  type JsonSource,
-} from '../json';
+import { asMap, takeInt, takeList, takeString, type Json, type JsonSource } from '../json';
 
 /** The tips palette, ARGB. */
 export const consejoColors = [

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DistanceValidator } from '../../../Validators/DistanceValidator';
-import {
-  feetAndInchesText,
-  feetAndInchesToCentimeters,
-  heightFieldText,
-} from './heightConversion';
+import { feetAndInchesText, feetAndInchesToCentimeters, heightFieldText } from './heightConversion';
 
 describe('height conversions', () => {
   it('turns 5 feet 7 inches into 170.18 centimetres', () => {

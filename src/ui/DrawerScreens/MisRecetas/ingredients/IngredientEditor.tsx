@@ -3,10 +3,7 @@ import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
-import {
-  EditCard,
-  QuantityEditContent,
-} from '../../../widgets/food/editDialogParts';
+import { EditCard, QuantityEditContent } from '../../../widgets/food/editDialogParts';
 import { cantidadPositiva } from '../../../widgets/food/quantityText';
 import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';

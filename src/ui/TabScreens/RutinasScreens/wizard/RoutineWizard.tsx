@@ -1,6 +1,10 @@
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { MuscleTutorialBlock } from '../../../widgets/muscles/MuscleTutorialBlock';
-import { isMan, tutorialLeftColumn, tutorialPictureOf } from '../../../widgets/muscles/musclePrograms';
+import {
+  isMan,
+  tutorialLeftColumn,
+  tutorialPictureOf,
+} from '../../../widgets/muscles/musclePrograms';
 import { WomenSplitPage } from '../../../widgets/muscles/WomenSplitPage';
 import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
 import { rutinaFile } from '../rutinaFileState';

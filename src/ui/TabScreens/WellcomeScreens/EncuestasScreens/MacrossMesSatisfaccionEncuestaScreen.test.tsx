@@ -5,7 +5,10 @@ import { server } from '../../../../../demo/node';
 import { failOperation } from '../../../../../demo/registry';
 import { Config } from '../../../../DomainAPI/Config';
 import { operationUrl } from '../../../../DomainAPI/transport/transport';
-import { memoryPhoto, type MemoryPhotoPicker } from '../../../../platform/testing/MemoryPhotoPicker';
+import {
+  memoryPhoto,
+  type MemoryPhotoPicker,
+} from '../../../../platform/testing/MemoryPhotoPicker';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
