@@ -20,35 +20,18 @@ const demoBackend = {
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'];
 
-// Imports that point up a layer, each for a reason of its own: the notification service, the
-// agenda and cycle records and the survey answers belong to the features whose screens make
-// them and stay in those features' folders, though the database and the clients read them too;
-// the screen capture and the photo thumbnail are shared utilities built on widgets; the kit
-// shows the widgets' loading page while a screen's chunk arrives.
-const notificationService =
-  'src/ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
-const agendaRecord = 'src/ui/Tools/Agenda/Model/TimeModel';
-const loadingPage = 'src/ui/widgets/LoadingPage';
-const surveyAnswers = [
-  'src/ui/TabScreens/WellcomeScreens/EncuestasScreens/AlimentoEncuesta',
-  'src/ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMes',
-];
+// Imports the layer rule lets through, each with its reason.
 const layerExceptions = {
-  'src/DomainAPI/DBProviderAgenda': [agendaRecord, 'src/ui/Tools/Regla/models/m_regla'],
-  'src/DomainAPI/DBProviderReminders': [notificationService],
-  'src/DomainAPI/UserServiceMacros': surveyAnswers,
-  'src/DomainAPI/UserServiceQuestionnaires': surveyAnswers,
-  'src/DomainAPI/planComidas/mealReminders': [notificationService],
-  'src/DomainAPI/planComidas/planDays': [notificationService],
-  'src/DomainAPI/user/signIn': [notificationService],
-  'src/blocs/wellcomeBloc': surveyAnswers,
-  'src/repositories/UserRepository': surveyAnswers,
-  'src/models/ServiceResponse': [agendaRecord],
+  // The meals tab's state is reworked on its own; it still names the agenda by its feature path.
+  'src/ui/TabScreens/PlanComidasScreen/PlanComidasPageState': [
+    'src/ui/Tools/Agenda/Provider/p_agenda',
+  ],
+  // The shopping list's add-food page is built on the recipes' food picker and fills the list.
+  'src/ui/DrawerScreens/MisRecetas/ingredients/DialogListaComprasAgregarAlimentoComida': [
+    'src/ui/TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController',
+  ],
+  // The null-tolerant reader keeps its place among the utilities and reads with the records' helpers.
   'src/utilityFiles/jsonNullParser': ['src/models/json'],
-  'src/utilityFiles/AssetView': ['src/ui/widgets/CircularProgressFyrnel'],
-  'src/utilityFiles/Utils': ['src/ui/widgets/WidgetToImage'],
-  'src/kit/lazyScreen': [loadingPage],
-  'src/kit/navigator/NavigatorHost': [loadingPage],
 };
 
 export default tseslint.config(

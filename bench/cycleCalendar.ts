@@ -4,8 +4,8 @@
 // from each day's year and ordinal day to its kind. Run: npx tsx bench/cycleCalendar.ts
 import { DateTime } from 'luxon';
 import { performance } from 'node:perf_hooks';
-import type { TipoMenstruacion } from '../src/ui/Tools/Regla/models/m_ciclo';
-import { ReglaProvider } from '../src/ui/Tools/Regla/provider/p_regla';
+import type { TipoMenstruacion } from '../src/models/regla/m_ciclo';
+import { ReglaProvider } from '../src/ui/widgets/regla/p_regla';
 import { median, pairedRounds, printPairedVerdict } from './support/benchUtils';
 
 // A round's look-ups take a fraction of a millisecond: each timed run repeats them, so that a

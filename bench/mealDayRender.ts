@@ -36,7 +36,7 @@ async function main() {
   const { ProvidersContext } = await import('../src/kit/providers/useProvider');
   const { ProviderRegistry } = await import('../src/kit/providers/ProviderRegistry');
   const { appProviders } = await import('../src/app/providers/appProviders');
-  const { AgendaProvider } = await import('../src/ui/Tools/Agenda/Provider/p_agenda');
+  const { AgendaProvider } = await import('../src/blocs/shared/p_agenda');
   const { installPorts } = await import('../src/platform/ports');
   const { createMemoryPorts } = await import('../src/platform/testing/memoryPorts');
   const { EstadoDia, EstadoMacros } =

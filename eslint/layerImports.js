@@ -29,6 +29,12 @@ const layerOf = {
 
 const withoutExtension = (file) => file.replace(/\.(tsx?|jsx?|css|json)$/, '');
 
+/** The folder of ui/ that holds the file (a feature, or `widgets`), if it is in ui/. */
+function featureOf(file, srcDir) {
+  const parts = path.relative(srcDir, file).split(path.sep);
+  return parts[0] === 'ui' && parts.length > 2 ? parts[1] : undefined;
+}
+
 function topFolder(file, srcDir) {
   const relative = path.relative(srcDir, file);
   if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
@@ -53,6 +59,10 @@ export const layerImports = {
       },
     ],
     messages: {
+      feature:
+        "'{{from}}' may not import from '{{to}}': a feature imports only its own folder, " +
+        "ui/widgets, the kit and the layers below; another feature's screen opens through the " +
+        'page table (kit/pages).',
       upward:
         "'{{from}}' may not import from '{{to}}', a layer above it " +
         '(app → ui → kit → blocs → repositories → DomainAPI → models → utilities).',
@@ -73,12 +83,24 @@ export const layerImports = {
       if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
       const target = path.resolve(path.dirname(file), source.value);
       const to = topFolder(target, srcDir);
-      if (to === undefined || !(to in layerOf) || layerOf[to] <= layerOf[from]) return;
+      if (to === undefined || !(to in layerOf)) return;
       const named = withoutExtension(path.relative(path.dirname(srcDir), target))
         .split(path.sep)
         .join('/');
       if (allowed.has(named)) return;
-      context.report({ node: source, messageId: 'upward', data: { from, to } });
+      if (layerOf[to] > layerOf[from]) {
+        context.report({ node: source, messageId: 'upward', data: { from, to } });
+        return;
+      }
+      const fromFeature = featureOf(file, srcDir);
+      const toFeature = featureOf(target, srcDir);
+      if (fromFeature && toFeature && toFeature !== fromFeature && toFeature !== 'widgets') {
+        context.report({
+          node: source,
+          messageId: 'feature',
+          data: { from: `ui/${fromFeature}`, to: `ui/${toFeature}` },
+        });
+      }
     }
 
     return {

@@ -45,8 +45,30 @@ new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
         options,
       },
       { filename: at('src/models/M.ts'), code: "import { luxon } from 'luxon';", options },
+      // A feature reaches its own folder, the shared widgets, the kit and the layers below.
+      ...[
+        "import { W } from '../../widgets/cards/W';",
+        "import { S } from '../Other/S';",
+        "const s = import('./Screen');",
+        "import { featurePage } from '../../../kit/pages';",
+        "import { m } from '../../../platform/notifications/M';",
+      ].map((code) => ({ filename: at('src/ui/TabScreens/Meals/Tab.tsx'), code, options })),
+      { filename: at('src/app/pages.ts'), code: "const s = import('../ui/Tools/T');", options },
     ],
     invalid: [
+      // A screen of another feature opens through the page table, never by import; the widgets
+      // that features share import none of them.
+      ...[
+        ['src/ui/TabScreens/Meals/Tab.tsx', "import { R } from '../../DrawerScreens/R/Recipe';"],
+        ['src/ui/LoginUser/L.tsx', "const h = import('../HomeScreen/HomeScreen');"],
+        ['src/ui/HomeScreen/H.tsx', "import type { P } from '../TabScreens/Meals/Tab';"],
+        ['src/ui/widgets/video/V.tsx', "import { C } from '../../TabScreens/Training/C';"],
+      ].map(([file, code]) => ({
+        filename: at(file),
+        code,
+        options,
+        errors: [{ messageId: 'feature' as const }],
+      })),
       // The kit is below every screen, and nothing but the start-up may reach the shell.
       ...[
         ['src/kit/K.ts', "import { S } from '../ui/Screen';"],

@@ -1,7 +1,8 @@
 // Measures the import cycles of the app's code, lazy `import()` and type imports counted: a file
 // loaded lazily still has to be loaded, and a cycle through it still ties the files together.
 // `node scripts/import-cycles.mjs` prints the size of the largest cycle; with `--max N` it fails,
-// naming the cycle's files, when that cycle holds more than N.
+// naming the cycle's files, when that cycle holds more than N; with `--one-folder` too when any
+// cycle ties files of two folders: a circle across folders means neither stands on its own.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -95,17 +96,34 @@ export function importCycles(graph) {
   return cycles.sort((a, b) => b.length - a.length);
 }
 
-function report(folders, max) {
+/** The cycles whose files lie in more than one folder. */
+export function crossFolderCycles(cycles) {
+  return cycles.filter((cycle) => new Set(cycle.map((file) => path.dirname(file))).size > 1);
+}
+
+function report(folders, max, oneFolder) {
   const cycles = importCycles(importGraph(folders.map((folder) => path.join(root, folder))));
   const largest = cycles[0] ?? [];
   console.log(`import cycles: ${cycles.length}; the largest holds ${largest.length} files`);
-  if (max === undefined || largest.length <= max) return;
-  console.error(`The largest import cycle holds more than ${max} files:`);
-  for (const file of largest) console.error(`  ${path.relative(root, file)}`);
-  process.exitCode = 1;
+  if (max === undefined) return;
+  const failing = [
+    ...(largest.length > max
+      ? [[`The largest import cycle holds more than ${max} files:`, largest]]
+      : []),
+    ...(oneFolder ? crossFolderCycles(cycles) : []).map((cycle) => [
+      'An import cycle crosses folders:',
+      cycle,
+    ]),
+  ];
+  for (const [title, cycle] of failing) {
+    console.error(title);
+    for (const file of cycle) console.error(`  ${path.relative(root, file)}`);
+  }
+  if (failing.length > 0) process.exitCode = 1;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const at = process.argv.indexOf('--max');
-  report(['src', 'demo', 'bench', 'e2e'], at > 0 ? Number(process.argv[at + 1]) : undefined);
+  const max = at > 0 ? Number(process.argv[at + 1]) : undefined;
+  report(['src', 'demo', 'bench', 'e2e'], max, process.argv.includes('--one-folder'));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { macroDeCantidad } from '../../src/ui/TabScreens/PlanComidasScreen/quantityText';
+import { macroDeCantidad } from '../../src/ui/widgets/food/quantityText';
 import { catalogueFoods, type DemoFood } from './foods';
 import { foodMacros } from './wire';
 

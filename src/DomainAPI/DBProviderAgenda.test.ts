@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { TimeOfDay } from '../models/TimeOfDay';
 import { withFreshDatabase } from '../testing/db';
-import { Actividad } from '../ui/Tools/Agenda/Model/TimeModel';
-import { Regla } from '../ui/Tools/Regla/models/m_regla';
+import { Actividad } from '../models/agenda/TimeModel';
+import { Regla } from '../models/regla/m_regla';
 import { DBProvider } from './DBProvider';
 
 withFreshDatabase();

@@ -1,5 +1,5 @@
-import { Actividad } from '../ui/Tools/Agenda/Model/TimeModel';
-import { Regla } from '../ui/Tools/Regla/models/m_regla';
+import { Actividad } from '../models/agenda/TimeModel';
+import { Regla } from '../models/regla/m_regla';
 import { DBProviderOwnRecipes } from './DBProviderOwnRecipes';
 import { timeText } from './db/timeText';
 import type { SqlRow } from './db/SqlConnection';

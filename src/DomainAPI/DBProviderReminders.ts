@@ -76,8 +76,7 @@ export class DBProviderReminders extends DBProviderFoods {
   async restartDayAlarm(): Promise<number> {
     const { DiaAlarma: dias } = await this.getDiasAlarma();
     // Loaded here so the rest of the database layer runs without the notification plugins.
-    const { NotificationManager } =
-      await import('../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager');
+    const { NotificationManager } = await import('../platform/notifications/NotificationManager');
     const notifications = new NotificationManager();
     notifications.initNotifications();
     const outcomes = await Promise.allSettled([

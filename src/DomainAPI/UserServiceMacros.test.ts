@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Usuario } from '../models/Usuario';
-import { EncuestaMacros } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMes';
+import { EncuestaMacros } from '../models/MacrosMes';
 import { UserService } from './UserService';
 import { answerWith, captureRequests } from '../testing/captureRequests';
 

@@ -3,7 +3,7 @@ import { takeDouble, takeInt, takeString, type JsonMap } from '../models/json';
 import { Pesos } from '../models/Pesos';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import { Usuario } from '../models/Usuario';
-import type { EncuestaMacros } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMes';
+import type { EncuestaMacros } from '../models/MacrosMes';
 import { UserServiceQuestionnaires } from './UserServiceQuestionnaires';
 import { requireMap } from './user/answerJson';
 import { callUser } from './user/call';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Pais } from '../models/Pais';
 import { Usuario } from '../models/Usuario';
 import { testPorts } from '../testing/ports';
-import { AlimentoEnvio } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/AlimentoEncuesta';
+import { AlimentoEnvio } from '../models/AlimentoEncuesta';
 import { UserService } from './UserService';
 import { answerWith, captureRequests } from '../testing/captureRequests';
 

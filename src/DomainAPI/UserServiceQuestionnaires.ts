@@ -1,7 +1,7 @@
 import { takeBool, takeInt, takeString } from '../models/json';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import { Usuario } from '../models/Usuario';
-import type { AlimentoEnvio } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/AlimentoEncuesta';
+import type { AlimentoEnvio } from '../models/AlimentoEncuesta';
 import { Config } from './Config';
 import { UserServiceProfile } from './UserServiceProfile';
 import { callUser } from './user/call';

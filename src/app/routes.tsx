@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MySplash } from '../splash/MySplash';
-import { EvolucionScreen, HomeScreen, NewWellcomeScreen } from '../ui/HomeScreen/homeScreens';
+import { EvolucionScreen, HomeScreen, NewWellcomeScreen } from './featurePages';
 import { lazyScreen } from '../kit/lazyScreen';
 import type { RouteTable } from '../kit/navigator/Navigator';
 

@@ -15,7 +15,7 @@ import {
   PlanComidasScreen,
   RutinaDiariaScreen,
   RutinaScreen,
-} from '../ui/HomeScreen/homeScreens';
+} from './featurePages';
 import {
   CategoriasVideosScreen,
   ChangePasswordScreen,
@@ -81,9 +81,7 @@ const catalogueLists = asked(() =>
 );
 
 const ownRecipeLists = asked(() =>
-  import('../ui/DrawerScreens/MisRecetas/ownRecipesAhead').then((ahead) =>
-    ahead.askOwnRecipesAhead(),
-  ),
+  import('../ui/widgets/food/ownRecipesAhead').then((ahead) => ahead.askOwnRecipesAhead()),
 );
 
 const agenda = asked(() => import('../ui/Tools/Agenda/Screens/AgendaScreen'));

@@ -29,4 +29,4 @@ export class InicioSesionBloc {
 }
 
 /** The app's one sign-in bloc. */
-export const bloc = new InicioSesionBloc();
+export const inicioSesionBloc = new InicioSesionBloc();

@@ -129,4 +129,4 @@ export class RutinasBloc {
 }
 
 /** The app's one training bloc. */
-export const bloc = new RutinasBloc();
+export const rutinasBloc = new RutinasBloc();

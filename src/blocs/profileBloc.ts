@@ -118,4 +118,4 @@ export class ProfileBloc {
 }
 
 /** The app's one profile bloc. */
-export const bloc = new ProfileBloc();
+export const profileBloc = new ProfileBloc();

@@ -73,4 +73,4 @@ export class RutinaDiariaActualBloc {
 }
 
 /** The app's one daily-routine bloc. */
-export const bloc = new RutinaDiariaActualBloc();
+export const rutinaDiariaActualBloc = new RutinaDiariaActualBloc();

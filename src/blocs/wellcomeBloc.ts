@@ -6,8 +6,8 @@ import type { Notificacion } from '../models/Notificacion';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import type { Usuario } from '../models/Usuario';
 import { UserRepository } from '../repositories/UserRepository';
-import type { AlimentoEnvio } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/AlimentoEncuesta';
-import type { EncuestaMacros } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMes';
+import type { AlimentoEnvio } from '../models/AlimentoEncuesta';
+import type { EncuestaMacros } from '../models/MacrosMes';
 
 /** The welcome feed, its notifications, guides and short surveys. */
 export class WellcomeBloc {
@@ -117,4 +117,4 @@ export class WellcomeBloc {
 }
 
 /** The app's one welcome bloc. */
-export const bloc = new WellcomeBloc();
+export const wellcomeBloc = new WellcomeBloc();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen, type Preloadable } from './lazyScreen';
+import type { Preloadable } from './lazyScreen';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorHost } from './navigator/NavigatorHost';
 
@@ -10,6 +10,9 @@ const appProviders = vi.hoisted(() => ({ loaded: Promise.resolve() }));
 vi.mock('./providers/appProvidersLoader', () => ({
   loadAppProviders: () => appProviders.loaded,
 }));
+// The test set-up's page table loaded the kit before this file's mock: load it anew over it.
+vi.resetModules();
+const { lazyScreen } = await vi.importActual<typeof import('./lazyScreen')>('./lazyScreen');
 
 function Greeting({ name }: { name: string }) {
   return <p>Hola {name}</p>;

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { portsReady } from '../platform/ports';
-import { LoadingPage } from '../ui/widgets/LoadingPage';
+import { LoadingPage } from './LoadingPage';
 import { loadOnce } from '../utilityFiles/loadOnce';
 import { whenIdle } from '../utilityFiles/whenIdle';
 import { loadAppProviders } from './providers/appProvidersLoader';

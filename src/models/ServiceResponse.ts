@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { Actividad } from '../ui/Tools/Agenda/Model/TimeModel';
+import type { Actividad } from './agenda/TimeModel';
 import type { AlarmaDia, AlarmaHora } from './AlarmaDia';
 import type { AlarmaSuenoMes, AlarmaSuenoRegistro } from './AlarmaSuenoRegistro';
 import type { AlimentoPorComida } from './AlimentoPorComida';

@@ -5,8 +5,3 @@ import { ports } from './ports';
 export function photoPicker(): PhotoPickerPort {
   return ports().photoPicker;
 }
-
-/** Tests choose the picker. */
-export function installPhotoPicker(chosen: PhotoPickerPort): void {
-  ports().photoPicker = chosen;
-}

@@ -8,8 +8,8 @@ import type { Pesos } from '../models/Pesos';
 import type { PlanRegion } from '../models/PlanRegion';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import type { Usuario } from '../models/Usuario';
-import type { AlimentoEnvio } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/AlimentoEncuesta';
-import type { EncuestaMacros } from '../ui/TabScreens/WellcomeScreens/EncuestasScreens/MacrosMes';
+import type { AlimentoEnvio } from '../models/AlimentoEncuesta';
+import type { EncuestaMacros } from '../models/MacrosMes';
 
 /** The account, welcome, survey, progress and payment operations of the member. */
 export class UserRepository {

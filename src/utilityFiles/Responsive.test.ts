@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Responsive } from './Responsive';
-import { Utils } from './Utils';
+import { Utils } from '../ui/widgets/Utils';
 
 describe('Responsive', () => {
   it('sizes by percentages of a 360 by 640 screen', () => {

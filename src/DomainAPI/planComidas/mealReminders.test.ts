@@ -3,7 +3,7 @@ import { Alarma } from '../../models/Alarma';
 import { ComidaPorDia } from '../../models/ComidaPorDia';
 import { DiaPorComida } from '../../models/DiaPorComida';
 import { testPorts } from '../../testing/ports';
-import { NotificationManager } from '../../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../platform/notifications/NotificationManager';
 import { PlanComidasService } from '../PlanComidasService';
 import { scheduleMealReminders } from './mealReminders';
 import { answerPlanComidas as answer } from '../../testing/replies';

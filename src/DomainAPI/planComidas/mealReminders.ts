@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import type { Alarma } from '../../models/Alarma';
 import type { ComidaPorDia } from '../../models/ComidaPorDia';
 import { ports } from '../../platform/ports';
-import type { NotificationManager } from '../../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import type { NotificationManager } from '../../platform/notifications/NotificationManager';
 
 interface Reminder {
   id: number;

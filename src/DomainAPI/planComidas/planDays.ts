@@ -20,7 +20,7 @@ import {
   type JsonMap,
 } from '../../models/json';
 import type { ServiceResponse } from '../../models/ServiceResponse';
-import { NotificationManager } from '../../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../platform/notifications/NotificationManager';
 import { Config } from '../Config';
 import { devicePlatformCode } from '../rutina/devicePlatform';
 import { planCall } from './call';

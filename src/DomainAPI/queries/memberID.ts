@@ -3,6 +3,7 @@
 // its key in its first drawing and draws its kept answer at once.
 import { ports } from '../../platform/ports';
 import { fetchAnswer, keptAnswer } from './load';
+import { queryClient } from './queryClient';
 
 const MEMBER_ID = { key: ['session', 'UsuarioID'], staleMs: Infinity };
 
@@ -22,4 +23,40 @@ export function knownMemberID(): number | undefined {
 /** The member's id, read once per sign-in; 0 when none is stored, as the screens sent it. */
 export function memberID(): Promise<number> {
   return fetchAnswer(memberIDAsk).catch(() => 0);
+}
+
+/** The signed-in member as the training pages need it: id, sex and site. */
+export interface SignedInMember {
+  usuarioID?: number;
+  /** 1 man, 0 woman. */
+  sexo?: number;
+  sedeID?: number;
+}
+
+const MEMBER = ['session', 'member'];
+
+/** The member last read in this sign-in; undefined before the first read. */
+export function knownMember(): SignedInMember | undefined {
+  return keptAnswer<SignedInMember>(MEMBER);
+}
+
+/**
+ * Reads the member from the device anew: the preferences, not a kept copy, say who is signed
+ * in. Kept with the id, so that both name the same member until sign-out forgets them.
+ */
+export async function readMember(): Promise<SignedInMember> {
+  const prefs = ports().preferences;
+  const [usuarioID, sexo, sedeID] = await Promise.all([
+    prefs.getInt('UsuarioID'),
+    prefs.getInt('sexo'),
+    prefs.getInt('SedeID'),
+  ]);
+  const member = { usuarioID, sexo, sedeID };
+  if (usuarioID === undefined) {
+    queryClient.removeQueries({ queryKey: MEMBER, exact: true });
+  } else {
+    queryClient.setQueryData(MEMBER, member);
+    queryClient.setQueryData(MEMBER_ID.key, usuarioID);
+  }
+  return member;
 }

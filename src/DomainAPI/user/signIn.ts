@@ -9,7 +9,7 @@ import {
 } from '../../models/json';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Usuario } from '../../models/Usuario';
-import { NotificationManager } from '../../ui/TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../platform/notifications/NotificationManager';
 import { DBProvider } from '../DBProvider';
 import { appendEach, requireMap, requireText } from './answerJson';
 

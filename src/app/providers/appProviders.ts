@@ -1,16 +1,16 @@
 import { provide, type ProviderRegistration } from '../../kit/providers/ProviderRegistry';
 import { ListaComprasController } from '../../ui/TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController';
 import { PDFGenerator } from '../../ui/TabScreens/PlanComidasScreen/Pdf/controllers/PDFGenerator';
-import { VideosDescansoProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/c_VideosDescanso';
-import { EntrenamientoRecordatorioProvider } from '../../ui/TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
+import { VideosDescansoProvider } from '../../blocs/shared/c_VideosDescanso';
+import { EntrenamientoRecordatorioProvider } from '../../blocs/shared/p_EntrenamientoRecordatorio';
 import { SalasProvider } from '../../ui/DrawerScreens/Salas/p_salas';
 import { NotificacionesController } from '../../ui/TabScreens/WellcomeScreens/Notificaciones/p_notificaciones';
-import { AgendaProvider } from '../../ui/Tools/Agenda/Provider/p_agenda';
+import { AgendaProvider } from '../../blocs/shared/p_agenda';
 import { CongelamientoProvider } from '../../ui/DrawerScreens/Congelamientos/CongelamientoProvider';
-import { MedicineProvider } from '../../ui/Tools/Mecidina/MedicineProvider';
-import { ReglaProvider } from '../../ui/Tools/Regla/provider/p_regla';
+import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
+import { ReglaProvider } from '../../ui/widgets/regla/p_regla';
 import { CardioCorporalController } from '../../ui/TabScreens/RutinasScreens/CardioCorporalV2/CardioCorporalController';
-import { AddNuestrasRecetasController } from '../../ui/DrawerScreens/NuestrasRecetas/controllers/c_addNuestrasRecetas';
+import { AddNuestrasRecetasController } from '../../blocs/shared/c_addNuestrasRecetas';
 
 /** The twelve app-wide state objects, in the order the root registers them. */
 export const appProviders: readonly ProviderRegistration[] = [

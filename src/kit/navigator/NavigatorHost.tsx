@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { LoadingPage } from '../../ui/widgets/LoadingPage';
+import { LoadingPage } from '../LoadingPage';
 import { preloadWhenIdle } from '../lazyScreen';
 import type { AppRoute, Navigator } from './Navigator';
 import { RouteFocus } from './RouteFocus';

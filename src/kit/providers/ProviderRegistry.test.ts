@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 import { appProviders } from '../../app/providers/appProviders';
 import { CardioCorporalController } from '../../ui/TabScreens/RutinasScreens/CardioCorporalV2/CardioCorporalController';
-import { MedicineProvider } from '../../ui/Tools/Mecidina/MedicineProvider';
+import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
 import { appProviderRegistrations, loadAppProviders } from './appProvidersLoader';
 import { provide, ProviderRegistry } from './ProviderRegistry';
 import { leaveScreensUnloaded } from '../../testing/lazyScreens';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { AppImages } from '../../Values/AppImages';
 import { Styles } from '../widgets/Styles';
 import { useFocusTrap } from '../widgets/useFocusTrap';
-import { HomeIcon } from './HomeIcons';
+import { HomeIcon } from '../widgets/home/HomeIcons';
 import type { DrawerEntry } from './homeLayouts';
 
 export interface HomeDrawerProps {

@@ -4,7 +4,7 @@ import { useBackHandler, useNavigator } from '../../kit/navigator/routeScope';
 import { warmUpAfter } from '../../kit/warmUp';
 import { NavigationService } from '../../navigationService';
 import { ports } from '../../platform/ports';
-import { LoadingPage } from '../widgets/LoadingPage';
+import { LoadingPage } from '../../kit/LoadingPage';
 import { useBottomBarHandle, useHomeFrameHandle } from './homeHandles';
 import { HomeDrawer } from './HomeDrawer';
 import {
@@ -15,7 +15,7 @@ import {
   type DrawerEntry,
 } from './homeLayouts';
 import { HomeTabBar } from './HomeTabBar';
-import { HomeTabContext } from './homeTabContext';
+import { HomeTabContext } from '../widgets/home/homeTabContext';
 import { buildTabPage } from './homeTabPages';
 import { signOut } from './signOut';
 import { useTabRehearsals, type RehearsedTab } from './tabRehearsals';

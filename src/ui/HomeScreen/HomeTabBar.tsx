@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { yieldToMain } from '../../utilityFiles/yieldToMain';
-import { HomeIcon } from './HomeIcons';
+import { HomeIcon } from '../widgets/home/HomeIcons';
 import type { HomeTab } from './homeLayouts';
 import { shiftOffsets, slideItems } from './tabShift';
 

@@ -1,4 +1,4 @@
-import type { HomeIconName } from './HomeIcons';
+import type { HomeIconName } from '../widgets/home/HomeIcons';
 
 export type TabPage = 'welcome' | 'nutritionWelcome' | 'evolucion' | 'rutina' | 'comidas';
 

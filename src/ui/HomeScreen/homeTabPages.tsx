@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TabPage } from './homeLayouts';
-import {
-  EvolucionScreen,
-  NewWellcomeScreen,
-  NutritionWelcomeScreen,
-  PlanComidasScreen,
-  RutinaDiariaScreen,
-  RutinaScreen,
-} from './homeScreens';
+import { featurePage } from '../../kit/pages';
 
 export interface TabPageOptions {
   /** The training tab shows the daily routine. */
@@ -17,6 +10,12 @@ export interface TabPageOptions {
 }
 
 export function buildTabPage(page: TabPage, options: TabPageOptions): ReactNode {
+  const NewWellcomeScreen = featurePage('NewWellcomeScreen');
+  const NutritionWelcomeScreen = featurePage('NutritionWelcomeScreen');
+  const EvolucionScreen = featurePage('EvolucionScreen');
+  const RutinaDiariaScreen = featurePage('RutinaDiariaScreen');
+  const RutinaScreen = featurePage('RutinaScreen');
+  const PlanComidasScreen = featurePage('PlanComidasScreen');
   switch (page) {
     case 'welcome':
       return <NewWellcomeScreen opeNotification={options.opeNotification} />;

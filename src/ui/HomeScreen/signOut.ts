@@ -1,13 +1,13 @@
 import { beginSignOut, forgetMemberData } from '../../kit/memberSession';
-import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
-import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
+import { AgendaProvider } from '../../blocs/shared/p_agenda';
+import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
 import { lookupProvider } from '../../kit/providers/useProvider';
-import { bloc } from '../../blocs/InicioSesionBloc';
+import { inicioSesionBloc } from '../../blocs/InicioSesionBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { rootNavigator } from '../../navigationService';
 import { ports } from '../../platform/ports';
-import { NotificationManager } from '../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../platform/notifications/NotificationManager';
 import { SnackBars } from '../widgets/SnackBars';
 import { Styles } from '../widgets/Styles';
 import { writeSignedOutPreferences } from './signOutPreferences';
@@ -78,7 +78,7 @@ async function askBackendToClose(userID: number | undefined, close: CloseSession
  */
 export async function signOut(
   userID: number | undefined,
-  close: CloseSession = (id, token) => bloc.cerraSesion(id, token),
+  close: CloseSession = (id, token) => inicioSesionBloc.cerraSesion(id, token),
 ): Promise<boolean> {
   const loading = Styles.openLoadingDialog();
   const answer = await askBackendToClose(userID, close);

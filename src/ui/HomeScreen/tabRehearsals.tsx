@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { whenIdle } from '../../utilityFiles/whenIdle';
 import type { TabPage } from './homeLayouts';
-import { MealsRehearsal, TrainingRehearsal } from './homeScreens';
+import { featurePage } from '../../kit/pages';
 
 /** The tabs that can be drawn ahead, unseen: the meals tab and the training week. */
 export type RehearsedTab = 'comidas' | 'rutina';
 
-const drawings = { comidas: MealsRehearsal, rutina: TrainingRehearsal };
+const drawings = (tab: RehearsedTab) =>
+  featurePage(tab === 'comidas' ? 'MealsRehearsal' : 'TrainingRehearsal');
 
 // Once in the page's life: what the first drawing warms stays warm for every later home.
 const rehearsed = new Set<RehearsedTab>();
@@ -40,16 +41,18 @@ export function useTabRehearsals(
     if (!next) return undefined;
     let live = true;
     whenIdle(() => {
-      drawings[next].preload().then(
-        () => live && setLoaded(next),
-        () => live && finish(next),
-      );
+      drawings(next)
+        .preload()
+        .then(
+          () => live && setLoaded(next),
+          () => live && finish(next),
+        );
     });
     return () => {
       live = false;
     };
   }, [next, finish]);
   if (!next || loaded !== next || next === shown) return [null, finish];
-  const Drawing = drawings[next];
-  return [<Drawing key={next} onDone={onDone[next]} />, finish];
+  // The page table's screens are made once, at start-up: none is made during this render.
+  return [createElement(drawings(next), { key: next, onDone: onDone[next] }), finish];
 }

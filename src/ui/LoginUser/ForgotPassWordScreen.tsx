@@ -2,7 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from 
 import { mail } from 'ionicons/icons';
 import { useState } from 'react';
 import { BackArrowButton } from '../../kit/navigator/BackArrowButton';
-import { bloc } from '../../blocs/InicioSesionBloc';
+import { inicioSesionBloc } from '../../blocs/InicioSesionBloc';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { FieldKey } from '../widgets/FieldKey';
 import { SnackBars } from '../widgets/SnackBars';
@@ -49,7 +49,7 @@ export function ForgotPassWordScreen() {
       return;
     }
     setLoading(true);
-    const answer = await bloc.enviarCorreo(typed).catch(() => undefined);
+    const answer = await inicioSesionBloc.enviarCorreo(typed).catch(() => undefined);
     setLoading(false);
     setCorreo(new FieldKey());
     tellAnswer(answer);

@@ -9,7 +9,10 @@ import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LoginPaidScreen } from './LoginPaidScreen';
-import { forgetUpdatePromptAnswer, updatePromptAnswered } from './updatePromptAnswer';
+import {
+  forgetUpdatePromptAnswer,
+  updatePromptAnswered,
+} from '../widgets/preferences/updatePromptAnswer';
 import { operationUrl } from '../../DomainAPI/transport/transport';
 
 const database = withFreshDatabase();

@@ -4,7 +4,7 @@ import { useNavigator } from '../../kit/navigator/routeScope';
 import { settings } from '../../DomainAPI/settings';
 import type { Usuario } from '../../models/Usuario';
 import { StringInfo } from '../../Values/StringInfo';
-import { BloqueoScreen } from '../TabScreens/bloqueo_screen/BloqueoScreen';
+import { featurePage } from '../../kit/pages';
 import { FieldKey } from '../widgets/FieldKey';
 import { SnackBars } from '../widgets/SnackBars';
 import { WidgetDialogInfo } from '../widgets/WidgetDialogInfo';
@@ -16,8 +16,8 @@ import { ServicesUnavailableView, UpdatePrompt, VerifyingView } from './LoginVie
 import { prepareMemberSetUp, startMemberSetUp } from './memberSetUp';
 import { openQuestionnaire } from './questionnaireRoute';
 import { appSessionServices } from './sessionServices';
-import { markUpdatePromptAnswered } from './updatePromptAnswer';
-import { useBackLeavesApp } from './useBackLeavesApp';
+import { markUpdatePromptAnswered } from '../widgets/preferences/updatePromptAnswer';
+import { useBackLeavesApp } from '../widgets/useBackLeavesApp';
 import { submitSignIn, type SignInView } from './signInFlow';
 import './LoginScreens.css';
 
@@ -76,11 +76,13 @@ export function LoginPaidScreen() {
       setUpdatePrompt(true);
     },
     showServicesUnavailable: () => setServicesUnavailable(true),
-    openBloqueo: (usuario, estado, mensaje) =>
+    openBloqueo: (usuario, estado, mensaje) => {
+      const BloqueoScreen = featurePage('BloqueoScreen');
       void navigator.pushReplacement(
         () => <BloqueoScreen usuario={usuario} estado={estado} mensaje={mensaje} />,
         { name: '/Login' },
-      ),
+      );
+    },
   };
 
   const submit = () => {

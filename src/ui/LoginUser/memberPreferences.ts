@@ -1,6 +1,10 @@
 import type { Usuario } from '../../models/Usuario';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
-import { type PreferenceEntry, unseen, writePreferences } from './preferenceEntries';
+import {
+  type PreferenceEntry,
+  unseen,
+  writePreferences,
+} from '../widgets/preferences/preferenceEntries';
 
 /**
  * What the sign-in stores, in this order: the member and the first-use guides, every guide not

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { failOperation } from '../../../demo/registry';
-import { bloc as wellcomeBloc } from '../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../blocs/wellcomeBloc';
 import { beginSignOut } from '../../kit/memberSession';
 import { provide, ProviderRegistry } from '../../kit/providers/ProviderRegistry';
 import { DBProvider } from '../../DomainAPI/DBProvider';
@@ -12,16 +12,12 @@ import { AlarmaDia, AlarmaHora } from '../../models/AlarmaDia';
 import { Usuario } from '../../models/Usuario';
 import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
-import { EntrenamientoRecordatorioProvider } from '../TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
-import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
-import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
-import { ReglaProvider } from '../Tools/Regla/provider/p_regla';
-import {
-  askMemberSetUp,
-  prepararSesion,
-  type CatalogueCaches,
-  type HomeArguments,
-} from './prepararSesion';
+import { EntrenamientoRecordatorioProvider } from '../../blocs/shared/p_EntrenamientoRecordatorio';
+import { AgendaProvider } from '../../blocs/shared/p_agenda';
+import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
+import { ReglaProvider } from '../widgets/regla/p_regla';
+import type { HomeArguments } from '../widgets/home/homeRoute';
+import { askMemberSetUp, prepararSesion, type CatalogueCaches } from './prepararSesion';
 
 withFreshDatabase();
 

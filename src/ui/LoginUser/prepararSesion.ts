@@ -1,16 +1,16 @@
 import { untilSignOut } from '../../kit/memberSession';
 import type { ProviderRegistry } from '../../kit/providers/ProviderRegistry';
-import { bloc as wellcomeBloc } from '../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../blocs/wellcomeBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
-import { NotificationManager } from '../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
-import { EntrenamientoRecordatorioProvider } from '../TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
-import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
-import { MedicineProvider } from '../Tools/Mecidina/MedicineProvider';
-import type { ReglaResponse } from '../Tools/Regla/models/m_reglaResponse';
-import { ReglaProvider } from '../Tools/Regla/provider/p_regla';
+import { NotificationManager } from '../../platform/notifications/NotificationManager';
+import { EntrenamientoRecordatorioProvider } from '../../blocs/shared/p_EntrenamientoRecordatorio';
+import { AgendaProvider } from '../../blocs/shared/p_agenda';
+import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
+import type { ReglaResponse } from '../../models/regla/m_reglaResponse';
+import { ReglaProvider } from '../widgets/regla/p_regla';
 import { restoreSleepAlarms } from './sleepAlarmRestore';
 
 /** The gate resumes a stored sign-in; the sign-in screen sets up a member it just checked. */
@@ -24,13 +24,7 @@ export interface CatalogueCaches {
   bulkCreateMisRecetas(usuario: Usuario): Promise<unknown>;
 }
 
-export interface HomeArguments {
-  userID: number;
-  name: string;
-  codigoUsuario: number;
-  /** The training tab opens on the daily routine. */
-  flag: boolean;
-}
+import type { HomeArguments } from '../widgets/home/homeRoute';
 
 /** Where the four app-wide state objects are looked up, without listening. */
 export type ProviderLookup = Pick<ProviderRegistry, 'lookup'>;

@@ -1,11 +1,6 @@
-import { lazyScreen } from '../../kit/lazyScreen';
 import type { Navigator } from '../../kit/navigator/Navigator';
+import { featurePage } from '../../kit/pages';
 import type { Usuario } from '../../models/Usuario';
-
-const QuestionnaryNutritionScreen = lazyScreen<
-  { usuario: Usuario },
-  typeof import('../Registry/QuestionnaryNutritionScreen')
->(() => import('../Registry/QuestionnaryNutritionScreen'), 'QuestionnaryNutritionScreen');
 
 /**
  * Opens the onboarding questionnaire of the member's service above the sign-in page; the
@@ -14,6 +9,7 @@ const QuestionnaryNutritionScreen = lazyScreen<
 export function openQuestionnaire(navigator: Navigator, usuario: Usuario): void {
   if (usuario.nutricion === true) {
     // The nutrition questionnaire has no named route.
+    const QuestionnaryNutritionScreen = featurePage('QuestionnaryNutritionScreen');
     void navigator.push(() => <QuestionnaryNutritionScreen usuario={usuario} />, {
       arguments: { usuario },
     });

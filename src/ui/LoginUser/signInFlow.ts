@@ -1,4 +1,4 @@
-import { bloc } from '../../blocs/InicioSesionBloc';
+import { inicioSesionBloc } from '../../blocs/InicioSesionBloc';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import type { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
@@ -60,7 +60,11 @@ export async function submitSignIn(
     return;
   }
   view.setSubmitting(true);
-  const answer = await bloc.loginUser(input.password, input.codigo, await deviceToken());
+  const answer = await inicioSesionBloc.loginUser(
+    input.password,
+    input.codigo,
+    await deviceToken(),
+  );
   view.forgetPassword();
   const usuario = answer.usuario;
   if (answer.identificador !== 'success' || !usuario) {
@@ -104,7 +108,7 @@ export async function verificarBloqueo(
 ): Promise<void> {
   const device = ports();
   const asked = askMemberSetUpAhead(usuario, services.providers).catch(() => undefined);
-  const answer: ServiceResponse | undefined = await bloc
+  const answer: ServiceResponse | undefined = await inicioSesionBloc
     .verificarBloqueo(usuario, await deviceToken())
     .catch(() => undefined);
   const outcome = accountCheckOutcome(answer);

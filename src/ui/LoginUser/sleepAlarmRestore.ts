@@ -1,6 +1,6 @@
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { TimeValidator } from '../../Validators/TimeValidator';
-import type { NotificationManager } from '../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import type { NotificationManager } from '../../platform/notifications/NotificationManager';
 
 /**
  * Schedules again the wake-up alarm of every active weekday stored on the device, as the

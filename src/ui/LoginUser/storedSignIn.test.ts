@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../../platform/MemoryPreferences';
+import { MemoryPreferences } from '../../platform/testing/MemoryPreferences';
 import { readStoredSignIn } from './storedSignIn';
 
 describe('the stored-sign-in decision', () => {

@@ -2,7 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/r
 import type { ReactNode } from 'react';
 import { BackArrowButton } from '../../kit/navigator/BackArrowButton';
 import type { Usuario } from '../../models/Usuario';
-import { CircularProgressFyrnel } from '../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../kit/CircularProgressFyrnel';
 import { useQuestionnaireMember } from './questionnaireMember';
 
 /** While the stored member is read, and when there is none to answer for. */

@@ -7,7 +7,7 @@ import {
   tutorialRightColumn,
   wholeBodyPictureFor,
   womenPrograms,
-} from './musclePrograms';
+} from '../widgets/muscles/musclePrograms';
 
 const ORANGE = '#ff9800';
 

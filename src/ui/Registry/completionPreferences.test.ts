@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Usuario } from '../../models/Usuario';
-import { MemoryPreferences } from '../../platform/MemoryPreferences';
+import { MemoryPreferences } from '../../platform/testing/MemoryPreferences';
 import { completionPreferences, storeCompletionPreferences } from './completionPreferences';
 
 const usuario = Object.assign(new Usuario(), {

@@ -1,6 +1,10 @@
 import type { Usuario } from '../../models/Usuario';
 import type { PreferencesPort } from '../../platform/PreferencesPort';
-import { type PreferenceEntry, unseen, writePreferences } from '../LoginUser/preferenceEntries';
+import {
+  type PreferenceEntry,
+  unseen,
+  writePreferences,
+} from '../widgets/preferences/preferenceEntries';
 
 /**
  * What the end of an onboarding questionnaire stores, in its order. The nutrition questionnaire

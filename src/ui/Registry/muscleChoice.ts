@@ -1,5 +1,5 @@
 import type { Usuario } from '../../models/Usuario';
-import { isMan, startPictureFor, TODOS } from './musclePrograms';
+import { isMan, startPictureFor, TODOS } from '../widgets/muscles/musclePrograms';
 
 /** A woman who trains three or four days chooses her leg days before the programme is sent. */
 export function needsSplitPage(usuario: Usuario): boolean {

@@ -1,5 +1,5 @@
 import { rootNavigator } from '../../navigationService';
-import { replaceWithHome } from '../LoginUser/homeRoute';
+import { replaceWithHome } from '../widgets/home/homeRoute';
 import { Styles } from '../widgets/Styles';
 import { VideoController } from '../widgets/video/VideoController';
 import { openRegionDialog, showRegionIncomplete } from './pages/RegionDialog';

@@ -3,7 +3,7 @@ import { calendar, flower, medkit, moon } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { lookupProvider } from '../../kit/providers/useProvider';
 import { warmUpAfter } from '../../kit/warmUp';
-import { ReglaProvider } from './Regla/provider/p_regla';
+import { ReglaProvider } from '../widgets/regla/p_regla';
 import { Responsive } from '../../utilityFiles/Responsive';
 import { argb } from '../widgets/colors';
 import { LogoAppBar } from '../widgets/LogoAppBar';

@@ -11,7 +11,7 @@ const MedicinaRecordatorio = lazyScreen(
   () => import('./Mecidina/MedicinaRecordatorio'),
   'MedicinaRecordatorio',
 );
-const ReglaHomeScreen = lazyScreen<object, Regla>(regla, 'ReglaHomeScreen');
+export const ReglaHomeScreen = lazyScreen<object, Regla>(regla, 'ReglaHomeScreen');
 const DataRecopilationScreen = lazyScreen<{ isEdit: boolean }, Regla>(
   regla,
   'DataRecopilationScreen',

@@ -1,5 +1,5 @@
 import { rootNavigator } from '../../navigationService';
-import { CircularProgressFyrnel } from './CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../kit/CircularProgressFyrnel';
 
 /** An open dialog: the caller closes exactly this one, whatever opened after it. */
 export interface DialogHandle {

@@ -1,5 +1,5 @@
 import { type CSSProperties, type SyntheticEvent, useState } from 'react';
-import { SpinnerOverlay } from './CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../kit/CircularProgressFyrnel';
 import './NetworkImage.css';
 
 export const RECIPE_PLACEHOLDER = 'images/noImage.jpg';

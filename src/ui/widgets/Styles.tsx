@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CircularProgressFyrnel } from './CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../kit/CircularProgressFyrnel';
 import type { FieldKey } from './FieldKey';
 import { openLoadingDialog, type DialogHandle } from './LoadingDialog';
 import { ProfileTextField } from './ProfileTextField';

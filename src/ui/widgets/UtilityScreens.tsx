@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Responsive } from '../../utilityFiles/Responsive';
-import { CircularProgressFyrnel } from './CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../kit/CircularProgressFyrnel';
 import './UtilityScreens.css';
 
 /** Loading and notice views of the screens. */

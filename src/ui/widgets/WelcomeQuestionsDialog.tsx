@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useCloseRoute, useNavigator } from '../../kit/navigator/routeScope';
 import { rootNavigator } from '../../navigationService';
-import { PreguntasFrecuentes } from '../TabScreens/WellcomeScreens/guidePages';
+import { featurePage } from '../../kit/pages';
 import { launchUrlFromButton } from '../../utilityFiles/launchUrl';
 import { Responsive } from '../../utilityFiles/Responsive';
 import { AppImages } from '../../Values/AppImages';
@@ -63,7 +63,10 @@ function WelcomeQuestions({ sexo, nombre, hours, screen }: Props) {
       <div className="support-column">
         <span style={text(14, 700)}>Preguntas Frecuentes</span>
         <GreyButton
-          onPress={() => void navigator.push(() => <PreguntasFrecuentes isNutricion={false} />)}
+          onPress={() => {
+            const PreguntasFrecuentes = featurePage('PreguntasFrecuentes');
+            void navigator.push(() => <PreguntasFrecuentes isNutricion={false} />);
+          }}
         >
           Ver
         </GreyButton>

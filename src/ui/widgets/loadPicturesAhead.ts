@@ -5,8 +5,8 @@ import { registerMemberDataReset } from '../../kit/memberSession';
 /** The pictures held at most; the oldest is let go first. */
 export const PICTURES_HELD = 24;
 
-// Held so that the browser keeps each picture for the screen that shows it.
-const held = new Map<string, HTMLImageElement>();
+import { held } from './picturesHeld';
+
 // A member's photos are not held for the next one.
 registerMemberDataReset(() => held.clear());
 
@@ -28,9 +28,4 @@ export function loadPicturesAhead(addresses: readonly (string | undefined)[]): v
     if (held.size <= PICTURES_HELD) break;
     held.delete(oldest);
   }
-}
-
-/** The addresses held now, oldest first. */
-export function picturesHeld(): string[] {
-  return [...held.keys()];
 }

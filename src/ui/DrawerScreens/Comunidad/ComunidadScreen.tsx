@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { ComunidadCategoria } from '../../../models/ComunidadCategoria';
 import { rootNavigator } from '../../../navigationService';
@@ -14,7 +14,7 @@ import './comunidad.css';
 
 /** None when the backend did not answer the list. */
 async function getData(usuarioID: number): Promise<ComunidadCategoria[] | undefined> {
-  const answer = await bloc.listarRecetasComunidad(usuarioID);
+  const answer = await planDeComidasBloc.listarRecetasComunidad(usuarioID);
   return answer.identificador === 'success' ? (answer.recetasComunidad ?? []) : undefined;
 }
 

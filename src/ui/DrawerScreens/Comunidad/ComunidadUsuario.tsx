@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Usuario } from '../../../models/Usuario';
 import { rootNavigator } from '../../../navigationService';
 import { AppImages } from '../../../Values/AppImages';
 import { Cards } from '../../widgets/cards/Cards';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { FitText } from '../../widgets/FitText';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
@@ -52,7 +52,7 @@ export function ComunidadUsuario({ usuarioID }: { usuarioID: number }) {
     drawerKeys.communityAuthor,
     [usuarioID],
     async (): Promise<Author | undefined> => {
-      const answer = await bloc.obtenerUsuarioComunitario(usuarioID);
+      const answer = await planDeComidasBloc.obtenerUsuarioComunitario(usuarioID);
       if (answer.identificador !== 'success') return undefined;
       const autor = answer.usuario ?? new Usuario();
       autor.userID = usuarioID;

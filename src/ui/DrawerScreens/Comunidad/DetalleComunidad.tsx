@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
@@ -58,7 +58,7 @@ function forgetCopy(receta: AlimentoPorComida): void {
 function useDetail(receta: AlimentoPorComida) {
   const recetaComunitariaID = receta.recetaPorUsuarioComunitarioID ?? 0;
   const detail = useMemberLoad(drawerKeys.communityDetail, [recetaComunitariaID], async (id) => {
-    const answer = await bloc.obtenerDetalleRecetaComunidad(id, recetaComunitariaID);
+    const answer = await planDeComidasBloc.obtenerDetalleRecetaComunidad(id, recetaComunitariaID);
     return answer.identificador === 'success' ? answer.alimento : undefined;
   });
   const [copied, setCopied] = useState<AlimentoPorComida>();
@@ -100,7 +100,7 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
 
   const saveCalification = async (calificacion: number) => {
     const answer = await underLoading(async () =>
-      bloc.guardarCalificacion(
+      planDeComidasBloc.guardarCalificacion(
         await memberId(),
         receta.recetaPorUsuarioComunitarioID ?? 0,
         calificacion,
@@ -122,7 +122,7 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
 
   const addRecet = async () => {
     const stored = await underLoading(async () => {
-      const answer = await bloc.addComunidadReceta(
+      const answer = await planDeComidasBloc.addComunidadReceta(
         await memberId(),
         receta.recetaPorUsuarioComunitarioID ?? 0,
       );
@@ -148,7 +148,7 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
 
   const quitRecet = async (confirm: () => void) => {
     const outcome = await underLoading(async () => {
-      const answer = await bloc.removeComunidadReceta(
+      const answer = await planDeComidasBloc.removeComunidadReceta(
         await memberId(),
         receta.recetaPorUsuarioID ?? 0,
       );

@@ -6,7 +6,7 @@ import { lookupProvider, useProvider } from '../../../kit/providers/useProvider'
 import { rootNavigator } from '../../../navigationService';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { MonthCalendar, type MonthCalendarLook } from '../../widgets/calendar/MonthCalendar';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { FloatingAddButton } from '../../widgets/FloatingAddButton';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { openLoadingDialog } from '../../widgets/LoadingDialog';

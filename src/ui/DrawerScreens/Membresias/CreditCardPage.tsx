@@ -15,7 +15,7 @@ import { RestartWidget } from '../../../kit/RestartWidget';
 import { CreditCardBloc } from '../../../blocs/CreditCardBloc';
 import type { PlanRegion } from '../../../models/PlanRegion';
 import { ports } from '../../../platform/ports';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { paymentAddress, tokenOf } from './paymentAddress';
 import '../../widgets/AppBars.css';
 import './payment.css';

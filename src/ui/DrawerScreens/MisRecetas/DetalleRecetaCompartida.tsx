@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
@@ -21,7 +21,7 @@ export function DetalleRecetaCompartida({ receta }: { receta: AlimentoPorComida 
 
   const quitRecet = async (confirm: () => void) => {
     const answer = await underLoading(async () =>
-      bloc.removeComunidadReceta(
+      planDeComidasBloc.removeComunidadReceta(
         (await ports().preferences.getInt('UsuarioID')) ?? 0,
         receta.recetaPorUsuarioID ?? 0,
       ),

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, checkmark } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { AddNuestrasRecetasController } from '../NuestrasRecetas/controllers/c_addNuestrasRecetas';
+import { AddNuestrasRecetasController } from '../../../blocs/shared/c_addNuestrasRecetas';
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';

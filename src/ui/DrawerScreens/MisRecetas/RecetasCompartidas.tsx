@@ -3,7 +3,7 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { SnackBars } from '../../widgets/SnackBars';
 import { DetalleRecetaCompartida } from './DetalleRecetaCompartida';
-import { sharedRecipesAsk } from './ownRecipesAhead';
+import { sharedRecipesAsk } from '../../widgets/food/ownRecipesAhead';
 import { RecipeSections } from './RecipeSections';
 import { RefreshArea } from './RefreshArea';
 import { useRecipeTab, type RecipeTabRef } from './useRecipeTab';

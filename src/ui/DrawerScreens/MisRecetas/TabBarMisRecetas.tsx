@@ -11,7 +11,7 @@ import { SnackBars } from '../../widgets/SnackBars';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { DetalleReceta } from './DetalleReceta';
 import { checkGuideState, showMisRecetasGuide } from './misRecetasGuide';
-import { ownRecipesAsk } from './ownRecipesAhead';
+import { ownRecipesAsk } from '../../widgets/food/ownRecipesAhead';
 import { RecipeSections } from './RecipeSections';
 import { RefreshArea } from './RefreshArea';
 import { RELOAD_PAUSE_MS, useRecipeTab, type RecipeTabRef } from './useRecipeTab';

@@ -8,7 +8,7 @@ import { Usuario } from '../../../models/Usuario';
 import { wait } from '../../../utilityFiles/Clock';
 import { useLoad } from '../../widgets/useLoad';
 import { useMemberId } from '../../widgets/useMemberId';
-import type { RecipesAsk } from './ownRecipesAhead';
+import type { RecipesAsk } from '../../widgets/food/ownRecipesAhead';
 import { searchable, searchRecipes, withSinCategoria } from './recipeSearch';
 
 /** The pause between a download and the reload that reads it. */

@@ -3,7 +3,7 @@ import { mic } from 'ionicons/icons';
 import { AppImages } from '../../../Values/AppImages';
 import { SearchAppBar } from '../../widgets/SearchAppBar';
 import { Styles } from '../../widgets/Styles';
-import { showModalAudio } from '../../TabScreens/PlanComidasScreen/ModalAudio';
+import { showModalAudio } from '../../widgets/speech/ModalAudio';
 import '../../widgets/LogoAppBar.css';
 
 export interface MisAlimentosSearchBarProps {

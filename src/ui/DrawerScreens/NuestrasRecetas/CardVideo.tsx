@@ -3,7 +3,7 @@ import { play } from 'ionicons/icons';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
-import { SpinnerOverlay } from '../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../kit/CircularProgressFyrnel';
 import { EXERCISE_PLACEHOLDER, NetworkImage } from '../../widgets/NetworkImage';
 import { VideoSurface } from '../../widgets/video/VideoSurface';
 import { NewVistaPrincipalNuestrasRecetas } from './NewPrincipalVistaNuestrasRecetas';

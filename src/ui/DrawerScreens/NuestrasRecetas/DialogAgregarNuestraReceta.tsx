@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useNavigator, useRoute } from '../../../kit/navigator/routeScope';
-import { AddNuestrasRecetasController } from './controllers/c_addNuestrasRecetas';
+import { AddNuestrasRecetasController } from '../../../blocs/shared/c_addNuestrasRecetas';
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { AddNuestrasRecetasController } from './controllers/c_addNuestrasRecetas';
+import { AddNuestrasRecetasController } from '../../../blocs/shared/c_addNuestrasRecetas';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { DBProvider } from '../../../DomainAPI/DBProvider';

@@ -3,7 +3,7 @@ import { add, checkmark } from 'ionicons/icons';
 import { useEffect, useReducer, useRef } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useNavigator, useRoute } from '../../../kit/navigator/routeScope';
-import { AddNuestrasRecetasController } from './controllers/c_addNuestrasRecetas';
+import { AddNuestrasRecetasController } from '../../../blocs/shared/c_addNuestrasRecetas';
 import { useProvider } from '../../../kit/providers/useProvider';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';

@@ -1,4 +1,4 @@
-import { AddNuestrasRecetasController } from './controllers/c_addNuestrasRecetas';
+import { AddNuestrasRecetasController } from '../../../blocs/shared/c_addNuestrasRecetas';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { useProvider } from '../../../kit/providers/useProvider';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';

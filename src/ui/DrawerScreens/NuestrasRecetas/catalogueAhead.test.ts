@@ -10,7 +10,7 @@ import { withFreshDatabase } from '../../../testing/db';
 import { spoiledAhead } from '../../../testing/spoiledAhead';
 import { testPorts } from '../../../testing/ports';
 import { downloadCatalogues } from '../../TabScreens/PlanComidasScreen/testing/catalogues';
-import { picturesHeld } from '../../widgets/loadPicturesAhead';
+import { picturesHeld } from '../../widgets/testing/picturesHeld';
 import { recetasDeCategoria } from './catalogueSearch';
 import { PRIMERAS_RECETAS } from './RecipeStrip';
 import { askCatalogueAhead, catalogueRecipesAsk, type CatalogueRecipes } from './catalogueAhead';

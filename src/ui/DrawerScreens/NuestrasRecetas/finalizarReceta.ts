@@ -1,4 +1,4 @@
-import type { AddNuestrasRecetasController } from './controllers/c_addNuestrasRecetas';
+import type { AddNuestrasRecetasController } from '../../../blocs/shared/c_addNuestrasRecetas';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ofrecerGuardarComoReceta } from '../MisRecetas/saveAsOwnRecipe';
 import { SnackBars } from '../../widgets/SnackBars';

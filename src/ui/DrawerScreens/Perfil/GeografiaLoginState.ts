@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { paisBloc } from '../../../blocs/PaisesBloc';
-import { bloc as profileBloc } from '../../../blocs/profileBloc';
+import { profileBloc } from '../../../blocs/profileBloc';
 import type { Usuario } from '../../../models/Usuario';
-import { RegionSelection } from '../../Registry/state/RegionSelection';
+import { RegionSelection } from '../../widgets/region/RegionSelection';
 import { SnackBars } from '../../widgets/SnackBars';
 
 /** The one country whose members also give a street address. */

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../kit/navigator/routeScope';
 import type { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';
 import { AccountBar } from './AccountBar';

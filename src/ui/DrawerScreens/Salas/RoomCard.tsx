@@ -3,7 +3,7 @@ import { alertCircleOutline, notifications } from 'ionicons/icons';
 import { useState } from 'react';
 import type { SalaLlamada } from '../../../models/SalaLLamada';
 import { TimeValidator } from '../../../Validators/TimeValidator';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { FadeIn } from '../../widgets/FadeIn';
 import { specificDay } from './roomDays';
 import './salas.css';

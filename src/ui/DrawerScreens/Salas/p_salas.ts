@@ -10,8 +10,8 @@ import { TimeOfDay } from '../../../models/TimeOfDay';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { ports } from '../../../platform/ports';
 import { SnackBars } from '../../widgets/SnackBars';
-import { Actividad } from '../../Tools/Agenda/Model/TimeModel';
-import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
+import { Actividad } from '../../../models/agenda/TimeModel';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 
 /** The agenda kind of a live room: its reminder comes ten minutes before the start. */
 const LIVE_ROOM = 4;

@@ -2,11 +2,11 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { expand, handLeftOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
-import { bloc } from '../../../blocs/videosDemostrtativosBloc';
+import { videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
 import { Config } from '../../../DomainAPI/Config';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import { rootNavigator } from '../../../navigationService';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { Styles } from '../../widgets/Styles';
@@ -40,7 +40,7 @@ const shownCategorias = categorias.slice(0, 7);
 
 const latestVideos: VideoList = {
   operation: Config.listarVideosUltimosVideosPorUsuarioID,
-  request: (usuario) => bloc.listarVideosUltimosVideosPorUsuarioID(usuario),
+  request: (usuario) => videosDemostrtativosBloc.listarVideosUltimosVideosPorUsuarioID(usuario),
 };
 
 function openCategory(index: number, nombre: string) {

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { bloc } from '../../../blocs/videosDemostrtativosBloc';
+import { videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
 import { Config } from '../../../DomainAPI/Config';
 import type { Categoria } from '../../../models/Categoria';
 import type { Ejercicio } from '../../../models/Ejercicio';
@@ -15,7 +15,7 @@ import './videos.css';
 
 const exerciseVideos: VideoList = {
   operation: Config.listarVideosEjerciciosPorUsuarioID,
-  request: (usuario) => bloc.listarVideosEjerciciosPorUsuarioID(usuario),
+  request: (usuario) => videosDemostrtativosBloc.listarVideosEjerciciosPorUsuarioID(usuario),
   // Videos without groups could not be shown: that answer counts as refused.
   refused: (answer) => (answer.categorias ?? []).length === 0 && (answer.videos ?? []).length > 0,
 };

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
-import { bloc } from '../../../blocs/videosDemostrtativosBloc';
+import { videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { AppBars } from '../../widgets/AppBars';
 import { Cards } from '../../widgets/cards/Cards';
@@ -21,28 +21,28 @@ const list = (operation: string, request: VideoList['request']): VideoList => ({
 /** The list of each category, by its index. */
 const categoryLists: Readonly<Record<number, VideoList>> = {
   1: list(Config.listarVideosEntrenamientoPorUsuarioID, (u) =>
-    bloc.listarVideoseEntrenamientoPorUsuarioID(u),
+    videosDemostrtativosBloc.listarVideoseEntrenamientoPorUsuarioID(u),
   ),
   2: list(Config.listarVideosSuplementacionPorUsuarioID, (u) =>
-    bloc.listarVideosSuplementacionPorUsuarioID(u),
+    videosDemostrtativosBloc.listarVideosSuplementacionPorUsuarioID(u),
   ),
   3: list(Config.listarVideosMotivacionPorUsuarioID, (u) =>
-    bloc.listarVideosMotivacionPorUsuarioID(u),
+    videosDemostrtativosBloc.listarVideosMotivacionPorUsuarioID(u),
   ),
   4: list(Config.listarVideosAlimentacionPorUsuarioID, (u) =>
-    bloc.listarVideosAlimentacionPorUsuarioID(u),
+    videosDemostrtativosBloc.listarVideosAlimentacionPorUsuarioID(u),
   ),
   5: list(Config.listarVideosProgramadosPorUsuarioID, (u) =>
-    bloc.listarVideosProgramadosPorUsuarioID(u),
+    videosDemostrtativosBloc.listarVideosProgramadosPorUsuarioID(u),
   ),
   6: list(Config.listarVideosEntrevistasPorUsuarioID, (u) =>
-    bloc.listarVideosEntrevistasPorUsuarioID(u),
+    videosDemostrtativosBloc.listarVideosEntrevistasPorUsuarioID(u),
   ),
   7: list(Config.listarVideosMasaMuscularPorUsuarioID, (u) =>
-    bloc.listarVideosMasaMuscularPorUsuarioID(u),
+    videosDemostrtativosBloc.listarVideosMasaMuscularPorUsuarioID(u),
   ),
   8: list(Config.listarVideosPerdidaGrasaPorUsuarioID, (u) =>
-    bloc.listarVideosPerdidaGrasaPorUsuarioID(u),
+    videosDemostrtativosBloc.listarVideosPerdidaGrasaPorUsuarioID(u),
   ),
 };
 

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { bloc } from '../../../blocs/videosDemostrtativosBloc';
+import { videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import { SnackBars } from '../../widgets/SnackBars';
 import type { VideoLoad } from './useVideoLoad';
@@ -15,7 +15,7 @@ export function useSeenMark(load: VideoLoad): (video: Ejercicio) => void {
       SnackBars.showCustomMessageToast('Ya marcaste este ejercicio como visto');
       return;
     }
-    void bloc
+    void videosDemostrtativosBloc
       .registrarVideoPorUsuario(load.usuario.userID ?? 0, video.ejercicioID ?? 0)
       .then((answer) => {
         if (answer.identificador !== 'success' && load.open) {

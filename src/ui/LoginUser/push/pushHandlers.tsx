@@ -3,7 +3,7 @@ import type { NotificationContent } from '../../../platform/NotificationsPort';
 import { ports } from '../../../platform/ports';
 import type { PushPort } from '../../../platform/PushPort';
 import { openOverlay } from '../../widgets/overlay/openOverlay';
-import { replaceWithHome } from '../homeRoute';
+import { replaceWithHome } from '../../widgets/home/homeRoute';
 import { PushBanner, pushBannerText } from './PushBanner';
 
 /** A message that arrives while the app is in the background; always id 0, shown at once. */

@@ -11,12 +11,12 @@ import { cloudUpload, image } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../kit/navigator/routeScope';
-import { bloc } from '../../../blocs/questionnaire_finally_bloc';
+import { questionnaireFinallyBloc } from '../../../blocs/questionnaire_finally_bloc';
 import type { Usuario } from '../../../models/Usuario';
 import type { PickedPhoto } from '../../../platform/PhotoPickerPort';
 import { ports } from '../../../platform/ports';
-import { AssetView } from '../../../utilityFiles/AssetView';
-import { replaceWithHome } from '../../LoginUser/homeRoute';
+import { AssetView } from '../../widgets/AssetView';
+import { replaceWithHome } from '../../widgets/home/homeRoute';
 import { MemberGate } from '../NoMemberPage';
 import { pickProgressPhotos } from '../../widgets/progressPhotoPicker';
 import { readThumbnails, storeLegacyCompletion } from './legacyCompletion';
@@ -54,7 +54,8 @@ function LegacyPhotos({ usuario }: { usuario: Usuario }) {
     if (sending) return;
     setSending(true);
     const fotos = await readThumbnails(photos);
-    const answer = fotos && (await bloc.guardarQuestionarioFinal(usuario, fotos));
+    const answer =
+      fotos && (await questionnaireFinallyBloc.guardarQuestionarioFinal(usuario, fotos));
     setSending(false);
     if (answer?.identificador !== 'success') return;
     await storeLegacyCompletion(ports().preferences, usuario);

@@ -11,7 +11,7 @@ import { informationCircle, list, person, play } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../kit/navigator/routeScope';
-import { bloc } from '../../../blocs/questionnaire_bloc';
+import { questionnaireBloc } from '../../../blocs/questionnaire_bloc';
 import type { Usuario } from '../../../models/Usuario';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';
 import { pastDateWheels } from '../../widgets/datePicker/pastDateWheels';
@@ -42,7 +42,7 @@ function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
   const [saving, setSaving] = useState(false);
 
   // Answers of an earlier visit must not be sent behind fields that now look empty.
-  useEffect(() => bloc.clear(), []);
+  useEffect(() => questionnaireBloc.clear(), []);
 
   const choose = (
     field: keyof LegacyChoices,
@@ -61,7 +61,7 @@ function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
       confirm: 'Confirmar',
       onConfirm: (year, month, day) => {
         setBirthDate(DateTime.local(year, month, day));
-        bloc.updateFechaNacimiento(birthDateText(year, month, day));
+        questionnaireBloc.updateFechaNacimiento(birthDateText(year, month, day));
       },
     });
   };
@@ -70,7 +70,7 @@ function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
   const guardar = async () => {
     if (saving) return;
     setSaving(true);
-    const answer = await bloc.guardarQuestionario(usuario);
+    const answer = await questionnaireBloc.guardarQuestionario(usuario);
     setSaving(false);
     if (answer.identificador === 'success') {
       void navigator.push(() => <QuestionnaireFinallyScreen usuario={usuario} />, {
@@ -132,7 +132,7 @@ function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
             choices={choices}
             onSelectDate={selectDate}
             onChooseHeightUnit={(labels) =>
-              choose('heightUnit', labels, bloc.updateEstaturaUnidadMedida)
+              choose('heightUnit', labels, questionnaireBloc.updateEstaturaUnidadMedida)
             }
             onNext={() => setTab(1)}
           />
@@ -140,12 +140,14 @@ function LegacyQuestionnaire({ usuario }: { usuario: Usuario }) {
           <LegacyWeightPage
             choices={choices}
             onChooseWeightUnit={(labels) =>
-              choose('weightUnit', labels, bloc.updatePesoUnidadMedida)
+              choose('weightUnit', labels, questionnaireBloc.updatePesoUnidadMedida)
             }
             onChooseWorkouts={(labels) =>
-              choose('workouts', labels, bloc.updateEntrenamientosSemana)
+              choose('workouts', labels, questionnaireBloc.updateEntrenamientosSemana)
             }
-            onChooseExperience={(labels) => choose('experience', labels, bloc.updateExperiencia)}
+            onChooseExperience={(labels) =>
+              choose('experience', labels, questionnaireBloc.updateExperiencia)
+            }
             onBack={() => setTab(0)}
             onSave={() => void guardar()}
           />

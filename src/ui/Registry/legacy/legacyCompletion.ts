@@ -2,7 +2,7 @@ import type { Usuario } from '../../../models/Usuario';
 import { photoPicker } from '../../../platform/photoPicker';
 import { bytesToBase64, type PickedPhoto } from '../../../platform/PhotoPickerPort';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
-import { writePreferences } from '../../LoginUser/preferenceEntries';
+import { writePreferences } from '../../widgets/preferences/preferenceEntries';
 
 export const THUMBNAIL_SIDE = 300;
 export const THUMBNAIL_QUALITY = 100;

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, informationCircle, save } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
-import { bloc } from '../../../blocs/questionnaire_bloc';
+import { questionnaireBloc } from '../../../blocs/questionnaire_bloc';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { experienceLabels, heightUnits, weightUnits, workoutLabels } from './legacyChoices';
 import './legacy.css';
@@ -50,13 +50,13 @@ export function LegacyPersonalPage(props: {
 }) {
   return (
     <div className="legacy-page">
-      <SinkField hint="Nombres" sink={bloc.updateNombre} />
-      <SinkField hint="Apellidos" sink={bloc.updateApellido} />
+      <SinkField hint="Nombres" sink={questionnaireBloc.updateNombre} />
+      <SinkField hint="Apellidos" sink={questionnaireBloc.updateApellido} />
       <button type="button" className="legacy-choice" onClick={props.onSelectDate}>
         Fecha de nacimiento : <br />
         <span className="legacy-chosen">{props.birthDate.toFormat('dd/MM/yyyy')}</span>
       </button>
-      <SinkField hint="Estatura" sink={bloc.updateEstatura} inputMode="numeric" />
+      <SinkField hint="Estatura" sink={questionnaireBloc.updateEstatura} inputMode="numeric" />
       <button
         type="button"
         className="legacy-choice"
@@ -93,7 +93,7 @@ function GoalField() {
         maxLength={MAX_GOAL}
         autoCorrect="off"
         onChange={(event) => {
-          bloc.updateObjetivo(event.target.value);
+          questionnaireBloc.updateObjetivo(event.target.value);
           setLength(event.target.value.length);
         }}
       />
@@ -137,7 +137,7 @@ export function LegacyWeightPage(props: {
         </button>
       </div>
       <span className="legacy-chosen">{weightUnits[props.choices.weightUnit]}</span>
-      <SinkField hint="Peso actual" sink={bloc.updatePeso} inputMode="decimal" />
+      <SinkField hint="Peso actual" sink={questionnaireBloc.updatePeso} inputMode="decimal" />
       <div className="legacy-row">
         <span>Porcentaje de Grasa</span>
         <button
@@ -154,7 +154,7 @@ export function LegacyWeightPage(props: {
           <IonIcon icon={informationCircle} />
         </button>
       </div>
-      <SinkField hint="% de Grasa" sink={bloc.updateGrasa} inputMode="numeric" />
+      <SinkField hint="% de Grasa" sink={questionnaireBloc.updateGrasa} inputMode="numeric" />
       <GoalField />
       <button
         type="button"

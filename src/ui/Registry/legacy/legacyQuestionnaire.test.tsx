@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../testing/captureRequests';
-import { bloc } from '../../../blocs/questionnaire_bloc';
-import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/MemoryPhotoPicker';
-import { installPhotoPicker } from '../../../platform/photoPicker';
+import { questionnaireBloc } from '../../../blocs/questionnaire_bloc';
+import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/testing/MemoryPhotoPicker';
+import { installPhotoPicker } from '../../../platform/testing/installPhotoPicker';
 import { ports } from '../../../platform/ports';
 import type { Navigator } from '../../../kit/navigator/Navigator';
 import { renderNavigator } from '../../widgets/testing/renderNavigator';
@@ -82,7 +82,7 @@ describe('QuestionnaireScreen', () => {
   });
 
   it('does not send the answers of an earlier visit behind empty fields', async () => {
-    bloc.updateNombre('Otro');
+    questionnaireBloc.updateNombre('Otro');
     renderNavigator(<QuestionnaireScreen usuario={pendingMember()} />);
     const sent = captureRequests('CompletarCuestionario');
     await click(screen.getByRole('tab', { name: 'Peso y Grasa' }));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { RegionSelection } from '../state/RegionSelection';
+import type { RegionSelection } from '../../widgets/region/RegionSelection';
 import { FieldError } from './formParts';
 
 /** The countries the backend lists; a one-pixel strip until (and unless) they arrive. */

@@ -1,4 +1,4 @@
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { EquipmentItemCard } from '../../widgets/equipment/EquipmentItemCard';
 import { EquipmentTypeTabs } from '../../widgets/equipment/EquipmentTypeTabs';
 import { LoadFailed } from '../../widgets/LoadFailed';

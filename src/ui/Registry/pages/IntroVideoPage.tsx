@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { FitText } from '../../widgets/FitText';
 import type { VideoController } from '../../widgets/video/VideoController';
 import { VideoSurface } from '../../widgets/video/VideoSurface';

@@ -1,5 +1,5 @@
 import type { QuestionnaryNutritionState } from '../state/QuestionnaryNutritionState';
-import { ModalIndoScreen } from '../widgets/ModalIndoScreen';
+import { ModalIndoScreen } from '../../widgets/body/ModalIndoScreen';
 import { ActivityQuestion, bodyEditor, FatQuestion, WeightQuestion } from './bodyParts';
 import { PillButton } from './formParts';
 

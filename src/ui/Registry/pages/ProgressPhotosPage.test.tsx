@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/MemoryPhotoPicker';
-import { installPhotoPicker } from '../../../platform/photoPicker';
+import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/testing/MemoryPhotoPicker';
+import { installPhotoPicker } from '../../../platform/testing/installPhotoPicker';
 import { bottomMessages } from '../../widgets/SnackBars';
 import { renderNavigator } from '../../widgets/testing/renderNavigator';
 import { NewQuestionaire } from '../NewQuestionaire';

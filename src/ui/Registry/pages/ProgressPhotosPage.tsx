@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
-import { AssetView } from '../../../utilityFiles/AssetView';
+import { AssetView } from '../../widgets/AssetView';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import type { ProgressPhotos } from '../state/ProgressPhotos';
 import './muscleSteps.css';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { pause, play, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useState } from 'react';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import type { VideoController } from '../../widgets/video/VideoController';
 import { VideoSurface } from '../../widgets/video/VideoSurface';
 import { VideoUnavailable } from '../../widgets/video/VideoUnavailable';

@@ -8,9 +8,9 @@ import {
   parseBodyFatText,
   requiredMessage,
   withoutPercentSigns,
-} from '../decimalText';
+} from '../../widgets/body/decimalText';
 import type { PersonalDataForm } from './PersonalDataForm';
-import type { RegionSelection } from './RegionSelection';
+import type { RegionSelection } from '../../widgets/region/RegionSelection';
 
 export interface BodyDataErrors {
   weight?: string;

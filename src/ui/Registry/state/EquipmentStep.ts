@@ -1,12 +1,16 @@
-import { bloc as profileBloc } from '../../../blocs/profileBloc';
-import { bloc as rutinasBloc } from '../../../blocs/RutinasBloc';
+import { profileBloc } from '../../../blocs/profileBloc';
+import { rutinasBloc } from '../../../blocs/RutinasBloc';
 import { trainingKeys } from '../../../DomainAPI/queries/keysTraining';
 import { askAnswer } from '../../../DomainAPI/queries/load';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import type { TipoImplemento } from '../../../models/TipoImplemento';
 import type { Usuario } from '../../../models/Usuario';
 import { SnackBars } from '../../widgets/SnackBars';
-import { implementoExiste, implementosAnswer, toggleImplemento } from '../equipmentSelection';
+import {
+  implementoExiste,
+  implementosAnswer,
+  toggleImplemento,
+} from '../../widgets/equipment/equipmentSelection';
 import type { QuestionnaireView } from './questionnaireServices';
 
 interface EquipmentOwner {

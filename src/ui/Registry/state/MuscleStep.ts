@@ -1,4 +1,4 @@
-import { bloc as profileBloc } from '../../../blocs/profileBloc';
+import { profileBloc } from '../../../blocs/profileBloc';
 import type { Usuario } from '../../../models/Usuario';
 import type { VideoController } from '../../widgets/video/VideoController';
 import { ensureProgram, needsSplitPage, settlePriorityDays } from '../muscleChoice';
@@ -7,7 +7,7 @@ import {
   tutorialLeftColumn,
   tutorialPictureOf,
   type MuscleProgram,
-} from '../musclePrograms';
+} from '../../widgets/muscles/musclePrograms';
 import type { QuestionnaireServices } from './questionnaireServices';
 import { systemClock } from '../../../utilityFiles/Clock';
 

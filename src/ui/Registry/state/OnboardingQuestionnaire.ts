@@ -5,7 +5,7 @@ import { BodyDataForm } from './BodyDataForm';
 import { PersonalDataForm } from './PersonalDataForm';
 import { ProgressPhotos } from './ProgressPhotos';
 import type { QuestionnaireServices } from './questionnaireServices';
-import { RegionSelection } from './RegionSelection';
+import { RegionSelection } from '../../widgets/region/RegionSelection';
 
 /**
  * What both onboarding questionnaires share: the member record, the personal data page with

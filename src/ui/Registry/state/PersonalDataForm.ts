@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { keepUncorrected } from '../../widgets/useFieldErrors';
-import { heightFieldText, type HeightUnit } from '../heightConversion';
+import { heightFieldText, type HeightUnit } from '../../widgets/body/heightConversion';
 import { hasErrors, personalDataErrors, type PersonalDataErrors } from '../personalDataRules';
 
 /** The personal data page's values; they wait here until the body page sends them. */

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../testing/captureRequests';
 import { failOperation } from '../../../../demo/registry';
 import { accountById } from '../../../../demo/user/accounts';
-import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/MemoryPhotoPicker';
-import { installPhotoPicker } from '../../../platform/photoPicker';
+import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/testing/MemoryPhotoPicker';
+import { installPhotoPicker } from '../../../platform/testing/installPhotoPicker';
 import { ports } from '../../../platform/ports';
 import { MEN_GOAL_VIDEO, WOMEN_GOAL_VIDEO } from '../questionnaireVideos';
 import {

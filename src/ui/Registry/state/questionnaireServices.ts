@@ -1,6 +1,6 @@
 import type { VideoController } from '../../widgets/video/VideoController';
 import type { DialogHandle } from '../../widgets/LoadingDialog';
-import type { HomeArguments } from '../../LoginUser/prepararSesion';
+import type { HomeArguments } from '../../widgets/home/homeRoute';
 import type { OnboardingQuestionnaire } from './OnboardingQuestionnaire';
 
 /** What a questionnaire opens over its page or in its place. */

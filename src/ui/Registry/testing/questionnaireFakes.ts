@@ -2,7 +2,7 @@
 import { Usuario } from '../../../models/Usuario';
 import { bottomMessages } from '../../widgets/SnackBars';
 import { VideoController } from '../../widgets/video/VideoController';
-import type { HomeArguments } from '../../LoginUser/prepararSesion';
+import type { HomeArguments } from '../../widgets/home/homeRoute';
 import type { OnboardingQuestionnaire } from '../state/OnboardingQuestionnaire';
 import type { QuestionnaireServices, QuestionnaireView } from '../state/questionnaireServices';
 

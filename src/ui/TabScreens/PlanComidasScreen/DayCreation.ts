@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import type { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { SnackBars } from '../../widgets/SnackBars';
@@ -25,13 +25,13 @@ export class DayCreation {
 
   /** "Crear día": the date shown alone, with the chosen meal count. */
   crearDia(): Promise<void> {
-    return this.registrar(() => bloc.registrarDia(this.tab.diaPorComida));
+    return this.registrar(() => planDeComidasBloc.registrarDia(this.tab.diaPorComida));
   }
 
   /** "Crear días": every date from the one shown to `fin`. */
   crearRango(fin: DateTime): Promise<void> {
     this.tab.diaPorComida.fechaFinTexto = fin.toFormat(FORMATO_FECHA);
-    return this.registrar(() => bloc.registrarRangoDia(this.tab.diaPorComida));
+    return this.registrar(() => planDeComidasBloc.registrarRangoDia(this.tab.diaPorComida));
   }
 
   private async registrar(enviar: () => Promise<ServiceResponse>): Promise<void> {

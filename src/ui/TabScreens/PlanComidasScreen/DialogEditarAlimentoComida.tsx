@@ -1,20 +1,20 @@
 import { useMemo, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../widgets/SnackBars';
 import { useLoad } from '../../widgets/useLoad';
 import { useMemberId } from '../../widgets/useMemberId';
-import { EditCard, QuantityEditContent, LecturaFallida } from './editDialogParts';
-import { cantidadPositiva } from './quantityText';
+import { EditCard, QuantityEditContent, LecturaFallida } from '../../widgets/food/editDialogParts';
+import { cantidadPositiva } from '../../widgets/food/quantityText';
 
 /** The loaded entry takes the new quantity, which is sent. */
 function enviarCantidad(entrada: AlimentoPorComida, q: number) {
   entrada.cantidad = q;
-  return bloc.editarAlimentoPorID(entrada);
+  return planDeComidasBloc.editarAlimentoPorID(entrada);
 }
 
 function Contenido({ entrada, nombre }: { entrada: AlimentoPorComida; nombre?: string }) {
@@ -57,7 +57,7 @@ export function DialogEditarAlimentoComida({ alimento }: { alimento: AlimentoPor
   const usuarioID = useMemberId();
   const carga = useLoad({
     ...mealKeys.mealEntry(usuarioID ?? 0, alimento.alimentoPorComidaPorComidaPorDiaID ?? 0),
-    fetch: () => bloc.obtenerAlimentoPorID(alimento),
+    fetch: () => planDeComidasBloc.obtenerAlimentoPorID(alimento),
     failed: (answer) => answer.identificador !== 'success' || !answer.alimento,
     enabled: usuarioID !== undefined,
   });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { ComidaPorDia } from '../../../models/ComidaPorDia';
 import type { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { useLoad } from '../../widgets/useLoad';
-import { EditField, LecturaFallida } from './editDialogParts';
+import { EditField, LecturaFallida } from '../../widgets/food/editDialogParts';
 
 interface Lectura {
   ordenActual: number;
@@ -28,12 +28,12 @@ function useLectura({ diaPorComida, comidaPorDia }: DialogEditarComidaProps) {
   const usuarioID = diaPorComida.usuarioID ?? 0;
   const lista = useLoad({
     ...mealKeys.mealOrders(usuarioID, diaPorComida.fechaTexto ?? ''),
-    fetch: () => bloc.obtenerOrdenesComidasDia(diaPorComida),
+    fetch: () => planDeComidasBloc.obtenerOrdenesComidasDia(diaPorComida),
     failed: notSuccess,
   });
   const comida = useLoad({
     ...mealKeys.meal(usuarioID, comidaPorDia.comidaPorDiaComidaID ?? 0),
-    fetch: () => bloc.obtenerComidaPorID(comidaPorDia, diaPorComida),
+    fetch: () => planDeComidasBloc.obtenerComidaPorID(comidaPorDia, diaPorComida),
     failed: (answer) => notSuccess(answer) || !answer.comida,
   });
   const leida = comida.value?.comida;
@@ -71,7 +71,7 @@ export function DialogEditarComida({ diaPorComida, comidaPorDia }: DialogEditarC
       exOrden: leido.ordenActual,
       diaPorComidaID: leido.diaPorComidaID,
     });
-    const respuesta = await bloc.editarComidaDeDia(copia);
+    const respuesta = await planDeComidasBloc.editarComidaDeDia(copia);
     if (respuesta.identificador === 'success') {
       Object.assign(comidaPorDia, {
         nombre: copia.nombre,

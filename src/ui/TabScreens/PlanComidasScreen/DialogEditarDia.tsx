@@ -2,12 +2,12 @@ import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { createRef, useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { readTopInset } from '../../widgets/guide';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';
@@ -15,7 +15,7 @@ import { Styles } from '../../widgets/Styles';
 import { useLoad } from '../../widgets/useLoad';
 import { ConteoComidas } from './ConteoComidas';
 import { DaysSelect } from './DaySelectWidget';
-import { SIN_LISTA_TEXTO } from './editDialogParts';
+import { SIN_LISTA_TEXTO } from '../../widgets/food/editDialogParts';
 import { showFirstMessage } from './editDiaGuide';
 import { LogoPageHeader } from './LogoPageHeader';
 import { FORMATO_FECHA } from './PlanComidasPageState';
@@ -38,7 +38,7 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
   const close = useCloseRoute();
   const carga = useLoad({
     ...mealKeys.mealLimit(diaPorComida.usuarioID ?? 0, diaPorComida.fechaTexto ?? ''),
-    fetch: () => bloc.obtenerNumeroLimiteComidasDia(diaPorComida),
+    fetch: () => planDeComidasBloc.obtenerNumeroLimiteComidasDia(diaPorComida),
     failed: (answer) => answer.identificador !== 'success',
   });
   const [enviando, setEnviando] = useState(false);
@@ -97,7 +97,7 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
       a.identificador === 'success' && a.valorDia !== MAS_COMIDAS;
     const answer = await enviar(
       { limiteComidas: numeroComidas },
-      (dia) => bloc.editarDiaDePlan(dia),
+      (dia) => planDeComidasBloc.editarDiaDePlan(dia),
       tomado,
     );
     if (tomado(answer)) {
@@ -120,7 +120,7 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
     setEnviandoRango(true);
     const answer = await enviar(
       { limiteComidas: numeroComidas, fechaFinTexto: fin.toFormat(FORMATO_FECHA) },
-      (dia) => bloc.editarDiaDePlanPorRango(dia),
+      (dia) => planDeComidasBloc.editarDiaDePlanPorRango(dia),
       (a) => a.identificador === 'success',
     );
     if (answer.identificador === 'success') {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { portionsEatenRange, recipePortionsRange } from '../../../Validators/measureRanges';
 import { decimalWithin, wholeWithin } from '../../../Validators/numberFields';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { connectionErrorText, SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { EditCard, EditField } from './editDialogParts';
+import { EditCard, EditField } from '../../widgets/food/editDialogParts';
 
 type Lectura = { miReceta: AlimentoPorComida } | { falta: true };
 
@@ -83,7 +83,9 @@ export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
       return;
     }
     if (
-      await enviar({ cantidad: p, porcionesAComer: p }, (copia) => bloc.editarAlimentoPorID(copia))
+      await enviar({ cantidad: p, porcionesAComer: p }, (copia) =>
+        planDeComidasBloc.editarAlimentoPorID(copia),
+      )
     ) {
       close('success1');
     }
@@ -97,7 +99,7 @@ export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
     }
     if (
       !(await enviar({ porcionesDeReceta: n }, (copia) =>
-        bloc.actualizarPorcionesRecetaPorID(copia),
+        planDeComidasBloc.actualizarPorcionesRecetaPorID(copia),
       ))
     )
       return;

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { ComidaPorDia } from '../../../models/ComidaPorDia';
@@ -14,7 +14,7 @@ import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { spanishCalendar, formatFullDate } from '../../widgets/calendar/calendarDates';
-import { Actividad } from '../../Tools/Agenda/Model/TimeModel';
+import { Actividad } from '../../../models/agenda/TimeModel';
 import { DialogReplicarComida } from './DialogReplicarComida';
 import { FORMATO_FECHA } from './PlanComidasPageState';
 
@@ -28,7 +28,7 @@ async function comidasDe(fecha: DateTime): Promise<Map<string, number>> {
     usuarioID: 101,
     fechaTexto: fecha.toFormat(FORMATO_FECHA),
   });
-  const answer = await bloc.obtenerOrdenesComidasDia(dia);
+  const answer = await planDeComidasBloc.obtenerOrdenesComidasDia(dia);
   return new Map(
     (answer.comidas ?? []).map((item) => {
       const m = item as JsonMap;

@@ -4,17 +4,17 @@ import { DateTime } from 'luxon';
 import { useMemo, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
-import { Actividad } from '../../Tools/Agenda/Model/TimeModel';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
+import { Actividad } from '../../../models/agenda/TimeModel';
 import { useProvider } from '../../../kit/providers/useProvider';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import { parseIntFrom, takeString, type JsonMap } from '../../../models/json';
 import { TimeValidator } from '../../../Validators/TimeValidator';
 import { AppBars } from '../../widgets/AppBars';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { OnOffSwitch } from '../../widgets/OnOffSwitch';
 import { SnackBars } from '../../widgets/SnackBars';
@@ -87,7 +87,7 @@ export function DialogReplicarComida(props: DialogReplicarComidaProps) {
   const lista = useLoad({
     ...mealKeys.mealOrders(diaPorComida.usuarioID ?? 0, fechaTexto),
     fetch: () =>
-      bloc.obtenerOrdenesComidasDia(
+      planDeComidasBloc.obtenerOrdenesComidasDia(
         Object.assign(new DiaPorComida(), { usuarioID: diaPorComida.usuarioID, fechaTexto }),
       ),
     failed: (respuesta) => respuesta.identificador !== 'success',
@@ -112,7 +112,7 @@ export function DialogReplicarComida(props: DialogReplicarComidaProps) {
       return;
     }
     setCargando(true);
-    const respuesta = await bloc.replicarComida(
+    const respuesta = await planDeComidasBloc.replicarComida(
       comidaPorDia.comidaPorDiaComidaID ?? 0,
       destino.id ?? 0,
     );

@@ -1,7 +1,7 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { AppImages } from '../../../Values/AppImages';
-import './editDialogs.css';
+import '../../widgets/food/editDialogs.css';
 
 /** The meal pages' black bar, 70 high: the logo over the title, and a white back arrow. */
 export function LogoPageHeader({ title }: { title: string }) {

@@ -2,7 +2,7 @@ import { alarmOutline, informationCircle } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { lookupProvider } from '../../../kit/providers/useProvider';
-import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { AppColors } from '../../widgets/colors';
 import { Styles } from '../../widgets/Styles';

@@ -1,6 +1,6 @@
 import { DrawnUnseen } from '../../../kit/DrawnUnseen';
 import { ports } from '../../../platform/ports';
-import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
+import { DrawerMenuButton } from '../../widgets/home/DrawerMenuButton';
 import { keptToday } from './dayAhead';
 import { PlanComidasPageState } from './PlanComidasPageState';
 import { PlanComidasView } from './PlanComidasScreen';

@@ -1,7 +1,7 @@
 import { useProvider } from '../../../kit/providers/useProvider';
-import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
-import type { Actividad } from '../../Tools/Agenda/Model/TimeModel';
+import type { Actividad } from '../../../models/agenda/TimeModel';
 import { TimeValidator } from '../../../Validators/TimeValidator';
 import { MealAlarmIcon } from './AlarmIcons';
 

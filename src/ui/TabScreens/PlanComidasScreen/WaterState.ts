@@ -1,4 +1,4 @@
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { AguaUsuarioPorDia } from '../../../models/AguaUsuarioPorDia';
 import { parteEntera } from '../../../utilityFiles/rounding';
 import { SnackBars } from '../../widgets/SnackBars';
@@ -81,7 +81,7 @@ export class WaterState {
     const loading = Styles.openLoadingDialog();
     this.registro.fechaTexto = this.tab.diaPorComida.fechaTexto;
     try {
-      const respuesta = await bloc.guardarAguaPorUsuarioPorDia(this.registro);
+      const respuesta = await planDeComidasBloc.guardarAguaPorUsuarioPorDia(this.registro);
       if (respuesta.identificador === 'success') {
         this.registro.registroAguaID = respuesta.nuevoID;
       } else {

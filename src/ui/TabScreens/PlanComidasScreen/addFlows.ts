@@ -1,7 +1,7 @@
 // Opening a meal from the list, and the two ways to add to it: a food, or a recipe of a
 // category, which then goes on to the page that adjusts or lists the recipe.
 import { lookupProvider } from '../../../kit/providers/useProvider';
-import { AddNuestrasRecetasController } from '../../DrawerScreens/NuestrasRecetas/controllers/c_addNuestrasRecetas';
+import { AddNuestrasRecetasController } from '../../../blocs/shared/c_addNuestrasRecetas';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { ports } from '../../../platform/ports';

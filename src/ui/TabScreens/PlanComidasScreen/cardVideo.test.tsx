@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useNotifier } from '../../../kit/providers/useProvider';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
@@ -62,7 +62,7 @@ describe('the meal-plan video card', () => {
   });
 
   it('records nothing when the member leaves the video early', async () => {
-    const record = vi.spyOn(bloc, 'actualizarComidaVideo');
+    const record = vi.spyOn(planDeComidasBloc, 'actualizarComidaVideo');
     const { navigator, state } = await renderVideoRequest();
     act(() => void navigator.pop());
     // Back from the video the screen may sleep again, and a watched video is recorded next.

@@ -1,6 +1,6 @@
 import { play } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { ports } from '../../../platform/ports';
 import { EXERCISE_PLACEHOLDER, NetworkImage } from '../../widgets/NetworkImage';
 import { SnackBars } from '../../widgets/SnackBars';
@@ -16,7 +16,7 @@ async function registrarVideoVisto(state: PlanComidasPageState): Promise<void> {
   state.prefs = prefs;
   const usuarioID = (await prefs.getInt('UsuarioID')) ?? 0;
   const loading = Styles.openLoadingDialog();
-  const respuesta = await bloc.actualizarComidaVideo(usuarioID);
+  const respuesta = await planDeComidasBloc.actualizarComidaVideo(usuarioID);
   loading.close();
   if (respuesta.identificador !== 'success') {
     SnackBars.showConnectionRedErrorMessage('Hubo problemas con la red intente de nuevo por favor');

@@ -4,7 +4,7 @@
 // asked for while home is idle, and the days either side of the one the tab shows while it
 // shows, so that the tab's first opening and a step to the next or previous day draw at once.
 import { DateTime } from 'luxon';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { keys } from '../../../DomainAPI/queries/keys';
 import { keptAnswer, prefetchAnswer } from '../../../DomainAPI/queries/load';
 import { gotNoAnswer } from '../../../DomainAPI/transport/failureTable';
@@ -46,17 +46,17 @@ export function dayAsks(usuarioID: number, fechaTexto: string) {
   return {
     check: {
       ...keys.dayCheck(usuarioID, fechaTexto),
-      fetch: () => bloc.validarExisteDia(dia),
+      fetch: () => planDeComidasBloc.validarExisteDia(dia),
       failed: gotNoAnswer,
     },
     comidas: {
       ...keys.dayMeals(usuarioID, fechaTexto),
-      fetch: () => bloc.obtenerInformacionDiaTodo(dia),
+      fetch: () => planDeComidasBloc.obtenerInformacionDiaTodo(dia),
       failed: notSuccess,
     },
     macros: {
       ...keys.dayMacros(usuarioID, fechaTexto),
-      fetch: () => bloc.calcularMacros(dia),
+      fetch: () => planDeComidasBloc.calcularMacros(dia),
       failed: notSuccess,
     },
   };

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { keys } from '../../../DomainAPI/queries/keys';
 import { keptAnswer } from '../../../DomainAPI/queries/load';
@@ -82,7 +82,7 @@ describe('the date the meals tab shows', () => {
     first.dispose();
     // The member renames breakfast elsewhere: the day kept no longer counts as fresh.
     const desayuno = Object.assign(new ComidaPorDia(), kept?.[0], { nombre: 'Desayuno temprano' });
-    await bloc.editarComidaDeDia(desayuno);
+    await planDeComidasBloc.editarComidaDeDia(desayuno);
     const held = holdAnswers('ObtenerInformacionDiaTodoCompress');
     const second = new PlanComidasPageState();
     const seen = redraws(second);
@@ -97,7 +97,7 @@ describe('the date the meals tab shows', () => {
     const first = await shownToday();
     const kept = first.comidas;
     first.dispose();
-    await bloc.editarComidaDeDia(Object.assign(new ComidaPorDia(), kept?.[0]));
+    await planDeComidasBloc.editarComidaDeDia(Object.assign(new ComidaPorDia(), kept?.[0]));
     failOperation('ObtenerInformacionDiaTodoCompress', { status: 500 });
     failOperation('CalcularMacros', { status: 500 });
     const told = vi.spyOn(SnackBars, 'showConnectionErrorToast');
@@ -114,7 +114,7 @@ describe('the date the meals tab shows', () => {
   it('refreshes the day shown when the member saves a change to it', async () => {
     const state = await shownToday();
     const desayuno = Object.assign(new ComidaPorDia(), state.comidas?.[0], { nombre: 'Brunch' });
-    await bloc.editarComidaDeDia(desayuno);
+    await planDeComidasBloc.editarComidaDeDia(desayuno);
     await waitFor(() => expect(state.comidas?.[0]?.nombre).toBe('Brunch'));
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { withFreshDatabase } from '../../../testing/db';
 import { abrirComida, countCalls, renderPlanComidas } from './testing/renderPlanComidas';
 
@@ -93,7 +93,7 @@ describe('the dialogs of a meal', () => {
       const { navigator } = await renderPlanComidas(101);
       await abrirComida('Almuerzo');
       // The meals are asked for in the same task that reads the dialog's answer.
-      const loads = vi.spyOn(bloc, 'obtenerInformacionDiaTodo');
+      const loads = vi.spyOn(planDeComidasBloc, 'obtenerInformacionDiaTodo');
       fireEvent.click(await within(fila(nombre)).findByText('Editar'));
       expect(await screen.findByRole('dialog', { name: dialog })).toBeTruthy();
       navigator.pop(code);

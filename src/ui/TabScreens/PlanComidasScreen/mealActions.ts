@@ -1,6 +1,6 @@
 // The actions of the meals tab that change one meal, one entry or the meal count of the day.
 // Each waits for its dialog or page and reloads what the returned code says has changed.
-import { bloc } from '../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { round2 } from '../../../utilityFiles/rounding';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
@@ -51,7 +51,7 @@ export function confirmacionEliminarComida(state: PlanComidasPageState, k: numbe
 
 async function vaciarComida(state: PlanComidasPageState, comida: ComidaPorDia): Promise<void> {
   const loading = Styles.openLoadingDialog();
-  const respuesta = await bloc.vaciarComida(comida.comidaPorDiaComidaID ?? 0);
+  const respuesta = await planDeComidasBloc.vaciarComida(comida.comidaPorDiaComidaID ?? 0);
   loading.close();
   if (respuesta.identificador !== 'success') {
     SnackBars.showConnectionRedErrorMessage('Intentalo de nuevo');
@@ -147,7 +147,7 @@ export function _eliminarReceta(
   j: number,
   i: number,
 ): void {
-  const answer = bloc.eliminarAlimentoComida(e);
+  const answer = planDeComidasBloc.eliminarAlimentoComida(e);
   const m = state.comidas?.[j];
   if (m) {
     m.totalProteinas = (m.totalProteinas ?? 0) - (e.proteina ?? 0);

@@ -2,7 +2,7 @@
 import type { ComponentProps } from 'react';
 import { lazyScreen } from '../../../kit/lazyScreen';
 import { rootNavigator } from '../../../navigationService';
-import type { AddNewTaskScreen2Props } from '../../Tools/Agenda/Screens/AddNewTaskScreen2';
+import { featurePage, type FeaturePages } from '../../../kit/pages';
 import { loadOnce } from '../../../utilityFiles/loadOnce';
 
 type Built = typeof import('./mealScreens');
@@ -20,33 +20,13 @@ const DialogEditarAlimentoComida = builtScreen('DialogEditarAlimentoComida');
 const DialogEditarComida = builtScreen('DialogEditarComida');
 const DialogReplicarComida = builtScreen('DialogReplicarComida');
 const DialogEditarReceta = builtScreen('DialogEditarReceta');
-const AgregarAlimentoScreen = lazyScreen(
-  () => import('../../DrawerScreens/Misalimentos/agregarNuevoAlimento_screen'),
-  'AgregarAlimentoScreen',
-);
-type MealRecipe = typeof import('../../DrawerScreens/MisRecetas/DialogAlimentosMisRecetas');
-const DialogAlimentosMisRecetas = lazyScreen<
-  ComponentProps<MealRecipe['DialogAlimentosMisRecetas']>,
-  MealRecipe
->(
-  () => import('../../DrawerScreens/MisRecetas/DialogAlimentosMisRecetas'),
-  'DialogAlimentosMisRecetas',
-);
-const DialogEditAlimentosNuestrasRecetas = lazyScreen(
-  () => import('../../DrawerScreens/NuestrasRecetas/EditAlimentosNuestrasRecetas'),
-  'DialogEditAlimentosNuestrasRecetas',
-);
 const PDFCreateDialog = lazyScreen(() => import('./Pdf/pages/CreatePDFDialog'), 'PDFCreateDialog');
 const ListaComprasMain = lazyScreen(
   () => import('./ListaCompras/ListaComprasMain'),
   'ListaComprasMain',
 );
-type MealReminders = typeof import('../../Tools/Agenda/Screens/AddNewTaskScreen2');
-const mealReminders = () => import('../../Tools/Agenda/Screens/AddNewTaskScreen2');
-const AddNewTaskScreen2 = lazyScreen<AddNewTaskScreen2Props, MealReminders>(
-  mealReminders,
-  'AddNewTaskScreen2',
-);
+// The pages of the recipes, the own foods and the meal reminders belong to their features.
+type Page<K extends keyof FeaturePages> = ComponentProps<FeaturePages[K]>;
 
 const tabDialogs = [
   AddAlimentoComida,
@@ -55,7 +35,6 @@ const tabDialogs = [
   DialogEditarComida,
   DialogReplicarComida,
   DialogEditarReceta,
-  AddNewTaskScreen2,
 ];
 
 /**
@@ -63,7 +42,8 @@ const tabDialogs = [
  * screen whose chunk came some other way would still show a spinner on its first opening.
  */
 export function loadMealDialogs(): Promise<void> {
-  return Promise.all(tabDialogs.map((dialog) => dialog.preload())).then(() => undefined);
+  const dialogs = [...tabDialogs, featurePage('AddNewTaskScreen2')];
+  return Promise.all(dialogs.map((dialog) => dialog.preload())).then(() => undefined);
 }
 
 // The edit dialogs lie over a blurred tab and close with no result on a tap outside.
@@ -85,15 +65,19 @@ export const mealPages = {
     rootNavigator().push(() => <DialogReplicarComida {...props} />),
   dialogEditarReceta: (props: Props<'DialogEditarReceta'>) =>
     rootNavigator().showDialog(() => <DialogEditarReceta {...props} />, modal('Editar receta')),
-  agregarAlimentoScreen: () => rootNavigator().push(() => <AgregarAlimentoScreen />),
   pdfCreateDialog: (props: ComponentProps<typeof PDFCreateDialog>) =>
     rootNavigator().showDialog(() => <PDFCreateDialog {...props} />, { label: 'PDF' }),
   listaComprasMain: () => rootNavigator().push(() => <ListaComprasMain />),
-  dialogAlimentosMisRecetas: (props: ComponentProps<typeof DialogAlimentosMisRecetas>) =>
-    rootNavigator().push(() => <DialogAlimentosMisRecetas {...props} />),
-  dialogEditAlimentosNuestrasRecetas: (
-    props: ComponentProps<typeof DialogEditAlimentosNuestrasRecetas>,
-  ) => rootNavigator().push(() => <DialogEditAlimentosNuestrasRecetas {...props} />),
-  addNewTaskScreen2: (props: AddNewTaskScreen2Props) =>
-    rootNavigator().push(() => <AddNewTaskScreen2 {...props} />),
+  dialogAlimentosMisRecetas: (props: Page<'DialogAlimentosMisRecetas'>) => {
+    const DialogAlimentosMisRecetas = featurePage('DialogAlimentosMisRecetas');
+    return rootNavigator().push(() => <DialogAlimentosMisRecetas {...props} />);
+  },
+  dialogEditAlimentosNuestrasRecetas: (props: Page<'DialogEditAlimentosNuestrasRecetas'>) => {
+    const DialogEditAlimentosNuestrasRecetas = featurePage('DialogEditAlimentosNuestrasRecetas');
+    return rootNavigator().push(() => <DialogEditAlimentosNuestrasRecetas {...props} />);
+  },
+  addNewTaskScreen2: (props: Page<'AddNewTaskScreen2'>) => {
+    const AddNewTaskScreen2 = featurePage('AddNewTaskScreen2');
+    return rootNavigator().push(() => <AddNewTaskScreen2 {...props} />);
+  },
 };

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { Fragment, type ReactNode, type TouchEvent, useEffect, useMemo, useRef } from 'react';
-import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
-import { useIsHomeTab } from '../../HomeScreen/homeTabContext';
+import { DrawerMenuButton } from '../../widgets/home/DrawerMenuButton';
+import { useIsHomeTab } from '../../widgets/home/homeTabContext';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import {
   type TabController,

@@ -1,6 +1,6 @@
 // The blocks the daily-routine pages show in place of a list: waiting, nothing to show, failure.
 import type { ReactNode } from 'react';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import './rutinaDiaria.css';
 

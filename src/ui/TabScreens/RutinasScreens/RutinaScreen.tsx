@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../kit/providers/useProvider';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
 import { routineView } from './routineRules';
 import { RutinaScreenPageState } from './RutinaScreenPageState';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { AppRoute } from '../../../kit/navigator/Navigator';
 import { lookupProvider } from '../../../kit/providers/useProvider';
-import { bloc } from '../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../blocs/RutinasBloc';
 import type { Cardio } from '../../../models/Cardio';
 import type { CardioMaquina } from '../../../models/CardioMaquina';
 import { Dia } from '../../../models/Dia';
@@ -16,8 +16,8 @@ import { Styles } from '../../widgets/Styles';
 import { TabController } from '../../widgets/TabBars/TabController';
 import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
-import { VideosDescansoProvider } from './Controllers/c_VideosDescanso';
-import { EntrenamientoRecordatorioProvider } from './Controllers/p_EntrenamientoRecordatorio';
+import { VideosDescansoProvider } from '../../../blocs/shared/c_VideosDescanso';
+import { EntrenamientoRecordatorioProvider } from '../../../blocs/shared/p_EntrenamientoRecordatorio';
 import * as pages from './routinePages';
 import {
   dayTitles,
@@ -249,7 +249,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
   async _endRutine(dia: Dia | undefined, question?: AppRoute): Promise<void> {
     const rutina = this.sr?.rutina;
     const count = rutina?.dias?.length ?? 0;
-    const answer = bloc.finalizarRutina(dia?.diaID ?? 0);
+    const answer = rutinasBloc.finalizarRutina(dia?.diaID ?? 0);
     if (question) rootNavigator().remove(question);
     if ((await answer).identificador !== 'OK') {
       SnackBars.showConnectionErrorToast();
@@ -274,7 +274,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
     const reminders = lookupProvider(EntrenamientoRecordatorioProvider);
     const saved = await reminders.insertNewRecordatorio(picks._dias, picks._weekDays);
     if (saved.mensaje !== 'success') SnackBars.showConnectionErrorToast();
-    const answer = await bloc.siguienteRutina(user);
+    const answer = await rutinasBloc.siguienteRutina(user);
     if (answer.identificador === 'OK') {
       this.setState(() => picks.clearWeekDays());
       void this.getRutina();
@@ -294,7 +294,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
   async _recuperarRutina(): Promise<void> {
     rutinaFile.user.userID = await this.prefs.getInt('UsuarioID');
     const loading = Styles.openLoadingDialog();
-    const answer = await bloc.recuperarRutina(rutinaFile.user.userID ?? 0);
+    const answer = await rutinasBloc.recuperarRutina(rutinaFile.user.userID ?? 0);
     loading.close();
     if (!this.mounted) return;
     if (answer.identificador === 'OK') {
@@ -309,7 +309,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
     fuerza.usuarioID = await this.prefs.getInt('UsuarioID');
     fuerza.faseID = this.sr?.rutina?.faseID;
     if (!fuerza.unidadMedida) fuerza.unidadMedida = 'Kg';
-    const answer = await bloc.registrar5RPM(fuerza);
+    const answer = await rutinasBloc.registrar5RPM(fuerza);
     if (answer.identificador === 'OK') this.reload();
     else SnackBars.showConnectionErrorToast();
   }
@@ -327,7 +327,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
     dia.orden = orden;
     dia.exOrden = exOrden;
     dia.rutinaID = this.sr?.rutina?.rutinaID;
-    const answer = await bloc.cambiarOrdenDiasRutina(dia);
+    const answer = await rutinasBloc.cambiarOrdenDiasRutina(dia);
     if (answer.identificador !== 'success') return;
     if (dialog) rootNavigator().remove(dialog);
     this.reload();

@@ -9,7 +9,7 @@ import {
   TODO_PIERNAS,
   TODOS,
   womenPrograms,
-} from '../../Registry/musclePrograms';
+} from '../../widgets/muscles/musclePrograms';
 import { DAY_COUNTS } from './wizard/WizardPicks';
 
 export type RoutineView =

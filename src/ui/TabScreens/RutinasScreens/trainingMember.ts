@@ -1,36 +1,16 @@
-// The signed-in member as the training pages read it from the preferences: id, sex and site.
-// Once read in this sign-in it is known at once, so that a page seen before can draw its kept
-// answer in its first frame; a page still reads the preferences before it asks the backend,
-// since they, not this copy, say who is signed in.
+// The signed-in member as the training pages read it: the one member the load layer keeps
+// (queries/memberID.ts). Once read in this sign-in it is known at once, so that a page seen
+// before can draw its kept answer in its first frame; a page still reads the preferences before
+// it asks the backend, since they, not the kept copy, say who is signed in.
 import { useEffect, useState } from 'react';
-import { registerMemberDataReset } from '../../../kit/memberSession';
-import { ports } from '../../../platform/ports';
+import { knownMember, readMember, type SignedInMember } from '../../../DomainAPI/queries/memberID';
 
-export interface TrainingMember {
-  usuarioID?: number;
-  /** 1 man, 0 woman. */
-  sexo?: number;
-  sedeID?: number;
-}
-
-let known: TrainingMember | undefined;
+export type TrainingMember = SignedInMember;
 
 /** The member last read in this sign-in; undefined before the first read. */
-export function knownTrainingMember(): TrainingMember | undefined {
-  return known;
-}
+export const knownTrainingMember = knownMember;
 
-export async function readTrainingMember(): Promise<TrainingMember> {
-  const prefs = ports().preferences;
-  const [usuarioID, sexo, sedeID] = await Promise.all([
-    prefs.getInt('UsuarioID'),
-    prefs.getInt('sexo'),
-    prefs.getInt('SedeID'),
-  ]);
-  const member = { usuarioID, sexo, sedeID };
-  known = usuarioID === undefined ? undefined : member;
-  return member;
-}
+export const readTrainingMember = readMember;
 
 function sameMember(a: TrainingMember | undefined, b: TrainingMember): boolean {
   return (
@@ -66,7 +46,3 @@ export function useTrainingMember(): MemberRead {
   }, []);
   return read;
 }
-
-registerMemberDataReset(() => {
-  known = undefined;
-});

@@ -1,5 +1,5 @@
 import { screenSize } from '../../../utilityFiles/Responsive';
-import { HomeIcon, type HomeIconName } from '../../HomeScreen/HomeIcons';
+import { HomeIcon, type HomeIconName } from '../../widgets/home/HomeIcons';
 import { GuideCopy, measureAnchor } from '../../widgets/guide';
 
 /** The tour's names of the bar items, by item number. */

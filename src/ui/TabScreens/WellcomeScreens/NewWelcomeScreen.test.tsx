@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPage } from '../../../../demo/demoMedia';
 import { failOperation } from '../../../../demo/registry';
-import { bloc as wellcomeBloc } from '../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../blocs/wellcomeBloc';
 import { Usuario } from '../../../models/Usuario';
 import { NavigationService } from '../../../navigationService';
 import {
   forgetUpdatePromptAnswer,
   markUpdatePromptAnswered,
-} from '../../LoginUser/updatePromptAnswer';
+} from '../../widgets/preferences/updatePromptAnswer';
 import { captureRequests } from '../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { bloc } from '../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../blocs/wellcomeBloc';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';
 import { rootNavigator } from '../../../navigationService';
@@ -39,7 +39,7 @@ export class NewWellcomeScreenPageState extends WelcomeState {
   }
 
   protected requestWelcome(usuario: Usuario, again: boolean): Promise<ServiceResponse> {
-    return bloc.getWellcomeInfo(usuario, again);
+    return wellcomeBloc.getWellcomeInfo(usuario, again);
   }
 
   protected override loaded(): void {

@@ -8,7 +8,7 @@ import { answerWith, captureRequests } from '../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import { NotificationsDialog } from './NotificactionsDialog';
 
 /** One backend notification; the list is answered with exactly these rows. */

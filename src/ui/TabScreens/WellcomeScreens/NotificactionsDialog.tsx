@@ -2,12 +2,12 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { bloc } from '../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../blocs/wellcomeBloc';
 import type { Notificacion } from '../../../models/Notificacion';
 import { ports } from '../../../platform/ports';
 import { textPreview } from '../../../utilityFiles/textPreview';
 import { AppImages } from '../../../Values/AppImages';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { FitText } from '../../widgets/FitText';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
@@ -52,7 +52,7 @@ export function NotificationsDialog() {
     failed,
     retry,
   } = usePageLoad(async () =>
-    bloc.getNotificaciones((await ports().preferences.getInt('UsuarioID')) ?? 0),
+    wellcomeBloc.getNotificaciones((await ports().preferences.getInt('UsuarioID')) ?? 0),
   );
   const [, redraw] = useState(0);
   const shown = useRef(true);

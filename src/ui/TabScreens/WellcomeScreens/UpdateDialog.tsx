@@ -5,7 +5,10 @@ import { launchUrlFromButton } from '../../../utilityFiles/launchUrl';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import { DialogButton, DialogCard } from '../../widgets/DialogCard';
 import { welcomeColors } from './welcomeColors';
-import { markUpdatePromptAnswered, updatePromptAnswered } from '../../LoginUser/updatePromptAnswer';
+import {
+  markUpdatePromptAnswered,
+  updatePromptAnswered,
+} from '../../widgets/preferences/updatePromptAnswer';
 
 const buttonText = { color: welcomeColors.textOrange, fontWeight: 700 } as const;
 

@@ -1,6 +1,6 @@
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
-import { DrawerMenuButton } from '../../HomeScreen/DrawerMenuButton';
-import { useIsHomeTab } from '../../HomeScreen/homeTabContext';
+import { DrawerMenuButton } from '../../widgets/home/DrawerMenuButton';
+import { useIsHomeTab } from '../../widgets/home/homeTabContext';
 import { AppImages } from '../../../Values/AppImages';
 
 /** The greeting; an answer without the name still greets. */

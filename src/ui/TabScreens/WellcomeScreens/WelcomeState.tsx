@@ -11,7 +11,7 @@ import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import { readTopInset } from '../../widgets/guide';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
-import { NotificationManager } from '../PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../../platform/notifications/NotificationManager';
 import {
   determinateAvaliable,
   determinateNextAvaliable,

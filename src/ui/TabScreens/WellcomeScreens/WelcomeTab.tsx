@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useNotifier } from '../../../kit/providers/useProvider';
-import { CircularProgressFyrnel } from '../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { ErrorScreen } from '../../widgets/ErrorScreen';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';

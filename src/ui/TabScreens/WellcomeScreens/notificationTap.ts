@@ -1,6 +1,6 @@
-import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import { lookupProvider } from '../../../kit/providers/useProvider';
-import { bloc } from '../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../blocs/wellcomeBloc';
 import type { Notificacion } from '../../../models/Notificacion';
 import { ports } from '../../../platform/ports';
 import { isOpenableLink } from '../../../platform/UrlLauncherPort';
@@ -28,11 +28,11 @@ async function whileLoading<T>(work: () => Promise<T>): Promise<T> {
 async function markRead(notificacion: Notificacion): Promise<boolean> {
   const id = notificacion.notificacionID ?? 0;
   const answer = await whileLoading(async () => {
-    const read = await bloc.marcarComoLeido(id);
+    const read = await wellcomeBloc.marcarComoLeido(id);
     // Both run whatever the read mark answered; their answers change nothing on screen.
     const sala = notificacion.tipo === 'R' ? attendanceId(notificacion.pantalla) : undefined;
-    if (sala !== undefined) await bloc.marcarSalaLlamadaUsuarioComoAsistido(sala);
-    if (notificacion.eliminarTocar === true) await bloc.eliminarNotificaicon(id);
+    if (sala !== undefined) await wellcomeBloc.marcarSalaLlamadaUsuarioComoAsistido(sala);
+    if (notificacion.eliminarTocar === true) await wellcomeBloc.eliminarNotificaicon(id);
     return read;
   });
   return answer.identificador === 'success';

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { forgetMemberData } from '../../../kit/memberSession';
 import { useNavigator } from '../../../kit/navigator/routeScope';
 import type { Usuario } from '../../../models/Usuario';
-import { useBackLeavesApp } from '../../LoginUser/useBackLeavesApp';
+import { useBackLeavesApp } from '../../widgets/useBackLeavesApp';
 import { Styles } from '../../widgets/Styles';
 import { bloqueoView } from './bloqueoMessage';
 import { cerrarSesionBloqueo } from './bloqueoSignOut';

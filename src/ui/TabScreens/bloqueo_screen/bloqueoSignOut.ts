@@ -1,4 +1,4 @@
-import { bloc } from '../../../blocs/InicioSesionBloc';
+import { inicioSesionBloc } from '../../../blocs/InicioSesionBloc';
 import { beginSignOut } from '../../../kit/memberSession';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
@@ -46,7 +46,7 @@ function emptyCatalogues(): void {
 export async function cerrarSesionBloqueo(usuarioID: number | undefined): Promise<boolean> {
   const device = ports();
   const token = await device.push.getToken().catch(() => '');
-  const answer = await bloc.cerraSesion(usuarioID ?? 0, token);
+  const answer = await inicioSesionBloc.cerraSesion(usuarioID ?? 0, token);
   if (answer.identificador !== 'success') return false;
   await forgetSignIn(device.preferences);
   emptyCatalogues();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MedicineProvider } from './MedicineProvider';
+import { MedicineProvider } from '../../../blocs/shared/MedicineProvider';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { Medicina } from '../../../models/Medicina';
 import { captureRequests } from '../../../testing/captureRequests';

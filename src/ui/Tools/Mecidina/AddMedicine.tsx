@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useId, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { MedicineProvider } from './MedicineProvider';
+import { MedicineProvider } from '../../../blocs/shared/MedicineProvider';
 import { useProvider } from '../../../kit/providers/useProvider';
 import type { Medicina } from '../../../models/Medicina';
 import { TimeOfDay } from '../../../models/TimeOfDay';

@@ -6,7 +6,7 @@ import { rootNavigator } from '../../../navigationService';
 import { TimeValidator } from '../../../Validators/TimeValidator';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import type { MedicineProvider } from './MedicineProvider';
+import type { MedicineProvider } from '../../../blocs/shared/MedicineProvider';
 
 function scheduledFor(medicina: Medicina): string {
   try {

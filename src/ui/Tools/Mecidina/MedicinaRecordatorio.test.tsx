@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MedicineProvider } from './MedicineProvider';
+import { MedicineProvider } from '../../../blocs/shared/MedicineProvider';
 import { failOperation, resetDemo } from '../../../../demo/registry';
 import { withFreshDatabase } from '../../../testing/db';
 import { failedLoadShown } from '../../../testing/failedLoad';

@@ -7,7 +7,7 @@ import {
 } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { MedicineProvider } from './MedicineProvider';
+import { MedicineProvider } from '../../../blocs/shared/MedicineProvider';
 import { useProvider } from '../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../navigationService';
 import { CustomCalendarDatePicker } from '../../widgets/calendar/CustomCalendarDatePicker';

@@ -4,7 +4,7 @@ import type { Medicina } from '../../../models/Medicina';
 import { TimeValidator } from '../../../Validators/TimeValidator';
 import { _showMark } from './MarkDialog';
 import { MedicineKindIcon } from './MedicineKindIcon';
-import type { MedicineProvider } from './MedicineProvider';
+import type { MedicineProvider } from '../../../blocs/shared/MedicineProvider';
 
 const ORANGE_TEXT = '#A76400';
 const RED_TEXT = '#D32F2F';

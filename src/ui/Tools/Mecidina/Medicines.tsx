@@ -8,7 +8,7 @@ import {
 } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { MedicineProvider } from './MedicineProvider';
+import { MedicineProvider } from '../../../blocs/shared/MedicineProvider';
 import { useProvider } from '../../../kit/providers/useProvider';
 import type { Medicina } from '../../../models/Medicina';
 import { rootNavigator } from '../../../navigationService';

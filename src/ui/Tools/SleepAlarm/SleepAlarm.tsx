@@ -9,7 +9,7 @@ import { TimeOfDay } from '../../../models/TimeOfDay';
 import { ports } from '../../../platform/ports';
 import { systemClock } from '../../../utilityFiles/Clock';
 import { Responsive } from '../../../utilityFiles/Responsive';
-import { NotificationManager } from '../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../../platform/notifications/NotificationManager';
 import { ReglaAppBar } from '../Regla/widgets/ReglaAppBar';
 import { showDialogTimePicker } from '../../widgets/timePicker/DialogTimePicker';
 import { Styles } from '../../widgets/Styles';

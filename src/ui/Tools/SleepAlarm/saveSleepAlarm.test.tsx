@@ -10,7 +10,7 @@ import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { NotificationManager } from '../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import { NotificationManager } from '../../../platform/notifications/NotificationManager';
 import { bottomMessages, connectionErrorText } from '../../widgets/SnackBars';
 import { saveSleepAlarm } from './saveSleepAlarm';
 import type { SleepTime } from './sleepHours';

@@ -3,7 +3,7 @@ import type { UserService } from '../../../DomainAPI/UserService';
 import { type AlarmaDia, AlarmaHora } from '../../../models/AlarmaDia';
 import { ports } from '../../../platform/ports';
 import { TimeValidator } from '../../../Validators/TimeValidator';
-import type { NotificationManager } from '../../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
+import type { NotificationManager } from '../../../platform/notifications/NotificationManager';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { hour24, type SleepTime } from './sleepHours';

@@ -2,7 +2,7 @@ import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { useNotifier } from '../../../kit/providers/useProvider';
 import type { Cardio } from '../../../models/Cardio';
 import { screenSize } from '../../../utilityFiles/Responsive';
-import { CircularProgressFyrnel } from '../CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { FitText } from '../FitText';
 import { EXERCISE_PLACEHOLDER, NetworkImage } from '../NetworkImage';
 import { Styles } from '../Styles';

@@ -3,7 +3,7 @@ import { expand, pause, play } from 'ionicons/icons';
 import { type CSSProperties, useState } from 'react';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { cssFastOutSlowIn } from '../animation/curves';
-import { SpinnerOverlay } from '../CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../kit/CircularProgressFyrnel';
 import type { InPlaceVideo } from './useInPlaceVideo';
 import { VideoSurface } from '../video/VideoSurface';
 import { VideoUnavailable } from '../video/VideoUnavailable';

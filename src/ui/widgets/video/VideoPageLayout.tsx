@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, pause, play, refresh } from 'ionicons/icons';
 import type { CSSProperties, RefObject } from 'react';
-import { SpinnerOverlay } from '../CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../kit/CircularProgressFyrnel';
 import type { VideoController } from './VideoController';
 import { VideoUnavailable } from './VideoUnavailable';
 import './videoPlayer.css';

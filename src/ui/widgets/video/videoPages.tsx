@@ -1,6 +1,6 @@
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import { rootNavigator } from '../../../navigationService';
-import { VideosDescansoProvider } from '../../TabScreens/RutinasScreens/Controllers/c_VideosDescanso';
+import { VideosDescansoProvider } from '../../../blocs/shared/c_VideosDescanso';
 import { VideoApp } from './VideoApp';
 import { VideoAppObligued, type VideoAppObliguedProps } from './VideoAppObligued';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { AddNuestrasRecetasController } from '../../NuestrasRecetas/controllers/c_addNuestrasRecetas';
+import { AddNuestrasRecetasController } from '../../../../blocs/shared/c_addNuestrasRecetas';
 import { lookupProvider } from '../../../../kit/providers/useProvider';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { IngredientEditor, type IngredientEditorOptions } from './IngredientEditor';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
-import { AddNuestrasRecetasController } from '../../NuestrasRecetas/controllers/c_addNuestrasRecetas';
+import { AddNuestrasRecetasController } from '../../../../blocs/shared/c_addNuestrasRecetas';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { Config } from '../../../../DomainAPI/Config';

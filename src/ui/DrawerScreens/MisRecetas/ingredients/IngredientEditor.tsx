@@ -3,12 +3,9 @@ import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
-import {
-  EditCard,
-  QuantityEditContent,
-} from '../../../TabScreens/PlanComidasScreen/editDialogParts';
-import { cantidadPositiva } from '../../../TabScreens/PlanComidasScreen/quantityText';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { EditCard, QuantityEditContent } from '../../../widgets/food/editDialogParts';
+import { cantidadPositiva } from '../../../widgets/food/quantityText';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { useCloseRoute, useRoute } from '../../../../kit/navigator/routeScope';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
-import { EditField } from '../../../TabScreens/PlanComidasScreen/editDialogParts';
-import { cantidadPositiva } from '../../../TabScreens/PlanComidasScreen/quantityText';
+import { EditField } from '../../../widgets/food/editDialogParts';
+import { cantidadPositiva } from '../../../widgets/food/quantityText';
 import { DialogCard } from '../../../widgets/DialogCard';
 import {
   EXERCISE_PLACEHOLDER,

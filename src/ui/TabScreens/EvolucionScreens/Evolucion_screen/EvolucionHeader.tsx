@@ -1,7 +1,7 @@
 import type { Ref, RefObject } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
-import { DrawerMenuButton } from '../../../HomeScreen/DrawerMenuButton';
-import { useIsHomeTab } from '../../../HomeScreen/homeTabContext';
+import { DrawerMenuButton } from '../../../widgets/home/DrawerMenuButton';
+import { useIsHomeTab } from '../../../widgets/home/homeTabContext';
 import { TabBars } from '../../../widgets/TabBars/TabBars';
 import type { TabController } from '../../../widgets/TabBars/TabController';
 import { EvolucionTitle } from './EvolucionTitle';

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from '
 import { askAnswer } from '../../../../DomainAPI/queries/load';
 import { warmUpAfter } from '../../../../kit/warmUp';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { TabController, useTabIndex } from '../../../widgets/TabBars/TabController';
 import { FotosScreen } from '../Fotos_screen/FotosScreen';
 import { MedidasScreen } from '../Medidas_screen/MedidasScreen';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/MemoryPhotoPicker';
-import { installPhotoPicker } from '../../../../platform/photoPicker';
+import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/testing/MemoryPhotoPicker';
+import { installPhotoPicker } from '../../../../platform/testing/installPhotoPicker';
 import { failOperation } from '../../../../../demo/registry';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
@@ -10,7 +10,7 @@ import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { connectionErrorText } from '../../../widgets/SnackBars';
 import { shortDateLabel } from '../progressTexts';
-import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
+import { fotosBloc } from '../../../../blocs/fotosBloc';
 import { memberUsuario } from '../memberUsuario';
 import { FotosScreen } from './FotosScreen';
 

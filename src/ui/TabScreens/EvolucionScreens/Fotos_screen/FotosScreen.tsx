@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
+import { fotosBloc } from '../../../../blocs/fotosBloc';
 import { Foto } from '../../../../models/Foto';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { askAnswer } from '../../../../DomainAPI/queries/load';
 import { rootNavigator } from '../../../../navigationService';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { Responsive } from '../../../../utilityFiles/Responsive';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { CustomDatePicker } from '../../../widgets/datePicker/CustomDatePicker';
 import { pastDateWheels } from '../../../widgets/datePicker/pastDateWheels';
 import { LoadFailed } from '../../../widgets/LoadFailed';

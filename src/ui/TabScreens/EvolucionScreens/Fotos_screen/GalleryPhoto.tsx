@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { EXERCISE_PLACEHOLDER } from '../../../widgets/NetworkImage';
 
 export interface GalleryPhotoProps {

@@ -4,7 +4,7 @@ import type { Perimetro } from '../../../../models/Perimetro';
 import { ports } from '../../../../platform/ports';
 import { systemClock } from '../../../../utilityFiles/Clock';
 import { Responsive } from '../../../../utilityFiles/Responsive';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { guideSeen } from '../../../widgets/guide';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';

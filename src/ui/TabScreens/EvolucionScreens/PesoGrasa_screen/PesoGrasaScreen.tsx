@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { bloc as pesosBloc } from '../../../../blocs/pesosBloc';
+import { pesosBloc } from '../../../../blocs/pesosBloc';
 import { startKeys } from '../../../../DomainAPI/queries/keys';
 import { Usuario } from '../../../../models/Usuario';
 import type { Grasa } from '../../../../models/Grasa';
 import type { Pesos } from '../../../../models/Pesos';
 import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { guideSeen, readTopInset } from '../../../widgets/guide';
 import { LoadFailed } from '../../../widgets/LoadFailed';

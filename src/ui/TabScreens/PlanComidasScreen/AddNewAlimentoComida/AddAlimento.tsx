@@ -6,7 +6,7 @@ import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { NetworkImage, RECIPE_PLACEHOLDER } from '../../../widgets/NetworkImage';
 import { Styles } from '../../../widgets/Styles';
 import { readDecimal } from '../../../../Validators/numberFields';
-import { macroDeCantidad } from '../quantityText';
+import { macroDeCantidad } from '../../../widgets/food/quantityText';
 import { fuenteGrupoAli, type AddAlimentoComidaState } from './AddAlimentoComidaState';
 
 const macroStyle = (color: string) => ({ color, fontWeight: 700, fontSize: 12 });

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
 import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { bloc } from '../../../../blocs/PlanDeComidasBloc';
+import { planDeComidasBloc } from '../../../../blocs/PlanDeComidasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
 import { askAnswer } from '../../../../DomainAPI/queries/load';
@@ -18,7 +18,7 @@ import { FieldKey } from '../../../widgets/FieldKey';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { scheduleTour } from '../mealsTourSteps';
-import { cantidadPositiva, mensajeCantidad } from '../quantityText';
+import { cantidadPositiva, mensajeCantidad } from '../../../widgets/food/quantityText';
 import { cambioBusqueda, favoritosDe, type BusquedaAlimento } from './foodFilter';
 import { RecetasAdd } from './RecetasAdd';
 
@@ -216,7 +216,7 @@ export class AddAlimentoComidaState extends ChangeNotifier {
 
   async _setFavourite(alimento: AlimentoPorComida): Promise<void> {
     await this.marcar((usuarioID) =>
-      bloc.registrarAlimentoPreferido(usuarioID, alimento).then((respuesta) => {
+      planDeComidasBloc.registrarAlimentoPreferido(usuarioID, alimento).then((respuesta) => {
         if (respuesta.identificador === 'success')
           alimento.alimentoPreferidoID = respuesta.nuevoIDPreferido;
       }),
@@ -225,7 +225,7 @@ export class AddAlimentoComidaState extends ChangeNotifier {
 
   async _quitFavourite(alimento: AlimentoPorComida): Promise<void> {
     await this.marcar((usuarioID) =>
-      bloc.quitarAlimentoPreferido(usuarioID, alimento).then((respuesta) => {
+      planDeComidasBloc.quitarAlimentoPreferido(usuarioID, alimento).then((respuesta) => {
         if (respuesta.identificador === 'success') alimento.alimentoPreferidoID = 0;
       }),
     );
@@ -251,7 +251,11 @@ export class AddAlimentoComidaState extends ChangeNotifier {
     const q = cantidadPositiva(this.cantidadKey.text);
     if (!this.cantidadKey.validate() || q === undefined) return;
     const loading = Styles.openLoadingDialog();
-    const respuesta = await bloc.crearAlimentoDeComida(this.props.comida, this.alimento, q);
+    const respuesta = await planDeComidasBloc.crearAlimentoDeComida(
+      this.props.comida,
+      this.alimento,
+      q,
+    );
     loading.close();
     if (respuesta.identificador === 'success') this.cerrar('success');
     else SnackBars.showConnectionErrorToast();

@@ -2,7 +2,8 @@ import { star } from 'ionicons/icons';
 import { startTransition, useEffect, useState } from 'react';
 import { PlainIcon } from '../../../widgets/PlainIcon';
 import { Styles } from '../../../widgets/Styles';
-import { mealPages } from '../mealPages';
+import { featurePage } from '../../../../kit/pages';
+import { rootNavigator } from '../../../../navigationService';
 import type { AddAlimentoComidaState } from './AddAlimentoComidaState';
 import { _isFavouriteContained } from './foodFilter';
 import { FoodList } from './FoodList';
@@ -15,7 +16,8 @@ const AGREGALO = 'Agrégalo aquí.'.normalize('NFD');
 
 /** The personal-food form; a new food is searchable once the foods load again. */
 async function agregarAlimento(state: AddAlimentoComidaState): Promise<void> {
-  const resultado = await mealPages.agregarAlimentoScreen();
+  const AgregarAlimentoScreen = featurePage('AgregarAlimentoScreen');
+  const resultado = await rootNavigator().push(() => <AgregarAlimentoScreen />);
   if (resultado !== 'success' || !state.mounted) return;
   SnackBars.showGreenCustomMessageToast('Alimento creado');
   void state._getAlimentos();

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { Cards } from '../../../widgets/cards/Cards';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { NetworkImage, RECIPE_PLACEHOLDER } from '../../../widgets/NetworkImage';

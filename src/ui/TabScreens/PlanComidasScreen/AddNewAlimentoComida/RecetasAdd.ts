@@ -14,7 +14,7 @@ import {
   ownRecipesAsk,
   sharedRecipesAsk,
   type RecipesAsk,
-} from '../../../DrawerScreens/MisRecetas/ownRecipesAhead';
+} from '../../../widgets/food/ownRecipesAhead';
 import { MIN_BUSQUEDA } from './foodFilter';
 import type { AddAlimentoComidaProps, AddAlimentoComidaState } from './AddAlimentoComidaState';
 

@@ -3,7 +3,7 @@ import { useEffect, useState, type Ref } from 'react';
 import type { FieldKey } from '../../../widgets/FieldKey';
 import { PlainIcon } from '../../../widgets/PlainIcon';
 import { Styles } from '../../../widgets/Styles';
-import { showModalAudio } from '../ModalAudio';
+import { showModalAudio } from '../../../widgets/speech/ModalAudio';
 
 export interface SearchFieldProps {
   controller: FieldKey;

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
 import { EjercicioDiarioCard } from '../EjercicioDiarioCard';
@@ -13,7 +13,7 @@ export function EjerciciosRutinaDiariaPasada({ rutinaDiaria }: { rutinaDiaria: R
   const rutinaDiariaID = rutinaDiaria.rutinaDiariaID ?? 0;
   const past = usePastAnswer(
     (usuarioID) => trainingKeys.pastExercises(usuarioID, rutinaDiariaID),
-    (usuarioID) => bloc.getExerciceForRutine(rutinaDiariaID, usuarioID),
+    (usuarioID) => rutinaDiariaActualBloc.getExerciceForRutine(rutinaDiariaID, usuarioID),
   );
   const ejercicios = past.answer?.ejerciciosDiarios ?? [];
 

@@ -1,4 +1,4 @@
-import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import { PesoDiarioCard } from '../PesoDiarioCard';
@@ -9,7 +9,7 @@ import { usePastAnswer } from './usePastAnswer';
 export function PesosSeriesRutinaDiariaPasada({ ejercicio }: { ejercicio: EjercicioDiario }) {
   const past = usePastAnswer(
     (usuarioID) => trainingKeys.dailyWeights(usuarioID, ejercicio.ejercicioDiarioID ?? 0, 'pasada'),
-    (usuarioID) => bloc.getPesosSeriesRutinaDiariaCompleta(ejercicio, usuarioID),
+    (usuarioID) => rutinaDiariaActualBloc.getPesosSeriesRutinaDiariaCompleta(ejercicio, usuarioID),
   );
   const pesos = past.answer?.pesosDiarioActual ?? [];
 

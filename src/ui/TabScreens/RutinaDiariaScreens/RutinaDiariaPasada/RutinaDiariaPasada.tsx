@@ -1,7 +1,7 @@
 import { barbell } from 'ionicons/icons';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import type { Navigator } from '../../../../kit/navigator/Navigator';
-import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
 import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/EvolucionTabScroll';
@@ -11,7 +11,8 @@ import { usePastAnswer } from './usePastAnswer';
 import { DailyIconButton } from '../DailyIconButton';
 import '../rutinaDiaria.css';
 
-const getRutines = (usuarioID: number) => bloc.obtenerRutinasDiariasCompletasPorUsuario(usuarioID);
+const getRutines = (usuarioID: number) =>
+  rutinaDiariaActualBloc.obtenerRutinasDiariasCompletasPorUsuario(usuarioID);
 
 function InfoLine({ label, value }: { label: string; value?: string }) {
   return (

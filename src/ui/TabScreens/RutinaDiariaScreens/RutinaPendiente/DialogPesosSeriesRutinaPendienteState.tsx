@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../kit/navigator/Navigator';
-import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import { editableCopy } from '../../../../models/editableCopy';
@@ -82,7 +82,7 @@ export class DialogPesosSeriesRutinaPendienteState extends ChangeNotifier {
     const answer = await askAnswer({
       ...keyed,
       staleMs: afterSave ? 0 : keyed.staleMs,
-      fetch: () => bloc.getPesosSeriesRutinaDiaria(this.ejercicio, usuarioID),
+      fetch: () => rutinaDiariaActualBloc.getPesosSeriesRutinaDiaria(this.ejercicio, usuarioID),
       failed,
     });
     this.loading = false;
@@ -134,7 +134,9 @@ export class DialogPesosSeriesRutinaPendienteState extends ChangeNotifier {
     this.rows.splice(position, 1);
     this.notifyListeners();
     if (!isStored(row)) return;
-    const answer = await bloc.eliminarPesoPorSerieRD(row.pesoPorEjercicioDiarioID as number);
+    const answer = await rutinaDiariaActualBloc.eliminarPesoPorSerieRD(
+      row.pesoPorEjercicioDiarioID as number,
+    );
     if (answer.identificador !== 'success') {
       SnackBars.showConnectionRedErrorMessage('No se pudo elimianr el peso registrado 😢');
     }
@@ -144,7 +146,7 @@ export class DialogPesosSeriesRutinaPendienteState extends ChangeNotifier {
   async updateSeriesRutinaDiaria(): Promise<void> {
     this.changed = false;
     this.notifyListeners();
-    const answer = await bloc.guardarPesoPorSerieRD(
+    const answer = await rutinaDiariaActualBloc.guardarPesoPorSerieRD(
       [...this.rows],
       this.ejercicio.ejercicioDiarioID ?? 0,
     );

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../kit/navigator/Navigator';
-import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
@@ -68,7 +68,7 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
     const answer = await askAnswer({
       ...keyed,
       staleMs: afterChange ? 0 : keyed.staleMs,
-      fetch: () => bloc.getPendingRutine(usuarioID),
+      fetch: () => rutinaDiariaActualBloc.getPendingRutine(usuarioID),
       failed,
     });
     if (!failed(answer)) this.serviceResponse = answer;
@@ -88,7 +88,7 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
   async makeNewRutine(): Promise<void> {
     this.loading = true;
     this.notifyListeners();
-    const answer = await bloc.makeNewRutine(this.user.userID ?? 0);
+    const answer = await rutinaDiariaActualBloc.makeNewRutine(this.user.userID ?? 0);
     if (answer.identificador === 'success') {
       // The kept answer becomes the new routine, empty, as the backend now holds it: the tab's
       // next showing must not offer to generate one again.
@@ -128,7 +128,7 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
 
   /** Gone from the list at once; a removal the backend refused brings the backend's list back. */
   async deleteExerciseFromRutine(ejercicio: EjercicioDiario, position: number): Promise<void> {
-    const answer = bloc.deleteExerciseFromRutine(ejercicio);
+    const answer = rutinaDiariaActualBloc.deleteExerciseFromRutine(ejercicio);
     this.ejercicios.splice(position, 1);
     this.notifyListeners();
     if ((await answer).identificador === 'success') return;

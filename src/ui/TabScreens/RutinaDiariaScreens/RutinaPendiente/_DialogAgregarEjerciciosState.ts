@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { keys } from '../../../../DomainAPI/queries/keys';
 import { Rounds } from '../../../../DomainAPI/queries/latest';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
@@ -68,7 +68,7 @@ export class _DialogAgregarEjerciciosState extends ChangeNotifier {
     this.notifyListeners();
     const answer = await round.ask({
       ...keys.exerciseSearch(query),
-      fetch: () => bloc.getExerciceForDailyRutine(query),
+      fetch: () => rutinaDiariaActualBloc.getExerciceForDailyRutine(query),
       failed: (found: ServiceResponse) => found.identificador !== 'success',
     });
     if (!answer) return;
@@ -92,7 +92,10 @@ export class _DialogAgregarEjerciciosState extends ChangeNotifier {
       repeticiones,
       rutinaDiariaID: this.rutinaDiariaID,
     });
-    const answer = await bloc.createExerciceForrDailyRutine(ejercicio, usuarioID ?? 0);
+    const answer = await rutinaDiariaActualBloc.createExerciceForrDailyRutine(
+      ejercicio,
+      usuarioID ?? 0,
+    );
     if (answer.identificador === 'success') {
       this.added = true;
       SnackBars.showGreenCustomMessageToast('El ejercicio se agrego con exito 😊');

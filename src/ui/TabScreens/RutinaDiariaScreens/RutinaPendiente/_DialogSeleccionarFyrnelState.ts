@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { bloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import type { Empleado } from '../../../../models/Empleado';
@@ -55,7 +55,7 @@ export class _DialogSeleccionarFyrnelState extends ChangeNotifier {
     const member = await readTrainingMember();
     const answer = await askAnswer({
       ...trainersOf(member),
-      fetch: () => bloc.getFyrnelBySede(member.sedeID ?? 0),
+      fetch: () => rutinaDiariaActualBloc.getFyrnelBySede(member.sedeID ?? 0),
       failed: (trainers) => trainers.identificador !== 'success',
     });
     if (keptShown && answer.identificador !== 'success') SnackBars.showConnectionErrorToast();
@@ -75,7 +75,10 @@ export class _DialogSeleccionarFyrnelState extends ChangeNotifier {
     if (!this.selectedTrainerID) this.selectedTrainerID = this.trainers[0]?.empleadoID ?? 0;
     this.loading = true;
     this.notifyListeners();
-    const answer = await bloc.endDailyRutine(this.selectedTrainerID, this.rutinaDiariaID);
+    const answer = await rutinaDiariaActualBloc.endDailyRutine(
+      this.selectedTrainerID,
+      this.rutinaDiariaID,
+    );
     if (answer.identificador === 'success') {
       this.closePage('success');
       return;

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { useNotifier } from '../../../../kit/providers/useProvider';
-import { bloc } from '../../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Cardio } from '../../../../models/Cardio';
 import type { Rutina } from '../../../../models/Rutina';
 import { ports } from '../../../../platform/ports';
@@ -114,7 +114,7 @@ export function CircuitPage({ cardios, rutina, listaDiasRutinaCardio }: CircuitP
   const _sendCardioMaquinaFinish = async (medicionEntrenamiento: number) => {
     setSending(true);
     const usuarioId = await ports().preferences.getInt('UsuarioID');
-    const answer = await bloc.guardarCardioMaquina({
+    const answer = await rutinasBloc.guardarCardioMaquina({
       usuarioId,
       tiempo: circuit.tiempo,
       cardioMaquinaId: 0,

@@ -1,7 +1,7 @@
 import { rootNavigator } from '../../../../navigationService';
 import { ports } from '../../../../platform/ports';
 import { systemClock, type Clock } from '../../../../utilityFiles/Clock';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { guideSeen } from '../../../widgets/guide';
 import { Styles } from '../../../widgets/Styles';
 import { CIRCUIT_GUIDE_KEY } from './CircuitGuide';

@@ -3,7 +3,7 @@ import { save } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useBackHandler, useCloseRoute, useNavigator } from '../../../../kit/navigator/routeScope';
 import type { PesoPorEjercisioPorDia } from '../../../../models/PesoPorEjercisioPorDia';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { PesoSeriesAppBar } from './PesoSeriesAppBar';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../kit/navigator/Navigator';
-import { bloc } from '../../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Keyed, MemberFamily } from '../../../../DomainAPI/queries/keys';
 import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import { editableCopy } from '../../../../models/editableCopy';
@@ -213,7 +213,9 @@ export abstract class PesoSeriesPageState<T extends PesoPorEjercisioPorDia> exte
     rows.splice(index, 1);
     this.notifyListeners();
     if (!isStored(row)) return;
-    const answer = await bloc.eliminarPesoPorSerieRD(row.pesosPorEjercicioPorDiaID as number);
+    const answer = await rutinasBloc.eliminarPesoPorSerieRD(
+      row.pesosPorEjercicioPorDiaID as number,
+    );
     if (answer.identificador !== 'success') {
       SnackBars.showConnectionRedErrorMessage('No se pudo elimianr el peso registrado 😢');
     }

@@ -1,4 +1,4 @@
-import { bloc } from '../../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../../blocs/RutinasBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { PesoPorEjercisioPorDia } from '../../../../models/PesoPorEjercisioPorDia';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
@@ -12,7 +12,7 @@ export class PesosSeriesDialogPageState extends PesoSeriesPageState<PesoPorEjerc
   }
 
   protected load(): Promise<ServiceResponse> {
-    return bloc.obtenerPesos(this.props.usuario, this.props.ejercicio);
+    return rutinasBloc.obtenerPesos(this.props.usuario, this.props.ejercicio);
   }
 
   protected rowsOf(answer: ServiceResponse): PesoPorEjercisioPorDia[] | undefined {
@@ -20,7 +20,7 @@ export class PesosSeriesDialogPageState extends PesoSeriesPageState<PesoPorEjerc
   }
 
   protected save(rows: PesoPorEjercisioPorDia[]): Promise<ServiceResponse> {
-    return bloc.guardarPesosPorSerie(rows);
+    return rutinasBloc.guardarPesosPorSerie(rows);
   }
 
   protected newSetPage(ultimaSerie: number) {

@@ -9,7 +9,7 @@ import { testPorts } from '../../../../testing/ports';
 import { answerUser } from '../../../../testing/replies';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { bottomMessages } from '../../../widgets/SnackBars';
-import { EntrenamientoRecordatorioProvider } from '../Controllers/p_EntrenamientoRecordatorio';
+import { EntrenamientoRecordatorioProvider } from '../../../../blocs/shared/p_EntrenamientoRecordatorio';
 import { RutinaEntrenamientoRecordatorio } from './RutinaEntrenamientoRecordatorio';
 
 function rutinaDe(dias: number): Rutina {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { useNotifier } from '../../../../kit/providers/useProvider';
 import type { Rutina } from '../../../../models/Rutina';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { LogoTitle, PageBar } from '../views/PageBar';
 import { ReminderCards, WeekdayChips } from '../wizard/WeekdayPicker';
 import { RutinaEntrenamientoRecordatorioState } from './RutinaEntrenamientoRecordatorioState';

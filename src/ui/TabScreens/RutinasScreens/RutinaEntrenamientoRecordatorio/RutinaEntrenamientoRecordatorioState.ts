@@ -7,7 +7,7 @@ import { TimeValidator } from '../../../../Validators/TimeValidator';
 import type { WeekDay } from '../../../../Validators/WeekDay';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
-import { EntrenamientoRecordatorioProvider } from '../Controllers/p_EntrenamientoRecordatorio';
+import { EntrenamientoRecordatorioProvider } from '../../../../blocs/shared/p_EntrenamientoRecordatorio';
 import { type ReminderDays, toggleReminderDay } from '../wizard/WizardPicks';
 
 /**

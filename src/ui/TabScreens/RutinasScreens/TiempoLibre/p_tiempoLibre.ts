@@ -4,11 +4,11 @@ import type { CardioWorkout } from '../../../../DomainAPI/RutinaService';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { ports } from '../../../../platform/ports';
 import { systemClock, type Clock } from '../../../../utilityFiles/Clock';
-import type { NotificationManager } from '../../PlanComidasScreen/Notificaciones/NotificationManager';
+import type { NotificationManager } from '../../../../platform/notifications/NotificationManager';
 import {
   logNotificationTap,
   prepareNotificationPlugin,
-} from '../../PlanComidasScreen/Notificaciones/notificationPlugin';
+} from '../../../../platform/notifications/notificationPlugin';
 import { openLoadingDialog } from '../../../widgets/LoadingDialog';
 import { Stopwatch } from '../../../../utilityFiles/Stopwatch';
 
@@ -34,8 +34,8 @@ const TICK_MS = 1000;
 
 /** The service is made at start-up: the training client loads only when a record is sent. */
 async function sendRecord(workout: CardioWorkout): Promise<ServiceResponse> {
-  const { bloc } = await import('../../../../blocs/RutinasBloc');
-  return bloc.guardarCardioMaquina(workout);
+  const { rutinasBloc } = await import('../../../../blocs/RutinasBloc');
+  return rutinasBloc.guardarCardioMaquina(workout);
 }
 /**
  * Start-up makes the service before the first page, so its module is in the entry chunk: the
@@ -44,7 +44,7 @@ async function sendRecord(workout: CardioWorkout): Promise<ServiceResponse> {
 async function loadEndNotifications() {
   const [{ DateTime }, { NotificationManager }] = await Promise.all([
     import('luxon'),
-    import('../../PlanComidasScreen/Notificaciones/NotificationManager'),
+    import('../../../../platform/notifications/NotificationManager'),
   ]);
   return { DateTime, manager: new NotificationManager() };
 }

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Recomendaciones } from '../../../../models/Recomendaciones';
 import type { VideoBienvenida } from '../../../../models/VideoBienvenida';
 import { ports } from '../../../../platform/ports';
@@ -78,7 +78,10 @@ export function VideosObligatoriosRutinaScreen({
   const playWelcome = async () => {
     if (!(await watchToTheEnd(videoBienvenida?.linkVideo))) return;
     await register((usuarioID) =>
-      bloc.registrarBienvenidaPorUsuario(videoBienvenida?.bienvenidaGeneralID ?? 0, usuarioID),
+      rutinasBloc.registrarBienvenidaPorUsuario(
+        videoBienvenida?.bienvenidaGeneralID ?? 0,
+        usuarioID,
+      ),
     );
     setVioBienvenida(true);
     resultado.current = VIO;
@@ -88,7 +91,7 @@ export function VideosObligatoriosRutinaScreen({
   const playRecommendation = async (recomendacion: Recomendaciones) => {
     if (!(await watchToTheEnd(recomendacion.linkVideo))) return;
     await register((usuarioID) =>
-      bloc.registrarRecomendacionPorUsuario(usuarioID, recomendacion.recomendacionID ?? 0),
+      rutinasBloc.registrarRecomendacionPorUsuario(usuarioID, recomendacion.recomendacionID ?? 0),
     );
     resultado.current = VIO;
     if (indiceRecomendacion < recomendaciones.length - 1) {

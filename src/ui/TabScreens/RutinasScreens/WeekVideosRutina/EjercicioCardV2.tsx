@@ -9,7 +9,7 @@ import { PlayGlyph } from '../../../widgets/PlayGlyph';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { pushVideoAppObligued } from '../../../widgets/video/videoPages';
-import { VideosDescansoProvider } from '../Controllers/c_VideosDescanso';
+import { VideosDescansoProvider } from '../../../../blocs/shared/c_VideosDescanso';
 
 export interface EjercicioCardV2Props {
   recargarRutina: () => void;

@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { bottomMessages } from '../../../widgets/SnackBars';
 import { pressBack } from '../../../widgets/testing/renderNavigator';
 import { load, playTo } from '../../../../testing/videoSteps';
-import { VideosDescansoProvider } from '../Controllers/c_VideosDescanso';
+import { VideosDescansoProvider } from '../../../../blocs/shared/c_VideosDescanso';
 import { rutinaFile } from '../rutinaFileState';
 import { WeekVideosDay } from './WeekVideosDay';
 

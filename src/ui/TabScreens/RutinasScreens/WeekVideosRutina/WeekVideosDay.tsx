@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import { ports } from '../../../../platform/ports';
 import { Styles } from '../../../widgets/Styles';
-import { VideosDescansoProvider } from '../Controllers/c_VideosDescanso';
+import { VideosDescansoProvider } from '../../../../blocs/shared/c_VideosDescanso';
 import { rutinaFile } from '../rutinaFileState';
 import { DayTabStrip } from '../views/DayTabStrip';
 import { TabHeader } from '../views/TabHeader';

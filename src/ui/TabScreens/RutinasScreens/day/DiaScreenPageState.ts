@@ -1,5 +1,5 @@
 import type { AppRoute } from '../../../../kit/navigator/Navigator';
-import { bloc } from '../../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Dia } from '../../../../models/Dia';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import type { EjercicioPorDia } from '../../../../models/EjercicioPorDia';
@@ -90,8 +90,8 @@ export class DiaScreenPageState {
     const ejercicios = grupo.ejercicios ?? [];
     const request =
       estado === DONE
-        ? bloc.completarEjericioPorDia(ejercicios)
-        : bloc.incompletarEjericioPorDia(ejercicios);
+        ? rutinasBloc.completarEjericioPorDia(ejercicios)
+        : rutinasBloc.incompletarEjericioPorDia(ejercicios);
     void request.then((answer) => this.undoIfFailed(answer, grupo, estado));
     this.move(grupo, estado);
     this.rebuild();

@@ -2,15 +2,15 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, arrowDown, informationCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../../blocs/RutinasBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import {
   implementoExiste,
   implementosAnswer,
   toggleImplemento,
-} from '../../../Registry/equipmentSelection';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+} from '../../../widgets/equipment/equipmentSelection';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { EquipmentItemCard } from '../../../widgets/equipment/EquipmentItemCard';
 import { EquipmentTypeTabs } from '../../../widgets/equipment/EquipmentTypeTabs';
 import { LoadFailed } from '../../../widgets/LoadFailed';
@@ -35,7 +35,7 @@ function useImplementos() {
   const load = useLoad({
     ...trainingKeys.equipment(usuarioID, sexo),
     enabled: confirmed,
-    fetch: () => bloc.obtenerImplementosPorUsuario(usuarioID, sexo),
+    fetch: () => rutinasBloc.obtenerImplementosPorUsuario(usuarioID, sexo),
     failed: (answer) => answer.identificador !== 'success',
   });
   return { ...load, usuarioID };
@@ -83,7 +83,7 @@ export function ImplementosScreen() {
     if (!load.value) return;
     const text = implementosAnswer(selection);
     const dialog = Styles.openLoadingDialog();
-    const answer = await bloc.actualizarImplemento(load.usuarioID, text);
+    const answer = await rutinasBloc.actualizarImplemento(load.usuarioID, text);
     dialog.close();
     if (answer.identificador !== 'success') {
       SnackBars.showConnectionErrorToast();

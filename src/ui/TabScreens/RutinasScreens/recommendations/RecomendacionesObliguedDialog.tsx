@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Recomendaciones } from '../../../../models/Recomendaciones';
 import { rootNavigator } from '../../../../navigationService';
 import { ports } from '../../../../platform/ports';
@@ -89,7 +89,10 @@ export function RecomendacionesObliguedDialog({
     const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
     const loading = Styles.openLoadingDialog();
     // Whatever the answer, the member goes on: the mark is only a record of the view.
-    await bloc.registrarRecomendacionPorUsuario(usuarioID, recomendacion.recomendacionID ?? 0);
+    await rutinasBloc.registrarRecomendacionPorUsuario(
+      usuarioID,
+      recomendacion.recomendacionID ?? 0,
+    );
     loading.close();
     recomendacion.visto = true;
     if (!checkStates()) setRevision((revision) => revision + 1);

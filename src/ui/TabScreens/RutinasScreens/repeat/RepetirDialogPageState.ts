@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../../kit/providers/useProvider';
-import { bloc } from '../../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { ProgramaMuscularPorUsuario } from '../../../../models/ProgramaMuscularPorUsuario';
 import type { Usuario } from '../../../../models/Usuario';
 import { ports } from '../../../../platform/ports';
 import type { WeekDay } from '../../../../Validators/WeekDay';
-import { isMan, type MuscleProgram } from '../../../Registry/musclePrograms';
+import { isMan, type MuscleProgram } from '../../../widgets/muscles/musclePrograms';
 import { SnackBars } from '../../../widgets/SnackBars';
-import { EntrenamientoRecordatorioProvider } from '../Controllers/p_EntrenamientoRecordatorio';
+import { EntrenamientoRecordatorioProvider } from '../../../../blocs/shared/p_EntrenamientoRecordatorio';
 import { openImplementosScreen } from '../equipment/openImplementosScreen';
 import { leadsToSplit } from '../wizard/MuscleChoice';
 import { WizardPicks } from '../wizard/WizardPicks';
@@ -158,7 +158,7 @@ export class RepetirDialogPageState extends ChangeNotifier {
     const reminders = lookupProvider(EntrenamientoRecordatorioProvider);
     const saved = await reminders.insertNewRecordatorio(picks._dias, picks._weekDays as WeekDay[]);
     if (saved.mensaje !== 'success') SnackBars.showConnectionErrorToast();
-    const answer = await bloc.repetirRutinas(usuario, count ?? 0, this.implementos);
+    const answer = await rutinasBloc.repetirRutinas(usuario, count ?? 0, this.implementos);
     this.setState(() => (this.loading = false));
     if (answer.identificador === 'success') this.close('success');
     else SnackBars.showConnectionErrorToast();

@@ -3,7 +3,7 @@ import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeSc
 import { useNotifier } from '../../../../kit/providers/useProvider';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import { rootNavigator } from '../../../../navigationService';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { PageBar } from '../views/PageBar';
 import { MyDialogState } from './MyDialogState';
 import { ReplacementCard } from './ReplacementCard';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { bloc } from '../../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../../blocs/RutinasBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import type { Ejercicio } from '../../../../models/Ejercicio';
@@ -88,7 +88,7 @@ export class MyDialogState extends ChangeNotifier {
     const usuarioID = (await readTrainingMember()).usuarioID ?? 0;
     const answer = await askAnswer({
       ...this.keyed(usuarioID),
-      fetch: () => bloc.listarEjerciciosReemplazo(this.ejercicio, usuarioID),
+      fetch: () => rutinasBloc.listarEjerciciosReemplazo(this.ejercicio, usuarioID),
       failed,
     });
     if (failed(answer)) {
@@ -139,7 +139,7 @@ export class MyDialogState extends ChangeNotifier {
     if (!ejercicio) return;
     this.setState(() => (this.loading = true));
     this.videoController?.pause();
-    const answer = await bloc.cambiarEjercicioReemplazo(ejercicio);
+    const answer = await rutinasBloc.cambiarEjercicioReemplazo(ejercicio);
     if (answer.identificador === 'OK') {
       this.close(ejercicio);
       return;

@@ -1,6 +1,6 @@
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import { settings } from '../../../../DomainAPI/settings';
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { TIPO } from '../../../widgets/cards/exerciseGroup';
 import { FitText } from '../../../widgets/FitText';
 import { NetworkImage } from '../../../widgets/NetworkImage';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DrawerMenuButton } from '../../../HomeScreen/DrawerMenuButton';
+import { DrawerMenuButton } from '../../../widgets/home/DrawerMenuButton';
 import '../rutinaScreen.css';
 
 export function Logo({ height = 20 }: { height?: number }) {

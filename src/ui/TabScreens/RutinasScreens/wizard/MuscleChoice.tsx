@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { MusclePrioritySelector } from '../../../Registry/muscles/MusclePrioritySelector';
-import type { MuscleProgram } from '../../../Registry/musclePrograms';
+import { MusclePrioritySelector } from '../../../widgets/muscles/MusclePrioritySelector';
+import type { MuscleProgram } from '../../../widgets/muscles/musclePrograms';
 import '../rutinaScreen.css';
 
 /** The programmes beside the chosen one's picture, and the black continue button. */

@@ -1,7 +1,11 @@
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { MuscleTutorialBlock } from '../../../Registry/muscles/MuscleTutorialBlock';
-import { isMan, tutorialLeftColumn, tutorialPictureOf } from '../../../Registry/musclePrograms';
-import { WomenSplitPage } from '../../../Registry/muscles/WomenSplitPage';
+import { MuscleTutorialBlock } from '../../../widgets/muscles/MuscleTutorialBlock';
+import {
+  isMan,
+  tutorialLeftColumn,
+  tutorialPictureOf,
+} from '../../../widgets/muscles/musclePrograms';
+import { WomenSplitPage } from '../../../widgets/muscles/WomenSplitPage';
 import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
 import { rutinaFile } from '../rutinaFileState';
 import { DayCountRow } from './DayCountRow';

@@ -1,5 +1,5 @@
-import type { MuscleProgram } from '../../../Registry/musclePrograms';
-import { showDialogMusculo } from '../../../Registry/muscles/muscleHelps';
+import type { MuscleProgram } from '../../../widgets/muscles/musclePrograms';
+import { showDialogMusculo } from '../../../widgets/muscles/muscleHelps';
 import { SnackBars } from '../../../widgets/SnackBars';
 import type { WeekDay } from '../../../../Validators/WeekDay';
 import { openImplementosScreen } from '../equipment/openImplementosScreen';

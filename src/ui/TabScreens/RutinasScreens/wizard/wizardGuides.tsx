@@ -7,7 +7,7 @@ import {
   showGuideStep,
 } from '../../../widgets/guide';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { showMuscleMapGuide } from '../../../Registry/muscles/MuscleMapGuide';
+import { showMuscleMapGuide } from '../../../widgets/muscles/MuscleMapGuide';
 import type { RutinaScreenPageState } from '../RutinaScreenPageState';
 import { rutinaFile } from '../rutinaFileState';
 import { DAY_COUNTS } from './WizardPicks';

@@ -6,7 +6,7 @@ import type { CardGrupoAlimento } from '../../../../models/CardGrupoAlimento';
 import type { FuenteAlimento } from '../../../../models/FuenteAlimento';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
-import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { GroupPage } from './GroupPage';
 import { setGroupData } from './quantityGroups';
 import './AlimentacionPdfByGrupo.css';

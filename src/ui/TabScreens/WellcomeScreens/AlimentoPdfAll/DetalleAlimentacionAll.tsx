@@ -6,7 +6,7 @@ import type { CardGrupoAlimento } from '../../../../models/CardGrupoAlimento';
 import type { Json } from '../../../../models/json';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
-import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { argb } from '../../../widgets/colors';
 import { FitText } from '../../../widgets/FitText';
 import { Styles } from '../../../widgets/Styles';

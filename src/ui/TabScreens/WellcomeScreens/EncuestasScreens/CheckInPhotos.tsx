@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
-import { AssetView } from '../../../../utilityFiles/AssetView';
+import { AssetView } from '../../../widgets/AssetView';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { pickProgressPhotos } from '../../../widgets/progressPhotoPicker';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { emptyAnswerText, followUpMissing, QuestionWidget } from './QuestionWidget';
-import { EncuestaMacros } from './MacrosMes';
+import { EncuestaMacros } from '../../../../models/MacrosMes';
 import { SurveyField } from './SurveyField';
 
 type Numbered = 2 | 3 | 4;

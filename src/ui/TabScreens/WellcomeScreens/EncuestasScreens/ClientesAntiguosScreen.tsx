@@ -6,11 +6,11 @@ import {
   useCloseRoute,
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { Usuario } from '../../../../models/Usuario';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { heightFieldText, type HeightUnit } from '../../../Registry/heightConversion';
-import { openHeightDialog } from '../../../Registry/widgets/HeightDialogScreen';
+import { heightFieldText, type HeightUnit } from '../../../widgets/body/heightConversion';
+import { openHeightDialog } from '../../../widgets/body/HeightDialogScreen';
 import { Styles } from '../../../widgets/Styles';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
 import { BirthDateField } from './BirthDateField';
@@ -63,7 +63,7 @@ export function ClientesAntiguosScreen() {
     usuario.unidadEstatura = unit;
     usuario.tipoActividad = String(tipoActividad);
     const dialog = Styles.openLoadingDialog();
-    const answer = await bloc.actualizarInformacionFaltanteUsuariosAntiguos(usuario);
+    const answer = await wellcomeBloc.actualizarInformacionFaltanteUsuariosAntiguos(usuario);
     dialog.close();
     if (answer.identificador !== 'success') {
       showSurveyError(answer.descripcion);

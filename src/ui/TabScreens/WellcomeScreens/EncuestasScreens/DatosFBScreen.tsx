@@ -5,7 +5,7 @@ import {
   useCloseRoute,
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { CountryCodePicker } from '../../../widgets/CountryCodePicker';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
@@ -42,7 +42,11 @@ export function DatosFBScreen() {
     if (!validate()) return;
     const dialog = Styles.openLoadingDialog();
     const usuarioID = await surveyMemberId();
-    const answer = await bloc.actualizarDatosFaltantesFB(codigo + telefono, usuarioID, correo);
+    const answer = await wellcomeBloc.actualizarDatosFaltantesFB(
+      codigo + telefono,
+      usuarioID,
+      correo,
+    );
     if (answer.identificador !== 'success') {
       dialog.close();
       SnackBars.showConnectionRedErrorMessage(answer.detalle || 'Ocurrio un error');

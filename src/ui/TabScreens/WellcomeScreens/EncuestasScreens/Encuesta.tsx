@@ -3,11 +3,11 @@ import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { notificacionIdOf } from '../../../../kit/navigator/routeArguments';
 import { useCloseRoute, useRouteArguments } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
-import { AlimentoEnvio } from './AlimentoEncuesta';
+import { AlimentoEnvio } from '../../../../models/AlimentoEncuesta';
 import { deleteSurveyNotification } from './surveyNotification';
 import { surveyMemberId } from './surveyMember';
 import { SurveyField } from './SurveyField';
@@ -59,7 +59,7 @@ export function Encuesta() {
     setCards(checked);
     if (checked.some((card) => card.invalid)) return;
     const dialog = Styles.openLoadingDialog();
-    const answer = await bloc.sendCuestionario(
+    const answer = await wellcomeBloc.sendCuestionario(
       usuarioID,
       checked.map((card) => card.envio),
     );

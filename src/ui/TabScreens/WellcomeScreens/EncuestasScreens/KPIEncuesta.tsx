@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import encuestaok from '../../../../assets/animations/encuestaok.json';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { LottieAnimation } from '../../../widgets/LottieAnimation';
 import { SnackBars } from '../../../widgets/SnackBars';
@@ -52,7 +52,7 @@ export function KPIEncuesta() {
     const usuarioID = await surveyMemberId();
     if (!validate()) return;
     const dialog = Styles.openLoadingDialog();
-    const answer = await bloc.sendCuestionarioKPI(
+    const answer = await wellcomeBloc.sendCuestionarioKPI(
       usuarioID,
       chosenMark + 1,
       problemas,

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
 import { accountById } from '../../../../../demo/user/accounts';
-import { memoryPhoto, type MemoryPhotoPicker } from '../../../../platform/MemoryPhotoPicker';
+import {
+  memoryPhoto,
+  type MemoryPhotoPicker,
+} from '../../../../platform/testing/MemoryPhotoPicker';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';

@@ -6,8 +6,8 @@ import {
   useCloseRoute,
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
-import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { fotosBloc } from '../../../../blocs/fotosBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import { Foto } from '../../../../models/Foto';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
@@ -40,7 +40,7 @@ import { ThanksCard } from './ThanksCard';
 import { useFieldErrors } from '../../../widgets/useFieldErrors';
 import { useMemberLoad } from '../../../widgets/useMemberLoad';
 
-const askBodyData = (usuarioID: number) => bloc.obtenerInfoActualizarMacros(usuarioID);
+const askBodyData = (usuarioID: number) => wellcomeBloc.obtenerInfoActualizarMacros(usuarioID);
 const refused = (answer: ServiceResponse) => answer.identificador !== 'success';
 
 /** The form as the body data start it: corrected from them, or generated anew. */
@@ -106,8 +106,8 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
     const usuario = bodyDataRecord(cleaned, await surveyMemberId());
     const dialog = Styles.openLoadingDialog();
     const answer = editar
-      ? await bloc.actualizarMacronutrientes(usuario)
-      : await bloc.generarNuevosMacronutrientes(usuario);
+      ? await wellcomeBloc.actualizarMacronutrientes(usuario)
+      : await wellcomeBloc.generarNuevosMacronutrientes(usuario);
     if (answer.identificador !== 'success') {
       dialog.close();
       showSurveyError(answer.descripcion);

@@ -5,12 +5,12 @@ import {
   useCloseRoute,
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
 import { CheckInQuestions } from './CheckInQuestions';
-import { EncuestaMacros } from './MacrosMes';
+import { EncuestaMacros } from '../../../../models/MacrosMes';
 import { MacrosThanks } from './MacrosThanks';
 import { deleteSurveyNotification } from './surveyNotification';
 import { surveyMemberId, useSurveyPreferences } from './surveyMember';
@@ -33,7 +33,7 @@ export function MacrosMesReevaluacionPreguntasScreen() {
     const dialog = Styles.openLoadingDialog();
     try {
       const usuarioID = await surveyMemberId();
-      const answer = await bloc.actualizarCuestionarioMacrosPrevio(encuesta, usuarioID);
+      const answer = await wellcomeBloc.actualizarCuestionarioMacrosPrevio(encuesta, usuarioID);
       if (answer.identificador !== 'success') {
         dialog.close();
         SnackBars.showConnectionRedErrorMessage(answer.descripcion || 'Ocurrio un error');

@@ -1,7 +1,7 @@
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { heightFieldText } from '../../../Registry/heightConversion';
-import { ModalIndoScreen } from '../../../Registry/widgets/ModalIndoScreen';
-import { openHeightDialog } from '../../../Registry/widgets/HeightDialogScreen';
+import { heightFieldText } from '../../../widgets/body/heightConversion';
+import { ModalIndoScreen } from '../../../widgets/body/ModalIndoScreen';
+import { openHeightDialog } from '../../../widgets/body/HeightDialogScreen';
 import { BirthDateField } from './BirthDateField';
 import { CheckInPhotos } from './CheckInPhotos';
 import type { FormErrors, MacrosUpdateForm } from './macrosUpdateForm';

@@ -5,12 +5,15 @@ import { server } from '../../../../../demo/node';
 import { failOperation } from '../../../../../demo/registry';
 import { Config } from '../../../../DomainAPI/Config';
 import { operationUrl } from '../../../../DomainAPI/transport/transport';
-import { memoryPhoto, type MemoryPhotoPicker } from '../../../../platform/MemoryPhotoPicker';
+import {
+  memoryPhoto,
+  type MemoryPhotoPicker,
+} from '../../../../platform/testing/MemoryPhotoPicker';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { Utils } from '../../../../utilityFiles/Utils';
+import { Utils } from '../../../widgets/Utils';
 import { MacrossMesSatisfaccionEncuestaScreen } from './MacrossMesSatisfaccionEncuestaScreen';
 import { click, typeInto } from './testing/surveySteps';
 

@@ -5,7 +5,7 @@ import {
   useCloseRoute,
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { LoadFailed } from '../../../widgets/LoadFailed';
@@ -15,7 +15,7 @@ import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';
 import { getFileFomrAsset, loadAssets } from './CheckInPhotos';
 import { CheckInQuestions } from './CheckInQuestions';
-import { EncuestaMacros } from './MacrosMes';
+import { EncuestaMacros } from '../../../../models/MacrosMes';
 import { MacrosThanks } from './MacrosThanks';
 import { sendMonthlyCheckIn, type MonthlyStep } from './monthlySend';
 import { MonthlyFirstStep } from './MonthlyFirstStep';
@@ -30,7 +30,7 @@ import { SurveyPage } from './SurveyPage';
  * undefined when it did not answer, which is no "nothing earlier".
  */
 async function loadPrevious(usuarioID: number): Promise<{ last?: LastProgress } | undefined> {
-  const answer = await bloc.obtenerInfoPreviaMacrosMesCompartir(usuarioID);
+  const answer = await wellcomeBloc.obtenerInfoPreviaMacrosMesCompartir(usuarioID);
   if (answer.identificador === undefined || answer.identificador === 'EX') return undefined;
   return { last: answer.identificador === 'success' ? lastProgress(answer) : undefined };
 }

@@ -1,6 +1,6 @@
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
-import { bodyFatMessage, bodyWeightMessage } from '../../../Registry/decimalText';
-import { ModalIndoScreen } from '../../../Registry/widgets/ModalIndoScreen';
+import { bodyFatMessage, bodyWeightMessage } from '../../../widgets/body/decimalText';
+import { ModalIndoScreen } from '../../../widgets/body/ModalIndoScreen';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { CheckInPhotos } from './CheckInPhotos';
 import { useFieldErrors } from '../../../widgets/useFieldErrors';

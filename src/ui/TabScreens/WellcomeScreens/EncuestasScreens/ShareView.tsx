@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { useEffect, useRef, type RefObject } from 'react';
 import { ports } from '../../../../platform/ports';
-import { Utils } from '../../../../utilityFiles/Utils';
+import { Utils } from '../../../widgets/Utils';
 import { WidgetToImage, type CaptureKey } from '../../../widgets/WidgetToImage';
 import { ProgressCard, type ProgressCardProps } from './ProgressCard';
 

@@ -1,4 +1,4 @@
-import { CircularProgressFyrnel } from '../../../widgets/CircularProgressFyrnel';
+import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 
 /** The app spinner in the middle of a survey's body while it loads. */
 export function SurveyLoading() {

@@ -7,8 +7,8 @@ import {
   bodyFatMessage,
   bodyWeightMessage,
   withoutPercentSigns,
-} from '../../../Registry/decimalText';
-import { heightFieldText, type HeightUnit } from '../../../Registry/heightConversion';
+} from '../../../widgets/body/decimalText';
+import { heightFieldText, type HeightUnit } from '../../../widgets/body/heightConversion';
 
 /** What the macro update's form holds. */
 export interface MacrosUpdateForm {

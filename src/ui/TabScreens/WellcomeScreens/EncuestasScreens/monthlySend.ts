@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
-import { bloc as pesosBloc } from '../../../../blocs/pesosBloc';
-import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
+import { fotosBloc } from '../../../../blocs/fotosBloc';
+import { pesosBloc } from '../../../../blocs/pesosBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { Foto } from '../../../../models/Foto';
 import { Grasa } from '../../../../models/Grasa';
 import { Pesos } from '../../../../models/Pesos';
@@ -10,7 +10,7 @@ import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { readDecimal } from '../../../../Validators/numberFields';
 import { readProgressPhotos } from '../../../widgets/progressPhotoPicker';
 import { photoDateText } from '../../EvolucionScreens/Fotos_screen/photoDate';
-import type { EncuestaMacros } from './MacrosMes';
+import type { EncuestaMacros } from '../../../../models/MacrosMes';
 import { deleteSurveyNotification } from './surveyNotification';
 import { surveyUsuario } from './surveyMember';
 

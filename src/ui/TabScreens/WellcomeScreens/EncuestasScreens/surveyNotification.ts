@@ -1,4 +1,4 @@
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
 
@@ -10,7 +10,7 @@ export async function deleteSurveyNotification(
   notificacionID: number,
 ): Promise<ServiceResponse | undefined> {
   if (notificacionID === 0) return undefined;
-  return bloc.eliminarNotificaicon(notificacionID);
+  return wellcomeBloc.eliminarNotificaicon(notificacionID);
 }
 
 /** The red bottom message; an answer that brought no text gets the connection message. */

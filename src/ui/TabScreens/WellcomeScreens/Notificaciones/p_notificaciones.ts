@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { Usuario } from '../../../../models/Usuario';
 import { ports } from '../../../../platform/ports';
@@ -18,7 +18,7 @@ export class NotificacionesController extends ChangeNotifier {
     try {
       const usuario = new Usuario();
       usuario.userID = await ports().preferences.getInt('UsuarioID');
-      return await bloc.getWellcomeInfo(usuario, again);
+      return await wellcomeBloc.getWellcomeInfo(usuario, again);
     } finally {
       this.isLoading = false;
       this.notifyListeners();

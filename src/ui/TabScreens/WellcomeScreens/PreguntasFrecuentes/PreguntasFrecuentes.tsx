@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { CategoriaPreguntaFrecuente } from '../../../../models/PreguntaFrecuente';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
-import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { useMemberLoad } from '../../../widgets/useMemberLoad';
@@ -24,7 +24,7 @@ export function faqIntroduction(isNutricion: boolean, categories: number): strin
   return `${intro}Hemos agrupado en ${categories} categorías. Revísalas por favor, y si tienes alguna pregunta que no este aquí, háznoslo saber en el grupo privado`;
 }
 
-const askQuestions = (usuarioID: number) => bloc.getPreguntasFrecuentes(usuarioID);
+const askQuestions = (usuarioID: number) => wellcomeBloc.getPreguntasFrecuentes(usuarioID);
 const refused = (answer: ServiceResponse) => answer.identificador !== 'success';
 
 /** The categories the member sees. */

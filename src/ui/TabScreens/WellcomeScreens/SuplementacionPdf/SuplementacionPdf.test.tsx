@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { disclaimerParagraphs } from './disclaimerTexts';
@@ -23,7 +23,7 @@ const categoryButtons = () =>
 
 describe('SuplementacionPdf', () => {
   it('shows the introduction on a first visit until the member asks for the list', async () => {
-    const asked = vi.spyOn(bloc, 'getSuplementos');
+    const asked = vi.spyOn(wellcomeBloc, 'getSuplementos');
     const { unmount } = openGuide({ sexo: 1 });
     expect(
       await screen.findByText('🏃 -Entrenes correctamente aplicando la sobrecarga progresiva.'),

@@ -2,12 +2,12 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
-import { bloc } from '../../../../blocs/wellcomeBloc';
+import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { CategoriaSuplementos } from '../../../../models/CategoriaSuplementos';
 import { ports } from '../../../../platform/ports';
 import { AppBars } from '../../../widgets/AppBars';
-import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { FitText } from '../../../widgets/FitText';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
@@ -20,7 +20,7 @@ import './SuplementacionPdf.css';
 const SEEN_KEY = 'SuplementoVisto';
 
 const getSuplementos = (usuarioID: number): Promise<CategoriaSuplementos[] | undefined> =>
-  bloc.getSuplementos(usuarioID);
+  wellcomeBloc.getSuplementos(usuarioID);
 
 /**
  * The supplement guide: on the first visit an introduction, then the supplement categories,

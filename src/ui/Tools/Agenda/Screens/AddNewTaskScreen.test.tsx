@@ -10,7 +10,7 @@ import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { SupportLinks } from '../../../widgets/SupportLinks';
 import { bottomMessages, connectionErrorText } from '../../../widgets/SnackBars';
-import { Actividad } from '../Model/TimeModel';
+import { Actividad } from '../../../../models/agenda/TimeModel';
 import { AddNewTaskScreen, tiempovalidado } from './AddNewTaskScreen';
 
 withFreshDatabase();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AgendaProvider } from '../Provider/p_agenda';
+import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { ComidaPorDia } from '../../../../models/ComidaPorDia';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
@@ -10,7 +10,7 @@ import { withFreshDatabase } from '../../../../testing/db';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { bottomMessages } from '../../../widgets/SnackBars';
-import { Actividad } from '../Model/TimeModel';
+import { Actividad } from '../../../../models/agenda/TimeModel';
 import { AddNewTaskScreen2 } from './AddNewTaskScreen2';
 import { mealReminderEnd } from './mealReminderRows';
 

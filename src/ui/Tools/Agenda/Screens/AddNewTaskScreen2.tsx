@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alarm } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { AgendaProvider } from '../Provider/p_agenda';
+import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import type { ComidaPorDia } from '../../../../models/ComidaPorDia';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
@@ -14,7 +14,7 @@ import { PillButton } from '../../../widgets/PillButton';
 import { connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { showDialogTimePicker } from '../../../widgets/timePicker/DialogTimePicker';
-import { type ActividadFields, copyActividad } from '../Model/actividadCopy';
+import { type ActividadFields, copyActividad } from '../../../../models/agenda/actividadCopy';
 import {
   isStored,
   mealReminderEnd,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { AgendaProvider } from '../Provider/p_agenda';
+import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { withFreshDatabase } from '../../../../testing/db';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { Actividad } from '../Model/TimeModel';
+import { Actividad } from '../../../../models/agenda/TimeModel';
 import { AgendaScreen } from './AgendaScreen';
 import { CalendarioSelect } from './CalendarioSelect';
 

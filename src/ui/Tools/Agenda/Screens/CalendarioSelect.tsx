@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useEffect } from 'react';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { AgendaProvider } from '../Provider/p_agenda';
+import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { CustomAgendaCalendarDatePicker } from '../Widgets/CustomAgendaCalendarDatePicker';

@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import type { ComidaPorDia } from '../../../../models/ComidaPorDia';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
-import { Actividad } from '../Model/TimeModel';
+import { Actividad } from '../../../../models/agenda/TimeModel';
 
 const MEAL_REMINDER = 2;
 

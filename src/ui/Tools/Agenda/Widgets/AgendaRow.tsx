@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import { TimeValidator } from '../../../../Validators/TimeValidator';
 import { argb } from '../../../widgets/colors';
 import { readableOn } from '../../../widgets/readableColors';
-import type { Actividad } from '../Model/TimeModel';
+import type { Actividad } from '../../../../models/agenda/TimeModel';
 
 const FREE_TIME_CARD = '#EEEEF6';
 

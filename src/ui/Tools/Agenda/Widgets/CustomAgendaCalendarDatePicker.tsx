@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { AgendaProvider } from '../Provider/p_agenda';
+import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { CustomCalendarDatePicker } from '../../../widgets/calendar/CustomCalendarDatePicker';
 import { argb } from '../../../widgets/colors';

@@ -8,8 +8,8 @@ import { CustomDatePicker } from '../../../widgets/datePicker/CustomDatePicker';
 import { CustomExpansionTile } from '../../../widgets/CustomExpansionTile';
 import { OnOffSwitch } from '../../../widgets/OnOffSwitch';
 import { showDialogTimePicker } from '../../../widgets/timePicker/DialogTimePicker';
-import type { ActividadFields } from '../Model/actividadCopy';
-import type { Actividad } from '../Model/TimeModel';
+import type { ActividadFields } from '../../../../models/agenda/actividadCopy';
+import type { Actividad } from '../../../../models/agenda/TimeModel';
 
 const ORANGE = '#FF9800';
 const GREY = '#9E9E9E';

@@ -5,7 +5,7 @@ import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { Styles } from '../../../widgets/Styles';
-import { ReglaProvider } from '../provider/p_regla';
+import { ReglaProvider } from '../../../widgets/regla/p_regla';
 import { WeekdayHeader } from '../RecopilationData/RecopilationControls';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';
 import { ORANGE_ACCENT } from '../widgets/ReglaColors';

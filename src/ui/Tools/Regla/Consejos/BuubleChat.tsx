@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { argb } from '../../../widgets/colors';
 import { Styles } from '../../../widgets/Styles';
-import type { Consejo } from '../models/m_consejo';
+import type { Consejo } from '../../../../models/regla/m_consejo';
 
 function heading(consejo: Consejo): string {
   if (consejo.tipoConsejo === 1) return 'Consejos para tu entrenamiento';

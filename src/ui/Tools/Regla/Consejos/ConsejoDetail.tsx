@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { ServerHtml } from '../../../widgets/ServerHtml';
 import { Styles } from '../../../widgets/Styles';
-import type { Consejo } from '../models/m_consejo';
+import type { Consejo } from '../../../../models/regla/m_consejo';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';
 import './consejos.css';
 

@@ -4,7 +4,7 @@ import { useBackHandler, useNavigator } from '../../../../kit/navigator/routeSco
 import { useProvider } from '../../../../kit/providers/useProvider';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
-import { ReglaProvider } from '../provider/p_regla';
+import { ReglaProvider } from '../../../widgets/regla/p_regla';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';
 import { BuubleChat } from './BuubleChat';
 import { ConsejoDetail } from './ConsejoDetail';

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute, useNavigator } from '../../../../kit/navigator/routeScope';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import { Styles } from '../../../widgets/Styles';
-import { ReglaHomeScreen } from '../home/ReglaHomeScreen';
-import { ReglaProvider } from '../provider/p_regla';
+import { featurePage } from '../../../../kit/pages';
+import { ReglaProvider } from '../../../widgets/regla/p_regla';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';
 import { type Answers, CycleLengthPage, FirstPage, PeriodLengthPage } from './recopilationPages';
 import { Page, showInfoDialog } from './RecopilationControls';
@@ -71,7 +71,11 @@ export function DataRecopilationScreen({ isEdit }: { isEdit: boolean }) {
     );
     loading.close();
     // A registration the backend did not take stays on this page with its values.
-    if (saved) void navigator.pushReplacement(() => <ReglaHomeScreen />);
+    if (saved) {
+      // The home opens this screen itself, so it is reached through the page table.
+      const ReglaHomeScreen = featurePage('ReglaHomeScreen');
+      void navigator.pushReplacement(() => <ReglaHomeScreen />);
+    }
   };
 
   const nextFromFirst = () => {

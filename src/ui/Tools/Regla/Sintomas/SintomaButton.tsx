@@ -2,11 +2,11 @@ import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { SpinnerOverlay } from '../../../widgets/CircularProgressFyrnel';
+import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { argb } from '../../../widgets/colors';
 import { FitText } from '../../../widgets/FitText';
 import { Styles } from '../../../widgets/Styles';
-import type { SintomaScreenModel } from '../provider/SintomaScreenModel';
+import type { SintomaScreenModel } from '../../../widgets/regla/SintomaScreenModel';
 import { ORANGE_ACCENT, ReglaColors } from '../widgets/ReglaColors';
 
 /** The symptom's picture, or an orange circle when it has none or it does not load. */

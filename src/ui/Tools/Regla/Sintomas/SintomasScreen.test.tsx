@@ -10,7 +10,7 @@ import { operationUrl } from '../../../../DomainAPI/transport/transport';
 import { captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { ReglaResponse } from '../models/m_reglaResponse';
+import type { ReglaResponse } from '../../../../models/regla/m_reglaResponse';
 import { SintomasScreen } from './SintomasScreen';
 
 async function show() {

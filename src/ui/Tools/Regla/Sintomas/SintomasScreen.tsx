@@ -5,7 +5,7 @@ import { useProvider } from '../../../../kit/providers/useProvider';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
-import { ReglaProvider } from '../provider/p_regla';
+import { ReglaProvider } from '../../../widgets/regla/p_regla';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';
 import { SintomaButton } from './SintomaButton';
 import './sintomas.css';

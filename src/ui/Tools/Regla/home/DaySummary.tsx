@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { argb } from '../../../widgets/colors';
 import { Styles } from '../../../widgets/Styles';
-import { type Ciclo, TipoMenstruacion } from '../models/m_ciclo';
+import { type Ciclo, TipoMenstruacion } from '../../../../models/regla/m_ciclo';
 import { ReglaColors } from '../widgets/ReglaColors';
 
 const WHITE = 0xffffffff;

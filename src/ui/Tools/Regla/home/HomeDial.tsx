@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import type { SelectionCallback } from '../../../widgets/circularSlider/circularSliderState';
 import { SingleCircularSlider } from '../CirclePicker/cp_base_painter';
-import { type Ciclo, dtoS } from '../models/m_ciclo';
+import { type Ciclo, dtoS } from '../../../../models/regla/m_ciclo';
 import { ORANGE_ACCENT, ReglaColors } from '../widgets/ReglaColors';
 import { DaySummary } from './DaySummary';
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { bottomMessages } from '../../../widgets/SnackBars';
-import { ReglaProvider } from '../provider/p_regla';
+import { ReglaProvider } from '../../../widgets/regla/p_regla';
 import { ReglaHomeScreen } from './ReglaHomeScreen';
 
 async function showHome() {

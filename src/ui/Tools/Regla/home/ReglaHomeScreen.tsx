@@ -12,7 +12,7 @@ import {
   HorizontalCalendarV2,
 } from '../Calendario/CalendarioHorizontal/s_horizontal_calendar_v2';
 import { NewConsejosMainScreen } from '../Consejos/NewConsejosMainScreen';
-import { ReglaProvider } from '../provider/p_regla';
+import { ReglaProvider } from '../../../widgets/regla/p_regla';
 import { DataRecopilationScreen } from '../RecopilationData/s_dataRecopilation';
 import { SintomasScreen } from '../Sintomas/SintomasScreen';
 import { ReglaAppBar } from '../widgets/ReglaAppBar';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { Ciclo } from '../models/m_ciclo';
+import { Ciclo } from '../../../../models/regla/m_ciclo';
 import { dialToStrip } from './dialToStrip';
 
 async function cycleFrom(iso: string, length = 29) {

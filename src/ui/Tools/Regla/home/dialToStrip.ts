@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { TimeValidator } from '../../../../Validators/TimeValidator';
 import type { CalendarStripState } from '../Calendario/CalendarioHorizontal/s_horizontal_calendar_v2';
-import { type Ciclo, wholeDays } from '../models/m_ciclo';
+import { type Ciclo, wholeDays } from '../../../../models/regla/m_ciclo';
 
 /**
  * The day a dial step stands for, and the strip moved to its week. A step equal to the number

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TipoMenstruacion } from '../models/m_ciclo';
+import { TipoMenstruacion } from '../../../../models/regla/m_ciclo';
 import {
   bdOvulacion,
   bdPeriodo,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { argb } from '../../../widgets/colors';
-import { TipoMenstruacion } from '../models/m_ciclo';
+import { TipoMenstruacion } from '../../../../models/regla/m_ciclo';
 import { ORANGE_ACCENT, ReglaColors } from './ReglaColors';
 
 /** A day cell's decoration; the empty one draws nothing. */

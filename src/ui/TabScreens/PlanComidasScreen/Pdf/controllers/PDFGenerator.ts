@@ -30,24 +30,7 @@ import {
   requestStoragePermission,
   writePdf,
 } from './pdfFileExport';
-
-/** One cell of the document's table, as the page draws it. */
-export interface CeldaTabla {
-  /** The cell's kind, as in `DiaModelV2.tipo`. */
-  tipo: number;
-  ancho: number;
-  /** "Comida", a day's name or a meal order; none in a foods cell. */
-  texto?: string;
-  alimentos: AlimentoModelV2[];
-  /** "P …", "C …" and "G …" over a cell's foods; none for a cell without foods. */
-  sumas?: [string, string, string];
-}
-
-export interface FilaTabla {
-  /** 5 the heading row, else a meal row. */
-  tipo: number;
-  celdas: CeldaTabla[];
-}
+import type { CeldaTabla, FilaTabla } from './pdfTable';
 
 const sum = (alimentos: AlimentoModelV2[], valor: (alimento: AlimentoModelV2) => number) =>
   alimentos.reduce((total, alimento) => total + valor(alimento), 0);

@@ -2,7 +2,7 @@
 // sheets.
 import { Document, Page, StyleSheet, Text, View } from '@react-pdf/renderer';
 import { plainDecimal } from '../../../../widgets/cards/plainDecimal';
-import type { CeldaTabla, FilaTabla } from '../controllers/PDFGenerator';
+import type { CeldaTabla, FilaTabla } from '../controllers/pdfTable';
 import {
   altoDeLineas,
   BOLD,

@@ -1,4 +1,4 @@
-import { bloc } from '../../../../../blocs/RutinasBloc';
+import { rutinasBloc } from '../../../../../blocs/RutinasBloc';
 import { trainingKeys } from '../../../../../DomainAPI/queries/keysTraining';
 import type {
   DropSetPorSerie,
@@ -18,7 +18,7 @@ export class _PesosSeriesDropsetsState extends PesoSeriesPageState<Row> {
   }
 
   protected load(): Promise<ServiceResponse> {
-    return bloc.obtenerPesosDropset(this.props.usuario, this.props.ejercicio);
+    return rutinasBloc.obtenerPesosDropset(this.props.usuario, this.props.ejercicio);
   }
 
   protected rowsOf(answer: ServiceResponse): Row[] | undefined {
@@ -26,7 +26,7 @@ export class _PesosSeriesDropsetsState extends PesoSeriesPageState<Row> {
   }
 
   protected save(rows: Row[]): Promise<ServiceResponse> {
-    return bloc.guardarPesosPorSerieDropset(rows);
+    return rutinasBloc.guardarPesosPorSerieDropset(rows);
   }
 
   protected newSetPage(ultimaSerie: number) {

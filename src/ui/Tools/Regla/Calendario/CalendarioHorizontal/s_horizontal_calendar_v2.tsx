@@ -8,8 +8,8 @@ import {
   type WeekStripHandle,
   type WeekStripTile,
 } from '../../../../widgets/weekStrip/WeekStrip';
-import { TipoMenstruacion } from '../../models/m_ciclo';
-import { ReglaProvider } from '../../provider/p_regla';
+import { TipoMenstruacion } from '../../../../../models/regla/m_ciclo';
+import { ReglaProvider } from '../../../../widgets/regla/p_regla';
 import { bdSelected, decorationByTypev2, decorationByTypev3 } from '../../widgets/w_day_style';
 import { ORANGE_ACCENT, ReglaColors } from '../../widgets/ReglaColors';
 import './horizontalCalendar.css';

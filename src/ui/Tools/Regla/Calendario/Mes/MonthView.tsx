@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { screenSize } from '../../../../../utilityFiles/Responsive';
 import { argb } from '../../../../widgets/colors';
-import { dtoS, TipoMenstruacion } from '../../models/m_ciclo';
-import type { ReglaProvider } from '../../provider/p_regla';
+import { dtoS, TipoMenstruacion } from '../../../../../models/regla/m_ciclo';
+import type { ReglaProvider } from '../../../../widgets/regla/p_regla';
 import { decorationByType } from '../../widgets/w_day_style';
 import { ReglaColors } from '../../widgets/ReglaColors';
 import type { Month, Week } from './date_models';

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { useProvider } from '../../../../../kit/providers/useProvider';
-import { ReglaProvider } from '../../provider/p_regla';
+import { ReglaProvider } from '../../../../widgets/regla/p_regla';
 import type { Month } from './date_models';
 import { DateUtils, DateUtilsExtensions } from './date_utils';
 import { MonthView, type TappedRange } from './MonthView';
