@@ -22,10 +22,6 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/*
 
 // Imports the layer rule lets through, each with its reason.
 const layerExceptions = {
-  // The meals tab's state is reworked on its own; it still names the agenda by its feature path.
-  'src/ui/TabScreens/PlanComidasScreen/PlanComidasPageState': [
-    'src/ui/Tools/Agenda/Provider/p_agenda',
-  ],
   // The shopping list's add-food page is built on the recipes' food picker and fills the list.
   'src/ui/DrawerScreens/MisRecetas/ingredients/DialogListaComprasAgregarAlimentoComida': [
     'src/ui/TabScreens/PlanComidasScreen/ListaCompras/ListaComprasController',

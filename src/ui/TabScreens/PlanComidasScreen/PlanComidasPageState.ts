@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../kit/providers/useProvider';
-import { AgendaProvider } from '../../Tools/Agenda/Provider/p_agenda';
+import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import { ServiceResponse } from '../../../models/ServiceResponse';
