@@ -2,6 +2,9 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { paisBloc } from '../../../blocs/PaisesBloc';
+import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
+import { askAnswer } from '../../../DomainAPI/queries/load';
+import { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Json } from '../../../models/json';
 import { bytesToBase64, type PickedPhoto } from '../../../platform/PhotoPickerPort';
 import { AppImages } from '../../../Values/AppImages';
@@ -89,12 +92,20 @@ export function AlimentoForm(props: AlimentoFormProps) {
   const initialSource = useRef(props.fuente);
   useEffect(() => {
     let open = true;
-    void paisBloc.listarFuenteAlimentos().then((answer) => {
-      const list = answer.fuentes;
-      if (!open || answer.identificador !== 'success' || !Array.isArray(list)) return;
-      setFuentes(list);
-      setGrupo(groupPosition(list, initialSource.current, initialGroup.current));
-    });
+    // The sources every member shares, kept by the load layer: the add-food dialog and the
+    // food guide ask the same.
+    void askAnswer({
+      ...mealKeys.foodSources(),
+      fetch: () => paisBloc.listarFuenteAlimentos(),
+      failed: (answer) => answer.identificador !== 'success',
+    })
+      .catch(() => new ServiceResponse())
+      .then((answer) => {
+        const list = answer.fuentes;
+        if (!open || answer.identificador !== 'success' || !Array.isArray(list)) return;
+        setFuentes(list);
+        setGrupo(groupPosition(list, initialSource.current, initialGroup.current));
+      });
     return () => {
       open = false;
     };

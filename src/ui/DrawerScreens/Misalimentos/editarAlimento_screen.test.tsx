@@ -1,11 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { paisBloc } from '../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { EditarAlimentoScreen } from './editarAlimento_screen';
 
+const tamal = () =>
+  Object.assign(new AlimentoPorComida(), {
+    alimentoPorComidaPorComidaPorDiaID: 987654,
+    nombre: 'Tamal',
+    cantidad: 1,
+    grasa: 14,
+    proteina: 12,
+    carbohidrato: 35,
+    unidadMedidaNumero: 4,
+    fuenteAlimentoID: 1,
+    grupoAlimentoID: 0,
+    urlImagen: '-',
+  });
+
 describe('EditarAlimentoScreen', () => {
+  it('asks the food sources once for a second opening, from the kept answer', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    const asked = vi.spyOn(paisBloc, 'listarFuenteAlimentos');
+    const { navigator } = renderWithProviders(<div />);
+    for (let opening = 0; opening < 2; opening++) {
+      act(() => void navigator.push(() => <EditarAlimentoScreen alimento={tamal()} />));
+      await screen.findByText('Unidades');
+      act(() => void navigator.pop());
+    }
+    expect(asked).toHaveBeenCalledTimes(1);
+    asked.mockRestore();
+  });
+
   it('keeps the form and leaves the listed record alone when the edit is refused', async () => {
     await testPorts().preferences.setInt('UsuarioID', 101);
     // No such food of the member: the backend refuses the edit.
