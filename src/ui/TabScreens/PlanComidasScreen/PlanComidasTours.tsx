@@ -16,14 +16,8 @@ import { RingRow } from './MacroCard';
 import { muestraAlerta } from './dayStates';
 import type { MealsTours } from './mealsTourSteps';
 import type { PlanComidasPageState } from './PlanComidasPageState';
-import {
-  _eigthIntro,
-  _introsecondComidaCard,
-  CountRowCopy,
-  CrearDiaCopy,
-  FirstMealCopy,
-  SwipeHint,
-} from './tourCopies';
+import { _eigthIntro, _introsecondComidaCard, FirstMealCopy, SwipeHint } from './tourCopies';
+import { CountRowCopy, CrearDiaCopy } from './dayCopies';
 
 const LABEL = 'Guía de Mis Comidas';
 

@@ -12,7 +12,7 @@ import {
 } from '../../widgets/guide';
 import { layoutSettled } from '../../widgets/guide/anchors';
 import { Styles } from '../../widgets/Styles';
-import { CountRowCopy, CrearDiaCopy } from './tourCopies';
+import { CountRowCopy, CrearDiaCopy } from './dayCopies';
 
 export interface EditDiaKeys {
   keyFormulario: RefObject<HTMLDivElement | null>;

@@ -21,39 +21,6 @@ import { RowActions } from './RowActions';
 /** Keeps a tap for the copy itself, so that the step stays open. */
 const keepTap = (event: MouseEvent) => event.stopPropagation();
 
-/** Step 1: the six count boxes, laid out as the real row, the current count filled white. */
-export function CountRowCopy({ numeroComidas }: { numeroComidas: number }) {
-  return (
-    <div className="comidas-count-row">
-      {[1, 2, 3, 4, 5, 6].map((numero) => (
-        <button
-          key={numero}
-          type="button"
-          className={`comidas-count-box comidas-tour-count${numero === numeroComidas ? ' chosen' : ''}`}
-          style={numero === numeroComidas ? Styles.blackText() : Styles.whiteText()}
-        >
-          {numero}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-/** The day's button, which reads "Crear día" (or `texto`) whatever range is chosen. */
-export function CrearDiaCopy({ texto = 'Crear día' }: { texto?: string }) {
-  return (
-    <div className="days-select-button-row">
-      <button
-        type="button"
-        className="days-select-button comidas-tour-pill"
-        style={Styles.blackText()}
-      >
-        {texto}
-      </button>
-    </div>
-  );
-}
-
 /** Step 5: the first meal's title block in a box of the meal list. */
 export function FirstMealCopy({ comida }: { comida: ComidaPorDia }) {
   const recordatorio = useRecordatorio(comida);

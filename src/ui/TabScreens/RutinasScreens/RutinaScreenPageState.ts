@@ -31,22 +31,7 @@ import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
 import { routineAsk } from './routineAhead';
 import { rutinaFile } from './rutinaFileState';
 import { TabWizard } from './wizard/TabWizard';
-
-/** Where an anchored element of the tab is, once laid out. */
-export type Key = { current: HTMLElement | null };
-const key = (): Key => ({ current: null });
-
-/** Attaches a key to the element it is given as `ref`. */
-export function bindKey(target: Key) {
-  return (element: HTMLElement | null) => {
-    target.current = element;
-  };
-}
-
-/** Runs `action` once the next frame has been laid out, when anchors can be measured. */
-export function afterNextFrame(action: () => void): void {
-  requestAnimationFrame(() => setTimeout(action, 0));
-}
+import { afterNextFrame, key } from './tabAnchors';
 
 /** The training tab's state: its load, the answer's handling and the tab's actions. */
 export class RutinaScreenPageState extends ChangeNotifier {

@@ -11,7 +11,7 @@ import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { LogoTitle, PageBar } from '../views/PageBar';
 import { DayCountRow } from '../wizard/DayCountRow';
 import { MuscleChoice } from '../wizard/MuscleChoice';
-import { EquipmentLink } from '../wizard/RoutineWizard';
+import { EquipmentLink } from '../wizard/EquipmentLink';
 import { WeekdayPicker } from '../wizard/WeekdayPicker';
 import { RepetirDialogPageState } from './RepetirDialogPageState';
 import '../rutinaScreen.css';

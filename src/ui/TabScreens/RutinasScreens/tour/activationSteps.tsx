@@ -11,10 +11,10 @@ import {
   measureAnchor,
   type AnchorBox,
 } from '../../../widgets/guide';
-import type { RutinaScreenPageState } from '../RutinaScreenPageState';
+import type { TourHost } from './tourHost';
 import { cardPart, CardCallout, entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
 
-type State = RutinaScreenPageState;
+type State = TourHost;
 /** The first day's pending entries, in order. */
 export type TourEntries = EjercicioPorDia[];
 

@@ -15,7 +15,7 @@ import {
   VIO_TODOS,
 } from '../recommendations/RecomendacionesObliguedDialog';
 import { unseenRecommendations } from '../routineRules';
-import type { RutinaScreenPageState } from '../RutinaScreenPageState';
+import type { TourHost } from './tourHost';
 import {
   ACCENT,
   CardCallout,
@@ -30,7 +30,7 @@ import {
 import { activationSteps, type TourEntries } from './activationSteps';
 import '../rutinaScreen.css';
 
-type State = RutinaScreenPageState;
+type State = TourHost;
 
 const measure = (state: State, key: { current: HTMLElement | null }) =>
   measureAnchor(key.current, state.topInset);

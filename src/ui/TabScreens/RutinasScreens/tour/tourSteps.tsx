@@ -16,7 +16,7 @@ import {
 import { Styles } from '../../../widgets/Styles';
 import { TabBars } from '../../../widgets/TabBars/TabBars';
 import type { TabController } from '../../../widgets/TabBars/TabController';
-import type { RutinaScreenPageState } from '../RutinaScreenPageState';
+import type { TourHost } from './tourHost';
 
 export const ACCENT = '#FFA800';
 
@@ -41,7 +41,7 @@ export function cardPart(card: AnchorBox | undefined, selector: string): AnchorB
 }
 
 /** The card of the first day's entry `index` as the day page shows it. */
-export function entryCard(state: RutinaScreenPageState, index: number): AnchorBox | undefined {
+export function entryCard(state: TourHost, index: number): AnchorBox | undefined {
   const view = state.tabBarKey.current?.closest('.rutina-view');
   const cards = view?.querySelectorAll('.day-screen > .day-card');
   return measureAnchor(cards?.[index], state.topInset);

@@ -6,24 +6,22 @@ import {
   tutorialPictureOf,
 } from '../../../widgets/muscles/musclePrograms';
 import { WomenSplitPage } from '../../../widgets/muscles/WomenSplitPage';
-import { bindKey, type RutinaScreenPageState } from '../RutinaScreenPageState';
+import { bindKey } from '../tabAnchors';
 import { rutinaFile } from '../rutinaFileState';
 import { DayCountRow } from './DayCountRow';
+import { EquipmentLink } from './EquipmentLink';
 import { MuscleChoice } from './MuscleChoice';
 import { WeekdayPicker } from './WeekdayPicker';
+import type { TabWizard } from './TabWizard';
+import type { WizardHost } from './wizardHost';
 import '../rutinaScreen.css';
+
+/** The tab as the wizard draws it: its state and the wizard's controls over it. */
+type WizardView = WizardHost & { readonly wizard: TabWizard };
 
 /** The backend is still reviewing the member's data: the wizard shows nothing meanwhile. */
 const REVIEWING =
   'Estamos revisando los datos que nos enviaste para poder prescribirte los entrenamientos que llevarás a cabo. En un lapso no mayor a 3 horas lo podrás visualizar en ésta pestaña.';
-
-export function EquipmentLink({ onOpen }: { onOpen: () => void }) {
-  return (
-    <button type="button" className="equipment-link" onClick={onOpen}>
-      Quiero agregar nuevos implementos a mi rutina
-    </button>
-  );
-}
 
 export function GenerateButton({ onPress }: { onPress: () => void }) {
   return (
@@ -33,7 +31,7 @@ export function GenerateButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-function MuscleTutorial({ state }: { state: RutinaScreenPageState }) {
+function MuscleTutorial({ state }: { state: WizardView }) {
   const sex = rutinaFile.sexUser;
   rutinaFile.tutoSelectedImage ??= tutorialPictureOf(tutorialLeftColumn[0], sex);
   return (
@@ -54,7 +52,7 @@ function MuscleTutorial({ state }: { state: RutinaScreenPageState }) {
 }
 
 /** `_secondPart`: the tutorial of phase 5, the muscle choice, or a plain generate button. */
-function SecondPart({ state }: { state: RutinaScreenPageState }) {
+function SecondPart({ state }: { state: WizardView }) {
   const { wizard } = state;
   const seleccion = state.sr?.programaMuscularPorUsuario?.seleccionMusculos === true;
   const count = rutinaFile.picks.dayCount;
@@ -74,7 +72,7 @@ function SecondPart({ state }: { state: RutinaScreenPageState }) {
   return <GenerateButton onPress={() => wizard.plainGenerate()} />;
 }
 
-function muscleHeading(state: RutinaScreenPageState): string {
+function muscleHeading(state: WizardView): string {
   if (state.sr?.programaMuscularPorUsuario?.seleccionMusculos !== true) return '';
   return state.wizard.phaseFive
     ? 'Conoce los músculos de tu cuerpo'
@@ -82,7 +80,7 @@ function muscleHeading(state: RutinaScreenPageState): string {
 }
 
 /** `_getButtonsGE`: the wizard's column under the tab's heading. */
-export function RoutineWizard({ state }: { state: RutinaScreenPageState }) {
+export function RoutineWizard({ state }: { state: WizardView }) {
   const { sr, wizard } = state;
   const { picks } = rutinaFile;
   if (sr?.identificador === 'GE' && (sr.detalle ?? '').includes(REVIEWING)) return null;

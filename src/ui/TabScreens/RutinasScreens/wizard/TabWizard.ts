@@ -3,7 +3,8 @@ import { showDialogMusculo } from '../../../widgets/muscles/muscleHelps';
 import { SnackBars } from '../../../widgets/SnackBars';
 import type { WeekDay } from '../../../../Validators/WeekDay';
 import { openImplementosScreen } from '../equipment/openImplementosScreen';
-import { afterNextFrame, type RutinaScreenPageState } from '../RutinaScreenPageState';
+import { afterNextFrame } from '../tabAnchors';
+import type { WizardHost } from './wizardHost';
 import { rutinaFile } from '../rutinaFileState';
 import { leadsToSplit } from './MuscleChoice';
 import { showInvisibleModalMuscleSelector } from './wizardGuides';
@@ -14,7 +15,7 @@ const musculoText =
 
 /** The routine wizard's controls on the training tab, over its kept picks. */
 export class TabWizard {
-  constructor(private readonly state: RutinaScreenPageState) {}
+  constructor(private readonly state: WizardHost) {}
 
   private get programa() {
     return this.state.sr?.programaMuscularPorUsuario;

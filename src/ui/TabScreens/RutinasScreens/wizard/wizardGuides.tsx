@@ -8,7 +8,7 @@ import {
 } from '../../../widgets/guide';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { showMuscleMapGuide } from '../../../widgets/muscles/MuscleMapGuide';
-import type { RutinaScreenPageState } from '../RutinaScreenPageState';
+import type { WizardHost } from './wizardHost';
 import { rutinaFile } from '../rutinaFileState';
 import { DAY_COUNTS } from './WizardPicks';
 import '../rutinaScreen.css';
@@ -26,7 +26,7 @@ export function circleContainerSelector(label: string) {
  * The day-count guide over the hidden count buttons. The real buttons come back however the
  * guide closes, so that the wizard never stays without them.
  */
-export async function showInvisibleModalSelector(state: RutinaScreenPageState): Promise<void> {
+export async function showInvisibleModalSelector(state: WizardHost): Promise<void> {
   state.setState(() => (state.daySelectorVisible = false));
   const row = measureAnchor(state.dayKey.current, state.topInset);
   const top = row?.top ?? screenSize().height / 3;
@@ -59,7 +59,7 @@ export async function showInvisibleModalSelector(state: RutinaScreenPageState): 
 }
 
 /** The phase-5 muscle map over the hidden tutorial card and its heading. */
-export async function showInvisibleModalMuscleSelector(state: RutinaScreenPageState) {
+export async function showInvisibleModalMuscleSelector(state: WizardHost) {
   state.setState(() => (rutinaFile._genesisMuscle = false));
   // The block may lie partly below the screen, and the map over it with it.
   state.muscleKey.current?.scrollIntoView({ block: 'end' });
