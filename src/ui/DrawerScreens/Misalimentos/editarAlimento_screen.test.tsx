@@ -37,18 +37,7 @@ describe('EditarAlimentoScreen', () => {
   it('keeps the form and leaves the listed record alone when the edit is refused', async () => {
     await testPorts().preferences.setInt('UsuarioID', 101);
     // No such food of the member: the backend refuses the edit.
-    const alimento = Object.assign(new AlimentoPorComida(), {
-      alimentoPorComidaPorComidaPorDiaID: 987654,
-      nombre: 'Tamal',
-      cantidad: 1,
-      grasa: 14,
-      proteina: 12,
-      carbohidrato: 35,
-      unidadMedidaNumero: 4,
-      fuenteAlimentoID: 1,
-      grupoAlimentoID: 0,
-      urlImagen: '-',
-    });
+    const alimento = tamal();
     const { navigator } = renderWithProviders(<div />);
     let closed: unknown = 'open';
     act(() => {
