@@ -102,6 +102,12 @@ export default tseslint.config(
     },
   },
   {
+    // A product file that grows past this has more than one job: split it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
     files: testFiles,
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitor] }] },
