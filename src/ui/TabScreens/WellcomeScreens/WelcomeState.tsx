@@ -208,21 +208,25 @@ export abstract class WelcomeState extends ChangeNotifier {
     const section = this.linkSectionKey.current;
     if (!section || !this.rowShown) return;
     this.selectTab(tab);
+    // One demonstration at a time: the one a newer load starts ends this one's waits, and this
+    // one stops where it is.
+    this.rowSight?.end();
     // Each tab draws a row of its own: the section holding it is what stays in sight.
     const sight = watchSight(section);
     this.rowSight = sight;
+    const current = () => this.rowSight === sight && this.rowShown;
     try {
       await waitInSight(1000, sight);
       const row = this.scrollController.current;
-      if (!row || !this.rowShown) return;
+      if (!row || !current()) return;
       await animateScrollLeft(row, screenSize().width, 700);
       await waitInSight(500, sight);
-      if (!this.rowShown) return;
+      if (!current()) return;
       await animateScrollLeft(row, 0, 700);
     } finally {
       sight.end();
     }
-    if (!this.rowShown) return;
+    if (!current()) return;
     if (tab === 2) {
       this.selectTab(this._determinateAvaliable());
     } else if (this._isAvaliable(tab + 1)) {
