@@ -5,6 +5,7 @@ import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
+import { yieldToMain } from '../../utilityFiles/yieldToMain';
 import { NotificationManager } from '../TabScreens/PlanComidasScreen/Notificaciones/NotificationManager';
 import { EntrenamientoRecordatorioProvider } from '../TabScreens/RutinasScreens/Controllers/p_EntrenamientoRecordatorio';
 import { AgendaProvider } from '../Tools/Agenda/Provider/p_agenda';
@@ -131,6 +132,8 @@ async function reloadMemberTools(
   ];
   for (const [answer, apply] of reloads) {
     await answer.catch(() => undefined);
+    // Answers already in would otherwise be applied back to back in one long task of the tap.
+    await yieldToMain();
     if (signedOut()) return false;
     await settle(apply);
   }
