@@ -297,6 +297,34 @@ describe("the set-up's asks", () => {
     expect(sent.filter((operation) => operation === 'Inicio')).toHaveLength(1);
   });
 
+  it('applies answers already in one task at a time, so the page gets turns between them', async () => {
+    const providers = recordingProviders();
+    const asked = askMemberSetUp(member(), providers);
+    await Promise.all([asked.medicines, asked.training, asked.cycle, asked.agenda]);
+    // Every turn of the event loop is noted while the set-up runs.
+    let turning = true;
+    const turn = () => {
+      if (!turning) return;
+      steps.push('turn');
+      setImmediate(turn);
+    };
+    setImmediate(turn);
+    await prepararSesion(member(), 'gate', services([], providers), { asked });
+    turning = false;
+
+    const applied = steps.filter((step) => isReload(step) || step === 'turn');
+    const between = (from: string, to: string) =>
+      applied.slice(applied.indexOf(from), applied.indexOf(to));
+    expect(applied.filter(isReload)).toEqual(['medicines', 'training', 'cycle', 'agenda']);
+    for (const [from, to] of [
+      ['medicines', 'training'],
+      ['training', 'cycle'],
+      ['cycle', 'agenda'],
+    ]) {
+      expect(between(from, to)).toContain('turn');
+    }
+  });
+
   it('goes on past a reload that throws', async () => {
     class ThrowingTraining extends EntrenamientoRecordatorioProvider {
       override async initData(): Promise<void> {

@@ -5,6 +5,7 @@ import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
+import { yieldToMain } from '../../utilityFiles/yieldToMain';
 import { NotificationManager } from '../../platform/notifications/NotificationManager';
 import { EntrenamientoRecordatorioProvider } from '../../blocs/shared/p_EntrenamientoRecordatorio';
 import { AgendaProvider } from '../../blocs/shared/p_agenda';
@@ -125,6 +126,8 @@ async function reloadMemberTools(
   ];
   for (const [answer, apply] of reloads) {
     await answer.catch(() => undefined);
+    // Answers already in would otherwise be applied back to back in one long task of the tap.
+    await yieldToMain();
     if (signedOut()) return false;
     await settle(apply);
   }
