@@ -14,11 +14,11 @@ const medianTimes = 2.5;
 
 function* testRuns(suites) {
   for (const suite of suites ?? []) {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests) {
+    for (const entry of suite.specs ?? []) {
+      for (const test of entry.tests) {
         for (const result of test.results) {
           if (result.status === 'skipped') continue;
-          const name = `${spec.file}:${spec.line} › ${spec.title}`;
+          const name = `${entry.file}:${entry.line} › ${entry.title}`;
           yield { name, duration: result.duration, timeout: test.timeout };
         }
       }

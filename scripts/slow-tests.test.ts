@@ -5,13 +5,13 @@ type Run = [title: string, duration: number, timeout?: number, status?: string];
 
 /** A report of one file whose tests ran once each, as Playwright's JSON reporter writes it. */
 function report(runs: Run[]) {
-  const spec = ([title, duration, timeout = 30_000, status = 'passed']: Run, line: number) => ({
+  const reported = ([title, duration, timeout = 30_000, status = 'passed']: Run, line: number) => ({
     title,
     file: 'meals.test.ts',
     line,
     tests: [{ timeout, results: [{ status, duration }] }],
   });
-  const [first, ...rest] = runs.map(spec);
+  const [first, ...rest] = runs.map(reported);
   // A describe block nests its tests one suite deeper.
   return { suites: [{ specs: [first], suites: [{ specs: rest }] }] };
 }
