@@ -1,6 +1,7 @@
 import { NavigationService, rootNavigator } from '../src/navigationService';
 import { MemoryNotifications } from '../src/platform/MemoryNotifications';
 import { MemoryPush } from '../src/platform/MemoryPush';
+import { queryClient } from '../src/DomainAPI/queries/queryClient';
 import { ports } from '../src/platform/ports';
 import { layoutSettled } from '../src/ui/widgets/guide/anchors';
 import {
@@ -109,6 +110,9 @@ function createHook(): DemoTestHook {
     resetStore: resetDemo,
     delaysRun,
     settled,
+    loadsUnderWay: () =>
+      queryClient.isFetching() +
+      requestLog().filter(({ answered }) => answered === undefined).length,
     async databaseSaved() {
       const { hasUnsavedFiles } = await import('../src/DomainAPI/db/browserSqlDriver');
       return !hasUnsavedFiles();

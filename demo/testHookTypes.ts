@@ -59,6 +59,8 @@ export interface DemoTestHook {
    * asks for frames and the page stands still, all at once.
    */
   settled(): Promise<void>;
+  /** The loads under way: the load layer's asks and the requests on the network. */
+  loadsUnderWay(): number;
   /** The device database's files hold every change made to them: a reload loses none. */
   databaseSaved(): Promise<boolean>;
 }

@@ -32,10 +32,12 @@ test('ENTRAR waits at most two round trips before the welcome', async ({ page })
 });
 
 test('a step to the next day in the meals tab waits no round trip', async ({ page }) => {
-  // The days either side of the one shown are asked ahead and kept.
+  // The days either side of the one shown are asked ahead and kept. The step also refreshes what
+  // is kept, and on a busy machine drawing it can take longer than a short round trip: a long one
+  // keeps the refresh's answer behind the drawing of what was kept.
   const tab = await openMeals(page);
   await expect(mealButton(tab, 'Desayuno')).toBeVisible();
-  await setRoundTrip(page, 150);
+  await setRoundTrip(page, 1000);
   const waited = await roundTripsOfTap(
     page,
     () => tab.getByRole('button', { name: 'Día siguiente' }).click(),

@@ -63,7 +63,7 @@ export interface TapWaited extends RoundTripsWaited {
 
 /**
  * The round trips `tap` waited until the top page shows every one of `finished`. The tap comes on
- * a page at rest, nothing under way (`rest: 'requests'`: no request under way, for a page that
+ * a page at rest, nothing under way (`rest: 'requests'`: no load under way, for a page that
  * animates a while); the log is cleared and the moment taken just before it, and the page is
  * looked at every frame after it. What shows the finished screen must not be shown before the
  * tap.
@@ -74,8 +74,8 @@ export async function roundTripsOfTap(
   finished: Shown[],
   rest: 'app' | 'requests' = 'app',
 ): Promise<TapWaited> {
-  if (rest === 'app') await appSettled(page);
-  else await requestsAnswered(page);
+  if (rest === 'app') await atRest(page);
+  else await loadsEnded(page);
   if ((await page.evaluate(shownNow, marksOf(finished))) > 0) {
     throw new Error('The finished screen already shows before the tap');
   }
@@ -89,12 +89,22 @@ export async function roundTripsOfTap(
   return { ...roundTripsWaited(log, t0, t1), log, t0 };
 }
 
-/** Every request sent so far has its answer. */
-async function requestsAnswered(page: Page): Promise<void> {
+/** No load is under way: every ask has its answer. */
+async function loadsEnded(page: Page): Promise<void> {
   await hook(page);
-  await page.waitForFunction(() =>
-    window.demoTest!.requestLog().every((request) => request.answered !== undefined),
-  );
+  await page.waitForFunction(() => window.demoTest!.loadsUnderWay() === 0);
+}
+
+/**
+ * The app is settled with no load under way. The network's waits are not on the app's clock, and
+ * an answer can start another ask (the days around the one shown), so the two are waited in turn.
+ */
+async function atRest(page: Page): Promise<void> {
+  for (;;) {
+    await appSettled(page);
+    if ((await page.evaluate(() => window.demoTest!.loadsUnderWay())) === 0) return;
+    await loadsEnded(page);
+  }
 }
 
 /** The page's monotonic time when the top page first shows every one of `finished`. */
@@ -111,7 +121,7 @@ export async function shownAt(page: Page, finished: Shown[], timeout = 30_000): 
  * asked in all, those answered after it was drawn included.
  */
 export async function roundTripsSince(page: Page, t0: number): Promise<TapWaited> {
-  await appSettled(page);
+  await atRest(page);
   const log = await requestLog(page);
   return { ...roundTripsWaited(log, t0, Number.POSITIVE_INFINITY), log, t0 };
 }
