@@ -19,7 +19,8 @@ interface RowFigures {
   ms: number[];
   text: number[];
   ratio: number[];
-  longest: number;
+  /** Each run's longest task, from the tap to a second after the screen was finished. */
+  longest: number[];
 }
 
 async function main() {
@@ -45,11 +46,11 @@ async function main() {
         const reference = (before + after) / 2;
         for (const row of ROWS) {
           const tap = run[row];
-          const seen = figures[build].get(row) ?? { ms: [], text: [], ratio: [], longest: 0 };
+          const seen = figures[build].get(row) ?? { ms: [], text: [], ratio: [], longest: [] };
           seen.ms.push(tap.ms);
           seen.text.push(tap.textMs);
           seen.ratio.push(tap.ms / reference);
-          seen.longest = Math.max(seen.longest, longest([...tap.longTasks, ...tap.after]));
+          seen.longest.push(longest([...tap.longTasks, ...tap.after]));
           figures[build].set(row, seen);
         }
       }
@@ -59,13 +60,16 @@ async function main() {
     await browser.close();
     await Promise.all([...sites, push].map((site) => site.close()));
   }
-  console.log('\nmedians at CPU ×4: finished ms (text shown) ×blank push, longest task in any run');
+  console.log(
+    '\nmedians at CPU ×4: finished ms (text shown) ×blank push, longest task (in any run)',
+  );
   for (const row of ROWS) {
     const cells = folders.map((folder, build) => {
       const seen = figures[build].get(row)!;
       return (
         `${folder}: ${median(seen.ms).toFixed(0)} (${median(seen.text).toFixed(0)}) ` +
-        `×${median(seen.ratio).toFixed(2)}, ${seen.longest.toFixed(0)}`
+        `×${median(seen.ratio).toFixed(2)}, ${median(seen.longest).toFixed(0)} ` +
+        `(${Math.max(...seen.longest).toFixed(0)})`
       );
     });
     console.log(`${row.padEnd(11)}${cells.join(' | ')}`);

@@ -11,6 +11,7 @@ import { LoadFailed } from '../../widgets/LoadFailed';
 import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { PlainIcon } from '../../widgets/PlainIcon';
 import { Styles } from '../../widgets/Styles';
+import { usePainted } from '../../widgets/usePainted';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { CardVideoNuestrasRecetas } from './CardVideo';
 import { recetasDeCategoria } from './catalogueSearch';
@@ -38,6 +39,9 @@ function Retry({ onRetry, inline }: { onRetry: () => void; inline?: boolean }) {
   );
 }
 
+/** Category strips drawn with the page: with the new recipes' they fill a phone's screen. */
+const PRIMERAS_SECCIONES = 2;
+
 function Sections({
   lists,
   recetas,
@@ -47,20 +51,21 @@ function Sections({
   recetas: readonly AlimentoPorComida[];
   onRetry: () => void;
 }) {
+  const painted = usePainted();
   if (lists.categoriasFallidas) return <Retry onRetry={onRetry} inline />;
   if (!lists.categorias) return <Centered inline>{Styles.circularProgressFyrnel()}</Centered>;
-  return lists.categorias.map((categoria) => {
-    const miembros = recetasDeCategoria(categoria, recetas);
-    if (miembros.length === 0) return null;
-    return (
-      <RecipeStrip
-        key={categoria.recetaCategoriaID}
-        titulo={categoria.nombre ?? ''}
-        recetas={miembros}
-        onOpen={openCard}
-      />
-    );
-  });
+  const strips = lists.categorias
+    .map((categoria) => ({ categoria, miembros: recetasDeCategoria(categoria, recetas) }))
+    .filter(({ miembros }) => miembros.length > 0);
+  // The strips below the first screen are drawn once the page has painted.
+  return (painted ? strips : strips.slice(0, PRIMERAS_SECCIONES)).map(({ categoria, miembros }) => (
+    <RecipeStrip
+      key={categoria.recetaCategoriaID}
+      titulo={categoria.nombre ?? ''}
+      recetas={miembros}
+      onOpen={openCard}
+    />
+  ));
 }
 
 /** The service's recipe catalogue: new recipes, a strip per category, search and a guide. */
