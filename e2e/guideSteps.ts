@@ -73,6 +73,8 @@ export interface GuideWalk {
   dim?: string;
   /** What the last step's tap opens over it, gone through before that step closes. */
   through?: (page: Page) => Promise<void>;
+  /** The tour's next part opens by itself once this one ends: its first step may be open. */
+  followed?: boolean;
 }
 
 /**
@@ -81,7 +83,7 @@ export interface GuideWalk {
  */
 export async function walkGuide(
   page: Page,
-  { name, steps, dim, through }: GuideWalk,
+  { name, steps, dim, through, followed = false }: GuideWalk,
 ): Promise<void> {
   const layer = page.locator('.guide-layer');
   for (let index = 1; index <= steps; index++) {
@@ -98,7 +100,7 @@ export async function walkGuide(
     if (index === steps) await through?.(page);
     await page.waitForFunction((element) => !element?.isConnected, open);
   }
-  await expect(layer).toHaveCount(0);
+  if (!followed) await expect(layer).toHaveCount(0);
 }
 
 /** Every first-use guide of the app, by its preference key. */
@@ -206,7 +208,15 @@ export async function walkGuideCase(page: Page, guide: GuideCase): Promise<void>
       .waitFor({ timeout: 15_000 })
       .then(() => scrollTops(page));
     const name = `${guide.name}-${index + 1}`;
-    await walkGuide(page, { name, steps: part.steps, dim: guide.dim, through: part.through });
+    const next = guide.parts[index + 1];
+    const followed = next !== undefined && next.before === undefined;
+    await walkGuide(page, {
+      name,
+      steps: part.steps,
+      dim: guide.dim,
+      through: part.through,
+      followed,
+    });
     const start = { ...(await opened), ...before };
     await expect
       .poll(() => scrolledSince(page, start), { message: `${name}: scrolled back once it ends` })
