@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { play, search as searchIcon } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { settings } from '../../../DomainAPI/settings';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
+import { afterNextPaint } from '../../../utilityFiles/yieldToMain';
 import { AppImages } from '../../../Values/AppImages';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { PlainIcon } from '../../widgets/PlainIcon';
 import { Styles } from '../../widgets/Styles';
-import { usePainted } from '../../widgets/usePainted';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { CardVideoNuestrasRecetas } from './CardVideo';
 import { recetasDeCategoria } from './catalogueSearch';
@@ -42,6 +42,23 @@ function Retry({ onRetry, inline }: { onRetry: () => void; inline?: boolean }) {
 /** Category strips drawn with the page: with the new recipes' they fill a phone's screen. */
 const PRIMERAS_SECCIONES = 2;
 
+/**
+ * How many category strips are drawn: the first screen's with the page, then one more after each
+ * paint, so that no strip below the first screen holds a frame.
+ */
+function useStripsShown(total: number): number {
+  const [shown, setShown] = useState(PRIMERAS_SECCIONES);
+  useEffect(() => {
+    if (shown >= total) return;
+    let mounted = true;
+    void afterNextPaint().then(() => mounted && setShown((count) => count + 1));
+    return () => {
+      mounted = false;
+    };
+  }, [shown, total]);
+  return shown;
+}
+
 function Sections({
   lists,
   recetas,
@@ -51,21 +68,26 @@ function Sections({
   recetas: readonly AlimentoPorComida[];
   onRetry: () => void;
 }) {
-  const painted = usePainted();
+  const strips = useMemo(
+    () =>
+      (lists.categorias ?? [])
+        .map((categoria) => ({ categoria, miembros: recetasDeCategoria(categoria, recetas) }))
+        .filter(({ miembros }) => miembros.length > 0),
+    [lists.categorias, recetas],
+  );
+  const shown = useStripsShown(strips.length);
   if (lists.categoriasFallidas) return <Retry onRetry={onRetry} inline />;
   if (!lists.categorias) return <Centered inline>{Styles.circularProgressFyrnel()}</Centered>;
-  const strips = lists.categorias
-    .map((categoria) => ({ categoria, miembros: recetasDeCategoria(categoria, recetas) }))
-    .filter(({ miembros }) => miembros.length > 0);
-  // The strips below the first screen are drawn once the page has painted.
-  return (painted ? strips : strips.slice(0, PRIMERAS_SECCIONES)).map(({ categoria, miembros }) => (
-    <RecipeStrip
-      key={categoria.recetaCategoriaID}
-      titulo={categoria.nombre ?? ''}
-      recetas={miembros}
-      onOpen={openCard}
-    />
-  ));
+  return strips
+    .slice(0, shown)
+    .map(({ categoria, miembros }) => (
+      <RecipeStrip
+        key={categoria.recetaCategoriaID}
+        titulo={categoria.nombre ?? ''}
+        recetas={miembros}
+        onOpen={openCard}
+      />
+    ));
 }
 
 /** The service's recipe catalogue: new recipes, a strip per category, search and a guide. */
