@@ -34,6 +34,9 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resume) => requestAnimationFrame(() => void yieldToMain().then(resume)));
 }
 
+/** A piece of row-by-row work (rows written, reminders scheduled): a fraction of a long task. */
+export const WORK_SLICE_MS = 12;
+
 /**
  * A pause for work cut into pieces: each call yields to the page (by `give`) once `sliceMs` have
  * passed since the last yield, and costs nothing before that.

@@ -1,4 +1,5 @@
 import { AlarmaDia, AlarmaHora } from '../../models/AlarmaDia';
+import { timeSlices, WORK_SLICE_MS } from '../../utilityFiles/yieldToMain';
 import {
   asMap,
   JsonTypeError,
@@ -48,8 +49,10 @@ async function storeSleepAlarm(envelope: ServiceResponse, first: JsonMap, usuari
   hora.id = 1;
   envelope.alarmaHora = hora;
   await DBProvider.db.updateHoraAlarma(hora);
+  const pause = timeSlices(WORK_SLICE_MS);
   for (const dia of envelope.alarmasDia ?? []) {
     if (dia.activado !== 1) continue;
+    await pause();
     dia.dia = sleepDayCode(dia.numeroDia);
     await DBProvider.db.updateDiaAlarma(dia);
     // Not awaited: the sign-in completes after the last database write.

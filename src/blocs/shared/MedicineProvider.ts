@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { timeSlices, WORK_SLICE_MS } from '../../utilityFiles/yieldToMain';
 import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { keys } from '../../DomainAPI/queries/keys';
@@ -72,14 +73,19 @@ export class MedicineProvider extends ChangeNotifier {
       await this.scheduleStoredReminders();
       return;
     }
-    for (const stored of await DBProvider.db.getMedicinas())
+    // Row by row in pieces: every dose is written and scheduled within the sign-in's tap.
+    const pause = timeSlices(WORK_SLICE_MS);
+    for (const stored of await DBProvider.db.getMedicinas()) {
       await this.removeStoredReminders(stored);
+      await pause();
+    }
     await DBProvider.db.deleteAllMedicinasRecordatorios();
     this.medicinas = [];
     this.medicinasporDia = [];
     for (const medicina of answer.medicinas ?? []) {
       await DBProvider.db.insertMedicinaRecordatorio(medicina);
       this.schedule(medicina, () => stillAhead(medicina));
+      await pause();
     }
   }
 
@@ -265,8 +271,10 @@ export class MedicineProvider extends ChangeNotifier {
   }
 
   private async scheduleStoredReminders(): Promise<void> {
+    const pause = timeSlices(WORK_SLICE_MS);
     for (const medicina of await DBProvider.db.getMedicinas()) {
       this.schedule(medicina, () => stillAhead(medicina));
+      await pause();
     }
   }
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
+import { timeSlices, WORK_SLICE_MS } from '../../utilityFiles/yieldToMain';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { UserService } from '../../DomainAPI/UserService';
 import type { DiaRecordatorio } from '../../models/DiaRecordatorio';
@@ -46,6 +47,8 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
    */
   async initData(asked: Promise<ServiceResponse> = this.askReload()): Promise<void> {
     const answer = await asked;
+    // In pieces: the reminders are written and scheduled within the sign-in's tap.
+    const pause = timeSlices(WORK_SLICE_MS);
     if (answer.identificador === 'success') {
       await DBProvider.db.deleteAllEntrenamientoRecordatorios();
       await this.deleteAllEntrenaMientoRecordatorios();
@@ -54,10 +57,12 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
         // Row writes and schedulings go on by themselves once the reload has completed.
         void DBProvider.db.insertEntrenamientoRecordatorio(recordatorio).catch(() => undefined);
         void this.createEntrenaMientoRecordatorio(recordatorio);
+        await pause();
       }
     } else {
       for (const recordatorio of await DBProvider.db.getAllEntrenamientoRecordatorio()) {
         void this.createEntrenaMientoRecordatorio(recordatorio);
+        await pause();
       }
     }
     this.asignarWeekDays();

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { timeSlices, WORK_SLICE_MS } from '../../utilityFiles/yieldToMain';
 import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { ServiceResponse } from '../../models/ServiceResponse';
@@ -177,13 +178,19 @@ export class AgendaProvider extends ChangeNotifier {
    */
   async getData(asked: Promise<ServiceResponse> = this.askReload()): Promise<void> {
     const answer = await asked;
+    // Row by row in pieces: a member's whole agenda is written and scheduled within the tap.
+    const pause = timeSlices(WORK_SLICE_MS);
     if (answer.identificador !== SUCCESS) {
-      for (const stored of await DBProvider.db.getAllActividades()) this.scheduleReminder(stored);
+      for (const stored of await DBProvider.db.getAllActividades()) {
+        this.scheduleReminder(stored);
+        await pause();
+      }
       return;
     }
     for (const stored of await DBProvider.db.getAllActividades()) {
       const id = reminderId(stored);
       if (id !== undefined) await this.notificationManager.removeReminder(id);
+      await pause();
     }
     await DBProvider.db.deleteAllAgendaRecordatorios();
     this.actividades = [];
@@ -192,6 +199,7 @@ export class AgendaProvider extends ChangeNotifier {
       if (actividad.agendaTipo === WEEKLY) await this.moveToDeviceZone(actividad);
       await DBProvider.db.insertAgendaRecordatorio(actividad);
       this.scheduleReminder(actividad);
+      await pause();
     }
   }
 

@@ -1,4 +1,5 @@
 import { DBProvider } from '../../DomainAPI/DBProvider';
+import { timeSlices, WORK_SLICE_MS } from '../../utilityFiles/yieldToMain';
 import { TimeValidator } from '../../Validators/TimeValidator';
 import type { NotificationManager } from '../../platform/notifications/NotificationManager';
 
@@ -15,8 +16,10 @@ export async function restoreSleepAlarms(
   const hora = horas[0];
   if (!hora) return;
   const body = `Hola ${nombreUsuario}, ¡Es hora de despertar!`;
+  const pause = timeSlices(WORK_SLICE_MS);
   for (const dia of dias) {
     if (dia.activado !== 1 || dia.id === undefined || dia.dia === undefined) continue;
+    await pause();
     await notifications.showAlarmDaysInterval(
       Number(`2020${dia.id}`),
       'Control de sueño',

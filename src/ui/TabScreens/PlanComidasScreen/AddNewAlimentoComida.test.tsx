@@ -122,14 +122,16 @@ describe('adding a food to a meal', () => {
     await dialog.findByRole('button', { name: 'Quitar de Favoritos' });
     fireEvent.click(dialog.getByRole('button', { name: 'Cerrar' }));
     fireEvent.click(dialog.getByRole('button', { name: 'Favoritos' }));
-    const listed = dialog.getAllByRole('listitem').map((row) => row.textContent);
-    expect(listed).toEqual([
-      'Pechuga de pollo sin piel',
-      'Avena en hojuelas',
-      'Plátano de seda',
-      'Piña',
-      'Palta fuerte',
-    ]);
+    // The rows follow the tap a frame later.
+    await waitFor(() =>
+      expect(dialog.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+        'Pechuga de pollo sin piel',
+        'Avena en hojuelas',
+        'Plátano de seda',
+        'Piña',
+        'Palta fuerte',
+      ]),
+    );
     const stored = await DBProvider.db.getAllAlimentos();
     expect(stored.find((food) => food.nombre === 'Piña')?.alimentoPreferidoID).toBeGreaterThan(0);
   });

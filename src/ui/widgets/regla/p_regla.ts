@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { timeSlices, WORK_SLICE_MS } from '../../../utilityFiles/yieldToMain';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import type { Keyed } from '../../../DomainAPI/queries/keys';
@@ -101,7 +102,10 @@ export class ReglaProvider extends ChangeNotifier {
     if (this.duracionCicloMenstrual < 1 || this.duracionPeriodo < 1) return;
     const lastYear = DateTime.now().year + 1;
     let start: DateTime = this.fechaInicio;
+    // Years of cycles are worked out in pieces: the set-up runs within the sign-in's tap.
+    const pause = timeSlices(WORK_SLICE_MS);
     for (;;) {
+      await pause();
       const ciclo = new Ciclo(this.duracionCicloMenstrual, this.duracionPeriodo, start);
       await ciclo.calculateCiclo();
       this.chain.append(ciclo);

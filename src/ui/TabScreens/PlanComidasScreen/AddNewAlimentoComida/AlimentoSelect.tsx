@@ -1,9 +1,11 @@
 import { star } from 'ionicons/icons';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { PlainIcon } from '../../../widgets/PlainIcon';
 import { Styles } from '../../../widgets/Styles';
 import { featurePage } from '../../../../kit/pages';
 import { rootNavigator } from '../../../../navigationService';
+import { afterNextPaint } from '../../../../utilityFiles/yieldToMain';
 import type { AddAlimentoComidaState } from './AddAlimentoComidaState';
 import { _isFavouriteContained } from './foodFilter';
 import { FoodList } from './FoodList';
@@ -24,6 +26,25 @@ async function agregarAlimento(state: AddAlimentoComidaState): Promise<void> {
   void state._obtenerFuentes();
 }
 
+type ListShown = readonly [readonly AlimentoPorComida[], boolean];
+
+/**
+ * The list that the field's text selects, drawn in the frame after the key: the key is painted
+ * in the field at once, and the rows follow it.
+ */
+function useListAfterPaint(alimentos: readonly AlimentoPorComida[], conEstrellas: boolean) {
+  const [shown, setShown] = useState<ListShown>([alimentos, conEstrellas]);
+  useEffect(() => {
+    if (shown[0] === alimentos && shown[1] === conEstrellas) return;
+    let mounted = true;
+    void afterNextPaint().then(() => mounted && setShown([alimentos, conEstrellas]));
+    return () => {
+      mounted = false;
+    };
+  }, [alimentos, conEstrellas, shown]);
+  return shown;
+}
+
 /**
  * The food picker: the title band, the search field, the favourites link and the list. The
  * band comes with the tap; the rest is drawn in the tasks after it, so that the tap that opens
@@ -32,6 +53,14 @@ async function agregarAlimento(state: AddAlimentoComidaState): Promise<void> {
 export function AlimentoSelect({ state }: { state: AddAlimentoComidaState }) {
   const [full, setFull] = useState(false);
   useEffect(() => startTransition(() => setFull(true)), []);
+  const [alimentos, conEstrellas] = useListAfterPaint(
+    state.alimentosFiltrados,
+    state.soloFavoritos,
+  );
+  const elegir = useCallback(
+    (alimento: AlimentoPorComida) => state.elegirAlimento(alimento),
+    [state],
+  );
   return (
     <div className="add-card add-food-card">
       <header className="add-title-band">
@@ -60,11 +89,7 @@ export function AlimentoSelect({ state }: { state: AddAlimentoComidaState }) {
               <hr className="add-divider" />
             </>
           )}
-          <FoodList
-            alimentos={state.alimentosFiltrados}
-            conEstrellas={state.soloFavoritos}
-            onElegir={(alimento) => state.elegirAlimento(alimento)}
-          />
+          <FoodList alimentos={alimentos} conEstrellas={conEstrellas} onElegir={elegir} />
           <button
             type="button"
             className="add-personal-food-link"

@@ -1,5 +1,5 @@
 import { star, starOutline, warning } from 'ionicons/icons';
-import type { UIEvent } from 'react';
+import { memo, type UIEvent } from 'react';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { PlainIcon } from '../../../widgets/PlainIcon';
 import { useRowBatches } from '../../../widgets/useRowBatches';
@@ -14,8 +14,15 @@ export interface FoodListProps {
 /** Room left below the scrolled part when the next rows are drawn. */
 const MARGEN_CARGA = 200;
 
-/** The picker's food list, drawn in batches as the member scrolls down. */
-export function FoodList({ alimentos, conEstrellas, onElegir }: FoodListProps) {
+/**
+ * The picker's food list, drawn in batches as the member scrolls down; drawn again only when
+ * its foods change, not with every key of the field above it.
+ */
+export const FoodList = memo(function FoodList({
+  alimentos,
+  conEstrellas,
+  onElegir,
+}: FoodListProps) {
   const { rows: filas, drawMore } = useRowBatches(alimentos, FILAS_POR_TANDA);
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const box = event.currentTarget;
@@ -43,4 +50,4 @@ export function FoodList({ alimentos, conEstrellas, onElegir }: FoodListProps) {
       ))}
     </ul>
   );
-}
+});
