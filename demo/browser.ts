@@ -1,11 +1,13 @@
 import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { splashTiming } from '../src/splash/MySplash';
 import { yieldToMain } from '../src/utilityFiles/yieldToMain';
 import { answerBackend, answerCall, handlers, isBackendCall, mediaHandlers } from './handlers';
 import { parseRoundTrip, setRoundTrip, visitRoundTrip } from './network';
 import { PICTURES_AHEAD, tellPicturesTo } from './picturesAhead';
 import { persistDemoStore } from './storePersistence';
 import { installDemoTestHook } from './testHook';
+import { SHORT_SPLASH_KEY } from './testHookTypes';
 
 /**
  * The app's own files pass; any other request nobody answers is an error on the console (which
@@ -21,6 +23,8 @@ export async function startDemoBackend(): Promise<void> {
   // As on a phone's network: `?rtt=300` for the visit, else the build's VITE_DEMO_RTT_MS.
   const buildRoundTrip = parseRoundTrip(import.meta.env.VITE_DEMO_RTT_MS as string | undefined);
   setRoundTrip(visitRoundTrip(location.search, sessionStorage) ?? buildRoundTrip ?? 0);
+  // A browser test that does not check the logo does not wait it out at each opening.
+  if (sessionStorage.getItem(SHORT_SPLASH_KEY) !== null) splashTiming.millis = 0;
   // This chunk's address carries a hash of its code, so each build keeps a store of its own.
   persistDemoStore(localStorage, import.meta.url);
   // The worker sees only what the page loads without fetch, and draws the pictures itself. MSW

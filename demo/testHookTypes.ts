@@ -4,6 +4,9 @@ import type { PendingNotification } from '../src/platform/NotificationsPort';
 import type { LoggedRequest } from './network';
 import type { FailureSwitch } from './registry';
 
+/** Set in the visit's storage before the page loads: the splash gives way at once. */
+export const SHORT_SPLASH_KEY = 'demoShortSplash';
+
 export type PushEvent = 'opened' | 'foreground' | 'background';
 
 export interface DemoRoute {

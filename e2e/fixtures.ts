@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { backendBaseUrl, settings } from '../src/DomainAPI/settings';
+import { SHORT_SPLASH_KEY } from '../demo/testHookTypes';
 import { reportBackend } from './backendRequests';
 
 export { expect };
@@ -42,7 +43,12 @@ export function forgiveErrors(errors: string[], expected: RegExp): number {
  * Browser tests fail on any console error of the app, which includes every request the demo
  * backend does not answer. A test that provokes an error on purpose forgives it.
  */
-export const test = base.extend<{ consoleErrors: string[]; backendReports: void }>({
+export const test = base.extend<{
+  consoleErrors: string[];
+  backendReports: void;
+  fullSplash: boolean;
+  splash: void;
+}>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors = collectErrors(page);
@@ -54,6 +60,17 @@ export const test = base.extend<{ consoleErrors: string[]; backendReports: void 
   backendReports: [
     async ({ page }, use) => {
       await reportBackend(page);
+      await use();
+    },
+    { auto: true },
+  ],
+  /** Whether each opening shows the logo for its three seconds; only tests of the logo need it. */
+  fullSplash: [false, { option: true }],
+  splash: [
+    async ({ page, fullSplash }, use) => {
+      if (!fullSplash) {
+        await page.addInitScript((key) => sessionStorage.setItem(key, '1'), SHORT_SPLASH_KEY);
+      }
       await use();
     },
     { auto: true },

@@ -20,6 +20,9 @@ import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 import { roundTripsWaited } from '../demo/testing/roundTrips';
 
+// The gate asks ahead while the logo shows; the stored start counts from its end.
+test.use({ fullSplash: true });
+
 const RTT = 300;
 
 async function home(page: Page, preferences: Record<string, unknown> = {}) {

@@ -6,6 +6,9 @@ import { fullPlanMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 import { endWelcomeTour } from './welcomeSteps';
 
+// Signing out ends on the logo, which these tests see.
+test.use({ fullSplash: true });
+
 async function openDrawer(page: Page) {
   await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 15_000 });
   return page.getByRole('navigation', { name: 'Menú' });

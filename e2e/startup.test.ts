@@ -5,6 +5,9 @@ import { watchPageSpinner } from './pageSpinner';
 import { openSignIn, submitSignIn } from './signInSteps';
 import { topPage } from './topPage';
 
+// These tests check the logo and what follows it.
+test.use({ fullSplash: true });
+
 test('the demo app opens on the splash and, without a stored sign-in, goes to the sign-in page', async ({
   page,
 }, testInfo) => {

@@ -6,7 +6,8 @@ import { AppImages } from '../Values/AppImages';
 import { systemClock } from '../utilityFiles/Clock';
 import './MySplash.css';
 
-const splashMillis = 3000;
+/** How long the logo shows; the demo's browser tests shorten it where the logo is not what they check. */
+export const splashTiming = { millis: 3000 };
 
 /** The stored-sign-in gate that the splash opens; the warm-up plan preloads it. */
 export const TypeUserSceen = lazyScreen(
@@ -25,7 +26,7 @@ export function MySplash() {
       .then(({ askAheadOfGate }) => askAheadOfGate())
       .catch((error: unknown) => console.warn('The gate will ask for itself', error));
     return systemClock.after(
-      splashMillis,
+      splashTiming.millis,
       // The splash's own page is gone once the gate replaces it; nothing waits for the result.
       () => void navigator.pushReplacement(() => <TypeUserSceen />),
     );
