@@ -67,6 +67,9 @@ export const mealButton = (tab: Locator, name: string) =>
  */
 export async function swipeRow(page: Page, tab: Locator, name: string): Promise<Locator> {
   const row = tab.locator('ion-item-sliding', { hasText: name });
+  // A row closing after an earlier swipe keeps its open classes until the close has run, so the
+  // check below would pass before the row closed under the finger: swipe a closed row.
+  await expect(row).not.toHaveClass(/item-sliding-active/);
   await expect(async () => {
     const box = await row.boundingBox();
     if (!box) throw new Error(`the row "${name}" is not shown`);
