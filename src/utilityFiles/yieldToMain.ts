@@ -34,8 +34,12 @@ export function afterNextPaint(): Promise<void> {
   return new Promise((resume) => requestAnimationFrame(() => void yieldToMain().then(resume)));
 }
 
-/** A piece of row-by-row work (rows written, reminders scheduled): a fraction of a long task. */
-export const WORK_SLICE_MS = 12;
+/**
+ * A piece of row-by-row work (rows written, reminders scheduled): under a long task with a row
+ * to spare. Much shorter pieces give the page a frame between most of them, which on a slow
+ * phone costs more than it saves.
+ */
+export const WORK_SLICE_MS = 30;
 
 /**
  * A pause for work cut into pieces: each call yields to the page (by `give`) once `sliceMs` have
