@@ -6,7 +6,10 @@ import { AppImages } from '../Values/AppImages';
 import { systemClock } from '../utilityFiles/Clock';
 import './MySplash.css';
 
-/** How long the logo shows; the demo's browser tests shorten it where the logo is not what they check. */
+/**
+ * How long the logo shows; the demo's browser tests shorten it where the logo is not what they
+ * check.
+ */
 export const splashTiming = { millis: 3000 };
 
 /** The stored-sign-in gate that the splash opens; the warm-up plan preloads it. */
