@@ -20,7 +20,10 @@ function storedFileSize(page: Page, name = DATABASE_FILE): Promise<number> {
             .transaction('archivos', 'readonly')
             .objectStore('archivos')
             .get(file);
-          read.onsuccess = () => resolve((read.result as Uint8Array | undefined)?.byteLength ?? 0);
+          read.onsuccess = () => {
+            const kept = read.result as Blob | Uint8Array | undefined;
+            resolve(kept instanceof Blob ? kept.size : (kept?.byteLength ?? 0));
+          };
           read.onerror = () => reject(read.error);
         };
       }),
@@ -39,25 +42,30 @@ async function damageStoredFile(page: Page, damage: Damage): Promise<void> {
   await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   await page.goto('/demo-pages/enlace.html');
   await page.evaluate(
-    ([file, how]) =>
-      new Promise<void>((resolve, reject) => {
+    async ([file, how]) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open('FyrnelArchivos', 1);
         open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const store = open.result.transaction('archivos', 'readwrite').objectStore('archivos');
-          const read = store.get(file);
-          read.onsuccess = () => {
-            const bytes = read.result as Uint8Array;
-            const damaged =
-              how === 'half'
-                ? bytes.slice(0, bytes.length / 2)
-                : Uint8Array.from({ length: 128 * 1024 }, (_, index) => (index * 7919) % 251);
-            const write = store.put(damaged, file);
-            write.onsuccess = () => resolve();
-            write.onerror = () => reject(write.error);
-          };
-        };
-      }),
+        open.onsuccess = () => resolve(open.result);
+      });
+      const store = (mode: IDBTransactionMode) =>
+        database.transaction('archivos', mode).objectStore('archivos');
+      const kept = await new Promise<Blob | Uint8Array>((resolve, reject) => {
+        const read = store('readonly').get(file);
+        read.onsuccess = () => resolve(read.result as Blob | Uint8Array);
+        read.onerror = () => reject(read.error);
+      });
+      const bytes = kept instanceof Blob ? new Uint8Array(await kept.arrayBuffer()) : kept;
+      const damaged =
+        how === 'half'
+          ? bytes.slice(0, bytes.length / 2)
+          : Uint8Array.from({ length: 128 * 1024 }, (_, index) => (index * 7919) % 251);
+      await new Promise<void>((resolve, reject) => {
+        const write = store('readwrite').put(damaged, file);
+        write.onsuccess = () => resolve();
+        write.onerror = () => reject(write.error);
+      });
+    },
     [DATABASE_FILE, damage] as const,
   );
 }
@@ -92,7 +100,6 @@ for (const damage of ['garbage', 'half'] as Damage[]) {
   }) => {
     // The app starts twice, the second time building the member's data again from the backend.
     test.slow();
-    // The day's meal reminders are only those still ahead: a fixed morning keeps all four.
     // The day's meal reminders are only those still ahead: a fixed morning keeps all four.
     await page.clock.setFixedTime(new Date('2025-05-12T05:00:00-05:00'));
     await storeSignedInMember(page, fullPlanMember, {
