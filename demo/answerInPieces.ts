@@ -4,8 +4,10 @@
 import { Gzip, strToU8 } from 'fflate';
 import { afterQueuedWork } from '../src/utilityFiles/yieldToMain';
 
-/** Items of a long list handled between two yields. */
+/** Items of a long list mapped between two yields. */
 const SLICE = 400;
+/** Items of a long list written as JSON between two yields: 400 foods held a slow phone 55 ms. */
+const TEXT_SLICE = 100;
 
 /** Maps a list a slice at a time. */
 export async function mapInPieces<T, U>(list: readonly T[], map: (item: T) => U): Promise<U[]> {
@@ -43,9 +45,9 @@ async function* jsonPieces(json: unknown): AsyncGenerator<string> {
 
 async function* listPieces(list: unknown[]): AsyncGenerator<string> {
   yield '[';
-  for (let start = 0; start < list.length; start += SLICE) {
+  for (let start = 0; start < list.length; start += TEXT_SLICE) {
     if (start > 0) await afterQueuedWork();
-    const slice = list.slice(start, start + SLICE);
+    const slice = list.slice(start, start + TEXT_SLICE);
     yield `${start > 0 ? ',' : ''}${JSON.stringify(slice).slice(1, -1)}`;
   }
   yield ']';
