@@ -58,6 +58,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), eagerCompileAfterSignIn],
   // The MSW worker lives in a demo-only folder so production has none of it.
   publicDir: mode === 'demo' ? 'public-demo' : 'public',
+  // The SQLite worker is a module, as its page is.
+  worker: { format: 'es' as const },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

@@ -114,7 +114,7 @@ function createHook(): DemoTestHook {
       queryClient.isFetching() +
       requestLog().filter(({ answered }) => answered === undefined).length,
     async databaseSaved() {
-      const { hasUnsavedFiles } = await import('../src/DomainAPI/db/browserSqlDriver');
+      const { hasUnsavedFiles } = await import('../src/DomainAPI/db/WorkerSqlDriver');
       return !hasUnsavedFiles();
     },
   };

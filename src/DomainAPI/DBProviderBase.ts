@@ -15,8 +15,8 @@ async function platformDriver(): Promise<SqlDriver> {
   const { nativeSqlDriver } = await import('../platform/sqlite/CapacitorSqlDriver');
   const native = nativeSqlDriver();
   if (native) return native;
-  const { createBrowserSqlDriver } = await import('./db/browserSqlDriver');
-  return createBrowserSqlDriver();
+  const { createWorkerSqlDriver } = await import('./db/WorkerSqlDriver');
+  return createWorkerSqlDriver();
 }
 
 /** The connection of the access object; the table operations are added family by family. */

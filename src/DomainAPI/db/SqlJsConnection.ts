@@ -67,45 +67,80 @@ export class SqlJsConnection implements SqlConnection {
    * out until the transaction ends.
    */
   async transaction(statements: Iterable<SqlStatement>): Promise<void> {
-    // One prepared statement per distinct text: a bulk load repeats the same insert thousands of times.
-    const prepared = new Map<string, Statement>();
-    this.database.exec('BEGIN');
-    this.openTransaction = true;
+    const transaction = this.begin();
     try {
-      let sliceStart = performance.now();
-      for (const { sql, args } of combineInserts(statements)) {
-        let statement = prepared.get(sql);
-        if (!statement) {
-          statement = this.database.prepare(sql);
-          prepared.set(sql, statement);
-        }
-        statement.run(args as BindParams);
-        if (performance.now() - sliceStart > SLICE_MS) {
-          await yieldToMain();
-          sliceStart = performance.now();
-        }
-      }
-      this.database.exec('COMMIT');
+      await transaction.run(statements, SLICE_MS);
+      transaction.commit();
     } catch (error) {
-      this.rollback();
+      transaction.rollback();
       throw error;
-    } finally {
-      this.openTransaction = false;
-      for (const statement of prepared.values()) statement.free();
     }
-    this.hooks.onWrite?.();
+  }
+
+  /** A transaction whose statements come in batches, ended by its `commit` or `rollback`. */
+  begin(): SqlJsTransaction {
+    const transaction = new SqlJsTransaction(this.database, (committed) => {
+      this.openTransaction = false;
+      if (committed) this.hooks.onWrite?.();
+    });
+    this.openTransaction = true;
+    return transaction;
   }
 
   async close(): Promise<void> {
     await this.hooks.onClose?.();
     this.database.close();
   }
+}
 
-  private rollback(): void {
+/** One open transaction of a connection; its end is reported once, committed or not. */
+export class SqlJsTransaction {
+  // One prepared statement per distinct text: a bulk load repeats the same insert thousands of times.
+  private readonly prepared = new Map<string, Statement>();
+  private open = true;
+
+  constructor(
+    private readonly database: Database,
+    private readonly ended: (committed: boolean) => void,
+  ) {
+    database.exec('BEGIN');
+  }
+
+  /** Runs the statements; with `sliceMs`, yielding to the page whenever that much has run. */
+  async run(statements: Iterable<SqlStatement>, sliceMs = Infinity): Promise<void> {
+    let sliceStart = performance.now();
+    for (const { sql, args } of combineInserts(statements)) {
+      let statement = this.prepared.get(sql);
+      if (!statement) {
+        statement = this.database.prepare(sql);
+        this.prepared.set(sql, statement);
+      }
+      statement.run(args as BindParams);
+      if (performance.now() - sliceStart > sliceMs) {
+        await yieldToMain();
+        sliceStart = performance.now();
+      }
+    }
+  }
+
+  commit(): void {
+    this.database.exec('COMMIT');
+    this.end(true);
+  }
+
+  rollback(): void {
+    if (!this.open) return;
     try {
       this.database.exec('ROLLBACK');
     } catch {
       // Some failures end the transaction by themselves; the original error is what the caller gets.
     }
+    this.end(false);
+  }
+
+  private end(committed: boolean): void {
+    this.open = false;
+    for (const statement of this.prepared.values()) statement.free();
+    this.ended(committed);
   }
 }

@@ -56,6 +56,18 @@ export function hasUnsavedFiles(): boolean {
   return [...openSavers].some((saver) => saver.unsaved);
 }
 
+/** Writes every open file now: the page is being hidden or left. */
+export async function saveAllNow(): Promise<void> {
+  await Promise.all([...openSavers].map((saver) => saver.saveAtOnce()));
+}
+
+let saveEnded: () => void = () => undefined;
+
+/** Called whenever a save has ended, written or failed. */
+export function onSaveEnded(listener: () => void): void {
+  saveEnded = listener;
+}
+
 /** Coalesces writes into one export; also saves when the page is hidden or left. */
 class FileSaver {
   /** Exporting closes and reopens the database: never while a transaction is open. */
@@ -72,9 +84,16 @@ class FileSaver {
     private readonly database: Database,
     private readonly write: (bytes: Uint8Array) => Promise<void>,
   ) {
-    window.addEventListener('pagehide', this.saveNow);
-    document.addEventListener('visibilitychange', this.saveNow);
+    // In a worker the page tells when it is hidden (`saveAllNow`).
+    if (typeof window !== 'undefined') {
+      window.addEventListener('pagehide', this.saveNow);
+      document.addEventListener('visibilitychange', this.saveNow);
+    }
     openSavers.add(this);
+  }
+
+  saveAtOnce(): Promise<void> {
+    return this.save(true);
   }
 
   get unsaved(): boolean {
@@ -91,8 +110,10 @@ class FileSaver {
   }
 
   async stop(): Promise<void> {
-    window.removeEventListener('pagehide', this.saveNow);
-    document.removeEventListener('visibilitychange', this.saveNow);
+    if (typeof window !== 'undefined') {
+      window.removeEventListener('pagehide', this.saveNow);
+      document.removeEventListener('visibilitychange', this.saveNow);
+    }
     await this.save(true);
     openSavers.delete(this);
   }
@@ -120,6 +141,7 @@ class FileSaver {
       console.error('No se pudo guardar la base de datos', error);
     } finally {
       this.writing = false;
+      saveEnded();
     }
   }
 }
