@@ -199,6 +199,23 @@ describe('operation calls', () => {
     expect(plain.identificador).toBe('EX');
   });
 
+  it('reads a body of several megabytes whole, in order', async () => {
+    const notes = Array.from({ length: 40_000 }, (_, i) => `nota ${i} ${'ñ'.repeat(60)}`);
+    answerWith(Config.userService, 'ListarNotificaciones', 'ok', {
+      Identificador: 'success',
+      L: notes,
+    });
+    let read: unknown;
+    const envelope = await callEnvelope({
+      servicePath: Config.userService,
+      operation: 'ListarNotificaciones',
+      body: () => ({}),
+      read: (_, json) => void (read = json.L),
+    });
+    expect(envelope.identificador).toBe('success');
+    expect(read).toEqual(notes);
+  });
+
   it.each(['status500', 'notJson', 'unreachable'] as const)(
     'gives no list when a list operation fails (%s)',
     async (reply) => {

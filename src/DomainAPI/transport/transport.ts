@@ -44,13 +44,30 @@ function withTimeLimit<T>(exchange: (signal: AbortSignal) => Promise<T>): Promis
   });
 }
 
+/** Bytes of a long body copied into one buffer at a time. */
+const JOIN_SLICE = 2 ** 21;
+
+/**
+ * The whole body, copied out a few megabytes at a time: the browser's own `arrayBuffer()`
+ * copies a catalogue's 20 MB in one task, about 70 ms on a slow phone.
+ */
+async function readBody(response: Response): Promise<Uint8Array> {
+  const body = await response.blob();
+  if (body.size <= JOIN_SLICE) return new Uint8Array(await body.arrayBuffer());
+  const bytes = new Uint8Array(body.size);
+  for (let at = 0; at < body.size; at += JOIN_SLICE) {
+    bytes.set(new Uint8Array(await body.slice(at, at + JOIN_SLICE).arrayBuffer()), at);
+  }
+  return bytes;
+}
+
 /** The answer with the type it declares ("" when it declares none). */
 function fetchAnswer(url: string, init: RequestInit): Promise<RawAnswer & { contentType: string }> {
   return withTimeLimit(async (signal) => {
     const response = await fetch(url, { ...init, signal });
     return {
       status: response.status,
-      bytes: new Uint8Array(await response.arrayBuffer()),
+      bytes: await readBody(response),
       contentType: response.headers.get('content-type') ?? '',
     };
   });
