@@ -1,4 +1,5 @@
-import { Responsive } from '../../../utilityFiles/Responsive';
+import { memo, useMemo } from 'react';
+import { Responsive, screenSize } from '../../../utilityFiles/Responsive';
 import { cards } from './LinkCards';
 import { linksOf } from './linkTabs';
 import { LinkTabRow, NutritionHint } from './LinkTabRow';
@@ -24,32 +25,51 @@ function QuestionnaireRow({ onPress }: { onPress: () => void }) {
   );
 }
 
+interface TopRowProps {
+  state: WelcomeState;
+  sr: WelcomeState['sr'];
+  layout: WelcomeState['layout'];
+  size: Responsive;
+}
+
+/**
+ * The objective and the macro chart. Drawn again only when the answer or the screen changes:
+ * the link tabs' demonstration switches tab every few seconds, and the chart with its layout
+ * took a slow phone about 70 ms each time.
+ */
+const TopRow = memo(function TopRow({ state, sr, layout, size }: TopRowProps) {
+  return (
+    <div className="welcome-top-row">
+      <ObjectiveBlock
+        sr={sr}
+        caption={layout.objectiveCaption}
+        showsPhase={layout.showsPhase}
+        size={size}
+        blockRef={state.objectiveKey}
+        onMessages={() => void state._launchNotification()}
+      />
+      <MacroBlock
+        macros={sr?.macronutrientes}
+        screenWidth={size.width}
+        macrosKey={state.macrosKey}
+        onOpenMacros={state.openMacros}
+      />
+    </div>
+  );
+});
+
 /** The welcome layout under its header, as both layouts draw it from the kept answer. */
 export function WelcomeBody({ state }: { state: WelcomeState }) {
-  const { sr, layout, selectedTab, openMacros, openQuestionnaire } = state;
+  const { sr, layout, selectedTab, openQuestionnaire } = state;
   // The keyed blocks, which the tour and the demonstration find on screen.
-  const { objectiveKey, macrosKey, linkTabsKey, linkSectionKey, scrollController, faqKey } = state;
-  const size = new Responsive();
+  const { linkTabsKey, linkSectionKey, scrollController, faqKey } = state;
+  const frame = screenSize();
+  const size = useMemo(() => new Responsive(frame), [frame]);
   const nutrition = layout.kind === 'nutricion';
   const redraw = () => state.setState();
   return (
     <div className="welcome-body" style={{ paddingInline: size.wp(5) }}>
-      <div className="welcome-top-row">
-        <ObjectiveBlock
-          sr={sr}
-          caption={layout.objectiveCaption}
-          showsPhase={layout.showsPhase}
-          size={size}
-          blockRef={objectiveKey}
-          onMessages={() => void state._launchNotification()}
-        />
-        <MacroBlock
-          macros={sr?.macronutrientes}
-          screenWidth={size.width}
-          macrosKey={macrosKey}
-          onOpenMacros={openMacros}
-        />
-      </div>
+      <TopRow state={state} sr={sr} layout={layout} size={size} />
       <div ref={linkSectionKey}>
         <LinkTabRow
           sr={sr}
