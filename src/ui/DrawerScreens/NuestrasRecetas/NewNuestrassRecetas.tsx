@@ -11,6 +11,7 @@ import { AppImages } from '../../../Values/AppImages';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { PlainIcon } from '../../widgets/PlainIcon';
+import { usePainted } from '../../widgets/usePainted';
 import { Styles } from '../../widgets/Styles';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { CardVideoNuestrasRecetas } from './CardVideo';
@@ -94,6 +95,7 @@ function Sections({
 export function NewNuestrasRecetas() {
   const catalogue = useCatalogue();
   const { view, query, searching, resultado } = catalogue;
+  const painted = usePainted();
 
   const tutorial = async () => {
     await pushVideoApp(settings.catalogueTutorialVideoUrl);
@@ -151,7 +153,9 @@ export function NewNuestrasRecetas() {
           </div>
         )}
       </header>
-      <IonContent>{body()}</IonContent>
+      {/* The page's frame is painted with the tap, its strips in the next task: together they held
+          the tap for a long task on a slow phone. */}
+      <IonContent>{painted && body()}</IonContent>
       <button type="button" className="catalogue-tutorial" onClick={() => void tutorial()}>
         <PlainIcon icon={play} />
         Aprende cómo agregar recetas
