@@ -117,6 +117,10 @@ function createHook(): DemoTestHook {
       const { hasUnsavedFiles } = await import('../src/DomainAPI/db/WorkerSqlDriver');
       return !hasUnsavedFiles();
     },
+    async foodsStored() {
+      const { paisBloc } = await import('../src/blocs/PaisesBloc');
+      await paisBloc.foodsReloaded();
+    },
   };
 }
 

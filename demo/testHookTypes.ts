@@ -66,6 +66,8 @@ export interface DemoTestHook {
   loadsUnderWay(): number;
   /** The device database's files hold every change made to them: a reload loses none. */
   databaseSaved(): Promise<boolean>;
+  /** Settles once the food catalogue's download under way, if any, is stored. */
+  foodsStored(): Promise<void>;
 }
 
 /** A request the demo backend answered on the page, as it received it. */

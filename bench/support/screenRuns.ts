@@ -357,6 +357,13 @@ export async function addFoodSteps(page: Page): Promise<AddFoodFigures> {
   await tabPage.getByRole('button', { name: 'Desayuno', exact: true }).click();
   const add: Locator = tabPage.getByRole('button', { name: 'Añadir alimento' });
   await add.waitFor();
+  // The opening joins a catalogue being stored, and the reads of its foods after it: it is
+  // measured once they are done. The worker stores while the page stands idle, and the foods are
+  // read in short pieces, so a quiet page alone does not say so.
+  await page.evaluate(() => window.demoTest!.foodsStored());
+  await page.waitForFunction(() => window.demoTest!.loadsUnderWay() === 0, null, {
+    timeout: SHOWN_TIMEOUT_MS,
+  });
   await quiet(page);
   const firstOpening = await measureTap(page, views.addFood, () => add.click());
   const dialog = page.getByRole('dialog', { name: 'Añadir' });
