@@ -47,6 +47,31 @@ describe('FitText', () => {
     );
   });
 
+  it.each([
+    // box width, text width per px of size, max, min: the largest size whose line fits
+    [52, 7.1, 11.16, 6, '7.16px'],
+    [80, 6.2, 11, 7, '11px'],
+    [80, 8.1, 11, 7, '10px'],
+    [60, 8.1, 11, 7, '7px'],
+    [100, 4.3, 30, 8, '23px'],
+  ])(
+    'fits a line %d wide whose width grows %d a px to the largest size that fits',
+    async (box, perPx, max, min, size) => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(100);
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(20);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box);
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return Math.ceil(perPx * Number.parseFloat(this.style.fontSize || '0'));
+      });
+      withAnObserver();
+      render(<FitText text="restantes" style={{}} maxFontSize={max} minFontSize={min} />);
+      await waitFor(() => expect(screen.getByText('restantes').style.fontSize).toBe(size));
+      expect(screen.getByText('restantes').style.overflowWrap).toBe('normal');
+    },
+  );
+
   it('fits the texts of one screen together, each within its own sizes', async () => {
     // With an observer the texts wait for the frame and are fitted in one batch.
     withAnObserver();

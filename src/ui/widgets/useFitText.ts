@@ -19,44 +19,73 @@ const setSize = (fitting: Fitting, size: number) => {
   fitting.node.style.fontSize = `${size}px`;
 };
 
+interface Search {
+  fitting: Fitting;
+  /** The steps down from `maxSize` between which the one sought lies. */
+  fewest: number;
+  most: number;
+  /** The step to try next, and the last step tried at which the text fitted. */
+  next: number;
+  fitted?: number;
+}
+
+/**
+ * The step at which the text would just fit if its width and area grew with its size: tried
+ * first, a line's width is close enough that the step beside it settles the search.
+ */
+function likelyStep(fitting: Fitting, most: number): number {
+  const { node, maxSize } = fitting;
+  const wide = node.scrollWidth / (node.clientWidth + 1);
+  const tall = Math.sqrt(node.scrollHeight / (node.clientHeight + 1));
+  const steps = Math.ceil(maxSize - maxSize / Math.max(wide, tall));
+  return Math.min(Math.max(steps, 1), most);
+}
+
 /**
  * Fits every text at once, each to the first size, in steps of 1 down from its `maxSize`, at
  * which it fits, or to the first at or below its `minSize`. All sizes are written before any box
- * is read, so a screen of texts costs one layout per halving of the steps, not one per text and
- * step.
+ * is read, so a screen of texts costs one layout per round of tries, not one per text and step:
+ * the likely step, the one beside it, then halves of what is left.
  */
 function fitAll(fittings: Fitting[]): void {
   for (const fitting of fittings) {
     fitting.node.style.overflowWrap = 'normal';
     setSize(fitting, fitting.maxSize);
   }
-  // The steps down from the largest size: the one sought lies in [fewest, most].
-  let searching = fittings
-    .filter((fitting) => fitting.maxSize > fitting.minSize && overflows(fitting.node))
-    .map((fitting) => ({
-      fitting,
-      fewest: 1,
-      most: Math.ceil(fitting.maxSize - fitting.minSize),
-    }));
+  const searches = fittings
+    .filter((fitting) => overflows(fitting.node))
+    .map((fitting): Search => {
+      const most = Math.max(0, Math.ceil(fitting.maxSize - fitting.minSize));
+      return { fitting, fewest: 1, most, next: likelyStep(fitting, most) };
+    });
+  let searching = searches.filter((search) => search.most > 0);
+  let round = 0;
   while (searching.length > 0) {
-    const tried = searching.map((range) => {
-      const steps = Math.floor((range.fewest + range.most) / 2);
-      setSize(range.fitting, range.fitting.maxSize - steps);
-      return steps;
-    });
-    searching.forEach((range, index) => {
-      const steps = tried[index];
-      if (overflows(range.fitting.node)) range.fewest = steps + 1;
-      else range.most = steps;
-    });
-    for (const range of searching) {
-      if (range.fewest >= range.most) setSize(range.fitting, range.fitting.maxSize - range.most);
+    for (const search of searching) setSize(search.fitting, search.fitting.maxSize - search.next);
+    for (const search of searching) {
+      const steps = search.next;
+      const fits = !overflows(search.fitting.node);
+      if (fits) {
+        search.most = steps;
+        search.fitted = steps;
+      } else search.fewest = steps + 1;
+      search.next =
+        round === 0
+          ? Math.min(Math.max(fits ? steps - 1 : steps + 1, search.fewest), search.most)
+          : Math.floor((search.fewest + search.most) / 2);
     }
-    searching = searching.filter((range) => range.fewest < range.most);
+    for (const search of searching) {
+      if (search.fewest >= search.most)
+        setSize(search.fitting, search.fitting.maxSize - search.most);
+    }
+    searching = searching.filter((search) => search.fewest < search.most);
+    round++;
   }
-  // A word wider than the box even at the least size (a member's own long name) breaks.
-  const tooWide = fittings.filter(({ node }) => node.scrollWidth > node.clientWidth + 1);
-  for (const { node } of tooWide) node.style.overflowWrap = 'anywhere';
+  // A word wider than the box even at the least size (a member's own long name) breaks. Only a
+  // text never seen to fit at its size can be one.
+  const unsure = searches.filter((search) => search.fitted !== search.most);
+  const tooWide = unsure.filter(({ fitting: { node } }) => node.scrollWidth > node.clientWidth + 1);
+  for (const { fitting } of tooWide) fitting.node.style.overflowWrap = 'anywhere';
   for (const fitting of fittings) fitting.fittedTo = boxOf(fitting.node);
 }
 
