@@ -4,6 +4,7 @@ import { Cards } from '../../widgets/cards/Cards';
 import { FitText } from '../../widgets/FitText';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
+import { usePainted } from '../../widgets/usePainted';
 import { recipesOf } from './recipeSearch';
 import { READ_FAILED } from './recipeTexts';
 import type { TabView } from './useRecipeTab';
@@ -52,24 +53,38 @@ export function RecipeSections({
         />
       </Centered>
     );
+  return <Sections view={view} onOpen={onOpen} />;
+}
+
+/**
+ * The first strip comes with the tap, the others once it is painted: together they held the tap
+ * for a long task on a slow phone.
+ */
+function Sections({
+  view,
+  onOpen,
+}: {
+  view: Extract<TabView, { kind: 'shown' }>;
+  onOpen: (receta: AlimentoPorComida) => void;
+}) {
+  const painted = usePainted();
+  const filled = view.categorias
+    .map((categoria) => ({ categoria, recetas: recipesOf(categoria, view.recetas) }))
+    .filter(({ recetas }) => recetas.length > 0);
   return (
     <div className="recipes-sections">
-      {view.categorias.map((categoria) => {
-        const recetas = recipesOf(categoria, view.recetas);
-        if (recetas.length === 0) return null;
-        return (
-          <section key={categoria.recetaCategoriaID} aria-label={categoria.nombre}>
-            <h2 className="recipes-category">{categoria.nombre}</h2>
-            <ul className="recipes-strip">
-              {recetas.map((receta) => (
-                <li key={receta.recetaPorUsuarioID}>
-                  {Cards.cardMiReceta(receta, () => onOpen(receta))}
-                </li>
-              ))}
-            </ul>
-          </section>
-        );
-      })}
+      {(painted ? filled : filled.slice(0, 1)).map(({ categoria, recetas }) => (
+        <section key={categoria.recetaCategoriaID} aria-label={categoria.nombre}>
+          <h2 className="recipes-category">{categoria.nombre}</h2>
+          <ul className="recipes-strip">
+            {recetas.map((receta) => (
+              <li key={receta.recetaPorUsuarioID}>
+                {Cards.cardMiReceta(receta, () => onOpen(receta))}
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
       <div className="recipes-bottom-gap" />
     </div>
   );
