@@ -124,6 +124,10 @@ test('the calendar marks the dates with a plan day, and a picked date opens', as
   const sameMonth = new Date(Date.now() + 2 * 86_400_000).getMonth() === new Date().getMonth();
   await expect(day(sameMonth ? 2 : -4)).toHaveAccessibleDescription('');
 
+  // On a month's first day, yesterday is a month back.
+  if (ddMMyyyy(-1).slice(3) !== ddMMyyyy(0).slice(3)) {
+    await calendar.getByRole('button', { name: 'Mes anterior' }).click();
+  }
   await day(-1).click();
   await expect(calendar).toHaveCount(0);
   await expect(tab.getByText(ddMMyyyy(-1), { exact: true })).toBeVisible();
@@ -192,10 +196,12 @@ test('a day without targets keeps the date strip and "Fecha"; today picked from 
     month: 'long',
     year: 'numeric',
   });
-  await page
-    .getByRole('dialog', { name: 'Calendario' })
-    .getByRole('button', { name: today, exact: true })
-    .click();
+  const calendar = page.getByRole('dialog', { name: 'Calendario' });
+  // The calendar opens on yesterday's month: on a month's first day, today is the next one.
+  if (ddMMyyyy(-1).slice(3) !== ddMMyyyy(0).slice(3)) {
+    await calendar.getByRole('button', { name: 'Mes siguiente' }).click();
+  }
+  await calendar.getByRole('button', { name: today, exact: true }).click();
   await expect(mealButton(tab, 'Desayuno')).toBeVisible();
   await expect(tab.getByRole('button', { name: 'PDF' })).toBeVisible();
   await expect(

@@ -183,9 +183,22 @@ test('logging yesterday’s rest moves the week’s mean, and the months are lis
   const dialog = page.getByRole('dialog', { name: 'Registrar Descanso' });
   await dialog.getByRole('button', { name: DateTime.now().toFormat('dd/MM/yyyy') }).click();
   const picker = page.getByRole('dialog', { name: 'Fecha' });
-  const yesterday = DateTime.now().setZone('America/Lima').minus({ days: 1 });
-  await picker.getByRole('spinbutton').first().focus();
-  await picker.getByRole('spinbutton').first().press('ArrowUp');
+  const today = DateTime.now().setZone('America/Lima');
+  const yesterday = today.minus({ days: 1 });
+  // The year first, then the month, then the day: on the first of a month the day wheel is at
+  // its end, and yesterday lies a month (or a year) back.
+  for (const [name, unit] of [
+    ['Año', 'year'],
+    ['Mes', 'month'],
+    ['Día', 'day'],
+  ] as const) {
+    const wheel = picker.getByRole('spinbutton', { name, exact: true });
+    const steps = yesterday[unit] - today[unit];
+    await wheel.focus();
+    for (let step = 0; step < Math.abs(steps); step++) {
+      await wheel.press(steps < 0 ? 'ArrowUp' : 'ArrowDown');
+    }
+  }
   await picker.getByRole('button', { name: 'Confirmar' }).click();
   await expect(
     dialog.getByRole('button', { name: yesterday.toFormat('dd/MM/yyyy') }),
@@ -208,7 +221,10 @@ test('logging yesterday’s rest moves the week’s mean, and the months are lis
   await expect(topPage(page).getByText('7.3 horas', { exact: true })).toBeVisible();
 
   await topPage(page).getByRole('tab', { name: 'Por meses' }).click();
+  // The months listed are this year's: on New Year's Day last night's is not among them.
   await expect(
-    topPage(page).getByText(DateTime.now().setLocale('es').toFormat('LLLL'), { exact: false }),
+    yesterday.year === today.year
+      ? topPage(page).getByText(yesterday.setLocale('es').toFormat('LLLL'), { exact: false })
+      : topPage(page).getByText('No tiene registros pasados'),
   ).toBeVisible();
 });

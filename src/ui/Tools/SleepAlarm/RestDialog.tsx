@@ -21,6 +21,26 @@ export interface RestDialogProps {
   onLogged: () => void;
 }
 
+/**
+ * The years the date wheel offers: the last one too, so that on New Year's Day last night and the
+ * nights of late December can still be logged.
+ */
+export function restYears(now: DateTime): { minYear: number; maxYear: number } {
+  return { minYear: now.year - 1, maxYear: now.year };
+}
+
+/** The night's moment for a date picked on the wheels: none for a later day, now for today. */
+export function restMomentPicked(
+  year: number,
+  month: number,
+  day: number,
+  now: DateTime,
+): DateTime | undefined {
+  const picked = DateTime.local(year, month, day);
+  if (picked > now) return undefined;
+  return picked.hasSame(now, 'day') ? now : picked;
+}
+
 const plural = (value: number, one: string, many: string) =>
   ` ${value} ${value === 1 ? one : many}`;
 
@@ -41,13 +61,10 @@ function RestDialog(props: RestDialogProps) {
       initialYear: today.year,
       initialMonth: today.month,
       initialDate: today.day,
-      minYear: today.year,
-      maxYear: today.year,
+      ...restYears(today),
       onConfirm: (year, month, day) => {
-        const picked = DateTime.local(year, month, day);
-        const now = DateTime.now();
-        if (picked > now) return;
-        setMoment(picked.month === now.month && picked.day === now.day ? now : picked);
+        const picked = restMomentPicked(year, month, day, DateTime.now());
+        if (picked) setMoment(picked);
       },
     });
   };
