@@ -29,4 +29,4 @@ export class InicioSesionBloc {
 }
 
 /** The app's one sign-in bloc. */
-export const inicioSesionBloc = new InicioSesionBloc();
+export const bloc = new InicioSesionBloc();

@@ -137,4 +137,4 @@ export class PlanDeComidaBloc {
 }
 
 /** The app's one meal-plan bloc. */
-export const planDeComidasBloc = new PlanDeComidaBloc();
+export const bloc = new PlanDeComidaBloc();

@@ -129,4 +129,4 @@ export class RutinasBloc {
 }
 
 /** The app's one training bloc. */
-export const rutinasBloc = new RutinasBloc();
+export const bloc = new RutinasBloc();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { questionnaireBloc } from './questionnaire_bloc';
+import { bloc as questionnaireBloc } from './questionnaire_bloc';
 import { clearMemberState } from './clearMemberState';
 
 describe('clearMemberState', () => {

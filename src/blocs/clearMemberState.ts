@@ -1,6 +1,6 @@
 import { clearKeptAnswers } from '../DomainAPI/queries/queryClient';
 import { paisBloc } from './PaisesBloc';
-import { questionnaireBloc } from './questionnaire_bloc';
+import { bloc as questionnaireBloc } from './questionnaire_bloc';
 
 /**
  * Forgets what the blocs keep of the signed-in member, so the next member starts afresh.

@@ -18,4 +18,4 @@ export class FotosBloc {
 }
 
 /** The app's one progress-photo bloc. */
-export const fotosBloc = new FotosBloc();
+export const bloc = new FotosBloc();

@@ -12,4 +12,4 @@ export class MedidasBloc {
 }
 
 /** The app's one measures bloc. */
-export const medidasBloc = new MedidasBloc();
+export const bloc = new MedidasBloc();

@@ -59,4 +59,4 @@ export class MembresiaBloc {
 }
 
 /** The app's one membership bloc. */
-export const membresiaBloc = new MembresiaBloc();
+export const bloc = new MembresiaBloc();

@@ -33,4 +33,4 @@ export class PesosBloc {
 }
 
 /** The app's one weight-and-fat bloc. */
-export const pesosBloc = new PesosBloc();
+export const bloc = new PesosBloc();

@@ -118,4 +118,4 @@ export class ProfileBloc {
 }
 
 /** The app's one profile bloc. */
-export const profileBloc = new ProfileBloc();
+export const bloc = new ProfileBloc();

@@ -177,4 +177,4 @@ export class QuestionnaireBloc extends QuestionnaireValidator {
 }
 
 /** The app's one basic-questionnaire bloc. */
-export const questionnaireBloc = new QuestionnaireBloc();
+export const bloc = new QuestionnaireBloc();

@@ -12,4 +12,4 @@ export class QuestionnaireFinallyBloc {
 }
 
 /** The app's one final-questionnaire bloc. */
-export const questionnaireFinallyBloc = new QuestionnaireFinallyBloc();
+export const bloc = new QuestionnaireFinallyBloc();

@@ -73,4 +73,4 @@ export class RutinaDiariaActualBloc {
 }
 
 /** The app's one daily-routine bloc. */
-export const rutinaDiariaActualBloc = new RutinaDiariaActualBloc();
+export const bloc = new RutinaDiariaActualBloc();

@@ -52,4 +52,4 @@ export class VideosDemostrtativosBloc {
 }
 
 /** The app's one demonstration-video bloc. */
-export const videosDemostrtativosBloc = new VideosDemostrtativosBloc();
+export const bloc = new VideosDemostrtativosBloc();

@@ -117,4 +117,4 @@ export class WellcomeBloc {
 }
 
 /** The app's one welcome bloc. */
-export const wellcomeBloc = new WellcomeBloc();
+export const bloc = new WellcomeBloc();

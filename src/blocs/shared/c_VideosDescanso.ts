@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
-import { rutinasBloc } from '../RutinasBloc';
+import { bloc as rutinasBloc } from '../RutinasBloc';
 import { GeneralService } from '../../DomainAPI/GeneralService';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import type {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../demo/registry';
 import { registerMemberDataReset } from '../../kit/memberSession';
 import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
-import { questionnaireBloc } from '../../blocs/questionnaire_bloc';
+import { bloc as questionnaireBloc } from '../../blocs/questionnaire_bloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { AlarmaDia } from '../../models/AlarmaDia';
 import { DiaRecordatorio } from '../../models/DiaRecordatorio';

@@ -2,7 +2,7 @@ import { beginSignOut, forgetMemberData } from '../../kit/memberSession';
 import { AgendaProvider } from '../../blocs/shared/p_agenda';
 import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
 import { lookupProvider } from '../../kit/providers/useProvider';
-import { inicioSesionBloc } from '../../blocs/InicioSesionBloc';
+import { bloc as inicioSesionBloc } from '../../blocs/InicioSesionBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { rootNavigator } from '../../navigationService';

@@ -2,7 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from 
 import { mail } from 'ionicons/icons';
 import { useState } from 'react';
 import { BackArrowButton } from '../../kit/navigator/BackArrowButton';
-import { inicioSesionBloc } from '../../blocs/InicioSesionBloc';
+import { bloc as inicioSesionBloc } from '../../blocs/InicioSesionBloc';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { FieldKey } from '../widgets/FieldKey';
 import { SnackBars } from '../widgets/SnackBars';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { failOperation } from '../../../demo/registry';
-import { wellcomeBloc } from '../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../blocs/wellcomeBloc';
 import { beginSignOut } from '../../kit/memberSession';
 import { provide, ProviderRegistry } from '../../kit/providers/ProviderRegistry';
 import { DBProvider } from '../../DomainAPI/DBProvider';

@@ -1,6 +1,6 @@
 import { untilSignOut } from '../../kit/memberSession';
 import type { ProviderRegistry } from '../../kit/providers/ProviderRegistry';
-import { wellcomeBloc } from '../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../blocs/wellcomeBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { Usuario } from '../../models/Usuario';

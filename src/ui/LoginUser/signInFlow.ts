@@ -1,4 +1,4 @@
-import { inicioSesionBloc } from '../../blocs/InicioSesionBloc';
+import { bloc as inicioSesionBloc } from '../../blocs/InicioSesionBloc';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import type { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { ComunidadCategoria } from '../../../models/ComunidadCategoria';
 import { rootNavigator } from '../../../navigationService';

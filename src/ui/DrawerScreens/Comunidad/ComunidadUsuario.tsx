@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Usuario } from '../../../models/Usuario';

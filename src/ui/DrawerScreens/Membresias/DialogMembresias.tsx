@@ -11,7 +11,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { useCloseRoute, useNavigator } from '../../../kit/navigator/routeScope';
-import { membresiaBloc } from '../../../blocs/membresiaBloc';
+import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { ports } from '../../../platform/ports';
 import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';

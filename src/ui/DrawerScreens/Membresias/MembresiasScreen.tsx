@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import { lazyScreen } from '../../../kit/lazyScreen';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../kit/navigator/routeScope';
-import { membresiaBloc } from '../../../blocs/membresiaBloc';
+import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
 import type { Membresia } from '../../../models/Membresia';
 import { Usuario } from '../../../models/Usuario';
 import { startKeys } from '../../../DomainAPI/queries/keys';

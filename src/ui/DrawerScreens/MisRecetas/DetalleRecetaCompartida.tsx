@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';

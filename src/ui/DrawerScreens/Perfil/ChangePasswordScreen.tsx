@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lockClosed } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { profileBloc } from '../../../blocs/profileBloc';
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import { paisBloc } from '../../../blocs/PaisesBloc';
-import { profileBloc } from '../../../blocs/profileBloc';
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import type { Usuario } from '../../../models/Usuario';
 import { RegionSelection } from '../../widgets/region/RegionSelection';
 import { SnackBars } from '../../widgets/SnackBars';

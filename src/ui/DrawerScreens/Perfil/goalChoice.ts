@@ -1,4 +1,4 @@
-import { profileBloc } from '../../../blocs/profileBloc';
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import type { Usuario } from '../../../models/Usuario';
 import { openLoadingDialog } from '../../widgets/LoadingDialog';
 import { SnackBars } from '../../widgets/SnackBars';

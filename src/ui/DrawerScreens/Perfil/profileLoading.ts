@@ -1,4 +1,4 @@
-import { profileBloc } from '../../../blocs/profileBloc';
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import { startKeys } from '../../../DomainAPI/queries/keys';
 import { Departamento } from '../../../models/Departamento';
 import type { Pais } from '../../../models/Pais';

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { profileBloc } from '../../../blocs/profileBloc';
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import type { Usuario } from '../../../models/Usuario';
 import { bytesToBase64, type PickerAppearance } from '../../../platform/PhotoPickerPort';
 import { ports } from '../../../platform/ports';

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { expand, handLeftOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
-import { videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
+import { bloc as videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
 import { Config } from '../../../DomainAPI/Config';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import { rootNavigator } from '../../../navigationService';

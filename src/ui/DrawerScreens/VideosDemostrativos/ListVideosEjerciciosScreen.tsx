@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
+import { bloc as videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
 import { Config } from '../../../DomainAPI/Config';
 import type { Categoria } from '../../../models/Categoria';
 import type { Ejercicio } from '../../../models/Ejercicio';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
-import { videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
+import { bloc as videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { AppBars } from '../../widgets/AppBars';
 import { Cards } from '../../widgets/cards/Cards';

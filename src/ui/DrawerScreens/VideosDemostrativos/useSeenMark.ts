@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
+import { bloc as videosDemostrtativosBloc } from '../../../blocs/videosDemostrtativosBloc';
 import type { Ejercicio } from '../../../models/Ejercicio';
 import { SnackBars } from '../../widgets/SnackBars';
 import type { VideoLoad } from './useVideoLoad';

@@ -11,7 +11,7 @@ import { cloudUpload, image } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../kit/navigator/routeScope';
-import { questionnaireFinallyBloc } from '../../../blocs/questionnaire_finally_bloc';
+import { bloc as questionnaireFinallyBloc } from '../../../blocs/questionnaire_finally_bloc';
 import type { Usuario } from '../../../models/Usuario';
 import type { PickedPhoto } from '../../../platform/PhotoPickerPort';
 import { ports } from '../../../platform/ports';

@@ -11,7 +11,7 @@ import { informationCircle, list, person, play } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../kit/navigator/routeScope';
-import { questionnaireBloc } from '../../../blocs/questionnaire_bloc';
+import { bloc as questionnaireBloc } from '../../../blocs/questionnaire_bloc';
 import type { Usuario } from '../../../models/Usuario';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';
 import { pastDateWheels } from '../../widgets/datePicker/pastDateWheels';

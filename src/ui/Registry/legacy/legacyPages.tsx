@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, informationCircle, save } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
-import { questionnaireBloc } from '../../../blocs/questionnaire_bloc';
+import { bloc as questionnaireBloc } from '../../../blocs/questionnaire_bloc';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { experienceLabels, heightUnits, weightUnits, workoutLabels } from './legacyChoices';
 import './legacy.css';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../testing/captureRequests';
-import { questionnaireBloc } from '../../../blocs/questionnaire_bloc';
+import { bloc as questionnaireBloc } from '../../../blocs/questionnaire_bloc';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../platform/testing/MemoryPhotoPicker';
 import { installPhotoPicker } from '../../../platform/testing/installPhotoPicker';
 import { ports } from '../../../platform/ports';

@@ -1,5 +1,5 @@
-import { profileBloc } from '../../../blocs/profileBloc';
-import { rutinasBloc } from '../../../blocs/RutinasBloc';
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
+import { bloc as rutinasBloc } from '../../../blocs/RutinasBloc';
 import { trainingKeys } from '../../../DomainAPI/queries/keysTraining';
 import { askAnswer } from '../../../DomainAPI/queries/load';
 import { ServiceResponse } from '../../../models/ServiceResponse';

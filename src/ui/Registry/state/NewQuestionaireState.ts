@@ -1,4 +1,4 @@
-import { profileBloc } from '../../../blocs/profileBloc';
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';
 import { SnackBars } from '../../widgets/SnackBars';

@@ -1,8 +1,8 @@
 // The progress tab's perimeters and first page of photos through the load layer, kept under
 // the member's keys. They are asked for while home is idle, so that the tab's first opening
 // draws its tabs and photos at once; with them, the first photos it shows.
-import { fotosBloc } from '../../../blocs/fotosBloc';
-import { medidasBloc } from '../../../blocs/medidasBloc';
+import { bloc as fotosBloc } from '../../../blocs/fotosBloc';
+import { bloc as medidasBloc } from '../../../blocs/medidasBloc';
 import { keys } from '../../../DomainAPI/queries/keys';
 import { prefetchAnswer } from '../../../DomainAPI/queries/load';
 import type { ServiceResponse } from '../../../models/ServiceResponse';

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import type { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { SnackBars } from '../../widgets/SnackBars';

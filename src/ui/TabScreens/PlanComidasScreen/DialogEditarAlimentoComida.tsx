@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { ComidaPorDia } from '../../../models/ComidaPorDia';
 import type { DiaPorComida } from '../../../models/DiaPorComida';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { createRef, useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { portionsEatenRange, recipePortionsRange } from '../../../Validators/measureRanges';
 import { decimalWithin, wholeWithin } from '../../../Validators/numberFields';

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { AgendaProvider } from '../../../blocs/shared/p_agenda';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { ComidaPorDia } from '../../../models/ComidaPorDia';

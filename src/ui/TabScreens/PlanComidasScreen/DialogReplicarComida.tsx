@@ -7,7 +7,7 @@ import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import { Actividad } from '../../../models/agenda/TimeModel';
 import { useProvider } from '../../../kit/providers/useProvider';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';

@@ -1,4 +1,4 @@
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { AguaUsuarioPorDia } from '../../../models/AguaUsuarioPorDia';
 import { parteEntera } from '../../../utilityFiles/rounding';
 import { SnackBars } from '../../widgets/SnackBars';

@@ -1,6 +1,6 @@
 import { play } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { ports } from '../../../platform/ports';
 import { EXERCISE_PLACEHOLDER, NetworkImage } from '../../widgets/NetworkImage';
 import { SnackBars } from '../../widgets/SnackBars';

@@ -4,7 +4,7 @@
 // asked for while home is idle, and the days either side of the one the tab shows while it
 // shows, so that the tab's first opening and a step to the next or previous day draw at once.
 import { DateTime } from 'luxon';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { keys } from '../../../DomainAPI/queries/keys';
 import { keptAnswer, prefetchAnswer } from '../../../DomainAPI/queries/load';
 import { gotNoAnswer } from '../../../DomainAPI/transport/failureTable';

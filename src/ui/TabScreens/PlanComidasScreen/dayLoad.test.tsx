@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { keys } from '../../../DomainAPI/queries/keys';
 import { keptAnswer } from '../../../DomainAPI/queries/load';

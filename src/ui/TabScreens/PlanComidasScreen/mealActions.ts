@@ -1,6 +1,6 @@
 // The actions of the meals tab that change one meal, one entry or the meal count of the day.
 // Each waits for its dialog or page and reloads what the returned code says has changed.
-import { planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { round2 } from '../../../utilityFiles/rounding';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { AppRoute } from '../../../kit/navigator/Navigator';
 import { lookupProvider } from '../../../kit/providers/useProvider';
-import { rutinasBloc } from '../../../blocs/RutinasBloc';
+import { bloc as rutinasBloc } from '../../../blocs/RutinasBloc';
 import type { Cardio } from '../../../models/Cardio';
 import type { CardioMaquina } from '../../../models/CardioMaquina';
 import { Dia } from '../../../models/Dia';

@@ -1,7 +1,7 @@
 // The week's routine through the load layer, kept under the member's key. It is asked for while
 // home is idle, so that the training tab's first opening draws it without waiting on the
 // backend; with it, the covers of the first exercises it shows.
-import { rutinasBloc } from '../../../blocs/RutinasBloc';
+import { bloc as rutinasBloc } from '../../../blocs/RutinasBloc';
 import { keys } from '../../../DomainAPI/queries/keys';
 import { keptOnceAsked, prefetchAnswer } from '../../../DomainAPI/queries/load';
 import { gotNoAnswer } from '../../../DomainAPI/transport/failureTable';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPage } from '../../../../demo/demoMedia';
 import { failOperation } from '../../../../demo/registry';
-import { wellcomeBloc } from '../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../blocs/wellcomeBloc';
 import { Usuario } from '../../../models/Usuario';
 import { NavigationService } from '../../../navigationService';
 import {

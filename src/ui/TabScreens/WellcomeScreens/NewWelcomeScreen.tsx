@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { wellcomeBloc } from '../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../blocs/wellcomeBloc';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';
 import { rootNavigator } from '../../../navigationService';

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
-import { wellcomeBloc } from '../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../blocs/wellcomeBloc';
 import type { Notificacion } from '../../../models/Notificacion';
 import { ports } from '../../../platform/ports';
 import { textPreview } from '../../../utilityFiles/textPreview';

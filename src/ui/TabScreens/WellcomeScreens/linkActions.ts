@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { videosDemostrtativosBloc as videosBloc } from '../../../blocs/videosDemostrtativosBloc';
+import { bloc as videosBloc } from '../../../blocs/videosDemostrtativosBloc';
 import type { Plan } from '../../../models/Plan';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';

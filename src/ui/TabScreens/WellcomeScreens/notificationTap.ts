@@ -1,6 +1,6 @@
 import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import { lookupProvider } from '../../../kit/providers/useProvider';
-import { wellcomeBloc } from '../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../blocs/wellcomeBloc';
 import type { Notificacion } from '../../../models/Notificacion';
 import { ports } from '../../../platform/ports';
 import { isOpenableLink } from '../../../platform/UrlLauncherPort';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
-import { questionnaireBloc } from '../../../blocs/questionnaire_bloc';
+import { bloc as questionnaireBloc } from '../../../blocs/questionnaire_bloc';
 import { Usuario } from '../../../models/Usuario';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';

@@ -1,4 +1,4 @@
-import { inicioSesionBloc } from '../../../blocs/InicioSesionBloc';
+import { bloc as inicioSesionBloc } from '../../../blocs/InicioSesionBloc';
 import { beginSignOut } from '../../../kit/memberSession';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';

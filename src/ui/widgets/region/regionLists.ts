@@ -3,7 +3,7 @@
 // (the member going back and forth between countries or departments) shows at once. A list that
 // did not come is undefined, never kept.
 import { paisBloc } from '../../../blocs/PaisesBloc';
-import { profileBloc } from '../../../blocs/profileBloc';
+import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import type { Departamento } from '../../../models/Departamento';
 import type { Distrito } from '../../../models/Distrito';
 import type { Pais } from '../../../models/Pais';

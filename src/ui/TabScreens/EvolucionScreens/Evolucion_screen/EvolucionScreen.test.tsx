@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../demo/node';
 import { Config } from '../../../../DomainAPI/Config';
 import { operationUrl } from '../../../../DomainAPI/transport/transport';
-import { fotosBloc } from '../../../../blocs/fotosBloc';
+import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { answerWith, captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';

@@ -10,7 +10,7 @@ import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { connectionErrorText } from '../../../widgets/SnackBars';
 import { shortDateLabel } from '../progressTexts';
-import { fotosBloc } from '../../../../blocs/fotosBloc';
+import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { memberUsuario } from '../memberUsuario';
 import { FotosScreen } from './FotosScreen';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fotosBloc } from '../../../../blocs/fotosBloc';
+import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { Foto } from '../../../../models/Foto';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { askAnswer } from '../../../../DomainAPI/queries/load';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pesosBloc } from '../../../../blocs/pesosBloc';
+import { bloc as pesosBloc } from '../../../../blocs/pesosBloc';
 import { startKeys } from '../../../../DomainAPI/queries/keys';
 import { Usuario } from '../../../../models/Usuario';
 import type { Grasa } from '../../../../models/Grasa';

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
 import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { planDeComidasBloc } from '../../../../blocs/PlanDeComidasBloc';
+import { bloc as planDeComidasBloc } from '../../../../blocs/PlanDeComidasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
 import { askAnswer } from '../../../../DomainAPI/queries/load';

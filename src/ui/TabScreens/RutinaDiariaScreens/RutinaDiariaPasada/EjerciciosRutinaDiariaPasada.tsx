@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../../kit/navigator/routeScope';
-import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { bloc as rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
 import { EjercicioDiarioCard } from '../EjercicioDiarioCard';

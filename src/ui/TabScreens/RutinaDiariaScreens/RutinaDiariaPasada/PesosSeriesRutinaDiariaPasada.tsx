@@ -1,4 +1,4 @@
-import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { bloc as rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import { PesoDiarioCard } from '../PesoDiarioCard';

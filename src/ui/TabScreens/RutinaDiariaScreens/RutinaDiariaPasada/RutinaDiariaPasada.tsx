@@ -1,7 +1,7 @@
 import { barbell } from 'ionicons/icons';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import type { Navigator } from '../../../../kit/navigator/Navigator';
-import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { bloc as rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import type { RutinaDiaria } from '../../../../models/RutinaDiaria';
 import { EvolucionTabScroll } from '../../EvolucionScreens/Evolucion_screen/EvolucionTabScroll';

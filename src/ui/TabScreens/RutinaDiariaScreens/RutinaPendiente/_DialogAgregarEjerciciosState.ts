@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { bloc as rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { keys } from '../../../../DomainAPI/queries/keys';
 import { Rounds } from '../../../../DomainAPI/queries/latest';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
+import { bloc as rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import type { Empleado } from '../../../../models/Empleado';

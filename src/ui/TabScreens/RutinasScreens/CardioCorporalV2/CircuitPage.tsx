@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { useNotifier } from '../../../../kit/providers/useProvider';
-import { rutinasBloc } from '../../../../blocs/RutinasBloc';
+import { bloc as rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Cardio } from '../../../../models/Cardio';
 import type { Rutina } from '../../../../models/Rutina';
 import { ports } from '../../../../platform/ports';

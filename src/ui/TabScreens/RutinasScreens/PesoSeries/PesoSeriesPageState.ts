@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { Navigator } from '../../../../kit/navigator/Navigator';
-import { rutinasBloc } from '../../../../blocs/RutinasBloc';
+import { bloc as rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Keyed, MemberFamily } from '../../../../DomainAPI/queries/keys';
 import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
 import { editableCopy } from '../../../../models/editableCopy';

@@ -34,7 +34,7 @@ const TICK_MS = 1000;
 
 /** The service is made at start-up: the training client loads only when a record is sent. */
 async function sendRecord(workout: CardioWorkout): Promise<ServiceResponse> {
-  const { rutinasBloc } = await import('../../../../blocs/RutinasBloc');
+  const { bloc: rutinasBloc } = await import('../../../../blocs/RutinasBloc');
   return rutinasBloc.guardarCardioMaquina(workout);
 }
 /**

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { rutinasBloc } from '../../../../blocs/RutinasBloc';
+import { bloc as rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Recomendaciones } from '../../../../models/Recomendaciones';
 import type { VideoBienvenida } from '../../../../models/VideoBienvenida';
 import { ports } from '../../../../platform/ports';

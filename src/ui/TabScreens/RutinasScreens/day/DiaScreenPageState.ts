@@ -1,5 +1,5 @@
 import type { AppRoute } from '../../../../kit/navigator/Navigator';
-import { rutinasBloc } from '../../../../blocs/RutinasBloc';
+import { bloc as rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Dia } from '../../../../models/Dia';
 import type { Ejercicio } from '../../../../models/Ejercicio';
 import type { EjercicioPorDia } from '../../../../models/EjercicioPorDia';

@@ -2,7 +2,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, arrowDown, informationCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { rutinasBloc } from '../../../../blocs/RutinasBloc';
+import { bloc as rutinasBloc } from '../../../../blocs/RutinasBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBackHandler, useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { rutinasBloc } from '../../../../blocs/RutinasBloc';
+import { bloc as rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Recomendaciones } from '../../../../models/Recomendaciones';
 import { rootNavigator } from '../../../../navigationService';
 import { ports } from '../../../../platform/ports';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { lookupProvider } from '../../../../kit/providers/useProvider';
-import { rutinasBloc } from '../../../../blocs/RutinasBloc';
+import { bloc as rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { ProgramaMuscularPorUsuario } from '../../../../models/ProgramaMuscularPorUsuario';
 import type { Usuario } from '../../../../models/Usuario';
 import { ports } from '../../../../platform/ports';

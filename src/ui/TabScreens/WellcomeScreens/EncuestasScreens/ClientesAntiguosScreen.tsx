@@ -6,7 +6,7 @@ import {
   useCloseRoute,
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
-import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { Usuario } from '../../../../models/Usuario';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { heightFieldText, type HeightUnit } from '../../../widgets/body/heightConversion';

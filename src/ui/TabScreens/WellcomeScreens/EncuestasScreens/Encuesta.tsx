@@ -3,7 +3,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { notificacionIdOf } from '../../../../kit/navigator/routeArguments';
 import { useCloseRoute, useRouteArguments } from '../../../../kit/navigator/routeScope';
-import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { useMountedRef } from '../../EvolucionScreens/useMountedRef';

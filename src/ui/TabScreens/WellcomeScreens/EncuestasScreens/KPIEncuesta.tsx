@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import encuestaok from '../../../../assets/animations/encuestaok.json';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
-import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { LottieAnimation } from '../../../widgets/LottieAnimation';
 import { SnackBars } from '../../../widgets/SnackBars';

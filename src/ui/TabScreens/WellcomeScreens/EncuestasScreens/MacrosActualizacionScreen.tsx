@@ -6,8 +6,8 @@ import {
   useCloseRoute,
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
-import { fotosBloc } from '../../../../blocs/fotosBloc';
-import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
+import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
+import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import { Foto } from '../../../../models/Foto';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';

@@ -5,7 +5,7 @@ import {
   useCloseRoute,
   useRouteArguments,
 } from '../../../../kit/navigator/routeScope';
-import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { LoadFailed } from '../../../widgets/LoadFailed';

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { fotosBloc } from '../../../../blocs/fotosBloc';
-import { pesosBloc } from '../../../../blocs/pesosBloc';
-import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
+import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
+import { bloc as pesosBloc } from '../../../../blocs/pesosBloc';
+import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { Foto } from '../../../../models/Foto';
 import { Grasa } from '../../../../models/Grasa';
 import { Pesos } from '../../../../models/Pesos';

@@ -1,4 +1,4 @@
-import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
 

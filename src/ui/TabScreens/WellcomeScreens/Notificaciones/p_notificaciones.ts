@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
-import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { Usuario } from '../../../../models/Usuario';
 import { ports } from '../../../../platform/ports';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
-import { wellcomeBloc } from '../../../../blocs/wellcomeBloc';
+import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import { feedPageKeys } from '../../../../DomainAPI/queries/keysFeedPages';
 import type { CategoriaPreguntaFrecuente } from '../../../../models/PreguntaFrecuente';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';

@@ -1,4 +1,4 @@
-import { rutinasBloc } from '../../../../../blocs/RutinasBloc';
+import { bloc as rutinasBloc } from '../../../../../blocs/RutinasBloc';
 import { trainingKeys } from '../../../../../DomainAPI/queries/keysTraining';
 import type {
   DropSetPorSerie,
