@@ -129,8 +129,13 @@ test('a bodyweight circuit run to its end is recorded', async ({ page }) => {
   await page.clock.runFor(1000);
   await page.screenshot({ path: 'test-results/cardio-circuit-next.png' });
 
-  await page.clock.runFor(20 * MINUTE);
-  await expect(circuit.getByText('¿Como ha sido el entrenamiento de hoy?')).toBeVisible();
+  // The countdown reads the clock, so the circuit is jumped through in steps of ten seconds:
+  // running each of its 100-ms ticks for twenty minutes took a third of the test's time.
+  const rating = circuit.getByText('¿Como ha sido el entrenamiento de hoy?');
+  for (let step = 0; step < (21 * MINUTE) / 10_000 && !(await rating.isVisible()); step++) {
+    await page.clock.fastForward(10_000);
+  }
+  await expect(rating).toBeVisible();
   await circuit.getByRole('slider').press('ArrowRight');
   const record = nextCardioRecord(page);
   await circuit.getByRole('button', { name: 'Finalizar' }).click();

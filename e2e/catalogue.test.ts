@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { failOperation, openRoute } from './demoTest';
 import { expect, test } from './fixtures';
@@ -66,9 +66,13 @@ async function openCevicheDetail(page: Page, check: (name: string) => Promise<vo
 
 /**
  * From the ceviche's detail: adds it to lunch and adjusts it, the corvina replaced by lenguado
- * and the red onion deleted. `check` runs on each screen of the way.
+ * (unless `replace` is false) and the red onion deleted. `check` runs on each screen of the way.
  */
-async function adjustCeviche(page: Page, check: (name: string) => Promise<void>) {
+async function adjustCeviche(
+  page: Page,
+  check: (name: string) => Promise<void>,
+  { replace = true } = {},
+) {
   const detail = await openCevicheDetail(page, async () => undefined);
   await detail.getByRole('button', { name: /¿En qué comida\?/ }).click();
   const wheel = page.getByRole('spinbutton', { name: 'Comida' });
@@ -90,6 +94,13 @@ async function adjustCeviche(page: Page, check: (name: string) => Promise<void>)
   await expect(adjust.getByRole('button', { name: 'Finalizar' })).toBeVisible();
   await check('adjust');
 
+  if (replace) await replaceCorvina(page, adjust, check);
+  await (await swipeRow(page, adjust, 'Cebolla roja')).getByText('Eliminar').click();
+  await expect(adjust.getByText('Cebolla roja')).toBeHidden();
+  return adjust;
+}
+
+async function replaceCorvina(page: Page, adjust: Locator, check: (name: string) => Promise<void>) {
   const corvina = adjust.locator('ion-item-sliding', { hasText: 'Corvina' });
   await corvina.getByRole('button', { name: 'Reemplazar' }).click();
   const options = page.getByRole('dialog', { name: 'Reemplazar alimento' });
@@ -99,11 +110,6 @@ async function adjustCeviche(page: Page, check: (name: string) => Promise<void>)
   await expect(options).toBeHidden();
   await expect(adjust.locator('ion-item-sliding').last()).toContainText('Lenguado');
   await expect(adjust.getByText('Corvina')).toBeHidden();
-
-  await (await swipeRow(page, adjust, 'Cebolla roja')).getByText('Eliminar').click();
-  await expect(adjust.getByText('Cebolla roja')).toBeHidden();
-
-  return adjust;
 }
 
 // The screens of the way are looked at in two tests, so that neither runs long on a busy machine.
@@ -118,7 +124,8 @@ test('a catalogue recipe added to a meal is adjusted, a line replaced and one de
 });
 
 test('an adjusted catalogue recipe goes into lunch and among the own recipes', async ({ page }) => {
-  const adjust = await adjustCeviche(page, async () => undefined);
+  // The replacement has a test of its own above: this one only deletes a line.
+  const adjust = await adjustCeviche(page, async () => undefined, { replace: false });
   await adjust.getByRole('button', { name: 'Finalizar' }).click();
   const question = page.getByRole('dialog', { name: 'Guardar receta' });
   await question.getByRole('button', { name: 'Si, agregar' }).click();

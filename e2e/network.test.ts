@@ -2,7 +2,14 @@
 // order of events, not a time.
 import { expect, test } from './fixtures';
 import { ddMMyyyy, mealButton, openMeals } from './mealsSteps';
-import { reportRoundTrips as report, roundTripsOfTap, setRoundTrip, welcomeDrawn } from './network';
+import { appSettled } from './demoTest';
+import {
+  reportRoundTrips as report,
+  requestLog,
+  roundTripsOfTap,
+  setRoundTrip,
+  welcomeDrawn,
+} from './network';
 import { openSignIn, submitSignIn } from './signInSteps';
 
 test('each answer waits the round trip, and a request sent on an answer waits one more', async ({
@@ -33,17 +40,19 @@ test('ENTRAR waits at most two round trips before the welcome', async ({ page })
 
 test('a step to the next day in the meals tab waits no round trip', async ({ page }) => {
   // The days either side of the one shown are asked ahead and kept. The step also refreshes what
-  // is kept, and on a busy machine drawing it can take longer than a short round trip: a long one
-  // keeps the refresh's answer behind the drawing of what was kept.
+  // is kept: with answers held far longer than any test waits, the next day can only be drawn
+  // from what was kept, however long the drawing takes on a busy machine.
   const tab = await openMeals(page);
   await expect(mealButton(tab, 'Desayuno')).toBeVisible();
-  await setRoundTrip(page, 1000);
-  const waited = await roundTripsOfTap(
-    page,
-    () => tab.getByRole('button', { name: 'Día siguiente' }).click(),
-    [{ text: new RegExp(`^${ddMMyyyy(1)}$`) }, { text: /^Desayuno$/ }],
-  );
-  expect(waited.depth, report(waited)).toBe(0);
+  await appSettled(page);
+  await setRoundTrip(page, 10 * 60_000);
+  await page.evaluate(() => window.demoTest!.clearRequestLog());
+  await tab.getByRole('button', { name: 'Día siguiente' }).click();
+  await expect(tab.getByText(new RegExp(`^${ddMMyyyy(1)}$`))).toBeVisible();
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  // Drawn while every request the step sent is still under way.
+  const log = await requestLog(page);
+  expect(log.filter((request) => request.answered !== undefined)).toEqual([]);
 });
 
 test('a date picked further away in the meals tab waits one round trip', async ({ page }) => {

@@ -38,10 +38,18 @@ export async function chooseTime(page: Page, time: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: 'Seleccione una hora' });
   for (const [name, value] of targets) {
     const wheel = dialog.getByRole('spinbutton', { name });
-    for (let turn = 0; turn < 60; turn++) {
-      if ((await wheel.getAttribute('aria-valuetext')) === value) break;
-      await wheel.press('ArrowDown');
-    }
+    await expect(wheel).toHaveAttribute('aria-valuetext', /\d+/);
+    // The wheel starts at the hour the test runs: turned the short way, it takes a few rows
+    // whatever that hour is.
+    const rows = Number(await wheel.getAttribute('aria-valuemax')) + 1;
+    const span = name === 'Hora' && rows !== 12 ? 24 : name === 'Hora' ? 12 : 60;
+    const shown = Number(await wheel.getAttribute('aria-valuetext'));
+    let turn = Math.round(((((Number(value) - shown) % span) + span) % span) / (span / rows));
+    if (turn > rows / 2) turn -= rows;
+    for (; turn >= 3; turn -= 3) await wheel.press('PageDown');
+    for (; turn <= -3; turn += 3) await wheel.press('PageUp');
+    for (; turn > 0; turn--) await wheel.press('ArrowDown');
+    for (; turn < 0; turn++) await wheel.press('ArrowUp');
     await expect(wheel).toHaveAttribute('aria-valuetext', value);
   }
   await dialog.getByRole('button', { name: 'Aceptar' }).click();
