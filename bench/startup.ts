@@ -10,12 +10,14 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { topPage } from '../e2e/topPage';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
+import { cpus, loadavg } from 'node:os';
 import { median } from './support/benchUtils';
 import { blankPageDist } from './support/blankPage';
 import { serveFolder } from './support/staticServer';
 import { installScreenProbes, type ScreenProbe } from './support/screenProbes';
-import { views } from './support/screenRuns';
+import { blankPushes, views } from './support/screenRuns';
 import { installStartupProbes, type StartupMarks } from './support/startupProbes';
+import { judgeTasks, QUIET_LOAD_PER_CORE } from './support/verdicts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const CPU_RATES = [1, 4];
@@ -141,6 +143,8 @@ interface RateFigures {
   blank: number[];
   splash: number[];
   signInForm: number[];
+  /** The blank page's push of its second page in the same round: a page change's reference. */
+  blankPush: number[];
   home: number[];
   homeRatio: number[];
 }
@@ -158,6 +162,7 @@ async function main() {
   await build({ logLevel: 'warn' });
   await build({ mode: 'demo', logLevel: 'warn', build: { outDir: 'dist-demo' } });
   const blankDist = await blankPageDist();
+  const pushDist = await blankPageDist('blankPushPage');
 
   const appBytes = firstLoadBytes('dist');
   const blankBytes = firstLoadBytes(blankDist);
@@ -166,14 +171,16 @@ async function main() {
     serveFolder('dist'),
     serveFolder('dist-demo'),
     serveFolder(blankDist),
+    serveFolder(pushDist),
   ]);
-  const [appSite, demoSite, blankSite] = sites;
+  const [appSite, demoSite, blankSite, pushSite] = sites;
+  const loadPerCore: number[] = [];
   const browser = await chromium.launch({ executablePath: findChromium() });
   const heaps = { app: [] as number[], blank: [] as number[] };
   const figures = new Map<number, RateFigures>(
     CPU_RATES.map((rate) => [
       rate,
-      { blank: [], splash: [], signInForm: [], home: [], homeRatio: [] },
+      { blank: [], splash: [], signInForm: [], blankPush: [], home: [], homeRatio: [] },
     ]),
   );
   try {
@@ -182,7 +189,9 @@ async function main() {
         const blank = await coldStart(browser, blankSite.url, rate, 'blank');
         const splash = await coldStart(browser, appSite.url, rate, 'splash');
         const run = await signInRun(browser, demoSite.url, rate);
+        const push = (await blankPushes(browser, pushSite.url, rate)).first.ms;
         const entry = figures.get(rate)!;
+        entry.blankPush.push(push);
         entry.blank.push(blank);
         entry.splash.push(splash);
         entry.signInForm.push(run.signInForm);
@@ -191,7 +200,10 @@ async function main() {
       }
       heaps.blank.push(await heapAfterGc(browser, blankSite.url, 'blank'));
       heaps.app.push(await heapAfterGc(browser, appSite.url, 'form'));
-      process.stdout.write(`  round ${round}/${ROUNDS} done\n`);
+      loadPerCore.push(loadavg()[0] / cpus().length);
+      process.stdout.write(
+        `  round ${round}/${ROUNDS} done (load average ${loadavg()[0].toFixed(1)})\n`,
+      );
     }
   } finally {
     await browser.close();
@@ -209,6 +221,7 @@ async function main() {
   rows('blank page cold start', (entry) => ms(entry.blank));
   rows('production app cold start (splash)', (entry) => ms(entry.splash));
   rows('splash wait end → sign-in form', (entry) => ms(entry.signInForm));
+  rows('blank page: push of its second page', (entry) => ms(entry.blankPush));
   rows('"ENTRAR" → home finished', (entry) => ms(entry.home));
   rows('"ENTRAR" → home finished ÷ blank cold start', (entry) => times(entry.homeRatio));
 
@@ -223,11 +236,24 @@ async function main() {
     `heap after GC at the sign-in form (production build): ${mb(median(heaps.app))} against the blank page's ${mb(median(heaps.blank))} = ${(median(heaps.app) / median(heaps.blank)).toFixed(2)}×`,
   );
 
-  const signInForm = median(atOne.signInForm);
   const homeRatio = median(atOne.homeRatio);
+  // The form is a page change: each round is held to the blank page's push of the same round,
+  // and the absolute target binds only on a quiet machine (a shared one moves both sides alike).
+  const quiet = loadPerCore.every((load) => load <= QUIET_LOAD_PER_CORE);
+  const form = judgeTasks(atOne.signInForm, atOne.blankPush, TARGETS.signInForm, {
+    binds: false,
+  });
+  const formMedian = median(atOne.signInForm);
+  const absoluteWithin = formMedian <= TARGETS.signInForm;
+  if (!form.within || (quiet && !absoluteWithin)) missedTargets += 1;
   console.log('\nTargets at CPU ×1');
   console.log(
-    `  splash wait end → sign-in form ≤ ${TARGETS.signInForm} ms: ${signInForm.toFixed(0)} ms, ${verdict(signInForm, TARGETS.signInForm)}`,
+    `  splash wait end → sign-in form ≤ the round's blank push, at least ${TARGETS.signInForm} ms: ` +
+      `${form.ratio.toFixed(2)} of its bound, ${form.within ? 'within target' : 'OVER TARGET'}`,
+  );
+  console.log(
+    `  splash wait end → sign-in form ≤ ${TARGETS.signInForm} ms: ${formMedian.toFixed(0)} ms, ` +
+      `${absoluteWithin ? 'within target' : quiet ? 'OVER TARGET' : 'over (informative: a busy machine)'}`,
   );
   console.log(
     `  "ENTRAR" → home finished ≤ ${TARGETS.homeRatio}× blank cold start: ${homeRatio.toFixed(2)}×, ${verdict(homeRatio, TARGETS.homeRatio)}`,
