@@ -4,10 +4,10 @@ import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from '
 import { queryClient } from '../../../../DomainAPI/queries/queryClient';
 import { warmUpAfter } from '../../../../kit/warmUp';
 import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
-import { SnackBars } from '../../../widgets/SnackBars';
 import { TabController, useTabIndex } from '../../../widgets/TabBars/TabController';
 import { useLoad } from '../../../widgets/useLoad';
 import { useMemberId } from '../../../widgets/useMemberId';
+import { tellConnectionFailure } from '../connectionTold';
 import { FotosScreen } from '../Fotos_screen/FotosScreen';
 import { MedidasScreen } from '../Medidas_screen/MedidasScreen';
 import { PesoGrasaScreen } from '../PesoGrasa_screen/PesoGrasaScreen';
@@ -48,7 +48,7 @@ function useTabCount(): number | undefined {
   );
   // A refresh that fails while the tabs show is told by the load; a first one that fails, here.
   useEffect(() => {
-    if (perimeters.failed) SnackBars.showConnectionErrorToast();
+    if (perimeters.failed) tellConnectionFailure();
   }, [perimeters.failed]);
   if (perimeters.value) return (perimeters.value.perimetros?.length ?? 0) > 0 ? 3 : 2;
   return perimeters.failed ? 3 : undefined;

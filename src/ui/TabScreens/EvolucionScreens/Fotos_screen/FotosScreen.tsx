@@ -16,6 +16,7 @@ import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { useMemberId } from '../../../widgets/useMemberId';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
+import { tellConnectionFailure } from '../connectionTold';
 import { memberUsuario } from '../memberUsuario';
 import { photoPagesQuery } from '../progressAhead';
 import { useMountedRef } from '../useMountedRef';
@@ -50,7 +51,7 @@ function useFailureWhileShownTold(failedWhileShown: boolean, errorAt: number): v
   useEffect(() => {
     if (failedAt <= told.current) return;
     told.current = failedAt;
-    SnackBars.showConnectionErrorToast();
+    tellConnectionFailure();
   }, [failedAt]);
 }
 
