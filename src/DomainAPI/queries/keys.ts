@@ -56,8 +56,8 @@ export const keys = {
   routine: memberFamily('ObtenerRutinaCompress', MINUTE),
   /** The progress tab's perimeter records. */
   perimeters: memberFamily('ListaPerimetro', MINUTE),
-  /** A page of progress photos. */
-  photos: memberFamily<[page: number]>('ListarFotos', MINUTE),
+  /** The progress photos, as the pages asked so far (one paged query). */
+  photos: memberFamily('ListarFotos', MINUTE),
   /** A date's meal names, for adding a recipe to a meal. */
   mealNames: memberFamily<[fecha: string]>('ObtenerNombresComidas', MINUTE),
   /** A date's medicine intake log. */

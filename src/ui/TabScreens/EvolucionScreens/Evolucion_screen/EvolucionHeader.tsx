@@ -12,7 +12,8 @@ export const HEADER_HEIGHT = TOOLBAR_HEIGHT + TAB_BAR_HEIGHT;
 
 export interface EvolucionHeaderProps {
   tabs: string[];
-  controller: TabController;
+  /** None while the tabs are not known: the bar keeps its room, empty. */
+  controller?: TabController;
   headerRef: Ref<HTMLElement>;
   tabBarRef: RefObject<HTMLDivElement | null>;
 }
@@ -28,7 +29,11 @@ export function EvolucionHeader({ tabs, controller, headerRef, tabBarRef }: Evol
         </div>
         <EvolucionTitle />
       </div>
-      {TabBars.basicTabBarWithCurves(tabs, controller, tabBarRef)}
+      {controller ? (
+        TabBars.basicTabBarWithCurves(tabs, controller, tabBarRef)
+      ) : (
+        <div style={{ height: TAB_BAR_HEIGHT }} />
+      )}
     </header>
   );
 }

@@ -1,14 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../demo/node';
+import { failOperation } from '../../../../../demo/registry';
 import { Config } from '../../../../DomainAPI/Config';
 import { operationUrl } from '../../../../DomainAPI/transport/transport';
 import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
-import { answerWith, captureRequests, holdAnswers } from '../../../../testing/captureRequests';
+import { captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { driveClock } from '../../../../testing/drivenClock';
 import { loadPicturesAhead } from '../../../widgets/loadPicturesAhead';
+import { bottomMessages, connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
 import { askProgressAhead } from '../progressAhead';
 import { EvolucionScreen } from './EvolucionScreen';
 
@@ -33,20 +36,50 @@ function setsDrawnWithTheTabs(): Promise<number> {
   });
 }
 
+const cards = () => document.querySelectorAll('.photo-set-card');
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 
 describe('EvolucionScreen', () => {
-  it.each([
-    ['a member without perimeters', 102, false],
-    ['a failed perimeter call', 101, true],
-  ])('shows the spinner, then Fotos and Peso y Grasa for %s', async (_case, usuarioID, fails) => {
-    if (fails) answerWith('ListaPerimetro', {}, 500);
-    await show(usuarioID);
+  it('shows its header at once and the spinner under it, then Fotos and Peso y Grasa for a member without perimeters', async () => {
+    await show(102);
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByText('Evolución')).toBeTruthy();
     expect(screen.queryByRole('tablist')).toBeNull();
     await screen.findByRole('tablist');
     expect(tabNames()).toEqual(['Fotos', 'Peso y Grasa']);
     expect(document.querySelector('.message-bar')).toBeNull();
+  });
+
+  it.each([
+    ['not answered', { status: 500 }],
+    ['answered with what cannot be read', { malformed: true }],
+  ])('keeps Medidas and says so once when the perimeter call is %s', async (_case, failure) => {
+    failOperation('ListaPerimetro', failure);
+    const told = vi.spyOn(SnackBars, 'showConnectionErrorToast');
+    await show(101);
+    await screen.findByRole('tablist');
+    expect(tabNames()).toEqual(['Fotos', 'Peso y Grasa', 'Medidas']);
+    await waitFor(() => expect(bottomMessages.current?.text).toBe(connectionErrorText));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its kept tabs at once when shown again, and keeps them when their refresh fails', async () => {
+    const clock = driveClock();
+    await show(101);
+    await screen.findByRole('tablist');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    cleanup();
+    await clock.advance(2 * 60_000);
+    failOperation('ListaPerimetro', { status: 500 });
+    failOperation('ListarFotos', { delayMs: 200 });
+    const told = vi.spyOn(SnackBars, 'showConnectionErrorToast');
+    renderWithProviders(<EvolucionScreen />, { route: '/Evolucion' });
+    expect(tabNames()).toEqual(['Fotos', 'Peso y Grasa', 'Medidas']);
+    expect(cards()).toHaveLength(10);
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    expect(tabNames()).toEqual(['Fotos', 'Peso y Grasa', 'Medidas']);
+    expect(cards()).toHaveLength(10);
   });
 
   it('adds Medidas with a record, opens on Fotos and draws its kept page when it is shown again', async () => {
@@ -80,9 +113,9 @@ describe('EvolucionScreen', () => {
   });
 
   it.each([
-    ['both answers asked ahead', 200, [1, 1]],
-    ['a failed photo page ahead, asked again', 500, [1, 2]],
-  ])('draws the tabs and photos from %s', async (_case, photoStatus, asks) => {
+    ['both answers asked ahead', 200, [1, 1], 10],
+    ['a failed photo page ahead, asked again', 500, [1, 2], 0],
+  ])('draws the tabs and photos from %s', async (_case, photoStatus, asks, setsWithTabs) => {
     // The first photo page fails once when told; the captures see every ask before it.
     const photosAt = operationUrl(Config.userService, 'ListarFotos');
     if (photoStatus !== 200)
@@ -93,8 +126,9 @@ describe('EvolucionScreen', () => {
     await askProgressAhead();
     const drawnWithTabs = setsDrawnWithTheTabs();
     await show(101);
-    expect(await drawnWithTabs).toBe(10);
+    expect(await drawnWithTabs).toBe(setsWithTabs);
     expect(tabNames()).toEqual(['Fotos', 'Peso y Grasa', 'Medidas']);
+    await waitFor(() => expect(cards()).toHaveLength(10));
     expect([perimeterAsks.length, photoPages.length]).toEqual(asks);
   });
 

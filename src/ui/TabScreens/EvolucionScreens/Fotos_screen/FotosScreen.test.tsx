@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPhotoPicker, memoryPhoto } from '../../../../platform/testing/MemoryPhotoPicker';
 import { installPhotoPicker } from '../../../../platform/testing/installPhotoPicker';
 import { failOperation } from '../../../../../demo/registry';
@@ -8,10 +8,11 @@ import { captureRequests } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { connectionErrorText } from '../../../widgets/SnackBars';
 import { shortDateLabel } from '../progressTexts';
-import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
-import { memberUsuario } from '../memberUsuario';
+import { memberID } from '../../../../DomainAPI/queries/memberID';
+import { driveClock } from '../../../../testing/drivenClock';
+import { bottomMessages, connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
+import { askProgressAhead } from '../progressAhead';
 import { FotosScreen } from './FotosScreen';
 
 let picker: MemoryPhotoPicker;
@@ -88,8 +89,6 @@ describe('FotosScreen', () => {
     cleanup();
     const asked = captureRequests('ListarFotos');
     await show(101);
-    await waitFor(() => expect(cards()).toHaveLength(10));
-    await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(12));
     expect(asked).toEqual([]);
   });
@@ -112,13 +111,46 @@ describe('FotosScreen', () => {
     expect(picker.reads.map((read) => read.quality)).toEqual([70, 70]);
   });
 
-  it('draws a first page that came in already and asks afresh after an upload', async () => {
+  it('draws a first page asked ahead in its first drawing and asks afresh after an upload', async () => {
     await testPorts().preferences.setInt('UsuarioID', 102);
-    const firstPage = fotosBloc.listPhotos(await memberUsuario(), 0);
-    renderWithProviders(<FotosScreen firstPage={firstPage} firstAnswer={await firstPage} />);
+    await memberID();
+    await askProgressAhead();
+    renderWithProviders(<FotosScreen />);
     expect(screen.getByText(/Por favor agregar tus fotos para/)).toBeTruthy();
     await addSet('a');
     await waitFor(() => expect(cards()).toHaveLength(1));
+  });
+
+  it.each([
+    ['not answered', { status: 500 }],
+    ['answered with what cannot be read', { malformed: true }],
+  ])('keeps the sets shown and says so when the next page is %s', async (_case, failure) => {
+    await show(101);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    failOperation('ListarFotos', failure);
+    await scrollToEnd();
+    await waitFor(() => expect(bottomMessages.current?.text).toBe(connectionErrorText));
+    expect(cards()).toHaveLength(10);
+    expect(document.querySelector('.load-failed')).toBeNull();
+    // The end of the list asks again.
+    failOperation('ListarFotos', {});
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(12));
+  });
+
+  it('keeps the sets of an earlier showing when their refresh fails, and says so once', async () => {
+    const clock = driveClock();
+    await show(101);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    cleanup();
+    await clock.advance(2 * 60_000);
+    failOperation('ListarFotos', { status: 500 });
+    const told = vi.spyOn(SnackBars, 'showConnectionErrorToast');
+    await show(101);
+    expect(cards()).toHaveLength(10);
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    expect(cards()).toHaveLength(10);
+    expect(document.querySelector('.load-failed')).toBeNull();
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
+import { queryClient } from '../../../../DomainAPI/queries/queryClient';
 import { Foto } from '../../../../models/Foto';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
-import { askAnswer } from '../../../../DomainAPI/queries/load';
 import { rootNavigator } from '../../../../navigationService';
 import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { Responsive } from '../../../../utilityFiles/Responsive';
@@ -13,23 +14,19 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { pickProgressPhotos, readProgressPhotos } from '../../../widgets/progressPhotoPicker';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
+import { useMemberId } from '../../../widgets/useMemberId';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
+import { tellConnectionFailure } from '../connectionTold';
 import { memberUsuario } from '../memberUsuario';
-import { photosAsk } from '../progressAhead';
+import { photoPagesQuery } from '../progressAhead';
 import { useMountedRef } from '../useMountedRef';
 import { photoDate, photoDateText } from './photoDate';
-import { applyPhotoPage, firstPhotoList, type PhotoList } from './photoPages';
+import { NO_PHOTOS, photoListOf, type PhotoList } from './photoPages';
 import { PhotoSetCard } from './PhotoSetCard';
 import { ZoomImageScreen } from './ZoomImageScreen';
 import './fotos.css';
 
 const RED = 0xfff44336;
-
-/** A page of the member's photos through the load layer: a page kept while fresh serves. */
-const listPhotos = async (page: number) => {
-  const { userID } = await memberUsuario();
-  return askAnswer(photosAsk(userID ?? 0, page));
-};
 
 const _showNoMoreImages = () =>
   SnackBars.showCustomColorMessageToast(RED, 'No cuenta con mas imagenes');
@@ -45,74 +42,74 @@ function reportFailedUpload(answer: ServiceResponse) {
 }
 
 /**
- * The member's dated photo sets, ten at a time; a first set can be added while there is none.
- * `firstPage` is the answer for the first page when it was asked for already, and
- * `firstAnswer` that answer when it is in: the first page is then drawn at once.
+ * A refresh or a next page that failed while sets show is told once; the sets stay. Failures
+ * from before this showing were told where they happened.
  */
-export function FotosScreen({
-  firstPage,
-  firstAnswer,
-}: {
-  firstPage?: Promise<ServiceResponse>;
-  firstAnswer?: ServiceResponse;
-}) {
+function useFailureWhileShownTold(failedWhileShown: boolean, errorAt: number): void {
+  const told = useRef(errorAt);
+  const failedAt = failedWhileShown ? errorAt : 0;
+  useEffect(() => {
+    if (failedAt <= told.current) return;
+    told.current = failedAt;
+    tellConnectionFailure();
+  }, [failedAt]);
+}
+
+const loadingList: PhotoList = { sets: [], page: 0, status: 'loading', finished: false };
+const failedList: PhotoList = { ...loadingList, status: 'failed' };
+
+/**
+ * The member's dated photo sets, ten at a time, from the member's paged photos kept by the load
+ * layer: what was asked before draws at once. A first set can be added while there is none.
+ */
+export function FotosScreen() {
   const [screen] = useState(() => new Responsive());
-  const [list, setShownList] = useState<PhotoList>(() =>
-    firstAnswer === undefined
-      ? firstPhotoList
-      : applyPhotoPage(firstPhotoList, 0, firstAnswer).list,
+  const memberId = useMemberId();
+  const photos = useInfiniteQuery(
+    { ...photoPagesQuery(memberId ?? 0), enabled: memberId !== undefined },
+    queryClient,
   );
-  const [firstDrawn] = useState(firstAnswer !== undefined);
-  const listRef = useRef(list);
-  const loadingPage = useRef(false);
+  // From picking photos until the upload's list is in, the list area shows the spinner.
+  const [uploading, setUploading] = useState(false);
   const pickedPhotos = useRef<PickedPhoto[]>([]);
   const uploadRecord = useRef(new Foto());
   const mounted = useMountedRef();
 
-  const setList = useCallback((next: PhotoList) => {
-    listRef.current = next;
-    setShownList(next);
-  }, []);
-
-  // A first page drawn at once is used up: asking for page 0 again goes to the load layer.
-  const [asked] = useState(() => ({ firstPage: firstDrawn ? undefined : firstPage }));
-  const getMedidas = useCallback(
-    async (page: number) => {
-      loadingPage.current = true;
-      try {
-        const prefetched = page === 0 ? asked.firstPage : undefined;
-        asked.firstPage = undefined;
-        const answer = await (prefetched ?? listPhotos(page));
-        if (!mounted.current) return;
-        const { list: next, noMore } = applyPhotoPage(listRef.current, page, answer);
-        setList(next);
-        if (noMore) _showNoMoreImages();
-      } finally {
-        loadingPage.current = false;
-      }
-    },
-    [asked, mounted, setList],
+  const pages = photos.data?.pages;
+  const failed = !pages && photos.isError && !photos.isFetching;
+  const list: PhotoList = uploading
+    ? loadingList
+    : pages
+      ? photoListOf(pages)
+      : failed
+        ? failedList
+        : loadingList;
+  useFailureWhileShownTold(
+    pages !== undefined && photos.isError && !photos.isFetching,
+    photos.errorUpdatedAt,
   );
 
-  /** The list area shows the spinner, then the current page again. */
-  const reloadPage = useCallback(() => {
-    setList({ ...listRef.current, status: 'loading' });
-    getMedidas(listRef.current.page).catch((error: unknown) => console.warn(error));
-  }, [getMedidas, setList]);
-
-  useEffect(() => {
-    if (firstDrawn) return;
-    getMedidas(0).catch((error: unknown) => console.warn(error));
-  }, [firstDrawn, getMedidas]);
+  const { refetch, fetchNextPage } = photos;
+  /** Asks the pages shown again, joining a refresh a change started. */
+  const reload = () => refetch({ cancelRefetch: false }).then(() => undefined);
 
   const _scrollListener = (box: HTMLDivElement) => {
-    const current = listRef.current;
     const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
     // One page request at a time, and none once the backend said there are no more.
-    if (!atEnd || current.status !== 'list' || current.finished || loadingPage.current) return;
-    const page = current.page + 1;
-    setList({ ...current, page });
-    getMedidas(page).catch((error: unknown) => console.warn(error));
+    if (!atEnd || list.status !== 'list' || !photos.hasNextPage || photos.isFetching) return;
+    fetchNextPage()
+      .then(({ data }) => {
+        const last = data?.pages.at(-1);
+        if (mounted.current && (data?.pages.length ?? 0) > 1 && last?.detalle === NO_PHOTOS)
+          _showNoMoreImages();
+      })
+      .catch((error: unknown) => console.warn(error));
+  };
+
+  const afterUpload = () => {
+    reload()
+      .catch((error: unknown) => console.warn(error))
+      .finally(() => mounted.current && setUploading(false));
   };
 
   const uploadPhotoes = async () => {
@@ -124,13 +121,13 @@ export function FotosScreen({
     } catch (error) {
       if (!mounted.current) return;
       SnackBars.showConnectionRedErrorMessage((error as Error).message);
-      reloadPage();
+      setUploading(false);
       return;
     }
     const answer = await fotosBloc.uploadPhotosByUser(usuario, record);
     if (!mounted.current) return;
     if (answer.identificador !== 'success') reportFailedUpload(answer);
-    reloadPage();
+    afterUpload();
   };
 
   const _changeDatetime = (year: number, month: number, day: number) => {
@@ -144,17 +141,17 @@ export function FotosScreen({
       cancel: <span style={Styles.whiteText()}>Cancelar</span>,
       confirm: <span style={Styles.whiteText()}>Confirmar</span>,
       onConfirm: _changeDatetime,
-      onCancel: reloadPage,
+      onCancel: () => setUploading(false),
     });
   };
 
   const loadAssets = async () => {
     pickedPhotos.current = [];
     // A cancelled or failed pick changes nothing.
-    const photos = await pickProgressPhotos();
-    if (!mounted.current || photos.length === 0) return;
-    pickedPhotos.current = photos;
-    setList({ ...listRef.current, status: 'loading' });
+    const picked = await pickProgressPhotos();
+    if (!mounted.current || picked.length === 0) return;
+    pickedPhotos.current = picked;
+    setUploading(true);
     _selectDate();
   };
 
@@ -188,7 +185,7 @@ export function FotosScreen({
           </button>
         </div>
       )}
-      {list.status === 'failed' && <LoadFailed onRetry={reloadPage} />}
+      {list.status === 'failed' && <LoadFailed onRetry={() => void reload()} />}
       {list.status === 'list' &&
         list.sets.map((set, position) => (
           <PhotoSetCard

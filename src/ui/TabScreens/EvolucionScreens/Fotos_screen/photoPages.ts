@@ -52,3 +52,10 @@ export function applyPhotoPage(
     noMore: false,
   };
 }
+
+/** The list that the pages asked so far make, in order; only answered pages are kept. */
+export function photoListOf(pages: readonly ServiceResponse[]): PhotoList {
+  return pages.reduce((list, answer, page) => applyPhotoPage(list, page, answer).list, {
+    ...firstPhotoList,
+  });
+}

@@ -2,10 +2,14 @@ import type { DateTime } from 'luxon';
 import type { RefObject } from 'react';
 import { Styles } from '../../../widgets/Styles';
 import type { Responsive } from '../../../../utilityFiles/Responsive';
+import { axisRanges, pointsInRange } from './chartPoints';
 import { CurrentValueRing } from './CurrentValueRing';
 import { LazyYearLineChart } from './LazyYearLineChart';
 import { PointBubble } from './PointBubble';
 import type { ChartLabelLook } from './YearLineChart';
+
+/** What a chart with no point to draw says beside its ring. */
+const NO_POINTS = 'Aún no hay registros en este periodo';
 
 /** A touched point: its value text and where the finger was, in the chart's coordinates. */
 export interface TouchedPoint {
@@ -75,16 +79,25 @@ export function ChartBlock({
         className="chart-area"
         style={{ width: size.areaWidth, height: size.areaHeight }}
       >
-        <LazyYearLineChart
-          values={values}
-          dates={dates}
-          title={title}
-          startAtZero={startAtZero}
-          look={tabChartLook}
-          width={size.chartWidth}
-          height={size.chartHeight}
-          onTouch={onTouch}
-        />
+        {pointsInRange(values, axisRanges(values, startAtZero)) === 0 ? (
+          <p
+            className="chart-no-points"
+            style={{ width: size.chartWidth, height: size.chartHeight, ...Styles.blackText() }}
+          >
+            {NO_POINTS}
+          </p>
+        ) : (
+          <LazyYearLineChart
+            values={values}
+            dates={dates}
+            title={title}
+            startAtZero={startAtZero}
+            look={tabChartLook}
+            width={size.chartWidth}
+            height={size.chartHeight}
+            onTouch={onTouch}
+          />
+        )}
       </div>
       <div className="chart-block-ring" style={{ top: size.areaTop + size.ringTopInArea }}>
         <CurrentValueRing diameter={size.ring} value={ringValue} />

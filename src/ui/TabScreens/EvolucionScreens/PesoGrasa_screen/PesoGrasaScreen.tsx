@@ -17,6 +17,7 @@ import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
 import { fatRingText, weightText } from '../progressTexts';
 import { ChartBlock, type TouchedPoint } from './ChartBlock';
 import { inUnitOfLast, keepFirstOfEachMonth } from './chartPoints';
+import { useChartCode } from './LazyYearLineChart';
 import { GUIDE_KEY, runPesoGrasaGuide } from './pesoGrasaGuide';
 import './pesoGrasa.css';
 
@@ -70,6 +71,7 @@ export function PesoGrasaScreen() {
   const fatChartKey = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
   const records = year.value;
+  const chartCode = useChartCode();
 
   useEffect(() => {
     shown.current = true;
@@ -79,7 +81,8 @@ export function PesoGrasaScreen() {
   }, []);
 
   useEffect(() => {
-    if (!records || !startsGuide) return undefined;
+    // The guide copies the charts: it waits for their code.
+    if (!records || !startsGuide || !chartCode.ready) return undefined;
     // After the frame that laid the charts out, so the guide finds them on the screen.
     const frame = requestAnimationFrame(() => {
       ports()
@@ -98,7 +101,7 @@ export function PesoGrasaScreen() {
       }).catch((error: unknown) => console.warn(error));
     });
     return () => cancelAnimationFrame(frame);
-  }, [screen, statusBarHeight, records, startsGuide, guideStarted]);
+  }, [screen, statusBarHeight, records, startsGuide, guideStarted, chartCode.ready]);
 
   const { keptWeights = [], keptFats = [] } = records ?? {};
   const lastWeight = keptWeights.at(-1);
@@ -110,6 +113,8 @@ export function PesoGrasaScreen() {
         </div>
       ) : year.failed ? (
         <LoadFailed onRetry={year.retry} />
+      ) : chartCode.failed && (keptWeights.length > 0 || keptFats.length > 0) ? (
+        <LoadFailed onRetry={chartCode.retry} />
       ) : (
         <>
           <section className="peso-grasa-section" aria-label="Peso">

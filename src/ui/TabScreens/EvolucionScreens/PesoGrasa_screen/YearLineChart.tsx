@@ -11,7 +11,7 @@ import {
 import type { DateTime } from 'luxon';
 import { useRef, type PointerEvent } from 'react';
 import { Line } from 'react-chartjs-2';
-import { dateAxisLabel, nearestPointWithin, valueAxisLabel } from './chartPoints';
+import { axisRanges, dateAxisLabel, nearestPointWithin, valueAxisLabel } from './chartPoints';
 import { fontStack } from '../../../../theme/fonts';
 
 // No tooltip, legend or title plugin: the tab draws its own ring and bubble.
@@ -56,6 +56,7 @@ function fadingOrange({ chart }: ScriptableContext<'line'>): CanvasGradient | st
 function chartOptions(props: YearLineChartProps): ChartOptions<'line'> {
   const { values, dates, look } = props;
   const font = (size: number) => ({ family: FONT, size, weight: look.bold ? 700 : 400 });
+  const ranges = axisRanges(values, props.startAtZero);
   return {
     responsive: true,
     maintainAspectRatio: false,
@@ -66,8 +67,7 @@ function chartOptions(props: YearLineChartProps): ChartOptions<'line'> {
     scales: {
       x: {
         type: 'linear',
-        min: 0,
-        max: Math.max(values.length - 1, 0),
+        ...ranges.x,
         grid: { display: false },
         ticks: {
           stepSize: 1,
@@ -85,8 +85,7 @@ function chartOptions(props: YearLineChartProps): ChartOptions<'line'> {
       },
       y: {
         type: 'linear',
-        min: props.startAtZero ? 0 : Math.min(...values),
-        max: Math.max(...values),
+        ...ranges.y,
         grid: { display: false },
         ticks: {
           color: look.color,

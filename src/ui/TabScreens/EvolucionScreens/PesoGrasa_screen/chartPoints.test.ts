@@ -2,11 +2,13 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { Pesos } from '../../../../models/Pesos';
 import {
+  axisRanges,
   convertWeight,
   dateAxisLabel,
   inUnitOfLast,
   keepFirstOfEachMonth,
   nearestPointWithin,
+  pointsInRange,
   valueAxisLabel,
 } from './chartPoints';
 
@@ -95,5 +97,33 @@ describe('nearestPointWithin', () => {
     [75, 2],
   ])('matches a finger at x = %s to point %s', (finger, point) => {
     expect(nearestPointWithin(finger, [5, 45, 80])).toBe(point);
+  });
+});
+
+describe('axisRanges', () => {
+  // A range of no width draws nothing: on 1 January a lone reading left bare axes.
+  it.each([
+    ['a lone weight', [182], false, { x: { min: -1, max: 1 }, y: { min: 181, max: 183 } }],
+    [
+      'a lone fat value, from zero',
+      [21.5],
+      true,
+      { x: { min: -1, max: 1 }, y: { min: 0, max: 21.5 } },
+    ],
+    ['one weight twice', [80, 80], false, { x: { min: 0, max: 1 }, y: { min: 79, max: 81 } }],
+    ['a lone fat of zero', [0], true, { x: { min: -1, max: 1 }, y: { min: 0, max: 1 } }],
+    [
+      'a year of weights',
+      [82.5, 80, 78.5],
+      false,
+      { x: { min: 0, max: 2 }, y: { min: 78.5, max: 82.5 } },
+    ],
+  ])('keeps every point of %s inside a range with room', (_case, values, fromZero, ranges) => {
+    expect(axisRanges(values, fromZero)).toEqual(ranges);
+    expect(pointsInRange(values, axisRanges(values, fromZero))).toBe(values.length);
+  });
+
+  it('counts no point for values it cannot draw', () => {
+    expect(pointsInRange([Number.NaN], axisRanges([Number.NaN], false))).toBe(0);
   });
 });

@@ -85,3 +85,41 @@ export function nearestPointWithin(
   });
   return nearest;
 }
+
+export interface AxisRanges {
+  x: { min: number; max: number };
+  y: { min: number; max: number };
+}
+
+/** Half the span given to an axis whose points all lie on one value, so they stand inside it. */
+const LONE_SPAN = 1;
+
+/**
+ * The chart's ranges: x over the points' positions, y from the smallest (or 0) to the largest
+ * value. An axis whose points all share one value (a lone reading, say the first of a year) is
+ * widened around it: a range of no width draws no point at all.
+ */
+export function axisRanges(values: readonly number[], startAtZero: boolean): AxisRanges {
+  const drawn = values.filter(Number.isFinite);
+  const x = { min: 0, max: Math.max(values.length - 1, 0) };
+  if (x.min === x.max) Object.assign(x, { min: -LONE_SPAN, max: LONE_SPAN });
+  if (drawn.length === 0) return { x, y: { min: 0, max: LONE_SPAN } };
+  const y = { min: startAtZero ? 0 : Math.min(...drawn), max: Math.max(...drawn) };
+  if (y.min === y.max) {
+    y.max += LONE_SPAN;
+    if (!startAtZero || y.min !== 0) y.min -= LONE_SPAN;
+  }
+  return { x, y };
+}
+
+/** How many points lie inside the ranges: a chart with none says there is no entry yet. */
+export function pointsInRange(values: readonly number[], ranges: AxisRanges): number {
+  return values.filter(
+    (value, index) =>
+      Number.isFinite(value) &&
+      index >= ranges.x.min &&
+      index <= ranges.x.max &&
+      value >= ranges.y.min &&
+      value <= ranges.y.max,
+  ).length;
+}

@@ -106,6 +106,16 @@ describe('MacrossMesSatisfaccionEncuestaScreen', () => {
     ]);
   });
 
+  it('closes the progress card with one tap of its back arrow', async () => {
+    const { navigator } = await show(101);
+    await firstStep('70');
+    await questions();
+    await click('Aceptar');
+    expect(screen.getByText('Tu Evolución')).toBeTruthy();
+    await click('Atrás');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('registers the fat in pounds and closes from the thanks card without a last set', async () => {
     const pesos = captureRequests('RegistrarPeso');
     const grasas = captureRequests('RegistrarPorcentajeGrasa');

@@ -55,14 +55,14 @@ export function MacrossMesSatisfaccionEncuestaScreen() {
   const [stored, setStored] = useState<ReadonlySet<MonthlyStep>>(new Set());
 
   // Back from the questions returns to the first step; after a send it closes only the share
-  // view, never the thanks card.
+  // view, never the thanks card (the send leaves the step on the questions).
   useBackHandler(() => {
-    const mayClose = !finished || shareView;
+    if (finished) return !shareView;
     if (step === 1) {
       setStep(0);
       return true;
     }
-    return !mayClose;
+    return false;
   });
 
   const markStored = (name: MonthlyStep) => {
