@@ -2,6 +2,48 @@ import { from, toArray, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DistanceValidator } from './DistanceValidator';
 import { QuestionnaireValidator } from './QuestionnaireValidator';
+import { RegExInputFormatter, unsignedDecimalPattern } from './RegExInputFormatter';
+
+describe('RegExInputFormatter', () => {
+  const formatter = RegExInputFormatter.withRegex(unsignedDecimalPattern)!;
+
+  it.each([
+    ['', true],
+    ['0', true],
+    ['7', true],
+    ['120', true],
+    ['0.', true],
+    ['0.5', true],
+    ['12.75', true],
+    ['00', false],
+    ['01', false],
+    ['.5', false],
+    ['-1', false],
+    ['1,5', false],
+    ['1.2.3', false],
+    ['1 2', false],
+    [' 7', false],
+  ])('takes %j as a whole: %s', (text, accepted) => {
+    expect(formatter._isValid(text)).toBe(accepted);
+  });
+
+  it.each([
+    ['12', '12,', '12'],
+    ['12', '12.', '12.'],
+    ['12', '', ''],
+    ['7', '07', '7'],
+    ['0.5', '0.5.', '0.5'],
+    ['', '-', ''],
+    // A field that starts with a refused text takes any edit.
+    ['1,5', '1,55', '1,55'],
+  ])('after an edit of %j into %j keeps %j', (before, after, kept) => {
+    expect(formatter.formatEditUpdate(before, after)).toBe(kept);
+  });
+
+  it('gives no formatter for an expression that does not compile', () => {
+    expect(RegExInputFormatter.withRegex('(')).toBeUndefined();
+  });
+});
 
 describe('QuestionnaireValidator', () => {
   const validator = new QuestionnaireValidator();

@@ -25,6 +25,18 @@ export class CatalogoBuscable {
     return posiciones.map((i) => this.alimentos[i]);
   }
 
+  /**
+   * The same foods with `nuevo` in place of `alimento`, as a new catalogue: a kept catalogue is
+   * never changed in place. Names are not folded again, a favourite mark changes none.
+   */
+  conAlimento(alimento: AlimentoPorComida, nuevo: AlimentoPorComida): CatalogoBuscable {
+    const posicion = this.alimentos.indexOf(alimento);
+    if (posicion < 0) return this;
+    const alimentos = [...this.alimentos];
+    alimentos[posicion] = nuevo;
+    return new CatalogoBuscable(alimentos, this.nombres);
+  }
+
   private posicionesDe(texto: string): number[] {
     const ultima = this.ultima;
     // A name that holds the longer text holds the shorter one too.

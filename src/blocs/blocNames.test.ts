@@ -15,6 +15,7 @@ const files = {
   medidasBloc: () => import('./medidasBloc'),
   pesosBloc: () => import('./pesosBloc'),
   wellcomeBloc: () => import('./wellcomeBloc'),
+  VideoPlayerBloc: () => import('./VideoPlayerBloc'),
 };
 
 describe('the blocs', () => {

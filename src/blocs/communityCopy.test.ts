@@ -48,4 +48,24 @@ describe('the device copy of a community recipe', () => {
     expect(await bloc.getMisRecetasCompartidas()).toEqual([]);
     expect(await bloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(77)).toEqual([]);
   });
+
+  it('stores the record as it was handed over, whatever happens to it meanwhile', async () => {
+    const receta = new AlimentoPorComida({
+      nombre: 'Causa limeña',
+      recetaID: 0,
+      recetaPorUsuarioID: 4242,
+      recetaPorUsuarioComunitarioID: 13,
+      comunitario: 1,
+      alimentosDeReceta: [ingredient('Papa amarilla', 1, 5), ingredient('Limón', 4, 6)],
+    });
+    const storing = bloc.storeCommunityCopy(receta);
+    // A detail read again before the copy existed.
+    receta.recetaPorUsuarioID = 0;
+    await storing;
+
+    const [copy] = await bloc.getMisRecetasCompartidas();
+    expect(copy.recetaPorUsuarioID).toBe(4242);
+    const lines = await bloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(4242);
+    expect(lines.map((line) => line.nombre)).toEqual(['Papa amarilla', 'Limón']);
+  });
 });

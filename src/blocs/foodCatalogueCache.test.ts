@@ -3,7 +3,7 @@ import { DBProvider } from '../DomainAPI/DBProvider';
 import { AlimentoPorComida } from '../models/AlimentoPorComida';
 import { withFreshDatabase } from '../testing/db';
 import { clearMemberState } from './clearMemberState';
-import { catalogoBuscable } from './foodCatalogueCache';
+import { catalogoBuscable, conFavorito } from './foodCatalogueCache';
 
 withFreshDatabase();
 
@@ -48,6 +48,21 @@ describe('the member’s searchable foods', () => {
     // Halved at a time from the first guess, then about 12 ms of rows a piece.
     expect(asked.slice(0, 3)).toEqual([50, 25, 13]);
     expect(Math.max(...asked.slice(3))).toBeLessThanOrEqual(13);
+  });
+
+  it('keeps a favourite mark as a new catalogue, leaving the one read as it was', async () => {
+    await storeFoods(3);
+    const first = await catalogoBuscable();
+    const [pan, platano] = [first.alimentos[1], first.alimentos[2]];
+    const marked = conFavorito(first, pan, 55);
+
+    expect(pan.alimentoPreferidoID ?? 0).toBe(0);
+    expect(marked.alimento).toMatchObject({ nombre: 'Pan 2', alimentoPreferidoID: 55 });
+    expect(await catalogoBuscable()).toBe(marked.catalogo);
+    expect(marked.catalogo.filtrar('pan').map((alimento) => alimento.alimentoPreferidoID)).toEqual([
+      55,
+    ]);
+    expect(marked.catalogo.alimentos[2]).toBe(platano);
   });
 
   it('reads the table once while it stays the same, favourite marks included', async () => {

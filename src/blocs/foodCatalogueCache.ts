@@ -3,6 +3,7 @@ import { DBProvider } from '../DomainAPI/DBProvider';
 import { fetchAnswer } from '../DomainAPI/queries/load';
 import { queryClient } from '../DomainAPI/queries/queryClient';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
+import { editableCopy } from '../models/editableCopy';
 import { nextPieceSize, yieldToMain } from '../utilityFiles/yieldToMain';
 import { CatalogoBuscable, nombrePlegado } from './CatalogoBuscable';
 import { paisBloc } from './PaisesBloc';
@@ -62,7 +63,7 @@ const FOODS = ['catalogue', 'alimentosBuscables'];
  * The searchable foods, catalogue and own, with their folded names, kept by the load layer for
  * the signed-in member under the food table's version: read again only once the table has been
  * replaced or an own food has changed, and forgotten at sign-out. A favourite mark is written
- * to the row and to the record the picker holds, which is this one. A reload of the foods
+ * to the row, and kept as a new catalogue (`conFavorito`). A reload of the foods
  * under way (the sign-in's goes on behind the home screen) is waited for. A failed read is not
  * kept: the next opening reads again.
  */
@@ -80,4 +81,21 @@ export async function catalogoBuscable(): Promise<CatalogoBuscable> {
     staleMs: Infinity,
     fetch: () => readCatalogo(db),
   });
+}
+
+/**
+ * A favourite mark (`alimentoPreferidoID`, 0 for none) on a food of `catalogo`: a new record in a
+ * new catalogue, kept in place of the one the picker read, which is left as it was.
+ */
+export function conFavorito(
+  catalogo: CatalogoBuscable,
+  alimento: AlimentoPorComida,
+  alimentoPreferidoID: number,
+): { catalogo: CatalogoBuscable; alimento: AlimentoPorComida } {
+  const marcado = Object.assign(editableCopy(alimento), { alimentoPreferidoID });
+  const nuevo = catalogo.conAlimento(alimento, marcado);
+  queryClient.setQueriesData<CatalogoBuscable>({ queryKey: FOODS }, (kept) =>
+    kept === catalogo ? nuevo : kept?.conAlimento(alimento, marcado),
+  );
+  return { catalogo: nuevo, alimento: marcado };
 }

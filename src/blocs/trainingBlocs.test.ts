@@ -8,6 +8,7 @@ import { ServiceResponse } from '../models/ServiceResponse';
 import { Usuario } from '../models/Usuario';
 import { RutinaDiariaActualBloc } from './rutinaDiariaActualBloc';
 import { RutinasBloc } from './RutinasBloc';
+import { VideoPlayerBloc } from './VideoPlayerBloc';
 import { VideosDemostrtativosBloc } from './videosDemostrtativosBloc';
 
 const member = () => Object.assign(new Usuario(), { userID: 1001 });
@@ -71,6 +72,16 @@ describe('training and video blocs', () => {
     expect(await new VideosDemostrtativosBloc().listarVideosProgramadosPorUsuarioID(member())).toBe(
       own,
     );
+  });
+
+  it('read a TV video’s comments through a training repository of the player’s own', async () => {
+    const own = new ServiceResponse();
+    const comments = vi.spyOn(RutinaService.prototype, 'obtenerComentarioTvVideo');
+    comments.mockResolvedValue(own);
+    const player = new VideoPlayerBloc();
+    expect(await player.obtenerComentarioTvVideo(9)).toBe(own);
+    expect(comments).toHaveBeenCalledWith(9);
+    expect(player.repository).not.toBe(new VideoPlayerBloc().repository);
   });
 
   it('let a failure of the client’s pending result reach the caller unchanged', async () => {

@@ -3,6 +3,7 @@ import { PlanComidasService } from '../DomainAPI/PlanComidasService';
 import { round2 } from '../utilityFiles/rounding';
 import { descargarFotoReceta, type FotoDescargada } from '../DomainAPI/planComidas/recipePhoto';
 import { AlimentoPorComida } from '../models/AlimentoPorComida';
+import { editableCopy } from '../models/editableCopy';
 import { fullUnitLabel } from '../models/foodJson';
 import type { ServiceResponse } from '../models/ServiceResponse';
 
@@ -122,10 +123,11 @@ export class MisRecetasRepository {
    * then its ingredient lines in order. Rejects when the device could not store it.
    */
   async storeCommunityCopy(receta: AlimentoPorComida): Promise<void> {
-    await DBProvider.db.newMiReceta(receta);
-    for (const ingrediente of receta.alimentosDeReceta ?? []) {
-      await DBProvider.db.newAlimentoMiReceta(copyIngredient(ingrediente, receta));
-    }
+    // Every row is built before the first write: the record may change while they are stored.
+    const copia = editableCopy(receta);
+    const lineas = (copia.alimentosDeReceta ?? []).map((item) => copyIngredient(item, copia));
+    await DBProvider.db.newMiReceta(copia);
+    for (const linea of lineas) await DBProvider.db.newAlimentoMiReceta(linea);
   }
 
   /** Removes an own recipe's row and its ingredient lines from the device. */

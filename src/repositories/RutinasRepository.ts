@@ -117,4 +117,12 @@ export class RutinasRepository {
   eliminarPesoPorSerie(pesoPorSerieID: number): Promise<ServiceResponse> {
     return this.service.eliminarPesoPorSerie(pesoPorSerieID);
   }
+
+  /**
+   * The comments of a TV video, for the video player's bloc. Part of the app's named interface.
+   * @public
+   */
+  obtenerComentarioTvVideo(tvVideoID: number): Promise<ServiceResponse> {
+    return this.service.obtenerComentarioTvVideo(tvVideoID);
+  }
 }

@@ -69,6 +69,32 @@ describe('NewQuestionaire', () => {
     expect(await screen.findByText('¿Cuánto pesas?')).toBeDefined();
   });
 
+  it('keeps the weight and body fat unsigned decimals while the member types', async () => {
+    await openQuestionnaire();
+    await fillPersonalData('Chile');
+    await siguiente();
+    await screen.findByText('¿Cuánto pesas?');
+    const field = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
+    // Each edit in turn, and what the field holds after it.
+    const edits: Array<[string, string, string]> = [
+      ['Peso actual', '7', '7'],
+      ['Peso actual', '07', '7'],
+      ['Peso actual', '72', '72'],
+      ['Peso actual', '72,', '72.'],
+      ['Peso actual', '72.5', '72.5'],
+      ['Peso actual', '72.5.', '72.5'],
+      ['Peso actual', '-72.5', '72.5'],
+      ['Porcentaje', '18', '18'],
+      ['Porcentaje', '18%', '18'],
+      ['Porcentaje', '', ''],
+      ['Porcentaje', '.5', ''],
+    ];
+    for (const [label, typed, kept] of edits) {
+      type(label, typed);
+      expect([label, typed, field(label)]).toEqual([label, typed, kept]);
+    }
+  });
+
   it('leads a Peruvian member through the three region levels, all required', async () => {
     const member = await openQuestionnaire();
     await fillPersonalData('Perú');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { editableCopy } from '../../../models/editableCopy';
 import { Usuario } from '../../../models/Usuario';
 import { rootNavigator } from '../../../navigationService';
 import { AppImages } from '../../../Values/AppImages';
@@ -61,10 +62,10 @@ export function ComunidadUsuario({ usuarioID }: { usuarioID: number }) {
   );
 
   const open = (receta: AlimentoPorComida, autor: Usuario) => {
-    // The author's recipes come without the author: the detail names them from here.
-    receta.usuario = autor.name;
-    receta.usuarioID = usuarioID;
-    void rootNavigator().push(() => <DetalleComunidad receta={receta} />);
+    // The author's recipes come without the author: the detail names them from here, on a
+    // record of its own, as the kept answer stays what the backend sent.
+    const conAutor = Object.assign(editableCopy(receta), { usuario: autor.name, usuarioID });
+    void rootNavigator().push(() => <DetalleComunidad receta={conAutor} />);
   };
 
   return (

@@ -1,9 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
+import { queryClient } from '../../../DomainAPI/queries/queryClient';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { editableCopy } from '../../../models/editableCopy';
 import { rootNavigator } from '../../../navigationService';
 import { ports } from '../../../platform/ports';
 import { Responsive } from '../../../utilityFiles/Responsive';
@@ -27,33 +29,41 @@ import './comunidad.css';
 const memberId = async () => (await ports().preferences.getInt('UsuarioID')) ?? 0;
 
 /** The fields the detail brings; the rest stays as the list gave it. */
-function copyDetail(receta: AlimentoPorComida, detalle: AlimentoPorComida): void {
-  receta.preparacion = detalle.preparacion;
-  receta.calificacion = detalle.calificacion;
-  receta.calificacionPromedio = detalle.calificacionPromedio;
-  receta.alimentosDeReceta = detalle.alimentosDeReceta;
-  receta.comunitario = detalle.comunitario;
-  receta.recetaPorUsuarioID = detalle.recetaPorUsuarioID;
-  receta.recetaPorUsuarioComunitarioID = detalle.recetaPorUsuarioComunitarioID;
-  receta.alimentoPreferidoID = detalle.alimentoPreferidoID;
+const DETAIL_FIELDS = [
+  'preparacion',
+  'calificacion',
+  'calificacionPromedio',
+  'alimentosDeReceta',
+  'comunitario',
+  'recetaPorUsuarioID',
+  'recetaPorUsuarioComunitarioID',
+  'alimentoPreferidoID',
+] as const;
+
+/** What an add or a removal changes: whether the member holds a copy, and which. */
+type CopyMark = Pick<
+  AlimentoPorComida,
+  'comunitario' | 'recetaPorUsuarioID' | 'alimentoPreferidoID'
+>;
+
+const forgotten: CopyMark = { recetaPorUsuarioID: 0, alimentoPreferidoID: 0, comunitario: 0 };
+
+/**
+ * A new record: `receta` with `fields` over it. The list's record and the kept detail are the
+ * load layer's answers, never changed in place.
+ */
+function withFields(receta: AlimentoPorComida, fields: Partial<AlimentoPorComida>) {
+  return Object.assign(editableCopy(receta), fields);
 }
 
-/** The record now names the member's copy of it. */
-function takeCopy(receta: AlimentoPorComida, recetaPorUsuarioID: number | undefined): void {
-  receta.comunitario = 1;
-  receta.recetaPorUsuarioID = recetaPorUsuarioID;
-}
-
-function forgetCopy(receta: AlimentoPorComida): void {
-  receta.recetaPorUsuarioID = 0;
-  receta.alimentoPreferidoID = 0;
-  receta.comunitario = 0;
+function detailFields(detalle: AlimentoPorComida): Partial<AlimentoPorComida> {
+  return Object.fromEntries(DETAIL_FIELDS.map((field) => [field, detalle[field]]));
 }
 
 /**
- * The recipe's detail, kept for the next visit, copied into the list's record whenever a new
- * one comes. None while it loads; when it did not come the page shows what the list brought
- * and says why the rest is missing.
+ * The recipe's detail, kept for the next visit, over the list's record: a new record whenever a
+ * new detail comes. The list's record alone while it loads, or when it did not come (the page
+ * then says why the rest is missing).
  */
 function useDetail(receta: AlimentoPorComida) {
   const recetaComunitariaID = receta.recetaPorUsuarioComunitarioID ?? 0;
@@ -61,15 +71,21 @@ function useDetail(receta: AlimentoPorComida) {
     const answer = await planDeComidasBloc.obtenerDetalleRecetaComunidad(id, recetaComunitariaID);
     return answer.identificador === 'success' ? answer.alimento : undefined;
   });
-  const [copied, setCopied] = useState<AlimentoPorComida>();
-  if (detail.value && copied !== detail.value) {
-    copyDetail(receta, detail.value);
-    setCopied(detail.value);
-  }
+  const shown = useMemo(
+    () => (detail.value ? withFields(receta, detailFields(detail.value)) : receta),
+    [receta, detail.value],
+  );
   useEffect(() => {
     if (detail.failed) SnackBars.showConnectionErrorToast();
   }, [detail.failed]);
-  return detail;
+  return { detail, shown };
+}
+
+/** The kept detail follows the member's copy too, so the next visit shows it as it is now. */
+function markKeptDetail(usuarioID: number | undefined, receta: AlimentoPorComida, mark: CopyMark) {
+  if (usuarioID === undefined) return;
+  const { key } = drawerKeys.communityDetail(usuarioID, receta.recetaPorUsuarioComunitarioID ?? 0);
+  queryClient.setQueryData<AlimentoPorComida>(key, (kept) => kept && withFields(kept, mark));
 }
 
 /** Runs a backend step under the loading dialog, closed on every outcome. */
@@ -85,26 +101,28 @@ async function underLoading<T>(step: () => Promise<T>): Promise<T> {
 /**
  * One community recipe: ingredients, portions, preparation and the community's stars. On
  * another member's recipe the member rates it and adds it to, or removes it from, their own.
- * The list's record is changed in place, so the list shows the change.
+ * The page draws a record of its own: the list's and the detail's stay as they were answered.
  */
-export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
+export function DetalleComunidad({ receta: fromList }: { receta: AlimentoPorComida }) {
   const [tab, setTab] = useState(0);
   const [added, setAdded] = useState(false);
-  const [, redraw] = useReducer((tick: number) => tick + 1, 0);
+  // The member's last add or removal here, over whatever detail comes after it.
+  const [mark, setMark] = useState<CopyMark>();
   const usuarioID = useMemberId();
-  const detail = useDetail(receta);
-  // The kept detail follows the member's copy too, so the next visit shows it as it is now.
-  const ownCopies = () => (detail.value ? [receta, detail.value] : [receta]);
+  const { detail, shown } = useDetail(fromList);
+  const receta = useMemo(() => (mark ? withFields(shown, mark) : shown), [shown, mark]);
   const starSize = new Responsive().diagonal * 0.03;
   const ownRecipe = usuarioID === receta.usuarioID;
 
+  const applyMark = (next: CopyMark) => {
+    setMark(next);
+    markKeptDetail(usuarioID, receta, next);
+  };
+
   const saveCalification = async (calificacion: number) => {
+    const recetaComunitariaID = receta.recetaPorUsuarioComunitarioID ?? 0;
     const answer = await underLoading(async () =>
-      planDeComidasBloc.guardarCalificacion(
-        await memberId(),
-        receta.recetaPorUsuarioComunitarioID ?? 0,
-        calificacion,
-      ),
+      planDeComidasBloc.guardarCalificacion(await memberId(), recetaComunitariaID, calificacion),
     );
     if (answer.identificador !== 'success') {
       SnackBars.showConnectionErrorToast();
@@ -121,15 +139,20 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
   };
 
   const addRecet = async () => {
+    const recetaComunitariaID = receta.recetaPorUsuarioComunitarioID ?? 0;
     const stored = await underLoading(async () => {
       const answer = await planDeComidasBloc.addComunidadReceta(
         await memberId(),
-        receta.recetaPorUsuarioComunitarioID ?? 0,
+        recetaComunitariaID,
       );
       if (answer.identificador !== 'success') return 'refused';
-      for (const record of ownCopies()) takeCopy(record, answer.alimento?.recetaPorUsuarioID);
+      const copyMark = { comunitario: 1, recetaPorUsuarioID: answer.alimento?.recetaPorUsuarioID };
+      // The copy is a record of its own, made before the first write: a detail read again
+      // meanwhile changes none of its lines.
+      const copy = withFields(receta, copyMark);
+      applyMark(copyMark);
       // "¡Listo!" waits until the copy is on the device, where the recipes screen reads it.
-      return misRecetasBloc.storeCommunityCopy(receta).then(
+      return misRecetasBloc.storeCommunityCopy(copy).then(
         () => 'stored',
         (error: unknown) => {
           console.warn(error);
@@ -143,21 +166,16 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
       console.log('Added');
       setAdded(true);
     }
-    redraw();
   };
 
   const quitRecet = async (confirm: () => void) => {
+    const copyID = receta.recetaPorUsuarioID ?? 0;
     const outcome = await underLoading(async () => {
-      const answer = await planDeComidasBloc.removeComunidadReceta(
-        await memberId(),
-        receta.recetaPorUsuarioID ?? 0,
-      );
+      const answer = await planDeComidasBloc.removeComunidadReceta(await memberId(), copyID);
       if (answer.identificador !== 'success') return 'refused';
-      await misRecetasBloc
-        .deleteLocalRecipe(receta.recetaPorUsuarioID ?? 0)
-        .catch((error: unknown) => {
-          console.warn(error);
-        });
+      await misRecetasBloc.deleteLocalRecipe(copyID).catch((error: unknown) => {
+        console.warn(error);
+      });
       return 'removed';
     });
     confirm();
@@ -166,9 +184,8 @@ export function DetalleComunidad({ receta }: { receta: AlimentoPorComida }) {
       return;
     }
     SnackBars.showConnectionRedErrorMessage('Receta retirada');
-    for (const record of ownCopies()) forgetCopy(record);
+    applyMark(forgotten);
     console.log('Removed');
-    redraw();
   };
 
   const toggleAdded = () => {

@@ -1,6 +1,13 @@
+import {
+  RegExInputFormatter,
+  unsignedDecimalPattern,
+} from '../../../Validators/RegExInputFormatter';
 import type { NewQuestionaireState } from '../state/NewQuestionaireState';
 import { PillButton, RadioGroup, type RadioOption } from './formParts';
 import { ActivityQuestion, bodyEditor, FatQuestion, WeightQuestion } from './bodyParts';
+
+/** The weight and body fat take only an unsigned decimal while the member types. */
+const numberField = RegExInputFormatter.withRegex(unsignedDecimalPattern);
 
 /** What the goal's placeholder promises. */
 const MAX_GOAL_TEXT = 200;
@@ -28,10 +35,12 @@ export function BodyTrainingPage({ questionnaire }: { questionnaire: NewQuestion
         body={body}
         edit={edit}
         note="La balanza que utilices será la misma que utilizarás cada mes para pesarte"
+        formatter={numberField}
       />
       <FatQuestion
         body={body}
         edit={edit}
+        formatter={numberField}
         note={
           'Esto lo puedes conseguir en farmacias u hospitales que tengan las máquinas que calculan la grasa.\n\n' +
           'En caso no tengas este dato, descuida, nosotros te diremos cuanto es tu % de grasa aproximado en base a tu foto que vamos a solicitar en el siguiente paso.'

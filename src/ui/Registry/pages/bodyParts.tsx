@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RegExInputFormatter } from '../../../Validators/RegExInputFormatter';
 import type { BodyDataForm } from '../state/BodyDataForm';
 import { activityOptions, FieldError, RadioGroup, WeightUnitToggle } from './formParts';
 
@@ -12,8 +13,21 @@ export function bodyEditor(questionnaire: { rebuild(): void }): BodyEdit {
   };
 }
 
+/**
+ * A number field's text after an edit. With a formatter a refused edit keeps the text, and a
+ * comma is taken for the decimal point: a Spanish decimal keypad has only the comma.
+ */
+function edited(formatter: RegExInputFormatter | undefined, before: string, typed: string) {
+  return formatter ? formatter.formatEditUpdate(before, typed.replaceAll(',', '.')) : typed;
+}
+
 /** "¿Cuánto pesas?" with its note, the weight field and the unit toggle. */
-export function WeightQuestion(props: { body: BodyDataForm; note: string; edit: BodyEdit }) {
+export function WeightQuestion(props: {
+  body: BodyDataForm;
+  note: string;
+  edit: BodyEdit;
+  formatter?: RegExInputFormatter;
+}) {
   const { body, edit } = props;
   return (
     <>
@@ -30,7 +44,12 @@ export function WeightQuestion(props: { body: BodyDataForm; note: string; edit: 
             aria-label="Peso actual"
             inputMode="decimal"
             value={body.weightText}
-            onChange={(event) => edit(() => (body.weightText = event.target.value))}
+            onChange={(event) =>
+              edit(
+                () =>
+                  (body.weightText = edited(props.formatter, body.weightText, event.target.value)),
+              )
+            }
           />
           <FieldError message={body.errors.weight} />
         </span>
@@ -49,19 +68,24 @@ export function FatQuestion(props: {
   edit: BodyEdit;
   note: string;
   children?: ReactNode;
+  formatter?: RegExInputFormatter;
 }) {
   return (
     <>
       <h2 className="q-label">% de Grasa</h2>
       <p className="q-note">{props.note}</p>
       {props.children}
-      <FatField body={props.body} edit={props.edit} />
+      <FatField body={props.body} edit={props.edit} formatter={props.formatter} />
     </>
   );
 }
 
 /** "Porcentaje", the body-fat field and its note. */
-function FatField(props: { body: BodyDataForm; edit: BodyEdit }) {
+function FatField(props: {
+  body: BodyDataForm;
+  edit: BodyEdit;
+  formatter: RegExInputFormatter | undefined;
+}) {
   const { body, edit } = props;
   return (
     <>
@@ -72,7 +96,9 @@ function FatField(props: { body: BodyDataForm; edit: BodyEdit }) {
           aria-label="Porcentaje"
           inputMode="decimal"
           value={body.fatText}
-          onChange={(event) => edit(() => (body.fatText = event.target.value))}
+          onChange={(event) =>
+            edit(() => (body.fatText = edited(props.formatter, body.fatText, event.target.value)))
+          }
         />
         <span className="q-sign">{'    %'}</span>
         <span className="q-note">

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MultiSlider, type MultiSliderProps } from './MultiSlider';
-import { decimalScale, displayRealValue } from './multiSliderMath';
+import { decimalScale, displayRealValue, getPositionByValue } from './multiSliderMath';
 import { MultiSliderHandler } from './multiSliderRecords';
 
 /** The water column's slider: vertical, reversed, display-only, one value. */
@@ -26,15 +26,27 @@ function water(value: number, extra: Partial<MultiSliderProps> = {}) {
 function boxTop(height: number, value: number) {
   render(water(value));
   const top = screen.getByTestId('multi-slider-upper').style.top;
-  const [handler, fraction] = /^calc\(\(100% - (\S+)px\) \* (\S+) - \S+px\)$/
-    .exec(top)!
-    .slice(1)
-    .map(Number);
+  const [perPixel, sign, fixed] = /^calc\(100% \* (\S+) ([+-]) (\S+)px\)$/.exec(top)!.slice(1);
+  const start = height * Number(perPixel) + (sign === '-' ? -1 : 1) * Number(fixed);
   // The handler view starts one touch size before its box.
-  return (height - handler) * fraction;
+  return start + 15;
 }
 
 describe('MultiSlider', () => {
+  it.each([
+    // offset, slider height, handler height, touch size: position of the handler view
+    [100, 400, 20, 15, 365],
+    [50, 400, 20, 15, 175],
+    [0, 400, 20, 15, -15],
+    [-20, 400, 20, 15, -91],
+    [25, 120, 35, 0, 21.25],
+  ])(
+    'starts the handler view of offset %d on a %d-high track (handler %d, touch %d) at %d',
+    (offset, height, handler, touch, position) => {
+      expect(getPositionByValue(height, handler, 100, offset, touch)).toBeCloseTo(position);
+    },
+  );
+
   it.each([
     [0, 380],
     [50, 190],
@@ -47,12 +59,12 @@ describe('MultiSlider', () => {
   it('places the handler by the slider’s own height and shows the caller’s child', () => {
     const { rerender } = render(water(0));
     const handler = () => screen.getByTestId('multi-slider-upper');
-    expect(handler().style.top).toBe('calc((100% - 20px) * 1 - 15px)');
+    expect(handler().style.top).toBe('calc(100% * 1 - 35px)');
     rerender(water(12.5));
-    expect(handler().style.top).toBe('calc((100% - 20px) * 0.875 - 15px)');
+    expect(handler().style.top).toBe('calc(100% * 0.875 - 32.5px)');
     expect(handler().textContent).toBe('13%');
     rerender(water(0));
-    expect(handler().style.top).toBe('calc((100% - 20px) * 1 - 15px)');
+    expect(handler().style.top).toBe('calc(100% * 1 - 35px)');
     expect(handler().textContent).toBe('0%');
     expect(screen.queryByTestId('multi-slider-lower')).toBeNull();
   });

@@ -142,8 +142,8 @@ export function MultiSlider(props: MultiSliderProps) {
     vertical ? { width: size } : { height: size };
 
   const handlerView = (view: 'lower' | 'upper', look: MultiSliderHandler | undefined) => {
-    const fraction = (view === 'upper' ? offsets.upper : offsets.lower) / total;
-    const start = positionCss(along, fraction, touchSize);
+    const offset = view === 'upper' ? offsets.upper : offsets.lower;
+    const start = positionCss(along, total, offset, touchSize);
     const viewSize = { width: handlerWidth + 2 * touchSize, height: handlerHeight + 2 * touchSize };
     return (
       <div

@@ -23,11 +23,40 @@ export function handlerOffsets(
 }
 
 /**
- * Where a handler view starts along the track, written for CSS so it follows the slider's size
- * without measuring it; its box lies one touch size further in.
+ * Where a handler view starts along a track `containerSize` long: its box lies one touch size
+ * further in.
  */
-export function positionCss(handlerSize: number, fraction: number, touchSize: number): string {
-  return `calc((100% - ${handlerSize}px) * ${fraction} - ${touchSize}px)`;
+export function getPositionByValue(
+  containerSize: number,
+  handlerSize: number,
+  total: number,
+  offset: number,
+  touchSize: number,
+): number {
+  return ((containerSize - handlerSize) / total) * offset - touchSize;
+}
+
+/** A number for a CSS length, without the float noise of the last digits. */
+function cssNumber(value: number): number {
+  return Number(value.toFixed(6));
+}
+
+/**
+ * The same position written for CSS, so it follows the slider's size without measuring it: the
+ * position grows in step with the container's size, so its value at no size and its growth per
+ * pixel make the length.
+ */
+export function positionCss(
+  handlerSize: number,
+  total: number,
+  offset: number,
+  touchSize: number,
+): string {
+  const at = (size: number) => getPositionByValue(size, handlerSize, total, offset, touchSize);
+  const fixed = at(0);
+  const perPixel = (at(total) - fixed) / total;
+  const sign = fixed < 0 ? '-' : '+';
+  return `calc(100% * ${cssNumber(perPixel)} ${sign} ${cssNumber(Math.abs(fixed))}px)`;
 }
 
 /** The value at a fraction of the track, snapped to the step and kept within the range. */

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
-import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
+import { catalogoBuscable, conFavorito } from '../../../../blocs/foodCatalogueCache';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc as planDeComidasBloc } from '../../../../blocs/PlanDeComidasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
@@ -218,7 +218,7 @@ export class AddAlimentoComidaState extends ChangeNotifier {
     await this.marcar((usuarioID) =>
       planDeComidasBloc.registrarAlimentoPreferido(usuarioID, alimento).then((respuesta) => {
         if (respuesta.identificador === 'success')
-          alimento.alimentoPreferidoID = respuesta.nuevoIDPreferido;
+          this.ponerMarca(alimento, respuesta.nuevoIDPreferido ?? 0);
       }),
     );
   }
@@ -226,9 +226,18 @@ export class AddAlimentoComidaState extends ChangeNotifier {
   async _quitFavourite(alimento: AlimentoPorComida): Promise<void> {
     await this.marcar((usuarioID) =>
       planDeComidasBloc.quitarAlimentoPreferido(usuarioID, alimento).then((respuesta) => {
-        if (respuesta.identificador === 'success') alimento.alimentoPreferidoID = 0;
+        if (respuesta.identificador === 'success') this.ponerMarca(alimento, 0);
       }),
     );
+  }
+
+  /** The marked food is a new record, in the catalogue and wherever the screen shows it. */
+  private ponerMarca(alimento: AlimentoPorComida, alimentoPreferidoID: number): void {
+    const marcado = conFavorito(this.catalogo, alimento, alimentoPreferidoID);
+    this.usarCatalogo(marcado.catalogo);
+    const enLugar = (uno: AlimentoPorComida) => (uno === alimento ? marcado.alimento : uno);
+    this.alimentosFiltrados = this.alimentosFiltrados.map(enLugar);
+    this.alimento = enLugar(this.alimento);
   }
 
   /** A refused or failed mark leaves the food as it was, with no message. */
