@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MultiSlider, type MultiSliderProps } from './MultiSlider';
-import { decimalScale, displayRealValue, getPositionByValue } from './multiSliderMath';
+import { decimalScale, displayRealValue, MultiSliderState } from './multiSliderMath';
 import { MultiSliderHandler } from './multiSliderRecords';
 
 /** The water column's slider: vertical, reversed, display-only, one value. */
@@ -43,7 +43,9 @@ describe('MultiSlider', () => {
   ])(
     'starts the handler view of offset %d on a %d-high track (handler %d, touch %d) at %d',
     (offset, height, handler, touch, position) => {
-      expect(getPositionByValue(height, handler, 100, offset, touch)).toBeCloseTo(position);
+      expect(
+        new MultiSliderState(handler, 100, touch).getPositionByValue(offset, height),
+      ).toBeCloseTo(position);
     },
   );
 

@@ -22,18 +22,23 @@ export function handlerOffsets(
   return rtl ? { lower: total - upper, upper: total - lower } : { lower, upper };
 }
 
-/**
- * Where a handler view starts along a track `containerSize` long: its box lies one touch size
- * further in.
- */
-export function getPositionByValue(
-  containerSize: number,
-  handlerSize: number,
-  total: number,
-  offset: number,
-  touchSize: number,
-): number {
-  return ((containerSize - handlerSize) / total) * offset - touchSize;
+/** The figures a handler's place along the track is worked out from. */
+export class MultiSliderState {
+  constructor(
+    /** The handler's size along the track. */
+    readonly handlerSize: number,
+    /** Maximum minus minimum. */
+    readonly total: number,
+    readonly touchSize: number,
+  ) {}
+
+  /**
+   * Where a handler view starts along a track `containerSize` long: its box lies one touch size
+   * further in.
+   */
+  getPositionByValue(offset: number, containerSize: number): number {
+    return ((containerSize - this.handlerSize) / this.total) * offset - this.touchSize;
+  }
 }
 
 /** A number for a CSS length, without the float noise of the last digits. */
@@ -52,7 +57,8 @@ export function positionCss(
   offset: number,
   touchSize: number,
 ): string {
-  const at = (size: number) => getPositionByValue(size, handlerSize, total, offset, touchSize);
+  const state = new MultiSliderState(handlerSize, total, touchSize);
+  const at = (size: number) => state.getPositionByValue(offset, size);
   const fixed = at(0);
   const perPixel = (at(total) - fixed) / total;
   const sign = fixed < 0 ? '-' : '+';
