@@ -6,6 +6,7 @@ import { failOperation } from '../../../demo/registry';
 import { clearMemberState } from '../../blocs/clearMemberState';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { captureRequests, holdAnswers } from '../../testing/captureRequests';
+import { driveClock } from '../../testing/drivenClock';
 import { systemClock } from '../../utilityFiles/Clock';
 import { Config } from '../Config';
 import { PlanComidasService } from '../PlanComidasService';
@@ -58,6 +59,24 @@ describe('the load layer', () => {
     later(keys.recipeCategories.staleMs);
     expect(await fetchAnswer(categoriesOf())).not.toBe(first);
     expect(requests).toHaveLength(3);
+  });
+
+  it('ages an answer on the app clock, however long its request took on the device', async () => {
+    const clock = driveClock();
+    let asked = 0;
+    const week = () => ({
+      ...keys.routine(101),
+      fetch: async () => {
+        // The device's clock moves on while the request is under way; the app's does not.
+        vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 5_000);
+        return `semana ${++asked}`;
+      },
+    });
+    await fetchAnswer(week());
+    await clock.advance(keys.routine.staleMs - 1);
+    expect(await fetchAnswer(week())).toBe('semana 1');
+    await clock.advance(1);
+    expect(await fetchAnswer(week())).toBe('semana 2');
   });
 
   it('lets a drawing ahead wait for the ask under way without asking itself', async () => {
