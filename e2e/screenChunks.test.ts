@@ -12,6 +12,8 @@ test('offline, a screen whose code has not loaded says so on its page and loads 
   await storeSignedInMember(page, fullPlanMember);
   await page.goto('/');
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+  // Settled: the failure view's own code came in the first idle moment, as on a phone.
   await appSettled(page);
 
   await context.setOffline(true);
@@ -25,6 +27,7 @@ test('offline, a screen whose code has not loaded says so on its page and loads 
   await context.setOffline(false);
   await retry.click();
   const guide = topPage(page);
+  // The guide itself, its animated introduction and its accessibility: supplementGuide.test.ts.
   await expect(guide.getByText('¿Qué suplementos tomar?')).toBeVisible();
   await guide.getByRole('button', { name: 'Atrás' }).click();
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible();
