@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './eslint/layerImports.js';
+import effects from './eslint/loadsInEffects.js';
 
 // Logging any of these would put a password, card token or health data in a log.
 const sensitive = '/(contrasena|password|clave|token|tarjeta|peso|grasa|ciclo|medicina)/i';
@@ -29,6 +30,43 @@ const layerExceptions = {
   // The null-tolerant reader keeps its place among the utilities and reads with the records' helpers.
   'src/utilityFiles/jsonNullParser': ['src/models/json'],
 };
+
+// Screens that still start a load in an effect of their own, each moving onto the load layer;
+// an entry goes once its screen has moved. What each effect reads:
+const loadsInEffectsToMove = [
+  // the payment, sent through the card bloc once the payment page answers (a call, not a read)
+  'src/ui/DrawerScreens/Membresias/CreditCardPage.tsx',
+  // the member's id from the preferences, beside the plans' ask
+  'src/ui/DrawerScreens/Membresias/DialogMembresias.tsx',
+  // an own recipe's ingredients from the recipes bloc
+  'src/ui/DrawerScreens/MisRecetas/DialogAlimentosMisRecetas.tsx',
+  // an ingredient's figures from the recipes bloc
+  'src/ui/DrawerScreens/MisRecetas/ingredients/IngredientEditor.tsx',
+  // the food sources, asked through the load layer but from an effect
+  'src/ui/DrawerScreens/Misalimentos/AlimentoForm.tsx',
+  // "IsNutricion" from the preferences
+  'src/ui/DrawerScreens/Perfil/PerfilHome.tsx',
+  // "nombreUsuario" from the preferences
+  'src/ui/DrawerScreens/Salas/s_sala.tsx',
+  // clears the questionnaire bloc as the form opens (a call into a bloc, not a read)
+  'src/ui/Registry/legacy/QuestionnaireScreen.tsx',
+  // the perimeters and photos, asked through the load layer but from an effect
+  'src/ui/TabScreens/EvolucionScreens/Evolucion_screen/EvolucionScreen.tsx',
+  // an own recipe from the device database
+  'src/ui/TabScreens/PlanComidasScreen/DialogEditarRecetaComida.tsx',
+  // "nombreUsuario" from the preferences
+  'src/ui/TabScreens/PlanComidasScreen/startViews.tsx',
+  // "nombreUsuario" from the preferences
+  'src/ui/TabScreens/RutinasScreens/equipment/ThankYouCard.tsx',
+  // "IsNutricion" and the guide's flags from the preferences
+  'src/ui/TabScreens/WellcomeScreens/AlimentacionPdf/AlimentacionPDFMain.tsx',
+  // a food group's foods from the countries bloc
+  'src/ui/TabScreens/WellcomeScreens/AlimentacionPdfByGrupo/DetalleAlimentacion.tsx',
+  // every group's foods from the countries bloc
+  'src/ui/TabScreens/WellcomeScreens/AlimentoPdfAll/DetalleAlimentacionAll.tsx',
+  // "sexo" from the preferences
+  'src/ui/Tools/Agenda/Screens/AddNewTaskScreen.tsx',
+];
 
 export default tseslint.config(
   {
@@ -100,6 +138,13 @@ export default tseslint.config(
         { srcDir: `${import.meta.dirname}/src`, exceptions: layerExceptions },
       ],
     },
+  },
+  {
+    // A screen loads through the load layer (docs/architecture.md), never in an effect.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...loadsInEffectsToMove],
+    plugins: { effects },
+    rules: { 'effects/no-load-in-effect': 'error' },
   },
   {
     // A product file that grows past this has more than one job: split it.

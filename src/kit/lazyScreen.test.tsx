@@ -135,6 +135,28 @@ describe('lazyScreen', () => {
     await second;
     expect(chunk.requests).toBe(2);
   });
+
+  it('shows a chunk that cannot load as failed on its page alone, and loads it on "Reintentar"', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { chunk, load } = deferredChunk();
+    const Screen = lazyScreen<{ name: string }, { Greeting: typeof Greeting }>(load, 'Greeting');
+    render(
+      <>
+        <p>El resto de la app</p>
+        <Screen name="Ana" />
+      </>,
+    );
+    await act(async () => chunk.fail(new Error('Unable to preload CSS for /assets/Guia.css')));
+
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(screen.getByText('El resto de la app')).toBeTruthy();
+    await act(async () => retry.click());
+    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeTruthy();
+    await act(async () => chunk.arrive());
+    expect(await screen.findByText('Hola Ana')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(chunk.requests).toBe(2);
+  });
 });
 
 describe('the next pages of a page', () => {

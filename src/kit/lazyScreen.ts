@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { portsReady } from '../platform/ports';
+import { ChunkFailedPage } from './ChunkFailedPage';
 import { LoadingPage } from './LoadingPage';
 import { loadOnce } from '../utilityFiles/loadOnce';
 import { whenIdle } from '../utilityFiles/whenIdle';
@@ -62,32 +63,32 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
   });
 
   function Screen(props: P) {
-    const [failure, setFailure] = useState<Error>();
+    const [failed, setFailed] = useState(false);
     const [shown, setShown] = useState(() => loaded !== undefined);
     useEffect(() => {
       // A chunk that arrived after the spinner rendered, before this effect, still needs a render.
-      if (shown) return undefined;
+      if (shown || failed) return undefined;
       let mounted = true;
       preload().then(
         () => mounted && setShown(true),
-        (error: unknown) => mounted && setFailure(asError(error)),
+        (error: unknown) => {
+          console.warn(`The screen ${name} could not be loaded`, error);
+          if (mounted) setFailed(true);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [shown]);
-    // As React.lazy does, a chunk that cannot be loaded fails the render.
-    if (failure) throw failure;
+    }, [shown, failed]);
+    // Failing the render, as React.lazy does, would take the whole app down with it (offline,
+    // a screen not loaded yet): this page alone says so and loads it again on "Reintentar".
+    if (failed) return createElement(ChunkFailedPage, { onRetry: () => setFailed(false) });
     return loaded ? createElement(loaded, props) : createElement(LoadingPage);
   }
 
   const screen = Object.assign(Screen, { preload, displayName: name });
   nameToLoadAhead(name, screen);
   return screen;
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 /**

@@ -14,8 +14,44 @@ interface Reminder {
 }
 
 // The pending list tells only that an id is scheduled, so what was scheduled is kept beside it,
-// to tell a reminder the backend moved or renamed from one left as it was.
+// to tell a reminder the backend moved or renamed from one left as it was. The records name the
+// member and the meals, so the ids that have one are listed too: the preferences cannot be
+// listed, and sign-out removes every record.
 const scheduledKey = (id: number) => `recordatorioComida${id}`;
+const RECORDED_IDS = 'recordatoriosComida';
+
+let recordsChanged: Promise<unknown> = Promise.resolve();
+
+/** Changes the recorded ids, one change after the other (reminders are scheduled together). */
+function changeRecordedIds(change: (ids: Set<number>) => Promise<void>): Promise<void> {
+  const next = recordsChanged.then(async () => {
+    const preferences = ports().preferences;
+    const ids = new Set(parseIds(await preferences.getString(RECORDED_IDS)));
+    await change(ids);
+    if (ids.size === 0) await preferences.remove(RECORDED_IDS);
+    else await preferences.setString(RECORDED_IDS, JSON.stringify([...ids]));
+  });
+  recordsChanged = next.catch(() => undefined);
+  return next;
+}
+
+function parseIds(stored: string | undefined): number[] {
+  try {
+    const ids: unknown = JSON.parse(stored ?? '[]');
+    return Array.isArray(ids) ? ids.filter((id): id is number => Number.isInteger(id)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Sign-out: every reminder's record goes (the notifications themselves are cancelled apart). */
+export function forgetMealReminders(): Promise<void> {
+  return changeRecordedIds(async (ids) => {
+    const preferences = ports().preferences;
+    await Promise.all([...ids].map((id) => preferences.remove(scheduledKey(id))));
+    ids.clear();
+  });
+}
 
 function reminderOf(alarma: Alarma, id: number, at: DateTime): Reminder {
   return {
@@ -39,13 +75,19 @@ async function scheduledUnchanged(reminder: Reminder): Promise<boolean> {
 
 async function cancel(manager: NotificationManager, id: number): Promise<void> {
   await manager.removeReminder(id);
-  await ports().preferences.remove(scheduledKey(id));
+  await changeRecordedIds(async (ids) => {
+    await ports().preferences.remove(scheduledKey(id));
+    ids.delete(id);
+  });
 }
 
 async function schedule(manager: NotificationManager, reminder: Reminder): Promise<void> {
   const { id, title, body, at } = reminder;
   await manager.showNotificationSpecificDaily(id, title, body, at.toJSDate());
-  await ports().preferences.setString(scheduledKey(id), signature(reminder));
+  await changeRecordedIds(async (ids) => {
+    await ports().preferences.setString(scheduledKey(id), signature(reminder));
+    ids.add(id);
+  });
 }
 
 /**

@@ -1,19 +1,12 @@
-// When a kept answer counts as fresh. Its age runs on the app's clock (so tests drive it as
-// they drive every other delay), from the moment it landed; and an answer whose request
-// crossed a change (one was under way when it left, or was sent or answered before it came
-// back) may hold what the change replaced, so it lands already stale.
-import { hashKey, type QueryKey } from '@tanstack/query-core';
+// When a kept answer counts as fresh. TanStack keeps when each answer landed (`dataUpdatedAt`)
+// and judges it by the family's stale time; two things it cannot know are added here. Its
+// stamp and its judging read Date.now, so the stamp is put on the app's clock and the stale time
+// given against it: tests drive staleness as they drive every other delay, and on a device the
+// two clocks agree. And an answer whose request crossed a change (one was under way when it
+// left, or was sent or answered before it came back) may hold what the change replaced: it lands
+// already stale, and the ask after the change does not join its request.
+import { hashKey, type Query, type QueryKey } from '@tanstack/query-core';
 import { systemClock } from '../../utilityFiles/Clock';
-
-/** What this module reads of a kept query. */
-interface KeptQuery {
-  readonly queryHash: string;
-  readonly state: { readonly dataUpdatedAt: number };
-  invalidate(): void;
-}
-
-/** When each answer landed on the app's clock, with the update it belongs to. */
-const landedAt = new WeakMap<KeptQuery, { at: number; updatedAt: number }>();
 
 let changesUnderWay = 0;
 /** Each change's leaving and each change's end. */
@@ -29,27 +22,33 @@ export function changeEnded(): void {
   changeMoments += 1;
 }
 
-/** The requests whose answers crossed a change, by key, until they land. */
-const crossed = new Set<string>();
-
+/** A request under way, as it left; `raw` is what the client will answer. */
 interface Leaving {
   clear: boolean;
   moments: number;
+  raw?: Promise<unknown>;
 }
 
-/** The request under way for each key, as it left. */
+/** The request under way for each key. */
 const underWay = new Map<string, Leaving>();
+
+/** The requests whose answers crossed a change, by key, until they land. */
+const crossed = new Set<string>();
 
 const crossedSince = (leaving: Leaving) => !leaving.clear || leaving.moments !== changeMoments;
 
 /**
- * Taken when a request leaves: `back` once its answer is in (it notes whether a change crossed
- * it), `ended` however it ends.
+ * Taken when a request leaves, with the client's answer under way: `back` once its answer is in
+ * (it notes whether a change crossed it), `ended` however it ends.
  */
-export function leaving(key: QueryKey): { back(): void; ended(): void } {
+export function leaving(
+  key: QueryKey,
+  raw: () => Promise<unknown>,
+): { back(): void; ended(): void } {
   const hash = hashKey(key);
   const left: Leaving = { clear: changesUnderWay === 0, moments: changeMoments };
   underWay.set(hash, left);
+  left.raw = raw();
   return {
     back() {
       if (crossedSince(left)) crossed.add(hash);
@@ -58,6 +57,11 @@ export function leaving(key: QueryKey): { back(): void; ended(): void } {
       if (underWay.get(hash) === left) underWay.delete(hash);
     },
   };
+}
+
+/** What the client will answer to the request under way for `key`, kept or not. */
+export function answerUnderWay(key: QueryKey): Promise<unknown> | undefined {
+  return underWay.get(hashKey(key))?.raw;
 }
 
 /**
@@ -70,21 +74,18 @@ export function crossedUnderWay(key: QueryKey): boolean {
 }
 
 /** The query cache's hook for every answer that lands; true when it crossed a change. */
-export function landed(query: KeptQuery): boolean {
-  landedAt.set(query, { at: systemClock.now(), updatedAt: query.state.dataUpdatedAt });
+export function landed(query: Query<unknown, unknown>): boolean {
+  const at = systemClock.now();
+  if (query.state.dataUpdatedAt !== at) query.setState({ dataUpdatedAt: at });
   if (!crossed.delete(query.queryHash)) return false;
   query.invalidate();
   return true;
 }
 
-/** TanStack's stale time for answers that stay fresh `staleMs` on the app's clock. */
-export function staleAfter(staleMs: number): (query: KeptQuery) => number {
-  return (query) => {
-    const landing = landedAt.get(query);
-    const at =
-      landing?.updatedAt === query.state.dataUpdatedAt ? landing.at : query.state.dataUpdatedAt;
-    const age = systemClock.now() - at;
-    // 0 is stale now; Infinity leaves it to an invalidation.
-    return age >= 0 && age < staleMs ? Infinity : 0;
-  };
+/**
+ * TanStack's stale time for answers that stay fresh `staleMs` on the app's clock: it measures
+ * the age from the stamp to Date.now, so the clocks' difference is taken off.
+ */
+export function staleAfter(staleMs: number): () => number {
+  return () => staleMs + Date.now() - systemClock.now();
 }

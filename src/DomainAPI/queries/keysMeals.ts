@@ -1,18 +1,22 @@
 // The key families of the meal plan's dialogs and pages, of the recipes and of the member's own
 // foods and macro split (the day's own families are in keys.ts).
-import { catalogueFamily, memberFamily } from './keys';
+import { catalogueFamily, memberFamily, VISITED_GC_MS } from './keys';
 
 const MINUTE = 60_000;
 
 export const mealKeys = {
   /** A date's meals by position ("ListarOrdenesComidaPorDia3"), by its wire text. */
-  mealOrders: memberFamily<[fecha: string]>('ListarOrdenesComidaPorDia3', MINUTE),
+  mealOrders: memberFamily<[fecha: string]>('ListarOrdenesComidaPorDia3', MINUTE, VISITED_GC_MS),
   /** A date's meal count. */
-  mealLimit: memberFamily<[fecha: string]>('NumeroLimiteComidas3', MINUTE),
+  mealLimit: memberFamily<[fecha: string]>('NumeroLimiteComidas3', MINUTE, VISITED_GC_MS),
   /** One meal of a plan day, by its id. */
-  meal: memberFamily<[comidaPorDiaComidaID: number]>('ObtenerComidaPorID', MINUTE),
+  meal: memberFamily<[comidaPorDiaComidaID: number]>('ObtenerComidaPorID', MINUTE, VISITED_GC_MS),
   /** One food entry of a meal, by its id. */
-  mealEntry: memberFamily<[entradaID: number]>('ObtenerAlimentoPorAlimentoID', MINUTE),
+  mealEntry: memberFamily<[entradaID: number]>(
+    'ObtenerAlimentoPorAlimentoID',
+    MINUTE,
+    VISITED_GC_MS,
+  ),
   /** The member's macro split options. */
   macroSplits: memberFamily('ObtenerMacroNutrientesClienteMacros', MINUTE),
   /** Where the foods' figures come from: the same for every member. */
@@ -21,6 +25,7 @@ export const mealKeys = {
   recipeReplacements: catalogueFamily<[recetaID: number]>(
     'ListarReemplazosAlimentosPorReceta',
     10 * MINUTE,
+    VISITED_GC_MS,
   ),
   // Lists read from the device, which a change sent or a download rewrites.
   /** The catalogue's recipes on the device, as the add screen lists them. */
@@ -29,6 +34,7 @@ export const mealKeys = {
   ownRecipeIngredients: memberFamily<[recetaPorUsuarioID: number]>(
     'local:alimentosMiReceta',
     MINUTE / 2,
+    VISITED_GC_MS,
   ),
   /** The member's own foods. */
   personalFoods: memberFamily('local:misAlimentos', MINUTE / 2),

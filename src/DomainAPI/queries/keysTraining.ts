@@ -4,7 +4,7 @@
 // fresh a minute; the alternatives to an exercise, a site's trainers and the finished routines'
 // contents change seldom.
 import { Config } from '../Config';
-import { memberFamily } from './keys';
+import { memberFamily, VISITED_GC_MS } from './keys';
 
 const MINUTE = 60_000;
 
@@ -16,16 +16,18 @@ export const trainingKeys = {
   seriesWeights: memberFamily<[ejercicioPorDiaID: number, ejercicioID: number]>(
     Config.obtenerPesosPorEjercicioPorEjericiosPorDiaIDCompressV3,
     MINUTE,
+    VISITED_GC_MS,
   ),
   /** The same for a drop-set exercise. */
   dropSetWeights: memberFamily<[ejercicioPorDiaID: number, ejercicioID: number]>(
     'ObtenerPesosPorEjercicioPorEjericiosPorDiaIDDropSet',
     MINUTE,
+    VISITED_GC_MS,
   ),
   /** The alternatives to an exercise of the week. */
   replacements: memberFamily<
     [ejercicioPorDiaID: number, rutinaGeneralID: number, ejercicioID: number]
-  >(Config.listarEjerciciosReemplazo, 5 * MINUTE),
+  >(Config.listarEjerciciosReemplazo, 5 * MINUTE, VISITED_GC_MS),
   /**
    * The equipment catalogue with the member's own selection, by the member's sex (the
    * questionnaire asks it for the sex just chosen).
@@ -37,6 +39,7 @@ export const trainingKeys = {
   dailyWeights: memberFamily<[ejercicioDiarioID: number, lectura: DailyWeightsReading]>(
     Config.obtenerPesosPorEjercicioPorEjercicioDiarioID,
     MINUTE,
+    VISITED_GC_MS,
   ),
   /** The finished daily routines. */
   pastRoutines: memberFamily(Config.obtenerRutinasDiariasCompletasPorUsuario, MINUTE),
@@ -44,6 +47,7 @@ export const trainingKeys = {
   pastExercises: memberFamily<[rutinaDiariaID: number]>(
     Config.obtenerEjerciciosPasadoDiario,
     5 * MINUTE,
+    VISITED_GC_MS,
   ),
   /** The trainers of the member's site, who may close a daily routine. */
   trainers: memberFamily<[sedeID: number]>(Config.obtenerEntrenadorPorSedeID, 5 * MINUTE),

@@ -1,15 +1,17 @@
 import { QueryObserver } from '@tanstack/query-core';
 import { waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { DateTime } from 'luxon';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../demo/registry';
 import { clearMemberState } from '../../blocs/clearMemberState';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { captureRequests, holdAnswers } from '../../testing/captureRequests';
+import { driveClock } from '../../testing/drivenClock';
 import { systemClock } from '../../utilityFiles/Clock';
 import { Config } from '../Config';
 import { PlanComidasService } from '../PlanComidasService';
 import { postJson } from '../transport/transport';
-import { keys } from './keys';
+import { keys, VISITED_GC_MS } from './keys';
 import {
   answerQuery,
   askAnswer,
@@ -57,6 +59,24 @@ describe('the load layer', () => {
     later(keys.recipeCategories.staleMs);
     expect(await fetchAnswer(categoriesOf())).not.toBe(first);
     expect(requests).toHaveLength(3);
+  });
+
+  it('ages an answer on the app clock, however long its request took on the device', async () => {
+    const clock = driveClock();
+    let asked = 0;
+    const week = () => ({
+      ...keys.routine(101),
+      fetch: async () => {
+        // The device's clock moves on while the request is under way; the app's does not.
+        vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 5_000);
+        return `semana ${++asked}`;
+      },
+    });
+    await fetchAnswer(week());
+    await clock.advance(keys.routine.staleMs - 1);
+    expect(await fetchAnswer(week())).toBe('semana 1');
+    await clock.advance(1);
+    expect(await fetchAnswer(week())).toBe('semana 2');
   });
 
   it('lets a drawing ahead wait for the ask under way without asking itself', async () => {
@@ -173,5 +193,32 @@ describe('the load layer', () => {
     expect(shown.getCurrentResult().data).toBe('día B');
     expect(seen).not.toContain('día A');
     unsubscribe();
+  });
+});
+
+describe('how long an answer nobody shows stays kept', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('lets a visited day go after its time, and keeps today and the day shown', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const today = DateTime.now().startOf('day');
+    const [hoy, ayer, anteayer] = [0, -1, -2].map((days) =>
+      today.plus({ days }).toFormat('dd/MM/yyyy'),
+    );
+    const meals = (fecha: string) => ({ ...keys.dayMeals(101, fecha), fetch: async () => fecha });
+    const kept = (fecha: string) => keptAnswer(meals(fecha).key);
+    await Promise.all([hoy, ayer, anteayer].map((fecha) => fetchAnswer(meals(fecha))));
+    const shown = new QueryObserver(queryClient, answerQuery(meals(anteayer)));
+    const unsubscribe = shown.subscribe(() => undefined);
+
+    vi.advanceTimersByTime(VISITED_GC_MS - 1);
+    expect(kept(ayer)).toBe(ayer);
+    vi.advanceTimersByTime(1);
+    expect([kept(hoy), kept(ayer), kept(anteayer)]).toEqual([hoy, undefined, anteayer]);
+
+    // Once nobody shows it, the day shown goes too, after the same time.
+    unsubscribe();
+    vi.advanceTimersByTime(VISITED_GC_MS);
+    expect([kept(hoy), kept(anteayer)]).toEqual([hoy, undefined]);
   });
 });

@@ -10,8 +10,8 @@
 //   keptAnswer(key)      what is kept now, fresh or not (a drawing ahead, a state class)
 //   keptOnceAsked(key)   the same once a request under way for the key has ended
 //   answerQuery(ask)     the options for useQuery or a QueryObserver
-import { CancelledError, hashKey, type QueryKey } from '@tanstack/query-core';
-import { crossedUnderWay, leaving, staleAfter } from './freshness';
+import { CancelledError, type QueryKey } from '@tanstack/query-core';
+import { answerUnderWay, crossedUnderWay, leaving, staleAfter } from './freshness';
 import type { Keyed } from './keys';
 import { queryClient } from './queryClient';
 
@@ -32,15 +32,10 @@ export interface Ask<T> extends Keyed {
   again?: boolean;
 }
 
-/** The raw answers under way, by key, for a caller whose request sign-out called off. */
-const underWay = new Map<string, Promise<unknown>>();
-
 function queryFn<T>(ask: Ask<T>): () => Promise<T> {
   return async () => {
-    const hash = hashKey(ask.key);
-    const request = leaving(ask.key);
-    const raw = ask.fetch();
-    underWay.set(hash, raw);
+    let raw!: Promise<T | undefined>;
+    const request = leaving(ask.key, () => (raw = ask.fetch()));
     try {
       const answer = await raw;
       if (answer === undefined || ask.failed?.(answer)) throw new NoAnswer(answer);
@@ -48,7 +43,6 @@ function queryFn<T>(ask: Ask<T>): () => Promise<T> {
       return answer;
     } finally {
       request.ended();
-      if (underWay.get(hash) === raw) underWay.delete(hash);
     }
   };
 }
@@ -59,6 +53,8 @@ export function answerQuery<T>(ask: Ask<T>) {
     queryKey: ask.key,
     queryFn: queryFn(ask),
     staleTime: ask.again ? 0 : staleAfter(ask.staleMs),
+    // Set only where the family sets it: undefined would hide the client's default.
+    ...(ask.gcMs === undefined ? {} : { gcTime: ask.gcMs }),
   };
 }
 
@@ -89,7 +85,7 @@ export async function askAnswer<T>(ask: Ask<T> & { fetch: () => Promise<T> }): P
   if (crossing) await crossing;
   const asked = queryClient.fetchQuery(answerQuery(ask));
   // The query's function has run by now: a request under way for the key is in the table.
-  const raw = underWay.get(hashKey(ask.key)) as Promise<T> | undefined;
+  const raw = answerUnderWay(ask.key) as Promise<T> | undefined;
   try {
     return await asked;
   } catch (error) {

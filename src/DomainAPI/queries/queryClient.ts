@@ -2,7 +2,8 @@
 // session (sign-out clears it: `clearKeptAnswers`). No automatic retries and no refetch on
 // focus or reconnect: a failure is told as each screen's failure path says, and the
 // transport's own 60-s limit bounds every wait, online or not. Stale times are per family
-// (keys.ts); a screen that mounts asks again only for a stale answer.
+// (keys.ts); a screen that mounts asks again only for a stale answer. What a family keyed by a
+// date or an item keeps goes a while after nobody shows it (its `gcMs`); the rest stays.
 import { notifyManager, QueryCache, QueryClient, type QueryKey } from '@tanstack/query-core';
 import { landed } from './freshness';
 import { followChanges } from './invalidations';

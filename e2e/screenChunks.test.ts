@@ -1,0 +1,36 @@
+import { expectAccessible } from './accessibility';
+import { appSettled, openScreen } from './demoTest';
+import { expect, forgiveErrors, test } from './fixtures';
+import { storeSignedInMember, fullPlanMember } from './storedMember';
+import { topPage } from './topPage';
+
+test('offline, a screen whose code has not loaded says so on its page and loads on «Reintentar»', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await storeSignedInMember(page, fullPlanMember);
+  await page.goto('/');
+  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+  // Settled: the failure view's own code came in the first idle moment, as on a phone.
+  await appSettled(page);
+
+  await context.setOffline(true);
+  await openScreen(page, 'SuplementacionPdf');
+  const failed = topPage(page);
+  const retry = failed.getByRole('button', { name: 'Reintentar' });
+  await expect(retry).toBeVisible();
+  await expect(failed.getByText('Hubo un problema en la conexión! 😢')).toBeVisible();
+  await expectAccessible(page);
+
+  await context.setOffline(false);
+  await retry.click();
+  const guide = topPage(page);
+  // The guide itself, its animated introduction and its accessibility: supplementGuide.test.ts.
+  await expect(guide.getByText('¿Qué suplementos tomar?')).toBeVisible();
+  await guide.getByRole('button', { name: 'Atrás' }).click();
+  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible();
+  // The browser's own lines about the files it could not fetch while offline.
+  forgiveErrors(consoleErrors, /ERR_INTERNET_DISCONNECTED/);
+});

@@ -1,0 +1,82 @@
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, it } from 'vitest';
+import { noLoadInEffect } from './loadsInEffects.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+
+const effect = (imports: string, body: string, hook = 'useEffect') =>
+  `import { ${hook} } from 'react';\n${imports}\nfunction Screen() {\n  ${hook}(() => {\n${body}\n  }, []);\n}`;
+
+const bloc = "import { paisBloc } from '../../blocs/PaisesBloc';";
+const load = [{ messageId: 'load' as const }];
+
+new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
+  'no-load-in-effect',
+  noLoadInEffect,
+  {
+    valid: [
+      // Key families, endpoint names and shared widgets load nothing.
+      effect(
+        "import { keys } from '../../DomainAPI/queries/keys';",
+        'setKey(keys.routine(1).key);',
+      ),
+      effect("import { Config } from '../../DomainAPI/Config';", 'setName(Config.userService);'),
+      effect(
+        "import { SnackBars } from '../widgets/SnackBars';",
+        'SnackBars.showConnectionErrorToast();',
+      ),
+      // Async work that loads nothing: an animation, a timer.
+      effect('', 'void (async () => { await wait(700); slide(); })();'),
+      // A device port told something, not read.
+      effect(
+        "import { ports } from '../../platform/ports';",
+        'void ports().screen.keepAwake(true); return () => void ports().screen.keepAwake(false);',
+      ),
+      // A bloc's call outside any effect: a tap's handler.
+      `${bloc} function Screen() { const onTap = () => paisBloc.listar(); return onTap; }`,
+      // A name bound anew inside the effect is not the import.
+      effect(bloc, 'const paisBloc = { listar: () => 1 }; paisBloc.listar();'),
+      effect("import type { Bloc } from '../../blocs/Bloc';", 'const b: Bloc = make(); b.go();'),
+      // An effect given a function by name is not looked into.
+      `${bloc} import { useEffect } from 'react'; function Screen() { useEffect(start, []); }`,
+    ],
+    invalid: [
+      ...[
+        [bloc, 'void paisBloc.listar();'],
+        [
+          "import { repo } from '../../repositories/MealsRepository';",
+          'repo.obtener().then(setDia);',
+        ],
+        ["import { DBProvider } from '../../DomainAPI/db/DBProvider';", 'DBProvider.db.leer();'],
+        [
+          "import { PlanComidasService } from '../../DomainAPI/PlanComidasService';",
+          'new PlanComidasService().obtener(1);',
+        ],
+        ["import { fetchAnswer } from '../../DomainAPI/queries/load';", 'void fetchAnswer(ask);'],
+        [
+          "import { ports } from '../../platform/ports';",
+          'void ports().preferences.getString("a");',
+        ],
+        // Inside a callback of the effect.
+        [bloc, 'const id = setTimeout(() => void paisBloc.listar(), 10);'],
+        [bloc, 'void (async () => setData(await paisBloc.listar()))();'],
+      ].map(([imports, body]) => ({ code: effect(imports, body), errors: load })),
+      { code: effect(bloc, 'void paisBloc.listar();', 'useLayoutEffect'), errors: load },
+      {
+        code: `import React from 'react'; ${bloc}
+          function Screen() { React.useEffect(() => { paisBloc.clear(); }, []); }`,
+        errors: load,
+      },
+      // Through functions of the same file, declared or assigned, once per effect.
+      {
+        code: `import { useEffect } from 'react'; ${bloc}
+          async function leer() { return paisBloc.listar(); }
+          const cargar = async () => setData(await leer());
+          function Screen() { useEffect(() => { void cargar(); void leer(); }, []); }`,
+        errors: load,
+      },
+    ],
+  },
+);

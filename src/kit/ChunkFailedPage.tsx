@@ -1,0 +1,56 @@
+// What a page shows when its chunk could not be loaded (offline, a screen not opened before):
+// the app's failure view, which the shell hands down, with "Reintentar". That view lives in a
+// chunk of its own, loaded ahead once the app has started; until it is, a plain one stands in.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { loadOnce } from '../utilityFiles/loadOnce';
+import { whenIdle } from '../utilityFiles/whenIdle';
+import './LoadingPage.css';
+
+export interface FailedViewProps {
+  onRetry: () => void;
+}
+
+type FailedView = ComponentType<FailedViewProps>;
+
+let view: FailedView | undefined;
+let loadView: (() => Promise<FailedView>) | undefined;
+
+/** The shell hands down its failure view; it is loaded ahead while the page is idle. */
+export function installFailedView(load: () => Promise<FailedView>): void {
+  loadView = loadOnce(async () => (view = await load()));
+  whenIdle(() => void loadView?.().catch(() => undefined));
+}
+
+const PLAIN_MESSAGE = 'Hubo un problema en la conexión! 😢';
+
+function PlainFailedView({ onRetry }: FailedViewProps) {
+  return (
+    <div role="alert">
+      <p>{PLAIN_MESSAGE}</p>
+      <button type="button" onClick={onRetry}>
+        Reintentar
+      </button>
+    </div>
+  );
+}
+
+export function ChunkFailedPage({ onRetry }: FailedViewProps) {
+  const [shownView, setShownView] = useState(() => view);
+  useEffect(() => {
+    if (shownView) return undefined;
+    let mounted = true;
+    // It may have failed with the screen's chunk; once it loads, it takes the plain one's place.
+    loadView?.().then(
+      (loadedView) => mounted && setShownView(() => loadedView),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [shownView]);
+  return (
+    <div className="app-route-loading">
+      {createElement(shownView ?? PlainFailedView, { onRetry })}
+    </div>
+  );
+}
