@@ -27,6 +27,7 @@ import {
   presetProgramme,
   unseenRecommendations,
 } from './routineRules';
+import { keys } from '../../../DomainAPI/queries/keys';
 import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
 import { gotNoAnswer } from '../../../DomainAPI/transport/failureTable';
 import { routineAsk } from './routineAhead';
@@ -108,7 +109,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
   /** The week the load layer keeps for the member, fresh or not. */
   private get kept(): ServiceResponse | undefined {
     const member = this.member;
-    return member === undefined ? undefined : keptAnswer(routineAsk(member).key);
+    return member === undefined ? undefined : keptAnswer(keys.routine(member).key);
   }
 
   get sr(): ServiceResponse | undefined {
@@ -214,9 +215,10 @@ export class RutinaScreenPageState extends ChangeNotifier {
   private showAnswer(sr: ServiceResponse): void {
     this.cardioExercises = sr.cardios ?? [];
     this.cardioMachines = sr.cardiosMaquinas ?? [];
+    const behindShown = !rutinaFile._loadingInProgress;
     rutinaFile._tabs = sr.identificador === 'OK' ? dayTitles(sr.rutina) : [];
-    // A fresh week replaces the one shown in place: the day chosen stays chosen.
-    if (this.dayTabController.length !== rutinaFile._tabs.length) {
+    // A refresh behind the week shown replaces it in place: the day chosen stays chosen.
+    if (!behindShown || this.dayTabController.length !== rutinaFile._tabs.length) {
       this.dayTabController = new TabController(rutinaFile._tabs.length);
     }
   }
