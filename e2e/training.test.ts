@@ -25,6 +25,28 @@ for (const [name, usuarioID, sexo, shown] of views) {
   });
 }
 
+test("member 1011's first-routine note leaves no word alone on a line", async ({ page }) => {
+  await openTrainingTab(page, trainingMember(111, 0));
+  const note = topPage(page).getByText(/^Aun no tienes una rutina generada/);
+  await expect(note).toBeVisible({ timeout: 10_000 });
+  // The words of each drawn line, read from where each word lies.
+  const lines = await note.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const byTop = new Map<number, string[]>();
+    for (const match of text.data.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text, match.index);
+      range.setEnd(text, match.index + match[0].length);
+      const top = Math.round(range.getBoundingClientRect().top);
+      byTop.set(top, [...(byTop.get(top) ?? []), match[0]]);
+    }
+    return [...byTop.values()];
+  });
+  expect(lines.length).toBeGreaterThan(1);
+  expect(lines.filter((words) => words.length === 1)).toEqual([]);
+  await expectAccessible(page);
+});
+
 test('a woman generates her first routine through the split and sees the new day tabs', async ({
   page,
 }) => {

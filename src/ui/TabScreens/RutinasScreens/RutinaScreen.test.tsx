@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../../DomainAPI/Config';
 import { NavigationService } from '../../../navigationService';
-import { captureRequests } from '../../../testing/captureRequests';
+import { failOperation } from '../../../../demo/registry';
+import { captureRequests, holdAnswers } from '../../../testing/captureRequests';
+import { systemClock } from '../../../utilityFiles/Clock';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { bottomMessages } from '../../widgets/SnackBars';
+import { bottomMessages, connectionErrorText } from '../../widgets/SnackBars';
 import { loadCardioPages } from './cardio/testing/cardioFixtures';
 import { RutinaScreen } from './RutinaScreen';
 
@@ -75,6 +77,35 @@ describe('the training tab', () => {
     expect(await screen.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
   });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+  ])(
+    'seen before, draws the kept week while a stale one is asked anew, and keeps it after %s',
+    async (_case, failure) => {
+      signedIn(member.fullPlan, 1);
+      const first = renderWithProviders(<RutinaScreen />);
+      await screen.findByRole('tablist', { name: 'Días' });
+      first.unmount();
+      messages();
+      const now = systemClock.now();
+      vi.spyOn(systemClock, 'now').mockReturnValue(now + 61_000);
+      const refresh = holdAnswers(Config.obtenerRutinaCompress);
+      failOperation(Config.obtenerRutinaCompress, failure);
+      const sent = training(Config.obtenerRutinaCompress);
+      const { container } = renderWithProviders(<RutinaScreen />);
+      expect(screen.getByRole('tab', { name: 'Día 4' })).toBeTruthy();
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(container.querySelector('.rutina-loading')).toBeNull();
+      refresh.release();
+      await waitFor(() => expect(bottomMessages.current?.text).toBe(connectionErrorText));
+      expect(messages()).toEqual([connectionErrorText]);
+      expect(screen.getByText('Adaptación - semana 3')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Día 4' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    },
+  );
 
   it('offers the renewal for an inactive account', async () => {
     signedIn(member.inactive, 0);

@@ -28,6 +28,7 @@ function RoutineBody({ state }: { state: RutinaScreenPageState }) {
     );
   }
   const sr = state.sr;
+  if (state.loadFailed) return <FailedView state={state} />;
   switch (routineView(sr)) {
     case 'OK':
       return <PlanView state={state} />;
@@ -48,7 +49,9 @@ function RoutineBody({ state }: { state: RutinaScreenPageState }) {
         />
       );
     case 'DE1':
-      return <WeekVideosDay recargarRutina={() => state.reload()} />;
+      return (
+        <WeekVideosDay recargarRutina={() => state.reload()} videoDescanso={sr?.videoDescanso} />
+      );
     case 'GE2':
       return <MandatoryVideosView state={state} />;
     case 'GE':

@@ -24,7 +24,7 @@ const finishRequests = () =>
 describe('finishing a day', () => {
   it('finishes the day whose page asked, closes the question and reloads', async () => {
     const state = await loadedWeek();
-    const second = rutinaFile.sr?.rutina?.dias?.[1];
+    const second = state.sr?.rutina?.dias?.[1];
     const sent = finishRequests();
     act(() => state.askFinishDay(second));
     expect(screen.getByText('FINALIZAR RUTINA')).toBeTruthy();
@@ -32,13 +32,13 @@ describe('finishing a day', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].json).toEqual({ DiaID: second?.diaID, CumplioPlataforma: 2 });
     expect(screen.queryByText('FINALIZAR RUTINA')).toBeNull();
-    await waitFor(() => expect(rutinaFile.sr?.rutina?.dias).toHaveLength(3));
+    await waitFor(() => expect(state.sr?.rutina?.dias).toHaveLength(3));
     expect(screen.queryByText('¡EN HORA BUENA!')).toBeNull();
   });
 
   it('shows the end of the week after the last day, and reloads once it is closed', async () => {
     const state = await loadedWeek();
-    const rutina = rutinaFile.sr?.rutina;
+    const rutina = state.sr?.rutina;
     rutina!.dias = rutina!.dias!.slice(0, 1);
     let finished: Promise<void> = Promise.resolve();
     act(() => void (finished = state._endRutine(rutina!.dias![0])));
@@ -58,7 +58,7 @@ describe('finishing a day', () => {
       { json: { Identificador: 'error' } },
       Config.rutinaService,
     );
-    await act(() => state._endRutine(rutinaFile.sr?.rutina?.dias?.[0]));
+    await act(() => state._endRutine(state.sr?.rutina?.dias?.[0]));
     expect(rutinaFile._tabs).toHaveLength(4);
   });
 });
@@ -69,7 +69,7 @@ describe('moving a day', () => {
     const navigator = rootNavigator();
     const moveDialog = navigator.openDialog(() => <p>Cambiar día</p>);
     const other = navigator.openDialog(() => <p>otro</p>);
-    const dia = rutinaFile.sr?.rutina?.dias?.[2];
+    const dia = state.sr?.rutina?.dias?.[2];
     await act(() => state._daysSwap(1, 3, dia?.diaID ?? 0, moveDialog));
     expect(navigator.contains(moveDialog)).toBe(false);
     const again = navigator.openDialog(() => <p>Cambiar día</p>);

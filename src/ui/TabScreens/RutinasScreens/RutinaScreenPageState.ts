@@ -27,8 +27,11 @@ import {
   presetProgramme,
   unseenRecommendations,
 } from './routineRules';
+import { keys } from '../../../DomainAPI/queries/keys';
 import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
+import { gotNoAnswer } from '../../../DomainAPI/transport/failureTable';
 import { routineAsk } from './routineAhead';
+import { knownTrainingMember, readTrainingMember } from './trainingMember';
 import { rutinaFile } from './rutinaFileState';
 import { TabWizard } from './wizard/TabWizard';
 import { afterNextFrame, key } from './tabAnchors';
@@ -73,6 +76,12 @@ export class RutinaScreenPageState extends ChangeNotifier {
 
   /** A week drawn where nobody sees it keeps its answer and titles apart from the tab's. */
   private readonly drawn?: { sr: ServiceResponse; tabs: string[] };
+  /** The member whose kept week shows: known at once when read before in this sign-in. */
+  private member = knownTrainingMember()?.usuarioID;
+  /** What the tab shows in place of the kept answer: the suspension a generation met. */
+  private made?: ServiceResponse;
+  /** The last load brought nothing while nothing showed: the failure view shows. */
+  loadFailed = false;
 
   /**
    * `drawnAhead`: a plan ("OK") asked ahead, drawn as the tab's first opening would show it,
@@ -88,14 +97,23 @@ export class RutinaScreenPageState extends ChangeNotifier {
       this.started = true;
       return;
     }
-    // Each visit opens on the spinner: the week in the shared file is the last visit's.
-    rutinaFile._loadingInProgress = true;
+    // A visit opens on the answer kept from before, refreshed behind it; with none, on the spinner.
+    const kept = this.kept;
+    rutinaFile._loadingInProgress = kept === undefined;
+    rutinaFile._tabs = [];
+    if (kept) this.showAnswer(kept);
     // Attached once: the tab is built afresh on each visit.
     this.tabController.addListener(() => this.onTabChanged());
   }
 
+  /** The week the load layer keeps for the member, fresh or not. */
+  private get kept(): ServiceResponse | undefined {
+    const member = this.member;
+    return member === undefined ? undefined : keptAnswer(keys.routine(member).key);
+  }
+
   get sr(): ServiceResponse | undefined {
-    return this.drawn ? this.drawn.sr : rutinaFile.sr;
+    return this.drawn ? this.drawn.sr : (this.made ?? this.kept);
   }
 
   /** The day tabs' titles, "Día " and its number. */
@@ -114,8 +132,6 @@ export class RutinaScreenPageState extends ChangeNotifier {
   initState(): void {
     if (this.started) return;
     this.started = true;
-    rutinaFile._loadingInProgress = true;
-    rutinaFile._tabs = [];
     void this.getRutina();
   }
 
@@ -144,15 +160,21 @@ export class RutinaScreenPageState extends ChangeNotifier {
     this.setState(() => {
       rutinaFile._tabs = [];
       rutinaFile._loadingInProgress = true;
+      this.loadFailed = false;
     });
     void this.getRutina(true);
   }
 
-  /** The week: the one kept for the member while fresh (asked ahead, or at an earlier visit). */
+  /**
+   * The week: the one kept for the member while fresh (asked ahead, or at an earlier visit),
+   * else asked behind what shows.
+   */
   async getRutina(again = false): Promise<void> {
     const { prefs } = this;
-    rutinaFile.user.userID = await prefs.getInt('UsuarioID');
-    rutinaFile.sexUser = (await prefs.getInt('sexo')) ?? -1;
+    const member = await readTrainingMember();
+    rutinaFile.user.userID = member.usuarioID;
+    rutinaFile.sexUser = member.sexo ?? -1;
+    this.member = member.usuarioID;
     const seen = async (name: string) => (await prefs.getBool(name)) === true;
     this.selectDiasVisto = await seen('InicioGenerarRutinaSelectDiasVisto');
     this.conoceMusculoVisto = await seen('InicioGenerarRutinaConoceMusculoVisto');
@@ -164,22 +186,50 @@ export class RutinaScreenPageState extends ChangeNotifier {
     // Reading an answer that came and drawing the week are two tasks, so that neither is a
     // long one; a kept one draws at once.
     if (answer !== kept) await yieldToMain();
+    if (gotNoAnswer(answer)) {
+      this.failedLoad();
+      return;
+    }
+    this.made = undefined;
+    this.loadFailed = false;
     this.handleAnswer(answer);
   }
 
-  private handleAnswer(sr: ServiceResponse): void {
-    rutinaFile.sr = sr;
+  /**
+   * The load brought nothing: a week that shows stays, and the connection message says so once;
+   * with nothing shown (a first visit, a reload after a change), the failure view says it.
+   */
+  private failedLoad(): void {
+    if (!this.mounted) return;
+    if (!rutinaFile._loadingInProgress && this.sr !== undefined && !this.loadFailed) {
+      SnackBars.showConnectionErrorToast();
+      return;
+    }
+    this.setState(() => {
+      this.loadFailed = true;
+      rutinaFile._loadingInProgress = false;
+    });
+  }
+
+  /** What the views draw of an answer: its cardio lists and its day titles. */
+  private showAnswer(sr: ServiceResponse): void {
     this.cardioExercises = sr.cardios ?? [];
     this.cardioMachines = sr.cardiosMaquinas ?? [];
+    const behindShown = !rutinaFile._loadingInProgress;
+    rutinaFile._tabs = sr.identificador === 'OK' ? dayTitles(sr.rutina) : [];
+    // A refresh behind the week shown replaces it in place: the day chosen stays chosen.
+    if (!behindShown || this.dayTabController.length !== rutinaFile._tabs.length) {
+      this.dayTabController = new TabController(rutinaFile._tabs.length);
+    }
+  }
+
+  private handleAnswer(sr: ServiceResponse): void {
+    this.showAnswer(sr);
     const code = sr.identificador ?? '';
     if (code === 'DE1' && sr.videoDescanso && !sr.videoDescanso.vioTodosDias) {
       lookupProvider(VideosDescansoProvider).setVideoDescansoRutina(sr.videoDescanso);
     }
-    if (code === 'OK') {
-      rutinaFile._tabs = dayTitles(sr.rutina);
-      this.dayTabController = new TabController(rutinaFile._tabs.length);
-      void pages.makeCardioFolders();
-    }
+    if (code === 'OK') void pages.makeCardioFolders();
     if (code === 'GE' || code === 'GE1') {
       const { picks } = rutinaFile;
       picks._unidadDiasIndex = presetDayIndex(code, sr.rutina?.numeroDias, picks._unidadDiasIndex);
@@ -268,7 +318,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
       suspended.identificador = 'ER';
       suspended.mensaje = 'Suspendido';
       suspended.detalle = answer.detalle;
-      rutinaFile.sr = suspended;
+      this.made = suspended;
       this.setState(() => (rutinaFile._loadingInProgress = false));
     } else {
       this.setState(() => (rutinaFile._loadingInProgress = false));

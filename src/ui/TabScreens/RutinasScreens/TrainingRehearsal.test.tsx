@@ -21,7 +21,6 @@ describe('the training week drawn ahead, unseen', () => {
     expect(container.querySelectorAll('.day-card').length).toBeGreaterThan(0);
     expect(container.querySelector('.plan-day-tab')?.textContent).toBe('Día 1');
     expect(sent()).toBe(0);
-    expect(rutinaFile.sr).toBeUndefined();
     expect(rutinaFile._tabs).toEqual([]);
     expect((await keptPlan())?.identificador).toBe('OK');
   });

@@ -1,15 +1,13 @@
 import { registerMemberDataReset } from '../../../kit/memberSession';
-import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { WizardPicks } from './wizard/WizardPicks';
 
 /**
- * What the training tab keeps between its visits: the last answer, the member record it sends,
- * the day titles, the loading flag and the wizard's picks. A new visit builds a new tab, which
- * starts from these values.
+ * What the training tab keeps between its visits: the member record it sends, the day titles,
+ * the loading flag and the wizard's picks. A new visit builds a new tab, which starts from these
+ * values and from the week the load layer keeps.
  */
 export const rutinaFile = {
-  sr: undefined as ServiceResponse | undefined,
   user: new Usuario(),
   /** The preference "sexo": 1 man, 0 woman, -1 when absent or unreadable. */
   sexUser: -1,
@@ -31,7 +29,6 @@ export function activateKiller(): void {
 // Sign-out forgets the member's answer, record and wizard picks too.
 registerMemberDataReset(() => {
   activateKiller();
-  rutinaFile.sr = undefined;
   rutinaFile.user = new Usuario();
   rutinaFile.sexUser = -1;
   rutinaFile.picks = new WizardPicks(9);

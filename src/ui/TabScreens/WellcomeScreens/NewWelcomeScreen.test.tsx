@@ -10,7 +10,8 @@ import {
   forgetUpdatePromptAnswer,
   markUpdatePromptAnswered,
 } from '../../widgets/preferences/updatePromptAnswer';
-import { captureRequests } from '../../../testing/captureRequests';
+import { captureRequests, holdAnswers } from '../../../testing/captureRequests';
+import { bottomMessages, connectionErrorText } from '../../widgets/SnackBars';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -68,6 +69,29 @@ describe('the full-plan welcome tab', () => {
     expect(screen.getByText('Adaptación, sem. 3 de 12')).toBeTruthy();
     await waitFor(() => expect(sent).toHaveLength(1));
   });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+  ])(
+    'shown again, keeps the last good answer while its refresh runs and after %s, and says so once',
+    async (_case, failure) => {
+      (await showTab()).unmount();
+      const refresh = holdAnswers('Inicio');
+      failOperation('Inicio', failure);
+      const { container } = renderWithProviders(<NewWellcomeScreen />);
+      expect(screen.getByText('Adaptación, sem. 3 de 12')).toBeTruthy();
+      expect(container.querySelector('.welcome-loading')).toBeNull();
+      refresh.release();
+      await waitFor(() => expect(bottomMessages.current?.text).toBe(connectionErrorText));
+      bottomMessages.hideCurrent();
+      expect(bottomMessages.current).toBeUndefined();
+      expect(screen.getByText('Carlos, hagamos que suceda!')).toBeTruthy();
+      expect(screen.getByRole('img', { name: /Calorías 2615\.0/ })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'ENTRENAMIENTO' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    },
+  );
 
   it('tells a member in a rest week the phase and week its training tab shows', async () => {
     // The rest week's page reads "Fase 2 - Semana 1".

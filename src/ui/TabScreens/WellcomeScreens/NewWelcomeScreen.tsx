@@ -6,48 +6,32 @@ import { rootNavigator } from '../../../navigationService';
 import { fullPlanTour } from './tourTexts';
 import { firstDayWithWeekday, weekdayOf } from './weekDayDate';
 import { fullPlanLayout } from './welcomeLayout';
-import { forgetWithKeptWelcome, WelcomeState } from './WelcomeState';
+import { WelcomeState } from './WelcomeState';
 import { WelcomeTab } from './WelcomeTab';
 import { WelcomeTour } from './welcomeTour';
 
-/** The full plan's last welcome answer drawn; it goes with the welcome's kept data. */
-let sr: ServiceResponse | undefined;
-forgetWithKeptWelcome(() => {
-  sr = undefined;
-});
-
-/** The full-plan welcome tab's state: its own loading flag, the agenda by weekday, the help dialog. */
+/** The full-plan welcome tab's state: the agenda by weekday, the help dialog. */
 export class NewWellcomeScreenPageState extends WelcomeState {
-  /** A showing after a drawn answer shows it while the next comes. */
-  _isLoading = sr?.identificador !== 'success' && sr?.identificador !== 'error';
   readonly tour: WelcomeTour = new WelcomeTour(this, fullPlanTour);
 
   constructor(openedFromNotification: boolean) {
     super(fullPlanLayout, openedFromNotification);
   }
 
-  get sr(): ServiceResponse | undefined {
-    return sr;
-  }
-
-  protected keep(answer: ServiceResponse): void {
-    sr = answer;
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
+  /**
+   * The spinner shows only while nothing is kept to draw.
+   * @public
+   */
+  get _isLoading(): boolean {
+    return this.isLoading;
   }
 
   protected requestWelcome(usuario: Usuario, again: boolean): Promise<ServiceResponse> {
     return wellcomeBloc.getWellcomeInfo(usuario, again);
   }
 
-  protected override loaded(): void {
-    this._isLoading = false;
-  }
-
+  /** A pull asks anew behind what shows; the refresher's own indicator says it is under way. */
   onRefresh(): void {
-    this.setState(() => (this._isLoading = true));
     this.getWellcome(true).catch((error: unknown) => console.warn(error));
   }
 

@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../demo/node';
 import { Config } from '../../../DomainAPI/Config';
 import { operationUrl } from '../../../DomainAPI/transport/transport';
-import { answerWith, captureRequests } from '../../../testing/captureRequests';
+import { failOperation } from '../../../../demo/registry';
+import { answerWith, captureRequests, holdAnswers } from '../../../testing/captureRequests';
+import { bottomMessages, connectionErrorText } from '../../widgets/SnackBars';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -72,6 +74,30 @@ describe('NotificationsDialog', () => {
     fireEvent.click(retry);
     expect(await screen.findByRole('button', { name: /Nuevo artículo en el blog/ })).toBeTruthy();
   });
+
+  it.each([
+    ['an HTTP 500', { status: 500 }],
+    ['a malformed answer', { malformed: true }],
+  ])(
+    'draws the list read before at once, and keeps it when reading it anew brings %s',
+    async (_case, failure) => {
+      const blog = { name: /Nuevo artículo en el blog/ };
+      const first = await openList();
+      await screen.findByRole('button', blog);
+      first.unmount();
+      const refresh = holdAnswers('ListarNotificaciones');
+      failOperation('ListarNotificaciones', failure);
+      await openList();
+      expect(screen.getByRole('button', blog)).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      refresh.release();
+      await waitFor(() => expect(bottomMessages.current?.text).toBe(connectionErrorText));
+      bottomMessages.hideCurrent();
+      expect(bottomMessages.current).toBeUndefined();
+      expect(screen.getByRole('button', blog)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    },
+  );
 
   it('shows the member’s messages, unread ones tinted, with the action label when there is one', async () => {
     await openList();
@@ -144,8 +170,8 @@ describe('NotificationsDialog', () => {
     );
     expect(getData).toHaveBeenCalledOnce();
 
-    const second = await openList([row('S', { Pantalla: 'macrosMes' })]);
-    await tapRow('Aviso S');
+    const second = await openList([row('S', { Titulo: 'Sin día', Pantalla: 'macrosMes' })]);
+    await tapRow('Sin día');
     await expect(second.closed).resolves.toContain('"weekDay":null');
     expect(getData).toHaveBeenCalledOnce();
   });

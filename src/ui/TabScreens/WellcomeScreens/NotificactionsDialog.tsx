@@ -4,14 +4,14 @@ import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { bloc as wellcomeBloc } from '../../../blocs/wellcomeBloc';
 import type { Notificacion } from '../../../models/Notificacion';
-import { ports } from '../../../platform/ports';
 import { textPreview } from '../../../utilityFiles/textPreview';
 import { AppImages } from '../../../Values/AppImages';
 import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { FitText } from '../../widgets/FitText';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
-import { usePageLoad } from '../../widgets/usePageLoad';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
+import { notificationKeys } from './notificationKeys';
 import { tapNotification } from './notificationTap';
 import './NotificationsDialog.css';
 
@@ -43,7 +43,10 @@ function NotificationRow({
   );
 }
 
-/** The member's messages ("Mensajes"); it closes with the payload of the row tapped, if any. */
+/**
+ * The member's messages ("Mensajes"); it closes with the payload of the row tapped, if any. A
+ * list read before draws at once while it is asked anew; a refresh that fails keeps it.
+ */
 export function NotificationsDialog() {
   const close = useCloseRoute();
   const {
@@ -51,9 +54,7 @@ export function NotificationsDialog() {
     loading,
     failed,
     retry,
-  } = usePageLoad(async () =>
-    wellcomeBloc.getNotificaciones((await ports().preferences.getInt('UsuarioID')) ?? 0),
-  );
+  } = useMemberLoad(notificationKeys, [], (usuarioID) => wellcomeBloc.getNotificaciones(usuarioID));
   const [, redraw] = useState(0);
   const shown = useRef(true);
   const tapping = useRef(false);

@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
 import { startKeys } from '../../../DomainAPI/queries/keys';
-import { queryClient } from '../../../DomainAPI/queries/queryClient';
+import { keptAnswer } from '../../../DomainAPI/queries/load';
+import { knownMemberID, memberID } from '../../../DomainAPI/queries/memberID';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
@@ -10,6 +11,7 @@ import { ports } from '../../../platform/ports';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { screenSize } from '../../../utilityFiles/Responsive';
 import { readTopInset } from '../../widgets/guide';
+import { SnackBars } from '../../widgets/SnackBars';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { NotificationManager } from '../../../platform/notifications/NotificationManager';
 import {
@@ -28,18 +30,6 @@ import type { WelcomeTour } from './welcomeTour';
 
 const TOUR_KEY = 'InicioGuiaHomeScreenVisto';
 
-/**
- * Runs `forget` when the load layer lets the welcome's kept data go (every kept answer goes at a
- * sign-out): a layout's last drawn answer lives no longer than it.
- */
-export function forgetWithKeptWelcome(forget: () => void): void {
-  queryClient.getQueryCache().subscribe((event) => {
-    if (event.type === 'removed' && event.query.queryKey[2] === startKeys.welcome.operation) {
-      forget();
-    }
-  });
-}
-
 /** A preference that cannot be read counts as absent. */
 function read<T>(value: Promise<T>): Promise<T | undefined> {
   return value.catch((error: unknown) => {
@@ -48,10 +38,19 @@ function read<T>(value: Promise<T>): Promise<T | undefined> {
   });
 }
 
+/** The answers a welcome tab has handled: a later showing of one asks anew behind it. */
+const handled = new WeakSet<ServiceResponse>();
+
+/** Whether the welcome's ask brought an answer: "error" (an account not active) is one. */
+function answered(answer: ServiceResponse): boolean {
+  return answer.identificador === 'success' || answer.identificador === 'error';
+}
+
 /**
  * What both welcome layouts share: the start-data load and what follows it, the link tabs, the
  * auto-scroll demonstration, the update prompt and the notification list with its payload.
- * Each layout's state says where its answer is kept, how it loads and how it differs.
+ * The answer shown is the one the load layer keeps for the member: a failed refresh leaves it
+ * there and on screen. Each layout's state says how it loads and how it differs.
  */
 export abstract class WelcomeState extends ChangeNotifier {
   /** The link-card row, which the demonstration slides. */
@@ -68,6 +67,10 @@ export abstract class WelcomeState extends ChangeNotifier {
   readonly linkSectionKey = createRef<HTMLDivElement>();
   readonly faqKey = createRef<HTMLDivElement>();
   abstract readonly tour: WelcomeTour;
+  /** The member whose kept answer shows: known at once when read before in this sign-in. */
+  private member = knownMemberID();
+  /** The last ask brought nothing while nothing was kept: the failure view shows. */
+  loadFailed = false;
   /** A load acts only while the showing that started it lasts. */
   private showing = 0;
   private shown = false;
@@ -82,11 +85,16 @@ export abstract class WelcomeState extends ChangeNotifier {
     this.selectedTab = layout.initialTab;
   }
 
-  /** The answer this layout keeps for the app's run, replaced by every load. */
-  abstract get sr(): ServiceResponse | undefined;
-  protected abstract keep(answer: ServiceResponse): void;
-  /** True while the tab shows the spinner. */
-  abstract get isLoading(): boolean;
+  /** The last welcome answer the load layer keeps for the member, fresh or not. */
+  get sr(): ServiceResponse | undefined {
+    const member = this.member;
+    return member === undefined ? undefined : keptAnswer(startKeys.welcome(member).key);
+  }
+
+  /** True while the tab shows the spinner: nothing to show yet, and no failure to tell. */
+  get isLoading(): boolean {
+    return this.sr === undefined && !this.loadFailed;
+  }
   /**
    * The welcome's data: the one kept or under way (the set-up asks it ahead), or, `again`, asked
    * anew (a pull, a retry, a change the layout made).
@@ -100,9 +108,6 @@ export abstract class WelcomeState extends ChangeNotifier {
   openMacros?: () => void;
   /** Nutrition only: the questionnaire data behind the targets. */
   openQuestionnaire?: () => void;
-  /** The full layout's own loading flag; the nutrition layout has none. */
-  protected loaded(): void {}
-
   get mounted(): boolean {
     return this.shown;
   }
@@ -130,12 +135,28 @@ export abstract class WelcomeState extends ChangeNotifier {
     this.usuario = usuario;
     const prefs = ports().preferences;
     this.prefs = prefs;
-    usuario.userID = await read(prefs.getInt('UsuarioID'));
+    // Read once per sign-in and kept, so that the next showing knows its key at once.
+    const stored = await memberID();
+    usuario.userID = stored === 0 ? undefined : stored;
     this.tourSeen = (await read(prefs.getBool(TOUR_KEY))) ?? false;
+    if (showing !== this.showing) return;
+    this.setState(() => {
+      this.member = stored;
+      // A retry from the failure view shows the spinner while it asks.
+      this.loadFailed = false;
+    });
     // The first showing in a sign-in takes the answer the set-up asked; a later one, which draws
-    // the last answer at once, asks anew in its place.
-    const answer = await this.requestWelcome(usuario, again || this.sr !== undefined);
-    this.keep(answer);
+    // the last answer at once, asks anew behind it.
+    const shown = this.sr;
+    const answer = await this.requestWelcome(
+      usuario,
+      again || (shown && handled.has(shown)) === true,
+    );
+    if (!answered(answer)) {
+      this.failedLoad(showing);
+      return;
+    }
+    handled.add(answer);
     const error = answer.identificador === 'error';
     if (error && answer.congelado === true) {
       // A frozen membership rings no reminder until it is active again.
@@ -147,11 +168,22 @@ export abstract class WelcomeState extends ChangeNotifier {
     this.setState(() => {
       answer.usuario = usuario;
       this.selectedTab = error ? 0 : this._determinateAvaliable();
-      this.loaded();
     });
-    // A failed load shows the failure view, which says so; the tour and the list wait for a good one.
-    if (answer.identificador !== 'success') return;
+    if (error) return;
     this.afterGoodLoad(prefs);
+  }
+
+  /**
+   * The ask brought nothing: what shows stays, and the connection message says so once; with
+   * nothing to show, the failure view says it. The tour and the list wait for a good load.
+   */
+  private failedLoad(showing: number): void {
+    if (showing !== this.showing) return;
+    if (this.sr !== undefined) {
+      SnackBars.showConnectionErrorToast();
+      return;
+    }
+    this.setState(() => (this.loadFailed = true));
   }
 
   private afterGoodLoad(prefs: PreferencesPort): void {

@@ -11,8 +11,9 @@ import type { WelcomeState } from './WelcomeState';
 import './welcome.css';
 
 /**
- * What either layout shows: the spinner, the error view, the failure view, or the layout under
- * its header.
+ * What either layout shows: the kept answer (the error view, or the layout under its header),
+ * and with nothing kept the failure view or the spinner. A refresh, slow or failed, leaves what
+ * shows in place.
  */
 export function WelcomeTab({ state }: { state: WelcomeState }) {
   useNotifier(state);
@@ -23,15 +24,17 @@ export function WelcomeTab({ state }: { state: WelcomeState }) {
 
   const sr = state.sr;
   let content;
-  if (state.isLoading || !sr) {
-    content = (
-      <div className="welcome-loading">
-        <CircularProgressFyrnel />
-      </div>
-    );
-  } else if (sr.identificador === 'error') {
+  if (sr?.identificador === 'error') {
     content = ErrorScreen.errorInactiveMenu(sr);
-  } else if (sr.identificador !== 'success') {
+  } else if (sr) {
+    content = (
+      <IonContent className="welcome-content">
+        <RefresherAfterPaint onRefresh={() => state.onRefresh()} />
+        <WelcomeHeader nombre={sr.nombre} />
+        <WelcomeBody state={state} />
+      </IonContent>
+    );
+  } else if (state.loadFailed) {
     // Nothing of a failed load is worth drawing (no targets would read as "in evaluation"); the
     // header keeps the way to the drawer.
     content = (
@@ -42,11 +45,9 @@ export function WelcomeTab({ state }: { state: WelcomeState }) {
     );
   } else {
     content = (
-      <IonContent className="welcome-content">
-        <RefresherAfterPaint onRefresh={() => state.onRefresh()} />
-        <WelcomeHeader nombre={sr.nombre} />
-        <WelcomeBody state={state} />
-      </IonContent>
+      <div className="welcome-loading">
+        <CircularProgressFyrnel />
+      </div>
     );
   }
   return <IonPage className="welcome-page">{content}</IonPage>;

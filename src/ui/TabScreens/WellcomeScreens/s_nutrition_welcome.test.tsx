@@ -43,6 +43,18 @@ describe('the nutrition-only welcome tab', () => {
     );
   });
 
+  it('shown again, draws the kept answer while the controller loads anew', async () => {
+    (await showTab()).unmount();
+    const refresh = holdAnswers('Inicio');
+    const { providers, container } = renderWithProviders(<NutritionWelcomeScreen />);
+    await waitFor(() => expect(providers.lookup(NotificacionesController).isLoading).toBe(true));
+    expect(screen.getByText('Lucía, hagamos que suceda!')).toBeTruthy();
+    expect(container.querySelector('.welcome-loading')).toBeNull();
+    refresh.release();
+    await waitFor(() => expect(providers.lookup(NotificacionesController).isLoading).toBe(false));
+    expect(screen.getByText('Tu Objetivo')).toBeTruthy();
+  });
+
   it('opens the macro distribution from the pie, and reloads only when it saved', async () => {
     const { navigator, loads } = await showTab();
     const pie = () => screen.getByRole('button', { name: /Calorías .* Macronutrientes/ });

@@ -1,14 +1,14 @@
 import { createElement, useState } from 'react';
 import { lazyScreen } from '../../../kit/lazyScreen';
 import { NotificacionesController } from './Notificaciones/p_notificaciones';
-import { lookupProvider, useProvider } from '../../../kit/providers/useProvider';
+import { lookupProvider } from '../../../kit/providers/useProvider';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';
 import { rootNavigator } from '../../../navigationService';
 import { PreguntasFrecuentes } from './guidePages';
 import { nutritionTour } from './tourTexts';
 import { nutritionLayout } from './welcomeLayout';
-import { forgetWithKeptWelcome, WelcomeState } from './WelcomeState';
+import { WelcomeState } from './WelcomeState';
 import { WelcomeTab } from './WelcomeTab';
 import { WelcomeTour } from './welcomeTour';
 
@@ -17,33 +17,16 @@ const MacrosActualizacionScreen = lazyScreen<
   typeof import('./EncuestasScreens/MacrosActualizacionScreen')
 >(() => import('./EncuestasScreens/MacrosActualizacionScreen'), 'MacrosActualizacionScreen');
 
-/** The nutrition layout's last welcome answer drawn; it goes with the welcome's kept data. */
-let sr: ServiceResponse | undefined;
-forgetWithKeptWelcome(() => {
-  sr = undefined;
-});
-
 /**
- * The nutrition-only welcome tab's state: it loads through the app-wide controller, whose flag
- * shows the spinner, and reloads after the macro screens it opens.
+ * The nutrition-only welcome tab's state: it loads through the app-wide controller and reloads
+ * after the macro screens it opens. The controller's flag says a load runs; the tab shows the
+ * spinner only while nothing is kept to draw.
  */
 export class NutritionWelcomeScreenState extends WelcomeState {
   readonly tour: WelcomeTour = new WelcomeTour(this, nutritionTour);
 
   constructor(openedFromNotification: boolean) {
     super(nutritionLayout, openedFromNotification);
-  }
-
-  get sr(): ServiceResponse | undefined {
-    return sr;
-  }
-
-  protected keep(answer: ServiceResponse): void {
-    sr = answer;
-  }
-
-  get isLoading(): boolean {
-    return lookupProvider(NotificacionesController).isLoading;
   }
 
   protected requestWelcome(_usuario: Usuario, again: boolean): Promise<ServiceResponse> {
@@ -94,8 +77,6 @@ export class NutritionWelcomeScreenState extends WelcomeState {
 
 /** The nutrition-only welcome tab "Inicio". */
 export function NutritionWelcomeScreen({ opeNotification }: { opeNotification?: boolean }) {
-  // The tab draws again whenever the controller starts or ends a load.
-  useProvider(NotificacionesController);
   const [state] = useState(() => new NutritionWelcomeScreenState(opeNotification === true));
   return <WelcomeTab state={state} />;
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { Config } from '../../../../DomainAPI/Config';
-import { ServiceResponse } from '../../../../models/ServiceResponse';
 import { VideoDescansoRutina } from '../../../../models/VideoDescansoRutina';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
@@ -12,7 +11,6 @@ import { bottomMessages } from '../../../widgets/SnackBars';
 import { pressBack } from '../../../widgets/testing/renderNavigator';
 import { load, playTo } from '../../../../testing/videoSteps';
 import { VideosDescansoProvider } from '../../../../blocs/shared/c_VideosDescanso';
-import { rutinaFile } from '../rutinaFileState';
 import { WeekVideosDay } from './WeekVideosDay';
 
 function video(id: number, titulo: string) {
@@ -45,12 +43,10 @@ function renderWeek(overlaySeen = true) {
       { Dia: 6, VioTodos: false, Titulo: 'Respira', Descripcion: '', Videos: [video(61, 'Aire')] },
     ],
   });
-  const sr = new ServiceResponse();
-  sr.identificador = 'DE1';
-  sr.videoDescanso = descanso;
-  rutinaFile.sr = sr;
   const recargarRutina = vi.fn();
-  const app = renderWithProviders(<WeekVideosDay recargarRutina={recargarRutina} />);
+  const app = renderWithProviders(
+    <WeekVideosDay recargarRutina={recargarRutina} videoDescanso={descanso} />,
+  );
   act(() => lookupProvider(VideosDescansoProvider).setVideoDescansoRutina(descanso));
   return { ...app, descanso, recargarRutina };
 }

@@ -3,7 +3,7 @@ import { useProvider } from '../../../../kit/providers/useProvider';
 import { ports } from '../../../../platform/ports';
 import { Styles } from '../../../widgets/Styles';
 import { VideosDescansoProvider } from '../../../../blocs/shared/c_VideosDescanso';
-import { rutinaFile } from '../rutinaFileState';
+import type { VideoDescansoRutina } from '../../../../models/VideoDescansoRutina';
 import { DayTabStrip } from '../views/DayTabStrip';
 import { TabHeader } from '../views/TabHeader';
 import { showInvisibleModal } from './restWeekOverlay';
@@ -23,16 +23,23 @@ async function _checkData(): Promise<void> {
 /**
  * The rest week ("DE1"): one tab per day with its videos, watched in the order the provider
  * opens them. The tab hands the provider a week only while something is left to watch, so
- * this view shows the provider's week only when it is the one of the tab's last answer.
+ * this view shows the provider's week only when it is the one of the answer the tab shows
+ * (`videoDescanso`).
  */
-export function WeekVideosDay({ recargarRutina }: { recargarRutina: () => void }) {
+export function WeekVideosDay({
+  recargarRutina,
+  videoDescanso,
+}: {
+  recargarRutina: () => void;
+  videoDescanso: VideoDescansoRutina | undefined;
+}) {
   const provider = useProvider(VideosDescansoProvider);
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     void _checkData();
   }, []);
   const descanso = provider.descanso;
-  const current = descanso !== undefined && descanso === rutinaFile.sr?.videoDescanso;
+  const current = descanso !== undefined && descanso === videoDescanso;
   const dias = current ? descanso.dias : [];
   const dia = dias[Math.min(selected, dias.length - 1)];
 

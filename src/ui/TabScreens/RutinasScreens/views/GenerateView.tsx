@@ -16,7 +16,8 @@ export function GenerateView({ state }: { state: RutinaScreenPageState }) {
           </h2>
           {state.sr?.identificador === 'GE1' && (
             <p className="generate-text">
-              {'Aun no tienes una rutina generada, por favor \ngenera tu rutina'}
+              {/* "por favor" stays together and the first line is balanced, so no word is left alone. */}
+              {'Aun no tienes una rutina generada, por\u00a0favor \ngenera tu rutina'}
             </p>
           )}
         </div>
