@@ -14,4 +14,9 @@ export const feedPageKeys = {
   checkInPrevious: memberFamily('ObtenerInfoPreviaMacrosMesCompartir', MINUTE),
   /** The body data the macro update starts from. */
   macroUpdate: memberFamily('ObtenerInfoActualizarMacros', MINUTE),
+  /**
+   * The member's messages: the coach may send one at any moment, so each showing asks anew
+   * behind the kept list.
+   */
+  notifications: memberFamily('ListarNotificaciones', 0),
 };

@@ -11,7 +11,7 @@ import { FitText } from '../../widgets/FitText';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { useMemberLoad } from '../../widgets/useMemberLoad';
-import { notificationKeys } from './notificationKeys';
+import { feedPageKeys } from '../../../DomainAPI/queries/keysFeedPages';
 import { tapNotification } from './notificationTap';
 import './NotificationsDialog.css';
 
@@ -54,7 +54,9 @@ export function NotificationsDialog() {
     loading,
     failed,
     retry,
-  } = useMemberLoad(notificationKeys, [], (usuarioID) => wellcomeBloc.getNotificaciones(usuarioID));
+  } = useMemberLoad(feedPageKeys.notifications, [], (usuarioID) =>
+    wellcomeBloc.getNotificaciones(usuarioID),
+  );
   const [, redraw] = useState(0);
   const shown = useRef(true);
   const tapping = useRef(false);
