@@ -18,6 +18,8 @@ export const drawerKeys = {
   freezeMembership: memberFamily('ObtenerDatosCongelamiento', MINUTE),
   /** A membership's freezes, by the membership's id. */
   freezes: memberFamily<[membresiaID: number]>('ListarCongelamientoPorMembresia', MINUTE),
+  /** Every recipe on the device, the community ones the member added too. */
+  allOwnRecipes: memberFamily('local:misRecetasPropias', 30_000),
   /** A video page's list, by the page's list operation. */
   videos: memberFamily<[operation: string]>('Videos', 10 * MINUTE),
 };
