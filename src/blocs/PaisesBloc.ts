@@ -1,11 +1,13 @@
 import { DBProvider } from '../DomainAPI/DBProvider';
 import { startKeys } from '../DomainAPI/queries/keys';
+import { mealKeys } from '../DomainAPI/queries/keysMeals';
 import { askAnswer } from '../DomainAPI/queries/load';
+import { memberID } from '../DomainAPI/queries/memberID';
+import { queryClient } from '../DomainAPI/queries/queryClient';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import { ServiceResponse } from '../models/ServiceResponse';
 import { Usuario } from '../models/Usuario';
 import { VersionamientoTabla } from '../models/VersionamientoTabla';
-import { ports } from '../platform/ports';
 import { MisAlimentosRepository } from '../repositories/MisAlimentosRepository';
 import { ProfileRepository } from '../repositories/ProfileRepository';
 
@@ -102,9 +104,19 @@ export class PaisesBloc {
 
   /** The full reload of the foods at every start and sign-in. */
   async listarAlimentosV2(usuario: Usuario): Promise<void> {
+    await this.reloadFoods(usuario);
+  }
+
+  /**
+   * The foods downloaded again; true once they are stored (the food lists shown are then read
+   * anew), false when the download failed and the device keeps what it held.
+   */
+  async reloadFoods(usuario: Usuario): Promise<boolean> {
     const { answer, signal } = this.startFoodsReload(usuario);
     const result = await answer;
-    if (!signal.aborted) warnWhenFailed(result);
+    if (signal.aborted) return false;
+    warnWhenFailed(result);
+    return succeeded(result);
   }
 
   /**
@@ -134,6 +146,17 @@ export class PaisesBloc {
     await this.foodsReload?.ended;
   }
 
+  /**
+   * Settles at once while the device holds foods: a reload under way reads the lists shown
+   * again once it has stored. A device that holds none (the first start after a sign-in) waits
+   * for the reload under way.
+   */
+  async foodsHeld(): Promise<void> {
+    const reload = this.foodsReload;
+    if (!reload || (await DBProvider.db.hasAlimentos())) return;
+    await reload.ended;
+  }
+
   async bulkCreateNuestrasRecetas(usuario: Usuario): Promise<void> {
     warnWhenFailed(await this.reloadNuestrasRecetas(usuario));
   }
@@ -144,18 +167,18 @@ export class PaisesBloc {
 
   /** Every cached food: catalogue foods and the member's own. */
   async getAlimentos(): Promise<AlimentoPorComida[]> {
-    await this.foodsReloaded();
+    await this.foodsHeld();
     return DBProvider.db.getAllAlimentos();
   }
 
   /** The catalogue foods of a group, never the member's own. */
   async getAlimentosByGrupoID(grupoAlimentoID: number): Promise<AlimentoPorComida[]> {
-    await this.foodsReloaded();
+    await this.foodsHeld();
     return DBProvider.db.getAllAlimentosByGrupoID(grupoAlimentoID);
   }
 
   async getMisAlimentos(): Promise<AlimentoPorComida[]> {
-    await this.foodsReloaded();
+    await this.foodsHeld();
     return DBProvider.db.getMisAlimentos();
   }
 
@@ -252,17 +275,16 @@ export class PaisesBloc {
     this.foodsReload?.controller.abort();
     const controller = new AbortController();
     const answer = this.misAlimentosRepository.crearListaAlimentosV2(usuario, controller.signal);
-    const reload = {
-      controller,
-      ended: answer.then(
-        () => undefined,
-        () => undefined,
-      ),
-    };
+    const reload = { controller, ended: answer.then(noop, noop) };
     this.foodsReload = reload;
     void reload.ended.then(() => {
       if (this.foodsReload === reload) this.foodsReload = undefined;
     });
+    // The lists read from the old table are read again where they show. Not waited for: a read
+    // that asked for this download (the first, on an empty table) would wait on itself.
+    void answer.then((result) => {
+      if (!controller.signal.aborted && succeeded(result)) void refreshFoodLists();
+    }, noop);
     return { answer, signal: controller.signal };
   }
 
@@ -297,7 +319,7 @@ export class PaisesBloc {
 
   private async storedMember(): Promise<Usuario> {
     const usuario = new Usuario();
-    usuario.userID = await ports().preferences.getInt('UsuarioID');
+    usuario.userID = await memberID();
     return usuario;
   }
 }
@@ -311,6 +333,24 @@ function unstoredRow(nombre: string): VersionamientoTabla {
 
 function warnWhenFailed(answer: ServiceResponse): void {
   if (!succeeded(answer)) console.warn(answer.detalle ?? answer.identificador);
+}
+
+const noop = () => undefined;
+
+/** The lists screens read from the device's food table. */
+const FOOD_LISTS: readonly string[] = [
+  mealKeys.personalFoods.operation,
+  mealKeys.foodGuideGroups.operation,
+  mealKeys.allFoods.operation,
+  mealKeys.pickerFoods.operation,
+];
+
+function refreshFoodLists(): Promise<void> {
+  return queryClient.invalidateQueries({
+    predicate: (query) =>
+      query.queryKey[0] === 'member' && FOOD_LISTS.includes(String(query.queryKey[2])),
+    refetchType: 'active',
+  });
 }
 
 const hasFoods = () => DBProvider.db.hasAlimentos();

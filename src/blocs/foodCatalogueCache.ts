@@ -64,11 +64,11 @@ const FOODS = ['catalogue', 'alimentosBuscables'];
  * the signed-in member under the food table's version: read again only once the table has been
  * replaced or an own food has changed, and forgotten at sign-out. A favourite mark is written
  * to the row, and kept as a new catalogue (`conFavorito`). A reload of the foods
- * under way (the sign-in's goes on behind the home screen) is waited for. A failed read is not
- * kept: the next opening reads again.
+ * under way (the sign-in's goes on behind the home screen) is waited for only while the device
+ * holds no food. A failed read is not kept: the next opening reads again.
  */
 export async function catalogoBuscable(): Promise<CatalogoBuscable> {
-  await paisBloc.foodsReloaded();
+  await paisBloc.foodsHeld();
   const db = DBProvider.db;
   const key = keyOf(db, db.alimentosVersion);
   // One table is kept: those of older versions go, unless still being read for a caller.

@@ -1,8 +1,13 @@
+import { QueryObserver } from '@tanstack/query-core';
+import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../demo/node';
 import { Config } from '../DomainAPI/Config';
 import { DBProvider } from '../DomainAPI/DBProvider';
+import { mealKeys } from '../DomainAPI/queries/keysMeals';
+import { answerQuery } from '../DomainAPI/queries/load';
+import { queryClient } from '../DomainAPI/queries/queryClient';
 import { operationUrl } from '../DomainAPI/transport/transport';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
 import type { JsonMap } from '../models/json';
@@ -78,8 +83,7 @@ describe('the food catalogue reloaded in pieces', () => {
     expect((await catalogoBuscable()).alimentos).toEqual(stored);
   });
 
-  it('has the foods read wait for the reload under way', async () => {
-    await DBProvider.db.replaceAlimentos(catalogue(9, 5));
+  it('has the foods read wait for the reload under way while the device holds none', async () => {
     const answers = downloads({ 1: catalogue(1) });
     const reload = paisBloc.listarAlimentosV2(member(1));
     const read = catalogoBuscable();
@@ -89,6 +93,30 @@ describe('the food catalogue reloaded in pieces', () => {
     expect(names((await read).alimentos)).toEqual(names(await DBProvider.db.getAllAlimentos()));
     expect((await read).alimentos).toHaveLength(3_000);
     expect(await own).toHaveLength(30);
+  });
+
+  it('reads what the device holds at once, and the lists shown again once the reload stored', async () => {
+    await DBProvider.db.replaceAlimentos([food(100, 1), food(7, 1)]);
+    const answers = downloads({ 1: catalogue(1) });
+    const reload = paisBloc.listarAlimentosV2(member(1));
+    const shown = new QueryObserver(queryClient, {
+      ...answerQuery({ ...mealKeys.personalFoods(1), fetch: () => paisBloc.getMisAlimentos() }),
+    });
+    const seen: number[] = [];
+    let last: unknown;
+    const unsubscribe = shown.subscribe(({ data }) => {
+      if (data && data !== last) seen.push(data.length);
+      last = data;
+    });
+    try {
+      expect((await catalogoBuscable()).alimentos).toHaveLength(2);
+      await waitFor(() => expect(seen).toEqual([1]));
+      answers.open(1);
+      await reload;
+      await waitFor(() => expect(seen).toEqual([1, 30]));
+    } finally {
+      unsubscribe();
+    }
   });
 
   it('keeps nothing of a download still under way at sign-out', async () => {

@@ -30,6 +30,8 @@ export const drawerKeys = {
     MINUTE,
     VISITED_GC_MS,
   ),
+  /** Every recipe on the device, the community ones the member added too. */
+  allOwnRecipes: memberFamily('local:misRecetasPropias', 30_000),
   /** A video page's list, by the page's list operation. */
   videos: memberFamily<[operation: string]>('Videos', 10 * MINUTE),
 };

@@ -38,4 +38,10 @@ export const mealKeys = {
   ),
   /** The member's own foods. */
   personalFoods: memberFamily('local:misAlimentos', MINUTE / 2),
+  /** The food guide's catalogue foods of a category's groups, by their ids in order. */
+  foodGuideGroups: memberFamily<[grupoIDs: string]>('local:alimentosPorGrupos', MINUTE / 2),
+  /** Every food on the device, catalogue and own, as the food guide lists them all: read anew. */
+  allFoods: memberFamily('local:alimentos', 0),
+  /** The searchable foods the food picker lists. */
+  pickerFoods: memberFamily('local:alimentosBuscables', MINUTE / 2),
 };

@@ -137,7 +137,7 @@ async function reloadMemberTools(
 /**
  * The catalogues go on behind the home screen, all at once; a screen that needs one joins its
  * download under way and meanwhile shows what the device holds. The food catalogue can hold tens
- * of thousands of foods, and the reads of the foods wait for its reload.
+ * of thousands of foods; while the device holds none, the reads of the foods wait for its reload.
  */
 function refreshCatalogues(
   catalogues: CatalogueCaches,

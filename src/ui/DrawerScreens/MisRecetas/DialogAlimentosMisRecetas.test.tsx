@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { catalogueFoodByName } from '../../../../demo/planComidas/foods';
 import { failOperation } from '../../../../demo/registry';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
@@ -79,11 +79,13 @@ describe('the ingredients of an own recipe in a meal', () => {
     expect(await screen.findByText(/la receta original, deseas guardarla/)).toBeTruthy();
   });
 
-  it('closes on "Continuar" without a question when nothing changed', async () => {
+  it('closes on "Continuar" without a question when nothing changed, the ingredients read once', async () => {
+    const read = vi.spyOn(misRecetasBloc, 'getAlimentosDeMisRecetaPorRecetaPorUsuarioID');
     const { result } = await open(true);
     fireEvent.click(screen.getByRole('button', { name: /Continuar/ }));
     await waitFor(() => expect(result()).toBeUndefined());
     expect(screen.queryByText(/deseas guardarla/)).toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the row and shows the connection message when a removal is refused', async () => {

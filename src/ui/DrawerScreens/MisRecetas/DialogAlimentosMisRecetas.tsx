@@ -5,7 +5,7 @@ import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { AddNuestrasRecetasController } from '../../../blocs/shared/c_addNuestrasRecetas';
 import { lookupProvider } from '../../../kit/providers/useProvider';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
-import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { AppImages } from '../../../Values/AppImages';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { NetworkImage } from '../../widgets/NetworkImage';
@@ -23,8 +23,9 @@ import { useIngredientList } from './useIngredients';
 import './mealRecipe.css';
 import './recipeEditor.css';
 
-const read = (recetaPorUsuarioID: number | undefined) =>
-  misRecetasBloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(recetaPorUsuarioID ?? 0);
+/** The edit pages change the listed records in place: what the page opened with is a copy. */
+const snapshot = (list: readonly AlimentoPorComida[]) =>
+  list.map((alimento) => Object.assign(new AlimentoPorComida(), alimento));
 
 /**
  * The ingredients of an own recipe placed in a meal; each change is sent at once. Opened right
@@ -49,16 +50,24 @@ export function DialogAlimentosMisRecetas({
 }) {
   const close = useCloseRoute();
   const { ingredientes, failed, reload } = useIngredientList(recetaPorUsuarioID);
-  const opening = useRef<Promise<AlimentoPorComida[]> | undefined>(undefined);
+  /** The ingredients as the page first showed them, and as it shows them now. */
+  const opening = useRef<AlimentoPorComida[] | undefined>(undefined);
+  const shown = useRef<AlimentoPorComida[] | undefined>(undefined);
   const asking = useRef(false);
+  const hinted = useRef(false);
+
+  useEffect(() => {
+    shown.current = ingredientes;
+    if (ingredientes && !opening.current) opening.current = snapshot(ingredientes);
+  }, [ingredientes]);
 
   useEffect(() => {
     warmUpAfter('recipeIngredients');
     // Once per page, also where effects run twice in development.
-    if (opening.current) return;
-    opening.current = read(recetaPorUsuarioID).catch(() => []);
+    if (hinted.current) return;
+    hinted.current = true;
     void showSwipeHintOnce();
-  }, [recetaPorUsuarioID]);
+  }, []);
 
   const anadir = async () => {
     await ingredientPages.agregarAlimentoMiReceta(receta);
@@ -79,17 +88,17 @@ export function DialogAlimentosMisRecetas({
   };
 
   /** Whether the recipe differs from what it held when the page opened. */
-  const cambio = async () => {
-    const antes = (await opening.current) ?? [];
-    const ahora = await read(recetaPorUsuarioID);
-    return lookupProvider(AddNuestrasRecetasController).recetaCambioV2(antes, ahora);
-  };
+  const cambio = () =>
+    lookupProvider(AddNuestrasRecetasController).recetaCambioV2(
+      opening.current ?? [],
+      shown.current ?? [],
+    );
 
   const continuar = async () => {
     if (asking.current) return;
     asking.current = true;
     try {
-      if (!(await cambio())) {
+      if (!cambio()) {
         close();
         return;
       }
@@ -98,7 +107,7 @@ export function DialogAlimentosMisRecetas({
         porcionesDeReceta: receta.porcionesDeReceta,
         recetaCategoriaID: receta.recetaCategoriaID,
         portada: receta.portada,
-        ingredientes: () => read(recetaPorUsuarioID),
+        ingredientes: async () => shown.current ?? [],
       });
       if (answer === 'GoComidas') close('GoComidas');
       else if (answer === 'continuar') close();

@@ -36,12 +36,6 @@ export function RecipeSections({
         <LoadFailed message={READ_FAILED} onRetry={onRetry} />
       </Centered>
     );
-  if (view.kind === 'categoriesFailed')
-    return (
-      <Centered>
-        <LoadFailed onRetry={onRetry} />
-      </Centered>
-    );
   if (!view.any)
     return (
       <Centered>
@@ -68,6 +62,21 @@ function Sections({
   onOpen: (receta: AlimentoPorComida) => void;
 }) {
   const painted = usePainted();
+  const strip = (recetas: AlimentoPorComida[]) => (
+    <ul className="recipes-strip">
+      {recetas.map((receta) => (
+        <li key={receta.recetaPorUsuarioID}>{Cards.cardMiReceta(receta, () => onOpen(receta))}</li>
+      ))}
+    </ul>
+  );
+  // Until the categories come, the recipes the device holds show in one strip.
+  if (!view.categorias)
+    return (
+      <div className="recipes-sections">
+        <section aria-label="Recetas">{strip(view.recetas)}</section>
+        <div className="recipes-bottom-gap" />
+      </div>
+    );
   const filled = view.categorias
     .map((categoria) => ({ categoria, recetas: recipesOf(categoria, view.recetas) }))
     .filter(({ recetas }) => recetas.length > 0);
@@ -76,13 +85,7 @@ function Sections({
       {(painted ? filled : filled.slice(0, 1)).map(({ categoria, recetas }) => (
         <section key={categoria.recetaCategoriaID} aria-label={categoria.nombre}>
           <h2 className="recipes-category">{categoria.nombre}</h2>
-          <ul className="recipes-strip">
-            {recetas.map((receta) => (
-              <li key={receta.recetaPorUsuarioID}>
-                {Cards.cardMiReceta(receta, () => onOpen(receta))}
-              </li>
-            ))}
-          </ul>
+          {strip(recetas)}
         </section>
       ))}
       <div className="recipes-bottom-gap" />

@@ -31,7 +31,8 @@ export function useIngredientList(recetaPorUsuarioID: number | undefined, ready 
     ingredientes,
     setIngredientes: (list: AlimentoPorComida[]) => setEdit({ of: carga.value, list }),
     failed: carga.failed,
-    reload: carga.retry,
+    /** Reads the device again; resolves once the list read is in. */
+    reload: carga.reload,
   };
 }
 

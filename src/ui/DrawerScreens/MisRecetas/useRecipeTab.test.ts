@@ -5,7 +5,10 @@ import { prefetchAnswer } from '../../../DomainAPI/queries/load';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { ServiceResponse } from '../../../models/ServiceResponse';
+import { failOperation } from '../../../../demo/registry';
+import { holdAnswers } from '../../../testing/captureRequests';
 import { testPorts } from '../../../testing/ports';
+import { bottomMessages, connectionErrorText } from '../../widgets/SnackBars';
 import { useRecipeTab } from './useRecipeTab';
 
 const receta = (nombre: string) => Object.assign(new AlimentoPorComida(), { nombre });
@@ -13,7 +16,7 @@ const receta = (nombre: string) => Object.assign(new AlimentoPorComida(), { nomb
 const names = (view: ReturnType<typeof useRecipeTab>['view']) =>
   view.kind === 'shown'
     ? {
-        categorias: view.categorias.map((categoria) => categoria.nombre),
+        categorias: view.categorias?.map((categoria) => categoria.nombre),
         recetas: view.recetas.map((item) => item.nombre),
       }
     : view.kind;
@@ -51,5 +54,27 @@ describe('a recipe tab', () => {
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.view.kind).toBe('shown'));
     expect(names(result.current.view)).toMatchObject({ recetas: ['Leída'] });
+  });
+
+  it('shows the recipes the device holds while the categories are out, and keeps them when they fail', async () => {
+    testPorts().preferences.values.set('UsuarioID', 101);
+    const held = holdAnswers('ObtenerCategoriasNuestrasRecetas');
+    failOperation('ObtenerCategoriasNuestrasRecetas', { status: 500 });
+    const told = vi.spyOn(bottomMessages, 'show');
+    const read = async () => [receta('Tortilla'), receta('Quinua')];
+    const { result } = renderHook(() => useRecipeTab(tabReading(read)));
+    await waitFor(() => expect(result.current.view.kind).toBe('shown'));
+    expect(names(result.current.view)).toEqual({
+      categorias: undefined,
+      recetas: ['Tortilla', 'Quinua'],
+    });
+    expect(told).not.toHaveBeenCalled();
+    held.release();
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    expect(told.mock.calls[0][0].text).toBe(connectionErrorText);
+    expect(names(result.current.view)).toEqual({
+      categorias: undefined,
+      recetas: ['Tortilla', 'Quinua'],
+    });
   });
 });

@@ -6,6 +6,7 @@ import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { CategoriaReceta } from '../../../models/CategoriaReceta';
 import { Usuario } from '../../../models/Usuario';
 import { wait } from '../../../utilityFiles/Clock';
+import { SnackBars } from '../../widgets/SnackBars';
 import { useLoad } from '../../widgets/useLoad';
 import { useMemberId } from '../../widgets/useMemberId';
 import type { RecipesAsk } from '../../widgets/food/ownRecipesAhead';
@@ -14,16 +15,16 @@ import { searchable, searchRecipes, withSinCategoria } from './recipeSearch';
 /** The pause between a download and the reload that reads it. */
 export const RELOAD_PAUSE_MS = 1500;
 
+/** `categorias` is absent while the backend has not given them: the recipes show in one strip. */
 export type TabView =
   | { kind: 'loading' }
-  | { kind: 'categoriesFailed' }
   | { kind: 'readFailed' }
-  | { kind: 'shown'; categorias: CategoriaReceta[]; recetas: AlimentoPorComida[]; any: boolean };
+  | { kind: 'shown'; categorias?: CategoriaReceta[]; recetas: AlimentoPorComida[]; any: boolean };
 
 /**
  * What both recipe tabs share: categories from the backend, recipes from the device, both
- * through the load layer (lists kept for the member draw at once), the download behind a
- * refresh and the screen's search over the list.
+ * through the load layer (lists kept for the member draw at once, the device's without waiting
+ * on the backend), the download behind a refresh and the screen's search over the list.
  */
 export function useRecipeTab(recipes: RecipesAsk) {
   const usuarioID = useMemberId();
@@ -110,15 +111,21 @@ export function useRecipeTab(recipes: RecipesAsk) {
 
   const retry = () => void load();
 
-  const cargando = esperando || categorias.loading || lista.loading;
+  // What the device holds shows without waiting on the backend's categories; a failed ask of
+  // them keeps the recipes on screen and is told once.
+  const categoriasFallidas = categorias.failed && listaRecetas !== undefined;
+  useEffect(() => {
+    if (categoriasFallidas) SnackBars.showConnectionErrorToast();
+  }, [categoriasFallidas]);
+
+  const cargando = esperando || lista.loading;
   let view: TabView;
   if (cargando) view = { kind: 'loading' };
   else if (!listaRecetas) view = { kind: 'readFailed' };
-  else if (!categorias.value) view = { kind: 'categoriesFailed' };
   else
     view = {
       kind: 'shown',
-      categorias: withSinCategoria(categorias.value.categoriasReceta ?? []),
+      categorias: categorias.value && withSinCategoria(categorias.value.categoriasReceta ?? []),
       recetas: buscando ? listaFiltrada : listaRecetas,
       any: listaRecetas.length > 0,
     };

@@ -1,10 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { camera } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
-import { askAnswer } from '../../../DomainAPI/queries/load';
-import { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Json } from '../../../models/json';
 import { bytesToBase64, type PickedPhoto } from '../../../platform/PhotoPickerPort';
 import { AppImages } from '../../../Values/AppImages';
@@ -15,11 +13,13 @@ import {
   unidadesMedida,
 } from '../../widgets/choiceDialogs';
 import { FieldKey } from '../../widgets/FieldKey';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { PillButton } from '../../widgets/PillButton';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
+import { useLoad } from '../../widgets/useLoad';
 import {
   gruposOf,
   idOf,
@@ -75,10 +75,21 @@ export function AlimentoForm(props: AlimentoFormProps) {
     proteina: new FieldKey(),
     carbohidrato: new FieldKey(),
   }));
-  const [fuentes, setFuentes] = useState<Json[]>();
+  // The sources every member shares, kept by the load layer: the add-food dialog and the food
+  // guide ask the same.
+  const sources = useLoad({
+    ...mealKeys.foodSources(),
+    fetch: () => paisBloc.listarFuenteAlimentos(),
+    failed: (answer) => answer.identificador !== 'success',
+  });
+  const list = sources.value?.fuentes;
+  const fuentes = Array.isArray(list) ? list : undefined;
   const [unidad, setUnidad] = useState(props.unidad);
   const [fuente, setFuente] = useState(props.fuente);
-  const [grupo, setGrupo] = useState(0);
+  /** The group chosen in this form; until then the record's, once the sources are there. */
+  const [grupoElegido, setGrupo] = useState<number>();
+  const grupo =
+    grupoElegido ?? (fuentes ? groupPosition(fuentes, props.fuente, props.grupoAlimentoID) : 0);
   const [photo, setPhoto] = useState<PickedPhoto>();
   const photoUrl = useMemo(() => photo && URL.createObjectURL(photo.file), [photo]);
   useEffect(
@@ -87,29 +98,6 @@ export function AlimentoForm(props: AlimentoFormProps) {
     },
     [photoUrl],
   );
-
-  const initialGroup = useRef(props.grupoAlimentoID);
-  const initialSource = useRef(props.fuente);
-  useEffect(() => {
-    let open = true;
-    // The sources every member shares, kept by the load layer: the add-food dialog and the
-    // food guide ask the same.
-    void askAnswer({
-      ...mealKeys.foodSources(),
-      fetch: () => paisBloc.listarFuenteAlimentos(),
-      failed: (answer) => answer.identificador !== 'success',
-    })
-      .catch(() => new ServiceResponse())
-      .then((answer) => {
-        const list = answer.fuentes;
-        if (!open || answer.identificador !== 'success' || !Array.isArray(list)) return;
-        setFuentes(list);
-        setGrupo(groupPosition(list, initialSource.current, initialGroup.current));
-      });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const getImageProfile = async () => {
     setPhoto(undefined);
@@ -230,6 +218,7 @@ export function AlimentoForm(props: AlimentoFormProps) {
             value={textIn(gruposOf(chosenSource)[grupo], 'NombreGrupoAlimento')}
             onTap={() => void chooseGrupo()}
           />
+          {sources.failed && <LoadFailed onRetry={sources.retry} />}
           <div className="alimento-form-save">
             <PillButton label={props.boton} onPress={() => void save()} />
           </div>

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { paisBloc } from '../../../blocs/PaisesBloc';
+import { DBProvider } from '../../../DomainAPI/DBProvider';
+import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Usuario } from '../../../models/Usuario';
+import { holdAnswers } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
@@ -20,8 +23,26 @@ async function signedIn(usuarioID: number) {
 
 const emptyText = /^En caso desees consumir algún producto/;
 
+const member = (userID: number) => Object.assign(new Usuario(), { userID });
+
 describe('MisAlimentosScreen', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => paisBloc.cancelRefreshes());
+
+  it('shows the foods the device holds while the start’s download is out, then the new ones', async () => {
+    await signedIn(101);
+    await DBProvider.db.newAlimento(
+      new AlimentoPorComida({ nombre: 'Pan de la víspera', cantidad: 1, creacionUsuarioID: 101 }),
+    );
+    const held = holdAnswers('ListarAlimentosORMCompress');
+    const download = paisBloc.listarAlimentosV2(member(101));
+    renderWithProviders(<MisAlimentosScreen />);
+    expect(await screen.findByText('Pan de la víspera')).toBeTruthy();
+    held.release();
+    await download;
+    expect(await screen.findByText('Tamal de pollo de la casa')).toBeTruthy();
+    expect(screen.queryByText('Pan de la víspera')).toBeNull();
+  });
 
   it('says the foods did not load, not that there are none, while none came offline', async () => {
     await signedIn(101);

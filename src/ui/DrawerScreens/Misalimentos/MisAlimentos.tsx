@@ -27,8 +27,7 @@ import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { useLoad } from '../../widgets/useLoad';
-import { useMemberId } from '../../widgets/useMemberId';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { buildSearchList } from './buildSearchList';
 import { showMisAlimentosGuide } from './misAlimentosGuide';
@@ -42,16 +41,18 @@ const emptyText =
 
 const decimal = (value: number | undefined) => plainDecimal(value ?? 0);
 
-const downloadFoods = async () => paisBloc.listarAlimentosV2(await storedMember());
+/**
+ * The foods downloaded again; the lists read from the food table, this one too, are read anew
+ * once they are stored. False when the download failed.
+ */
+const downloadFoods = async () => paisBloc.reloadFoods(await storedMember());
 
 /**
- * The member's own foods, newest first, after a fresh download of the food table when `pulled`.
- * They come with the food catalogue's download: while the device holds no food at all (a file
- * made anew offline, say), that download is asked for first, and without it the foods are
- * unknown, which is no empty list.
+ * The member's own foods on the device, newest first. They come with the food catalogue's
+ * download: while the device holds no food at all (a file made anew offline, say), that download
+ * is asked for first, and without it the foods are unknown, which is no empty list.
  */
-async function loadMisAlimentos(pulled: boolean): Promise<AlimentoPorComida[] | undefined> {
-  if (pulled) await downloadFoods();
+async function loadMisAlimentos(): Promise<AlimentoPorComida[] | undefined> {
   let foods = await paisBloc.getMisAlimentos();
   if (foods.length === 0 && !(await DBProvider.db.hasAlimentos())) {
     await downloadFoods();
@@ -63,20 +64,10 @@ async function loadMisAlimentos(pulled: boolean): Promise<AlimentoPorComida[] | 
 
 /** The member's own foods: search, add, edit, delete, and a fresh download on a pull. */
 export function MisAlimentosScreen() {
-  // A pull downloads the foods again inside the load, so the spinner shows while it runs.
-  const pulled = useRef(false);
+  // The spinner shows while a pull downloads the foods.
   const [pulling, setPulling] = useState(false);
-  const usuarioID = useMemberId();
-  // Kept for the member: a list read before draws at once, and is read again when stale.
-  const lista = useLoad({
-    ...mealKeys.personalFoods(usuarioID ?? 0),
-    fetch: () => {
-      const download = pulled.current;
-      pulled.current = false;
-      return loadMisAlimentos(download);
-    },
-    enabled: usuarioID !== undefined,
-  });
+  // Kept for the member: what the device holds draws at once, and is read again when stale.
+  const lista = useMemberLoad(mealKeys.personalFoods, [], loadMisAlimentos);
   const carga = {
     value: lista.value,
     loading: lista.loading || pulling,
@@ -126,11 +117,11 @@ export function MisAlimentosScreen() {
     setSearching(false);
     setQuery('');
     setDeleted(new Set());
-    pulled.current = true;
     setPulling(true);
-    const done = lista.retry();
+    const download = downloadFoods();
     await event.detail.complete();
-    await done;
+    // Stored, the download has read the list anew; failed, the list stays as the device has it.
+    if (!(await download)) SnackBars.showConnectionErrorToast();
     setPulling(false);
   };
 

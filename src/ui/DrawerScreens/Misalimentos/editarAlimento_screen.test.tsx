@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { failOperation } from '../../../../demo/registry';
+import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { EditarAlimentoScreen } from './editarAlimento_screen';
@@ -54,5 +56,18 @@ describe('EditarAlimentoScreen', () => {
     expect(screen.getByDisplayValue('Tamal verde')).toBeTruthy();
     expect(closed).toBe('open');
     expect(alimento.nombre).toBe('Tamal');
+  });
+
+  it('says the sources did not come, and shows them after «Reintentar»', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    failOperation('ListarFuenteAlimentos', { status: 500 });
+    const { navigator } = renderWithProviders(<div />);
+    act(() => void navigator.push(() => <EditarAlimentoScreen alimento={tamal()} />));
+    const retry = await retryOfFailedLoad();
+    failOperation('ListarFuenteAlimentos', {});
+    fireEvent.click(retry);
+    // The record's group 0 is the source's first group.
+    expect(await screen.findByText('Carnes rojas')).toBeTruthy();
+    expect(document.querySelector('.load-failed')).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { Usuario } from '../../../models/Usuario';
-import { ports } from '../../../platform/ports';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 import type { FoodChoice } from './AlimentoForm';
 
-/** The member the save goes out for, read at each save. */
+/** The member the save goes out for: the signed-in member the kept answers are keyed by. */
 export async function storedMember(): Promise<Usuario> {
   const usuario = new Usuario();
-  usuario.userID = await ports().preferences.getInt('UsuarioID');
+  usuario.userID = await memberID();
   return usuario;
 }
 

@@ -1,8 +1,9 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { chevronDown, createOutline, trashOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
+import { drawerKeys } from '../../../../DomainAPI/queries/keysDrawer';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
 import { LoadFailed } from '../../../widgets/LoadFailed';
@@ -11,6 +12,7 @@ import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { readableOn } from '../../../widgets/readableColors';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
+import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { WidgetDialogInfo } from '../../../widgets/WidgetDialogInfo';
 import { DialogEditarReceta } from '../DialogEditarReceta';
 import { READ_FAILED } from '../recipeTexts';
@@ -64,33 +66,26 @@ const readList = () =>
 
 /** Every recipe on the device, the added community ones too, each deletable on its row. */
 export function MisRecetasTabScreen() {
-  const [loading, setLoading] = useState(true);
-  const [lista, setLista] = useState<AlimentoPorComida[] | undefined>();
+  const carga = useMemberLoad(drawerKeys.allOwnRecipes, [], readList);
+  // The deletion leaves the device's table as it was: the deleted are only hidden here.
+  const [borradas, setBorradas] = useState<ReadonlySet<number | undefined>>(new Set());
+  const lista = carga.value?.filter((receta) => !borradas.has(receta.recetaPorUsuarioID));
+  // A pull reads the device again under the spinner; a list seen before draws at once.
+  const [pulled, setPulled] = useState(false);
+  const loading = carga.loading || pulled;
   const close = useCloseRoute();
 
-  const getMisRecetasPropias = useCallback(
-    () =>
-      void readList().then((recetas) => {
-        setLista(recetas);
-        setLoading(false);
-      }),
-    [],
-  );
-
-  useEffect(getMisRecetasPropias, [getMisRecetasPropias]);
-
   const reload = () => {
-    setLoading(true);
-    getMisRecetasPropias();
+    setBorradas(new Set());
+    setPulled(true);
+    void carga.reload().finally(() => setPulled(false));
   };
 
   const deletemyrecipe = async (receta: AlimentoPorComida) => {
     const answer = await misRecetasBloc.eliminarRecetaPorUsuario(receta);
     console.log(answer.identificador);
     if (answer.identificador === 'success')
-      setLista((actual) =>
-        actual?.filter((item) => item.recetaPorUsuarioID !== receta.recetaPorUsuarioID),
-      );
+      setBorradas((was) => new Set(was).add(receta.recetaPorUsuarioID));
     else SnackBars.showConnectionErrorToast();
   };
 
@@ -141,7 +136,7 @@ export function MisRecetasTabScreen() {
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            if (!loading) reload();
+            if (!loading && lista) reload();
             void event.detail.complete();
           }}
         >

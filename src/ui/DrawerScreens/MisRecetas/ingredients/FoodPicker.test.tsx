@@ -7,7 +7,8 @@ import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { Config } from '../../../../DomainAPI/Config';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
-import { captureRequests } from '../../../../testing/captureRequests';
+import { Usuario } from '../../../../models/Usuario';
+import { captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../../testing/db';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { downloadCatalogues } from '../../../TabScreens/PlanComidasScreen/testing/catalogues';
@@ -71,6 +72,16 @@ describe('the food picker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar búsqueda' }));
     expect(rows()).toEqual(whole);
     expect(screen.getByRole('heading', { name: 'Mis Alimentos' })).toBeTruthy();
+  });
+
+  it('shows the foods the device holds while their download is out', async () => {
+    const held = holdAnswers('ListarAlimentosORMCompress');
+    const download = paisBloc.listarAlimentosV2(Object.assign(new Usuario(), { userID: 101 }));
+    await openPicker(() => ingredientPages.agregarAlimentoNuevaMiReceta());
+    expect(rows().length).toBeGreaterThan(0);
+    held.release();
+    await download;
+    expect(await screen.findByRole('list', { name: 'Alimentos' })).toBeTruthy();
   });
 
   it('draws the catalogue in batches rather than all at once', async () => {

@@ -1,14 +1,15 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { useBackHandler, useCloseRoute, useRoute } from '../../../../kit/navigator/routeScope';
-import type { CatalogoBuscable } from '../../../../blocs/CatalogoBuscable';
 import { catalogoBuscable } from '../../../../blocs/foodCatalogueCache';
+import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../../navigationService';
 import { searchForm } from '../../../../utilityFiles/replaceMarks';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
+import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { PickerBar } from './PickerBar';
 import { PickerFoodList } from './PickerFoodList';
 import { QuantityDialog, type PictureRule } from './QuantityDialog';
@@ -37,47 +38,27 @@ export interface FoodPickerOptions {
   onLeave?: () => unknown;
 }
 
-type Catalogue =
-  { state: 'loading' } | { state: 'failed' } | { state: 'shown'; foods: CatalogoBuscable };
+const _getAlimentos = () =>
+  catalogoBuscable().catch((error: unknown) => {
+    console.warn('The local food catalogue could not be read', error);
+    return undefined;
+  });
 
 /** The local food catalogue, narrowed by name, with a quantity dialog for the food tapped. */
 export function FoodPicker({ options }: { options: FoodPickerOptions }) {
   const page = useRoute();
   const close = useCloseRoute();
-  const [catalogue, setCatalogue] = useState<Catalogue>({ state: 'loading' });
+  // What the device holds shows at once; a new download of the foods reads it again.
+  const catalogue = useMemberLoad(mealKeys.pickerFoods, [], _getAlimentos);
+  const foods = catalogue.value;
   const [results, setResults] = useState<AlimentoPorComida[]>();
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const [closedOnce, setClosedOnce] = useState(false);
   const [barHidden, setBarHidden] = useState(false);
-  const shown = useRef(true);
-
-  const _getAlimentos = useCallback(() => {
-    catalogoBuscable().then(
-      (foods) => shown.current && setCatalogue({ state: 'shown', foods }),
-      (error: unknown) => {
-        console.warn('The local food catalogue could not be read', error);
-        if (shown.current) setCatalogue({ state: 'failed' });
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    _getAlimentos();
-    return () => {
-      shown.current = false;
-    };
-  }, [_getAlimentos]);
-
-  const retry = () => {
-    setCatalogue({ state: 'loading' });
-    _getAlimentos();
-  };
-
   useBackHandler(() => {
-    if (catalogue.state !== 'shown' || !options.onLeave) return false;
+    if (!foods || !options.onLeave) return false;
     close(options.onLeave());
     return true;
   });
@@ -85,9 +66,7 @@ export function FoodPicker({ options }: { options: FoodPickerOptions }) {
   const onQuery = (text: string) => {
     setQuery(text);
     setSearching(text !== '');
-    if (text.length >= MIN_QUERY && catalogue.state === 'shown') {
-      setResults(catalogue.foods.filtrar(searchForm(text)));
-    }
+    if (text.length >= MIN_QUERY && foods) setResults(foods.filtrar(searchForm(text)));
   };
 
   const toggleSearch = () => {
@@ -117,15 +96,15 @@ export function FoodPicker({ options }: { options: FoodPickerOptions }) {
     );
   };
 
-  if (catalogue.state !== 'shown') {
+  if (!foods) {
     return (
       <IonPage>
         {options.loadingBar}
         <div className="food-picker-centre">
-          {catalogue.state === 'loading' ? (
-            Styles.circularProgressFyrnel()
+          {catalogue.failed ? (
+            <LoadFailed onRetry={catalogue.retry} />
           ) : (
-            <LoadFailed onRetry={retry} />
+            Styles.circularProgressFyrnel()
           )}
         </div>
       </IonPage>
@@ -133,7 +112,7 @@ export function FoodPicker({ options }: { options: FoodPickerOptions }) {
   }
 
   const title = closedOnce ? options.titles.closed : options.titles.loaded;
-  const list = searching && results ? results : catalogue.foods.alimentos;
+  const list = searching && results ? results : foods.alimentos;
   return (
     <IonPage>
       <PickerBar

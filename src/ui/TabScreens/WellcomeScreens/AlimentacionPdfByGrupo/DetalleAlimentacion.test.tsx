@@ -5,6 +5,7 @@ import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { FuenteAlimento } from '../../../../models/FuenteAlimento';
 import { withFreshDatabase } from '../../../../testing/db';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { DetalleAlimentacion } from './DetalleAlimentacion';
 
@@ -117,14 +118,14 @@ describe('DetalleAlimentacion', () => {
     ).toEqual([true, true]);
   });
 
-  it('keeps the spinner when a local read fails', async () => {
+  it('shows the failure view with a retry when a local read fails, and the pages after it', async () => {
+    await storeFoods();
     const read = vi.spyOn(paisBloc, 'getAlimentosByGrupoID');
     read.mockResolvedValueOnce([]).mockRejectedValueOnce(new Error('disk'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithProviders(<DetalleAlimentacion fuente={fuente()} index={0} color={0xfff44336} />);
-    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
-    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeTruthy();
-    expect(read).toHaveBeenCalledTimes(2);
+    renderWithProviders(<DetalleAlimentacion fuente={fuente()} index={2} color={0xfff44336} />);
+    fireEvent.click(await retryOfFailedLoad());
+    await waitFor(() => expect(shownGroup()).toBe('Pescados'));
+    expect(shownPage().querySelectorAll('.food-row')).toHaveLength(1);
   });
 });

@@ -1,11 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
+import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
 import type { CardGrupoAlimento } from '../../../../models/CardGrupoAlimento';
 import type { FuenteAlimento } from '../../../../models/FuenteAlimento';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { GroupPage } from './GroupPage';
 import { setGroupData } from './quantityGroups';
@@ -25,36 +28,35 @@ export async function getAlimentosByGrupoID(grupoAlimentoID: number): Promise<Ca
   return alimentos.length === 0 ? [] : setGroupData(alimentos);
 }
 
+/** The quantity groups of each of the groups, in their order; undefined when a read failed. */
+async function _getAlimentos(
+  grupoIDs: readonly number[],
+): Promise<CardGrupoAlimento[][] | undefined> {
+  try {
+    const read: CardGrupoAlimento[][] = [];
+    // One group after another, never in parallel.
+    for (const grupoID of grupoIDs) read.push(await getAlimentosByGrupoID(grupoID));
+    return read;
+  } catch (error) {
+    console.warn('The foods of the food groups could not be read', error);
+    return undefined;
+  }
+}
+
 /** The catalogue foods of one category, one food group per page, opening at the tapped group. */
 export function DetalleAlimentacion({ fuente, index, color }: DetalleAlimentacionProps) {
   const [screen] = useState(() => new Responsive());
-  const [loading, setLoading] = useState(true);
-  /** The quantity groups of each food group, in the source's order. */
-  const [cards, setCards] = useState<CardGrupoAlimento[][]>([]);
   const [page, setPage] = useState(index);
   const pager = useRef<HTMLDivElement>(null);
   const grupos = fuente.grupos ?? [];
-
-  useEffect(() => {
-    let closed = false;
-    const _getAlimentos = async () => {
-      const read: CardGrupoAlimento[][] = [];
-      // One group after another, never in parallel.
-      for (const grupo of fuente.grupos ?? []) {
-        read.push(await getAlimentosByGrupoID(grupo.grupoAlimentoID ?? 0));
-        if (closed) return;
-      }
-      setCards(read);
-      setLoading(false);
-    };
-    // A failing read leaves the spinner up until the member leaves the page.
-    _getAlimentos().catch((error: unknown) =>
-      console.warn('The foods of the food groups could not be read', error),
-    );
-    return () => {
-      closed = true;
-    };
-  }, [fuente]);
+  const grupoIDs = grupos.map((grupo) => grupo.grupoAlimentoID ?? 0);
+  // Kept for the member: a category seen a moment ago draws at once.
+  const carga = useMemberLoad(mealKeys.foodGuideGroups, [grupoIDs.join(',')], () =>
+    _getAlimentos(grupoIDs),
+  );
+  /** The quantity groups of each food group, in the source's order. */
+  const cards = carga.value;
+  const loading = cards === undefined;
 
   const jumpTo = (target: number) => {
     const node = pager.current;
@@ -79,7 +81,9 @@ export function DetalleAlimentacion({ fuente, index, color }: DetalleAlimentacio
     <IonPage>
       {AppBars.staticWidth(`Fuentes de ${fuente.nombre ?? ''}`, <BackArrowButton />)}
       <IonContent scrollY={false} className="food-group-body">
-        {loading ? (
+        {carga.failed ? (
+          <LoadFailed onRetry={carga.retry} />
+        ) : loading ? (
           <SpinnerOverlay />
         ) : (
           <div ref={pager} className="food-group-pager" onScroll={swiped}>

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import type { Json } from '../../../../models/json';
 import { withFreshDatabase } from '../../../../testing/db';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { DetalleAlimentacionAll } from './DetalleAlimentacionAll';
 
@@ -96,6 +98,16 @@ describe('DetalleAlimentacionAll', () => {
     await DBProvider.db.deleteAlimentos();
     renderWithProviders(<DetalleAlimentacionAll color={0xffffeb3b} fuentes={fuentes} />);
     await waitFor(() => expect(screen.getByRole('searchbox')).toBeTruthy());
-    expect(listed()).toEqual([]);
+    await waitFor(() => expect(listed()).toEqual([]));
+  });
+
+  it('shows the failure view with a retry when the table cannot be read', async () => {
+    await storeFoods();
+    const read = vi.spyOn(paisBloc, 'getAlimentos').mockRejectedValueOnce(new Error('disk'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderWithProviders(<DetalleAlimentacionAll color={0xffffeb3b} fuentes={fuentes} />);
+    fireEvent.click(await retryOfFailedLoad());
+    expect(await screen.findByText('Arroz blanco')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

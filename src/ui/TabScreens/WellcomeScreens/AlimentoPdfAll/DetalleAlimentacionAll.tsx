@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
+import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
 import type { CardGrupoAlimento } from '../../../../models/CardGrupoAlimento';
 import type { Json } from '../../../../models/json';
 import { Responsive } from '../../../../utilityFiles/Responsive';
@@ -9,10 +10,13 @@ import { AppBars } from '../../../widgets/AppBars';
 import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { argb } from '../../../widgets/colors';
 import { FitText } from '../../../widgets/FitText';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
-import { assignByValue, setGroupData } from '../AlimentacionPdfByGrupo/quantityGroups';
+import { useLoad } from '../../../widgets/useLoad';
+import { useMemberId } from '../../../widgets/useMemberId';
+import { setGroupData } from '../AlimentacionPdfByGrupo/quantityGroups';
 import { AllFoodsList } from './AllFoodsList';
-import { searchTextChanged, type FoodSearchState } from './foodSearch';
+import { filterAfter, shownFor } from './foodSearch';
 import { foodSourceNames } from './foodSourceNames';
 import '../AlimentacionPdfByGrupo/AlimentacionPdfByGrupo.css';
 import './AlimentoPdfAll.css';
@@ -30,35 +34,37 @@ export async function getAlimentos(): Promise<CardGrupoAlimento[]> {
   return alimentos.length === 0 ? [] : setGroupData(alimentos);
 }
 
+const _getAlimentos = () =>
+  getAlimentos().catch((error: unknown) => {
+    console.warn('The foods could not be read', error);
+    return undefined;
+  });
+
 /** All foods with their figures, category and group, and a search by name. */
 export function DetalleAlimentacionAll({ color, fuentes }: DetalleAlimentacionAllProps) {
   const [screen] = useState(() => new Responsive());
-  const [loading, setLoading] = useState(true);
-  const [master, setMaster] = useState<CardGrupoAlimento[]>([]);
-  const [search, setSearch] = useState<FoodSearchState>({ query: '', shown: [] });
+  const usuarioID = useMemberId();
+  // The whole table is read at each opening and let go when the page closes.
+  const carga = useLoad({
+    ...mealKeys.allFoods(usuarioID ?? 0),
+    enabled: usuarioID !== undefined,
+    fetch: _getAlimentos,
+    gcMs: 0,
+  });
+  const master = carga.value;
+  const [query, setQuery] = useState('');
+  /** The text the list is filtered by: the last of two characters or more, or none. */
+  const [filter, setFilter] = useState('');
+  const shown = useMemo(() => shownFor(master ?? [], filter), [master, filter]);
   const names = useMemo(() => foodSourceNames(fuentes), [fuentes]);
-
-  useEffect(() => {
-    let closed = false;
-    const _getAlimentos = async () => {
-      const groups = await getAlimentos();
-      if (closed) return;
-      setMaster(assignByValue(groups));
-      setSearch({ query: '', shown: assignByValue(groups) });
-      setLoading(false);
-    };
-    // A failing read leaves the spinner up until the member leaves the page.
-    _getAlimentos().catch((error: unknown) => console.warn('The foods could not be read', error));
-    return () => {
-      closed = true;
-    };
-  }, []);
 
   return (
     <IonPage>
       {AppBars.staticWidth('Todos los Alimentos', <BackArrowButton />)}
       <IonContent scrollY={false} className="food-group-body">
-        {loading ? (
+        {carga.failed ? (
+          <LoadFailed onRetry={carga.retry} />
+        ) : !master ? (
           <SpinnerOverlay />
         ) : (
           <div className="food-group-card all-foods-card">
@@ -83,14 +89,15 @@ export function DetalleAlimentacionAll({ color, fuentes }: DetalleAlimentacionAl
                 type="search"
                 aria-label="Buscar..."
                 placeholder="Buscar..."
-                value={search.query}
+                value={query}
                 onChange={(event) => {
                   const text = event.target.value;
-                  setSearch((state) => searchTextChanged(state, text, master));
+                  setQuery(text);
+                  setFilter((last) => filterAfter(last, text));
                 }}
               />
             </label>
-            <AllFoodsList groups={search.shown} names={names} listMaxHeight={screen.hp(80)} />
+            <AllFoodsList groups={shown} names={names} listMaxHeight={screen.hp(80)} />
           </div>
         )}
       </IonContent>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { setGroupData } from '../AlimentacionPdfByGrupo/quantityGroups';
-import { buildSearchList, searchTextChanged, type FoodSearchState } from './foodSearch';
+import { buildSearchList, filterAfter, shownFor } from './foodSearch';
 
 const food = (nombre: string, cantidad = 100, unidadMedida = 'gr') =>
   new AlimentoPorComida({ nombre, cantidad, unidadMedida });
@@ -14,8 +14,8 @@ const master = setGroupData([
   food('Avena instantánea', 40),
 ]);
 
-const names = (state: FoodSearchState) =>
-  state.shown.map((group) => (group.alimentosGrupo ?? []).map((alimento) => alimento.nombre));
+const names = (shown: ReturnType<typeof shownFor>) =>
+  shown.map((group) => (group.alimentosGrupo ?? []).map((alimento) => alimento.nombre));
 
 describe('buildSearchList', () => {
   it.each([
@@ -43,14 +43,14 @@ describe('buildSearchList', () => {
   });
 });
 
-describe('searchTextChanged', () => {
+describe('the search text', () => {
   it('filters from the second letter, keeps a result at one letter and resets when emptied', () => {
     const full = [
       ['Plátano de seda'],
       ['Piña', 'Avena en hojuelas', 'Ají amarillo'],
       ['Avena instantánea'],
     ];
-    let state: FoodSearchState = { query: '', shown: master };
+    let filter = '';
     const steps: Array<[string, string[][]]> = [
       ['a', full],
       ['av', [[], ['Avena en hojuelas'], ['Avena instantánea']]],
@@ -59,10 +59,9 @@ describe('searchTextChanged', () => {
       ['', full],
     ];
     for (const [text, shown] of steps) {
-      state = searchTextChanged(state, text, master);
-      expect(state.query).toBe(text);
-      expect(names(state)).toEqual(shown);
+      filter = filterAfter(filter, text);
+      expect(names(shownFor(master, filter))).toEqual(shown);
     }
-    expect(state.shown).not.toBe(master);
+    expect(shownFor(master, filter)).not.toBe(master);
   });
 });

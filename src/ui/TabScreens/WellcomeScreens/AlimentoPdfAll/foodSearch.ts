@@ -22,21 +22,19 @@ export function buildSearchList(
   });
 }
 
-export interface FoodSearchState {
-  query: string;
-  shown: CardGrupoAlimento[];
+/**
+ * The text the list is filtered by after a change of the search text: from two characters on the
+ * text itself; one character keeps the last filter; an empty text shows the whole list again.
+ */
+export function filterAfter(filter: string, text: string): string {
+  if (text === '') return '';
+  return text.length < 2 ? filter : text;
 }
 
-/**
- * What a change of the search text leaves on screen: from two characters on the search result;
- * one character keeps what was shown; an empty text shows the whole list again.
- */
-export function searchTextChanged(
-  state: FoodSearchState,
-  text: string,
+/** What the list shows for a filter: a copy of `master`, or the search result. */
+export function shownFor(
   master: readonly CardGrupoAlimento[],
-): FoodSearchState {
-  if (text === '') return { query: '', shown: assignByValue(master) };
-  if (text.length < 2) return { query: text, shown: state.shown };
-  return { query: text, shown: buildSearchList(master, text) };
+  filter: string,
+): CardGrupoAlimento[] {
+  return filter === '' ? assignByValue(master) : buildSearchList(master, filter);
 }
