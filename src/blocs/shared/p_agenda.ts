@@ -16,6 +16,7 @@ import {
   type Dentro,
   existeDentro,
   existeSobraEntreHorarios,
+  existeSobraEntreHorariosv2,
   mayorTiempo,
   minutostoHoras,
   proximaActividad,
@@ -130,6 +131,11 @@ export class AgendaProvider extends ChangeNotifier {
 
   existeSobraEntreHorarios(first: Actividad, second: Actividad): Sobra {
     return existeSobraEntreHorarios(this.shownDay(), first, second);
+  }
+
+  /** @public The free time from the end of `last` to that of the day-end record. */
+  existeSobraEntreHorariosv2(fin: Actividad, last: Actividad): Sobra {
+    return existeSobraEntreHorariosv2(this.shownDay(), fin, last);
   }
 
   minutostoHoras(minutes: number): string {
