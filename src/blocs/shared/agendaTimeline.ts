@@ -5,6 +5,7 @@ import { TimeOfDay } from '../../models/TimeOfDay';
 import { Actividad, randomColor } from '../../models/agenda/TimeModel';
 
 const ITEM = 1;
+const WEEKLY = 5;
 const TRAINING = 3;
 const FREE_TIME = 2;
 /** Gaps of 0 or 1 minute are no free time. */
@@ -157,4 +158,11 @@ export function trainingRow(
     agendaTipo: TRAINING,
     titulo: 'Entrenamiento',
   });
+}
+
+/** The weekly items of the list that fall on the day's weekday, in list order. */
+export function weeklyOn(list: readonly Actividad[], day: DateTime): Actividad[] {
+  return list.filter(
+    (actividad) => actividad.agendaTipo === WEEKLY && actividad.fecha?.weekday === day.weekday,
+  );
 }
