@@ -324,7 +324,7 @@ export async function tapDrawerEntry(
  * Opens the drawer's tools menu, taps the tool, and once its page shows comes back to the menu,
  * the drawer and the page it was opened on.
  */
-export async function tapTool(page: Page, tool: string, view: ViewPart[]): Promise<Tap> {
+async function tapTool(page: Page, tool: string, view: ViewPart[]): Promise<Tap> {
   let tapped: Tap | undefined;
   await tapDrawerEntry(page, 'Herramientas', [{ selector: '.tool-row' }], async () => {
     const button = topPage(page).getByRole('button', { name: tool });
