@@ -1,9 +1,10 @@
 import { expectAccessible } from './accessibility';
 import { expectStripDay, pickStripDay } from './agendaSteps';
-import { scheduledNotifications } from './demoTest';
+import { appSettled, scheduledNotifications } from './demoTest';
+import { setRoundTrip } from './network';
 import { expect, test } from './fixtures';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
-import { chooseTime, nextMondayAtTen, openAgendaFromDrawer } from './toolsSteps';
+import { chooseTime, nextMondayAtTen, openAgendaFromDrawer, openToolsMenu } from './toolsSteps';
 import { topPage } from './topPage';
 
 const monday = nextMondayAtTen();
@@ -140,3 +141,30 @@ test('"Programar tus Comidas" sets breakfast at 07:30 and its reminder rings', a
     .poll(async () => (await scheduledNotifications(page)).find((n) => n.id === 30200)?.body)
     .toBe('Hola Carlos, 🍽️ ¡Es hora de comer tu Desayuno!');
 });
+
+for (const rtt of [0, 300]) {
+  test(`the day's list stays where it first shows while the week strip opens (${rtt}-ms round trips)`, async ({
+    page,
+  }) => {
+    await openToolsMenu(page, monday);
+    await setRoundTrip(page, rtt);
+    // Where the list lies after each change of the page, from its first drawing on.
+    await page.evaluate(() => {
+      const tops: number[] = [];
+      (window as unknown as { listTops: number[] }).listTops = tops;
+      new MutationObserver(() => {
+        const list = document.querySelector('.app-route:not([hidden]) .agenda-list');
+        if (list) tops.push(Math.round(list.getBoundingClientRect().top));
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await topPage(page).getByRole('button', { name: 'Agenda' }).click();
+    const agenda = topPage(page);
+    await expectStripDay(page, monday);
+    await expect(agenda.locator('.agenda-row-highlighted')).toHaveCount(1, { timeout: 5000 });
+    await appSettled(page);
+    const tops = await page.evaluate(() => (window as unknown as { listTops: number[] }).listTops);
+    expect(tops.length).toBeGreaterThan(0);
+    expect([...new Set(tops)]).toEqual([tops[0]]);
+    await expectAccessible(page);
+  });
+}

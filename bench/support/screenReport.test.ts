@@ -23,6 +23,7 @@ const appRun = (own: Tap, behind: number[] = []): AppFigures => ({
   progress: tap(100),
   catalogue: tap(100),
   ownRecipes: own,
+  agenda: tap(100),
   pdf: tap(500),
   addFood: addFood([8, 9, 10]),
 });

@@ -137,6 +137,7 @@ const tabAndDrawerRows = (
     ['recipe catalogue', 'catalogue'],
     ['progress tab', 'progress'],
     ['own recipes', 'ownRecipes'],
+    ['agenda, today', 'agenda'],
   ] as const
 ).map(([label, tap]) =>
   screenRow(

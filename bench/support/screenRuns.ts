@@ -273,6 +273,8 @@ export const views = {
     { selector: '.catalogue-section:not([aria-label="Nuevas Recetas"]) .catalogue-tile' },
   ],
   ownRecipes: [{ selector: '.recipes-sections .recipes-strip li' }],
+  // Today's timeline under the week strip.
+  agenda: [{ selector: '.week-strip-tile' }, { selector: '.agenda-list .agenda-row-card' }],
   // The foods are read: the member's favourites can be listed.
   addFood: [{ selector: '.add-favourites-link', within: 'document' as const }],
 } satisfies Record<string, ViewPart[]>;
@@ -316,6 +318,22 @@ export async function tapDrawerEntry(
   await button.waitFor({ state: 'detached' });
   await quiet(page);
   return tapped;
+}
+
+/**
+ * Opens the drawer's tools menu, taps the tool, and once its page shows comes back to the menu,
+ * the drawer and the page it was opened on.
+ */
+async function tapTool(page: Page, tool: string, view: ViewPart[]): Promise<Tap> {
+  let tapped: Tap | undefined;
+  await tapDrawerEntry(page, 'Herramientas', [{ selector: '.tool-row' }], async () => {
+    const button = topPage(page).getByRole('button', { name: tool });
+    await quiet(page);
+    tapped = await measureTap(page, view, () => button.click());
+    await topPage(page).getByRole('button', { name: 'Atrás' }).click();
+    await button.waitFor();
+  });
+  return tapped!;
 }
 
 /** "Descargar" of the meal-plan dialog to the file's download, from the meals tab. */
@@ -387,6 +405,7 @@ export interface AppFigures {
   progress: Tap;
   catalogue: Tap;
   ownRecipes: Tap;
+  agenda: Tap;
   pdf: Tap;
   addFood: AddFoodFigures;
 }
@@ -402,10 +421,22 @@ export async function appRun(browser: Browser, url: string, rate: number): Promi
     const progress = await tapTab(page, 'Mi Evolución', views.progress);
     const catalogue = await tapDrawerEntry(page, 'Recetas Fyrnel', views.catalogue);
     const ownRecipes = await tapDrawerEntry(page, 'Tus Recetas', views.ownRecipes);
+    const agenda = await tapTool(page, 'Agenda', views.agenda);
     await tapTab(page, 'Mis Comidas', views.meals);
     const pdf = await tapMealPlanPdf(page);
     const addFood = await addFoodSteps(page);
-    return { home, behind, meals, training, progress, catalogue, ownRecipes, pdf, addFood };
+    return {
+      home,
+      behind,
+      meals,
+      training,
+      progress,
+      catalogue,
+      ownRecipes,
+      agenda,
+      pdf,
+      addFood,
+    };
   } finally {
     await closePage(page);
   }

@@ -1,5 +1,5 @@
-// The key families of the tools: the cycle tracker's symptoms and tips of a day, and the sleep
-// log's week and months.
+// The key families of the tools: the cycle tracker's symptoms and tips of a day, the sleep
+// log's week and months, and the tools' lists read from the device.
 import { memberFamily, VISITED_GC_MS } from './keys';
 
 const MINUTE = 60_000;
@@ -23,4 +23,14 @@ export const toolKeys = {
     MINUTE,
     VISITED_GC_MS,
   ),
+  // Lists read from the device, which a change the member saves rewrites: kept half a minute,
+  // and read anew by the page that changed them.
+  /** The sleep alarm's weekdays and times. */
+  sleepSettings: memberFamily('local:alarmaSueno', MINUTE / 2),
+  /** The agenda's timeline of a day, by its "yyyy-MM-dd". */
+  agendaDay: memberFamily<[fecha: string]>('local:agendaDia', MINUTE / 2, VISITED_GC_MS),
+  /** Every stored agenda item, for the month calendar. */
+  agendaCalendar: memberFamily('local:agendaCalendario', MINUTE / 2),
+  /** The stored medicine and supplement reminders. */
+  medicines: memberFamily('local:medicinas', MINUTE / 2),
 };

@@ -3,7 +3,10 @@ import { timeSlices, WORK_SLICE_MS } from '../../utilityFiles/yieldToMain';
 import { ChangeNotifier } from '../../utilityFiles/ChangeNotifier';
 import { DBProvider } from '../../DomainAPI/DBProvider';
 import { keys } from '../../DomainAPI/queries/keys';
+import { toolKeys } from '../../DomainAPI/queries/keysTools';
 import { Rounds, type Round } from '../../DomainAPI/queries/latest';
+import { memberID } from '../../DomainAPI/queries/memberID';
+import { queryClient } from '../../DomainAPI/queries/queryClient';
 import { UserService } from '../../DomainAPI/UserService';
 import type { Medicina, MedicinaRegistro } from '../../models/Medicina';
 import { ServiceResponse } from '../../models/ServiceResponse';
@@ -55,8 +58,8 @@ export class MedicineProvider extends ChangeNotifier {
 
   /** The backend's list `getData` rebuilds from; none without a member. */
   async askReload(): Promise<ServiceResponse | undefined> {
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
-    if (usuarioID === undefined) return undefined;
+    const usuarioID = await memberID();
+    if (!usuarioID) return undefined;
     return this.userService.listarMedicinas(usuarioID);
   }
 
@@ -113,11 +116,15 @@ export class MedicineProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The stored reminders as the list page shows them, read anew from the device. */
+  readMedicines(): Promise<Medicina[]> {
+    return DBProvider.db.getMedicinas();
+  }
+
   /** Registers the reminder, stores it under the backend's id and schedules it when on. */
   async addMedicine(medicina: Medicina): Promise<ServiceResponse> {
-    const prefs = ports().preferences;
-    medicina.usuarioID = await prefs.getInt('UsuarioID');
-    medicina.nombreUsuario = await prefs.getString('nombreUsuario');
+    medicina.usuarioID = await memberID();
+    medicina.nombreUsuario = await ports().preferences.getString('nombreUsuario');
     this.response = await this.userService.registrarAlarmaMedicina(medicina);
     if (this.response.identificador !== SUCCESS) return this.response;
     medicina.medicinaID = this.response.nuevoID;
@@ -127,6 +134,7 @@ export class MedicineProvider extends ChangeNotifier {
       this.medicinas.push(medicina);
       this.schedule(medicina);
       void this.obtainMedicinasPorDia();
+      await this.listChanged();
       this.notifyListeners();
     }
     return this.response;
@@ -141,6 +149,7 @@ export class MedicineProvider extends ChangeNotifier {
       await this.removeAllReminders(medicina);
       this.schedule(medicina);
       void this.obtainMedicinasPorDia();
+      await this.listChanged();
       this.notifyListeners();
     }
     return this.response;
@@ -152,6 +161,7 @@ export class MedicineProvider extends ChangeNotifier {
     if ((await DBProvider.db.deleteMedicinaRecordatorio(medicina.id ?? -1)) > 0) {
       await this.removeAllReminders(medicina);
       this.medicinas = this.medicinas.filter((entry) => entry.id !== medicina.id);
+      await this.listChanged();
       this.notifyListeners();
       void this.obtainMedicinasPorDia();
     }
@@ -193,9 +203,9 @@ export class MedicineProvider extends ChangeNotifier {
   /** The backend's intake log of the selected date; an empty one when it fails. */
   async getRegistrosPorDia(): Promise<ServiceResponse> {
     this.medicinasRegistros = [];
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
+    const usuarioID = await memberID();
     const answer = await this.userService.listarAlarmaMedicinaRegistroPorUsuarioFecha(
-      usuarioID ?? 0,
+      usuarioID,
       this.fechaActualString ?? '',
     );
     this.medicinasRegistros = [...(answer.registrosMedicina ?? [])];
@@ -232,7 +242,7 @@ export class MedicineProvider extends ChangeNotifier {
   }
 
   async createMedicinaRegistro(registro: MedicinaRegistro): Promise<ServiceResponse> {
-    registro.usuarioID = await ports().preferences.getInt('UsuarioID');
+    registro.usuarioID = await memberID();
     const answer = await this.userService.registrarAlarmaMedicinaRegistro(registro);
     if (answer.identificador === SUCCESS) void this.obtainMedicinasPorDia();
     return answer;
@@ -259,7 +269,7 @@ export class MedicineProvider extends ChangeNotifier {
     build: Round,
     again: boolean,
   ): Promise<MedicinaRegistro[] | undefined> {
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const usuarioID = await memberID();
     const answer = await build.ask({
       ...keys.medicineLog(usuarioID, fecha),
       fetch: () => this.userService.listarAlarmaMedicinaRegistroPorUsuarioFecha(usuarioID, fecha),
@@ -268,6 +278,12 @@ export class MedicineProvider extends ChangeNotifier {
     });
     if (answer?.identificador !== SUCCESS) return undefined;
     return [...(answer.registrosMedicina ?? [])];
+  }
+
+  /** The device's list changed: a page that shows it reads it anew. */
+  private async listChanged(): Promise<void> {
+    const { key } = toolKeys.medicines(await memberID());
+    await queryClient.invalidateQueries({ queryKey: key, exact: true });
   }
 
   private async scheduleStoredReminders(): Promise<void> {

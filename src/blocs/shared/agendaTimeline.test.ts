@@ -4,6 +4,7 @@ import { TimeOfDay } from '../../models/TimeOfDay';
 import { Actividad } from '../../models/agenda/TimeModel';
 import {
   existeDentro,
+  existeSobraEntreHorariosv2,
   minutostoHoras,
   proximaActividad,
   setHorariosVacios,
@@ -103,6 +104,27 @@ describe('free-time rows', () => {
     const sunday = DateTime.fromISO('2026-10-25');
     const rows = setHorariosVacios(sunday, [item('01:00', '04:00', sunday)]);
     expect(titles(rows)).toEqual(['Tiempo libre 60 min', '01:00-04:00', 'Tiempo libre 20 h ']);
+  });
+});
+
+describe("the free time up to the day's end", () => {
+  const dayEnd = item('00:00', '24:00');
+
+  it.each([
+    ['10:00', '11:00', { existe: true, diferencia: 780 }],
+    ['23:00', '23:58', { existe: true, diferencia: 2 }],
+    ['23:00', '23:59', { existe: false, diferencia: 0 }],
+  ])('after an item %s–%s is %j', (start, end, sobra) => {
+    expect(existeSobraEntreHorariosv2(day, dayEnd, item(start, end))).toEqual(sobra);
+  });
+
+  it('runs to the next midnight of a day whose clock goes back, 25 hours long', () => {
+    Settings.defaultZone = 'Europe/Madrid';
+    const sunday = DateTime.fromISO('2026-10-25');
+    expect(existeSobraEntreHorariosv2(sunday, dayEnd, item('00:00', '01:00', sunday))).toEqual({
+      existe: true,
+      diferencia: 24 * 60,
+    });
   });
 });
 

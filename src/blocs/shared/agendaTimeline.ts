@@ -1,10 +1,11 @@
 // The day timeline of the agenda: free-time rows between the items and the item in progress.
 // Every start and end is the row's time of day on the day the timeline shows.
 import { DateTime } from 'luxon';
-import type { TimeOfDay } from '../../models/TimeOfDay';
+import { TimeOfDay } from '../../models/TimeOfDay';
 import { Actividad, randomColor } from '../../models/agenda/TimeModel';
 
 const ITEM = 1;
+const WEEKLY = 5;
 const TRAINING = 3;
 const FREE_TIME = 2;
 /** Gaps of 0 or 1 minute are no free time. */
@@ -60,6 +61,20 @@ export function existeSobraEntreHorarios(
   return gap(wholeMinutes(dateandTime(day, first.horaFin), dateandTime(day, second.horaIni)));
 }
 
+/** A time of 24:00 is the end of the shown day, the next midnight. */
+function endOnDay(day: DateTime, time: TimeOfDay): DateTime {
+  return time.hour === 24 ? day.startOf('day').plus({ days: 1 }) : dateandTime(day, time);
+}
+
+/** The day-end record: it ends at 24:00. */
+const dayEnd = (): Actividad => Object.assign(new Actividad(), { horaFin: new TimeOfDay(24, 0) });
+
+/** The free time from the end of `last` to the end of `fin`, the day-end record. */
+export function existeSobraEntreHorariosv2(day: DateTime, fin: Actividad, last: Actividad): Sobra {
+  if (!fin.horaFin || !last.horaFin) return gap(0);
+  return gap(wholeMinutes(dateandTime(day, last.horaFin), endOnDay(day, fin.horaFin)));
+}
+
 function freeTimeRow(minutes: number): Actividad {
   const row = new Actividad();
   row.tipo = FREE_TIME;
@@ -80,18 +95,21 @@ export function setHorariosVacios(day: DateTime, items: readonly Actividad[]): A
     const before = gap(wholeMinutes(day.startOf('day'), dateandTime(day, first.horaIni)));
     if (before.existe) rows.push(freeTimeRow(before.diferencia));
   }
-  let coveredUntil: DateTime | undefined;
+  // The item that ends latest so far.
+  let latest: Actividad | undefined;
+  const endOf = (item: Actividad) => item.horaFin && dateandTime(day, item.horaFin);
   items.forEach((item, index) => {
-    if (index > 0 && coveredUntil && item.horaIni) {
-      const free = gap(wholeMinutes(coveredUntil, dateandTime(day, item.horaIni)));
+    if (index > 0 && latest) {
+      const free = existeSobraEntreHorarios(day, latest, item);
       if (free.existe) rows.push(freeTimeRow(free.diferencia));
     }
     rows.push(item);
-    const end = item.horaFin && dateandTime(day, item.horaFin);
-    if (end && (!coveredUntil || end > coveredUntil)) coveredUntil = end;
+    const end = endOf(item);
+    const latestEnd = latest && endOf(latest);
+    if (end && (!latestEnd || end > latestEnd)) latest = item;
   });
-  if (coveredUntil) {
-    const after = gap(wholeMinutes(coveredUntil, day.startOf('day').plus({ days: 1 })));
+  if (latest) {
+    const after = existeSobraEntreHorariosv2(day, dayEnd(), latest);
     if (after.existe) rows.push(freeTimeRow(after.diferencia));
   }
   return rows;
@@ -140,4 +158,11 @@ export function trainingRow(
     agendaTipo: TRAINING,
     titulo: 'Entrenamiento',
   });
+}
+
+/** The weekly items of the list that fall on the day's weekday, in list order. */
+export function weeklyOn(list: readonly Actividad[], day: DateTime): Actividad[] {
+  return list.filter(
+    (actividad) => actividad.agendaTipo === WEEKLY && actividad.fecha?.weekday === day.weekday,
+  );
 }

@@ -10,18 +10,23 @@ import { monthNames } from '../../Values/MonthNames';
 import { NotificationManager } from '../../platform/notifications/NotificationManager';
 import { Actividad } from '../../models/agenda/TimeModel';
 import { AgendaService } from '../../DomainAPI/tools/AgendaService';
+import { toolKeys } from '../../DomainAPI/queries/keysTools';
+import { memberID } from '../../DomainAPI/queries/memberID';
+import { queryClient } from '../../DomainAPI/queries/queryClient';
 import { reminderId, scheduleDated, scheduleWeekly } from './agendaReminders';
 import {
   dateandTime,
   type Dentro,
   existeDentro,
   existeSobraEntreHorarios,
+  existeSobraEntreHorariosv2,
   mayorTiempo,
   minutostoHoras,
   proximaActividad,
   setHorariosVacios,
   type Sobra,
   trainingRow,
+  weeklyOn,
 } from './agendaTimeline';
 
 const SERVICE_ZONE = 'America/Lima';
@@ -115,9 +120,7 @@ export class AgendaProvider extends ChangeNotifier {
 
   /** The weekly items of the calendar list that fall on that day's weekday. */
   hasDays(day: DateTime): Actividad[] {
-    return this.actividadesCalendario.filter(
-      (actividad) => actividad.agendaTipo === WEEKLY && actividad.fecha?.weekday === day.weekday,
-    );
+    return weeklyOn(this.actividadesCalendario, day);
   }
 
   dateandTime(date: DateTime, time: TimeOfDay): DateTime {
@@ -130,6 +133,11 @@ export class AgendaProvider extends ChangeNotifier {
 
   existeSobraEntreHorarios(first: Actividad, second: Actividad): Sobra {
     return existeSobraEntreHorarios(this.shownDay(), first, second);
+  }
+
+  /** @public The free time from the end of `last` to that of the day-end record. */
+  existeSobraEntreHorariosv2(fin: Actividad, last: Actividad): Sobra {
+    return existeSobraEntreHorariosv2(this.shownDay(), fin, last);
   }
 
   minutostoHoras(minutes: number): string {
@@ -166,8 +174,7 @@ export class AgendaProvider extends ChangeNotifier {
 
   /** The backend's activities `getData` resyncs from. */
   async askReload(): Promise<ServiceResponse> {
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
-    return this.agendaService.listar(usuarioID);
+    return this.agendaService.listar(await memberID());
   }
 
   /**
@@ -201,12 +208,13 @@ export class AgendaProvider extends ChangeNotifier {
       this.scheduleReminder(actividad);
       await pause();
     }
+    await this.agendaChanged();
   }
 
   /** Registers the item, stores it with the backend's id and schedules its reminder. */
   async addActividad(actividad: Actividad): Promise<ServiceResponse> {
     const prefs = ports().preferences;
-    actividad.usuarioID = await prefs.getInt('UsuarioID');
+    actividad.usuarioID = await memberID();
     actividad.nombreUsuario = await prefs.getString('nombreUsuario');
     actividad.tipo = 1;
     const answer = await this.agendaService.registrarAgenda(actividad);
@@ -225,8 +233,7 @@ export class AgendaProvider extends ChangeNotifier {
     } else {
       result = refusal(answer);
     }
-    if (this.fechaActualV2) void this.getActividadesByFechav2();
-    if (this.fechaActual) void this.getActividadesByFecha();
+    void this.reloadDayLists();
     return result;
   }
 
@@ -275,11 +282,17 @@ export class AgendaProvider extends ChangeNotifier {
     const build = ++this.timelineBuild;
     this.actividades = [];
     this.notifyListeners();
-    const day = this.shownDay();
-    const dated = await DBProvider.db.getActividadesByFecha(this.fechaActualString ?? '');
+    const rows = await this.timelineOf(this.shownDay());
+    if (build !== this.timelineBuild) return;
+    this.actividades = rows;
+    this.notifyListeners();
+  }
+
+  /** A day's timeline as the device holds it, read anew; the shown lists are left alone. */
+  async timelineOf(day: DateTime): Promise<Actividad[]> {
+    const dated = await DBProvider.db.getActividadesByFecha(day.toFormat('yyyy-MM-dd'));
     const weekly = await DBProvider.db.getActividadesByWeekDay();
     const training = await DBProvider.db.getAllEntrenamientoRecordatorio();
-    if (build !== this.timelineBuild) return;
     const rows = [
       ...dated,
       ...weekly.filter((actividad) => actividad.fecha?.weekday === day.weekday),
@@ -287,8 +300,7 @@ export class AgendaProvider extends ChangeNotifier {
         .filter((recordatorio) => TimeValidator.getDaysV3(recordatorio.dia ?? '') === day.weekday)
         .map((recordatorio) => trainingRow(day, recordatorio.hora, recordatorio.horaFin)),
     ].sort(byStart);
-    this.actividades = setHorariosVacios(day, rows);
-    this.notifyListeners();
+    return setHorariosVacios(day, rows);
   }
 
   /** The stored activities of the meal plan's day, weekly ones left out, earliest first. */
@@ -301,8 +313,13 @@ export class AgendaProvider extends ChangeNotifier {
   }
 
   async getActividadesCalendario(): Promise<void> {
-    this.actividadesCalendario = await DBProvider.db.getAllActividades();
+    this.actividadesCalendario = await this.calendarItems();
     this.notifyListeners();
+  }
+
+  /** Every stored item, for the month calendar, read anew from the device. */
+  calendarItems(): Promise<Actividad[]> {
+    return DBProvider.db.getAllActividades();
   }
 
   /**
@@ -335,8 +352,21 @@ export class AgendaProvider extends ChangeNotifier {
   }
 
   private async reloadDayLists(): Promise<void> {
+    await this.agendaChanged();
     if (this.fechaActualV2) await this.getActividadesByFechav2();
     if (this.fechaActual) await this.getActividadesByFecha();
+  }
+
+  /** The device's items changed: the agenda's pages read their day and calendar anew. */
+  private async agendaChanged(): Promise<void> {
+    const usuarioID = await memberID();
+    await queryClient.invalidateQueries({
+      predicate: ({ queryKey }) =>
+        queryKey[1] === usuarioID &&
+        [toolKeys.agendaDay.operation, toolKeys.agendaCalendar.operation].includes(
+          String(queryKey[2]),
+        ),
+    });
   }
 
   private async cancelReminder(actividad: Actividad): Promise<void> {

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MedicineProvider } from '../../../blocs/shared/MedicineProvider';
+import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { failOperation, resetDemo } from '../../../../demo/registry';
 import { withFreshDatabase } from '../../../testing/db';
 import { failedLoadShown } from '../../../testing/failedLoad';
@@ -102,5 +103,24 @@ describe('Medicines', () => {
     await waitFor(() => expect(bottomMessages.current?.text).toBe('Se eliminó el medicamento'));
     expect(screen.queryByText('Hierro')).toBeNull();
     expect(testPorts().notifications.cancelled).toContain(20406);
+  });
+
+  it('says so when the device cannot read the list, and reads it again', async () => {
+    const rendered = await openWithReminders(<p>herramientas</p>);
+    vi.spyOn(DBProvider.db, 'getMedicinas').mockRejectedValueOnce(new Error('disk'));
+    act(() => void rendered.navigator.push(() => <Medicines />));
+    const failed = await failedLoadShown();
+    fireEvent.click(within(failed).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Hierro')).toBeTruthy();
+    expect(document.querySelector('.load-failed')).toBeNull();
+  });
+
+  it('draws the list read before at once on the next opening', async () => {
+    const first = await openWithReminders(<Medicines />);
+    await screen.findByText('Hierro');
+    act(() => void first.navigator.pop());
+    await waitFor(() => expect(screen.queryByText('Hierro')).toBeNull());
+    act(() => void first.navigator.push(() => <Medicines />));
+    expect(screen.getByText('Hierro')).toBeTruthy();
   });
 });

@@ -7,24 +7,28 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { MedicineProvider } from '../../../blocs/shared/MedicineProvider';
+import { toolKeys } from '../../../DomainAPI/queries/keysTools';
+import { SpinnerOverlay } from '../../../kit/CircularProgressFyrnel';
 import { useProvider } from '../../../kit/providers/useProvider';
 import type { Medicina } from '../../../models/Medicina';
 import { rootNavigator } from '../../../navigationService';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { confirmAndRun } from '../../widgets/confirmAndRun';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
 import { AddMedicine } from './AddMedicine';
 import { MedicineKindIcon } from './MedicineKindIcon';
 import './medicines.css';
 
-function eliminar(provider: MedicineProvider, position: number) {
+function eliminar(provider: MedicineProvider, medicina: Medicina) {
   confirmAndRun(
     'Eliminar Medicamento',
     'El medicamento sera eliminado',
-    () => provider.deleteMedicine(provider.medicinas[position]),
+    () => provider.deleteMedicine(medicina),
     (answer) => {
       if (answer.identificador === 'success') {
         SnackBars.showGreenCustomMessageToast('Se eliminó el medicamento');
@@ -35,7 +39,7 @@ function eliminar(provider: MedicineProvider, position: number) {
   );
 }
 
-function MedicineRow({ medicina, position }: { medicina: Medicina; position: number }) {
+function MedicineRow({ medicina }: { medicina: Medicina }) {
   const provider = useProvider(MedicineProvider);
   const [open, setOpen] = useState(false);
   const screen = new Responsive();
@@ -72,7 +76,7 @@ function MedicineRow({ medicina, position }: { medicina: Medicina; position: num
             >
               Editar Medicamento
             </button>
-            <button type="button" onClick={() => choose(() => eliminar(provider, position))}>
+            <button type="button" onClick={() => choose(() => eliminar(provider, medicina))}>
               Eliminar Medicamento
             </button>
           </span>
@@ -86,13 +90,30 @@ function MedicineRow({ medicina, position }: { medicina: Medicina; position: num
 export function Medicines() {
   const provider = useProvider(MedicineProvider);
   const screen = new Responsive();
-  useEffect(() => {
-    void provider.obtainMedicines();
-  }, [provider]);
+  // Read from the device through the load layer; a change saved reads it anew.
+  const list = useMemberLoad(toolKeys.medicines, [], () => provider.readMedicines());
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void provider.obtainMedicines();
-    event.detail.complete();
+    void list.reload().finally(() => event.detail.complete());
+  };
+
+  const body = () => {
+    if (list.failed) return <LoadFailed onRetry={list.retry} />;
+    if (!list.value) return <SpinnerOverlay />;
+    if (list.value.length === 0) {
+      return (
+        <p className="medicine-empty" style={{ marginInline: screen.wp(5) }}>
+          No tiene medicamentos registrados
+        </p>
+      );
+    }
+    return (
+      <ul className="medicine-list" aria-label="Medicamentos">
+        {list.value.map((medicina, position) => (
+          <MedicineRow key={medicina.id ?? position} medicina={medicina} />
+        ))}
+      </ul>
+    );
   };
 
   return (
@@ -102,17 +123,7 @@ export function Medicines() {
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
-        {provider.medicinas.length === 0 ? (
-          <p className="medicine-empty" style={{ marginInline: screen.wp(5) }}>
-            No tiene medicamentos registrados
-          </p>
-        ) : (
-          <ul className="medicine-list" aria-label="Medicamentos">
-            {provider.medicinas.map((medicina, position) => (
-              <MedicineRow key={medicina.id ?? position} medicina={medicina} position={position} />
-            ))}
-          </ul>
-        )}
+        {body()}
       </IonContent>
     </IonPage>
   );

@@ -62,6 +62,9 @@ function RestDialog(props: RestDialogProps) {
       initialMonth: today.month,
       initialDate: today.day,
       ...restYears(today),
+      // No night to come is offered, and the months are named as on the app's other wheels.
+      lastDate: { year: today.year, month: today.month, day: today.day },
+      monthNames: true,
       onConfirm: (year, month, day) => {
         const picked = restMomentPicked(year, month, day, DateTime.now());
         if (picked) setMoment(picked);

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { failOperation } from '../../../../demo/registry';
 import { withFreshDatabase } from '../../../testing/db';
 import { expectKeptOnNextVisit } from '../../../testing/keptAnswers';
@@ -15,6 +16,19 @@ async function show(usuarioID: number) {
   await testPorts().preferences.setBool('AlarmaSuenoVisto', true);
   renderWithProviders(<SleepAlarm />);
 }
+
+describe('the sleep settings', () => {
+  it('say so when the device cannot read them, and load again', async () => {
+    vi.spyOn(DBProvider.db, 'getDiasAlarma').mockRejectedValueOnce(new Error('disk'));
+    await show(101);
+    const retry = await retryOfFailedLoad();
+    expect(screen.queryByRole('button', { name: 'Guardar Alarma' })).toBeNull();
+
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: 'Guardar Alarma' })).toBeTruthy();
+    expect(document.querySelector('.load-failed')).toBeNull();
+  });
+});
 
 describe('the sleep statistics', () => {
   it('show the connection message when the records do not come, and load again', async () => {
@@ -37,6 +51,7 @@ describe('the sleep statistics', () => {
     await expectKeptOnNextVisit(
       () => <SleepAlarm />,
       () => screen.getByText('Horas promedio'),
+      true,
     );
   });
 

@@ -1,17 +1,17 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { toolKeys } from '../../../DomainAPI/queries/keysTools';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 import { UserService } from '../../../DomainAPI/UserService';
-import type { AlarmaDia, AlarmaHora } from '../../../models/AlarmaDia';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { TimeOfDay } from '../../../models/TimeOfDay';
-import { ports } from '../../../platform/ports';
 import { systemClock } from '../../../utilityFiles/Clock';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { NotificationManager } from '../../../platform/notifications/NotificationManager';
 import { ReglaAppBar } from '../Regla/widgets/ReglaAppBar';
 import { showDialogTimePicker } from '../../widgets/timePicker/DialogTimePicker';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { useMemberLoad } from '../../widgets/useMemberLoad';
 import { showRestDialog } from './RestDialog';
@@ -21,6 +21,7 @@ import {
   askSleepLog,
   lastDayOf,
   loadSleepSettings,
+  sleepTourDue,
   sleepWeek,
   type SleepSettings,
 } from './sleepData';
@@ -34,6 +35,10 @@ import './sleepAlarm.css';
 const TOUR_DELAY_MS = 500;
 
 const refused = (answer: ServiceResponse) => answer.identificador !== 'success';
+const NO_TIME: SleepTime = { hour: 0, minute: 0, pm: false };
+
+/** What the member changes on the page before saving. */
+type SleepForm = Pick<SleepSettings, 'dias' | 'bedtime' | 'wakeUp'>;
 
 /** "Control de sueño": bedtime and wake-up on a 12-hour dial, the alarm's weekdays, the rest log. */
 export function SleepAlarm() {
@@ -43,24 +48,21 @@ export function SleepAlarm() {
     manager.initNotifications();
     return manager;
   });
-  const [loading, setLoading] = useState(true);
-  const [bedtime, setBedtime] = useState<SleepTime>({ hour: 0, minute: 0, pm: false });
-  const [wakeUp, setWakeUp] = useState<SleepTime>({ hour: 7, minute: 0, pm: false });
-  const [dias, setDias] = useState<AlarmaDia[]>([]);
-  const [horas, setHoras] = useState<AlarmaHora[]>([]);
   const [mode, setMode] = useState(0);
-  /** The tour waits for the first load's statistics: it shows the week's bars. */
-  const tourDue = useRef<SleepSettings>(undefined);
+  /** The member's changes since the stored settings came; a reload drops them. */
+  const [edits, setEdits] = useState<Partial<SleepForm>>({});
   const respuesta = useRef(1);
   const mounted = useRef(true);
+  const tourChecked = useRef(false);
   const content = useRef<HTMLIonContentElement>(null);
   const chipsRef = useRef<HTMLDivElement>(null);
   const timesRef = useRef<HTMLDivElement>(null);
   const dialRef = useRef<HTMLDivElement>(null);
   const graphRef = useRef<HTMLDivElement>(null);
 
-  // The rest log goes through the load layer, asked as the device is read: a page seen before
-  // draws its kept statistics at once. A failed call leaves the days empty and no months.
+  // The alarm on the device and the rest log both go through the load layer: a page seen
+  // before draws them at once. A failed rest log leaves the days empty and no months.
+  const settings = useMemberLoad(toolKeys.sleepSettings, [], () => loadSleepSettings());
   const week = sleepWeek(DateTime.now());
   const log = useMemberLoad(
     toolKeys.sleepLog,
@@ -74,71 +76,68 @@ export function SleepAlarm() {
     [lastDay, log.value],
   );
   const meses = log.value?.registrosMeses ?? [];
-  const statisticsFailed = log.failed;
-  const statisticsShown = !log.loading;
-
-  const show = useCallback((data: SleepSettings) => {
-    if (!mounted.current) return;
-    setDias(data.dias);
-    setHoras(data.horas);
-    setBedtime(data.bedtime);
-    setWakeUp(data.wakeUp);
-    setLoading(false);
-    if (!data.tourSeen) tourDue.current = data;
-  }, []);
-
-  useEffect(() => {
-    const due = tourDue.current;
-    if (!due || loading || !statisticsShown) return;
-    tourDue.current = undefined;
-    systemClock.after(TOUR_DELAY_MS, () => {
-      if (!mounted.current) return;
-      void runSleepTour({
-        anchors: {
-          chips: chipsRef.current,
-          times: timesRef.current,
-          dial: dialRef.current,
-          graph: () => graphRef.current,
-        },
-        dias: due.dias,
-        bedtime: due.bedtime,
-        wakeUp: due.wakeUp,
-        slots,
-        scrollTo: async (top) => {
-          await content.current?.scrollToPoint(0, top, 200);
-        },
-      });
-    });
-  }, [loading, statisticsShown, slots]);
-
-  // The seeded tables are missing: the page shows its starting values.
-  const failed = useCallback((error: unknown) => {
-    console.warn(error);
-    if (mounted.current) setLoading(false);
-  }, []);
-
-  /** Loads again behind the spinner: pull-to-refresh, a retry and a logged night. */
-  const getData = () => {
-    setLoading(true);
-    log.retry();
-    loadSleepSettings().then(show, failed);
+  const stored = settings.value;
+  const form: SleepForm = {
+    dias: edits.dias ?? stored?.dias ?? [],
+    bedtime: edits.bedtime ?? stored?.bedtime ?? NO_TIME,
+    wakeUp: edits.wakeUp ?? stored?.wakeUp ?? NO_TIME,
   };
+  const { dias, bedtime, wakeUp } = form;
+  const horas = stored?.horas ?? [];
+  const shown = stored !== undefined && !log.loading;
 
   useEffect(() => {
     mounted.current = true;
-    loadSleepSettings().then(show, failed);
     return () => {
       mounted.current = false;
     };
-  }, [show, failed]);
+  }, []);
 
-  const pickTime = async (set: (time: SleepTime) => void) => {
+  // The tour, offered once, waits for the first drawing with the week's bars.
+  useEffect(() => {
+    if (!shown || tourChecked.current) return;
+    tourChecked.current = true;
+    void sleepTourDue().then((due) => {
+      if (!due) return;
+      systemClock.after(TOUR_DELAY_MS, () => {
+        if (!mounted.current) return;
+        void runSleepTour({
+          anchors: {
+            chips: chipsRef.current,
+            times: timesRef.current,
+            dial: dialRef.current,
+            graph: () => graphRef.current,
+          },
+          dias,
+          bedtime,
+          wakeUp,
+          slots,
+          scrollTo: async (top) => {
+            await content.current?.scrollToPoint(0, top, 200);
+          },
+        });
+      });
+    });
+  }, [shown, dias, bedtime, wakeUp, slots]);
+
+  const edit = <K extends keyof SleepForm>(key: K, change: (value: SleepForm[K]) => SleepForm[K]) =>
+    setEdits((current) => ({ ...current, [key]: change(current[key] ?? form[key]) }));
+
+  /** Reads both again: pull-to-refresh, a retry and a logged night. */
+  const getData = () => {
+    setEdits({});
+    settings.retry();
+    log.retry();
+  };
+
+  const pickTime = async (key: 'bedtime' | 'wakeUp') => {
     const picked = await showDialogTimePicker(TimeOfDay.fromDateTime(DateTime.now()), true, false);
-    if (picked) set({ hour: picked.hour, minute: picked.minute, pm: picked.hour >= 12 });
+    if (picked)
+      edit(key, () => ({ hour: picked.hour, minute: picked.minute, pm: picked.hour >= 12 }));
   };
 
   const toggleDia = (index: number) =>
-    setDias((current) =>
+    edit('dias', (current) =>
       current.map((dia, i) =>
         i === index
           ? Object.assign(Object.create(Object.getPrototypeOf(dia)), dia, {
@@ -155,7 +154,7 @@ export function SleepAlarm() {
   };
 
   const registrarDescanso = async () => {
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const usuarioID = await memberID();
     const [hours, minutes] = differenceTime(bedtime, wakeUp);
     showRestDialog({
       hours,
@@ -182,7 +181,9 @@ export function SleepAlarm() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        {loading || !statisticsShown ? (
+        {settings.failed ? (
+          <LoadFailed onRetry={getData} />
+        ) : !shown ? (
           <div className="regla-center">{Styles.circularProgressFyrnel()}</div>
         ) : (
           <>
@@ -196,8 +197,8 @@ export function SleepAlarm() {
               <SleepTimesRow
                 bedtime={bedtime}
                 wakeUp={wakeUp}
-                onBedtime={() => void pickTime(setBedtime)}
-                onWakeUp={() => void pickTime(setWakeUp)}
+                onBedtime={() => void pickTime('bedtime')}
+                onWakeUp={() => void pickTime('wakeUp')}
               />
             </div>
             <div ref={dialRef} className="sleep-dial-area">
@@ -207,8 +208,8 @@ export function SleepAlarm() {
                 bedtime={bedtime}
                 wakeUp={wakeUp}
                 onChange={(init, end) => {
-                  setBedtime((time) => ({ ...time, hour: init }));
-                  setWakeUp((time) => ({ ...time, hour: end }));
+                  edit('bedtime', (time) => ({ ...time, hour: init }));
+                  edit('wakeUp', (time) => ({ ...time, hour: end }));
                 }}
               />
             </div>
@@ -218,7 +219,7 @@ export function SleepAlarm() {
               slots={slots}
               meses={meses}
               graphRef={graphRef}
-              failed={statisticsFailed}
+              failed={log.failed}
               onRetry={getData}
             />
             <div className="sleep-actions">

@@ -12,8 +12,6 @@ export interface SleepSettings {
   horas: AlarmaHora[];
   bedtime: SleepTime;
   wakeUp: SleepTime;
-  /** The tour has been offered before this load. */
-  tourSeen: boolean;
 }
 
 const asTime = (hour: number | undefined, minute: number | undefined): SleepTime => ({
@@ -22,23 +20,27 @@ const asTime = (hour: number | undefined, minute: number | undefined): SleepTime
   pm: (hour ?? 0) >= 12,
 });
 
-/** The stored weekdays and times; the tour counts as offered from this load on. */
+/** The stored weekdays and times. */
 export async function loadSleepSettings(): Promise<SleepSettings> {
   const { DiaAlarma: dias, AlarmaHora: horas } = await DBProvider.db.getDiasAlarma();
   const first = horas[0];
-  const tourSeen = (await ports().preferences.getBool('AlarmaSuenoVisto')) === true;
-  if (!tourSeen) {
-    ports()
-      .preferences.setBool('AlarmaSuenoVisto', true)
-      .catch((error: unknown) => console.warn(error));
-  }
   return {
     dias,
     horas,
     bedtime: asTime(first?.horaIni, first?.minuIni),
     wakeUp: asTime(first?.horaFin, first?.minuFin),
-    tourSeen,
   };
+}
+
+/** Whether the tour is still to be offered; from this call on it counts as offered. */
+export async function sleepTourDue(): Promise<boolean> {
+  const seen = (await ports().preferences.getBool('AlarmaSuenoVisto')) === true;
+  if (!seen) {
+    ports()
+      .preferences.setBool('AlarmaSuenoVisto', true)
+      .catch((error: unknown) => console.warn(error));
+  }
+  return !seen;
 }
 
 /** The rest records asked for on `today`: the last seven days and the month. */

@@ -4,8 +4,10 @@ import { rootNavigator } from '../../../navigationService';
 import { monthNames } from '../../../Values/MonthNames';
 import { Wheel } from '../wheel/Wheel';
 import {
-  calcDateCount,
   clamp,
+  dayCount,
+  monthCount,
+  notAfter,
   type PickedDate,
   type WheelPart,
   wheelOrder,
@@ -26,6 +28,8 @@ export interface ShowDatePickerOptions {
   onCancel?: () => void;
   dateFormat?: string;
   locale?: string;
+  /** The last day offered: the wheels hold no later month or day of its year. */
+  lastDate?: PickedDate;
   /** The month wheel names the months ("Enero" …) instead of numbering them. */
   monthNames?: boolean;
   showTitleActions?: boolean;
@@ -72,11 +76,12 @@ interface PanelProps {
 
 function startDate({ options, initial }: PanelProps): PickedDate {
   const year = initial.year === -1 ? options.minYear : initial.year;
-  return {
+  const start = {
     year: clamp(year, options.minYear, options.maxYear),
     month: clamp(initial.month, 1, 12),
     day: clamp(initial.day, 1, 31),
   };
+  return notAfter(start, options.lastDate);
 }
 
 function DatePickerPanel(props: PanelProps) {
@@ -94,7 +99,9 @@ function DatePickerPanel(props: PanelProps) {
   }, []);
 
   const turn = (part: WheelPart, value: number) => {
-    setDate((current) => (current[part] === value ? current : withPart(current, part, value)));
+    setDate((current) =>
+      current[part] === value ? current : withPart(current, part, value, options.lastDate),
+    );
   };
 
   const confirm = () => {
@@ -114,14 +121,14 @@ function DatePickerPanel(props: PanelProps) {
     },
     month: {
       label: 'Mes',
-      count: 12,
+      count: monthCount(date.year, options.lastDate),
       initial: start.month - 1,
       first: 1,
       text: options.monthNames ? (row) => monthNames[row] : undefined,
     },
     day: {
       label: 'Día',
-      count: calcDateCount(date.year, date.month),
+      count: dayCount(date.year, date.month, options.lastDate),
       initial: start.day - 1,
       first: 1,
     },

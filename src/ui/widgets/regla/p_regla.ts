@@ -6,7 +6,6 @@ import type { Keyed } from '../../../DomainAPI/queries/keys';
 import { toolKeys } from '../../../DomainAPI/queries/keysTools';
 import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
 import { knownMemberID, memberID } from '../../../DomainAPI/queries/memberID';
-import { ports } from '../../../platform/ports';
 import { SnackBars } from '../SnackBars';
 import { ReglaService } from '../../../DomainAPI/tools/a_reglaService';
 import type { Consejo, ObjetivoConsejos } from '../../../models/regla/m_consejo';
@@ -60,6 +59,7 @@ export class ReglaProvider extends ChangeNotifier {
   consejosFallidos = false;
   reglaResponse?: ReglaResponse;
   sintomasScreenModel: SintomaScreenModel[] = [];
+  private sintomas?: { fecha: string; response: ReglaResponse };
   /** The member marked or unmarked a symptom since the shown list came. */
   private marksTouched = false;
   readonly reglaService = new ReglaService();
@@ -225,30 +225,39 @@ export class ReglaProvider extends ChangeNotifier {
     const fecha = this.fechaActualString;
     const kept = this.keptFor((id) => toolKeys.symptoms(id, fecha));
     if (kept) this.showSintomas(kept);
-    else this.initSintomaResponse();
-    await this.readUsuarioID();
-    const usuarioID = this.usuarioID;
+    else this.setSintomas(ReglaResponse.loading());
+    const usuarioID = await this.readUsuarioID();
     const answer = await askAnswer({
-      ...toolKeys.symptoms(await memberID(), fecha),
+      ...toolKeys.symptoms(usuarioID, fecha),
       fetch: () => this.reglaService.listarSintomasPorUsuarioObjetivo(fecha, usuarioID),
       failed: (response) => !symptomsCame(response),
     });
     if (fecha !== this.fechaActualString) return answer;
     if (!symptomsCame(answer)) {
       if (kept) SnackBars.showConnectionErrorToast();
-      else this.reglaResponse = answer;
+      else this.setSintomas(answer);
     } else if (answer !== kept && !(kept && this.marksTouched)) {
       this.showSintomas(answer);
-    } else this.reglaResponse = answer;
-    this.notifyListeners();
+    } else this.setSintomas(answer);
     return answer;
   }
 
+  /** The selected day's symptoms answer; none while no ask for that day has begun. */
+  sintomasDelDia(): ReglaResponse | undefined {
+    const shown = this.sintomas;
+    return shown?.fecha === this.fechaActualString ? shown.response : undefined;
+  }
+
+  // Apart from the tips' answer, so that one never reads as a failed list of symptoms.
+  private setSintomas(response: ReglaResponse): void {
+    this.sintomas = { fecha: this.fechaActualString, response };
+    this.notifyListeners();
+  }
+
   private showSintomas(answer: ReglaResponse): void {
-    this.reglaResponse = answer;
     const sintomas = answer.sintomas;
     if (sintomas) this.definirSintomasLlenados(sintomas.sintomasTotales, sintomas.sintomasMarcados);
-    this.notifyListeners();
+    this.setSintomas(answer);
   }
 
   /** What is kept for the signed-in member under the key, once the member's id is known. */
@@ -308,10 +317,9 @@ export class ReglaProvider extends ChangeNotifier {
     const kept = this.keptFor((id) => toolKeys.tips(id, fase, fecha));
     if (kept) this.showConsejos(kept);
     else this.initSintomaResponse();
-    await this.readUsuarioID();
-    const usuarioID = this.usuarioID;
+    const usuarioID = await this.readUsuarioID();
     const answer = await askAnswer({
-      ...toolKeys.tips(await memberID(), fase, fecha),
+      ...toolKeys.tips(usuarioID, fase, fecha),
       fetch: () => this.reglaService.listarConsejosPorFaseSintomas(fase, fecha, usuarioID),
       failed: (response) => !tipsCame(response),
     });
@@ -374,8 +382,9 @@ export class ReglaProvider extends ChangeNotifier {
     this.timers.add(timer);
   }
 
-  private async readUsuarioID(): Promise<void> {
-    this.usuarioID = await ports().preferences.getInt('UsuarioID');
+  private async readUsuarioID(): Promise<number> {
+    this.usuarioID = await memberID();
+    return this.usuarioID;
   }
 
   private storedSettings(fechaRegistrada: string | undefined): Regla {

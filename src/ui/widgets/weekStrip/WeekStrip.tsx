@@ -53,7 +53,8 @@ export interface WeekStripProps {
   ref?: Ref<WeekStripHandle>;
 }
 
-const HEIGHT = 90;
+/** The strip's height, for a page that keeps its room while the strip is made anew. */
+export const WEEK_STRIP_HEIGHT = 90;
 const TOP_GAP = 15;
 /** A drag shorter than this is a tap, not a swipe. */
 const SWIPE_DISTANCE = 24;
@@ -118,7 +119,7 @@ export function WeekStrip({ ref, ...props }: WeekStripProps) {
   };
 
   const days = Array.from({ length: 7 }, (_, index) => rowStart.plus({ days: index }));
-  const box: CSSProperties = { height: HEIGHT, background: props.background };
+  const box: CSSProperties = { height: WEEK_STRIP_HEIGHT, background: props.background };
   return (
     <div className="week-strip" style={box}>
       <div style={{ height: TOP_GAP }} />

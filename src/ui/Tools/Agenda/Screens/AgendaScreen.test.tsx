@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
 import { withFreshDatabase } from '../../../../testing/db';
+import { retryOfFailedLoad } from '../../../../testing/failedLoad';
+import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { Actividad } from '../../../../models/agenda/TimeModel';
 import { AgendaScreen } from './AgendaScreen';
@@ -97,6 +99,44 @@ describe('AgendaScreen', () => {
   it('says so on a day without activities', async () => {
     await openAgenda({ weekDay: today().plus({ days: 3 }) });
     expect(await topPage().findByText('No tiene activadades para el dia de hoy')).toBeTruthy();
+  });
+});
+
+describe('the agenda through the load layer', () => {
+  const later = () => today().plus({ days: 2 });
+
+  it.each([
+    ['the day', 'getActividadesByFecha', () => <AgendaScreen />] as const,
+    ['the month calendar', 'getAllActividades', () => <CalendarioSelect />] as const,
+  ])('says so when the device cannot read %s, and reads it again', async (_, read, page) => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await DBProvider.db.insertAgendaRecordatorio(item(1, later(), hour(9), hour(10), 5));
+    const { navigator, providers } = renderWithProviders(<p>herramientas</p>);
+    providers.lookup(AgendaProvider).setFechaActual(later());
+    vi.spyOn(DBProvider.db, read).mockRejectedValueOnce(new Error('disk'));
+    act(() => void navigator.pushNamed('/Agenda', { weekDay: later() }));
+    if (read === 'getAllActividades') act(() => void navigator.push(page));
+    fireEvent.click(await retryOfFailedLoad());
+    expect((await topPage().findAllByText('actividad 1')).length).toBeGreaterThan(0);
+    expect(document.querySelector('.app-route:not([hidden]) .load-failed')).toBeNull();
+  });
+
+  it('draws a day read before at once, and reads it anew after a change', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    const { navigator, providers } = await openAgenda(
+      undefined,
+      item(1, today(), hour(9), hour(10)),
+    );
+    await topPage().findByText('actividad 1');
+    act(() => void navigator.push(() => <p>otra</p>));
+    act(() => void navigator.pop());
+    act(() => void navigator.pushNamed('/Agenda', { weekDay: today() }));
+    expect(topPage().getByText('actividad 1')).toBeTruthy();
+
+    const agenda = providers.lookup(AgendaProvider);
+    const added = await act(() => agenda.addActividad(item(0, today(), hour(12), hour(13))));
+    expect(added.identificador).toBe('success');
+    expect(await topPage().findByText('actividad 0')).toBeTruthy();
   });
 });
 

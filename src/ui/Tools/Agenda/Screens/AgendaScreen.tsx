@@ -11,6 +11,11 @@ import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import type { Actividad } from '../../../../models/agenda/TimeModel';
+import { existeDentro, proximaActividad } from '../../../../blocs/shared/agendaTimeline';
+import { toolKeys } from '../../../../DomainAPI/queries/keysTools';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { WEEK_STRIP_HEIGHT } from '../../../widgets/weekStrip/WeekStrip';
+import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { AgendaRow } from '../Widgets/AgendaRow';
 import { HorizontalCalendar } from '../Widgets/HorizontalCalendar';
 import { AddNewTaskScreen } from './AddNewTaskScreen';
@@ -47,36 +52,43 @@ async function openEditor(actividad?: Actividad) {
   if (result) SnackBars.showGreenCustomMessageToast(`Se ${result} la actividad`);
 }
 
+/** Where the timeline scrolls to: the item in progress, else the next one. */
+function inProgress(day: DateTime, rows: readonly Actividad[]): number {
+  const dentro = existeDentro(day, rows);
+  return dentro.existe ? dentro.position : proximaActividad(day, rows);
+}
+
 /** The agenda's day: a week strip over the day's timeline with its free time. */
 export function AgendaScreen() {
   const agenda = useProvider(AgendaProvider);
   const args = useRouteArguments();
   const [lastDate] = useState(() => DateTime.now().plus({ days: 1825 }));
+  // The day it opens on, shown from the first drawing until the agenda holds it.
+  const [opening] = useState(() => (weekDayOf(args) ?? DateTime.now()).startOf('day'));
+  const opened = useRef(false);
   const [highlighted, setHighlighted] = useState<number | undefined>();
   const list = useRef<HTMLUListElement>(null);
   const rows = useRef<Array<HTMLLIElement | null>>([]);
   const timers = useRef<Array<() => void>>([]);
+  const scrolledFor = useRef<string>(undefined);
+
+  // eslint-disable-next-line react-hooks/refs -- set just before the agenda's day, which redraws
+  const day = (opened.current ? agenda.fechaActual : undefined)?.startOf('day') ?? opening;
+  const fecha = day.toFormat('yyyy-MM-dd');
+  // The device's timeline through the load layer: a day read before draws at once.
+  const timeline = useMemberLoad(toolKeys.agendaDay, [fecha], () => agenda.timelineOf(day));
+  const actividades = timeline.value;
 
   const later = (ms: number, run: () => void) => {
     timers.current.push(systemClock.after(ms, run));
   };
 
-  const showInProgress = () => {
-    const index = agenda.getActivyInProgress();
-    const row = rows.current[index];
-    if (row && list.current) list.current.scrollTo({ top: row.offsetTop, behavior: 'smooth' });
-    setHighlighted(index);
-    later(HIGHLIGHT_MS, () => setHighlighted(undefined));
-  };
-
   useEffect(() => {
-    const start = weekDayOf(args) ?? DateTime.now();
-    agenda.setFechaActual(start);
+    opened.current = true;
+    agenda.setFechaActual(opening);
+    // The strip is made anew once the agenda holds the day.
     later(0, () => {
       agenda.setLoading(true);
-      void agenda.getActividadesByFecha().then(() => {
-        if (!agenda.isEmpty()) later(SCROLL_DELAY_MS, showInProgress);
-      });
       later(LOADING_MS, () => agenda.setLoading(false));
     });
     const pending = timers.current;
@@ -85,13 +97,25 @@ export function AgendaScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pickDay = async (day: DateTime) => {
-    agenda.setFechaActual(day);
-    await agenda.getActividadesByFecha();
-    if (!agenda.isEmpty()) later(SCROLL_DELAY_MS, showInProgress);
-  };
+  // Once a day's timeline shows, today's scrolls to the item in progress or the next one.
+  useEffect(() => {
+    if (!actividades || scrolledFor.current === fecha) return;
+    scrolledFor.current = fecha;
+    if (fecha !== DateTime.now().toFormat('yyyy-MM-dd') || actividades.length === 0) return;
+    later(SCROLL_DELAY_MS, () => {
+      const index = inProgress(day, actividades);
+      const row = rows.current[index];
+      if (row && list.current) list.current.scrollTo({ top: row.offsetTop, behavior: 'smooth' });
+      setHighlighted(index);
+      later(HIGHLIGHT_MS, () => setHighlighted(undefined));
+    });
+    // Only a day's first timeline scrolls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [actividades, fecha]);
 
-  const past = isPastDay(agenda.fechaActual);
+  const pickDay = (picked: DateTime) => agenda.setFechaActual(picked);
+
+  const past = isPastDay(day);
   const actions = (
     <>
       <span className="agenda-month">{agenda.getMonthName()}</span>
@@ -111,20 +135,25 @@ export function AgendaScreen() {
       <LogoAppBar title="Agenda" actions={actions} />
       <IonContent scrollY={false}>
         <div className="agenda-body">
-          {agenda.isLoadingDateTime ? (
-            <div style={{ height: 40 }} />
-          ) : (
-            <HorizontalCalendar
-              firstDate={STRIP_FIRST_DAY}
-              lastDate={lastDate}
-              selectedDate={agenda.fechaActual}
-              backgroundDecoration="transparent"
-              onDatePicked={(day) => void pickDay(day)}
-            />
-          )}
-          {agenda.actividades.length > 0 ? (
+          {/* The strip's room is kept while it is made anew, so the list never moves. */}
+          <div className="agenda-strip" style={{ height: WEEK_STRIP_HEIGHT }}>
+            {!agenda.isLoadingDateTime && (
+              <HorizontalCalendar
+                firstDate={STRIP_FIRST_DAY}
+                lastDate={lastDate}
+                selectedDate={day}
+                backgroundDecoration="transparent"
+                onDatePicked={pickDay}
+              />
+            )}
+          </div>
+          {timeline.failed ? (
+            <LoadFailed onRetry={timeline.retry} />
+          ) : !actividades ? (
+            <div className="agenda-empty">{Styles.circularProgressFyrnel()}</div>
+          ) : actividades.length > 0 ? (
             <ul ref={list} className="agenda-list" aria-label="Actividades del día">
-              {agenda.actividades.map((actividad, index) => (
+              {actividades.map((actividad, index) => (
                 <AgendaRow
                   key={index}
                   ref={(row) => {
@@ -133,9 +162,7 @@ export function AgendaScreen() {
                   actividad={actividad}
                   highlighted={highlighted === index}
                   onOpen={
-                    opensEditor(actividad, agenda.fechaActual)
-                      ? () => void openEditor(actividad)
-                      : undefined
+                    opensEditor(actividad, day) ? () => void openEditor(actividad) : undefined
                   }
                 />
               ))}

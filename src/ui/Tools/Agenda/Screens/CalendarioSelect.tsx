@@ -1,9 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
-import { useEffect } from 'react';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
+import { SpinnerOverlay } from '../../../../kit/CircularProgressFyrnel';
 import { useProvider } from '../../../../kit/providers/useProvider';
+import { toolKeys } from '../../../../DomainAPI/queries/keysTools';
+import { LoadFailed } from '../../../widgets/LoadFailed';
+import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { CustomAgendaCalendarDatePicker } from '../Widgets/CustomAgendaCalendarDatePicker';
 import { systemClock } from '../../../../utilityFiles/Clock';
@@ -17,21 +20,16 @@ export function CalendarioSelect() {
   const agenda = useProvider(AgendaProvider);
   const close = useCloseRoute();
 
-  useEffect(() => {
-    void agenda.getActividadesCalendario();
-  }, [agenda]);
+  // Every stored item through the load layer: a calendar seen before draws at once.
+  const items = useMemberLoad(toolKeys.agendaCalendar, [], () => agenda.calendarItems());
 
   const pick = (day: DateTime) => {
+    // The day screen drops its week strip meanwhile, so the new one opens on this day.
     agenda.setFechaActual(day);
-    // The day screen drops its week strip while loading, so the new one opens on this day.
-    window.setTimeout(() => {
-      void agenda.getActividadesByFecha().then(() => {
-        agenda.setLoading(true);
-        systemClock.after(LOADING_MS, () => {
-          agenda.setLoading(false);
-          close();
-        });
-      });
+    agenda.setLoading(true);
+    systemClock.after(LOADING_MS, () => {
+      agenda.setLoading(false);
+      close();
     });
   };
 
@@ -39,12 +37,19 @@ export function CalendarioSelect() {
     <IonPage>
       <LogoAppBar title="Seleccionar Fecha" />
       <IonContent>
-        <CustomAgendaCalendarDatePicker
-          firstDate={FIRST_DATE}
-          initialDate={agenda.fechaActual ?? DateTime.now()}
-          lastDate={LAST_DATE}
-          onDateChanged={pick}
-        />
+        {items.failed ? (
+          <LoadFailed onRetry={items.retry} />
+        ) : !items.value ? (
+          <SpinnerOverlay />
+        ) : (
+          <CustomAgendaCalendarDatePicker
+            firstDate={FIRST_DATE}
+            initialDate={agenda.fechaActual ?? DateTime.now()}
+            lastDate={LAST_DATE}
+            items={items.value}
+            onDateChanged={pick}
+          />
+        )}
       </IonContent>
     </IonPage>
   );

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
-import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
-import { lookupProvider } from '../../../../kit/providers/useProvider';
+import { weeklyOn } from '../../../../blocs/shared/agendaTimeline';
+import type { Actividad } from '../../../../models/agenda/TimeModel';
 import { CustomCalendarDatePicker } from '../../../widgets/calendar/CustomCalendarDatePicker';
 import { argb } from '../../../widgets/colors';
 import './agendaCalendar.css';
@@ -9,6 +9,8 @@ export interface CustomAgendaCalendarDatePickerProps {
   initialDate: DateTime;
   firstDate: DateTime;
   lastDate: DateTime;
+  /** Every stored item: the weekly ones show under the days of their weekday. */
+  items: readonly Actividad[];
   onDateChanged?: (date: DateTime) => void;
 }
 
@@ -16,9 +18,8 @@ const HEIGHT = 700;
 const MAX_ROW = 100;
 
 /** Under a day, the first weekly activity of the service that falls on its weekday. */
-function WeeklyActivity({ day }: { day: DateTime }) {
-  // Read without watching: the screen loads the calendar list before the days are drawn.
-  const [first] = lookupProvider(AgendaProvider).hasDays(day);
+function WeeklyActivity({ day, items }: { day: DateTime; items: readonly Actividad[] }) {
+  const [first] = weeklyOn(items, day);
   if (!first) return null;
   return (
     <span className="agenda-calendar-activity">
@@ -46,7 +47,7 @@ export function CustomAgendaCalendarDatePicker(props: CustomAgendaCalendarDatePi
       onDateChanged={props.onDateChanged}
       height={HEIGHT}
       rowHeight={Math.min(MAX_ROW, window.innerHeight / 6)}
-      dayContent={(day) => <WeeklyActivity day={day} />}
+      dayContent={(day) => <WeeklyActivity day={day} items={props.items} />}
     />
   );
 }

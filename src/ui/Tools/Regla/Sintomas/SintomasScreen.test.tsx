@@ -11,6 +11,8 @@ import { captureRequests, holdAnswers } from '../../../../testing/captureRequest
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { ReglaResponse } from '../../../../models/regla/m_reglaResponse';
+import { bottomMessages } from '../../../widgets/SnackBars';
+import { NewConsejosMainScreen } from '../Consejos/NewConsejosMainScreen';
 import { SintomasScreen } from './SintomasScreen';
 
 async function show() {
@@ -59,6 +61,20 @@ describe('SintomasScreen', () => {
         .getAllByRole('button', { pressed: true })
         .map((button) => button.getAttribute('aria-label')),
     ).toEqual(['Cólicos', 'Cansancio']);
+  });
+
+  it('opens on the day’s list without a word of failure, also after the tips were shown', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 102);
+    const { navigator } = renderWithProviders(<NewConsejosMainScreen />);
+    await waitFor(() => expect(document.querySelector('.buuble-chat')).not.toBeNull());
+    for (let visit = 0; visit < 2; visit++) {
+      void navigator.push(() => <SintomasScreen />);
+      expect(await screen.findByRole('button', { name: 'Cólicos' })).toBeTruthy();
+      expect(document.querySelector('.load-failed')).toBeNull();
+      expect(bottomMessages.current).toBeUndefined();
+      navigator.pop();
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Cólicos' })).toBeNull());
+    }
   });
 
   it.each([

@@ -35,11 +35,12 @@ export function SintomasScreen() {
     close();
   };
 
-  const response = provider.reglaResponse;
+  // Until this day's ask has begun, the spinner: never a failure it has not met.
+  const response = provider.sintomasDelDia();
   const loaded = response?.statusCode === 200 && response.sintomas !== undefined;
   const cell = screenSize().width / 5;
   const body = () => {
-    if (response?.identificador === 'loading') {
+    if (!response || response.identificador === 'loading') {
       return <div className="regla-center">{Styles.circularProgressFyrnel()}</div>;
     }
     // The client's own words for a failure when it has them, such as a timeout.
