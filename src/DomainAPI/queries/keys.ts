@@ -113,6 +113,11 @@ export const keys = {
   ownRecipes: memberFamily('local:misRecetas', MINUTE / 2),
   /** The community recipes the member added. */
   sharedRecipes: memberFamily('local:misRecetasCompartidas', MINUTE / 2),
+  /**
+   * A preference a screen shows, by its kind and key: other pages write these, so each showing
+   * reads it anew behind the value read before.
+   */
+  preference: memberFamily<[kind: 'string' | 'bool' | 'int', key: string]>('local:preferencia', 0),
 };
 
 // The member's start, the profile and its account pages, the progress charts.

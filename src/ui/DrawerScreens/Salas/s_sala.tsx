@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SalasProvider } from './p_salas';
 import { useProvider } from '../../../kit/providers/useProvider';
 import type { SalaLlamada } from '../../../models/SalaLLamada';
 import { rootNavigator } from '../../../navigationService';
-import { ports } from '../../../platform/ports';
 import { launchUrl } from '../../../utilityFiles/launchUrl';
 import { DialogButton, DialogCard } from '../../widgets/DialogCard';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
+import { usePreference } from '../../widgets/usePreference';
 import { RoomCard } from './RoomCard';
 import './salas.css';
 
@@ -39,12 +39,9 @@ function showCorrectModal(nombreUsuario: string) {
 /** The live rooms open to the member. */
 export function SalasScreen() {
   const provider = useProvider(SalasProvider);
-  const [nombreUsuario, setNombreUsuario] = useState('');
+  const nombreUsuario = usePreference('string', 'nombreUsuario').value ?? '';
 
   useEffect(() => {
-    void ports()
-      .preferences.getString('nombreUsuario')
-      .then((nombre) => setNombreUsuario(nombre ?? ''));
     void provider.initData();
   }, [provider]);
 

@@ -1,21 +1,15 @@
 // The two views that stand for the whole day: the start-video request and the evaluation.
 import { home } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigationService } from '../../../navigationService';
-import { ports } from '../../../platform/ports';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import comidasAnimation from '../../../assets/animations/comidas.json';
 import { LottieAnimation } from '../../widgets/LottieAnimation';
 import { PlainIcon } from '../../widgets/PlainIcon';
+import { usePreference } from '../../widgets/usePreference';
 
 function NombreUsuario() {
-  const [nombre, setNombre] = useState('');
-  useEffect(() => {
-    void ports()
-      .preferences.getString('nombreUsuario')
-      .then((value) => setNombre(value ?? ''));
-  }, []);
-  return <>{nombre}</>;
+  return <>{usePreference('string', 'nombreUsuario').value ?? ''}</>;
 }
 
 /** "video": the member first watches, in order, the videos of the "Inicio" tab. */

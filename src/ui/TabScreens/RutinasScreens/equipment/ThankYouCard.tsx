@@ -1,16 +1,10 @@
-import { useEffect, useState } from 'react';
-import { ports } from '../../../../platform/ports';
 import { screenSize } from '../../../../utilityFiles/Responsive';
+import { usePreference } from '../../../widgets/usePreference';
 import '../rutinaScreen.css';
 
 /** After the save: thanks by name, and "Aceptar" to leave. */
 export function ThankYouCard({ onAccept }: { onAccept: () => void }) {
-  const [name, setName] = useState('');
-  useEffect(() => {
-    void ports()
-      .preferences.getString('nombreUsuario')
-      .then((value) => setName(value ?? ''));
-  }, []);
+  const name = usePreference('string', 'nombreUsuario').value ?? '';
   return (
     <div className="thank-you-card">
       <img

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
@@ -10,6 +10,7 @@ import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppBars } from '../../../widgets/AppBars';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { useLoad } from '../../../widgets/useLoad';
+import { usePreference } from '../../../widgets/usePreference';
 import { DetalleAlimentacion } from '../AlimentacionPdfByGrupo/DetalleAlimentacion';
 import { DetalleAlimentacionAll } from '../AlimentoPdfAll/DetalleAlimentacionAll';
 import { allFoodsCategory, panelCategories } from './foodGuideCategories';
@@ -36,7 +37,8 @@ export function AlimentacionPDFMain() {
   const [screen] = useState(() => new Responsive());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [timeline] = useState(() => new FoodGuideTimeline(redraw, storeGuideSeen));
-  const [nutricion, setNutricion] = useState(false);
+  const nutricion = usePreference('bool', 'IsNutricion').value ?? false;
+  const seen = usePreference('bool', SEEN_KEY);
   const [panelOpen, setPanelOpen] = useState(false);
   // The add-food dialog keeps the same answer: one family, one shape.
   const sources = useLoad({
@@ -46,35 +48,25 @@ export function AlimentacionPDFMain() {
   });
   const fuentes: Json | undefined = sources.value && (sources.value.fuentes ?? {});
 
+  const decided = useRef(false);
   useEffect(() => {
-    let closed = false;
     timeline.open();
-    ports()
-      .preferences.getBool('IsNutricion')
-      .then((isNutricion) => !closed && setNutricion(isNutricion ?? false))
-      .catch((error: unknown) => console.warn('The food guide did not load', error));
     return () => {
-      closed = true;
       timeline.close();
+      decided.current = false;
     };
   }, [timeline]);
 
-  // The guide moves on once the sources are in, as the panels wait for them.
+  // The guide moves on once the sources are in, as the panels wait for them, and once the
+  // flag has been read for this opening: the one read before may predate its end.
+  const seenRead = seen.read;
+  const seenValue = seen.value === true;
   useEffect(() => {
-    if (sources.loading) return undefined;
-    let closed = false;
-    ports()
-      .preferences.getBool(SEEN_KEY)
-      .then((seen) => {
-        if (closed) return;
-        if (seen) timeline.skip();
-        else timeline.startAdvancing();
-      })
-      .catch((error: unknown) => console.warn('The food guide did not load', error));
-    return () => {
-      closed = true;
-    };
-  }, [sources.loading, timeline]);
+    if (sources.loading || !seenRead || decided.current) return;
+    decided.current = true;
+    if (seenValue) timeline.skip();
+    else timeline.startAdvancing();
+  }, [sources.loading, seenRead, seenValue, timeline]);
 
   const openGroup = (entryIndex: number, groupIndex: number) => {
     const entry = sourceEntry(fuentes, entryIndex);

@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import { TimeOfDay } from '../../../../models/TimeOfDay';
-import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { AppImages } from '../../../../Values/AppImages';
 import { confirmAndRun } from '../../../widgets/confirmAndRun';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { PillButton } from '../../../widgets/PillButton';
+import { usePreference } from '../../../widgets/usePreference';
 import { connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
 import { type ActividadFields, copyActividad } from '../../../../models/agenda/actividadCopy';
@@ -62,27 +62,14 @@ function workingCopy(actividad: Actividad | undefined, day: DateTime | undefined
 export function AddNewTaskScreen({ actividad }: AddNewTaskScreenProps) {
   const agenda = useProvider(AgendaProvider);
   const close = useCloseRoute();
-  const [working, setWorking] = useState(() => new Actividad());
-  const [loaded, setLoaded] = useState(false);
-  const [sexo, setSexo] = useState<number | undefined>();
+  // The working copy is made as the page opens, from the activity it was given.
+  const [working, setWorking] = useState(() => workingCopy(actividad, agenda.fechaActual));
+  const sexoRead = usePreference('int', 'sexo');
+  const loaded = sexoRead.value !== undefined || sexoRead.read;
+  const sexo = sexoRead.value;
   const [titleError, setTitleError] = useState(false);
   const edit = (changes: ActividadFields) => setWorking((last) => copyActividad(last, changes));
   const screen = new Responsive();
-
-  useEffect(() => {
-    let shown = true;
-    void ports()
-      .preferences.getInt('sexo')
-      .then((value) => {
-        if (!shown) return;
-        setSexo(value);
-        setWorking(workingCopy(actividad, agenda.fechaActual));
-        setLoaded(true);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [actividad, agenda]);
 
   const editing = actividad !== undefined;
   const weekly = working.agendaTipo === 5;
