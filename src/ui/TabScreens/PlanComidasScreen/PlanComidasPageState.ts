@@ -141,6 +141,11 @@ export class PlanComidasPageState extends ChangeNotifier {
     return this.dia.refresh(['macros']);
   }
 
+  /** A day just made: its check, meals and figures asked; resolves once what came is drawn. */
+  mostrarNuevoDia(): Promise<void> {
+    return this.dia.refresh(['check', 'comidas', 'macros']);
+  }
+
   /** An answer of the date shown, kept or fresh. */
   private tomar(part: DayPart, respuesta: ServiceResponse, nuevo: boolean): void {
     if (part === 'check') this.tomarDia(respuesta, nuevo);
