@@ -13,6 +13,8 @@ export const mealKeys = {
   meal: memberFamily<[comidaPorDiaComidaID: number]>('ObtenerComidaPorID', MINUTE),
   /** One food entry of a meal, by its id. */
   mealEntry: memberFamily<[entradaID: number]>('ObtenerAlimentoPorAlimentoID', MINUTE),
+  /** A food's figures per unit, by its food id, as a recipe's ingredient editor reads them. */
+  ingredientFood: memberFamily<[alimentoID: number]>('ObtenerAlimentoPorAlimentoIDApp', MINUTE),
   /** The member's macro split options. */
   macroSplits: memberFamily('ObtenerMacroNutrientesClienteMacros', MINUTE),
   /** Where the foods' figures come from: the same for every member. */
