@@ -27,6 +27,8 @@ export const mealKeys = {
   // Lists read from the device, which a change sent or a download rewrites.
   /** The catalogue's recipes on the device, as the add screen lists them. */
   catalogueRecipesAdd: memberFamily('local:recetasSinUsuario', MINUTE / 2),
+  /** One of the member's own recipes, as a recipe entry of a meal reads its portions. */
+  mealOwnRecipe: memberFamily<[recetaPorUsuarioID: number]>('local:miReceta', MINUTE / 2),
   /** The ingredients of one of the member's own recipes. */
   ownRecipeIngredients: memberFamily<[recetaPorUsuarioID: number]>(
     'local:alimentosMiReceta',
