@@ -24,6 +24,8 @@ export const mealKeys = {
     'ListarReemplazosAlimentosPorReceta',
     10 * MINUTE,
   ),
+  /** The member's shopping lists, with their foods. */
+  shoppingLists: memberFamily('ObtenerListaDeComprasPorUsuario', MINUTE),
   // Lists read from the device, which a change sent or a download rewrites.
   /** The catalogue's recipes on the device, as the add screen lists them. */
   catalogueRecipesAdd: memberFamily('local:recetasSinUsuario', MINUTE / 2),
