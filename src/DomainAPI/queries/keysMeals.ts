@@ -1,5 +1,5 @@
-// The key families of the meal plan's dialogs and pages, of the recipes and of the member's own
-// foods and macro split (the day's own families are in keys.ts).
+// The key families of the meal plan's dialogs and pages, of the shopping lists, of the recipes
+// and of the member's own foods and macro split (the day's own families are in keys.ts).
 import { catalogueFamily, memberFamily } from './keys';
 
 const MINUTE = 60_000;
