@@ -323,6 +323,13 @@ const cases: FailedLoadCase[] = [
     loaded: (screen) => screen.getByText('Horas promedio'),
   },
   {
+    screen: 'the plans dialog',
+    operation: 'GetMembresiasRegion',
+    open: fromHome((page) => openScreen(page, 'DialogMembresias', { fechaFin: '2030-05-31' })),
+    loaded: (screen) => screen.getByText('Tienes 3 opciones'),
+    message: 'Hubo un error al obtener las membresías inténtalo en otro momento 😢',
+  },
+  {
     screen: 'the community recipes',
     operation: 'ListarRecetasComunidad',
     open: fromHome(route('/Comunidad')),
@@ -395,4 +402,25 @@ test('the perimeters the progress tab has just read draw on "Medidas" while thei
   await expect(medidas.getByRole('button', { name: /^Ver medida anterior/ })).toBeVisible();
   await expect(medidas.locator('.load-failed')).toHaveCount(0);
   await expectAccessible(page);
+});
+
+test('the ingredient editor that could not look its food up says so and looks again on "Reintentar"', async ({
+  page,
+}) => {
+  const operation = 'ObtenerAlimentoPorAlimentoIDApp';
+  const message = 'Hubo un error al obtener el alimento 😢';
+  await openHome(page, {}, fullPlanMember);
+  await failOperation(page, operation, { status: 500 });
+  // The builder reads the foods the app downloads after the start.
+  await expect(() =>
+    openScreen(page, 'EditarAlimentoNuevaReceta', { alimento: 'Palta fuerte' }),
+  ).toPass({ timeout: 15_000 });
+  const dialog = page.getByRole('dialog', { name: 'Editar alimento' });
+  await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
+  await expect(dialog.locator('.load-failed').getByText(message)).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: `test-results/failed-load-${operation}.png` });
+  await failOperation(page, operation, {});
+  await dialog.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(dialog.getByText('Valores calculados')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { nextRequest } from './backendRequests';
 import { failOperation } from './demoTest';
 import { expect, test } from './fixtures';
 import { ddMMyyyy, forward, mealButton, openMeals, swipeRow, weekdayIn } from './mealsSteps';
+import { setRoundTrip } from './network';
 import { pullToRefresh } from './refresher';
 import { nutritionMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
@@ -30,6 +31,25 @@ test('creates a range of days with five meals on a date without a plan day', asy
   await tab.getByRole('button', { name: 'Día siguiente' }).click();
   await expect(tab.getByText(ddMMyyyy(offset + 1), { exact: true })).toBeVisible();
   await expect(mealButton(tab, 'Media tarde')).toBeVisible();
+});
+
+test('«Crear día» stays pressed at a 300 ms round trip until the new day shows', async ({
+  page,
+}) => {
+  const tab = await openMeals(page);
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  await forward(tab, 2);
+  const crear = tab.getByRole('button', { name: 'Crear día' });
+  await expect(crear).toBeEnabled();
+  await setRoundTrip(page, 300);
+  await crear.click();
+  // The day is made; the day itself is asked a round trip later, while the form still shows.
+  await expect(page.getByText('Inicia con tu día 😊')).toBeVisible();
+  await expect(crear).toBeDisabled();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/meals-day-creating.png' });
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  await expect(crear).toHaveCount(0);
 });
 
 test('keeps the water added after a reload', async ({ page }) => {

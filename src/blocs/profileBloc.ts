@@ -54,33 +54,45 @@ export class ProfileBloc {
 
   /** No list (rather than an empty one) when the answer carried none. */
   async departamentosPorPais(pais: Pais): Promise<Departamento[] | undefined> {
-    const answer = await askAnswer({
-      ...startKeys.departments(pais.paisId ?? 0),
-      fetch: () => this.repository.departamentosPorPais(pais),
-      failed: unanswered,
-    });
-    return answer.departamentos;
+    return (await askAnswer(this.departmentsAsk(pais))).departamentos;
   }
 
   async provinciasPorDepartamento(
     departamento: Departamento,
     paisID: number,
   ): Promise<Provincia[] | undefined> {
-    const answer = await askAnswer({
-      ...startKeys.provinces(paisID, departamento.codigoDepartamento ?? ''),
-      fetch: () => this.repository.provinciasPorDepartamento(departamento, paisID),
-      failed: unanswered,
-    });
-    return answer.provincias;
+    return (await askAnswer(this.provincesAsk(departamento, paisID))).provincias;
   }
 
-  /** Department first here; the repository takes the province first. */
   async distritosPorProvincia(
     departamento: Departamento,
     provincia: Provincia,
     paisID: number,
   ): Promise<Distrito[] | undefined> {
-    const answer = await askAnswer({
+    return (await askAnswer(this.districtsAsk(departamento, provincia, paisID))).distritos;
+  }
+
+  // The region lists' asks, for a screen that reads them through the layer itself.
+
+  departmentsAsk(pais: Pais) {
+    return {
+      ...startKeys.departments(pais.paisId ?? 0),
+      fetch: () => this.repository.departamentosPorPais(pais),
+      failed: unanswered,
+    };
+  }
+
+  provincesAsk(departamento: Departamento, paisID: number) {
+    return {
+      ...startKeys.provinces(paisID, departamento.codigoDepartamento ?? ''),
+      fetch: () => this.repository.provinciasPorDepartamento(departamento, paisID),
+      failed: unanswered,
+    };
+  }
+
+  /** Department first here; the repository takes the province first. */
+  districtsAsk(departamento: Departamento, provincia: Provincia, paisID: number) {
+    return {
       ...startKeys.districts(
         paisID,
         departamento.codigoDepartamento ?? '',
@@ -88,8 +100,7 @@ export class ProfileBloc {
       ),
       fetch: () => this.repository.distritosPorProvincia(provincia, departamento, paisID),
       failed: unanswered,
-    });
-    return answer.distritos;
+    };
   }
 
   saveBasicQuestionary({

@@ -128,6 +128,8 @@ export const startKeys = {
   profile: memberFamily('ObtenerPerfilCompress', MINUTE),
   /** The current, past and coming memberships, asked together. */
   memberships: memberFamily('ObtenerMembresiaActiva', MINUTE),
+  /** The plans priced for the region the device is in. */
+  plans: memberFamily('GetMembresiasRegion', MINUTE),
   /** The year's weights and body-fat percentages, asked together. */
   weightsAndFats: memberFamily('ListarPesosDelAno', MINUTE),
   /** The countries with their region data. */

@@ -1,5 +1,5 @@
-// The key families of the meal plan's dialogs and pages, of the recipes and of the member's own
-// foods and macro split (the day's own families are in keys.ts).
+// The key families of the meal plan's dialogs and pages, of the shopping lists, of the recipes
+// and of the member's own foods and macro split (the day's own families are in keys.ts).
 import { catalogueFamily, memberFamily, VISITED_GC_MS } from './keys';
 
 const MINUTE = 60_000;
@@ -17,6 +17,12 @@ export const mealKeys = {
     MINUTE,
     VISITED_GC_MS,
   ),
+  /** A food's figures per unit, by its food id, as a recipe's ingredient editor reads them. */
+  ingredientFood: memberFamily<[alimentoID: number]>(
+    'ObtenerAlimentoPorAlimentoIDApp',
+    MINUTE,
+    VISITED_GC_MS,
+  ),
   /** The member's macro split options. */
   macroSplits: memberFamily('ObtenerMacroNutrientesClienteMacros', MINUTE),
   /** Where the foods' figures come from: the same for every member. */
@@ -27,9 +33,17 @@ export const mealKeys = {
     10 * MINUTE,
     VISITED_GC_MS,
   ),
+  /** The member's shopping lists, with their foods. */
+  shoppingLists: memberFamily('ObtenerListaDeComprasPorUsuario', MINUTE),
   // Lists read from the device, which a change sent or a download rewrites.
   /** The catalogue's recipes on the device, as the add screen lists them. */
   catalogueRecipesAdd: memberFamily('local:recetasSinUsuario', MINUTE / 2),
+  /** One of the member's own recipes, as a recipe entry of a meal reads its portions. */
+  mealOwnRecipe: memberFamily<[recetaPorUsuarioID: number]>(
+    'local:miReceta',
+    MINUTE / 2,
+    VISITED_GC_MS,
+  ),
   /** The ingredients of one of the member's own recipes. */
   ownRecipeIngredients: memberFamily<[recetaPorUsuarioID: number]>(
     'local:alimentosMiReceta',

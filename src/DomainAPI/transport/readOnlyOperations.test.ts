@@ -34,10 +34,10 @@ function operationsTheAppCalls(): string[] {
 
 // The backend's naming habit the list was drawn from; a new operation is placed by what it does.
 // The perimeters' list is named "ListaPerimetro", the welcome's read "Inicio", the account
-// check (which reads the account's state) "VerficiarBloqueoUsuario", and the read of a day's
-// meal count "NumeroLimiteComidas3".
+// check (which reads the account's state) "VerficiarBloqueoUsuario", the read of a day's
+// meal count "NumeroLimiteComidas3", and the plans of a price region "GetMembresiasRegion".
 const readingName =
-  /^(Obtener|Listar?|Calcular|Validar|Verificar|Verficiar|Inicio$|NumeroLimiteComidas3$)/;
+  /^(Obtener|Listar?|Calcular|Validar|Verificar|Verficiar|Inicio$|NumeroLimiteComidas3$|GetMembresiasRegion$)/;
 
 describe('the read-only operations', () => {
   const called = operationsTheAppCalls();

@@ -4,7 +4,8 @@
 
 // prettier-ignore
 export const readOnlyOperations: ReadonlySet<string> = new Set([
-  'CalcularMacros', 'Inicio', 'ListaPerimetro', 'ListarAlarmaMedicinaPorUsuario',
+  'CalcularMacros', 'GetMembresiasRegion', 'Inicio', 'ListaPerimetro',
+  'ListarAlarmaMedicinaPorUsuario',
   'ListarAlarmaMedicinaRegistroPorUsuarioFecha', 'ListarAlarmaSuenoRegistroPorSemana',
   'ListarAlimentosORMCompress', 'ListarCongelamientoPorMembresia', 'ListarConsejosPorFaseSintomas',
   'ListarDepartamentosPorPais', 'ListarDistritosPorProvincia', 'ListarEjerciciosReemplazo',

@@ -9,19 +9,25 @@ import {
 } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useCloseRoute, useNavigator } from '../../../kit/navigator/routeScope';
 import { bloc as membresiaBloc } from '../../../blocs/membresiaBloc';
+import { startKeys } from '../../../DomainAPI/queries/keys';
+import { PlanRegion } from '../../../models/PlanRegion';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
-import { ports } from '../../../platform/ports';
 import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { CustomDatePicker } from '../../widgets/datePicker/CustomDatePicker';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';
+import { useMemberId } from '../../widgets/useMemberId';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
 import { CreditCardPage } from './CreditCardPage';
 import { PlanCard } from './PlanCard';
 import { chosenStart, currencyLabel, preparePurchase, priceText } from './planTexts';
 import '../../widgets/AppBars.css';
 import './dialogMembresias.css';
+
+const plansError = 'Hubo un error al obtener las membresías inténtalo en otro momento 😢';
 
 /** The plans answer; a failed look-up of the region is a failed answer. */
 async function fetchPlanes(): Promise<ServiceResponse | undefined> {
@@ -31,6 +37,8 @@ async function fetchPlanes(): Promise<ServiceResponse | undefined> {
     return undefined;
   }
 }
+
+const noPlans = (answer: ServiceResponse) => answer.identificador !== 'success';
 
 /** The plans priced for the member's region and the start of the new membership. */
 export function DialogMembresias({
@@ -43,23 +51,12 @@ export function DialogMembresias({
   const navigator = useNavigator();
   const close = useCloseRoute();
   const firstDay = fechaFin.startOf('day').plus({ days: 1 });
-  const [planes, setPlanes] = useState<ServiceResponse | null>();
-  const [usuarioID, setUsuarioID] = useState(0);
+  const usuarioID = useMemberId();
+  const planes = useMemberLoad(startKeys.plans, [], fetchPlanes, noPlans);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [fechaInicio, setFechaInicio] = useState(firstDay);
 
-  useEffect(() => {
-    let shown = true;
-    void ports()
-      .preferences.getInt('UsuarioID')
-      .then((id) => shown && setUsuarioID(id ?? 0));
-    void fetchPlanes().then((answer) => shown && setPlanes(answer ?? null));
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  const lista = planes?.identificador === 'success' ? (planes.planesRegion ?? []) : undefined;
+  const lista = planes.value && (planes.value.planesRegion ?? []);
   const selected = lista?.[selectedIndex];
 
   const selectDate = () => {
@@ -82,7 +79,12 @@ export function DialogMembresias({
     if (fechaInicio <= fechaFin) {
       return SnackBars.showConnectionRedErrorMessage('Debe seleccionar una fecha');
     }
-    const plan = preparePurchase(selected, usuarioID, fechaInicio);
+    // A copy: the plans kept for the next opening stay as the backend sent them.
+    const plan = preparePurchase(
+      Object.assign(new PlanRegion(), selected),
+      usuarioID ?? 0,
+      fechaInicio,
+    );
     void navigator.pushReplacement(() => (
       <CreditCardPage plan={plan} debeReiniciar={debeReiniciar} />
     ));
@@ -106,16 +108,12 @@ export function DialogMembresias({
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {planes === undefined && (
+        {planes.loading && (
           <div className="plans-spinner">
             <CircularProgressFyrnel />
           </div>
         )}
-        {planes !== undefined && !lista && (
-          <p className="plans-error">
-            Hubo un error al obtener las membresías inténtalo en otro momento 😢
-          </p>
-        )}
+        {planes.failed && <LoadFailed message={plansError} onRetry={planes.retry} />}
         {lista && (
           <div className="plans">
             <p className="plans-count">{`Tienes ${lista.length} opciones`}</p>

@@ -1,19 +1,21 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lockClosed, snow, card } from 'ionicons/icons';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { paisBloc } from '../../../blocs/PaisesBloc';
 import { lazyScreen } from '../../../kit/lazyScreen';
 import { useNavigator } from '../../../kit/navigator/routeScope';
+import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';
+import type { Ask } from '../../../DomainAPI/queries/load';
 import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
 import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';
 import { AccountBar } from './AccountBar';
-import { useLoad } from '../../widgets/useLoad';
+import { useLoad, type LoadAsk } from '../../widgets/useLoad';
 import { useMemberId } from '../../widgets/useMemberId';
-import { askMemberRegions, memberCountry, profileAsk } from './profileLoading';
+import { memberCountry, memberRegionAsks, profileAsk } from './profileLoading';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileFigures } from './ProfileFigures';
 import { usePhotoChange } from './usePhotoChange';
@@ -36,29 +38,50 @@ function PerfilBar({ withLogo }: { withLogo: boolean }) {
   );
 }
 
-/**
- * The country's name once the list is in; meanwhile the member's region lists are asked, once
- * the profile and the list are both in. A failed list or region list is told once.
- */
-function useCountryName(usuario: Usuario | undefined, shown: RefObject<boolean>): string {
-  const countries = useLoad(paisBloc.countriesAsk());
-  const paises = countries.value;
-  useEffect(() => {
-    if (countries.failed) SnackBars.showConnectionErrorToast();
-  }, [countries.failed]);
-  const pais = usuario && paises ? memberCountry(usuario, paises) : undefined;
-  useEffect(() => {
-    if (!usuario || !pais) return;
-    void askMemberRegions(usuario, pais).then((failed) => {
-      if (failed && shown.current) SnackBars.showConnectionErrorToast();
-    });
-  }, [usuario, pais, shown]);
-  return pais?.pais ?? '';
+/** A region list the member has no such level of: nothing to ask. */
+const noList: LoadAsk<ServiceResponse> = {
+  key: ['member-regions', 'none'],
+  staleMs: Infinity,
+  fetch: () => Promise.resolve(undefined),
+  enabled: false,
+};
+
+/** A region list of the member through the layer; settled once it came or failed. */
+function useRegionList(ask: Ask<ServiceResponse> | undefined): {
+  settled: boolean;
+  failed: boolean;
+} {
+  const load = useLoad(ask ?? noList);
+  return { settled: !ask || !load.loading, failed: ask !== undefined && load.failed };
 }
 
 /**
- * The member's profile as the backend holds it, and the way to the account pages. It draws with
- * the profile's answer; the country's name fills in after it.
+ * The country's name once the list is in; meanwhile the member's region lists are asked
+ * together, once the profile and the list are both in. A failed list is told once. Settled
+ * once all of them came or failed.
+ */
+function useCountryName(usuario: Usuario | undefined): { name: string; settled: boolean } {
+  const countries = useLoad(paisBloc.countriesAsk());
+  const paises = countries.value;
+  const pais = usuario && paises ? memberCountry(usuario, paises) : undefined;
+  const asks = usuario && pais ? memberRegionAsks(usuario, pais) : {};
+  const lists = [
+    useRegionList(asks.departments),
+    useRegionList(asks.provinces),
+    useRegionList(asks.districts),
+  ];
+  const failed = countries.failed || lists.some((list) => list.failed);
+  useEffect(() => {
+    if (failed) SnackBars.showConnectionErrorToast();
+  }, [failed]);
+  const settled = !countries.loading && lists.every((list) => list.settled);
+  return { name: pais?.pais ?? '', settled };
+}
+
+/**
+ * The member's profile as the backend holds it, and the way to the account pages. Its first
+ * opening shows the spinner until the member's region lists are in too; one seen before draws
+ * the kept profile at once, and the country's name fills in after it.
  */
 export function PerfilHome() {
   const navigator = useNavigator();
@@ -68,7 +91,10 @@ export function PerfilHome() {
   const [, redraw] = useState(0);
   const shown = useRef(true);
   const usuario = profile.value;
-  const paisNombre = useCountryName(usuario, shown);
+  const pais = useCountryName(usuario);
+  // Once drawn, the profile stays drawn while its lists are asked again.
+  const [drawn, setDrawn] = useState(() => usuario !== undefined);
+  if (!drawn && usuario && pais.settled) setDrawn(true);
 
   useEffect(() => {
     shown.current = true;
@@ -82,7 +108,7 @@ export function PerfilHome() {
 
   const photo = usePhotoChange(usuario, shown);
 
-  if (profile.loading || photo.thumbnailLoading) {
+  if (profile.loading || (usuario && !drawn) || photo.thumbnailLoading) {
     return (
       <IonPage>
         <PerfilBar withLogo={false} />
@@ -125,7 +151,7 @@ export function PerfilHome() {
         <p className="perfil-code">{`Usuario ${usuario.codigoUsuario ?? ''}`}</p>
         <ProfileFigures
           usuario={usuario}
-          paisNombre={paisNombre}
+          paisNombre={pais.name}
           onLocation={() => void openLocation()}
           onGoal={() => void openGoal()}
         />

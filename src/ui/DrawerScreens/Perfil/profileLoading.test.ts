@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { accountById } from '../../../../demo/user/accounts';
-import { failOperation } from '../../../../demo/registry';
 import { paisBloc } from '../../../blocs/PaisesBloc';
-import { captureRequests, holdAnswers } from '../../../testing/captureRequests';
-import { askMemberRegions, memberCountry, profileAsk } from './profileLoading';
+import { fetchAnswer } from '../../../DomainAPI/queries/load';
+import { captureRequests } from '../../../testing/captureRequests';
+import { memberCountry, memberRegionAsks, profileAsk } from './profileLoading';
 
 const levelOperations = [
   'ListarDepartamentosPorPais',
@@ -34,28 +34,8 @@ describe("the member's region lists", () => {
     Object.assign(accountById(101)!.profile, profile);
     const { usuario, pais } = await memberAndCountry();
     const levels = recordLevels();
-    expect(await askMemberRegions(usuario, pais)).toBe(false);
+    const asks = Object.values(memberRegionAsks(usuario, pais));
+    await Promise.all(asks.map((ask) => fetchAnswer(ask)));
     expect(levels()).toEqual(expected);
-  });
-
-  it('asks the three together, from the codes of the profile', async () => {
-    const { usuario, pais } = await memberAndCountry();
-    const held = holdAnswers('ListarDepartamentosPorPais');
-    const levels = recordLevels();
-    const asked = askMemberRegions(usuario, pais);
-    await expect.poll(levels).toEqual([1, 1, 1]);
-    held.release();
-    expect(await asked).toBe(false);
-  });
-
-  it('tells a failed level, and keeps the lists that came for the next asker', async () => {
-    const { usuario, pais } = await memberAndCountry();
-    failOperation('ListarProvinciasPorDepartamento', { status: 500 });
-    expect(await askMemberRegions(usuario, pais)).toBe(true);
-
-    failOperation('ListarProvinciasPorDepartamento', {});
-    const levels = recordLevels();
-    expect(await askMemberRegions(usuario, pais)).toBe(false);
-    expect(levels()).toEqual([0, 1, 0]);
   });
 });

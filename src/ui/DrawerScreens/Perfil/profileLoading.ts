@@ -1,5 +1,6 @@
 import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import { startKeys } from '../../../DomainAPI/queries/keys';
+import type { Ask } from '../../../DomainAPI/queries/load';
 import { Departamento } from '../../../models/Departamento';
 import type { Pais } from '../../../models/Pais';
 import { Provincia } from '../../../models/Provincia';
@@ -7,8 +8,8 @@ import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 
 // The profile and the country list are asked together; once both are in, the member's own
-// region lists are asked together, from the codes the profile holds. The screen draws the
-// profile with its answer, and the country's name once the list is in.
+// region lists are asked together, from the codes the profile holds. The profile's first
+// opening shows its spinner until they are all in; one seen before draws what is kept at once.
 
 /** The profile's ask; no answer unless it came with the member's record. */
 export function profileAsk(userID: number) {
@@ -28,24 +29,31 @@ export function memberCountry(usuario: Usuario, paises: ServiceResponse): Pais |
   return (paises.paises ?? []).find((entry) => entry.paisId === usuario.paisID);
 }
 
+/** The asks of the member's own region lists; none where the member has no such level. */
+export interface RegionAsks {
+  departments?: Ask<ServiceResponse>;
+  provinces?: Ask<ServiceResponse>;
+  districts?: Ask<ServiceResponse>;
+}
+
 /**
- * The member's own region lists, all at once, for a country that has them: the departments,
- * the provinces when the member has one, the districts when the member has one. Answers whether
- * one of them failed.
+ * The member's own region lists, for a country that has them: the departments, the provinces
+ * when the member has one, the districts when the member has one.
  */
-export async function askMemberRegions(usuario: Usuario, pais: Pais): Promise<boolean> {
-  if (!pais.contieneProvincias) return false;
+export function memberRegionAsks(usuario: Usuario, pais: Pais): RegionAsks {
+  if (!pais.contieneProvincias) return {};
   const paisId = pais.paisId ?? 0;
   const departamento = Object.assign(new Departamento(), {
     codigoDepartamento: usuario.codigoDepartamento,
   });
   const provincia = Object.assign(new Provincia(), { codigoProvincia: usuario.codigoProvincia });
-  const lists: Promise<unknown[] | undefined>[] = [profileBloc.departamentosPorPais(pais)];
-  if (usuario.codigoProvincia) {
-    lists.push(profileBloc.provinciasPorDepartamento(departamento, paisId));
-    if (usuario.codigoDistrito) {
-      lists.push(profileBloc.distritosPorProvincia(departamento, provincia, paisId));
-    }
-  }
-  return (await Promise.all(lists)).some((list) => list === undefined);
+  return {
+    departments: profileBloc.departmentsAsk(pais),
+    ...(usuario.codigoProvincia && {
+      provinces: profileBloc.provincesAsk(departamento, paisId),
+      ...(usuario.codigoDistrito && {
+        districts: profileBloc.districtsAsk(departamento, provincia, paisId),
+      }),
+    }),
+  };
 }

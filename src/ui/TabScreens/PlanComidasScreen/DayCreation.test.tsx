@@ -74,4 +74,19 @@ describe('day creation', () => {
     expect(await screen.findByText('Desayuno')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Crear día' })).toBeNull();
   });
+
+  it('stays pressed once the day is made until the new day is drawn', async () => {
+    await renderPlanComidas(101);
+    await screen.findByText('Desayuno');
+    await irAlDia(3);
+    const crear = () => screen.getByRole('button', { name: 'Crear día' }) as HTMLButtonElement;
+    // The day is made at once; the date's check, which shows it, waits.
+    const check = holdAnswers('ValidarExisteDia');
+    fireEvent.click(await screen.findByRole('button', { name: 'Crear día' }));
+    await screen.findByText('Inicia con tu día 😊');
+    expect(crear().disabled).toBe(true);
+    check.release();
+    expect(await screen.findByText('Desayuno')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Crear día' })).toBeNull();
+  });
 });

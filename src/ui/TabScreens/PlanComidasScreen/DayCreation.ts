@@ -10,15 +10,18 @@ export interface CreationTab {
   readonly fechaActual: DateTime;
   readonly diaPorComida: DiaPorComida;
   setState(change?: () => void): void;
-  getMacros(): Promise<void>;
-  getContentDay(): Promise<void>;
+  /** The date's check, meals and figures asked again; resolves once what came is drawn. */
+  mostrarNuevoDia(): Promise<void>;
 }
 
 /** The day-creation view's state: the meal count chosen and the creation on its way. */
 export class DayCreation {
   /** The meal count of a new day; it stays when the date changes. */
   numeroComidas = 4;
-  /** A day creation is on its way: its button takes no second press. */
+  /**
+   * A day creation is on its way, until the new day is drawn: its button takes no second press.
+   * The day is asked a round trip after it is made, and the form stays meanwhile.
+   */
   creandoDia = false;
 
   constructor(private readonly tab: CreationTab) {}
@@ -41,13 +44,13 @@ export class DayCreation {
     tab.diaPorComida.fechaTexto = tab.fechaActual.toFormat(FORMATO_FECHA);
     tab.setState(() => (this.creandoDia = true));
     const respuesta = await enviar();
-    tab.setState(() => (this.creandoDia = false));
     if (respuesta.identificador !== 'success') {
+      tab.setState(() => (this.creandoDia = false));
       SnackBars.showConnectionErrorToast();
       return;
     }
     SnackBars.showGreenCustomMessageToast('Inicia con tu día 😊 ');
-    void tab.getMacros();
-    void tab.getContentDay();
+    await tab.mostrarNuevoDia();
+    tab.setState(() => (this.creandoDia = false));
   }
 }

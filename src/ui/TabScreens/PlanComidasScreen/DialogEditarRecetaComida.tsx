@@ -2,28 +2,28 @@ import { useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
+import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import { portionsEatenRange, recipePortionsRange } from '../../../Validators/measureRanges';
 import { decimalWithin, wholeWithin } from '../../../Validators/numberFields';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
-import { connectionErrorText, SnackBars } from '../../widgets/SnackBars';
-import { Styles } from '../../widgets/Styles';
+import { LoadFailed } from '../../widgets/LoadFailed';
+import { SnackBars } from '../../widgets/SnackBars';
+import { useMemberLoad } from '../../widgets/useMemberLoad';
 import { EditCard, EditField } from '../../widgets/food/editDialogParts';
 
-type Lectura = { miReceta: AlimentoPorComida } | { falta: true };
-
-/** The member's own recipe of the entry; the entry learns its portions from it. */
-async function leerMiReceta(receta: AlimentoPorComida): Promise<AlimentoPorComida> {
-  const miReceta = await DBProvider.db.getMiRecetasPorRecetaPorUsuarioID(
-    receta.recetaPorUsuarioID ?? 0,
-  );
-  receta.porcionesDeReceta = miReceta.porcionesDeReceta;
-  return miReceta;
+/** The member's own recipe of the entry on the device; none when the device holds no such row. */
+async function leerMiReceta(recetaPorUsuarioID: number): Promise<AlimentoPorComida | undefined> {
+  try {
+    return await DBProvider.db.getMiRecetasPorRecetaPorUsuarioID(recetaPorUsuarioID);
+  } catch {
+    return undefined;
+  }
 }
 
-/** The entry and the local own recipe take what the backend stored. */
+/** The entry takes what the own recipe or the backend says. */
 function aplicar(destino: AlimentoPorComida, cambio: Partial<AlimentoPorComida>) {
   Object.assign(destino, cambio);
 }
@@ -33,32 +33,42 @@ function aplicar(destino: AlimentoPorComida, cambio: Partial<AlimentoPorComida>)
  * Each button sends its own field; the tab's entry takes the value once the backend stored it.
  */
 export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
+  const id = receta.recetaPorUsuarioID ?? 0;
+  const lectura = useMemberLoad(mealKeys.mealOwnRecipe, [id], () => leerMiReceta(id));
+  const miReceta = lectura.value;
+  if (lectura.failed) {
+    return (
+      <div className="edit-dialog-error">
+        <LoadFailed onRetry={lectura.retry} />
+      </div>
+    );
+  }
+  if (!miReceta) return <CircularProgressFyrnel />;
+  // A fresh read that replaces the one kept starts the recipe's field from its portions.
+  return (
+    <Formulario key={String(miReceta.porcionesDeReceta)} receta={receta} miReceta={miReceta} />
+  );
+}
+
+function Formulario({
+  receta,
+  miReceta,
+}: {
+  receta: AlimentoPorComida;
+  miReceta: AlimentoPorComida;
+}) {
   const close = useCloseRoute();
-  const [lectura, setLectura] = useState<Lectura>();
   const [aComer, setAComer] = useState(() => plainDecimal(receta.porcionesAComer ?? 0));
-  const [deReceta, setDeReceta] = useState('');
+  const [deReceta, setDeReceta] = useState(() =>
+    miReceta.porcionesDeReceta === undefined ? '' : String(miReceta.porcionesDeReceta),
+  );
   const [enviando, setEnviando] = useState(false);
 
-  useEffect(() => {
-    let shown = true;
-    const getDataReceta = async () => {
-      try {
-        const miReceta = await leerMiReceta(receta);
-        if (!shown) return;
-        setDeReceta(
-          miReceta.porcionesDeReceta === undefined ? '' : String(miReceta.porcionesDeReceta),
-        );
-        setLectura({ miReceta });
-      } catch {
-        // The device holds no such own recipe: nothing can be edited here.
-        if (shown) setLectura({ falta: true });
-      }
-    };
-    void getDataReceta();
-    return () => {
-      shown = false;
-    };
-  }, [receta]);
+  // The entry learns its recipe's portions from the own recipe.
+  useEffect(
+    () => aplicar(receta, { porcionesDeReceta: miReceta.porcionesDeReceta }),
+    [receta, miReceta],
+  );
 
   const enviar = async (
     cambio: Partial<AlimentoPorComida>,
@@ -91,7 +101,7 @@ export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
     }
   };
 
-  const actualizarDeReceta = async (miReceta: AlimentoPorComida) => {
+  const actualizarDeReceta = async () => {
     const n = wholeWithin(deReceta, recipePortionsRange);
     if (n === undefined) {
       SnackBars.showCustomMessageToast('Debe incluir la cantidad de porciones de la receta');
@@ -103,21 +113,15 @@ export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
       ))
     )
       return;
-    aplicar(miReceta, { porcionesDeReceta: n });
+    // A copy goes to the device: the read kept stays what the device held until it is read anew.
+    const guardada = Object.assign(new AlimentoPorComida(), miReceta, { porcionesDeReceta: n });
     void DBProvider.db
-      .updateMiReceta(miReceta)
+      .updateMiReceta(guardada)
       .catch((error: unknown) => console.warn('No se guardaron las porciones', error));
     close('success1');
   };
 
-  if (!lectura || enviando) return <CircularProgressFyrnel />;
-  if ('falta' in lectura) {
-    return (
-      <p className="edit-dialog-error" style={Styles.greyText()}>
-        {connectionErrorText}
-      </p>
-    );
-  }
+  if (enviando) return <CircularProgressFyrnel />;
   return (
     <EditCard titulo={receta.nombre ?? ''}>
       <div className="edit-dialog-column">
@@ -141,7 +145,7 @@ export function DialogEditarReceta({ receta }: { receta: AlimentoPorComida }) {
         <button
           type="button"
           className="edit-dialog-pill"
-          onClick={() => void actualizarDeReceta(lectura.miReceta)}
+          onClick={() => void actualizarDeReceta()}
         >
           Actualizar porciones de receta
         </button>

@@ -5,6 +5,7 @@ import { AgendaProvider } from '../../../blocs/shared/p_agenda';
 import type { ComidaPorDia } from '../../../models/ComidaPorDia';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import { ServiceResponse } from '../../../models/ServiceResponse';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 import { ports } from '../../../platform/ports';
 import { whenIdle } from '../../../utilityFiles/whenIdle';
 import type { PreferencesPort } from '../../../platform/PreferencesPort';
@@ -104,7 +105,7 @@ export class PlanComidasPageState extends ChangeNotifier {
     if (conocido !== undefined) this.mostrarDia(conocido, !conGuardadas);
     const prefs = ports().preferences;
     this.prefs = prefs;
-    const usuarioID = await prefs.getInt('UsuarioID');
+    const usuarioID = await memberID();
     this.diaPorComida.usuarioID = usuarioID;
     this.agua.registro.usuarioID = usuarioID;
     this.sexo = (await prefs.getInt('sexo')) ?? 0;
@@ -139,6 +140,11 @@ export class PlanComidasPageState extends ChangeNotifier {
   /** The day's targets, today's differences and the water; decides the macro alert. */
   getMacros(): Promise<void> {
     return this.dia.refresh(['macros']);
+  }
+
+  /** A day just made: its check, meals and figures asked; resolves once what came is drawn. */
+  mostrarNuevoDia(): Promise<void> {
+    return this.dia.refresh(['check', 'comidas', 'macros']);
   }
 
   /** An answer of the date shown, kept or fresh. */

@@ -120,12 +120,17 @@ export class ShownDay {
     return drawn !== undefined && (drawn.answer !== undefined || drawn.failed);
   }
 
-  /** Asks the backend for these parts of the date shown now; resolves once they have ended. */
+  /**
+   * Asks the backend for these parts of the date shown now; resolves once they have ended and
+   * what they brought is drawn.
+   */
   async refresh(parts: readonly DayPart[]): Promise<void> {
     const observers = this.observers;
     if (!observers) return;
     for (const part of parts) this.drawn[part].failed = false;
     await Promise.all(parts.map((part) => observers[part].refetch({ cancelRefetch: false })));
+    // The observers' own notice may come a moment later, or wait for a pair still asked.
+    this.landed();
   }
 
   /** The tab is gone: its date is no longer watched. */

@@ -163,6 +163,11 @@ describe('the recipe-portions dialog', () => {
         4,
       );
     });
+    // Opened again, it reads the own recipe anew.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await editarEntrada('Tallarines verdes con pollo')();
+    const again = within(await screen.findByRole('dialog', { name: 'Editar receta' }));
+    expect(await again.findByDisplayValue('4')).toBeTruthy();
   });
 
   it('says so and can be closed when the device holds no such own recipe', async () => {
@@ -173,5 +178,19 @@ describe('the recipe-portions dialog', () => {
       'Editar receta',
     );
     expect(await dialog.findByText('Hubo un problema en la conexión! 😢')).toBeTruthy();
+  });
+
+  it('reads the own recipe again on "Reintentar"', async () => {
+    await renderPlanComidas(101);
+    const dialog = await openDialog(
+      'Almuerzo',
+      editarEntrada('Tallarines verdes con pollo'),
+      'Editar receta',
+    );
+    const retry = await dialog.findByRole('button', { name: 'Reintentar' });
+    await downloadCatalogues(101);
+    fireEvent.click(retry);
+    const field = await dialog.findByLabelText('Porciones de receta');
+    expect((field as HTMLInputElement).value).toBe('3');
   });
 });

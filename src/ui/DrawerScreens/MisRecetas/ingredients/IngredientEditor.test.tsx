@@ -6,6 +6,7 @@ import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import { Config } from '../../../../DomainAPI/Config';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { withFreshDatabase } from '../../../../testing/db';
+import { captureRequests } from '../../../../testing/captureRequests';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { downloadCatalogues } from '../../../TabScreens/PlanComidasScreen/testing/catalogues';
 import { ingredientPages } from './ingredientPages';
@@ -91,7 +92,33 @@ describe('the quantity editor of a stored recipe', () => {
     const alimento = new AlimentoPorComida({ nombre: 'Quinua cocida', cantidad: 200 });
     renderWithProviders(<div />);
     act(() => void ingredientPages.editarAlimentoNuevaReceta(alimento));
-    expect(await screen.findByText('Hubo un error al obtener el alimento 😢')).toBeTruthy();
+    const dialog = within(await screen.findByRole('dialog'));
+    expect(await dialog.findByText('Hubo un error al obtener el alimento 😢')).toBeTruthy();
+  });
+
+  it('offers "Reintentar" when the lookup fails, and keeps the food for the next opening', async () => {
+    const { alimento } = await storedIngredient('Ensalada de quinua', 'Quinua cocida');
+    failOperation(Config.obtenerAlimentoPorAlimentoIDApp, { status: 500 });
+    const app = renderWithProviders(<div />);
+    act(() => void ingredientPages.editarAlimentoNuevaReceta(alimento));
+    const first = within(await screen.findByRole('dialog'));
+    const retry = await first.findByRole('button', { name: 'Reintentar' });
+    failOperation(Config.obtenerAlimentoPorAlimentoIDApp, {});
+    fireEvent.click(retry);
+    expect(await first.findByDisplayValue('200.0')).toBeTruthy();
+    act(() => void app.navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    const sent = captureRequests(
+      Config.obtenerAlimentoPorAlimentoIDApp,
+      undefined,
+      Config.planComidasService,
+    );
+    act(() => void ingredientPages.editarAlimentoNuevaReceta(alimento));
+    expect(
+      await within(await screen.findByRole('dialog')).findByDisplayValue('200.0'),
+    ).toBeTruthy();
+    expect(sent).toEqual([]);
   });
 });
 

@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useCloseRoute } from '../../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
+import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { EditCard, QuantityEditContent } from '../../../widgets/food/editDialogParts';
 import { cantidadPositiva } from '../../../widgets/food/quantityText';
 import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { SnackBars } from '../../../widgets/SnackBars';
-import { Styles } from '../../../widgets/Styles';
+import { useMemberLoad } from '../../../widgets/useMemberLoad';
 import { ingredienteConCantidad } from './ingredientScaling';
 
 /** What "Actualizar" does with the changed copy: a value closes the dialog with it. */
@@ -25,11 +27,9 @@ export interface IngredientEditorOptions {
   save: SaveIngredient;
 }
 
-const lookupError = (
-  <p className="edit-dialog-error" style={Styles.greyText()}>
-    Hubo un error al obtener el alimento 😢
-  </p>
-);
+const lookupError = 'Hubo un error al obtener el alimento 😢';
+
+const noFood = (answer: ServiceResponse) => answer.identificador !== 'success' || !answer.alimento;
 
 function EditorForm({
   alimento,
@@ -87,18 +87,21 @@ export function IngredientEditor({
   alimento: AlimentoPorComida;
   options: IngredientEditorOptions;
 }) {
-  const [respuesta, setRespuesta] = useState<ServiceResponse>();
-  useEffect(() => {
-    let shown = true;
-    void misRecetasBloc
-      .obtenerAlimentoPorIDVRECETA(alimento)
-      .then((answer) => shown && setRespuesta(answer));
-    return () => {
-      shown = false;
-    };
-  }, [alimento]);
+  const consulta = useMemberLoad(
+    mealKeys.ingredientFood,
+    [alimento.alimentoPorComidaPorComidaPorDiaID ?? 0],
+    () => misRecetasBloc.obtenerAlimentoPorIDVRECETA(alimento),
+    noFood,
+  );
+  const referencia = consulta.value?.alimento;
 
-  if (!respuesta) return <CircularProgressFyrnel />;
-  if (respuesta.identificador !== 'success' || !respuesta.alimento) return lookupError;
-  return <EditorForm alimento={alimento} referencia={respuesta.alimento} options={options} />;
+  if (consulta.failed) {
+    return (
+      <div className="edit-dialog-error">
+        <LoadFailed message={lookupError} onRetry={consulta.retry} />
+      </div>
+    );
+  }
+  if (!referencia) return <CircularProgressFyrnel />;
+  return <EditorForm alimento={alimento} referencia={referencia} options={options} />;
 }

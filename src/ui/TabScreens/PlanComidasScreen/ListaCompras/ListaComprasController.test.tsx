@@ -5,6 +5,7 @@ import { catalogueFoodByName } from '../../../../../demo/planComidas/foods';
 import { failOperation } from '../../../../../demo/registry';
 import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { Config } from '../../../../DomainAPI/Config';
+import { clearKeptAnswers } from '../../../../DomainAPI/queries/queryClient';
 import { ListaCompras } from '../../../../models/ListaCompras';
 import { provideAssets } from '../../../../testing/assets';
 import { captureRequests, holdAnswers } from '../../../../testing/captureRequests';
@@ -52,6 +53,13 @@ describe('ListaComprasController: loading and creating', () => {
     failOperation('ObtenerListaDeComprasPorUsuario', { status: 500 });
     expect(await controller.obtenerListaDeCompras()).toBe(false);
     expect(controller.listaCompras).toHaveLength(2);
+  });
+
+  it('keeps the lists with the member’s answers, which sign-out forgets', async () => {
+    await controller.obtenerListaDeCompras();
+    expect(controller.listaCompras).toHaveLength(2);
+    clearKeptAnswers();
+    expect(controller.listaCompras).toEqual([]);
   });
 
   it('sends nothing while a date is missing', async () => {

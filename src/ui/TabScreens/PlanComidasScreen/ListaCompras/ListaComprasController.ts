@@ -2,8 +2,11 @@ import type { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import type { AppRoute } from '../../../../kit/navigator/Navigator';
 import { PlanComidasService } from '../../../../DomainAPI/PlanComidasService';
+import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
+import { fetchAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
+import { knownMemberID, memberID } from '../../../../DomainAPI/queries/memberID';
+import { queryClient } from '../../../../DomainAPI/queries/queryClient';
 import type { ListaCompras } from '../../../../models/ListaCompras';
-import { ports } from '../../../../platform/ports';
 import { rootNavigator } from '../../../../navigationService';
 import { connectionErrorText, SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
@@ -30,29 +33,54 @@ function pdfColor(argb: number): string {
   return `rgba(${byte(16)}, ${byte(8)}, ${byte(0)}, ${byte(24) / 255})`;
 }
 
-const usuarioID = async () => (await ports().preferences.getInt('UsuarioID')) ?? 0;
-
 const segundosEntre = (a: ListaCompras, b: ListaCompras) =>
   a.fecha && b.fecha ? Math.trunc(a.fecha.diff(b.fecha, 'seconds').seconds) : 0;
 
-/** The member's shopping lists, the one on screen, and every operation on them. */
+/**
+ * The member's shopping lists, the one on screen, and every operation on them. The lists are
+ * kept by the load layer, under the member's key: a change the backend took is written there,
+ * and an ask under way, which left before it, is called off so that its older answer cannot
+ * undo it.
+ */
 export class ListaComprasController extends ChangeNotifier {
   fechaInicio?: DateTime;
   fechaFin?: DateTime;
   readonly planComidasService = new PlanComidasService();
   /** The last export's document, laid out and serialised. */
   pdf?: Uint8Array;
-  listaCompras: ListaCompras[] = [];
-  actualIndex = 0;
   /** Path of the logo copied for the last export. */
   logo?: string;
   /** Foods whose tick awaits its answer, by their line id: one tick per food at a time. */
   private readonly marcando = new Set<number>();
-  private cargasEnCurso = 0;
-  /** Lists made or deleted while a load is out, so its older answer cannot undo them. */
-  private creadasDuranteCarga: ListaCompras[] = [];
-  private eliminadasDuranteCarga = new Set<number | undefined>();
+  /** The list on screen, by its id, so that a fresh answer in another order keeps it. */
+  private elegida?: number;
+  /** Its position when chosen: what `actualIndex` says once it is gone. */
+  private posicion = 0;
   private exportando = false;
+
+  /** The lists' ask for the member: only a "success" is kept. */
+  listasAsk(usuarioID: number) {
+    return {
+      ...mealKeys.shoppingLists(usuarioID),
+      fetch: async (): Promise<ListaCompras[] | undefined> => {
+        const answer = await this.planComidasService.obtenerListaDeComprasPorUsuario(usuarioID);
+        return answer.identificador === SUCCESS ? (answer.listasCompras ?? []) : undefined;
+      },
+    };
+  }
+
+  /** The member's lists as kept; none before they first came. */
+  get listaCompras(): ListaCompras[] {
+    const id = knownMemberID();
+    const kept = id === undefined ? undefined : keptAnswer<ListaCompras[]>(this.key(id));
+    return kept ?? [];
+  }
+
+  /** Position of the list on screen in `listaCompras`. */
+  get actualIndex(): number {
+    const posicion = this.listaCompras.findIndex((lista) => lista.listaComprasID === this.elegida);
+    return this.elegida !== undefined && posicion >= 0 ? posicion : this.posicion;
+  }
 
   /** The list on screen. */
   get seleccionada(): ListaCompras | undefined {
@@ -60,38 +88,42 @@ export class ListaComprasController extends ChangeNotifier {
   }
 
   /**
-   * Loads the member's lists and answers whether they came; a failed load keeps those it had,
-   * for the pages open on them.
+   * Asks the backend for the member's lists and answers whether they came; a failed load keeps
+   * those kept, for the pages open on them.
    */
   async obtenerListaDeCompras(): Promise<boolean> {
-    const id = await usuarioID();
-    this.cargasEnCurso += 1;
-    const answer = await this.planComidasService.obtenerListaDeComprasPorUsuario(id);
-    this.cargasEnCurso -= 1;
-    const llegaron = answer.identificador === SUCCESS;
-    if (llegaron) this.reemplazarListas(answer.listasCompras ?? []);
-    if (this.cargasEnCurso === 0) {
-      this.creadasDuranteCarga = [];
-      this.eliminadasDuranteCarga = new Set();
+    const ask = this.listasAsk(await memberID());
+    try {
+      await fetchAnswer({ ...ask, again: true });
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.notifyListeners();
     }
-    this.notifyListeners();
-    return llegaron;
   }
 
-  /** The answer's lists, keeping the open one selected by its id. */
-  private reemplazarListas(cargadas: ListaCompras[]): void {
-    const abierta = this.seleccionada?.listaComprasID;
-    const faltan = this.creadasDuranteCarga.filter(
-      (creada) => !cargadas.some((lista) => lista.listaComprasID === creada.listaComprasID),
-    );
-    this.listaCompras = [...cargadas, ...faltan].filter(
-      (lista) => !this.eliminadasDuranteCarga.has(lista.listaComprasID),
-    );
-    const posicion = this.listaCompras.findIndex((lista) => lista.listaComprasID === abierta);
-    this.actualIndex =
-      posicion >= 0
-        ? posicion
-        : Math.min(this.actualIndex, Math.max(0, this.listaCompras.length - 1));
+  private key(usuarioID: number) {
+    return mealKeys.shoppingLists(usuarioID).key;
+  }
+
+  /**
+   * Writes a change the backend took into the kept lists. An ask under way left before the
+   * change: it is called off, and where nothing was kept yet the lists are asked again.
+   */
+  private async cambiarListas(cambio: (listas: ListaCompras[]) => ListaCompras[]): Promise<void> {
+    const key = this.key(await memberID());
+    const exact = { queryKey: key, exact: true };
+    if (queryClient.isFetching(exact) > 0) await queryClient.cancelQueries(exact);
+    const kept = keptAnswer<ListaCompras[]>(key);
+    queryClient.setQueryData(key, cambio(kept ?? []));
+    if (kept === undefined) void queryClient.invalidateQueries(exact);
+    this.notifyListeners();
+  }
+
+  /** The kept list of this id, for a change to it. */
+  private static deID(listas: ListaCompras[], id: number | undefined): ListaCompras | undefined {
+    return listas.find((lista) => lista.listaComprasID === id);
   }
 
   /**
@@ -108,16 +140,16 @@ export class ListaComprasController extends ChangeNotifier {
     this.notifyListeners();
     const [primero, ultimo] = this.firstDatIsBefore() ? [inicio, fin] : [fin, inicio];
     const answer = await this.planComidasService.obtenerAlimentosDeComidasPorRango(
-      await usuarioID(),
+      await memberID(),
       primero.toFormat('yyyy-MM-dd'),
       ultimo.toFormat('yyyy-MM-dd'),
     );
     loading.close();
     const nueva = answer.listaCompras;
     if (answer.identificador === SUCCESS && nueva) {
-      this.listaCompras = [...this.listaCompras, nueva].sort(segundosEntre);
-      this.actualIndex = this.listaCompras.indexOf(nueva);
-      if (this.cargasEnCurso > 0) this.creadasDuranteCarga.push(nueva);
+      await this.cambiarListas((listas) => [...listas, nueva].sort(segundosEntre));
+      this.elegida = nueva.listaComprasID;
+      this.posicion = this.listaCompras.indexOf(nueva);
       this.notifyListeners();
       rootNavigator().remove(dialogo);
       void abrirListaCompras();
@@ -136,13 +168,15 @@ export class ListaComprasController extends ChangeNotifier {
   }
 
   setIndex(posicion: number): void {
-    this.actualIndex = posicion;
+    this.posicion = posicion;
+    this.elegida = this.listaCompras[posicion]?.listaComprasID;
     this.notifyListeners();
   }
 
   /** Ticks or unticks a food of the open list; the box changes when the backend agrees. */
   async uploadCheck(alimento: number, grupo: number, fuente: number): Promise<void> {
-    const item = this.seleccionada?.fuentes?.[fuente]?.grupos?.[grupo]?.alimentosCompra?.[alimento];
+    const lista = this.seleccionada;
+    const item = lista?.fuentes?.[fuente]?.grupos?.[grupo]?.alimentosCompra?.[alimento];
     const id = item?.listaComprasAlimentoID;
     if (!item || id === undefined || this.marcando.has(id)) return;
     this.marcando.add(id);
@@ -150,8 +184,14 @@ export class ListaComprasController extends ChangeNotifier {
     const answer = await this.planComidasService.marcarAlimentoCheckListaCompras(id, marcado);
     this.marcando.delete(id);
     if (answer.identificador === SUCCESS) {
-      item.marcado = marcado;
-      this.notifyListeners();
+      await this.cambiarListas((listas) => {
+        const alimentos = ListaComprasController.deID(listas, lista?.listaComprasID)
+          ?.fuentes?.flatMap((cada) => cada.grupos ?? [])
+          .flatMap((cada) => cada.alimentosCompra ?? []);
+        const kept = alimentos?.find((cada) => cada.listaComprasAlimentoID === id);
+        if (kept) kept.marcado = marcado;
+        return listas;
+      });
     } else {
       console.log('sucedio un error');
       SnackBars.showConnectionErrorToast();
@@ -170,8 +210,11 @@ export class ListaComprasController extends ChangeNotifier {
     loading.close();
     rootNavigator().remove(dialogo);
     if (answer.identificador === SUCCESS) {
-      lista.nombre = nombre;
-      this.notifyListeners();
+      await this.cambiarListas((listas) => {
+        const kept = ListaComprasController.deID(listas, lista.listaComprasID);
+        if (kept) kept.nombre = nombre;
+        return listas;
+      });
       SnackBars.showGreenCustomMessageToast('Nombre actualizado');
     } else {
       console.log('sucedio un error');
@@ -189,9 +232,9 @@ export class ListaComprasController extends ChangeNotifier {
     if (answer.identificador === SUCCESS) {
       rootNavigator().remove(dialogo);
       rootNavigator().remove(pantallaLista);
-      this.listaCompras = this.listaCompras.filter((candidata) => candidata !== lista);
-      if (this.cargasEnCurso > 0) this.eliminadasDuranteCarga.add(lista.listaComprasID);
-      this.notifyListeners();
+      await this.cambiarListas((listas) =>
+        listas.filter((candidata) => candidata.listaComprasID !== lista.listaComprasID),
+      );
       SnackBars.showGreenCustomMessageToast('Lista de Compras eliminada');
     } else {
       console.log('sucedio un error');
@@ -220,8 +263,11 @@ export class ListaComprasController extends ChangeNotifier {
     loading.close();
     if (dialogoCantidad) rootNavigator().remove(dialogoCantidad);
     if (answer.identificador === SUCCESS) {
-      lista.fuentes = answer.alimentosNuevos ?? [];
-      this.notifyListeners();
+      await this.cambiarListas((listas) => {
+        const kept = ListaComprasController.deID(listas, lista.listaComprasID);
+        if (kept) kept.fuentes = answer.alimentosNuevos ?? [];
+        return listas;
+      });
       rootNavigator().remove(paginaAgregar);
       SnackBars.showGreenCustomMessageToast(answer.detalle ?? '');
     } else {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
+import { Config } from '../../../../DomainAPI/Config';
+import { captureRequests } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { answerPlanComidas } from '../../../../testing/replies';
@@ -30,5 +32,19 @@ describe('ListaComprasMain', () => {
     failOperation('ObtenerListaDeComprasPorUsuario', {});
     fireEvent.click(retry);
     expect(await screen.findByText('Compras de la semana pasada')).toBeTruthy();
+  });
+
+  it('draws the kept lists at once when opened again', async () => {
+    const first = renderWithProviders(<ListaComprasMain />);
+    expect(await screen.findByText('Compras de la semana pasada')).toBeTruthy();
+    first.unmount();
+    const sent = captureRequests(
+      'ObtenerListaDeComprasPorUsuario',
+      undefined,
+      Config.planComidasService,
+    );
+    renderWithProviders(<ListaComprasMain />);
+    expect(screen.getByText('Compras de la semana pasada')).toBeTruthy();
+    expect(sent).toEqual([]);
   });
 });

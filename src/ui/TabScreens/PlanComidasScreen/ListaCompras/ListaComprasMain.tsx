@@ -11,7 +11,8 @@ import { FloatingAddButton } from '../../../widgets/FloatingAddButton';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { Styles } from '../../../widgets/Styles';
-import { usePageLoad } from '../../../widgets/usePageLoad';
+import { useLoad } from '../../../widgets/useLoad';
+import { useMemberId } from '../../../widgets/useMemberId';
 import { abrirListaCompras } from './listaComprasPages';
 import { ListaComprasSelectDays } from './ListaComprasSelectDays';
 import './ListaCompras.css';
@@ -28,10 +29,12 @@ function abrirDialogoFechas(): void {
 /** The member's shopping lists, and the "+" that makes a new one over a range of days. */
 export function ListaComprasMain() {
   const controller = useProvider(ListaComprasController);
-  // The lists live in the controller; the load only tells whether they came.
-  const carga = usePageLoad(async () =>
-    (await controller.obtenerListaDeCompras()) ? true : undefined,
-  );
+  const usuarioID = useMemberId();
+  const carga = useLoad({
+    ...controller.listasAsk(usuarioID ?? 0),
+    enabled: usuarioID !== undefined,
+  });
+  const listas = carga.value;
   const screen = new Responsive();
 
   useEffect(() => warmUpAfter('shoppingLists'), []);
@@ -45,17 +48,17 @@ export function ListaComprasMain() {
     <IonPage>
       <LogoAppBar title="Lista de Compras" titleSize={15} height={80} />
       <IonContent>
-        {carga.loading ? (
-          <div className="lista-compras-centro">{Styles.circularProgressFyrnel()}</div>
-        ) : carga.failed ? (
+        {carga.failed ? (
           <LoadFailed onRetry={carga.retry} />
-        ) : controller.listaCompras.length === 0 ? (
+        ) : !listas ? (
+          <div className="lista-compras-centro">{Styles.circularProgressFyrnel()}</div>
+        ) : listas.length === 0 ? (
           <p className="lista-compras-centro" style={Styles.customThinBlackText(16)}>
             Por el momento no tienes alguna lista de compras creada
           </p>
         ) : (
           <ul className="lista-compras-listas" aria-label="Listas de compras">
-            {controller.listaCompras.map((lista, posicion) => (
+            {listas.map((lista, posicion) => (
               <li key={lista.listaComprasID ?? posicion}>
                 <button type="button" onClick={() => abrir(posicion)}>
                   <img src={AppImages.listaCompras} alt="" width={screen.wp(10)} />
