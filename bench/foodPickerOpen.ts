@@ -75,7 +75,10 @@ async function main() {
   const chip = (color: string, value: string, label: string) =>
     createElement(
       'div',
-      { className: 'macro-chip' },
+      {
+        className: 'color-chip color-chip-box color-chip-column',
+        style: { background: 'rgba(0, 0, 0, 0)', padding: 2 },
+      },
       createElement('span', { className: 'macro-chip-value', style: { color } }, value),
       createElement('span', { className: 'macro-chip-label', style: { color } }, label),
     );

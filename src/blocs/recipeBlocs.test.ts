@@ -66,20 +66,35 @@ describe('MisRecetasBloc.crearAlimentoPorRecetaPorUsuario', () => {
       const receta = recipe();
       const answer = await bloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
       expect(answer.identificador).toBe('success');
-      expect(ingrediente).toMatchObject({
-        proteina: ingredientProtein,
-        alimentoPorRecetaPorUsuarioID: 901,
-        recetaPorUsuarioID: 40,
-        recetaID: 0,
-      });
-      expect(receta.proteina).toBe(recipeProtein);
+      expect(answer.alimento).toMatchObject({ recetaPorUsuarioID: 40, proteina: recipeProtein });
+      // The records passed in stay as they were: the recipe may be a kept answer.
+      expect([ingrediente.proteina, ingrediente.alimentoPorRecetaPorUsuarioID]).toEqual([
+        perHundred,
+        undefined,
+      ]);
+      expect(receta.proteina).toBe(10);
       await expect
         .poll(() => bloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(40))
-        .toHaveLength(1);
-      const [stored] = await bloc.getMisRecetasPropias();
-      expect(stored?.proteina).toBe(recipeProtein);
+        .toMatchObject([{ proteina: ingredientProtein, alimentoPorRecetaPorUsuarioID: 901 }]);
+      await expect
+        .poll(async () => (await bloc.getMisRecetasPropias())[0]?.proteina)
+        .toBe(recipeProtein);
     },
   );
+
+  it('stores what the records held when the call left, whatever changes them meanwhile', async () => {
+    ingredientAddAnswers({ Identificador: 'success', ListaEmpleados: 903 });
+    const ingrediente = catalogueFood(20, 150);
+    const receta = recipe();
+    const adding = bloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
+    Object.assign(receta, { recetaPorUsuarioID: 99, proteina: 500 });
+    Object.assign(ingrediente, { cantidad: 1, proteina: 1 });
+    expect((await adding).alimento?.proteina).toBe(40);
+    await expect
+      .poll(() => bloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(40))
+      .toMatchObject([{ proteina: 30, cantidad: 150 }]);
+    await expect.poll(async () => (await bloc.getMisRecetasPropias())[0]?.proteina).toBe(40);
+  });
 
   it.each([
     ['EX', 'unreachable'],
@@ -98,7 +113,9 @@ describe('MisRecetasBloc.crearAlimentoPorRecetaPorUsuario', () => {
     const ingrediente = Object.assign(catalogueFood(20, 150), { cantidadUnitario: 0 });
     const receta = recipe();
     await bloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
-    expect([ingrediente.proteina, receta.proteina]).toEqual([0, 10]);
+    await expect
+      .poll(() => bloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(40))
+      .toMatchObject([{ proteina: 0 }]);
   });
 });
 

@@ -20,10 +20,16 @@ function scaleToQuantity(ingredient: AlimentoPorComida): void {
   }
 }
 
-function addToRecipeTotals(recipe: AlimentoPorComida, ingredient: AlimentoPorComida): void {
+/** The recipe with the ingredient's macros added to its totals: a record of its own. */
+function withIngredientAdded(
+  recipe: AlimentoPorComida,
+  ingredient: AlimentoPorComida,
+): AlimentoPorComida {
+  const next = editableCopy(recipe);
   for (const macro of MACROS) {
-    recipe[macro] = round2((recipe[macro] ?? 0) + (ingredient[macro] ?? 0));
+    next[macro] = round2((recipe[macro] ?? 0) + (ingredient[macro] ?? 0));
   }
+  return next;
 }
 
 /** An ingredient line of the member's copy, its unit text read again from the unit code. */
@@ -76,23 +82,27 @@ export class MisRecetasRepository {
   }
 
   /**
-   * Adds a catalogue food to the recipe. On "success" the ingredient's macros are scaled to
-   * the typed quantity and the local ingredient row and recipe totals follow, not awaited.
+   * Adds a catalogue food to the recipe. On "success" the ingredient line, its macros scaled to
+   * the typed quantity, and the recipe row with its new totals are stored, not awaited, and the
+   * answer's `alimento` is that recipe row. The records passed in are left as they are: the
+   * recipe may be an answer the load layer keeps, and both may change while the call is out.
    */
   async crearAlimentoPorRecetaPorUsuario(
     ingrediente: AlimentoPorComida,
     receta: AlimentoPorComida,
   ): Promise<ServiceResponse> {
-    ingrediente.recetaPorUsuarioID = receta.recetaPorUsuarioID;
-    const answer = await this.service.crearAlimentoPorRecetaPorUsuario(ingrediente);
+    const linea = editableCopy(ingrediente);
+    const antes = editableCopy(receta);
+    linea.recetaPorUsuarioID = antes.recetaPorUsuarioID;
+    const answer = await this.service.crearAlimentoPorRecetaPorUsuario(linea);
     if (answer.identificador !== 'success') return answer;
-    ingrediente.alimentoPorRecetaPorUsuarioID = answer.nuevoID;
-    ingrediente.recetaID = receta.recetaID;
-    ingrediente.recetaPorUsuarioID = receta.recetaPorUsuarioID;
-    scaleToQuantity(ingrediente);
-    DBProvider.db.newAlimentoMiReceta(ingrediente).catch(warnLocalWriteFailed);
-    addToRecipeTotals(receta, ingrediente);
-    DBProvider.db.updateMiReceta(receta).catch(warnLocalWriteFailed);
+    linea.alimentoPorRecetaPorUsuarioID = answer.nuevoID;
+    linea.recetaID = antes.recetaID;
+    scaleToQuantity(linea);
+    DBProvider.db.newAlimentoMiReceta(linea).catch(warnLocalWriteFailed);
+    const nueva = withIngredientAdded(antes, linea);
+    DBProvider.db.updateMiReceta(nueva).catch(warnLocalWriteFailed);
+    answer.alimento = nueva;
     return answer;
   }
 

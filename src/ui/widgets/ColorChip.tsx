@@ -14,6 +14,21 @@ function boxStyle(color: number, innerInsets: number): CSSProperties {
   return { background: argb(color), padding: innerInsets };
 }
 
+/**
+ * A rounded box holding its children one under the other; not tappable. One element, its outer
+ * inset as margin, as a food list holds three of them a row.
+ */
+export function ColorChip({ color, children, innerInsets }: ColorChipProps) {
+  return (
+    <div
+      className="color-chip color-chip-box color-chip-column"
+      style={boxStyle(color, innerInsets)}
+    >
+      {children}
+    </div>
+  );
+}
+
 type ActionColorChipProps = ColorChipProps & { onTap: () => void };
 
 function TappableChip({
@@ -32,7 +47,7 @@ function TappableChip({
   );
 }
 
-/** A rounded box holding its children one under the other, tappable anywhere. */
+/** The same box, tappable anywhere. */
 export function ActionColorChip(props: ActionColorChipProps) {
   return <TappableChip {...props} layout="color-chip-column" />;
 }

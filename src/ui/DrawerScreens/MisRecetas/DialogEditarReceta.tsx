@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { editableCopy } from '../../../models/editableCopy';
 import { ports } from '../../../platform/ports';
 import { bytesToBase64, type PickedPhoto } from '../../../platform/PhotoPickerPort';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
@@ -26,10 +27,12 @@ import './recipeEditor.css';
 /**
  * Edits one own recipe. The fields go to the backend on "Actualizar", each ingredient change at
  * once. A save closes this page and the one beneath through `closeOpener`. Locked, as for an
- * added community recipe, the photo, the name and the category stay as they are.
+ * added community recipe, the photo, the name and the category stay as they are. The page's
+ * ingredient changes move the totals of a copy of its own: the recipe it is given may be an
+ * answer the load layer keeps.
  */
 export function DialogEditarReceta({
-  receta,
+  receta: guardada,
   recetaPorUsuarioID,
   esCompartida = false,
   closeOpener,
@@ -40,6 +43,7 @@ export function DialogEditarReceta({
   closeOpener: (code: string) => void;
 }) {
   const close = useCloseRoute();
+  const [receta] = useState(() => editableCopy(guardada));
   const { categorias, chosen, choose } = useRecipeCategories(receta.recetaCategoriaID);
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();
   const [nombre, setNombre] = useState(receta.nombre ?? '');
@@ -108,11 +112,14 @@ export function DialogEditarReceta({
 
   // Read again, so that totals computed later include the ingredients added there.
   const anadir = async () => {
-    await ingredientPages.agregarAlimentoMiReceta(receta);
-    setTotals({
-      proteina: receta.proteina ?? 0,
-      carbohidrato: receta.carbohidrato ?? 0,
-      grasa: receta.grasa ?? 0,
+    await ingredientPages.agregarAlimentoMiReceta(receta, (nueva) => {
+      const next = {
+        proteina: nueva.proteina ?? 0,
+        carbohidrato: nueva.carbohidrato ?? 0,
+        grasa: nueva.grasa ?? 0,
+      };
+      Object.assign(receta, next);
+      setTotals(next);
     });
     await list.reload();
   };

@@ -32,13 +32,15 @@ export async function insertarAlimentos(
   receta: AlimentoPorComida,
   ingredientes: readonly AlimentoPorComida[],
 ): Promise<number> {
-  const header = recipeHeader(receta);
+  // Each registration answers the row with the totals so far, which the next one adds to.
+  let header = recipeHeader(receta);
   let refused = 0;
   for (const ingrediente of [...ingredientes]) {
     const copia = Object.assign(new AlimentoPorComida(), ingrediente);
     copia.cantidadUnitario = copia.cantidad;
     const answer = await misRecetasBloc.crearAlimentoPorRecetaPorUsuario(copia, header);
     if (answer.identificador !== 'success') refused += 1;
+    else header = answer.alimento ?? header;
   }
   return refused;
 }

@@ -81,6 +81,15 @@ describe('Cards.macrosRow', () => {
     expect(screen.getByText('Carbohidratos').style.color).toBe(GREEN);
     expect(screen.getByText('Grasas').style.color).toBe(ORANGE);
   });
+
+  it('holds each pair in a transparent colour chip with an inset of 2', () => {
+    render(Cards.macrosRow('10.0', '20.0', '5.5'));
+    for (const label of ['Proteínas', 'Carbohidratos', 'Grasas']) {
+      const chip = screen.getByText(label).parentElement!;
+      expect(chip.className).toBe('color-chip color-chip-box color-chip-column');
+      expect([chip.style.background, chip.style.padding]).toEqual(['rgba(0, 0, 0, 0)', '2px']);
+    }
+  });
 });
 
 describe('Cards.cardListAlimentoV3', () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ColorChip } from '../ColorChip';
 import { AppColors, argb } from '../colors';
 import { Styles } from '../Styles';
 import './cards.css';
@@ -47,20 +48,17 @@ const macroColours: Record<Macro, string> = {
   grasa: argb(AppColors.orange800),
 };
 
-/**
- * A transparent chip: the macronutrient's value over its name, in its colour. Drawn by a plain
- * function, as a list of food rows holds three of them a row.
- */
+/** A transparent chip: the macronutrient's value over its name, in its colour. */
 function chip(value: string, label: string, macro: Macro) {
   return (
-    <div className="macro-chip">
+    <ColorChip color={AppColors.transparent} innerInsets={2}>
       <span className="macro-chip-value" style={{ color: macroColours[macro] }}>
         {value}
       </span>
       <span className="macro-chip-label" style={{ color: macroColours[macro] }}>
         {label}
       </span>
-    </div>
+    </ColorChip>
   );
 }
 

@@ -38,3 +38,14 @@ export class TrianglePainter implements ShapePainter {
     );
   }
 }
+
+/** The short vertical orange separator of the freeze rows, along the area's right edge. */
+export class StraightPainter implements ShapePainter {
+  paint(width: number) {
+    return <line x1={width} y1={0} x2={width} y2={50} stroke="#FF9800" strokeWidth={1.3} />;
+  }
+
+  shouldRepaint(): boolean {
+    return false;
+  }
+}

@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MultiSlider, type MultiSliderProps } from './MultiSlider';
 import { decimalScale, displayRealValue, MultiSliderState } from './multiSliderMath';
-import { MultiSliderHandler } from './multiSliderRecords';
+import {
+  MultiSliderHandler,
+  MultiSliderHandlerAnimation,
+  MultiSliderIgnoreSteps,
+  MultiSliderTrackBar,
+} from './multiSliderRecords';
 
 /** The water column's slider: vertical, reversed, display-only, one value. */
 function water(value: number, extra: Partial<MultiSliderProps> = {}) {
@@ -99,5 +104,29 @@ describe('MultiSlider', () => {
     const { container } = render(water(-1));
     expect(container.innerHTML).toBe('');
     expect(error).toHaveBeenCalledWith('Lower value should be greater than min');
+  });
+
+  it('writes its configuration as the 27 settings in order, each record in its textual form', () => {
+    const json = (value: number, extra: Partial<MultiSliderProps> = {}) =>
+      MultiSlider.toJson(water(value, extra).props as MultiSliderProps);
+    expect(Object.keys(json(10))).toEqual(
+      'values min max visibleTouchArea handlerHeight handlerWidth rtl rangeSlider jump disabled touchSize minimumDistance maximumDistance selectByTap step lockHandlers lockDistance axis handler rightHandler tooltip trackBar handlerAnimation centeredOrigin ignoreSteps fixedValues hatchMark'.split(
+        ' ',
+      ),
+    );
+    expect(String(json(10))).toBe(String(json(10)));
+    // A new value or a new handler child is a changed configuration; a callback is not.
+    expect(String(json(10))).not.toBe(String(json(11)));
+    expect(String(json(10, { onDragging: () => {} }))).toBe(String(json(10)));
+    expect(String(json(10))).toContain(
+      'handler: span(10%)-null-null-null, rightHandler: null, tooltip: ',
+    );
+    expect(
+      [
+        new MultiSliderHandlerAnimation('elasticOut', undefined, 700, 1),
+        new MultiSliderTrackBar(),
+        [new MultiSliderIgnoreSteps(2, 4)],
+      ].map(String),
+    ).toEqual(['elasticOut-null-700-1', 'null-null-#00000000-#00000000-3.5-3', '2-4']);
   });
 });

@@ -7,6 +7,7 @@ import {
   MultiSliderIgnoreSteps,
   MultiSliderTooltip,
   MultiSliderTrackBar,
+  fieldText,
 } from './multiSliderRecords';
 import {
   decimalScale,
@@ -55,6 +56,50 @@ export interface MultiSliderProps {
 
 const LOWER_BELOW_MIN = 'Lower value should be greater than min';
 const defaultBox: CSSProperties = { background: 'transparent', border: '1px solid #2196F3' };
+
+/**
+ * The configuration as a map of its 27 settings, in the order two configurations are compared;
+ * the callbacks are not in it. The map's text (`String(map)`) writes each record in its own
+ * textual form, so it tells a changed handler child or value apart.
+ */
+function multiSliderToJson(props: MultiSliderProps): Record<string, unknown> {
+  const json: Record<string, unknown> = {
+    values: props.values,
+    min: props.min,
+    max: props.max,
+    visibleTouchArea: props.visibleTouchArea ?? false,
+    handlerHeight: props.handlerHeight ?? 35,
+    handlerWidth: props.handlerWidth ?? 35,
+    rtl: props.rtl ?? false,
+    rangeSlider: props.rangeSlider ?? false,
+    jump: props.jump ?? false,
+    disabled: props.disabled ?? false,
+    touchSize: props.touchSize,
+    minimumDistance: props.minimumDistance ?? 0,
+    maximumDistance: props.maximumDistance ?? 0,
+    selectByTap: props.selectByTap ?? true,
+    step: props.step ?? 1,
+    lockHandlers: props.lockHandlers ?? false,
+    lockDistance: props.lockDistance,
+    axis: props.axis ?? 'horizontal',
+    handler: props.handler,
+    rightHandler: props.rightHandler,
+    tooltip: props.tooltip ?? new MultiSliderTooltip(),
+    trackBar: props.trackBar ?? new MultiSliderTrackBar(),
+    handlerAnimation: props.handlerAnimation ?? new MultiSliderHandlerAnimation(),
+    centeredOrigin: props.centeredOrigin ?? false,
+    ignoreSteps: props.ignoreSteps ?? [],
+    fixedValues: props.fixedValues,
+    hatchMark: props.hatchMark,
+  };
+  const text = () =>
+    `{${Object.keys(json)
+      .map((key) => `${key}: ${fieldText(json[key])}`)
+      .join(', ')}}`;
+  // Not enumerable, so the map keeps its 27 keys.
+  Object.defineProperty(json, 'toString', { value: text, enumerable: false });
+  return json;
+}
 
 /**
  * A track mapping a value range onto a strip, with one or two handlers. Values are the
@@ -250,3 +295,10 @@ export function MultiSlider(props: MultiSliderProps) {
     </div>
   );
 }
+
+/**
+ * Part of the app's named interface: the slider draws from its props on every render, so it
+ * compares no configurations itself.
+ * @public
+ */
+MultiSlider.toJson = multiSliderToJson;

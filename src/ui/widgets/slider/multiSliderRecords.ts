@@ -1,4 +1,28 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, isValidElement, type ReactNode } from 'react';
+
+/** A field's text in a record's textual form; an absent field reads "null". */
+export function fieldText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  if (isValidElement(value)) return elementText(value);
+  if (Array.isArray(value)) return `[${value.map(fieldText).join(', ')}]`;
+  if (typeof value === 'object' && value.toString !== Object.prototype.toString) {
+    return value.toString();
+  }
+  return JSON.stringify(value);
+}
+
+function elementText(element: ReactNode & object): string {
+  const { type, props } = element as { type: unknown; props: { children?: ReactNode } };
+  const name = typeof type === 'string' ? type : ((type as { name?: string }).name ?? 'element');
+  return `${name}(${fieldText(props.children)})`;
+}
+
+function joined(...fields: unknown[]): string {
+  return fields.map(fieldText).join('-');
+}
 
 export class MultiSliderHandler {
   constructor(
@@ -7,6 +31,10 @@ export class MultiSliderHandler {
     readonly foregroundDecoration?: CSSProperties,
     readonly transform?: string,
   ) {}
+
+  toString(): string {
+    return joined(this.child, this.decoration, this.foregroundDecoration, this.transform);
+  }
 }
 
 export class MultiSliderHandlerAnimation {
@@ -16,6 +44,10 @@ export class MultiSliderHandlerAnimation {
     readonly duration = 700,
     readonly scale = 1.3,
   ) {}
+
+  toString(): string {
+    return joined(this.curve, this.reverseCurve, this.duration, this.scale);
+  }
 }
 
 export class MultiSliderTooltipBox {
@@ -24,6 +56,10 @@ export class MultiSliderTooltipBox {
     readonly foregroundDecoration?: CSSProperties,
     readonly transform?: string,
   ) {}
+
+  toString(): string {
+    return joined(this.decoration, this.foregroundDecoration, this.transform);
+  }
 }
 
 export class MultiSliderTooltip {
@@ -40,6 +76,19 @@ export class MultiSliderTooltip {
     readonly alwaysShowTooltip = false,
     readonly disabled = false,
   ) {}
+
+  toString(): string {
+    return joined(
+      this.textStyle,
+      this.boxStyle,
+      this.leftPrefix,
+      this.leftSuffix,
+      this.rightPrefix,
+      this.rightSuffix,
+      this.alwaysShowTooltip,
+      this.disabled,
+    );
+  }
 }
 
 export class MultiSliderTrackBar {
@@ -51,6 +100,17 @@ export class MultiSliderTrackBar {
     readonly activeTrackBar?: CSSProperties,
     readonly inactiveTrackBar?: CSSProperties,
   ) {}
+
+  toString(): string {
+    return joined(
+      this.activeTrackBar,
+      this.inactiveTrackBar,
+      this.activeTrackBarColor,
+      this.inactiveTrackBarColor,
+      this.activeTrackBarHeight,
+      this.inactiveTrackBarHeight,
+    );
+  }
 }
 
 /** A value the handlers may take, with its label. */
@@ -59,6 +119,10 @@ export class MultiSliderFixedValue {
     readonly value: number,
     readonly label?: string,
   ) {}
+
+  toString(): string {
+    return joined(this.value, this.label);
+  }
 }
 
 /** A range of values the handlers skip. */
@@ -67,6 +131,10 @@ export class MultiSliderIgnoreSteps {
     readonly from: number,
     readonly to: number,
   ) {}
+
+  toString(): string {
+    return joined(this.from, this.to);
+  }
 }
 
 /** Marks drawn along the track. */
@@ -77,4 +145,8 @@ export class MultiSliderHatchMark {
     readonly smallLine = 5,
     readonly bigLine = 10,
   ) {}
+
+  toString(): string {
+    return joined(this.density, this.color, this.smallLine, this.bigLine);
+  }
 }

@@ -22,9 +22,15 @@ const DialogEditarAlimentoNuestraReceta = screen('DialogEditarAlimentoNuestraRec
 const editDialog = { label: 'Editar alimento', blur: true };
 
 export const ingredientPages = {
-  /** Each food confirmed is registered as an ingredient of the stored recipe `receta`. */
-  agregarAlimentoMiReceta: (receta: AlimentoPorComida): Promise<unknown> =>
-    rootNavigator().push(() => <DialogAgregarAlimentoMiReceta receta={receta} />),
+  /**
+   * Each food confirmed is registered as an ingredient of the stored recipe `receta`; `onAdded`
+   * receives the recipe with its new totals each time.
+   */
+  agregarAlimentoMiReceta: (
+    receta: AlimentoPorComida,
+    onAdded?: (receta: AlimentoPorComida) => void,
+  ): Promise<unknown> =>
+    rootNavigator().push(() => <DialogAgregarAlimentoMiReceta receta={receta} onAdded={onAdded} />),
   /** The foods added for a recipe not created yet, scaled; undefined when left while loading. */
   agregarAlimentoNuevaMiReceta: (): Promise<AlimentoPorComida[] | undefined> =>
     rootNavigator().push<AlimentoPorComida[]>(() => <DialogAgregarAlimentoNuevaMiReceta />),

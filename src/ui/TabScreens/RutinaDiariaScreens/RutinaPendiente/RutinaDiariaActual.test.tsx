@@ -4,6 +4,8 @@ import { failOperation } from '../../../../../demo/registry';
 import { memberTraining } from '../../../../../demo/rutina/store';
 import { Config } from '../../../../DomainAPI/Config';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
+import { keptAnswer } from '../../../../DomainAPI/queries/load';
+import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { systemClock } from '../../../../utilityFiles/Clock';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
@@ -163,6 +165,21 @@ describe('RutinaDiariaActualScreen', () => {
     expect(screen.queryByText(connectionErrorText)).toBeNull();
   });
 
+  it('keeps a new answer for a removal, leaving the answer kept before as it was', async () => {
+    const kept = () => keptAnswer<ServiceResponse>(trainingKeys.pendingRoutine(DAILY_MEMBER).key)!;
+    pendingRoutine([HIP_THRUST, PULL_UPS]);
+    await renderDailyRoutine('Hip thrust con barra');
+    const before = kept();
+    const [hipThrust, pullUps] = before.ejerciciosDiarios!;
+    fireEvent.click(screen.getAllByRole('button', { name: 'Eliminar ejercicio' })[0]);
+    expect(screen.queryByRole('article', { name: 'Hip thrust con barra' })).toBeNull();
+    expect(before.ejerciciosDiarios).toEqual([hipThrust, pullUps]);
+    expect(kept().ejerciciosDiarios).toEqual([pullUps]);
+    await waitFor(() =>
+      expect(memberTraining(DAILY_MEMBER)?.daily.pending?.ejercicios).toHaveLength(1),
+    );
+  });
+
   it('brings a card back with the connection message when its removal is refused', async () => {
     pendingRoutine([HIP_THRUST, PULL_UPS]);
     await renderDailyRoutine('Hip thrust con barra');
@@ -248,8 +265,11 @@ describe('RutinaDiariaActualScreen shown again', () => {
 
   it('shows the generated routine, not the start view, on the tab’s next showing', async () => {
     await renderDailyRoutine();
+    const before = keptAnswer<ServiceResponse>(trainingKeys.pendingRoutine(DAILY_MEMBER).key)!;
     fireEvent.click(screen.getByRole('button', { name: 'Generar Rutina' }));
     await screen.findByText('Aún no haz registrado ejercicios 😞');
+    // The answer kept before the generation is not changed in place: a new one replaces it.
+    expect([before.rutinaDiaria, before.ejerciciosDiarios]).toEqual([undefined, undefined]);
     tab('Rutinas pasadas');
     tab('Rutina actual');
     expect(screen.getByText('Aún no haz registrado ejercicios 😞')).toBeTruthy();

@@ -3,6 +3,7 @@ import type { Navigator } from '../../../../kit/navigator/Navigator';
 import { bloc as rutinaDiariaActualBloc } from '../../../../blocs/rutinaDiariaActualBloc';
 import { trainingKeys } from '../../../../DomainAPI/queries/keysTraining';
 import { askAnswer, keptAnswer } from '../../../../DomainAPI/queries/load';
+import { queryClient } from '../../../../DomainAPI/queries/queryClient';
 import type { EjercicioDiario } from '../../../../models/EjercicioDiario';
 import { ServiceResponse } from '../../../../models/ServiceResponse';
 import { Usuario } from '../../../../models/Usuario';
@@ -14,11 +15,17 @@ import { DialogSeleccionarFyrnel } from './DialogSeleccionarFyrnel';
 
 const failed = (answer: ServiceResponse) => answer.identificador !== 'success';
 
+/** The answer with these fields changed: a record of its own, the one given left as it is. */
+function withFields(answer: ServiceResponse, fields: Partial<ServiceResponse>): ServiceResponse {
+  return Object.assign(new ServiceResponse(), answer, fields);
+}
+
 /**
  * The current-routine tab: the pending routine as the backend last described it, and what the
  * member does with it. Pages open on the navigator of the page that holds the tab. The answer
  * is the one the load layer keeps: a tab seen before in this sign-in draws it at once, and the
- * member's own changes (a generated routine, a removal) are made to it in place.
+ * member's own changes (a generated routine, a removal) replace it with a new answer, never
+ * change it in place.
  */
 export class RutinaDiariaActualScreenState extends ChangeNotifier {
   loading = true;
@@ -49,6 +56,20 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
 
   get ejercicios(): EjercicioDiario[] {
     return this.serviceResponse.ejerciciosDiarios ?? [];
+  }
+
+  /**
+   * Shows `next` and keeps it in place of the kept answer, as fresh or stale as that one was, so
+   * the tab's next showing draws the member's change.
+   */
+  private replaceAnswer(next: ServiceResponse): void {
+    this.serviceResponse = next;
+    const { key } = trainingKeys.pendingRoutine(this.user.userID ?? 0);
+    const query = queryClient.getQueryCache().find({ queryKey: key, exact: true });
+    if (!query) return;
+    const stale = query.state.isInvalidated;
+    queryClient.setQueryData(key, next, { updatedAt: query.state.dataUpdatedAt });
+    if (stale) query.invalidate();
   }
 
   private get rutinaDiariaID(): number {
@@ -92,8 +113,12 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
     if (answer.identificador === 'success') {
       // The kept answer becomes the new routine, empty, as the backend now holds it: the tab's
       // next showing must not offer to generate one again.
-      this.serviceResponse.rutinaDiaria = answer.rutinaDiaria;
-      this.serviceResponse.ejerciciosDiarios = [];
+      this.replaceAnswer(
+        withFields(this.serviceResponse, {
+          rutinaDiaria: answer.rutinaDiaria,
+          ejerciciosDiarios: [],
+        }),
+      );
     } else {
       SnackBars.showConnectionErrorToast();
     }
@@ -129,7 +154,8 @@ export class RutinaDiariaActualScreenState extends ChangeNotifier {
   /** Gone from the list at once; a removal the backend refused brings the backend's list back. */
   async deleteExerciseFromRutine(ejercicio: EjercicioDiario, position: number): Promise<void> {
     const answer = rutinaDiariaActualBloc.deleteExerciseFromRutine(ejercicio);
-    this.ejercicios.splice(position, 1);
+    const ejerciciosDiarios = this.ejercicios.filter((_, i) => i !== position);
+    this.replaceAnswer(withFields(this.serviceResponse, { ejerciciosDiarios }));
     this.notifyListeners();
     if ((await answer).identificador === 'success') return;
     SnackBars.showConnectionErrorToast();

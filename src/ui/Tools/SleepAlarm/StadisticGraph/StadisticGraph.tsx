@@ -119,3 +119,11 @@ export function GraphPainter({
     </svg>
   );
 }
+
+/**
+ * The tab shape of the perimeters guide's tab bar, kept with the rest graph as its painters are
+ * one family; the bar's own widgets hold its one implementation. Part of the app's named
+ * interface.
+ * @public
+ */
+export { CustomTrianglePainter3 } from '../../../widgets/TabBars/TrianglePainterIntro';
