@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { walkGuideCase, type GuideCase } from './guideSteps';
+import { freePoint, guidesSeenBut, walkGuideCase, type GuideCase } from './guideSteps';
 import { mealButton } from './mealsSteps';
-import { fullPlanMember, nutritionMember, type StoredMember } from './storedMember';
+import { holdPageClock } from './pageClock';
+import {
+  fullPlanMember,
+  nutritionMember,
+  storeSignedInMember,
+  type StoredMember,
+} from './storedMember';
 import { topPage } from './topPage';
 
 /** A demo member of the training scenarios (README): code = id + 900. */
@@ -120,3 +127,57 @@ for (const tour of tours) {
   test(`the ${tour.name} tour draws every copy on its control and no text on another`, ({ page }) =>
     walkGuideCase(page, tour));
 }
+
+test.describe('a meals tour whose part of the tab goes', () => {
+  const dayTour = guidesSeenBut('InicioComidasVisto', 'InicioComidaDetalleVisto');
+  const layers = (page: Page) => page.locator('.guide-layer');
+  const step = (page: Page) => page.getByRole('dialog', { name: 'Guía de Mis Comidas' });
+
+  /** The day tour's first step on the meals tab, then tapped with the page's time held. */
+  async function pastFirstStep(page: Page) {
+    await page.clock.install();
+    await storeSignedInMember(page, fullPlanMember, dayTour);
+    await page.goto('/');
+    await tab('Mis Comidas')(page);
+    await expect(step(page).getByText(/^Aquí podrás visualizar la cantidad/)).toBeVisible({
+      timeout: 15_000,
+    });
+    await expectAccessible(page);
+    // Step 2 waits for the layout to settle, frame by frame: the frames stop with the time.
+    await holdPageClock(page);
+    const { x, y } = await freePoint(page);
+    await page.mouse.click(x, y);
+    await expect(layers(page)).toHaveCount(0);
+  }
+
+  test('waits while a meal is open and goes on once the list is back', async ({ page }) => {
+    await pastFirstStep(page);
+    await mealButton(topPage(page), 'Desayuno').click();
+    await page.clock.resume();
+    await expect(step(page).getByText(/^Podrás añadir tus recetas favoritas/)).toBeVisible();
+    await expect(layers(page)).toHaveCount(1);
+    await expectAccessible(page);
+    const { x, y } = await freePoint(page);
+    await page.mouse.click(x, y);
+    await expect(layers(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Añadir alimento' })).toBeVisible();
+
+    await topPage(page).getByRole('button', { name: 'Volver a las comidas' }).click();
+    await expect(step(page).getByText(/^También llevarás un control/)).toBeVisible();
+    await expect(layers(page)).toHaveCount(1);
+    await expectAccessible(page);
+  });
+
+  test('ends when the tab is left, and dims none of the next one', async ({ page }) => {
+    await pastFirstStep(page);
+    await tab('Mi Rutina')(page);
+    // Past every wait of a step's settling, frames and pictures, before the member taps.
+    await page.clock.runFor(5_000);
+    await page.clock.resume();
+    // The training tab takes taps: no empty step lies over it.
+    await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 5_000 });
+    await expect(page.getByRole('navigation', { name: 'Menú' })).toBeVisible();
+    await expect(layers(page)).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});
