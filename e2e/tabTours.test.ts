@@ -181,3 +181,21 @@ test.describe('a meals tour whose part of the tab goes', () => {
     await expectAccessible(page);
   });
 });
+
+test('the training tour points its replacement step at a «Reemplazar»', async ({ page }) => {
+  await storeSignedInMember(page, trainee(122), guidesSeenBut('InicioRutinaVisto'));
+  await page.goto('/');
+  await tab('Mi Rutina')(page);
+  const step = page.getByRole('dialog', { name: 'Finaliza el ejercicio' });
+  for (let tapped = 0; tapped < 8; tapped++) {
+    const layer = page.locator('.guide-layer');
+    await expect(layer).toHaveCount(1, { timeout: 15_000 });
+    const open = await layer.elementHandle();
+    const { x, y } = await freePoint(page);
+    await page.mouse.click(x, y);
+    await page.waitForFunction((element) => !element?.isConnected, open);
+  }
+  await expect(step.getByText(/podrás reemplazarlo/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('button[aria-label="Reemplazar"][data-guide-pointed]')).toHaveCount(1);
+  await expectAccessible(page);
+});
