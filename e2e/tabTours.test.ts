@@ -199,3 +199,33 @@ test('the training tour points its replacement step at a «Reemplazar»', async 
   await expect(page.locator('button[aria-label="Reemplazar"][data-guide-pointed]')).toHaveCount(1);
   await expectAccessible(page);
 });
+
+test.describe('after the welcome tour', () => {
+  for (const [member, first, steps] of [
+    [{ ...trainee(130), nutricion: true }, 'ALIMENTACIÓN', 9],
+    [trainee(110), 'ENTRENAMIENTO', 11],
+  ] as const) {
+    test(`${member.codigo}'s welcome rests on ${first}`, async ({ page }) => {
+      await page.clock.install();
+      await storeSignedInMember(page, member, guidesSeenBut('InicioGuiaHomeScreenVisto'));
+      await page.goto('/');
+      const layer = page.locator('.guide-layer');
+      for (let tapped = 0; tapped < steps; tapped++) {
+        await expect(layer).toHaveCount(1, { timeout: 15_000 });
+        const open = await layer.elementHandle();
+        const { x, y } = await freePoint(page);
+        await page.mouse.click(x, y);
+        await page.waitForFunction((element) => !element?.isConnected, open);
+      }
+      await holdPageClock(page);
+      const links = topPage(page).getByRole('tablist', { name: 'Enlaces' });
+      // Second by second, as long as a run through the three tabs would take.
+      for (let second = 0; second < 10; second++) {
+        await expect(links.getByRole('tab', { selected: true })).toHaveText(first);
+        await page.clock.runFor(1_000);
+      }
+      await page.clock.resume();
+      await expectAccessible(page);
+    });
+  }
+});
