@@ -229,3 +229,27 @@ test.describe('after the welcome tour', () => {
     });
   }
 });
+
+test('the swipe step copies the food row on its white', async ({ page }) => {
+  await storeSignedInMember(page, fullPlanMember, guidesSeenBut('InicioComidaDetalleConDataVisto'));
+  await page.goto('/');
+  await tab('Mis Comidas')(page);
+  await mealButton(topPage(page), 'Desayuno').click();
+  const step = page.getByRole('dialog', { name: 'Guía de Mis Comidas' });
+  await expect(step.getByText('Desliza para borrar o editar')).toBeVisible({ timeout: 15_000 });
+  // Every text of the copied row stands on the row's white, not on the veil.
+  const backdrops = await step
+    .locator('.comidas-tour-food .comidas-alimento-card')
+    .evaluate((row) =>
+      [...row.querySelectorAll('span')].map((text) => {
+        for (let e: Element | null = text; e; e = e.parentElement) {
+          const colour = getComputedStyle(e).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return 'none';
+      }),
+    );
+  expect(backdrops.length).toBeGreaterThan(0);
+  expect(new Set(backdrops)).toEqual(new Set(['rgb(255, 255, 255)']));
+  await expectAccessible(page);
+});
