@@ -120,3 +120,24 @@ test('the macro update from the nutrition-only welcome starts from the last data
   await survey.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible();
 });
+
+test('the macro update brings a refused weight into view, and then a refused fat', async ({
+  page,
+}) => {
+  await openSurvey(page, nutritionMember, '/Home');
+  await openScreen(page, 'MacrosActualizacionScreen', { editar: true });
+  const survey = topPage(page);
+  const peso = survey.getByRole('textbox', { name: 'Peso actual' });
+  const grasa = survey.getByRole('textbox', { name: '% de Grasa' });
+  await peso.fill('5000');
+  await grasa.fill('90');
+  await survey.getByRole('button', { name: 'Guardar' }).click();
+  await expect(survey.getByText('Debe estar entre 20 y 1000')).toBeInViewport();
+  await expect(peso).toBeInViewport();
+  await expectAccessible(page);
+
+  await peso.fill('70');
+  await survey.getByRole('button', { name: 'Guardar' }).click();
+  await expect(survey.getByText('Debe estar entre 0 y 75')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/macro-update-refused-fat.png' });
+});

@@ -47,7 +47,7 @@ export async function expectStepLaidOut(page: Page, step: string): Promise<void>
 }
 
 /** A point of the open step's layer that no copy covers, where a tap goes to the step. */
-async function freePoint(page: Page): Promise<{ x: number; y: number }> {
+export async function freePoint(page: Page): Promise<{ x: number; y: number }> {
   const point = await page.evaluate(() => {
     const layers = [...document.querySelectorAll('.guide-layer')];
     const layer = layers[layers.length - 1];

@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { walkGuideCase, type GuideCase } from './guideSteps';
+import { freePoint, guidesSeenBut, walkGuideCase, type GuideCase } from './guideSteps';
 import { mealButton } from './mealsSteps';
-import { fullPlanMember, nutritionMember, type StoredMember } from './storedMember';
+import { holdPageClock } from './pageClock';
+import {
+  fullPlanMember,
+  nutritionMember,
+  storeSignedInMember,
+  type StoredMember,
+} from './storedMember';
 import { topPage } from './topPage';
 
 /** A demo member of the training scenarios (README): code = id + 900. */
@@ -120,3 +127,129 @@ for (const tour of tours) {
   test(`the ${tour.name} tour draws every copy on its control and no text on another`, ({ page }) =>
     walkGuideCase(page, tour));
 }
+
+test.describe('a meals tour whose part of the tab goes', () => {
+  const dayTour = guidesSeenBut('InicioComidasVisto', 'InicioComidaDetalleVisto');
+  const layers = (page: Page) => page.locator('.guide-layer');
+  const step = (page: Page) => page.getByRole('dialog', { name: 'Guía de Mis Comidas' });
+
+  /** The day tour's first step on the meals tab, then tapped with the page's time held. */
+  async function pastFirstStep(page: Page) {
+    await page.clock.install();
+    await storeSignedInMember(page, fullPlanMember, dayTour);
+    await page.goto('/');
+    await tab('Mis Comidas')(page);
+    await expect(step(page).getByText(/^Aquí podrás visualizar la cantidad/)).toBeVisible({
+      timeout: 15_000,
+    });
+    await expectAccessible(page);
+    // Step 2 waits for the layout to settle, frame by frame: the frames stop with the time.
+    await holdPageClock(page);
+    const { x, y } = await freePoint(page);
+    await page.mouse.click(x, y);
+    await expect(layers(page)).toHaveCount(0);
+  }
+
+  test('waits while a meal is open and goes on once the list is back', async ({ page }) => {
+    await pastFirstStep(page);
+    await mealButton(topPage(page), 'Desayuno').click();
+    await page.clock.resume();
+    await expect(step(page).getByText(/^Podrás añadir tus recetas favoritas/)).toBeVisible();
+    await expect(layers(page)).toHaveCount(1);
+    await expectAccessible(page);
+    const { x, y } = await freePoint(page);
+    await page.mouse.click(x, y);
+    await expect(layers(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Añadir alimento' })).toBeVisible();
+
+    await topPage(page).getByRole('button', { name: 'Volver a las comidas' }).click();
+    await expect(step(page).getByText(/^También llevarás un control/)).toBeVisible();
+    await expect(layers(page)).toHaveCount(1);
+    await expectAccessible(page);
+  });
+
+  test('ends when the tab is left, and dims none of the next one', async ({ page }) => {
+    await pastFirstStep(page);
+    await tab('Mi Rutina')(page);
+    // Past every wait of a step's settling, frames and pictures, before the member taps.
+    await page.clock.runFor(5_000);
+    await page.clock.resume();
+    // The training tab takes taps: no empty step lies over it.
+    await topPage(page).getByRole('button', { name: 'Abrir menú' }).click({ timeout: 5_000 });
+    await expect(page.getByRole('navigation', { name: 'Menú' })).toBeVisible();
+    await expect(layers(page)).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});
+
+test('the training tour points its replacement step at a «Reemplazar»', async ({ page }) => {
+  await storeSignedInMember(page, trainee(122), guidesSeenBut('InicioRutinaVisto'));
+  await page.goto('/');
+  await tab('Mi Rutina')(page);
+  const step = page.getByRole('dialog', { name: 'Finaliza el ejercicio' });
+  for (let tapped = 0; tapped < 8; tapped++) {
+    const layer = page.locator('.guide-layer');
+    await expect(layer).toHaveCount(1, { timeout: 15_000 });
+    const open = await layer.elementHandle();
+    const { x, y } = await freePoint(page);
+    await page.mouse.click(x, y);
+    await page.waitForFunction((element) => !element?.isConnected, open);
+  }
+  await expect(step.getByText(/podrás reemplazarlo/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('button[aria-label="Reemplazar"][data-guide-pointed]')).toHaveCount(1);
+  await expectAccessible(page);
+});
+
+test.describe('after the welcome tour', () => {
+  for (const [member, first, steps] of [
+    [{ ...trainee(130), nutricion: true }, 'ALIMENTACIÓN', 9],
+    [trainee(110), 'ENTRENAMIENTO', 11],
+  ] as const) {
+    test(`${member.codigo}'s welcome rests on ${first}`, async ({ page }) => {
+      await page.clock.install();
+      await storeSignedInMember(page, member, guidesSeenBut('InicioGuiaHomeScreenVisto'));
+      await page.goto('/');
+      const layer = page.locator('.guide-layer');
+      for (let tapped = 0; tapped < steps; tapped++) {
+        await expect(layer).toHaveCount(1, { timeout: 15_000 });
+        const open = await layer.elementHandle();
+        const { x, y } = await freePoint(page);
+        await page.mouse.click(x, y);
+        await page.waitForFunction((element) => !element?.isConnected, open);
+      }
+      await holdPageClock(page);
+      const links = topPage(page).getByRole('tablist', { name: 'Enlaces' });
+      // Second by second, as long as a run through the three tabs would take.
+      for (let second = 0; second < 10; second++) {
+        await expect(links.getByRole('tab', { selected: true })).toHaveText(first);
+        await page.clock.runFor(1_000);
+      }
+      await page.clock.resume();
+      await expectAccessible(page);
+    });
+  }
+});
+
+test('the swipe step copies the food row on its white', async ({ page }) => {
+  await storeSignedInMember(page, fullPlanMember, guidesSeenBut('InicioComidaDetalleConDataVisto'));
+  await page.goto('/');
+  await tab('Mis Comidas')(page);
+  await mealButton(topPage(page), 'Desayuno').click();
+  const step = page.getByRole('dialog', { name: 'Guía de Mis Comidas' });
+  await expect(step.getByText('Desliza para borrar o editar')).toBeVisible({ timeout: 15_000 });
+  // Every text of the copied row stands on the row's white, not on the veil.
+  const backdrops = await step
+    .locator('.comidas-tour-food .comidas-alimento-card')
+    .evaluate((row) =>
+      [...row.querySelectorAll('span')].map((text) => {
+        for (let e: Element | null = text; e; e = e.parentElement) {
+          const colour = getComputedStyle(e).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return 'none';
+      }),
+    );
+  expect(backdrops.length).toBeGreaterThan(0);
+  expect(new Set(backdrops)).toEqual(new Set(['rgb(255, 255, 255)']));
+  await expectAccessible(page);
+});

@@ -124,3 +124,41 @@ test('the exercise videos show one strip per muscle group, filtered together by 
   await topPage(page).getByRole('searchbox', { name: 'Buscar videos' }).fill('press');
   await expect(groups).toHaveText(['Pecho', 'Hombro']);
 });
+
+/** A finger swiped across the screen from its middle: Playwright's own taps have no drag. */
+async function swipe(page: Page, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  const [x, y] = [195, 500];
+  await touch('touchStart', x, y);
+  for (let move = 1; move <= 6; move++)
+    await touch('touchMove', x + (dx * move) / 6, y + (dy * move) / 6);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test('the swipe hint goes with the swipe it asks for', async ({ page }) => {
+  await openVideos(page);
+  await passTour(page);
+  await topPage(page).getByRole('button', { name: 'Ejercicios' }).click();
+  const hint = page.getByRole('dialog', { name: 'Indicación' });
+  await expect(hint.locator('img')).toHaveAttribute('src', /ic_deslizar\.png$/);
+  await swipe(page, 0, -200);
+  await expect(hint.locator('img')).toHaveAttribute('src', /ic_deslizar_horizontal\.png$/);
+  await expectAccessible(page);
+  await swipe(page, -200, 0);
+  await expect(hint).toHaveCount(0);
+  await expect(topPage(page).getByRole('heading', { level: 2, name: 'Pierna' })).toBeVisible();
+
+  await page.goBack();
+  await topPage(page).getByRole('button', { name: 'Entrenamiento' }).click();
+  await expect(hint.getByText('Desliza para ver más contenidos')).toBeVisible();
+  await swipe(page, 0, -200);
+  await expect(hint).toHaveCount(0);
+  await expect(topPage(page).getByRole('list', { name: 'Entrenamiento' })).toBeVisible();
+  await expectAccessible(page);
+});

@@ -167,6 +167,10 @@ function weekMember(ids: IdSource, change: (member: MemberTraining) => void): Me
   const member = blankMember('OK');
   member.week = buildWeek(ids, member.numeroDias, 2);
   member.recommendationsSeen = [1, 2];
+  // The first day's pair may be swapped, as the training tour's last step shows.
+  for (const ejercicio of member.week.dias[0]?.grupos[2]?.ejercicios ?? []) {
+    ejercicio.reemplazo = 1;
+  }
   change(member);
   return member;
 }

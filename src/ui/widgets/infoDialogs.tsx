@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { AppRoute } from '../../kit/navigator/Navigator';
 import { useCloseRoute } from '../../kit/navigator/routeScope';
 import { rootNavigator } from '../../navigationService';
@@ -235,14 +235,86 @@ export function showblackDialogInfoWithCallBack(
   );
 }
 
-/** A see-through gesture hint; a tap runs `onTap`, which closes it through the route it gives. */
+/** How far a finger or a pressed pointer moves before it counts as a swipe. */
+const SWIPE_PX = 24;
+
+/**
+ * Runs `onSwipe` once the member swipes anywhere on the screen, by finger or pressed pointer: a hint
+ * that asks for a swipe goes with the swipe it asked for.
+ */
+function useSwipeAnywhere(onSwipe: () => void) {
+  useEffect(() => {
+    let start: { x: number; y: number } | undefined;
+    const begin = (x: number, y: number) => {
+      start = { x, y };
+    };
+    const move = (x: number, y: number) => {
+      if (start && Math.hypot(x - start.x, y - start.y) >= SWIPE_PX) {
+        start = undefined;
+        onSwipe();
+      }
+    };
+    const end = () => {
+      start = undefined;
+    };
+    const listeners: [string, (event: Event) => void][] = [
+      [
+        'pointerdown',
+        (event) => begin((event as PointerEvent).clientX, (event as PointerEvent).clientY),
+      ],
+      [
+        'pointermove',
+        (event) => move((event as PointerEvent).clientX, (event as PointerEvent).clientY),
+      ],
+      ['pointerup', end],
+      [
+        'touchstart',
+        (event) => {
+          const touch = (event as TouchEvent).touches[0];
+          if (touch) begin(touch.clientX, touch.clientY);
+        },
+      ],
+      [
+        'touchmove',
+        (event) => {
+          const touch = (event as TouchEvent).touches[0];
+          if (touch) move(touch.clientX, touch.clientY);
+        },
+      ],
+      ['touchend', end],
+    ];
+    const options = { capture: true, passive: true };
+    for (const [type, listener] of listeners) document.addEventListener(type, listener, options);
+    return () => {
+      for (const [type, listener] of listeners)
+        document.removeEventListener(type, listener, options);
+    };
+  }, [onSwipe]);
+}
+
+function TutorialIndicator({ elements, onTap }: { elements: ReactNode[]; onTap: () => void }) {
+  // A swipe whose lift also taps the hint closes it once.
+  const done = useRef(false);
+  const dismiss = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    onTap();
+  }, [onTap]);
+  useSwipeAnywhere(dismiss);
+  return (
+    <button type="button" className="tutorial-indicator" onClick={dismiss}>
+      {elements}
+    </button>
+  );
+}
+
+/**
+ * A see-through gesture hint; a tap on it, or a swipe anywhere, runs `onTap`, which closes it
+ * through the route it gives.
+ */
 export function showFullDialogTutorialIndicator(
   elements: ReactNode[],
   onTap: () => void,
 ): AppRoute {
-  return open('Indicación', () => (
-    <button type="button" className="tutorial-indicator" onClick={onTap}>
-      {elements}
-    </button>
-  ));
+  return open('Indicación', () => <TutorialIndicator elements={elements} onTap={onTap} />);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 type Checks<K extends string> = Record<K, string | undefined>;
 type Messages<K extends string> = Partial<Record<K, string>>;
@@ -21,17 +21,35 @@ export function keepUncorrected<K extends string>(
 }
 
 /**
+ * Brings the form's first refused field into view: its message may lie far above the button
+ * that was pressed.
+ */
+function revealFirstWrongField(form: Element | null): void {
+  const field = form?.querySelector('[aria-invalid="true"]');
+  field?.scrollIntoView?.({ block: 'center' });
+}
+
+/**
  * The messages a form shows under its fields, from the checks of what the fields hold now. They
- * appear when the form is validated, on a send, and go as each field becomes valid.
+ * appear when the form is validated, on a send, and go as each field becomes valid; a refused
+ * send brings the first wrong field of `form` (where it is given) into view.
  */
 export function useFieldErrors<K extends string>(checks: Checks<K>) {
   const [shown, setShown] = useState<Messages<K>>({});
+  const [refusals, setRefusals] = useState(0);
+  const form = useRef<HTMLFormElement>(null);
   const errors = keepUncorrected(shown, checks);
   // A field was corrected: forget its message, so breaking it again shows none until a send.
   if (shownCount(errors) !== shownCount(shown)) setShown(errors);
+  // Once the refused send's messages are drawn, their fields are marked.
+  useEffect(() => {
+    if (refusals > 0) revealFirstWrongField(form.current);
+  }, [refusals]);
   const validate = (): boolean => {
     setShown(checks);
-    return Object.values(checks).every((message) => !message);
+    const valid = Object.values(checks).every((message) => !message);
+    if (!valid) setRefusals((count) => count + 1);
+    return valid;
   };
-  return { errors, validate };
+  return { errors, validate, form };
 }

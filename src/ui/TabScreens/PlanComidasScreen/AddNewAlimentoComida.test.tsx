@@ -71,16 +71,31 @@ describe('adding a food to a meal', () => {
     late.mockRestore();
   });
 
-  it.each(['', '0', '0,0', '-3', '1..5', '   ', '4'.repeat(400)])(
-    'says "Ingrese una cantidad" for "%.12s" and sends nothing',
-    async (cantidad) => {
+  const rango = 'Debe ser mayor que 0 y hasta 10000';
+  const noNumero = 'El número no es válido';
+  it.each([
+    ['', 'Ingrese una cantidad'],
+    ['   ', 'Ingrese una cantidad'],
+    ['0', rango],
+    ['0,0', rango],
+    ['-5', rango],
+    ['10000,5', rango],
+    ['4'.repeat(500), rango],
+    ['1..5', noNumero],
+    ['1.2.3', noNumero],
+    ['1e3', noNumero],
+  ])(
+    'says of %j what is wrong, with no live macros, and sends nothing',
+    async (cantidad, mensaje) => {
       const { dialog } = await openAddFood();
       const sent = captureRequests('Registrar', undefined, Config.planComidasService);
       buscar(dialog, 'salmón');
       fireEvent.click(await dialog.findByRole('button', { name: 'Salmón' }));
       fireEvent.change(dialog.getByLabelText('Cantidad'), { target: { value: cantidad } });
+      expect(dialog.getByText('Prot 0')).toBeTruthy();
+      expect(dialog.getByText('Grasa 0')).toBeTruthy();
       fireEvent.click(dialog.getByRole('button', { name: 'Añadir Alimento' }));
-      expect(await dialog.findByText('Ingrese una cantidad')).toBeTruthy();
+      expect(await dialog.findByText(mensaje)).toBeTruthy();
       expect(sent).toHaveLength(0);
     },
   );

@@ -39,9 +39,17 @@ function firstFoodRow(state: PlanComidasPageState): AnchorBox | undefined {
 /** "7 categorías": how many the recipe sheet lists. */
 const categoryCount = (count: number) => (count === 1 ? '1 categoría' : `${count} categorías`);
 
-/** Opens one step; resolves true when it was tapped through, false when back closed it. */
-async function step(build: () => ReactNode): Promise<boolean> {
-  return (await showGuideStep(build, { label: LABEL })) !== undefined;
+/**
+ * Opens one step over the part of the tab it explains, waiting while that is not shown and
+ * ending with the tab; resolves true when it was tapped through, false when it ended.
+ */
+async function step(
+  state: PlanComidasPageState,
+  explains: RefObject<HTMLElement | null>,
+  build: () => ReactNode,
+): Promise<boolean> {
+  const options = { label: LABEL, explains: () => explains.current, gone: () => !state.mounted };
+  return (await showGuideStep(build, options)) !== undefined;
 }
 
 function Text({ children, thin = false }: { children: string; thin?: boolean }) {
@@ -76,7 +84,7 @@ export class PlanComidasTours implements MealsTours {
     next?: () => void,
   ): Promise<boolean> {
     this.state.setState();
-    return step(() => {
+    return step(this.state, anchor, () => {
       const a = measureAnchor(anchor.current);
       return <GuideLayer>{a && content(a)}</GuideLayer>;
     }).then((tapped) => {
@@ -90,7 +98,7 @@ export class PlanComidasTours implements MealsTours {
   showFirstInvibleModal(): void {
     void (async () => {
       const nombre = (await ports().preferences.getString('nombreUsuario')) ?? '';
-      const tapped = await step(() => (
+      const tapped = await step(this.state, this.state.guia.keyTour1, () => (
         <GuideLayer>
           <div ref={this.state.guia.keyModalInicial} className="comidas-tour-greeting">
             <GuideBlock clear="down" reach={GREETING_REACH}>

@@ -92,7 +92,8 @@ function IntroFoodRow({ alimento }: { alimento: AlimentoPorComida }) {
     <IonItemSliding ref={sliding} className="comidas-alimento-row comidas-tour-food">
       <IonItem lines="none">
         <div className="comidas-alimento-card">
-          <AlimentoCardNewUI alimento={alimento} onDim />
+          {/* In the row's own colours on its white, as the real one: on the veil they fade. */}
+          <AlimentoCardNewUI alimento={alimento} />
         </div>
       </IonItem>
       <RowActions

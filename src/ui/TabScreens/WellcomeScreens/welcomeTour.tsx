@@ -164,14 +164,18 @@ export class WelcomeTour {
     this.barStep(3);
   }
 
-  /** The prompt (unless opened from a push) and the demonstration, after the same frame. */
+  /**
+   * The prompt (unless opened from a push), after the next frame, over the first link tab: the
+   * link steps have shown each tab's cards moving, so no demonstration runs through the tabs
+   * again and leaves the member on another one.
+   */
   private end(): void {
     const { state } = this;
     afterNextFrame(() => {
+      state.selectTab(state._determinateAvaliable());
       if (!state.openedFromNotification && state.sr?.versionActualizada !== true) {
         state._showUpdateDialog();
       }
-      void state._scrolling(state._determinateAvaliable());
     });
   }
 }

@@ -36,20 +36,11 @@ export function MealEntryLine({ alimento }: { alimento: AlimentoPorComida }) {
   );
 }
 
-/**
- * The meal-entry row of the meals tab: name over amount and macros; `onDim`, the guides' copy
- * of it: clear, with the name in white.
- */
-export function AlimentoCardNewUI({
-  alimento,
-  onDim = false,
-}: {
-  alimento: AlimentoPorComida;
-  onDim?: boolean;
-}) {
-  const type = onDim ? Styles.customThinWhiteText(12) : Styles.customThinBlackText(12);
+/** The meal-entry row of the meals tab: name over amount and macros. */
+export function AlimentoCardNewUI({ alimento }: { alimento: AlimentoPorComida }) {
+  const type = Styles.customThinBlackText(12);
   return (
-    <div style={{ background: onDim ? 'transparent' : '#FFFFFF', padding: '8px 16px' }}>
+    <div style={{ background: '#FFFFFF', padding: '8px 16px' }}>
       <div style={line}>
         <span style={{ ...type, ...name }}>{alimento.nombre}</span>
         {spacer}

@@ -33,10 +33,16 @@ describe('quantities the member confirms and the live values they show', () => {
 
   it.each([
     ['', 'Ingrese una cantidad'],
-    ['1'.repeat(400), 'Ingrese una cantidad'],
-    ['10001', 'Ingrese una cantidad'],
+    ['   ', 'Ingrese una cantidad'],
+    ['-5', 'Debe ser mayor que 0 y hasta 10000'],
+    ['0', 'Debe ser mayor que 0 y hasta 10000'],
+    ['10001', 'Debe ser mayor que 0 y hasta 10000'],
+    ['1'.repeat(500), 'Debe ser mayor que 0 y hasta 10000'],
+    ['1.2.3', 'El número no es válido'],
+    ['1e3', 'El número no es válido'],
+    ['10000', undefined],
     ['150,5', undefined],
-  ])('the quantity field says of "%s": %s', (texto, mensaje) => {
+  ])('the quantity field says of %j: %s', (texto, mensaje) => {
     expect(mensajeCantidad(texto)).toBe(mensaje);
   });
 

@@ -1,5 +1,5 @@
 import { foodQuantityRange } from '../../../Validators/measureRanges';
-import { decimalWithin, readDecimal } from '../../../Validators/numberFields';
+import { decimalMessage, decimalWithin, readDecimal } from '../../../Validators/numberFields';
 
 // Quantities typed by the member: "," or "." as decimal separator, read by the app's one reader.
 
@@ -25,7 +25,11 @@ export function cantidadPositiva(texto: string): number | undefined {
   return decimalWithin(texto, foodQuantityRange);
 }
 
-/** The add-food field's one message, for a blank text as for any that is no quantity. */
+/**
+ * The add-food field's message: a blank text asks for a quantity; any other it refuses says why,
+ * as the other number fields do (no number, or outside what a meal holds).
+ */
 export function mensajeCantidad(texto: string): string | undefined {
-  return cantidadPositiva(texto) === undefined ? 'Ingrese una cantidad' : undefined;
+  if (texto.trim() === '') return 'Ingrese una cantidad';
+  return decimalMessage(texto, foodQuantityRange);
 }

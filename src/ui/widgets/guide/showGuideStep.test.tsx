@@ -117,6 +117,38 @@ describe('a step asked for while its page is covered', () => {
   });
 });
 
+describe('a step over a part of its page', () => {
+  it('waits while that part is off the page, and ends once it is gone for good', async () => {
+    const navigator = renderNavigator(<p>Inicio</p>);
+    const page = screen.getByText('Inicio').parentElement!;
+    const part = document.createElement('div');
+    let shown: Promise<unknown> = Promise.resolve();
+    act(() => void (shown = showGuideStep(step('Paso'), { label: 'Guía', explains: () => part })));
+    await guideLayerSettled();
+    expect(screen.queryByText('Paso')).toBeNull();
+    act(() => void page.appendChild(part));
+    fireEvent.click(await screen.findByText('Paso'));
+    await expect(shown).resolves.toBe(true);
+
+    // The part leaves with its tab: the tour ends instead of dimming what comes next.
+    let gone = false;
+    part.remove();
+    act(() => {
+      shown = showGuideStep(step('Otro'), {
+        label: 'Guía',
+        explains: () => part,
+        gone: () => gone,
+      });
+    });
+    gone = true;
+    act(() => void page.appendChild(document.createElement('span')));
+    await expect(shown).resolves.toBeUndefined();
+    await guideLayerSettled();
+    expect(screen.queryByText('Otro')).toBeNull();
+    expect(navigator.top).toBe(navigator.routes[0]);
+  });
+});
+
 describe('runGuide', () => {
   it('stores its key when the first step opens and stops at a back action', async () => {
     const navigator = renderNavigator();

@@ -34,27 +34,38 @@ export interface GuideStepOptions<T> {
   onTap?: (close: (value: T) => void, route: AppRoute) => void;
   /** Whether the back action closes the step (default true); some guides ignore it. */
   backDismissible?: boolean;
+  /**
+   * The part of the page the step explains: the step waits while it is not on the page (the
+   * page shows another view), so that it never dims a page without it.
+   */
+  explains?: () => Element | null | undefined;
+  /** Whether that part is gone for good, as a tab that was left: the tour ends. */
+  gone?: () => boolean;
 }
+
+type Waits = Pick<GuideStepOptions<unknown>, 'explains' | 'gone'>;
 
 /**
  * Whether the member sees `page`: nothing stands above it in the navigator, and no part of it
  * that covers the rest, as the home screen's drawer, is open.
  */
-function inFront(navigator: Navigator, page: AppRoute): boolean {
+function inFront(navigator: Navigator, page: AppRoute, waits: Waits): boolean {
   if (navigator.top !== page) return false;
+  if (waits.explains && !waits.explains()?.isConnected) return false;
   const shown = document.querySelector(`.app-navigator > [data-route-id="${page.id}"]`);
   return !shown?.querySelector('[data-covers-page]');
 }
 
 /**
- * Resolves true once `page` is in front again, or false when it has closed meanwhile: a page
- * opened over it, or its drawer, keeps the tour waiting.
+ * Resolves true once `page` is in front again with what the step explains, or false when it
+ * has closed, or that part has gone, meanwhile: a page opened over it, or its drawer, keeps the
+ * tour waiting.
  */
-function untilInFront(navigator: Navigator, page: AppRoute): Promise<boolean> {
+function untilInFront(navigator: Navigator, page: AppRoute, waits: Waits): Promise<boolean> {
   return new Promise((resolve) => {
     const check = () => {
-      const gone = !navigator.contains(page);
-      if (!gone && !inFront(navigator, page)) return;
+      const gone = !navigator.contains(page) || waits.gone?.() === true;
+      if (!gone && !inFront(navigator, page, waits)) return;
       navigator.removeListener(check);
       drawn.disconnect();
       resolve(!gone);
@@ -78,9 +89,9 @@ export async function showGuideStep<T = true>(
   const navigator = rootNavigator();
   const page = navigator.top;
   do {
-    if (!(await untilInFront(navigator, page))) return undefined;
+    if (!(await untilInFront(navigator, page, options))) return undefined;
     await layoutSettled();
-  } while (!inFront(navigator, page));
+  } while (!inFront(navigator, page, options) || options.gone?.());
   let tapping = false;
   const route: AppRoute = navigator.openDialog(
     () => {

@@ -5,8 +5,7 @@ import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { NetworkImage, RECIPE_PLACEHOLDER } from '../../../widgets/NetworkImage';
 import { Styles } from '../../../widgets/Styles';
-import { readDecimal } from '../../../../Validators/numberFields';
-import { macroDeCantidad } from '../../../widgets/food/quantityText';
+import { cantidadPositiva, macroDeCantidad } from '../../../widgets/food/quantityText';
 import { fuenteGrupoAli, type AddAlimentoComidaState } from './AddAlimentoComidaState';
 
 const macroStyle = (color: string) => ({ color, fontWeight: 700, fontSize: 12 });
@@ -20,9 +19,11 @@ function lineaUnidad(unidad: string | undefined): string {
   return `${texto}. que vas a consumir`;
 }
 
-/** The three live values for the typed amount; "0" while nothing readable is typed. */
-function valoresVivos(alimento: AlimentoPorComida, texto: string): [string, string, string] {
-  const q = readDecimal(texto);
+/** The three live values for the typed amount; "0" while it holds no quantity the add takes. */
+function valoresVivos(
+  alimento: AlimentoPorComida,
+  q: number | undefined,
+): [string, string, string] {
   if (q === undefined) return ['0', '0', '0'];
   const referencia = alimento.cantidad ?? 0;
   return [alimento.proteina, alimento.carbohidrato, alimento.grasa].map((macro) =>
@@ -36,8 +37,8 @@ export function AddAlimento({ state }: { state: AddAlimentoComidaState }) {
   useNotifier(campo);
   const alimento = state.alimento;
   const texto = campo.text;
-  const [p, c, g] = valoresVivos(alimento, texto);
-  const q = readDecimal(texto);
+  const q = cantidadPositiva(texto);
+  const [p, c, g] = valoresVivos(alimento, q);
   const pocosVegetales = alimento.grupoAlimentoID === 2 && q !== undefined && q < 100;
   const favorito = (alimento.alimentoPreferidoID ?? 0) !== 0;
   const propio = (alimento.creacionUsuarioID ?? 0) !== 0;

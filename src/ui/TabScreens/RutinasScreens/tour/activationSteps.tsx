@@ -12,7 +12,14 @@ import {
   type AnchorBox,
 } from '../../../widgets/guide';
 import type { TourHost } from './tourHost';
-import { cardPart, CardCallout, entryCard, ExerciseCardCallout, tourStep } from './tourSteps';
+import {
+  cardPart,
+  CardCallout,
+  entryCard,
+  ExerciseCardCallout,
+  ReplacementCallout,
+  tourStep,
+} from './tourSteps';
 
 type State = TourHost;
 /** The first day's pending entries, in order. */
@@ -187,21 +194,27 @@ function exerciseLayout(entries: TourEntries) {
 
 function exerciseCopies(state: State, entries: TourEntries, second: boolean) {
   const { exercise, index } = exerciseLayout(entries);
-  return (
-    <>
-      <ExerciseCardCallout
-        entry={exercise}
-        card={entryCard(state, index)}
-        angle={second ? 230 : 240}
-        right={second}
+  if (second) {
+    return (
+      <ReplacementCallout
+        state={state}
+        entries={entries}
+        from={index}
+        angle={230}
         size={17}
-        text={
-          second
-            ? 'En caso no puedas realizar\nel ejercicio, podrás reemplazarlo\npor otro'
-            : '¿Cuánto hacer de\neste ejercicio?'
-        }
+        text={'En caso no puedas realizar\nel ejercicio, podrás reemplazarlo\npor otro'}
       />
-    </>
+    );
+  }
+  return (
+    <ExerciseCardCallout
+      entry={exercise}
+      card={entryCard(state, index)}
+      angle={240}
+      right={false}
+      size={17}
+      text={'¿Cuánto hacer de\neste ejercicio?'}
+    />
   );
 }
 

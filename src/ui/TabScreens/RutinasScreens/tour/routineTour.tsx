@@ -21,6 +21,7 @@ import {
   CardCallout,
   entryCard,
   ExerciseCardCallout,
+  ReplacementCallout,
   StripButtonContent,
   stripButtonStep,
   tabBarStep,
@@ -160,18 +161,26 @@ function chooseNextStep(state: State): Promise<void> {
 }
 
 function exerciseCardBlock(state: State, entries: TourEntries, second: boolean) {
+  if (second) {
+    return (
+      <ReplacementCallout
+        state={state}
+        entries={entries}
+        from={0}
+        angle={230}
+        size={18}
+        text={'En caso no puedas realizar\nel ejercicio, podrás reemplazarlo\npor otro si deseas'}
+      />
+    );
+  }
   return (
     <ExerciseCardCallout
       entry={entries[0]}
       card={entryCard(state, 0)}
-      angle={second ? 230 : 260}
-      right={second}
+      angle={260}
+      right={false}
       size={18}
-      text={
-        second
-          ? 'En caso no puedas realizar\nel ejercicio, podrás reemplazarlo\npor otro si deseas'
-          : 'Aquí verás las series, repeticiones\ny podrás anotar los pesos\nutilizados'
-      }
+      text={'Aquí verás las series, repeticiones\ny podrás anotar los pesos\nutilizados'}
     />
   );
 }

@@ -152,9 +152,12 @@ export function ExerciseCardCallout(props: {
 }) {
   const { width } = screenSize();
   const { card, entry } = props;
-  // The replacement hint points at the card's replace control, the other at its series.
+  // The replacement hint points at the card's replace control (of a pair, the lower one, next
+  // to the hint below the card, so that the arrow crosses no exercise), the other at its series.
+  const replace = card?.element?.querySelectorAll('button[aria-label="Reemplazar"]');
+  const inset = card ? card.screenTop - card.top : 0;
   const control = props.right
-    ? cardPart(card, 'button[aria-label="Reemplazar"]')
+    ? (measureAnchor(replace?.[replace.length - 1], inset) ?? card)
     : cardPart(card, 'button[aria-label="Series y Reps"]');
   return (
     <>
@@ -173,6 +176,51 @@ export function ExerciseCardCallout(props: {
           </GuideText>
         </div>
       </GuideBlock>
+    </>
+  );
+}
+
+/** Whether a group holds an exercise the member may swap: its card shows «Reemplazar». */
+function replaceable(entry: EjercicioPorDia | undefined): boolean {
+  return entry?.ejercicios?.some((ejercicio) => (ejercicio.reemplazo ?? 0) > 0) === true;
+}
+
+/**
+ * The replacement hint under the first card on screen, from entry `from` on, that can be
+ * swapped, pointing at its «Reemplazar»; the card of entry `from` is copied as well, for the
+ * step's other callout. Where no card shown can be swapped, the hint is left out.
+ */
+export function ReplacementCallout(props: {
+  state: TourHost;
+  entries: readonly EjercicioPorDia[];
+  from: number;
+  angle: number;
+  size: number;
+  text: string;
+}) {
+  const { state, entries, from } = props;
+  let target: number | undefined;
+  let card: AnchorBox | undefined;
+  for (let index = from; index < entries.length && target === undefined; index++) {
+    const box = replaceable(entries[index]) ? entryCard(state, index) : undefined;
+    if (box && box.screenTop + box.height <= window.innerHeight) [target, card] = [index, box];
+  }
+  const shown = entryCard(state, from);
+  return (
+    <>
+      {target !== from && shown && entries[from] && (
+        <GuideCopy at={shown}>{Cards.cardEjercicioIntro(0, entries[from], 1)}</GuideCopy>
+      )}
+      {target !== undefined && (
+        <ExerciseCardCallout
+          entry={entries[target]}
+          card={card}
+          angle={props.angle}
+          right
+          size={props.size}
+          text={props.text}
+        />
+      )}
     </>
   );
 }

@@ -20,12 +20,17 @@ describe('KPIEncuesta', () => {
     fireEvent.click(screen.getByRole('radio', { name: '10' }));
     fireEvent.click(screen.getByRole('radio', { name: '7' }));
     expect(screen.getByRole('radio', { name: '7' }).getAttribute('aria-checked')).toBe('true');
-    type('Aspectos difíciles', ' ');
+    type('Aspectos difíciles', ' Los horarios ');
     type('Recomendación adicional', 'Más recetas');
     await send();
 
     expect(sent.map((request) => request.json)).toEqual([
-      { UsuarioID: 101, Satisfaccion: 7, Problemas: ' ', Recomendaciones: 'Más recetas' },
+      {
+        UsuarioID: 101,
+        Satisfaccion: 7,
+        Problemas: ' Los horarios ',
+        Recomendaciones: 'Más recetas',
+      },
     ]);
     expect(await screen.findByText(/Muchas gracias por tu participación/)).toBeTruthy();
     // The thanks' animation plays: its player has loaded while this file runs, so the page
@@ -44,10 +49,15 @@ describe('KPIEncuesta', () => {
     expect(sent[0].json).toMatchObject({ Satisfaccion: 1 });
   });
 
-  it('shows the message under the empty field only and sends nothing', async () => {
+  it.each([
+    ['an empty', ''],
+    ['a blank', '   '],
+    ['a tab-and-newline', '\t\n'],
+  ])('shows the message under %s field only and sends nothing', async (_case, text) => {
     const sent = captureRequests('RegistrarEncuestaKPI1');
     renderWithProviders(<KPIEncuesta />);
     type('Aspectos difíciles', 'El horario');
+    type('Recomendación adicional', text);
     await send();
     expect(screen.getAllByText('No debe estar vacío')).toHaveLength(1);
     expect(

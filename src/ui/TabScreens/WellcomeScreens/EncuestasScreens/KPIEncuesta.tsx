@@ -12,7 +12,8 @@ import { SurveyField } from './SurveyField';
 import { SurveyPage } from './SurveyPage';
 import { useFieldErrors } from '../../../widgets/useFieldErrors';
 
-const required = (text: string) => (text === '' ? 'No debe estar vacío' : undefined);
+// Blanks alone say nothing: they count as empty.
+const required = (text: string) => (text.trim() === '' ? 'No debe estar vacío' : undefined);
 const marks = Array.from({ length: 10 }, (_, index) => index);
 
 /** Ten boxed marks "1" to "10"; exactly one is chosen. */

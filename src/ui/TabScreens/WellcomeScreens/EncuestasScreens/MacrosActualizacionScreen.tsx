@@ -86,7 +86,7 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
   const [firstPhoto, setFirstPhoto] = useState<Blob>();
   const [done, setDone] = useState(false);
   const [sendingView, setSendingView] = useState(false);
-  const { errors, validate } = useFieldErrors(formErrors(withCleanFat(form)));
+  const { errors, validate, form: formElement } = useFieldErrors(formErrors(withCleanFat(form)));
 
   // After the save the thanks stay until "Aceptar"; the sending view may be left.
   useBackHandler(() => done && !sendingView);
@@ -153,6 +153,7 @@ export function MacrosActualizacionScreen({ editar }: { editar: boolean }) {
         form={form}
         onChange={change}
         errors={errors}
+        formRef={formElement}
         sexo={preferences.sexo}
         onPickPhotos={() =>
           void loadAssets(

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { heightFieldText } from '../../../widgets/body/heightConversion';
 import { ModalIndoScreen } from '../../../widgets/body/ModalIndoScreen';
@@ -20,6 +21,8 @@ export interface MacrosUpdateFormViewProps {
   form: MacrosUpdateForm;
   onChange: (change: Partial<MacrosUpdateForm>) => void;
   errors: FormErrors;
+  /** The form element, where a refused save finds its first wrong field. */
+  formRef?: RefObject<HTMLFormElement | null>;
   sexo: number | undefined;
   onPickPhotos: () => void;
   onSave: () => void;
@@ -28,7 +31,7 @@ export interface MacrosUpdateFormViewProps {
 }
 
 /** The body data behind the targets, and in generate mode the progress photos. */
-export function MacrosUpdateFormView(props: MacrosUpdateFormViewProps) {
+export function MacrosUpdateFormView({ formRef, ...props }: MacrosUpdateFormViewProps) {
   const { form, onChange, errors } = props;
   const outfit = props.sexo === 0 ? 'en top + short' : 'sólo en short';
 
@@ -45,7 +48,12 @@ export function MacrosUpdateFormView(props: MacrosUpdateFormViewProps) {
   };
 
   return (
-    <form className="survey-form" noValidate onSubmit={(event) => event.preventDefault()}>
+    <form
+      ref={formRef}
+      className="survey-form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+    >
       <p className="survey-text">
         {props.editar
           ? 'Estos fueron tus ultimos datos registrados. Puedes modificar los que crees que son erroneos.'

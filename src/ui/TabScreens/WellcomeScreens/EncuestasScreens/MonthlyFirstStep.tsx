@@ -24,7 +24,7 @@ export interface MonthlyFirstStepProps {
 
 /** Weight, fat and photos; "Siguiente" needs a weight and at least one photo. */
 export function MonthlyFirstStep(props: MonthlyFirstStepProps) {
-  const { errors, validate } = useFieldErrors({
+  const { errors, validate, form } = useFieldErrors({
     peso: bodyWeightMessage(props.peso),
     grasa: bodyFatMessage(props.grasa, false),
   });
@@ -40,7 +40,12 @@ export function MonthlyFirstStep(props: MonthlyFirstStepProps) {
   };
 
   return (
-    <form className="survey-form" noValidate onSubmit={(event) => event.preventDefault()}>
+    <form
+      ref={form}
+      className="survey-form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+    >
       <p className="survey-text">
         {`${props.nombreUsuario} por favor coloca tu peso y tu % de grasa para evaluarte y ver tus progresos.`}
       </p>
