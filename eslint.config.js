@@ -31,41 +31,15 @@ const layerExceptions = {
   'src/utilityFiles/jsonNullParser': ['src/models/json'],
 };
 
-// Screens that still start a load in an effect of their own, each moving onto the load layer;
-// an entry goes once its screen has moved. What each effect reads:
+// Effects that call a bloc without loading anything, which the rule cannot tell from a load.
+// PerfilHome's preference read moves onto the load layer; its entry goes once it has.
 const loadsInEffectsToMove = [
-  // the payment, sent through the card bloc once the payment page answers (a call, not a read)
+  // the payment page's addresses, watched while it shows; the charge is sent on its answer
   'src/ui/DrawerScreens/Membresias/CreditCardPage.tsx',
-  // the member's id from the preferences, beside the plans' ask
-  'src/ui/DrawerScreens/Membresias/DialogMembresias.tsx',
-  // an own recipe's ingredients from the recipes bloc
-  'src/ui/DrawerScreens/MisRecetas/DialogAlimentosMisRecetas.tsx',
-  // an ingredient's figures from the recipes bloc
-  'src/ui/DrawerScreens/MisRecetas/ingredients/IngredientEditor.tsx',
-  // the food sources, asked through the load layer but from an effect
-  'src/ui/DrawerScreens/Misalimentos/AlimentoForm.tsx',
   // "IsNutricion" from the preferences
   'src/ui/DrawerScreens/Perfil/PerfilHome.tsx',
-  // "nombreUsuario" from the preferences
-  'src/ui/DrawerScreens/Salas/s_sala.tsx',
-  // clears the questionnaire bloc as the form opens (a call into a bloc, not a read)
+  // clears the questionnaire bloc as the form opens
   'src/ui/Registry/legacy/QuestionnaireScreen.tsx',
-  // the perimeters and photos, asked through the load layer but from an effect
-  'src/ui/TabScreens/EvolucionScreens/Evolucion_screen/EvolucionScreen.tsx',
-  // an own recipe from the device database
-  'src/ui/TabScreens/PlanComidasScreen/DialogEditarRecetaComida.tsx',
-  // "nombreUsuario" from the preferences
-  'src/ui/TabScreens/PlanComidasScreen/startViews.tsx',
-  // "nombreUsuario" from the preferences
-  'src/ui/TabScreens/RutinasScreens/equipment/ThankYouCard.tsx',
-  // "IsNutricion" and the guide's flags from the preferences
-  'src/ui/TabScreens/WellcomeScreens/AlimentacionPdf/AlimentacionPDFMain.tsx',
-  // a food group's foods from the countries bloc
-  'src/ui/TabScreens/WellcomeScreens/AlimentacionPdfByGrupo/DetalleAlimentacion.tsx',
-  // every group's foods from the countries bloc
-  'src/ui/TabScreens/WellcomeScreens/AlimentoPdfAll/DetalleAlimentacionAll.tsx',
-  // "sexo" from the preferences
-  'src/ui/Tools/Agenda/Screens/AddNewTaskScreen.tsx',
 ];
 
 export default tseslint.config(

@@ -98,6 +98,7 @@ export function AgendaScreen() {
   }, []);
 
   // Once a day's timeline shows, today's scrolls to the item in progress or the next one.
+  // eslint-disable-next-line effects/no-load-in-effect -- works the row out of the shown timeline
   useEffect(() => {
     if (!actividades || scrolledFor.current === fecha) return;
     scrolledFor.current = fecha;
