@@ -44,8 +44,6 @@ const loadsInEffectsToMove = [
   'src/ui/DrawerScreens/MisRecetas/ingredients/IngredientEditor.tsx',
   // the food sources, asked through the load layer but from an effect
   'src/ui/DrawerScreens/Misalimentos/AlimentoForm.tsx',
-  // "IsNutricion" from the preferences
-  'src/ui/DrawerScreens/Perfil/PerfilHome.tsx',
   // "nombreUsuario" from the preferences
   'src/ui/DrawerScreens/Salas/s_sala.tsx',
   // clears the questionnaire bloc as the form opens (a call into a bloc, not a read)
