@@ -32,12 +32,9 @@ const layerExceptions = {
 };
 
 // Effects that call a bloc without loading anything, which the rule cannot tell from a load.
-// PerfilHome's preference read moves onto the load layer; its entry goes once it has.
 const loadsInEffectsToMove = [
   // the payment page's addresses, watched while it shows; the charge is sent on its answer
   'src/ui/DrawerScreens/Membresias/CreditCardPage.tsx',
-  // "IsNutricion" from the preferences
-  'src/ui/DrawerScreens/Perfil/PerfilHome.tsx',
   // clears the questionnaire bloc as the form opens
   'src/ui/Registry/legacy/QuestionnaireScreen.tsx',
 ];

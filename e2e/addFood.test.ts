@@ -51,7 +51,7 @@ test('adds 150,5 g of salmon to breakfast, and the meal totals follow', async ({
   await expect.poll(() => proteinOf(tab, 'Desayuno')).toBeCloseTo(before + 30.1, 2);
 });
 
-test('a quantity of 400 digits is refused under its field and sends nothing', async ({ page }) => {
+test('a quantity of 400 digits gets the range message under its field and sends nothing', async ({ page }) => {
   const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
   const dialog = await openAddFood(page, tab, 'Desayuno');
   await dialog.getByRole('searchbox', { name: 'Escribe o pronuncie el alimento' }).fill('salmon');
@@ -63,13 +63,14 @@ test('a quantity of 400 digits is refused under its field and sends nothing', as
   // The live values do not turn into Infinity either.
   await expect(dialog.getByText('Prot 0', { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Añadir Alimento' }).click();
-  await expect(dialog.getByText('Ingrese una cantidad')).toBeVisible();
+  const range = dialog.getByText('Debe ser mayor que 0 y hasta 10000');
+  await expect(range).toBeVisible();
   await expect(quantity).toHaveAttribute('aria-invalid', 'true');
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/add-food-huge-quantity.png' });
   // A readable quantity takes the message away at once, and is the one sent.
   await quantity.fill('150');
-  await expect(dialog.getByText('Ingrese una cantidad')).toHaveCount(0);
+  await expect(range).toHaveCount(0);
   expect(sent()).toEqual([]);
   await dialog.getByRole('button', { name: 'Añadir Alimento' }).click();
   await expect(dialog).toHaveCount(0);

@@ -100,19 +100,20 @@ test('a stored member with a silent backend waits out one time limit, then home 
   await expect(topPage(page).getByText(welcomeDrawn[0].text)).toBeVisible();
 });
 
-test('the profile first draws once its region lists, asked in the next round trip, are in', async ({
+test('the profile draws after one round trip and asks its region lists in the next', async ({
   page,
 }) => {
   await homeAtRest(page);
   const drawer = await openDrawer(page);
   await setRoundTrip(page, RTT);
-  const drawn = await roundTripsOfTap(
-    page,
-    () => drawer.getByText('Ver Perfil').click(),
-    profileDrawn,
-  );
-  // Its spinner waits for the member's region lists, asked once the profile is in.
-  expect(drawn.depth, report(drawn, 'drawn')).toBe(2);
+  const drawn = await roundTripsOfTap(page, () => drawer.getByText('Ver Perfil').click(), [
+    profileDrawn[0],
+  ]);
+  expect(drawn.depth, report(drawn, 'drawn')).toBeLessThanOrEqual(1);
+  await expect(topPage(page).getByText('Perú', { exact: true })).toBeVisible();
+  const all = await roundTripsSince(page, drawn.t0);
+  expect(all.depth, report(all, 'in all')).toBeLessThanOrEqual(2);
+  await expectAccessible(page);
 
   // Seen before in this sign-in: drawn from what is kept.
   await topPage(page).getByRole('button', { name: 'Atrás' }).click();

@@ -44,8 +44,7 @@ export const ROUND_TRIP_ROWS = {
   recipeDetail: ['recipe detail', 1],
   ownRecipes: ['own recipes', 0],
   ownRecipesAgain: ['own recipes again', 0],
-  // Its first opening waits for the member's region lists.
-  profileDrawn: ['profile, drawn', 2],
+  profileDrawn: ['profile, drawn', 1],
   profile: ['profile, all it asks (its region lists)', 2],
   memberships: ['memberships', 1],
   membershipsAgain: ['memberships again', 0],

@@ -2,6 +2,7 @@
 // answers are asked ahead, so that the member's next tap waits on no code and the next screen's
 // first opening draws at once. A quoted name stands for the lazy screens of that name that the
 // screen's own modules have made (see `WarmUpItem`).
+import { failedViewAhead } from '../kit/ChunkFailedPage';
 import type { Preloadable } from '../kit/lazyScreen';
 import type { NextPages } from '../kit/navigator/Navigator';
 import type { WarmUpPlan } from '../kit/warmUp';
@@ -91,10 +92,12 @@ const pdfDocuments = asked(() =>
   ),
 );
 
+const failedView = asked(failedViewAhead);
+
 export const warmUpPlan = {
   // Once the member set-up starts (the member types, or a stored sign-in): the home screen and
   // its first tab, so the sign-in form holds nothing it does not need.
-  memberSetUp: { inTurn: [HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen] },
+  memberSetUp: { inTurn: [HomeScreen, NewWellcomeScreen, NutritionWelcomeScreen, failedView] },
   // Once per home screen, when its tabs are known.
   homeTabsKnown: { answers: [todayMeals, progressTab] },
   homeTabsKnownWithWeek: { answers: [todayMeals, trainingWeek, progressTab] },

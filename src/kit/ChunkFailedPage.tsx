@@ -1,9 +1,8 @@
 // What a page shows when its chunk could not be loaded (offline, a screen not opened before):
 // the app's failure view, which the shell hands down, with "Reintentar". That view lives in a
-// chunk of its own, loaded ahead once the app has started; until it is, a plain one stands in.
+// chunk of its own, loaded ahead with the home screen; until it is, a plain one stands in.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { loadOnce } from '../utilityFiles/loadOnce';
-import { whenIdle } from '../utilityFiles/whenIdle';
 import './LoadingPage.css';
 
 export interface FailedViewProps {
@@ -15,10 +14,17 @@ type FailedView = ComponentType<FailedViewProps>;
 let view: FailedView | undefined;
 let loadView: (() => Promise<FailedView>) | undefined;
 
-/** The shell hands down its failure view; it is loaded ahead while the page is idle. */
+/** The shell hands down its failure view. */
 export function installFailedView(load: () => Promise<FailedView>): void {
   loadView = loadOnce(async () => (view = await load()));
-  whenIdle(() => void loadView?.().catch(() => undefined));
+}
+
+/**
+ * Loads the failure view ahead. The warm-up plan asks for it with the home screen, not at the
+ * sign-in form: its chunk is one the tabs share, compiled eagerly, which the form should not pay.
+ */
+export function failedViewAhead(): Promise<unknown> {
+  return loadView?.().catch(() => undefined) ?? Promise.resolve();
 }
 
 const PLAIN_MESSAGE = 'Hubo un problema en la conexión! 😢';

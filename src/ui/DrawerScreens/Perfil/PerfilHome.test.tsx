@@ -11,6 +11,12 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bottomMessages, connectionErrorText } from '../../widgets/SnackBars';
 import { PerfilHome } from './PerfilHome';
 
+const levelOperations = [
+  'ListarDepartamentosPorPais',
+  'ListarProvinciasPorDepartamento',
+  'ListarDistritosPorProvincia',
+];
+
 beforeEach(async () => {
   await testPorts().preferences.setInt('UsuarioID', 101);
 });
@@ -25,20 +31,33 @@ describe('PerfilHome', () => {
     expect(await screen.findByRole('heading', { name: 'Carlos Ramírez' })).toBeTruthy();
   });
 
-  it('opens first on the spinner until the region lists, asked together, are in too', async () => {
-    const held = holdAnswers('ListarDepartamentosPorPais');
-    const levels = [
-      'ListarDepartamentosPorPais',
-      'ListarProvinciasPorDepartamento',
-      'ListarDistritosPorProvincia',
-    ].map((operation) => captureRequests(operation));
+  it('draws with the profile alone, asked with the countries; the names fill in after', async () => {
+    const held = [
+      Config.obtenerPerfilCompress,
+      Config.listarPaisesCompress,
+      ...levelOperations,
+    ].map((operation) => holdAnswers(operation));
+    const [profile, countries, ...regions] = held;
+    const countriesSent = captureRequests(Config.listarPaisesCompress);
+    const levels = levelOperations.map((operation) => captureRequests(operation));
     renderWithProviders(<PerfilHome />);
-    await expect.poll(() => levels.map((sent) => sent.length)).toEqual([1, 1, 1]);
-    expect(screen.queryByRole('heading', { name: 'Carlos Ramírez' })).toBeNull();
+    // One round trip: the countries leave before the profile is in.
+    await expect.poll(() => countriesSent.length).toBe(1);
     expect(document.querySelector('.perfil-centre')).not.toBeNull();
-    held.release();
+    profile.release();
     expect(await screen.findByRole('heading', { name: 'Carlos Ramírez' })).toBeTruthy();
+    expect(screen.getByText(/Fecha de nacimiento:/)).toBeTruthy();
+    expect(screen.getByText('Ubicación')).toBeTruthy();
+    expect(screen.queryByText('Perú')).toBeNull();
+
+    countries.release();
+    expect(await screen.findByText('Perú')).toBeTruthy();
+    await expect.poll(() => levels.map((sent) => sent.length)).toEqual([1, 1, 1]);
+    expect(screen.getByRole('heading', { name: 'Carlos Ramírez' })).toBeTruthy();
+    for (const list of regions) list.release();
+    await expect.poll(() => queryClient.isFetching()).toBe(0);
     expect(screen.getByText('Perú')).toBeTruthy();
+    expect(bottomMessages.current).toBeUndefined();
   });
 
   it.each([
@@ -49,6 +68,7 @@ describe('PerfilHome', () => {
     renderWithProviders(<PerfilHome />);
     expect(await screen.findByRole('heading', { name: 'Carlos Ramírez' })).toBeTruthy();
     await waitFor(() => expect(bottomMessages.current?.text).toBe(connectionErrorText));
+    expect(bottomMessages.length).toBe(1);
     if (pais) expect(screen.getByText(pais)).toBeTruthy();
     else expect(screen.queryByText('Perú')).toBeNull();
   });
@@ -64,6 +84,27 @@ describe('PerfilHome', () => {
     expect(screen.queryByText('Perú')).toBeNull();
     held.release();
     expect(await screen.findByText('Perú')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with "IsNutricion" %s, "Objetivo" opens the goal editor %i times', async (nutricion, n) => {
+    await testPorts().preferences.setBool('IsNutricion', nutricion);
+    renderWithProviders(<PerfilHome />, {
+      routes: [
+        ['/EditarObjetivo', () => <p>editor del objetivo</p>],
+        ['/MiMembresia', () => <p>membresías</p>],
+      ],
+    });
+    const goal = await screen.findByRole('button', { name: /Objetivo/ });
+    const memberships = screen.getByRole('button', { name: /Membresías/ });
+    await expect.poll(() => queryClient.isFetching()).toBe(0);
+    fireEvent.click(goal);
+    // A page opened after it stands over the editor, had the tap opened one.
+    fireEvent.click(memberships);
+    await screen.findByText('membresías');
+    expect(screen.queryAllByText('editor del objetivo')).toHaveLength(n);
   });
 
   it('draws what it holds at once when it opens again', async () => {

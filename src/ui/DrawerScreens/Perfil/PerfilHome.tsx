@@ -7,7 +7,6 @@ import { useNavigator } from '../../../kit/navigator/routeScope';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import type { Usuario } from '../../../models/Usuario';
 import type { Ask } from '../../../DomainAPI/queries/load';
-import { ports } from '../../../platform/ports';
 import { AppImages } from '../../../Values/AppImages';
 import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { LoadFailed } from '../../widgets/LoadFailed';
@@ -15,6 +14,7 @@ import { SnackBars } from '../../widgets/SnackBars';
 import { AccountBar } from './AccountBar';
 import { useLoad, type LoadAsk } from '../../widgets/useLoad';
 import { useMemberId } from '../../widgets/useMemberId';
+import { usePreference } from '../../widgets/usePreference';
 import { memberCountry, memberRegionAsks, profileAsk } from './profileLoading';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileFigures } from './ProfileFigures';
@@ -46,61 +46,51 @@ const noList: LoadAsk<ServiceResponse> = {
   enabled: false,
 };
 
-/** A region list of the member through the layer; settled once it came or failed. */
-function useRegionList(ask: Ask<ServiceResponse> | undefined): {
-  settled: boolean;
-  failed: boolean;
-} {
+/** A region list of the member through the layer; whether its ask failed. */
+function useRegionListFailed(ask: Ask<ServiceResponse> | undefined): boolean {
   const load = useLoad(ask ?? noList);
-  return { settled: !ask || !load.loading, failed: ask !== undefined && load.failed };
+  return ask !== undefined && load.failed;
 }
 
 /**
- * The country's name once the list is in; meanwhile the member's region lists are asked
- * together, once the profile and the list are both in. A failed list is told once. Settled
- * once all of them came or failed.
+ * The country's name once the list is in, asked with the profile; the member's region lists are
+ * then asked together, behind the drawn profile. A failed list is told once.
  */
-function useCountryName(usuario: Usuario | undefined): { name: string; settled: boolean } {
+function useCountryName(usuario: Usuario | undefined): string {
   const countries = useLoad(paisBloc.countriesAsk());
   const paises = countries.value;
   const pais = usuario && paises ? memberCountry(usuario, paises) : undefined;
   const asks = usuario && pais ? memberRegionAsks(usuario, pais) : {};
   const lists = [
-    useRegionList(asks.departments),
-    useRegionList(asks.provinces),
-    useRegionList(asks.districts),
+    useRegionListFailed(asks.departments),
+    useRegionListFailed(asks.provinces),
+    useRegionListFailed(asks.districts),
   ];
-  const failed = countries.failed || lists.some((list) => list.failed);
+  const failed = countries.failed || lists.some(Boolean);
   useEffect(() => {
     if (failed) SnackBars.showConnectionErrorToast();
   }, [failed]);
-  const settled = !countries.loading && lists.every((list) => list.settled);
-  return { name: pais?.pais ?? '', settled };
+  return pais?.pais ?? '';
 }
 
 /**
- * The member's profile as the backend holds it, and the way to the account pages. Its first
- * opening shows the spinner until the member's region lists are in too; one seen before draws
- * the kept profile at once, and the country's name fills in after it.
+ * The member's profile as the backend holds it, and the way to the account pages. It draws with
+ * the profile's own answer (one seen before at once, from what is kept); the country's name
+ * fills in after it.
  */
 export function PerfilHome() {
   const navigator = useNavigator();
   const memberId = useMemberId();
   const profile = useLoad({ ...profileAsk(memberId ?? 0), enabled: memberId !== undefined });
-  const [isNutricion, setIsNutricion] = useState(false);
+  // Absent counts as false, as it does until it is read.
+  const isNutricion = usePreference('bool', 'IsNutricion').value ?? false;
   const [, redraw] = useState(0);
   const shown = useRef(true);
   const usuario = profile.value;
-  const pais = useCountryName(usuario);
-  // Once drawn, the profile stays drawn while its lists are asked again.
-  const [drawn, setDrawn] = useState(() => usuario !== undefined);
-  if (!drawn && usuario && pais.settled) setDrawn(true);
+  const paisNombre = useCountryName(usuario);
 
   useEffect(() => {
     shown.current = true;
-    void ports()
-      .preferences.getBool('IsNutricion')
-      .then((value) => shown.current && setIsNutricion(value ?? false));
     return () => {
       shown.current = false;
     };
@@ -108,7 +98,7 @@ export function PerfilHome() {
 
   const photo = usePhotoChange(usuario, shown);
 
-  if (profile.loading || (usuario && !drawn) || photo.thumbnailLoading) {
+  if (profile.loading || photo.thumbnailLoading) {
     return (
       <IonPage>
         <PerfilBar withLogo={false} />
@@ -151,7 +141,7 @@ export function PerfilHome() {
         <p className="perfil-code">{`Usuario ${usuario.codigoUsuario ?? ''}`}</p>
         <ProfileFigures
           usuario={usuario}
-          paisNombre={pais.name}
+          paisNombre={paisNombre}
           onLocation={() => void openLocation()}
           onGoal={() => void openGoal()}
         />

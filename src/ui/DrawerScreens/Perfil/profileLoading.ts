@@ -8,8 +8,8 @@ import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 
 // The profile and the country list are asked together; once both are in, the member's own
-// region lists are asked together, from the codes the profile holds. The profile's first
-// opening shows its spinner until they are all in; one seen before draws what is kept at once.
+// region lists are asked together, from the codes the profile holds. The screen draws the
+// profile with its own answer, and the country's name once the list is in.
 
 /** The profile's ask; no answer unless it came with the member's record. */
 export function profileAsk(userID: number) {
