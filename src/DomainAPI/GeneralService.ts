@@ -5,12 +5,12 @@ import { Pais } from '../models/Pais';
 import type { Pesos } from '../models/Pesos';
 import type { ServiceResponse } from '../models/ServiceResponse';
 import { Usuario } from '../models/Usuario';
-import { ports } from '../platform/ports';
 import { Config } from './Config';
 import { DBProvider } from './DBProvider';
 import { appendEach, requireList, requireMap } from './user/answerJson';
 import { callUser, type UserCall } from './user/call';
 import { lookUpRegion } from './user/geoLocation';
+import { storedMemberID } from './queries/memberID';
 
 function storeCountry(json: JsonMap): Pais {
   const pais = new Pais();
@@ -134,7 +134,7 @@ export class GeneralService {
       operation: 'ActualizarTiempoVideo',
       body: async () => ({
         VideoID: videoID,
-        UsuarioID: await ports().preferences.getInt('UsuarioID'),
+        UsuarioID: await storedMemberID(),
         Duration: duration,
         Estado: estado,
       }),

@@ -2,8 +2,8 @@ import { BehaviorSubject, type Subscription } from 'rxjs';
 import { settings } from '../DomainAPI/settings';
 import type { PlanRegion } from '../models/PlanRegion';
 import type { ServiceResponse } from '../models/ServiceResponse';
-import { ports } from '../platform/ports';
 import { UserRepository } from '../repositories/UserRepository';
+import { storedMemberID } from '../DomainAPI/queries/memberID';
 
 type Field = BehaviorSubject<string | undefined>;
 
@@ -75,7 +75,7 @@ export class CreditCardBloc {
     plan: PlanRegion,
     tokenTarjeta: string,
   ): Promise<string | undefined> {
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
+    const usuarioID = await storedMemberID();
     if (usuarioID === undefined) throw new Error('There is no signed-in member to charge');
     const answer = await this.crearCargoCulqi(
       usuarioID,

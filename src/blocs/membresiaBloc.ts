@@ -2,10 +2,10 @@ import { Membresia } from '../models/Membresia';
 import { gotNoAnswer } from '../DomainAPI/transport/failureTable';
 import { ServiceResponse } from '../models/ServiceResponse';
 import { Usuario } from '../models/Usuario';
-import { ports } from '../platform/ports';
 import { MembresiasRepository } from '../repositories/MembresiasRepository';
 import { PublicIpRepository } from '../repositories/PublicIpRepository';
 import { UserRepository } from '../repositories/UserRepository';
+import { storedMemberID } from '../DomainAPI/queries/memberID';
 
 /** The memberships of the member and the plans of the member's price region. */
 export class MembresiaBloc {
@@ -20,7 +20,7 @@ export class MembresiaBloc {
   async getPlanes(): Promise<ServiceResponse> {
     const usuario = new Usuario();
     const region = await this.regionDelDispositivo();
-    usuario.userID = await ports().preferences.getInt('UsuarioID');
+    usuario.userID = await storedMemberID();
     const answer = await this.membresiasRepository.getPlanes(region, usuario);
     answer.planesRegion ??= [];
     return answer;

@@ -25,6 +25,11 @@ export function memberID(): Promise<number> {
   return fetchAnswer(memberIDAsk).catch(() => 0);
 }
 
+/** As `memberID`, undefined when none is stored, for the records that send no id then. */
+export function storedMemberID(): Promise<number | undefined> {
+  return fetchAnswer(memberIDAsk).catch(() => undefined);
+}
+
 /** The signed-in member as the training pages need it: id, sex and site. */
 export interface SignedInMember {
   usuarioID?: number;

@@ -7,7 +7,7 @@ import type {
   VideosDescansoRutinaDia,
   VideosDescansoRutinaVideos,
 } from '../../models/VideoDescansoRutina';
-import { ports } from '../../platform/ports';
+import { memberID } from '../../DomainAPI/queries/memberID';
 
 /** Watched: at least its length; a partial view is not. */
 function watched(video: VideosDescansoRutinaVideos): boolean {
@@ -92,7 +92,7 @@ export class VideosDescansoProvider extends ChangeNotifier {
     diaIndex: number,
     tiempo: number,
   ): Promise<ServiceResponse> {
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const usuarioID = await memberID();
     const isUltimo = this.sobraUnVideo();
     const answer = await rutinasBloc.marcarVideosDescansoVideos(
       usuarioID,

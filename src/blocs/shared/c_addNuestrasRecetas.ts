@@ -6,8 +6,8 @@ import { mealKeys } from '../../DomainAPI/queries/keysMeals';
 import { askAnswer } from '../../DomainAPI/queries/load';
 import { AlimentoPorComida } from '../../models/AlimentoPorComida';
 import type { ServiceResponse } from '../../models/ServiceResponse';
-import { ports } from '../../platform/ports';
 import { MacroNutriente } from './MacroNutriente';
+import { memberID } from '../../DomainAPI/queries/memberID';
 
 const copia = (alimento: AlimentoPorComida) => new AlimentoPorComida({ ...alimento });
 
@@ -236,7 +236,7 @@ export class AddNuestrasRecetasController extends ChangeNotifier {
   /** Copies the recipe into its meal, then sends the working lines one after the other. */
   async guardarRecetaTComidas(): Promise<ServiceResponse> {
     const receta = this.nuestraReceta ?? new AlimentoPorComida();
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const usuarioID = await memberID();
     const answer = await this.service.crearRecetaPorUsuarioFromNuestrasRecetas(receta, usuarioID);
     if (answer.identificador !== 'success') return answer;
     receta.recetaPorUsuarioID = answer.nuevoID;

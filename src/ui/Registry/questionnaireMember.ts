@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useRouteArguments } from '../../kit/navigator/routeScope';
 import { Usuario } from '../../models/Usuario';
 import { ports } from '../../platform/ports';
+import { useMemberId } from '../widgets/useMemberId';
 
 /** The member the opener handed over: the record itself or `{ usuario }`. */
 export function memberFromArguments(args: unknown): Usuario | undefined {
@@ -13,11 +14,13 @@ export function memberFromArguments(args: unknown): Usuario | undefined {
   return undefined;
 }
 
-/** The signed-in member the preferences hold, for a screen opened by its route name alone. */
-export async function storedMember(): Promise<Usuario | undefined> {
+/**
+ * The signed-in member, for a screen opened by its route name alone: the id kept for the
+ * sign-in (0 when none is stored), the rest as the preferences hold it.
+ */
+export async function storedMember(userID: number): Promise<Usuario | undefined> {
   const prefs = ports().preferences;
-  const userID = await prefs.getInt('UsuarioID');
-  if (userID === undefined) return undefined;
+  if (userID === 0) return undefined;
   const usuario = new Usuario();
   usuario.userID = userID;
   usuario.name = await prefs.getString('nombreUsuario');
@@ -37,15 +40,16 @@ export function useQuestionnaireMember(given?: Usuario): MemberLookup {
   const args = useRouteArguments();
   const handed = given ?? memberFromArguments(args);
   const [stored, setStored] = useState<MemberLookup>({ state: 'looking' });
+  const memberId = useMemberId();
   useEffect(() => {
-    if (handed) return;
+    if (handed || memberId === undefined) return;
     let live = true;
-    void storedMember().then((usuario) => {
+    void storedMember(memberId).then((usuario) => {
       if (live) setStored(usuario ? { state: 'found', usuario } : { state: 'none' });
     });
     return () => {
       live = false;
     };
-  }, [handed]);
+  }, [handed, memberId]);
   return handed ? { state: 'found', usuario: handed } : stored;
 }

@@ -7,7 +7,6 @@ import { queryClient } from '../../../DomainAPI/queries/queryClient';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { editableCopy } from '../../../models/editableCopy';
 import { rootNavigator } from '../../../navigationService';
-import { ports } from '../../../platform/ports';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
@@ -24,9 +23,10 @@ import {
   IngredientRows,
   PortionsField,
 } from './detailParts';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 import './comunidad.css';
 
-const memberId = async () => (await ports().preferences.getInt('UsuarioID')) ?? 0;
+const memberId = memberID;
 
 /** The fields the detail brings; the rest stays as the list gave it. */
 const DETAIL_FIELDS = [

@@ -7,7 +7,6 @@ import { memberID } from '../../../DomainAPI/queries/memberID';
 import { Congelamiento } from '../../../models/Congelamiento';
 import type { Membresia } from '../../../models/Membresia';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
-import { ports } from '../../../platform/ports';
 import { dayKey } from '../../widgets/calendar/MonthCalendar';
 import { SnackBars } from '../../widgets/SnackBars';
 
@@ -174,8 +173,8 @@ export class CongelamientoProvider extends ChangeNotifier {
   }
 
   async addCongelamiento(congelamiento: Congelamiento): Promise<ServiceResponse> {
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
-    const answer = await this.userService.registrarCongelamiento(usuarioID ?? 0, congelamiento);
+    const usuarioID = await memberID();
+    const answer = await this.userService.registrarCongelamiento(usuarioID, congelamiento);
     if (answer.identificador === 'success') await this.obtainData();
     return answer;
   }

@@ -4,13 +4,13 @@ import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { rootNavigator } from '../../../navigationService';
-import { ports } from '../../../platform/ports';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { DialogEditarReceta } from './DialogEditarReceta';
 import { RecipeDetailBody, underLoading } from './recipeDetailParts';
 import { useIngredients } from './useIngredients';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 
 const RED = 0xfff44336;
 
@@ -21,10 +21,7 @@ export function DetalleRecetaCompartida({ receta }: { receta: AlimentoPorComida 
 
   const quitRecet = async (confirm: () => void) => {
     const answer = await underLoading(async () =>
-      planDeComidasBloc.removeComunidadReceta(
-        (await ports().preferences.getInt('UsuarioID')) ?? 0,
-        receta.recetaPorUsuarioID ?? 0,
-      ),
+      planDeComidasBloc.removeComunidadReceta(await memberID(), receta.recetaPorUsuarioID ?? 0),
     );
     if (answer.identificador !== 'success') {
       // The confirmation stays, so "Sí" can be tried again.

@@ -1,7 +1,7 @@
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import { ports } from '../../../platform/ports';
 import { SnackBars } from '../../widgets/SnackBars';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 
 /**
  * The recipe row that each registered ingredient adds its macros to. It keeps the photo
@@ -53,7 +53,7 @@ export async function crearRecetaConIngredientes(
   receta: AlimentoPorComida,
   ingredientes: () => Promise<readonly AlimentoPorComida[]>,
 ): Promise<boolean> {
-  const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+  const usuarioID = await memberID();
   const answer = await misRecetasBloc.crearRecetaPorUsuario(receta, usuarioID);
   if (answer.identificador !== 'success') {
     SnackBars.showConnectionErrorToast();

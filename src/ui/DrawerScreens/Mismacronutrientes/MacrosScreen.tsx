@@ -4,7 +4,6 @@ import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { macrosBloc } from '../../../blocs/MacrosBloc';
 import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import type { Macronutriente } from '../../../models/Macronutriente';
-import { ports } from '../../../platform/ports';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { PillButton } from '../../widgets/PillButton';
@@ -26,6 +25,7 @@ import {
   withPercent,
   type MacroKey,
 } from './macrosForm';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 import './macros.css';
 
 interface Loaded {
@@ -51,7 +51,7 @@ const readable = (style: CSSProperties): CSSProperties => ({
 });
 
 async function initData(): Promise<Loaded | undefined> {
-  const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+  const usuarioID = await memberID();
   const answer = await macrosBloc.obtenerMacroNutrientesClienteMacros(usuarioID);
   const lista = answer.listaMacronutrientes ?? [];
   if (answer.identificador !== 'success' || !answer.usuario || lista.length === 0) return;

@@ -3,9 +3,11 @@ import { failOperation } from '../../../../demo/registry';
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { keys } from '../../../DomainAPI/queries/keys';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 import { fetchAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { captureRequests } from '../../../testing/captureRequests';
+import { clearMemberState } from '../../../blocs/clearMemberState';
 import { withFreshDatabase } from '../../../testing/db';
 import { spoiledAhead } from '../../../testing/spoiledAhead';
 import { testPorts } from '../../../testing/ports';
@@ -38,6 +40,19 @@ describe("the catalogue's lists read ahead", () => {
     expect(answer.categoriasReceta?.map((categoria) => categoria.nombre)).toContain('Desayunos');
     expect(keptLists()).toBe(lists);
     expect(keptAnswer(keys.catalogueLists(102).key)).toBeUndefined();
+  });
+
+  it('are read for the member of the sign-in, whatever the preference says later', async () => {
+    expect(await memberID()).toBe(101);
+    // Changed underneath, with no sign-out and sign-in: the keys still name the same member.
+    await testPorts().preferences.setInt('UsuarioID', 102);
+    await askCatalogueAhead();
+    expect(keptLists()).toBeDefined();
+    expect(keptAnswer(keys.catalogueLists(102).key)).toBeUndefined();
+
+    clearMemberState();
+    await askCatalogueAhead();
+    expect(keptAnswer(keys.catalogueLists(102).key)).toBeDefined();
   });
 
   it("fetch the covers of the first strips' first tiles with them", async () => {

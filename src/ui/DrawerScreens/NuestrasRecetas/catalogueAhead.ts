@@ -7,11 +7,11 @@ import { categoriesAsk, nuestrasRecetasBloc } from '../../../blocs/NuestrasRecet
 import { keys } from '../../../DomainAPI/queries/keys';
 import { askAnswer, prefetchAnswer } from '../../../DomainAPI/queries/load';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import { ports } from '../../../platform/ports';
 import { afterQueuedWork } from '../../../utilityFiles/yieldToMain';
 import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
 import { recetasDeCategoria } from './catalogueSearch';
 import { PRIMERAS_RECETAS } from './RecipeStrip';
+import { storedMemberID } from '../../../DomainAPI/queries/memberID';
 
 /** The strips the catalogue shows before it is scrolled: the new recipes and the first categories. */
 const TIRAS_A_LA_VISTA = 4;
@@ -46,7 +46,7 @@ export function catalogueRecipesAsk(usuarioID: number, again = false) {
 
 /** Reads the lists as the catalogue would; a failed one is read again by the page. */
 export async function askCatalogueAhead(): Promise<void> {
-  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  const usuarioID = await storedMemberID();
   if (usuarioID === undefined) return;
   const [answer, lists] = await Promise.all([
     nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(usuarioID),

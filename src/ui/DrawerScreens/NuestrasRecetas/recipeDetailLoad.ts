@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import { ports } from '../../../platform/ports';
 import { usePageLoad } from '../../widgets/usePageLoad';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 
 export type DetailView = 'loading' | 'failed' | AlimentoPorComida[];
 
@@ -12,7 +12,7 @@ export type DetailView = 'loading' | 'failed' | AlimentoPorComida[];
  * kept for today (by the add dialog, or an earlier detail) serve while fresh.
  */
 async function readDetail(recetaID: number): Promise<AlimentoPorComida[] | undefined> {
-  const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+  const usuarioID = await memberID();
   const [ingredientes, answer] = await Promise.all([
     nuestrasRecetasBloc.getAlimentosDeNuestraRecetaPorRecetaID(recetaID),
     misRecetasBloc.numeroComidasUsuario(usuarioID, DateTime.now().toFormat('dd/MM/yyyy')),

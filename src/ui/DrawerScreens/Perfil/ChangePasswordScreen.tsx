@@ -9,6 +9,7 @@ import { AppImages } from '../../../Values/AppImages';
 import { SnackBars } from '../../widgets/SnackBars';
 import { useFocusOnOpen } from '../../widgets/useFocusOnOpen';
 import { AccountBar } from './AccountBar';
+import { storedMemberID } from '../../../DomainAPI/queries/memberID';
 import './changePassword.css';
 
 const fields = [
@@ -40,7 +41,7 @@ export function ChangePasswordScreen() {
     setSending(true);
     const prefs = ports().preferences;
     const usuario = new Usuario();
-    usuario.userID = await prefs.getInt('UsuarioID');
+    usuario.userID = await storedMemberID();
     usuario.codigoUsuario = await prefs.getInt('codigoUsuario');
     usuario.claveActual = claveActual;
     usuario.claveNueva = claveNueva;

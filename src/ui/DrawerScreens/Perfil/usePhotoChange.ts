@@ -4,6 +4,7 @@ import type { Usuario } from '../../../models/Usuario';
 import { bytesToBase64, type PickerAppearance } from '../../../platform/PhotoPickerPort';
 import { ports } from '../../../platform/ports';
 import { SnackBars } from '../../widgets/SnackBars';
+import { storedMemberID } from '../../../DomainAPI/queries/memberID';
 
 const appearance: PickerAppearance = {
   android: {
@@ -24,7 +25,7 @@ export interface PhotoChange {
 }
 
 async function upload(usuario: Usuario, bytes: Uint8Array): Promise<void> {
-  usuario.userID = await ports().preferences.getInt('UsuarioID');
+  usuario.userID = await storedMemberID();
   const result = await profileBloc.updatePhotoProfile(usuario, bytesToBase64(bytes));
   if (result !== 'success') SnackBars.showConnectionErrorToast();
 }

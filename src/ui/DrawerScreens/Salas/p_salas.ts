@@ -7,11 +7,10 @@ import { UserService } from '../../../DomainAPI/UserService';
 import type { SalaLlamada } from '../../../models/SalaLLamada';
 import { ServiceResponse } from '../../../models/ServiceResponse';
 import { TimeOfDay } from '../../../models/TimeOfDay';
-import type { PreferencesPort } from '../../../platform/PreferencesPort';
-import { ports } from '../../../platform/ports';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Actividad } from '../../../models/agenda/TimeModel';
 import { AgendaProvider } from '../../../blocs/shared/p_agenda';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 
 /** The agenda kind of a live room: its reminder comes ten minutes before the start. */
 const LIVE_ROOM = 4;
@@ -38,11 +37,9 @@ export class SalasProvider extends ChangeNotifier {
   loadFailed = false;
   readonly userService = new UserService();
   salasLlamada: SalaLlamada[] = [];
-  prefs?: PreferencesPort;
 
-  private async memberId(): Promise<number> {
-    this.prefs ??= ports().preferences;
-    return (await this.prefs.getInt('UsuarioID')) ?? 0;
+  private memberId(): Promise<number> {
+    return memberID();
   }
 
   /**

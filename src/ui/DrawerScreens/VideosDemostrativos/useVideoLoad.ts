@@ -3,6 +3,7 @@ import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
+import { useMemberId } from '../../widgets/useMemberId';
 import { useMemberLoad } from '../../widgets/useMemberLoad';
 
 /** What a video page knows of its load: the member's request record and whether it is open. */
@@ -80,21 +81,24 @@ export function useVideoLoad(
       .catch((error: unknown) => console.warn(error));
   }, [guideKey]);
 
+  // The member the page's key names, not the preference read again.
+  const memberId = useMemberId();
+  useEffect(() => {
+    load.begin(memberId);
+    return () => load.close();
+  }, [load, memberId]);
+
   useEffect(() => {
     let running = true;
     const prefs = ports().preferences;
     void (async () => {
-      const usuarioID = await prefs.getInt('UsuarioID');
-      if (!running) return;
-      load.begin(usuarioID);
       guideDue.current = (await prefs.getBool(guideKey)) !== true;
       if (running) offerGuide();
     })();
     return () => {
       running = false;
-      load.close();
     };
-  }, [guideKey, load, offerGuide]);
+  }, [guideKey, offerGuide]);
 
   useEffect(() => {
     shownAnswer.current = value;

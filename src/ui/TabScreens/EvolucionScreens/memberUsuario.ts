@@ -1,9 +1,9 @@
 import { Usuario } from '../../../models/Usuario';
-import { ports } from '../../../platform/ports';
+import { storedMemberID } from '../../../DomainAPI/queries/memberID';
 
 /** The signed-in member as the progress calls send it: only the id ("UsuarioID"). */
 export async function memberUsuario(): Promise<Usuario> {
   const usuario = new Usuario();
-  usuario.userID = await ports().preferences.getInt('UsuarioID');
+  usuario.userID = await storedMemberID();
   return usuario;
 }

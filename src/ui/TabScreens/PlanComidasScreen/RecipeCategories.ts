@@ -1,6 +1,6 @@
 import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { CategoriaReceta } from '../../../models/CategoriaReceta';
-import { ports } from '../../../platform/ports';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 
 /** The recipe categories the single meal's sheet lists, and whether the sheet is shown. */
 export class RecipeCategories {
@@ -11,7 +11,7 @@ export class RecipeCategories {
 
   /** The recipe categories of the catalogue, then the member's own and the community's. */
   async _getNuestrasRecetas(): Promise<void> {
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const usuarioID = await memberID();
     this.categoriasRecetas = [];
     const respuesta = await nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(usuarioID);
     const catalogo = respuesta.categoriasReceta ?? [];

@@ -9,12 +9,13 @@ import { VISTO } from '../../widgets/video/VideoAppObligued';
 import { pushVideoAppObligued } from '../../widgets/video/videoPages';
 import type { PlanComidasPageState } from './PlanComidasPageState';
 import { PlainIcon } from '../../widgets/PlainIcon';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 
 /** The member watched the meal-plan video to its end: it is recorded, and the day shows. */
 async function registrarVideoVisto(state: PlanComidasPageState): Promise<void> {
   const prefs = ports().preferences;
   state.prefs = prefs;
-  const usuarioID = (await prefs.getInt('UsuarioID')) ?? 0;
+  const usuarioID = await memberID();
   const loading = Styles.openLoadingDialog();
   const respuesta = await planDeComidasBloc.actualizarComidaVideo(usuarioID);
   loading.close();

@@ -10,9 +10,9 @@ import { keptAnswer, prefetchAnswer } from '../../../DomainAPI/queries/load';
 import { gotNoAnswer } from '../../../DomainAPI/transport/failureTable';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
-import { ports } from '../../../platform/ports';
 import { silhouetteOf } from '../../widgets/gauges/silhouettes';
 import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
+import { storedMemberID } from '../../../DomainAPI/queries/memberID';
 
 export const FORMATO_FECHA = 'dd/MM/yyyy';
 
@@ -112,7 +112,7 @@ export function askTodayAhead(): Promise<void> {
 }
 
 async function askToday(): Promise<void> {
-  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  const usuarioID = await storedMemberID();
   if (usuarioID === undefined) return;
   const asks = await askDayAhead(usuarioID, today());
   const check = keptAnswer<ServiceResponse>(asks.check.key);
@@ -129,7 +129,7 @@ async function askToday(): Promise<void> {
  */
 export async function keptToday(): Promise<DayAnswers | undefined> {
   await asking;
-  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  const usuarioID = await storedMemberID();
   if (usuarioID === undefined) return undefined;
   const asks = dayAsks(usuarioID, today());
   const check = keptAnswer<ServiceResponse>(asks.check.key);

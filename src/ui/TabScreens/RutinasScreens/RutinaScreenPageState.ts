@@ -35,6 +35,7 @@ import { knownTrainingMember, readTrainingMember } from './trainingMember';
 import { rutinaFile } from './rutinaFileState';
 import { TabWizard } from './wizard/TabWizard';
 import { afterNextFrame, key } from './tabAnchors';
+import { storedMemberID } from '../../../DomainAPI/queries/memberID';
 
 /** The training tab's state: its load, the answer's handling and the tab's actions. */
 export class RutinaScreenPageState extends ChangeNotifier {
@@ -304,7 +305,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
       return;
     }
     this.setState(() => (rutinaFile._loadingInProgress = true));
-    user.userID = await this.prefs.getInt('UsuarioID');
+    user.userID = await storedMemberID();
     prepareGeneration(user, picks.dayCount, programa, sexUser);
     const reminders = lookupProvider(EntrenamientoRecordatorioProvider);
     const saved = await reminders.insertNewRecordatorio(picks._dias, picks._weekDays);
@@ -327,7 +328,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
   }
 
   async _recuperarRutina(): Promise<void> {
-    rutinaFile.user.userID = await this.prefs.getInt('UsuarioID');
+    rutinaFile.user.userID = await storedMemberID();
     const loading = Styles.openLoadingDialog();
     const answer = await rutinasBloc.recuperarRutina(rutinaFile.user.userID ?? 0);
     loading.close();
@@ -341,7 +342,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
   }
 
   async _registerar5RPM(fuerza: Fuerza): Promise<void> {
-    fuerza.usuarioID = await this.prefs.getInt('UsuarioID');
+    fuerza.usuarioID = await storedMemberID();
     fuerza.faseID = this.sr?.rutina?.faseID;
     if (!fuerza.unidadMedida) fuerza.unidadMedida = 'Kg';
     const answer = await rutinasBloc.registrar5RPM(fuerza);
@@ -369,7 +370,7 @@ export class RutinaScreenPageState extends ChangeNotifier {
   }
 
   async _showDialogRepetir(): Promise<void> {
-    rutinaFile.user.userID = await this.prefs.getInt('UsuarioID');
+    rutinaFile.user.userID = await storedMemberID();
     const result = await pages.openRepetirDialog(this.sr, rutinaFile.user);
     if (result !== undefined) this.reload();
   }

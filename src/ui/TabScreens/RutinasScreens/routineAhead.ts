@@ -7,8 +7,8 @@ import { keptOnceAsked, prefetchAnswer } from '../../../DomainAPI/queries/load';
 import { gotNoAnswer } from '../../../DomainAPI/transport/failureTable';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
-import { ports } from '../../../platform/ports';
 import { loadPicturesAhead } from '../../widgets/loadPicturesAhead';
+import { storedMemberID } from '../../../DomainAPI/queries/memberID';
 
 /** The exercises the tab shows before it is scrolled, on the day it opens on: the first. */
 const EJERCICIOS_A_LA_VISTA = 6;
@@ -33,7 +33,7 @@ export function routineAsk(usuarioID: number | undefined, again = false) {
  * come too: the other answers lead to timers, videos or the plan's making.
  */
 export async function askRoutineAhead(): Promise<void> {
-  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  const usuarioID = await storedMemberID();
   if (usuarioID === undefined) return;
   const answer = await prefetchAnswer(routineAsk(usuarioID));
   if (answer?.identificador !== 'OK') return;
@@ -44,7 +44,7 @@ export async function askRoutineAhead(): Promise<void> {
 
 /** The plan kept for the member, once an ask under way has ended, for a drawing nobody sees. */
 export async function keptPlan(): Promise<ServiceResponse | undefined> {
-  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  const usuarioID = await storedMemberID();
   if (usuarioID === undefined) return undefined;
   const kept = await keptOnceAsked<ServiceResponse>(keys.routine(usuarioID).key);
   return kept?.identificador === 'OK' ? kept : undefined;

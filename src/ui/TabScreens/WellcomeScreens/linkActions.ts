@@ -8,6 +8,7 @@ import { SnackBars } from '../../widgets/SnackBars';
 import { pushVideoAppObligued } from '../../widgets/video/videoPages';
 import { VISTO } from '../../widgets/video/VideoAppObligued';
 import { AlimentacionPDFMain, SuplementacionPdf } from './guidePages';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 
 export const nutritionInfoCard = 'Información nutricional de los alimentos';
 export const bestFoodsCard = 'Marcas y Suplementos más efectivos';
@@ -26,7 +27,7 @@ export async function _changeEjericicioStatus(
     SnackBars.showCustomMessageToast('Ya marcaste este ejercicio como visto');
     return;
   }
-  const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+  const usuarioID = await memberID();
   const answer = await videosBloc.registrarVideoPorUsuario(usuarioID, videoId ?? 0);
   if (answer.identificador !== 'success') {
     SnackBars.showConnectionRedErrorMessage(

@@ -7,6 +7,7 @@ import type { NotificationManager } from '../../../platform/notifications/Notifi
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { hour24, type SleepTime } from './sleepHours';
+import { memberID } from '../../../DomainAPI/queries/memberID';
 
 export interface SleepAlarmChoice {
   dias: readonly AlarmaDia[];
@@ -49,7 +50,7 @@ export async function saveSleepAlarm(
   let nombre: string;
   try {
     nombre = (await ports().preferences.getString('nombreUsuario')) ?? '';
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const usuarioID = await memberID();
     for (const dia of choice.dias) {
       notifications
         .removeReminder(sleepReminderId(dia))

@@ -7,9 +7,9 @@ import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { keys, type Keyed } from '../../../DomainAPI/queries/keys';
 import { prefetchAnswer, type Ask } from '../../../DomainAPI/queries/load';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import { ports } from '../../../platform/ports';
 import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import { loadPicturesAhead } from '../loadPicturesAhead';
+import { storedMemberID } from '../../../DomainAPI/queries/memberID';
 
 /** The cards of a category's strip in sight before it is scrolled sideways. */
 export const PORTADAS_POR_TIRA = 2;
@@ -44,7 +44,7 @@ export const sharedRecipesAsk: RecipesAsk = (usuarioID) =>
 
 /** Reads the lists as the page would; a failed one is read again by the page. */
 export async function askOwnRecipesAhead(): Promise<void> {
-  const usuarioID = await ports().preferences.getInt('UsuarioID');
+  const usuarioID = await storedMemberID();
   if (usuarioID === undefined) return;
   const [, recetas] = await Promise.all([
     nuestrasRecetasBloc.obtenerCategoriasNuestrasRecetas(usuarioID),

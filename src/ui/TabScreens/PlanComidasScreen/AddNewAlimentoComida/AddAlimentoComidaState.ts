@@ -21,6 +21,7 @@ import { scheduleTour } from '../mealsTourSteps';
 import { cantidadPositiva, mensajeCantidad } from '../../../widgets/food/quantityText';
 import { cambioBusqueda, favoritosDe, type BusquedaAlimento } from './foodFilter';
 import { RecetasAdd } from './RecetasAdd';
+import { memberID } from '../../../../DomainAPI/queries/memberID';
 
 export interface AddAlimentoComidaProps {
   comida: ComidaPorDia;
@@ -244,7 +245,7 @@ export class AddAlimentoComidaState extends ChangeNotifier {
   private async marcar(enviar: (usuarioID: number) => Promise<void>) {
     const loading = Styles.openLoadingDialog();
     try {
-      const usuarioID = (await (this.prefs ?? ports().preferences).getInt('UsuarioID')) ?? 0;
+      const usuarioID = await memberID();
       await enviar(usuarioID);
     } finally {
       loading.close();

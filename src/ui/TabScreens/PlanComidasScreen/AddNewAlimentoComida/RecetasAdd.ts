@@ -5,7 +5,6 @@ import { fetchAnswer } from '../../../../DomainAPI/queries/load';
 import { nuestrasRecetasBloc } from '../../../../blocs/NuestrasRecetasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
-import { ports } from '../../../../platform/ports';
 import { searchForm } from '../../../../utilityFiles/replaceMarks';
 import { FieldKey } from '../../../widgets/FieldKey';
 import { SnackBars } from '../../../widgets/SnackBars';
@@ -17,6 +16,7 @@ import {
 } from '../../../widgets/food/ownRecipesAhead';
 import { MIN_BUSQUEDA } from './foodFilter';
 import type { AddAlimentoComidaProps, AddAlimentoComidaState } from './AddAlimentoComidaState';
+import { memberID } from '../../../../DomainAPI/queries/memberID';
 
 /** What the add screen hands the meals tab when a recipe was chosen. */
 export interface RecetaElegida {
@@ -100,7 +100,7 @@ export class RecetasAdd {
 
   /** A list of the member's recipes on the device; one that cannot be read is empty. */
   private async leer(ask: RecipesAsk): Promise<AlimentoPorComida[]> {
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const usuarioID = await memberID();
     return fetchAnswer(ask(usuarioID)).catch(() => []);
   }
 
@@ -216,7 +216,7 @@ export class RecetasAdd {
     const receta = this.receta;
     receta.comidaPorDiaComidaID = this.props.comida.comidaPorDiaComidaID;
     receta.cantidad = receta.porcionesDeReceta ?? 1.0;
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const usuarioID = await memberID();
     if (receta.recetaID !== 0) {
       this.state.cerrar(elegida(0, true, receta));
       return;

@@ -4,10 +4,10 @@ import { keys } from '../../../../DomainAPI/queries/keys';
 import { Rounds } from '../../../../DomainAPI/queries/latest';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { EjercicioDiario } from '../../../../models/EjercicioDiario';
-import { ports } from '../../../../platform/ports';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { setsRange } from '../../../../Validators/measureRanges';
 import { wholeWithin } from '../../../../Validators/numberFields';
+import { storedMemberID } from '../../../../DomainAPI/queries/memberID';
 
 /** Texts shorter than this search nothing. */
 export const MIN_SEARCH = 3;
@@ -84,7 +84,7 @@ export class _DialogAgregarEjerciciosState extends ChangeNotifier {
     series: number,
     repeticiones: string,
   ): Promise<void> {
-    const usuarioID = await ports().preferences.getInt('UsuarioID');
+    const usuarioID = await storedMemberID();
     const ejercicio = Object.assign(new EjercicioDiario(), {
       ejercicioID: resultado.ejercicioID,
       nombre: resultado.nombre,

@@ -5,7 +5,6 @@ import { useNotifier } from '../../../../kit/providers/useProvider';
 import { bloc as rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { Cardio } from '../../../../models/Cardio';
 import type { Rutina } from '../../../../models/Rutina';
-import { ports } from '../../../../platform/ports';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { useAnimationController } from '../../../widgets/animation/useAnimationController';
 import type { CardVideoHandle } from '../../../widgets/CardioVideo/CardVideo';
@@ -24,6 +23,7 @@ import { runCircuitGuide } from './CircuitGuide';
 import { CircuitCards, NextButton, scrollListTo } from './CircuitList';
 import { showInfDialog } from './circuitDialogs';
 import { openCircuit } from './circuitOpening';
+import { storedMemberID } from '../../../../DomainAPI/queries/memberID';
 import './circuit.css';
 
 export interface CircuitPageProps {
@@ -113,7 +113,7 @@ export function CircuitPage({ cardios, rutina, listaDiasRutinaCardio }: CircuitP
 
   const _sendCardioMaquinaFinish = async (medicionEntrenamiento: number) => {
     setSending(true);
-    const usuarioId = await ports().preferences.getInt('UsuarioID');
+    const usuarioId = await storedMemberID();
     const answer = await rutinasBloc.guardarCardioMaquina({
       usuarioId,
       tiempo: circuit.tiempo,

@@ -11,6 +11,7 @@ import {
 } from '../../../../platform/notifications/notificationPlugin';
 import { openLoadingDialog } from '../../../widgets/LoadingDialog';
 import { Stopwatch } from '../../../../utilityFiles/Stopwatch';
+import { storedMemberID } from '../../../../DomainAPI/queries/memberID';
 
 /** The play/pause icon of the page that armed the countdown. */
 export interface PlayPauseAnimation {
@@ -308,8 +309,6 @@ export class TimerService extends ChangeNotifier {
   }
 
   private readUsuarioId(): Promise<number | undefined> {
-    return ports()
-      .preferences.getInt('UsuarioID')
-      .catch(() => undefined);
+    return storedMemberID();
   }
 }

@@ -12,6 +12,7 @@ import { pushVideoAppObligued } from '../../../widgets/video/videoPages';
 import { LogoTitle, PageBar } from '../views/PageBar';
 import { showExitDialog } from '../recommendations/RecomendacionesObliguedDialog';
 import { MandatoryVideoCard } from './MandatoryVideoCard';
+import { memberID } from '../../../../DomainAPI/queries/memberID';
 import './videosObligatorios.css';
 
 export const VIO = 'Vio';
@@ -38,7 +39,7 @@ async function watchToTheEnd(url: string | undefined): Promise<boolean> {
 
 /** Registers a watched video behind the loading dialog; the page goes on whatever the answer. */
 async function register(send: (usuarioID: number) => Promise<unknown>): Promise<void> {
-  const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+  const usuarioID = await memberID();
   const loading = Styles.openLoadingDialog();
   try {
     await send(usuarioID);

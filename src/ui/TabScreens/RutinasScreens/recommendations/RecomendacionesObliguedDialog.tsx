@@ -10,6 +10,7 @@ import { VISTO } from '../../../widgets/video/VideoAppObligued';
 import { pushVideoAppObligued } from '../../../widgets/video/videoPages';
 import { RecommendationCover } from './RecommendationCover';
 import { RecommendationsFrame } from './RecommendationsFrame';
+import { memberID } from '../../../../DomainAPI/queries/memberID';
 
 export const VIO_TODOS = 'VioTodos';
 
@@ -86,7 +87,7 @@ export function RecomendacionesObliguedDialog({
     });
     await ports().screen.keepAwake(false);
     if (result !== VISTO) return;
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const usuarioID = await memberID();
     const loading = Styles.openLoadingDialog();
     // Whatever the answer, the member goes on: the mark is only a record of the view.
     await rutinasBloc.registrarRecomendacionPorUsuario(

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Usuario } from '../../../../models/Usuario';
 import { ports } from '../../../../platform/ports';
+import { memberID } from '../../../../DomainAPI/queries/memberID';
 
 /** The signed-in member's id, read when a survey sends; 0 when none is stored. */
 export async function surveyMemberId(): Promise<number> {
-  return (await ports().preferences.getInt('UsuarioID')) ?? 0;
+  return memberID();
 }
 
 /** A member record holding only the id, as the progress calls take it. */

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../utilityFiles/ChangeNotifier';
 import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
 import type { ServiceResponse } from '../../../../models/ServiceResponse';
 import { Usuario } from '../../../../models/Usuario';
-import { ports } from '../../../../platform/ports';
+import { storedMemberID } from '../../../../DomainAPI/queries/memberID';
 
 /**
  * The nutrition-only welcome tab's loading state, app-wide: the tab shows the spinner while a
@@ -17,7 +17,7 @@ export class NotificacionesController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const usuario = new Usuario();
-      usuario.userID = await ports().preferences.getInt('UsuarioID');
+      usuario.userID = await storedMemberID();
       return await wellcomeBloc.getWellcomeInfo(usuario, again);
     } finally {
       this.isLoading = false;

@@ -2,7 +2,6 @@ import type { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../../../../utilityFiles/ChangeNotifier';
 import { PlanComidasService } from '../../../../../DomainAPI/PlanComidasService';
 import type { Macronutriente } from '../../../../../models/Macronutriente';
-import { ports } from '../../../../../platform/ports';
 import { connectionErrorText, SnackBars } from '../../../../widgets/SnackBars';
 import { Styles } from '../../../../widgets/Styles';
 import type {
@@ -31,6 +30,7 @@ import {
   writePdf,
 } from './pdfFileExport';
 import type { CeldaTabla, FilaTabla } from './pdfTable';
+import { memberID } from '../../../../../DomainAPI/queries/memberID';
 
 const sum = (alimentos: AlimentoModelV2[], valor: (alimento: AlimentoModelV2) => number) =>
   alimentos.reduce((total, alimento) => total + valor(alimento), 0);
@@ -70,7 +70,7 @@ export class PDFGenerator extends ChangeNotifier {
   ): Promise<void> {
     this.fechaIni = fechaIni;
     this.fechaFin = fechaFin;
-    const usuarioID = (await ports().preferences.getInt('UsuarioID')) ?? 0;
+    const usuarioID = await memberID();
     const loading = Styles.openLoadingDialog();
     const answer = await this.planComidasService.obtenerComidasPorRango(
       usuarioID,
