@@ -51,7 +51,9 @@ test('adds 150,5 g of salmon to breakfast, and the meal totals follow', async ({
   await expect.poll(() => proteinOf(tab, 'Desayuno')).toBeCloseTo(before + 30.1, 2);
 });
 
-test('a quantity of 400 digits gets the range message under its field and sends nothing', async ({ page }) => {
+test('a quantity of 400 digits gets the range message under its field and sends nothing', async ({
+  page,
+}) => {
   const tab = await openMeals(page, fullPlanMember, GUIDE_SEEN);
   const dialog = await openAddFood(page, tab, 'Desayuno');
   await dialog.getByRole('searchbox', { name: 'Escribe o pronuncie el alimento' }).fill('salmon');
