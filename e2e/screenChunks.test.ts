@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { appSettled, openScreen } from './demoTest';
+import { openScreen } from './demoTest';
 import { expect, forgiveErrors, test } from './fixtures';
 import { storeSignedInMember, fullPlanMember } from './storedMember';
 import { topPage } from './topPage';
@@ -13,8 +13,18 @@ test('offline, a screen whose code has not loaded says so on its page and loads 
   await page.goto('/');
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page);
-  // Settled: the failure view's own code came in the first idle moment, as on a phone.
-  await appSettled(page);
+  // The failure view's own code comes ahead with the home screen, as on a phone; the rest of
+  // what home loads ahead is through once the network rests.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/LoadFailed-[^/]*\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await openScreen(page, 'SuplementacionPdf');
