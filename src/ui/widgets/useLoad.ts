@@ -81,16 +81,22 @@ function useRetried(key: QueryKey) {
   };
 }
 
+const showConnectionToast = () => SnackBars.showConnectionErrorToast();
+
 /**
- * A refresh that failed while a value shows is told once; failures from before this showing
- * were told where they happened.
+ * A refresh that failed while a value shows is told once (by `tell`, the connection message by
+ * default); failures from before this showing were told where they happened.
  */
-function useRefreshFailureTold(refreshFailed: boolean, errorAt: number): void {
+export function useRefreshFailureTold(
+  refreshFailed: boolean,
+  errorAt: number,
+  tell: () => void = showConnectionToast,
+): void {
   const told = useRef(errorAt);
   const failedAt = refreshFailed ? errorAt : 0;
   useEffect(() => {
     if (failedAt <= told.current) return;
     told.current = failedAt;
-    SnackBars.showConnectionErrorToast();
-  }, [failedAt]);
+    tell();
+  }, [failedAt, tell]);
 }

@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { bloc as fotosBloc } from '../../../../blocs/fotosBloc';
 import { queryClient } from '../../../../DomainAPI/queries/queryClient';
 import { Foto } from '../../../../models/Foto';
@@ -14,6 +14,7 @@ import { LoadFailed } from '../../../widgets/LoadFailed';
 import { pickProgressPhotos, readProgressPhotos } from '../../../widgets/progressPhotoPicker';
 import { SnackBars } from '../../../widgets/SnackBars';
 import { Styles } from '../../../widgets/Styles';
+import { useRefreshFailureTold } from '../../../widgets/useLoad';
 import { useMemberId } from '../../../widgets/useMemberId';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
 import { tellConnectionFailure } from '../connectionTold';
@@ -39,20 +40,6 @@ function reportFailedUpload(answer: ServiceResponse) {
   } else {
     _showToast('Ya tiene imagenes para esta fecha');
   }
-}
-
-/**
- * A refresh or a next page that failed while sets show is told once; the sets stay. Failures
- * from before this showing were told where they happened.
- */
-function useFailureWhileShownTold(failedWhileShown: boolean, errorAt: number): void {
-  const told = useRef(errorAt);
-  const failedAt = failedWhileShown ? errorAt : 0;
-  useEffect(() => {
-    if (failedAt <= told.current) return;
-    told.current = failedAt;
-    tellConnectionFailure();
-  }, [failedAt]);
 }
 
 const loadingList: PhotoList = { sets: [], page: 0, status: 'loading', finished: false };
@@ -84,9 +71,10 @@ export function FotosScreen() {
       : failed
         ? failedList
         : loadingList;
-  useFailureWhileShownTold(
+  useRefreshFailureTold(
     pages !== undefined && photos.isError && !photos.isFetching,
     photos.errorUpdatedAt,
+    tellConnectionFailure,
   );
 
   const { refetch, fetchNextPage } = photos;
