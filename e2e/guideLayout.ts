@@ -541,7 +541,8 @@ export function stepLayoutProblems(): string[] {
       for (const rect of range.getClientRects()) {
         let top = rect.top;
         let bottom = rect.bottom;
-        for (let e = parent.parentElement; e && copy.contains(e); e = e.parentElement) {
+        // Its own box too: a line it clamps, as a figure ellipsed, is cut short.
+        for (let e: Element | null = parent; e && copy.contains(e); e = e.parentElement) {
           if (getComputedStyle(e).overflowY === 'visible') continue;
           const box = e.getBoundingClientRect();
           top = Math.max(top, box.top);
