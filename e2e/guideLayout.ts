@@ -413,9 +413,9 @@ export function stepLayoutProblems(): string[] {
   }
 
   // What the step explains shows: a control an arrow points at lies under no panel, unless a
-  // copy draws it over the panels.
+  // copy draws it over the panels, or it is a part of a copy.
   for (const control of explained) {
-    if (control.closest('[data-guide-target]')) continue;
+    if (control.closest('[data-guide-target], .guide-copy')) continue;
     const box = control.getBoundingClientRect();
     const cover = shades.find((shade) => overlap(shade, box, 1));
     if (cover) {
@@ -513,17 +513,16 @@ export function stepLayoutProblems(): string[] {
       const element = elementOf(text.node);
       return element ? getComputedStyle(element).color : '';
     };
-    // A copy that recolours its texts for the dim layer, as white ones, is drawn for it.
-    const drawnTexts = textBoxes(copy, { drawnOnly: true });
-    const faithful = drawnTexts.filter((text) =>
-      real.some((other) => other.text === text.text && colour(other) === colour(text)),
+    // Each text on its own: a copy that recolours its other texts for the dim layer, as white
+    // ones, may still leave one, as a selected title, in its control's colour on the veil.
+    const offBackdrop = textBoxes(copy, { drawnOnly: true }).find(
+      (text) =>
+        real.some((other) => other.text === text.text && colour(other) === colour(text)) &&
+        !backedByCopy(text),
     );
-    const recoloured = drawnTexts.some((text) =>
-      real.some((other) => other.text === text.text && colour(other) !== colour(text)),
-    );
-    if (!recoloured && faithful.length > 0 && !faithful.every((text) => backedByCopy(text))) {
+    if (offBackdrop) {
       problems.push(
-        `the copy "${quote(copy.textContent ?? '')}" draws its control's colours off its backdrop ${backdrop}`,
+        `the copy's "${quote(offBackdrop.text)}" stands in its control's colour off its backdrop ${backdrop}`,
       );
     }
   }
@@ -542,7 +541,8 @@ export function stepLayoutProblems(): string[] {
       for (const rect of range.getClientRects()) {
         let top = rect.top;
         let bottom = rect.bottom;
-        for (let e = parent.parentElement; e && copy.contains(e); e = e.parentElement) {
+        // Its own box too: a line it clamps, as a figure ellipsed, is cut short.
+        for (let e: Element | null = parent; e && copy.contains(e); e = e.parentElement) {
           if (getComputedStyle(e).overflowY === 'visible') continue;
           const box = e.getBoundingClientRect();
           top = Math.max(top, box.top);

@@ -182,12 +182,12 @@ test.describe('a meals tour whose part of the tab goes', () => {
   });
 });
 
-test('the training tour points its replacement step at a «Reemplazar»', async ({ page }) => {
+/** The training tour of 1022, whose day starts with a warm-up, tapped through `steps` steps. */
+async function trainingTourPast(page: Page, steps: number) {
   await storeSignedInMember(page, trainee(122), guidesSeenBut('InicioRutinaVisto'));
   await page.goto('/');
   await tab('Mi Rutina')(page);
-  const step = page.getByRole('dialog', { name: 'Finaliza el ejercicio' });
-  for (let tapped = 0; tapped < 8; tapped++) {
+  for (let tapped = 0; tapped < steps; tapped++) {
     const layer = page.locator('.guide-layer');
     await expect(layer).toHaveCount(1, { timeout: 15_000 });
     const open = await layer.elementHandle();
@@ -195,6 +195,24 @@ test('the training tour points its replacement step at a «Reemplazar»', async 
     await page.mouse.click(x, y);
     await page.waitForFunction((element) => !element?.isConnected, open);
   }
+}
+
+test('the warm-up step draws the row open and points at its ✓ and its ⓘ', async ({ page }) => {
+  await trainingTourPast(page, 6);
+  const step = page.getByRole('dialog', { name: 'Tu activación' });
+  await expect(step.getByText(/^Finaliza después/)).toBeVisible({ timeout: 15_000 });
+  // A closed warm-up has no ✓: the copy shows the row as it opens.
+  const copy = step.locator('.guide-copy');
+  await expect(copy.locator('button[aria-label^="Marcar"][data-guide-pointed]')).toHaveCount(1);
+  await expect(copy.locator('button[aria-label^="Información"][data-guide-pointed]')).toHaveCount(
+    1,
+  );
+  await expectAccessible(page);
+});
+
+test('the training tour points its replacement step at a «Reemplazar»', async ({ page }) => {
+  await trainingTourPast(page, 8);
+  const step = page.getByRole('dialog', { name: 'Finaliza el ejercicio' });
   await expect(step.getByText(/podrás reemplazarlo/)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('button[aria-label="Reemplazar"][data-guide-pointed]')).toHaveCount(1);
   await expectAccessible(page);

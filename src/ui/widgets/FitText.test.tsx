@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { UnseenDrawing } from '../../kit/DrawnUnseen';
 import { FitText } from './FitText';
@@ -129,5 +129,43 @@ describe('FitText', () => {
     });
     fonts.dispatchEvent(new Event('loadingdone'));
     expect(text.style.fontSize).toBe('14px');
+  });
+
+  it('fits again when its box narrows by less than a pixel and its one line wraps', async () => {
+    // A line 8.72 wide a px of size, one line high (12) while it fits its box, two once it wraps.
+    let box = 87.4;
+    const wide = (node: HTMLElement) => 8.72 * Number.parseFloat(node.style.fontSize || '0');
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => Math.round(box));
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(12);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return wide(this) > box ? 24 : 12;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => new DOMRect(0, 0, box, 12),
+    );
+    let report: ResizeObserverCallback = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // A fresh module, whose observer is made with this one.
+    vi.resetModules();
+    const { FitText: Fitted } = await import('./FitText');
+    render(<Fitted text="1250/2500 ml" style={{}} maxFontSize={11} minFontSize={7} maxLines={1} />);
+    const text = screen.getByText('1250/2500 ml');
+    await waitFor(() => expect(text.style.fontSize).toBe('10px'));
+    // Its box and its rounded width and height stay as they were: only the fraction tells.
+    box = 87;
+    act(() => report([{ target: text } as unknown as ResizeObserverEntry], {} as ResizeObserver));
+    expect(text.style.fontSize).toBe('9px');
   });
 });

@@ -9,7 +9,12 @@ interface Fitting {
   fittedTo: string;
 }
 
-const boxOf = (node: HTMLElement) => `${node.clientWidth}x${node.clientHeight}`;
+// To the fraction of a pixel: a box narrowed by less than one wraps a line that just fitted,
+// and a one-line text keeps its rounded width and height as it wraps.
+const boxOf = (node: HTMLElement) => {
+  const { width, height } = node.getBoundingClientRect();
+  return `${width}x${height}`;
+};
 
 function overflows(node: HTMLElement): boolean {
   return node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1;

@@ -1,4 +1,5 @@
 import type { EjercicioPorDia } from '../../../models/EjercicioPorDia';
+import { GuideCopyPart } from '../guide';
 import { ejerciciosDe, videoDe } from '../cards/exerciseGroup';
 import { CustomExpansionTile } from '../CustomExpansionTile';
 import { Styles } from '../Styles';
@@ -13,6 +14,12 @@ export interface CalentamientoCardProps {
   exerciseOnGoing: (index: number) => void;
   /** The routine's picture, video, "true", core video and scapular video addresses. */
   videosRutina: string[];
+  /**
+   * The guides' copy of the real card `openOver`, drawn as the row looks once opened, with its
+   * ✓, but without its videos, so that it keeps the closed card's height. Only its fold-out
+   * buttons lie where the real ones do: they name the real ones as what the copy stands for.
+   */
+  openOver?: Element;
 }
 
 const VAMOS_A_CALENTAR = {
@@ -26,19 +33,23 @@ export function CalentamientoCard(props: CalentamientoCardProps) {
   const ejercicios = ejerciciosDe(grupo);
   const [core, escapulas] = [props.videosRutina[3] ?? '', props.videosRutina[4] ?? ''];
 
+  const foldOuts = props.openOver?.querySelectorAll('button[aria-label="Calentamiento"]');
+
   const header = (open: boolean, position: number) => {
     const hint = open ? INFO_CALENTAMIENTO : VAMOS_A_CALENTAR;
     return (
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: 8 }}>
         {/* Its tap goes through to the tile's header, which opens or closes the tile. */}
-        <button
-          type="button"
-          className="card-icon-button"
-          aria-label="Calentamiento"
-          aria-expanded={open}
-        >
-          <WarmUpArrow up={open} />
-        </button>
+        <GuideCopyPart of={foldOuts?.[position]}>
+          <button
+            type="button"
+            className="card-icon-button"
+            aria-label="Calentamiento"
+            aria-expanded={open}
+          >
+            <WarmUpArrow up={open} />
+          </button>
+        </GuideCopyPart>
         <span
           style={{
             ...Styles.customBlackText(10),
@@ -75,7 +86,8 @@ export function CalentamientoCard(props: CalentamientoCardProps) {
       {ejercicios.map((_ejercicio, position) => (
         <CustomExpansionTile
           key={position}
-          header={header(false, position)}
+          // The guides' open copy shows the open header on a tile that stays shut.
+          header={header(props.openOver !== undefined, position)}
           expandedHeader={header(true, position)}
           bodyColor="#FFFFFF"
           duration={200}

@@ -36,8 +36,9 @@ function ListStep({ props }: { props: SelectionGuideProps }) {
   const list = measureAnchor(props.anchors.list.current);
   return (
     <GuideLayer>
-      <PlacedCopy box={list}>
-        <MaquinaTitles list={props.list} selected={props.selected()} onSelect={nothing} light />
+      {/* In the list's own colours on its white: the orange title faded on the veil. */}
+      <PlacedCopy box={list} backed>
+        <MaquinaTitles list={props.list} selected={props.selected()} onSelect={nothing} />
       </PlacedCopy>
       <PlacedCopy box={pill}>
         <EnMaquinaPill />

@@ -13,15 +13,12 @@ export function MaquinaTitles({
   list,
   selected,
   onSelect,
-  light = false,
 }: {
   list: CardioMaquina[];
   selected: number;
   onSelect: (index: number) => void;
-  /** White titles, as the guide's copy draws them. */
-  light?: boolean;
 }) {
-  const plain = light ? Styles.customWhiteText(14) : Styles.customBlackText(14);
+  const plain = Styles.customBlackText(14);
   return (
     <ul className="maquina-list">
       {list.map((maquina, index) => (

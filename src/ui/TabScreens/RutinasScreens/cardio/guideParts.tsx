@@ -11,19 +11,24 @@ import {
 } from '../../../widgets/guide';
 import './cardio.css';
 
-/** An inert copy drawn over the real control; `ring` circles a button. */
+/**
+ * An inert copy drawn over the real control; `ring` circles a button, `backed` stands a copy in
+ * the control's own colours on the control's backdrop.
+ */
 export function PlacedCopy({
   box,
   ring = false,
+  backed = false,
   children,
 }: {
   box: AnchorBox | undefined;
   ring?: boolean;
+  backed?: boolean;
   children: ReactNode;
 }) {
   if (!box) return null;
   return (
-    <GuideCopy at={box} fill className={ring ? 'cardio-guide-ring' : undefined}>
+    <GuideCopy at={box} fill backed={backed} className={ring ? 'cardio-guide-ring' : undefined}>
       {children}
     </GuideCopy>
   );

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { EjercicioPorDia } from '../../../../models/EjercicioPorDia';
 import { screenSize } from '../../../../utilityFiles/Responsive';
-import { tipoDe } from '../../../widgets/cards/exerciseGroup';
+import { TIPO, tipoDe } from '../../../widgets/cards/exerciseGroup';
 import { RowCardIntro } from '../../../widgets/exercise/RowCardIntro';
 import {
   GuideBlock,
@@ -41,14 +41,23 @@ function bar(state: State) {
   return { top, height };
 }
 
-/** The copy of entry `index`'s row over its real card. */
+/**
+ * The copy of entry `index`'s row over its real card. A warm-up's is drawn open, as its texts
+ * explain it, with its ✓: it stands for the real card's fold-out buttons alone.
+ */
 function row(state: State, entries: TourEntries, index: number): ReactNode {
   const card = entryCard(state, index);
   const entry = entries[index];
   if (!card || !entry) return null;
+  const warmUp = tipoDe(entry) === TIPO.calentamiento;
   return (
-    <GuideCopy at={card}>
-      <RowCardIntro index={0} ejercicioPorDia={entry} videosRutina={state.sr?.datosVideo ?? []} />
+    <GuideCopy at={card} standsFor={warmUp ? null : card.element}>
+      <RowCardIntro
+        index={0}
+        ejercicioPorDia={entry}
+        videosRutina={state.sr?.datosVideo ?? []}
+        openOver={warmUp ? card.element : undefined}
+      />
     </GuideCopy>
   );
 }
@@ -56,7 +65,7 @@ function row(state: State, entries: TourEntries, index: number): ReactNode {
 /**
  * The row's controls the callouts point at: its video (or the warm-up's fold-out), its
  * completion and its indications. A warm-up shows its completion once it is opened: its
- * callout points at the row.
+ * callouts point at its open copy's ✓ and ⓘ.
  */
 const PLAY = 'button[aria-label="Ver video"], button[aria-label="Calentamiento"]';
 const DONE = 'button[aria-label^="Marcar"]';
@@ -115,14 +124,36 @@ interface RowTexts {
 }
 
 /** Steps 7 and 8: the copy of entry `index`'s row and its three callouts. */
-function rowStep(state: State, entries: TourEntries, index: number, texts: RowTexts) {
+function RowStep({
+  state,
+  entries,
+  index,
+  texts,
+}: {
+  state: State;
+  entries: TourEntries;
+  index: number;
+  texts: RowTexts;
+}) {
   const { top: T, height: H } = bar(state);
   const { width } = screenSize();
   const card = entryCard(state, index);
   const { at } = texts;
+  // An open copy's ✓ and ⓘ exist once the copy is drawn: the arrows are aimed at them then.
+  const copy = useRef<HTMLDivElement>(null);
+  const [drawnCopy, setDrawnCopy] = useState<AnchorBox>();
+  useLayoutEffect(() => {
+    const drawn = copy.current?.querySelector('.guide-copy');
+    if (drawn?.querySelector('[aria-expanded="true"]')) {
+      setDrawnCopy(measureAnchor(drawn, state.topInset));
+    }
+  }, [state.topInset]);
+  const part = (selector: string) => cardPart(drawnCopy ?? card, selector);
   return (
     <>
-      {row(state, entries, index)}
+      <div ref={copy} style={{ display: 'contents' }}>
+        {row(state, entries, index)}
+      </div>
       {callout(
         'left',
         T + at.play * H,
@@ -139,7 +170,7 @@ function rowStep(state: State, entries: TourEntries, index: number, texts: RowTe
         <GuideText size={17} align="right">
           {texts.done}
         </GuideText>,
-        { to: cardPart(card, DONE), angle: 330 },
+        { to: part(DONE), angle: 330 },
       )}
       {callout(
         'right',
@@ -148,12 +179,16 @@ function rowStep(state: State, entries: TourEntries, index: number, texts: RowTe
         <GuideText size={17} align="right">
           {texts.info}
         </GuideText>,
-        { to: cardPart(card, INFO), angle: 30 },
+        { to: part(INFO), angle: 30 },
         width * at.infoInset,
       )}
     </>
   );
 }
+
+const rowStep = (state: State, entries: TourEntries, index: number, texts: RowTexts) => (
+  <RowStep state={state} entries={entries} index={index} texts={texts} />
+);
 
 async function showActivacionIntro(state: State, entries: TourEntries): Promise<void> {
   const first = entries[0];
