@@ -32,7 +32,7 @@ const layerExceptions = {
 };
 
 // Effects that call a bloc without loading anything, which the rule cannot tell from a load.
-const loadsInEffectsToMove = [
+const callsInEffects = [
   // the payment page's addresses, watched while it shows; the charge is sent on its answer
   'src/ui/DrawerScreens/Membresias/CreditCardPage.tsx',
   // clears the questionnaire bloc as the form opens
@@ -113,7 +113,7 @@ export default tseslint.config(
   {
     // A screen loads through the load layer (docs/architecture.md), never in an effect.
     files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...loadsInEffectsToMove],
+    ignores: [...testFiles, ...callsInEffects],
     plugins: { effects },
     rules: { 'effects/no-load-in-effect': 'error' },
   },
