@@ -11,7 +11,6 @@ import {
 } from '../../../../platform/notifications/notificationPlugin';
 import { openLoadingDialog } from '../../../widgets/LoadingDialog';
 import { Stopwatch } from '../../../../utilityFiles/Stopwatch';
-import { storedMemberID } from '../../../../DomainAPI/queries/memberID';
 
 /** The play/pause icon of the page that armed the countdown. */
 export interface PlayPauseAnimation {
@@ -308,7 +307,9 @@ export class TimerService extends ChangeNotifier {
       .catch((error: unknown) => console.warn(error));
   }
 
-  private readUsuarioId(): Promise<number | undefined> {
+  // The kept id, loaded with its layer only when asked: this file loads at start-up.
+  private async readUsuarioId(): Promise<number | undefined> {
+    const { storedMemberID } = await import('../../../../DomainAPI/queries/memberID');
     return storedMemberID();
   }
 }
