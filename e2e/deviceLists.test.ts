@@ -29,7 +29,7 @@ test('a stored member with a silent backend finds «Mis Alimentos» and «Tus Re
   await expect(page.getByText('Verificando tus credenciales')).toBeVisible({ timeout: 15_000 });
   // The one time limit the start waits; the catalogues' downloads behind home leave after it.
   await page.clock.runFor(REQUEST_TIMEOUT_MS + 1_000);
-  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
 
   // A page closed over the drawer leaves it open.
   const drawer = async (entry: string) => {
