@@ -28,8 +28,13 @@ test('a stored member with a silent backend finds «Mis Alimentos» and «Tus Re
   await page.reload();
   await expect(page.getByText('Verificando tus credenciales')).toBeVisible({ timeout: 15_000 });
   // The one time limit the start waits; the catalogues' downloads behind home leave after it.
+  // The start may set its time limit after the clock is first run on: run it on again then.
+  const tabs = page.getByRole('tablist', { name: 'Secciones' });
   await page.clock.runFor(REQUEST_TIMEOUT_MS + 1_000);
-  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  for (let step = 0; step < 3 && !(await tabs.isVisible()); step++) {
+    await page.clock.runFor(REQUEST_TIMEOUT_MS + 1_000);
+  }
+  await expect(tabs).toBeVisible({ timeout: 15_000 });
 
   // A page closed over the drawer leaves it open.
   const drawer = async (entry: string) => {
