@@ -129,11 +129,12 @@ test('a bodyweight circuit run to its end is recorded', async ({ page }) => {
   await page.clock.runFor(1000);
   await page.screenshot({ path: 'test-results/cardio-circuit-next.png' });
 
-  // The countdown reads the clock, so the circuit is jumped through in steps of ten seconds:
-  // running each of its 100-ms ticks for twenty minutes took a third of the test's time.
+  // The countdown reads the clock, so the circuit is jumped through a minute at a time, longer
+  // than any of its items: running each of its 100-ms ticks for twenty minutes took a third of
+  // the test's time, and ten-second jumps, one per item's step, most of the rest.
   const rating = circuit.getByText('¿Como ha sido el entrenamiento de hoy?');
-  for (let step = 0; step < (21 * MINUTE) / 10_000 && !(await rating.isVisible()); step++) {
-    await page.clock.fastForward(10_000);
+  for (let step = 0; step < 60 && !(await rating.isVisible()); step++) {
+    await page.clock.fastForward(MINUTE);
   }
   await expect(rating).toBeVisible();
   await circuit.getByRole('slider').press('ArrowRight');
