@@ -273,8 +273,9 @@ export const views = {
     { selector: '.catalogue-section:not([aria-label="Nuevas Recetas"]) .catalogue-tile' },
   ],
   ownRecipes: [{ selector: '.recipes-sections .recipes-strip li' }],
-  // Today's timeline under the week strip.
-  agenda: [{ selector: '.week-strip-tile' }, { selector: '.agenda-list .agenda-row-card' }],
+  // Today's timeline under the week strip's room: the strip itself is made anew half a second
+  // after the screen opens, on purpose, and the list never moves for it.
+  agenda: [{ selector: '.agenda-strip' }, { selector: '.agenda-list .agenda-row-card' }],
   // The foods are read: the member's favourites can be listed.
   addFood: [{ selector: '.add-favourites-link', within: 'document' as const }],
 } satisfies Record<string, ViewPart[]>;

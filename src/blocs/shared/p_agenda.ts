@@ -290,9 +290,12 @@ export class AgendaProvider extends ChangeNotifier {
 
   /** A day's timeline as the device holds it, read anew; the shown lists are left alone. */
   async timelineOf(day: DateTime): Promise<Actividad[]> {
-    const dated = await DBProvider.db.getActividadesByFecha(day.toFormat('yyyy-MM-dd'));
-    const weekly = await DBProvider.db.getActividadesByWeekDay();
-    const training = await DBProvider.db.getAllEntrenamientoRecordatorio();
+    // Asked together: each read is a trip to the database's worker.
+    const [dated, weekly, training] = await Promise.all([
+      DBProvider.db.getActividadesByFecha(day.toFormat('yyyy-MM-dd')),
+      DBProvider.db.getActividadesByWeekDay(),
+      DBProvider.db.getAllEntrenamientoRecordatorio(),
+    ]);
     const rows = [
       ...dated,
       ...weekly.filter((actividad) => actividad.fecha?.weekday === day.weekday),

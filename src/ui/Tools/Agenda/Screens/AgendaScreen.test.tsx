@@ -61,6 +61,14 @@ describe('AgendaScreen', () => {
     expect(topPage().getByText(/^Tiempo libre 9 h\s*$/)).toBeTruthy();
   });
 
+  it("keeps the strip's room empty from its first frame until the strip is made anew", async () => {
+    await openAgenda(undefined, item(1, today(), hour(9), hour(10)));
+    // No frame shows a strip that then drops while it is made anew.
+    expect(document.querySelector('.agenda-strip')).not.toBeNull();
+    expect(document.querySelector('.week-strip-tile')).toBeNull();
+    await waitFor(() => expect(marked()).toHaveLength(1));
+  });
+
   it('highlights the activity in progress on today', async () => {
     const now = DateTime.now();
     if (now.hour === 0 || now.hour === 23) return; // The item needs an hour on either side.

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRouteArguments } from '../../../../kit/navigator/routeScope';
 import { AgendaProvider } from '../../../../blocs/shared/p_agenda';
 import { useProvider } from '../../../../kit/providers/useProvider';
@@ -83,14 +83,13 @@ export function AgendaScreen() {
     timers.current.push(systemClock.after(ms, run));
   };
 
-  useEffect(() => {
+  // Before the first paint, so that no frame shows a strip that then drops for its remaking.
+  useLayoutEffect(() => {
     opened.current = true;
     agenda.setFechaActual(opening);
     // The strip is made anew once the agenda holds the day.
-    later(0, () => {
-      agenda.setLoading(true);
-      later(LOADING_MS, () => agenda.setLoading(false));
-    });
+    agenda.setLoading(true);
+    later(LOADING_MS, () => agenda.setLoading(false));
     const pending = timers.current;
     return () => pending.forEach((cancel) => cancel());
     // The day is set once, when the screen opens.
