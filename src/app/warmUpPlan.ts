@@ -63,7 +63,7 @@ const drawerPages = [
 
 // Answers asked ahead: the meals tab's first opening then draws today at once, the training tab
 // its week, the progress tab its tabs and photos, and the catalogue and the member's own recipes
-// their lists; with them, the pictures each shows first.
+// their lists, the agenda today; with them, the pictures each shows first.
 const todayMeals = asked(() =>
   import('../ui/TabScreens/PlanComidasScreen/dayAhead').then((ahead) => ahead.askTodayAhead()),
 );
@@ -85,7 +85,9 @@ const ownRecipeLists = asked(() =>
   import('../ui/widgets/food/ownRecipesAhead').then((ahead) => ahead.askOwnRecipesAhead()),
 );
 
-const agenda = asked(() => import('../ui/Tools/Agenda/Screens/AgendaScreen'));
+const agendaToday = asked(() =>
+  import('../ui/Tools/Agenda/Screens/agendaAhead').then((ahead) => ahead.askAgendaAhead()),
+);
 const pdfDocuments = asked(() =>
   import('../ui/TabScreens/PlanComidasScreen/Pdf/pdfRenderer').then((renderer) =>
     renderer.preloadPdfDocuments(),
@@ -116,7 +118,12 @@ export const warmUpPlan = {
   cardio: { now: ['CardioMaquinaSelection', 'TimerExercise', 'TiempoLibreScreen'] },
   // One after another once the page is idle, not in the tap that opens the menu, which asking
   // for a chunk's files would make longer.
-  toolsMenu: { inTurn: ['SleepAlarm', 'MedicinaRecordatorio', agenda] },
+  // The agenda's route screen itself, not only its module: a screen drawn before its own preload
+  // ran shows the spinner first, then the page in a second render.
+  toolsMenu: {
+    inTurn: ['SleepAlarm', 'MedicinaRecordatorio', 'AgendaScreen'],
+    answers: [agendaToday],
+  },
   ownRecipes: { inTurn: ['DialogNuevaReceta'] },
   // The recipe dialogs that add a food to a recipe.
   recipeIngredients: { inTurn: ['DialogAgregarAlimentoMiReceta'] },

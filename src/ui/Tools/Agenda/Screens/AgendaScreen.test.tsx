@@ -9,6 +9,7 @@ import { retryOfFailedLoad } from '../../../../testing/failedLoad';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { Actividad } from '../../../../models/agenda/TimeModel';
+import { askAgendaAhead } from './agendaAhead';
 import { AgendaScreen } from './AgendaScreen';
 import { CalendarioSelect } from './CalendarioSelect';
 
@@ -127,6 +128,15 @@ describe('the agenda through the load layer', () => {
     fireEvent.click(await retryOfFailedLoad());
     expect((await topPage().findAllByText('actividad 1')).length).toBeGreaterThan(0);
     expect(document.querySelector('.app-route:not([hidden]) .load-failed')).toBeNull();
+  });
+
+  it('draws today, read ahead from the tools menu, in its first frame', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await DBProvider.db.insertAgendaRecordatorio(item(1, today(), hour(9), hour(10)));
+    const { navigator } = renderWithProviders(<p>herramientas</p>);
+    await act(() => askAgendaAhead());
+    act(() => void navigator.pushNamed('/Agenda'));
+    expect(topPage().getByText('actividad 1')).toBeTruthy();
   });
 
   it('draws a day read before at once, and reads it anew after a change', async () => {

@@ -137,7 +137,8 @@ export function AgendaScreen() {
         <div className="agenda-body">
           {/* The strip's room is kept while it is made anew, so the list never moves. */}
           <div className="agenda-strip" style={{ height: WEEK_STRIP_HEIGHT }}>
-            {!agenda.isLoadingDateTime && (
+            {/* eslint-disable-next-line react-hooks/refs -- the strip waits for the first remaking */}
+            {opened.current && !agenda.isLoadingDateTime && (
               <HorizontalCalendar
                 firstDate={STRIP_FIRST_DAY}
                 lastDate={lastDate}

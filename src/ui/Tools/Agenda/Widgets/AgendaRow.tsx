@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward, notifications, notificationsOff } from 'ionicons/icons';
 import type { Ref } from 'react';
 import { TimeValidator } from '../../../../Validators/TimeValidator';
 import { argb } from '../../../widgets/colors';
+import { PlainIcon } from '../../../widgets/PlainIcon';
 import { readableOn } from '../../../widgets/readableColors';
 import type { Actividad } from '../../../../models/agenda/TimeModel';
 
@@ -22,7 +22,10 @@ interface AgendaRowProps {
   ref?: Ref<HTMLLIElement>;
 }
 
-/** One row of the day's timeline: an item with its times and alarm, or a free-time gap. */
+/**
+ * One row of the day's timeline: an item with its times and alarm, or a free-time gap. Its
+ * icons are plain SVG: the agenda draws a dozen rows in the tap that opens it.
+ */
 export function AgendaRow({ actividad, highlighted, onOpen, ref }: AgendaRowProps) {
   const freeTime = actividad.tipo === 2;
   const color = actividad.color === undefined ? '#000000' : argb(actividad.color);
@@ -41,15 +44,14 @@ export function AgendaRow({ actividad, highlighted, onOpen, ref }: AgendaRowProp
           <span className="agenda-row-texts">
             <span className="agenda-row-times" style={{ color: readableOn(color) }}>
               {timeSpan(actividad)}
-              <IonIcon
+              <PlainIcon
                 icon={actividad.activado === 1 ? notifications : notificationsOff}
-                aria-label={actividad.activado === 1 ? 'Recordatorio activado' : 'Sin recordatorio'}
-                role="img"
+                label={actividad.activado === 1 ? 'Recordatorio activado' : 'Sin recordatorio'}
               />
             </span>
             <span className="agenda-row-title">{actividad.titulo}</span>
           </span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <PlainIcon icon={chevronForward} />
         </>
       )}
     </div>
