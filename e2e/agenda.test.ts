@@ -148,23 +148,36 @@ for (const rtt of [0, 300]) {
   }) => {
     await openToolsMenu(page, monday);
     await setRoundTrip(page, rtt);
-    // Where the list lies after each change of the page, from its first drawing on.
+    // Every painted move of the list or its rows, as the browser measures layout shifts: a
+    // list drawn where its header is still being laid out, before the first paint, is no jump.
     await page.evaluate(() => {
-      const tops: number[] = [];
-      (window as unknown as { listTops: number[] }).listTops = tops;
-      new MutationObserver(() => {
-        const list = document.querySelector('.app-route:not([hidden]) .agenda-list');
-        if (list) tops.push(Math.round(list.getBoundingClientRect().top));
-      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      const moves: string[] = [];
+      (window as unknown as { listMoves: string[] }).listMoves = moves;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries() as unknown as Array<{
+          sources: Array<{
+            node?: Node;
+            previousRect: DOMRectReadOnly;
+            currentRect: DOMRectReadOnly;
+          }>;
+        }>) {
+          for (const { node, previousRect, currentRect } of entry.sources) {
+            const element = node instanceof Element ? node : node?.parentElement;
+            if (element?.closest('.agenda-list') && previousRect.top !== currentRect.top)
+              moves.push(`${element.className}: ${previousRect.top} → ${currentRect.top}`);
+          }
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
     });
     await topPage(page).getByRole('button', { name: 'Agenda' }).click();
     const agenda = topPage(page);
     await expectStripDay(page, monday);
     await expect(agenda.locator('.agenda-row-highlighted')).toHaveCount(1, { timeout: 5000 });
     await appSettled(page);
-    const tops = await page.evaluate(() => (window as unknown as { listTops: number[] }).listTops);
-    expect(tops.length).toBeGreaterThan(0);
-    expect([...new Set(tops)]).toEqual([tops[0]]);
+    await expect(agenda.locator('.agenda-list')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { listMoves: string[] }).listMoves),
+    ).toEqual([]);
     await expectAccessible(page);
   });
 }
