@@ -14,6 +14,9 @@ const askedByThePages = ['ObtenerCategoriasNuestrasRecetas', 'ListarFuenteAlimen
 test('a stored member with a silent backend finds «Mis Alimentos» and «Tus Recetas» as the device holds them', async ({
   page,
 }) => {
+  // Two starts, one of them waiting a request's full time limit on the page's clock, and a
+  // minute more of it for the categories' limit: twice the work of a usual test.
+  test.setTimeout(60_000);
   await page.clock.install();
   await storeSignedInMember(page, fullPlanMember, {
     InicioGuiaMisAlimentosVisto: true,
@@ -59,11 +62,13 @@ test('a stored member with a silent backend finds «Mis Alimentos» and «Tus Re
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/device-lists-recipes.png' });
 
-  // The categories' ask fails at its time limit: the recipes stay, and the member is told.
-  await page.clock.runFor(REQUEST_TIMEOUT_MS + 1_000);
-  await expect(
-    page.getByRole('status').filter({ hasText: 'Hubo un problema en la conexión! 😢' }),
-  ).toBeVisible();
+  // The categories' ask fails at its time limit: the recipes stay, and the member is told. It
+  // may have left when the drawer first opened, so its limit can fall anywhere in the next
+  // minute, and the message shows for four seconds: the clock goes on a second at a time.
+  const told = page.getByRole('status').filter({ hasText: 'Hubo un problema en la conexión! 😢' });
+  for (let second = 0; second <= REQUEST_TIMEOUT_MS / 1000 && !(await told.isVisible()); second++)
+    await page.clock.runFor(1000);
+  await expect(told).toBeVisible();
   await expect(recipes.locator('.recipes-strip li')).toHaveCount(3);
   await expectAccessible(page);
 });
