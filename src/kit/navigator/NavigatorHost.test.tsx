@@ -158,4 +158,40 @@ describe('NavigatorHost', () => {
     click('cerrar B');
     await focused(() => screen.getByRole('button', { name: 'abrir /B' }));
   });
+
+  describe('outside act, as in the app', () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const tap = (name: string) => screen.getByRole('button', { name }).click();
+    // React draws a tap's own updates in a microtask after the tap.
+    const afterTap = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('draws a page opened on top after the tap, and a dialog or a close at once', async () => {
+      const navigator = renderStack();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        tap('elegir en A');
+        await Promise.resolve();
+        expect(screen.getByRole('dialog')).toBeTruthy();
+        tap('sí');
+        await Promise.resolve();
+        expect(screen.queryByRole('dialog')).toBeNull();
+
+        tap('abrir /B');
+        await Promise.resolve();
+        expect(screen.queryByRole('region', { name: 'B' })).toBeNull();
+        await screen.findByRole('region', { name: 'B' });
+        expect(frameOf('A').hidden).toBe(true);
+
+        // A close while the next page's drawing is under way draws the stack as it then stands.
+        tap('abrir /C');
+        act(() => void navigator.pop());
+        await afterTap();
+        await waitFor(() => expect(navigator.routes).toHaveLength(2));
+        expect(screen.queryByRole('region', { name: 'C', hidden: true })).toBeNull();
+        expect(frameOf('B').hidden).toBe(false);
+      } finally {
+        actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      }
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import {
   Suspense,
   isValidElement,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -11,7 +12,7 @@ import { LoadingPage } from '../LoadingPage';
 import { preloadWhenIdle } from '../lazyScreen';
 import type { AppRoute, Navigator } from './Navigator';
 import { RouteFocus } from './RouteFocus';
-import { NavigatorContext, RouteContext, useNavigatorChanges } from './routeScope';
+import { NavigatorContext, RouteContext } from './routeScope';
 import './navigator.css';
 
 /** Builds a route's content once; stack changes below or above it do not rebuild it. */
@@ -100,7 +101,42 @@ function DialogView({
   );
 }
 
-function useRouteFocus(navigator: Navigator): RouteFocus {
+/** Whether `routes` is `drawn` with one more page on top. */
+function opensPage(drawn: readonly AppRoute[], routes: readonly AppRoute[]): boolean {
+  return (
+    routes.length === drawn.length + 1 &&
+    routes[routes.length - 1].isPage &&
+    drawn.every((route, index) => routes[index] === route)
+  );
+}
+
+/**
+ * The stack as drawn. A page opened on top is drawn in a transition, whose rendering yields to
+ * the page every few milliseconds: a first drawing of a screen is then no single long task that
+ * a tap meanwhile would wait on. Every other change (a page closed, a dialog) is drawn at once.
+ */
+function useDrawnRoutes(navigator: Navigator): readonly AppRoute[] {
+  const [drawn, setDrawn] = useState(() => navigator.routes);
+  useLayoutEffect(() => {
+    let latest = drawn;
+    const draw = () => {
+      const routes = navigator.routes;
+      if (routes === latest) return;
+      const slices = opensPage(latest, routes);
+      latest = routes;
+      if (slices) startTransition(() => setDrawn(routes));
+      else setDrawn(routes);
+    };
+    navigator.addListener(draw);
+    draw();
+    return () => navigator.removeListener(draw);
+    // `drawn` seeds the comparison once; later changes are followed through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
+  return drawn;
+}
+
+function useRouteFocus(navigator: Navigator, drawn: readonly AppRoute[]): RouteFocus {
   const [focus] = useState(() => new RouteFocus(navigator));
   useLayoutEffect(() => {
     navigator.addListener(focus.noteChange);
@@ -109,7 +145,7 @@ function useRouteFocus(navigator: Navigator): RouteFocus {
   // Moving the focus makes the browser lay the new page out at once: with the next frame, the
   // push's task ends sooner and the frame lays the page out once.
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => focus.afterCommit());
+    const frame = requestAnimationFrame(() => focus.afterCommit(drawn));
     return () => cancelAnimationFrame(frame);
   });
   return focus;
@@ -120,9 +156,8 @@ function useRouteFocus(navigator: Navigator): RouteFocus {
  * everything below the top route is inert, so a dialog's page cannot be reached either.
  */
 export function NavigatorHost({ navigator }: { navigator: Navigator }) {
-  useNavigatorChanges(navigator);
-  const focus = useRouteFocus(navigator);
-  const routes = navigator.routes;
+  const routes = useDrawnRoutes(navigator);
+  const focus = useRouteFocus(navigator, routes);
 
   return (
     <NavigatorContext.Provider value={navigator}>

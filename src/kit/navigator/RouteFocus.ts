@@ -1,4 +1,4 @@
-import type { Navigator } from './Navigator';
+import type { AppRoute, Navigator } from './Navigator';
 
 /**
  * Focus follows the navigator's stack: a page or dialog that opens takes the focus, and when it
@@ -44,15 +44,15 @@ export class RouteFocus {
     }
   };
 
-  /** Runs once the stack is on screen: moves the focus when the top route changed. */
-  afterCommit(): void {
-    const top = this.navigator.top;
+  /** Runs once the stack is on screen (`drawn`): moves the focus when the top route changed. */
+  afterCommit(drawn: readonly AppRoute[]): void {
+    const top = drawn[drawn.length - 1];
     const reopened = this.committedIds.has(top.id);
     const changed = top.id !== this.committedTop;
     const element = this.elements.get(top.id);
     const closedOpeners = this.closedOpeners;
     this.closedOpeners = [];
-    this.committedIds = new Set(this.navigator.routes.map((route) => route.id));
+    this.committedIds = new Set(drawn.map((route) => route.id));
     this.committedTop = top.id;
     if (!changed || !element) return;
     const back = reopened
