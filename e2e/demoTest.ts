@@ -89,3 +89,11 @@ export async function databaseSaved(page: Page): Promise<void> {
   await hook(page);
   await expect.poll(() => page.evaluate(() => window.demoTest!.databaseSaved())).toBe(true);
 }
+
+/** Resolves once every route of the navigator is drawn: a page opened on top draws after the tap. */
+export async function routesDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('.app-navigator > *').length === window.demoTest!.routes().length,
+  );
+}

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openScreen } from './demoTest';
+import { openScreen, routesDrawn } from './demoTest';
 import { stepLayoutProblems } from './guideLayout';
 import { fullPlanMember, storeSignedInMember, type StoredMember } from './storedMember';
 
@@ -199,6 +199,7 @@ export async function walkGuideCase(page: Page, guide: GuideCase): Promise<void>
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
   for (const [index, part] of guide.parts.entries()) {
     await part.before?.(page);
+    await routesDrawn(page);
     // Where the page stood before its guide began; a box it drew later, where it stood when
     // the first step opened.
     const before = await scrollTops(page);
