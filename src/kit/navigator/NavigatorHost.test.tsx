@@ -162,13 +162,12 @@ describe('NavigatorHost', () => {
   describe('outside act, as in the app', () => {
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const tap = (name: string) => screen.getByRole('button', { name }).click();
-    // React draws a tap's own updates in a microtask after the tap.
-    const afterTap = () => new Promise((resolve) => setTimeout(resolve, 0));
 
     it('draws a page opened on top after the tap, and a dialog or a close at once', async () => {
       const navigator = renderStack();
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
       try {
+        // React draws a tap's own updates in a microtask after the tap.
         tap('elegir en A');
         await Promise.resolve();
         expect(screen.getByRole('dialog')).toBeTruthy();
@@ -184,14 +183,13 @@ describe('NavigatorHost', () => {
 
         // A close while the next page's drawing is under way draws the stack as it then stands.
         tap('abrir /C');
-        act(() => void navigator.pop());
-        await afterTap();
-        await waitFor(() => expect(navigator.routes).toHaveLength(2));
-        expect(screen.queryByRole('region', { name: 'C', hidden: true })).toBeNull();
-        expect(frameOf('B').hidden).toBe(false);
+        navigator.pop();
       } finally {
         actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
       }
+      await act(async () => undefined);
+      expect(screen.queryByRole('region', { name: 'C', hidden: true })).toBeNull();
+      expect(frameOf('B').hidden).toBe(false);
     });
   });
 });

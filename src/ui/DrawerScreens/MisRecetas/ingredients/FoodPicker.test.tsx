@@ -122,7 +122,7 @@ describe('adding to a stored recipe', () => {
     const dialog = await pick('Lentejas cocidas', '150');
     fireEvent.click(dialog.getByRole('button', { name: 'Crear' }));
     expect(await screen.findByText('Se registro el alimento con exito')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(sent).toHaveLength(1);
     // 9 g of protein in 100 g: 150 g hold 13.5 g; the row keeps the reference values.
     const stored = await misRecetasBloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(

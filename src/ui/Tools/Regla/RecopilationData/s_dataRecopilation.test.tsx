@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
@@ -52,8 +52,6 @@ describe('DataRecopilationScreen', { timeout: 30_000 }, () => {
     expect(sent[0].json).toMatchObject({ DuracionPeriodo: 5, DuracionCicloMenstrual: 28 });
     await expect.poll(() => bottomMessages.current?.text).toBe(connectionErrorText);
     expect(navigator.routes).toHaveLength(1);
-    await waitFor(() =>
-      expect(visibleNext().closest('.recopilation-page')?.textContent).toContain('ciclo menstrual'),
-    );
+    expect(visibleNext().closest('.recopilation-page')?.textContent).toContain('ciclo menstrual');
   });
 });
