@@ -42,14 +42,52 @@ test('«Crear día» stays pressed at a 300 ms round trip until the new day show
   const crear = tab.getByRole('button', { name: 'Crear día' });
   await expect(crear).toBeEnabled();
   await setRoundTrip(page, 300);
+  // From the click on, a «Crear día» enabled again or drawn anew enabled is noted as it happens:
+  // the day's two round trips pass quicker than a look from the test on a busy machine.
+  await page.evaluate(() => {
+    const seen = { clicked: false, enabled: false };
+    (window as unknown as { crearSeen: typeof seen }).crearSeen = seen;
+    const isCrear = (node: Node): node is HTMLButtonElement =>
+      node instanceof HTMLButtonElement && node.textContent?.trim() === 'Crear día';
+    document.addEventListener(
+      'click',
+      (event) => {
+        const button = event.target instanceof Element ? event.target.closest('button') : null;
+        if (button && isCrear(button)) seen.clicked = true;
+      },
+      true,
+    );
+    new MutationObserver((changes) => {
+      if (!seen.clicked) return;
+      for (const change of changes) {
+        const buttons = [change.target, ...change.addedNodes].flatMap((node) =>
+          node instanceof Element ? [node, ...node.querySelectorAll('button')] : [],
+        );
+        if (buttons.some((button) => isCrear(button) && button.isConnected && !button.disabled)) {
+          seen.enabled = true;
+        }
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['disabled'],
+    });
+  });
   await crear.click();
   // The day is made; the day itself is asked a round trip later, while the form still shows.
   await expect(page.getByText('Inicia con tu día 😊')).toBeVisible();
-  await expect(crear).toBeDisabled();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/meals-day-creating.png' });
   await expect(mealButton(tab, 'Desayuno')).toBeVisible();
   await expect(crear).toHaveCount(0);
+  const seen = await page.evaluate(
+    () => (window as unknown as { crearSeen: { clicked: boolean; enabled: boolean } }).crearSeen,
+  );
+  expect(seen, '«Crear día» stood enabled again before the new day').toEqual({
+    clicked: true,
+    enabled: false,
+  });
 });
 
 test('keeps the water added after a reload', async ({ page }) => {
