@@ -16,7 +16,8 @@ function boxStyle(color: number, innerInsets: number): CSSProperties {
 
 /**
  * A rounded box holding its children one under the other; not tappable. One element, its outer
- * inset as margin, as a food list holds three of them a row.
+ * inset as margin, as a food list holds three of them a row. It keeps no state, so a long list
+ * may call it as a plain function, without a component layer per chip.
  */
 export function ColorChip({ color, children, innerInsets }: ColorChipProps) {
   return (

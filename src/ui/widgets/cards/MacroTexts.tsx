@@ -48,18 +48,25 @@ const macroColours: Record<Macro, string> = {
   grasa: argb(AppColors.orange800),
 };
 
-/** A transparent chip: the macronutrient's value over its name, in its colour. */
+/**
+ * A transparent chip: the macronutrient's value over its name, in its colour. The chip is called
+ * as a function: a food list draws three a row.
+ */
 function chip(value: string, label: string, macro: Macro) {
-  return (
-    <ColorChip color={AppColors.transparent} innerInsets={2}>
-      <span className="macro-chip-value" style={{ color: macroColours[macro] }}>
-        {value}
-      </span>
-      <span className="macro-chip-label" style={{ color: macroColours[macro] }}>
-        {label}
-      </span>
-    </ColorChip>
-  );
+  return ColorChip({
+    color: AppColors.transparent,
+    innerInsets: 2,
+    children: (
+      <>
+        <span className="macro-chip-value" style={{ color: macroColours[macro] }}>
+          {value}
+        </span>
+        <span className="macro-chip-label" style={{ color: macroColours[macro] }}>
+          {label}
+        </span>
+      </>
+    ),
+  });
 }
 
 /**
