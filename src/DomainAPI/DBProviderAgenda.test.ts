@@ -89,6 +89,18 @@ describe('agenda activities', () => {
     expect(titles(await db().getAllActividades())).toEqual(['Caminar']);
   });
 
+  it('replaces the whole table, or leaves it as it was when a row cannot be written', async () => {
+    await db().insertAgendaRecordatorio(actividad({ titulo: 'vieja' }));
+    await db().replaceAgendaRecordatorios([actividad({ titulo: 'uno' })]);
+    expect(titles(await db().getAllActividades())).toEqual(['uno']);
+
+    const unwritable = actividad({ titulo: {} as unknown as string });
+    await expect(
+      db().replaceAgendaRecordatorios([actividad({ titulo: 'dos' }), unwritable]),
+    ).rejects.toThrow();
+    expect(titles(await db().getAllActividades())).toEqual(['uno']);
+  });
+
   it('empties the table and says how many rows went', async () => {
     expect(await db().deleteAllAgendaRecordatorios()).toBe(0);
     await db().insertAgendaRecordatorio(actividad());

@@ -2,9 +2,28 @@ import { Actividad } from '../models/agenda/TimeModel';
 import { Regla } from '../models/regla/m_regla';
 import { DBProviderOwnRecipes } from './DBProviderOwnRecipes';
 import { timeText } from './db/timeText';
-import type { SqlRow } from './db/SqlConnection';
+import type { SqlRow, SqlStatement } from './db/SqlConnection';
 
 const readActividad = (row: SqlRow) => Actividad.fromBD(row);
+
+const agendaInsert = (actividad: Actividad): SqlStatement => ({
+  sql: 'INSERT Into AgendaRecordatorio (agendaID,titulo,cuerpo,activado,horaIni,horaFin,fecha,nombreUsuario,usuarioID, comidaID, agendaTipo, dia , imagenUrl) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?)',
+  args: [
+    actividad.agendaID ?? null,
+    actividad.titulo ?? null,
+    actividad.cuerpo ?? null,
+    actividad.activado ?? null,
+    timeText(actividad.horaIni),
+    timeText(actividad.horaFin),
+    dayText(actividad),
+    actividad.nombreUsuario ?? null,
+    actividad.usuarioID ?? null,
+    actividad.comidaID ?? null,
+    actividad.agendaTipo ?? null,
+    actividad.dia ?? null,
+    actividad.imagenUrl ?? null,
+  ],
+});
 
 function dayText(actividad: Actividad): string | null {
   return actividad.fecha?.toFormat('yyyy-MM-dd') ?? null;
@@ -13,25 +32,17 @@ function dayText(actividad: Actividad): string | null {
 /** Agenda activities and the cycle tracker's settings. */
 export class DBProviderAgenda extends DBProviderOwnRecipes {
   async insertAgendaRecordatorio(actividad: Actividad): Promise<number> {
-    const { lastInsertId } = await this._database.run(
-      'INSERT Into AgendaRecordatorio (agendaID,titulo,cuerpo,activado,horaIni,horaFin,fecha,nombreUsuario,usuarioID, comidaID, agendaTipo, dia , imagenUrl) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?)',
-      [
-        actividad.agendaID ?? null,
-        actividad.titulo ?? null,
-        actividad.cuerpo ?? null,
-        actividad.activado ?? null,
-        timeText(actividad.horaIni),
-        timeText(actividad.horaFin),
-        dayText(actividad),
-        actividad.nombreUsuario ?? null,
-        actividad.usuarioID ?? null,
-        actividad.comidaID ?? null,
-        actividad.agendaTipo ?? null,
-        actividad.dia ?? null,
-        actividad.imagenUrl ?? null,
-      ],
-    );
+    const { sql, args } = agendaInsert(actividad);
+    const { lastInsertId } = await this._database.run(sql, args);
     return lastInsertId;
+  }
+
+  /** The table emptied and filled with `actividades` in one transaction: all, or no change. */
+  async replaceAgendaRecordatorios(actividades: readonly Actividad[]): Promise<void> {
+    await this._database.transaction([
+      { sql: 'DELETE FROM AgendaRecordatorio', args: [] },
+      ...actividades.map(agendaInsert),
+    ]);
   }
 
   /** An activity not read from the table has no row key and changes nothing. */

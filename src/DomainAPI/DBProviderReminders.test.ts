@@ -186,6 +186,22 @@ describe('medicine reminders', () => {
     expect(await db().updateMedicinaRecordatorio(medicina())).toBe(0);
   });
 
+  it('replaces the whole table, or leaves it as it was when a row cannot be written', async () => {
+    await db().insertMedicinaRecordatorio(medicina({ nombreMedicina: 'vieja' }));
+    await db().replaceMedicinasRecordatorios([
+      medicina({ nombreMedicina: 'uno' }),
+      medicina({ nombreMedicina: 'dos' }),
+    ]);
+    expect(medicineNames(await db().getMedicinas())).toEqual(['uno', 'dos']);
+
+    // A value no column takes: the first row of the new list was already written by then.
+    const unwritable = medicina({ nombreMedicina: 'rota', hora: {} as unknown as string });
+    await expect(
+      db().replaceMedicinasRecordatorios([medicina({ nombreMedicina: 'tres' }), unwritable]),
+    ).rejects.toThrow();
+    expect(medicineNames(await db().getMedicinas())).toEqual(['uno', 'dos']);
+  });
+
   it('deletes one by local id, then all', async () => {
     const id = await db().insertMedicinaRecordatorio(medicina());
     await db().insertMedicinaRecordatorio(medicina());

@@ -3,7 +3,7 @@ import { DiaRecordatorio } from '../models/DiaRecordatorio';
 import { Medicina } from '../models/Medicina';
 import { DBProviderFoods } from './DBProviderFoods';
 import { WEEKDAY_CODES } from './db/schema';
-import type { SqlRow } from './db/SqlConnection';
+import type { SqlRow, SqlStatement } from './db/SqlConnection';
 import { timeText } from './db/timeText';
 
 const UPDATE_DIA_ALARMA = 'UPDATE DiaAlarma SET activado = ? WHERE dia = ?';
@@ -38,6 +38,11 @@ function medicineValues(medicina: Medicina) {
     medicina.activado ?? null,
   ];
 }
+
+const medicineInsert = (medicina: Medicina): SqlStatement => ({
+  sql: 'INSERT Into MedicinaSuplementoRecordatorio (medicinaID,fechaIni,fechaFin,tipoAlarma,diasSemana,hora,nombreUsuario,nombreMedicina,tipo,descripcion,usuarioID,activado) VALUES (?,?,?,?,?,?,?,?,?,?,?,?)',
+  args: [medicina.medicinaID ?? null, ...medicineValues(medicina)],
+});
 
 const readMedicina = (row: SqlRow) => Medicina.fromBD(row);
 
@@ -148,11 +153,17 @@ export class DBProviderReminders extends DBProviderFoods {
   }
 
   async insertMedicinaRecordatorio(medicina: Medicina): Promise<number> {
-    const { lastInsertId } = await this._database.run(
-      'INSERT Into MedicinaSuplementoRecordatorio (medicinaID,fechaIni,fechaFin,tipoAlarma,diasSemana,hora,nombreUsuario,nombreMedicina,tipo,descripcion,usuarioID,activado) VALUES (?,?,?,?,?,?,?,?,?,?,?,?)',
-      [medicina.medicinaID ?? null, ...medicineValues(medicina)],
-    );
+    const { sql, args } = medicineInsert(medicina);
+    const { lastInsertId } = await this._database.run(sql, args);
     return lastInsertId;
+  }
+
+  /** The table emptied and filled with `medicinas` in one transaction: all of them, or no change. */
+  async replaceMedicinasRecordatorios(medicinas: readonly Medicina[]): Promise<void> {
+    await this._database.transaction([
+      { sql: 'DELETE FROM MedicinaSuplementoRecordatorio', args: [] },
+      ...medicinas.map(medicineInsert),
+    ]);
   }
 
   /** Rewrites the row of the reminder's local id; the backend id stays. */

@@ -82,11 +82,12 @@ export class MedicineProvider extends ChangeNotifier {
       await this.removeStoredReminders(stored);
       await pause();
     }
-    await DBProvider.db.deleteAllMedicinasRecordatorios();
+    // The table is replaced in one transaction: one round with the database, not one a row.
+    const medicinas = answer.medicinas ?? [];
+    await DBProvider.db.replaceMedicinasRecordatorios(medicinas);
     this.medicinas = [];
     this.medicinasporDia = [];
-    for (const medicina of answer.medicinas ?? []) {
-      await DBProvider.db.insertMedicinaRecordatorio(medicina);
+    for (const medicina of medicinas) {
       this.schedule(medicina, () => stillAhead(medicina));
       await pause();
     }

@@ -199,12 +199,16 @@ export class AgendaProvider extends ChangeNotifier {
       if (id !== undefined) await this.notificationManager.removeReminder(id);
       await pause();
     }
-    await DBProvider.db.deleteAllAgendaRecordatorios();
+    const actividades = answer.actividades ?? [];
+    for (const actividad of actividades) {
+      if (actividad.agendaTipo === WEEKLY) await this.moveToDeviceZone(actividad);
+      await pause();
+    }
+    // The table is replaced in one transaction: one round with the database, not one a row.
+    await DBProvider.db.replaceAgendaRecordatorios(actividades);
     this.actividades = [];
     this.actividadesV2 = [];
-    for (const actividad of answer.actividades ?? []) {
-      if (actividad.agendaTipo === WEEKLY) await this.moveToDeviceZone(actividad);
-      await DBProvider.db.insertAgendaRecordatorio(actividad);
+    for (const actividad of actividades) {
       this.scheduleReminder(actividad);
       await pause();
     }
