@@ -34,16 +34,18 @@ export class DBProviderCatalogue extends DBProviderBase {
 
   /** Starts every catalogue at version 0.0; answers the id of the last row written. */
   async newVersionamientos(): Promise<number> {
-    await this.deleteVersionamientos();
-    let lastId = 0;
-    for (const nombre of CATALOGUE_TABLE_NAMES) {
-      const { lastInsertId } = await this._database.run(
-        'INSERT Into versionamientoTablas (nombre,version) VALUES (?,?)',
-        [nombre, 0.0],
-      );
-      lastId = lastInsertId;
-    }
-    return lastId;
+    // One transaction, and the last id asked in the same breath: the connection runs them next
+    // to each other, in one round with the database instead of one a row.
+    const written = this._database.transaction([
+      { sql: 'Delete from versionamientoTablas', args: [] },
+      ...CATALOGUE_TABLE_NAMES.map((nombre) => ({
+        sql: 'INSERT Into versionamientoTablas (nombre,version) VALUES (?,?)',
+        args: [nombre, 0.0],
+      })),
+    ]);
+    const last = this._database.query('SELECT last_insert_rowid() AS id');
+    const [[row]] = await Promise.all([last, written]);
+    return Number(row?.id ?? 0);
   }
 
   async deleteVersionamientos(): Promise<void> {

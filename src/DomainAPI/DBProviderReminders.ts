@@ -10,6 +10,22 @@ const UPDATE_DIA_ALARMA = 'UPDATE DiaAlarma SET activado = ? WHERE dia = ?';
 const UPDATE_HORA_ALARMA =
   'UPDATE AlarmaHora SET horaIni = ? , horaFin = ? , minuIni =? ,minuFin =? WHERE id = ?';
 
+const dayUpdate = (dia: AlarmaDia): SqlStatement => ({
+  sql: UPDATE_DIA_ALARMA,
+  args: [dia.activado ?? null, dia.dia ?? null],
+});
+
+const hoursUpdate = (hora: AlarmaHora): SqlStatement => ({
+  sql: UPDATE_HORA_ALARMA,
+  args: [
+    hora.horaIni ?? null,
+    hora.horaFin ?? null,
+    hora.minuIni ?? null,
+    hora.minuFin ?? null,
+    hora.id ?? null,
+  ],
+});
+
 /** What sign-out leaves of the sleep alarm: 11:00 to 07:00, every weekday off. */
 const SIGNED_OUT_HOURS = { horaIni: 11, horaFin: 7, minuIni: 0, minuFin: 0 };
 
@@ -55,22 +71,20 @@ export class DBProviderReminders extends DBProviderFoods {
   }
 
   async updateDiaAlarma(dia: AlarmaDia): Promise<number> {
-    const { changes } = await this._database.run(UPDATE_DIA_ALARMA, [
-      dia.activado ?? null,
-      dia.dia ?? null,
-    ]);
+    const { sql, args } = dayUpdate(dia);
+    const { changes } = await this._database.run(sql, args);
     return changes;
   }
 
   async updateHoraAlarma(hora: AlarmaHora): Promise<number> {
-    const { changes } = await this._database.run(UPDATE_HORA_ALARMA, [
-      hora.horaIni ?? null,
-      hora.horaFin ?? null,
-      hora.minuIni ?? null,
-      hora.minuFin ?? null,
-      hora.id ?? null,
-    ]);
+    const { sql, args } = hoursUpdate(hora);
+    const { changes } = await this._database.run(sql, args);
     return changes;
+  }
+
+  /** The hours and the days written together, in one transaction: all of them, or none. */
+  async updateAlarmaSueno(hora: AlarmaHora, dias: readonly AlarmaDia[]): Promise<void> {
+    await this._database.transaction([hoursUpdate(hora), ...dias.map(dayUpdate)]);
   }
 
   /**

@@ -48,14 +48,14 @@ async function storeSleepAlarm(envelope: ServiceResponse, first: JsonMap, usuari
   );
   hora.id = 1;
   envelope.alarmaHora = hora;
-  await DBProvider.db.updateHoraAlarma(hora);
+  const dias = (envelope.alarmasDia ?? []).filter((dia) => dia.activado === 1);
+  for (const dia of dias) dia.dia = sleepDayCode(dia.numeroDia);
+  // One transaction: the sign-in waits one round with the database, not one a row.
+  await DBProvider.db.updateAlarmaSueno(hora, dias);
   const pause = timeSlices(WORK_SLICE_MS);
-  for (const dia of envelope.alarmasDia ?? []) {
-    if (dia.activado !== 1) continue;
+  for (const dia of dias) {
     await pause();
-    dia.dia = sleepDayCode(dia.numeroDia);
-    await DBProvider.db.updateDiaAlarma(dia);
-    // Not awaited: the sign-in completes after the last database write.
+    // Not awaited: the sign-in completes once the rows are written.
     void notifications
       .showAlarmDaysInterval(
         Number(`2020${dia.numeroDia}`),
