@@ -6,16 +6,25 @@ import type { SqlRow, SqlStatement } from './db/SqlConnection';
 
 const readActividad = (row: SqlRow) => Actividad.fromBD(row);
 
+function dayText(actividad: Actividad): string | null {
+  return actividad.fecha?.toFormat('yyyy-MM-dd') ?? null;
+}
+
+/** The columns an edit can change, in the order both the insert and the update list them. */
+const editableValues = (actividad: Actividad) => [
+  actividad.titulo ?? null,
+  actividad.cuerpo ?? null,
+  actividad.activado ?? null,
+  timeText(actividad.horaIni),
+  timeText(actividad.horaFin),
+  dayText(actividad),
+];
+
 const agendaInsert = (actividad: Actividad): SqlStatement => ({
   sql: 'INSERT Into AgendaRecordatorio (agendaID,titulo,cuerpo,activado,horaIni,horaFin,fecha,nombreUsuario,usuarioID, comidaID, agendaTipo, dia , imagenUrl) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?)',
   args: [
     actividad.agendaID ?? null,
-    actividad.titulo ?? null,
-    actividad.cuerpo ?? null,
-    actividad.activado ?? null,
-    timeText(actividad.horaIni),
-    timeText(actividad.horaFin),
-    dayText(actividad),
+    ...editableValues(actividad),
     actividad.nombreUsuario ?? null,
     actividad.usuarioID ?? null,
     actividad.comidaID ?? null,
@@ -24,10 +33,6 @@ const agendaInsert = (actividad: Actividad): SqlStatement => ({
     actividad.imagenUrl ?? null,
   ],
 });
-
-function dayText(actividad: Actividad): string | null {
-  return actividad.fecha?.toFormat('yyyy-MM-dd') ?? null;
-}
 
 /** Agenda activities and the cycle tracker's settings. */
 export class DBProviderAgenda extends DBProviderOwnRecipes {
@@ -49,15 +54,7 @@ export class DBProviderAgenda extends DBProviderOwnRecipes {
   async updateAgendaRecordatorio(actividad: Actividad): Promise<number> {
     const { changes } = await this._database.run(
       'UPDATE AgendaRecordatorio SET titulo = ?,cuerpo = ?,activado =?,horaIni=?,horaFin=?,fecha=? WHERE id = ?',
-      [
-        actividad.titulo ?? null,
-        actividad.cuerpo ?? null,
-        actividad.activado ?? null,
-        timeText(actividad.horaIni),
-        timeText(actividad.horaFin),
-        dayText(actividad),
-        actividad.id ?? null,
-      ],
+      [...editableValues(actividad), actividad.id ?? null],
     );
     return changes;
   }
