@@ -11,7 +11,6 @@ import { AppImages } from '../../../Values/AppImages';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { RefresherAfterPaint } from '../../widgets/RefresherAfterPaint';
 import { PlainIcon } from '../../widgets/PlainIcon';
-import { usePainted } from '../../widgets/usePainted';
 import { Styles } from '../../widgets/Styles';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { CardVideoNuestrasRecetas } from './CardVideo';
@@ -95,7 +94,6 @@ function Sections({
 export function NewNuestrasRecetas() {
   const catalogue = useCatalogue();
   const { view, query, searching, resultado } = catalogue;
-  const painted = usePainted();
 
   const tutorial = async () => {
     await pushVideoApp(settings.catalogueTutorialVideoUrl);
@@ -153,9 +151,9 @@ export function NewNuestrasRecetas() {
           </div>
         )}
       </header>
-      {/* The page's frame is painted with the tap, its strips in the next task: together they held
-          the tap for a long task on a slow phone. */}
-      <IonContent>{painted && body()}</IonContent>
+      {/* The strips are drawn with the frame: the page opens in a transition, which renders it in
+          slices, and a second drawing after the first paint cost a busy phone a frame more. */}
+      <IonContent>{body()}</IonContent>
       <button type="button" className="catalogue-tutorial" onClick={() => void tutorial()}>
         <PlainIcon icon={play} />
         Aprende cómo agregar recetas
