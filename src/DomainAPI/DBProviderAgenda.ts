@@ -4,6 +4,8 @@ import { DBProviderOwnRecipes } from './DBProviderOwnRecipes';
 import { timeText } from './db/timeText';
 import type { SqlRow, SqlStatement } from './db/SqlConnection';
 
+const DELETE_AGENDA = 'DELETE FROM AgendaRecordatorio';
+
 const readActividad = (row: SqlRow) => Actividad.fromBD(row);
 
 function dayText(actividad: Actividad): string | null {
@@ -45,7 +47,7 @@ export class DBProviderAgenda extends DBProviderOwnRecipes {
   /** The table emptied and filled with `actividades` in one transaction: all, or no change. */
   async replaceAgendaRecordatorios(actividades: readonly Actividad[]): Promise<void> {
     await this._database.transaction([
-      { sql: 'DELETE FROM AgendaRecordatorio', args: [] },
+      { sql: DELETE_AGENDA, args: [] },
       ...actividades.map(agendaInsert),
     ]);
   }
@@ -68,7 +70,7 @@ export class DBProviderAgenda extends DBProviderOwnRecipes {
 
   /** Answers the number of rows deleted. */
   async deleteAllAgendaRecordatorios(): Promise<number> {
-    const { changes } = await this._database.run('DELETE FROM AgendaRecordatorio');
+    const { changes } = await this._database.run(DELETE_AGENDA);
     return changes;
   }
 

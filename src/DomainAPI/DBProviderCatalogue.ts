@@ -10,6 +10,7 @@ export const CATALOGUE_TABLE_NAMES = [
   'TablaPaises',
 ] as const;
 
+const DELETE_VERSIONS = 'Delete from versionamientoTablas';
 const INSERT_PAIS = 'INSERT Into Paises (country_id,country) VALUES (?,?)';
 
 /** Catalogue table versions and countries. */
@@ -37,7 +38,7 @@ export class DBProviderCatalogue extends DBProviderBase {
     // One transaction, and the last id asked in the same breath: the connection runs them next
     // to each other, in one round with the database instead of one a row.
     const written = this._database.transaction([
-      { sql: 'Delete from versionamientoTablas', args: [] },
+      { sql: DELETE_VERSIONS, args: [] },
       ...CATALOGUE_TABLE_NAMES.map((nombre) => ({
         sql: 'INSERT Into versionamientoTablas (nombre,version) VALUES (?,?)',
         args: [nombre, 0.0],
@@ -49,7 +50,7 @@ export class DBProviderCatalogue extends DBProviderBase {
   }
 
   async deleteVersionamientos(): Promise<void> {
-    await this._database.run('Delete from versionamientoTablas');
+    await this._database.run(DELETE_VERSIONS);
   }
 
   getAllPaises(): Promise<Pais[]> {

@@ -6,6 +6,7 @@ import { WEEKDAY_CODES } from './db/schema';
 import type { SqlRow, SqlStatement } from './db/SqlConnection';
 import { timeText } from './db/timeText';
 
+const DELETE_MEDICINAS = 'DELETE FROM MedicinaSuplementoRecordatorio';
 const UPDATE_DIA_ALARMA = 'UPDATE DiaAlarma SET activado = ? WHERE dia = ?';
 const UPDATE_HORA_ALARMA =
   'UPDATE AlarmaHora SET horaIni = ? , horaFin = ? , minuIni =? ,minuFin =? WHERE id = ?';
@@ -175,7 +176,7 @@ export class DBProviderReminders extends DBProviderFoods {
   /** The table emptied and filled with `medicinas` in one transaction: all of them, or no change. */
   async replaceMedicinasRecordatorios(medicinas: readonly Medicina[]): Promise<void> {
     await this._database.transaction([
-      { sql: 'DELETE FROM MedicinaSuplementoRecordatorio', args: [] },
+      { sql: DELETE_MEDICINAS, args: [] },
       ...medicinas.map(medicineInsert),
     ]);
   }
@@ -199,7 +200,7 @@ export class DBProviderReminders extends DBProviderFoods {
 
   /** Answers the number of rows deleted. */
   async deleteAllMedicinasRecordatorios(): Promise<number> {
-    const { changes } = await this._database.run('DELETE FROM MedicinaSuplementoRecordatorio');
+    const { changes } = await this._database.run(DELETE_MEDICINAS);
     return changes;
   }
 }
