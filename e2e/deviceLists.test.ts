@@ -2,7 +2,7 @@
 // device holds show at once, without a second wait for the backend.
 import { REQUEST_TIMEOUT_MS } from '../src/DomainAPI/transport/transport';
 import { expectAccessible } from './accessibility';
-import { failOperation } from './demoTest';
+import { databaseSaved, failOperation } from './demoTest';
 import { expect, test } from './fixtures';
 import { requestLog } from './network';
 import { fullPlanMember, storeSignedInMember } from './storedMember';
@@ -25,6 +25,9 @@ test('a stored member with a silent backend finds «Mis Alimentos» and «Tus Re
   // A first start fills the device; then every operation it sent answers nothing.
   await page.goto('/');
   await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  // Home opens before the downloads behind it are stored: the device is full once they are.
+  await expect.poll(() => page.evaluate(() => window.demoTest!.loadsUnderWay())).toBe(0);
+  await databaseSaved(page);
   const sent = new Set([...(await requestLog(page)).map((request) => request.operation)]);
   for (const operation of [...sent, ...askedByThePages])
     await failOperation(page, operation, { delayMs: 600_000 });
