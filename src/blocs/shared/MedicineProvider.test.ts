@@ -9,6 +9,7 @@ import { Medicina } from '../../models/Medicina';
 import { captureRequests } from '../../testing/captureRequests';
 import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
+import { demoAt } from '../../testing/demoAt';
 import { MedicineProvider } from './MedicineProvider';
 import { operationUrl } from '../../DomainAPI/transport/transport';
 
@@ -66,6 +67,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('the medicine reload of the member set-up', () => {
   it('replaces the stored reminders with the backend list and schedules what is ahead', async () => {
+    // The demo's one-date doses sit around now: at midnight the due ones fall in the current minute.
+    demoAt(new Date('2026-01-06T12:00:00'));
     await DBProvider.db.insertMedicinaRecordatorio(stored(9));
     await DBProvider.db.insertMedicinaRecordatorio(stored(8, { tipoAlarma: 3, diasSemana: 'Lu' }));
     await new MedicineProvider().getData();

@@ -12,6 +12,7 @@ import { AlarmaDia, AlarmaHora } from '../../models/AlarmaDia';
 import { Usuario } from '../../models/Usuario';
 import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
+import { demoAt } from '../../testing/demoAt';
 import { EntrenamientoRecordatorioProvider } from '../../blocs/shared/p_EntrenamientoRecordatorio';
 import { AgendaProvider } from '../../blocs/shared/p_agenda';
 import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
@@ -185,6 +186,7 @@ describe('the member set-up', () => {
   });
 
   it('keeps the sleep alarm and every reminder the reloads scheduled', async () => {
+    demoAt(new Date('2026-01-06T12:00:00'));
     await switchSleepAlarmOn('Lu');
     await switchSleepAlarmOn('Do');
     const hora = new AlarmaHora();
@@ -228,6 +230,7 @@ describe('the member set-up', () => {
   it.each([[[medicines]], [[training]], [[agenda]], [[medicines, training, agenda]]])(
     'schedules again from the local rows the reminders of a reload that fails (%j)',
     async (failing) => {
+      demoAt(new Date('2026-01-06T12:00:00'));
       const setUp = () =>
         prepararSesion(member(), 'gate', {
           providers: realProviders(),

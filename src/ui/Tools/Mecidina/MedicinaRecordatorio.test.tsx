@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MedicineProvider } from '../../../blocs/shared/MedicineProvider';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
-import { failOperation, resetDemo } from '../../../../demo/registry';
+import { failOperation } from '../../../../demo/registry';
 import { withFreshDatabase } from '../../../testing/db';
+import { demoAt } from '../../../testing/demoAt';
 import { failedLoadShown } from '../../../testing/failedLoad';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -43,9 +44,7 @@ describe('MedicinaRecordatorio', () => {
 
   it("shows today's doses with what the log says, and offers the mark only on due ones", async () => {
     // A Tuesday, so the Monday-Wednesday-Friday reminder has no dose today.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(DateTime.fromISO('2026-01-06T12:00').toJSDate());
-    resetDemo();
+    demoAt(DateTime.fromISO('2026-01-06T12:00').toJSDate());
     await openWithReminders(<MedicinaRecordatorio />);
     await screen.findByText('Omega 3');
     expect(within(card('Omega 3')).getByText(/^Tomada a las \d\d:\d\d$/)).toBeTruthy();

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failOperation, resetDemo } from '../../../../../demo/registry';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { failOperation } from '../../../../../demo/registry';
 import { answerWith, captureRequests } from '../../../../testing/captureRequests';
 import { retryOfFailedLoad } from '../../../../testing/failedLoad';
+import { demoAt } from '../../../../testing/demoAt';
 import { guideLayerSettled } from '../../../../testing/guideSettled';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
@@ -48,12 +49,7 @@ async function tapGuide(text: RegExp) {
 
 describe('PesoGrasaScreen', () => {
   // The charts show this year's records: the demo's months of weighing fit in a year from June on.
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-11-16T15:00:00Z'));
-    resetDemo();
-  });
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => demoAt(new Date('2026-11-16T15:00:00Z')));
 
   it('charts one point per month in one unit, with the current values in the rings', async () => {
     await show(101);
