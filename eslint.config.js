@@ -129,6 +129,21 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitor] }] },
   },
   {
+    files: testFiles,
+    ignores: ['src/testing/eventually.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'vi',
+          property: 'waitFor',
+          message:
+            'Wait with eventually() (src/testing/eventually.ts): vi.waitFor gives up at 1 s.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [demoBackend] }] },

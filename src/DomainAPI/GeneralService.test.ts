@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../demo/node';
 import { Grasa } from '../models/Grasa';
 import { Pesos } from '../models/Pesos';
@@ -14,6 +14,7 @@ import { operationUrl } from './transport/transport';
 import { answerWith, captureRequests } from '../testing/captureRequests';
 import { basicAuthorization } from './user/geoLocation';
 import { gzipJson } from '../testing/replies';
+import { eventually } from '../testing/eventually';
 
 withFreshDatabase();
 const service = new GeneralService();
@@ -46,7 +47,7 @@ describe('countries', () => {
   it('stores every country in the local table and returns no list', async () => {
     const answer = await service.listCountries();
     expect(answer.paises).toBeUndefined();
-    await vi.waitFor(async () => expect(await DBProvider.db.getAllPaises()).toHaveLength(6));
+    await eventually(async () => expect(await DBProvider.db.getAllPaises()).toHaveLength(6));
     expect((await DBProvider.db.getAllPaises())[0]).toEqual({ paisId: 1, pais: 'Perú' });
   });
 

@@ -6,6 +6,7 @@ import { testPorts } from '../testing/ports';
 import { DBProvider } from './DBProvider';
 import { UserService } from './UserService';
 import { answerWith, captureRequests } from '../testing/captureRequests';
+import { eventually } from '../testing/eventually';
 
 withFreshDatabase();
 afterEach(() => {
@@ -100,7 +101,7 @@ describe('sign-in', () => {
     expect(AlarmaHora[0]).toMatchObject({ horaIni: 22, minuIni: 30, horaFin: 6, minuFin: 15 });
     expect(await activeSleepDays()).toEqual(['Lu', 'Sa']);
     const scheduled = testPorts().notifications.scheduled;
-    await vi.waitFor(() => expect([...scheduled.keys()].sort()).toEqual([20202, 20207]));
+    await eventually(() => expect([...scheduled.keys()].sort()).toEqual([20202, 20207]));
     expect(scheduled.get(20207)).toMatchObject({
       kind: 'weekly',
       title: 'Control de sueño',

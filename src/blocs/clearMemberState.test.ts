@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Alarma } from '../models/Alarma';
 import { ComidaPorDia } from '../models/ComidaPorDia';
 import { NotificationManager } from '../platform/notifications/NotificationManager';
@@ -6,6 +6,7 @@ import { scheduleMealReminders } from '../DomainAPI/planComidas/mealReminders';
 import { testPorts } from '../testing/ports';
 import { bloc as questionnaireBloc } from './questionnaire_bloc';
 import { clearMemberState } from './clearMemberState';
+import { eventually } from '../testing/eventually';
 
 function mealWithReminder(elementoID: number, nombreComida: string): ComidaPorDia {
   const comida = new ComidaPorDia();
@@ -41,7 +42,7 @@ describe('clearMemberState', () => {
     expect(mentionsCarlos()).toHaveLength(3);
 
     clearMemberState();
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect([...stored.keys()].filter((key) => /omida/.test(key))).toEqual([]),
     );
     expect(mentionsCarlos()).toEqual([]);

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Preloadable } from './lazyScreen';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorHost } from './navigator/NavigatorHost';
+import { eventually } from '../testing/eventually';
 
 // The app-wide state objects' modules arrive when a test says so; by default at once.
 const appProviders = vi.hoisted(() => ({ loaded: Promise.resolve() }));
@@ -83,7 +84,7 @@ describe('lazyScreen', () => {
           <ChunkArrives />
         </>,
       );
-      await vi.waitFor(() => expect(screen.getByText('Hola Eva')).toBeTruthy());
+      await eventually(() => expect(screen.getByText('Hola Eva')).toBeTruthy());
       expect(screen.queryByRole('progressbar')).toBeNull();
     } finally {
       root.unmount();
@@ -176,13 +177,13 @@ describe('the next pages of a page', () => {
       new Map<unknown, readonly Preloadable[]>([[Splash, [gate, profile]]]),
     );
     render(<NavigatorHost navigator={navigator} />);
-    await vi.waitFor(() => expect(profile.preload).toHaveBeenCalledOnce());
+    await eventually(() => expect(profile.preload).toHaveBeenCalledOnce());
     expect(gate.preload).toHaveBeenCalledOnce();
 
     act(() => void navigator.pushNamed('/Profile'));
     act(() => {
       navigator.pop();
     });
-    await vi.waitFor(() => expect(gate.preload).toHaveBeenCalledTimes(2));
+    await eventually(() => expect(gate.preload).toHaveBeenCalledTimes(2));
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nameToLoadAhead, type Preloadable } from './lazyScreen';
 import { installWarmUpPlan, warmUpAfter, type WarmUpPlan, type WarmUpRow } from './warmUp';
+import { eventually } from '../testing/eventually';
 
 interface Item extends Preloadable {
   calls: number;
@@ -33,10 +34,10 @@ describe('warmUpAfter', () => {
     planWith({ now: [now], whenIdle: [idle], inTurn: [first, second], answers: [answer] });
     warmUpAfter('mealsTab');
     expect([now.calls, idle.calls, first.calls, answer.calls]).toEqual([1, 0, 0, 0]);
-    await vi.waitFor(() => expect([idle.calls, first.calls, answer.calls]).toEqual([1, 1, 1]));
+    await eventually(() => expect([idle.calls, first.calls, answer.calls]).toEqual([1, 1, 1]));
     expect(second.calls).toBe(0);
     first.arrive();
-    await vi.waitFor(() => expect(second.calls).toBe(1));
+    await eventually(() => expect(second.calls).toBe(1));
   });
 
   it('loads by a name whatever was named so, and warns of what fails to load', async () => {
@@ -47,6 +48,6 @@ describe('warmUpAfter', () => {
     planWith({ now: ['Twice', 'NeverMade', failing] });
     warmUpAfter('mealsTab');
     expect([first.calls, second.calls]).toEqual([1, 1]);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledOnce());
+    await eventually(() => expect(warn).toHaveBeenCalledOnce());
   });
 });

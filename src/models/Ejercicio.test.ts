@@ -4,6 +4,7 @@ import { Ejercicio } from './Ejercicio';
 import { EjercicioPorDia } from './EjercicioPorDia';
 import { type Json, type JsonMap, JsonTypeError } from './json';
 import { Serie } from './Serie';
+import { eventually } from '../testing/eventually';
 
 const serie = { NumeroSeries: 4, Multiplicador: 0.7, Repeticiones: '8-10', Velocidad: 'lenta' };
 
@@ -179,6 +180,6 @@ describe('Ejercicio.reproduceVideo', () => {
     expect(() =>
       Object.assign(new Ejercicio(), { urlVideoCorto: 'x' }).reproduceVideo(),
     ).not.toThrow();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Could not launch x'));
+    await eventually(() => expect(warn).toHaveBeenCalledWith('Could not launch x'));
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '../testing/eventually';
 
 type UrlListener = (event: { url: string }) => void;
 const native = vi.hoisted(() => ({
@@ -36,7 +37,7 @@ const { CapacitorPaymentWebView } = await import('./CapacitorPaymentWebView');
 const navigate = (url: string) =>
   native.listeners.filter((entry) => !entry.removed).forEach((entry) => entry.fn({ url }));
 /** The device has closed the first page: its closing has run to its end. */
-const firstPageClosed = () => vi.waitFor(() => expect(native.closed).toEqual(['view-1']));
+const firstPageClosed = () => eventually(() => expect(native.closed).toEqual(['view-1']));
 
 describe('CapacitorPaymentWebView', () => {
   beforeEach(() => {

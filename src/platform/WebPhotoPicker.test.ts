@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebPhotoPicker } from './WebPhotoPicker';
+import { eventually } from '../testing/eventually';
 
 let chooser: HTMLInputElement | undefined;
 let encodings: { type: string; quality: number }[];
@@ -41,7 +42,7 @@ describe('WebPhotoPicker.pickImage', () => {
 
   it('opens the camera and gives the photo back as a JPEG at the quality asked', async () => {
     const picked = new WebPhotoPicker().pickImage('camera', 80);
-    await vi.waitFor(() => expect(chooser).toBeDefined());
+    await eventually(() => expect(chooser).toBeDefined());
     expect(chooser?.getAttribute('capture')).toBe('environment');
     expect(chooser?.multiple).toBe(false);
     answerChooser([new File(['png'], 'foto.png', { type: 'image/png' })]);
@@ -55,7 +56,7 @@ describe('WebPhotoPicker.pickImage', () => {
 
   it('opens the gallery chooser, and a cancel picks nothing', async () => {
     const picked = new WebPhotoPicker().pickImage('gallery', 80);
-    await vi.waitFor(() => expect(chooser).toBeDefined());
+    await eventually(() => expect(chooser).toBeDefined());
     expect(chooser?.hasAttribute('capture')).toBe(false);
     answerChooser('cancel');
     expect(await picked).toBeUndefined();

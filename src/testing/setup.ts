@@ -9,6 +9,7 @@ import { installPorts } from '../platform/ports';
 import type { lazyScreen } from '../kit/lazyScreen';
 import { loadEveryScreen } from './lazyScreens';
 import { handDown } from '../app/handDown';
+import { WAIT_MS } from './eventually';
 import { queryClient } from '../DomainAPI/queries/queryClient';
 
 // Screens are noted as they are made, when the modules of the route tables are imported, and
@@ -26,7 +27,7 @@ vi.mock('../kit/lazyScreen', async (importOriginal) => {
 
 // Screens are loaded ahead, but on a busy machine the database and the demo's replies still
 // take their time.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: WAIT_MS });
 
 // happy-dom's style sheets fail on the undefined style text that Ionic's toolbar and title
 // hand them (a browser never gets one), and the failure floods the test log. Skip those calls.

@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BrowserSqlDriver, type FileStore } from './browserSqlDriver';
 import { loadSqlJsInNode } from './nodeSqlJs';
 import type { SqlConnection, SqlStatement } from './SqlConnection';
 import { serveSql, type SqlReply, type SqlRequest } from './sqlWorkerHost';
 import { hasUnsavedFiles, WorkerSqlDriver } from './WorkerSqlDriver';
+import { eventually } from '../../testing/eventually';
 
 class MemoryFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
@@ -104,7 +105,7 @@ describe('the SQLite worker', () => {
     const connection = await driver.open('a.db');
     await connection.run('CREATE TABLE foods (name TEXT)');
     expect(hasUnsavedFiles()).toBe(true);
-    await vi.waitFor(() => expect(hasUnsavedFiles()).toBe(false), { timeout: 5_000 });
+    await eventually(() => expect(hasUnsavedFiles()).toBe(false));
     expect(store.files.get('a.db')?.length).toBeGreaterThan(0);
   });
 

@@ -5,6 +5,7 @@ import { BrowserSqlDriver, hasUnsavedFiles, type FileStore } from './browserSqlD
 import { garbageBytes, halfFile } from '../../testing/damagedFiles';
 import { loadSqlJsInNode } from './nodeSqlJs';
 import type { Database } from 'sql.js';
+import { eventually } from '../../testing/eventually';
 
 class MemoryFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
@@ -65,7 +66,7 @@ describe('the browser file', () => {
     await DBProvider.db.newPais(pais(1));
     store.files.clear();
     document.dispatchEvent(new Event('visibilitychange'));
-    await vi.waitFor(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
+    await eventually(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
   });
 
   it('keeps a transaction whole when the page is hidden midway, and saves it after', async () => {
@@ -85,7 +86,7 @@ describe('the browser file', () => {
     }
     await connection.transaction(countries());
     document.dispatchEvent(new Event('visibilitychange'));
-    await vi.waitFor(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
+    await eventually(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
     expect(errors).not.toHaveBeenCalled();
 
     await openIn(store);
@@ -109,7 +110,7 @@ describe('the browser file', () => {
     // The save has started: the file is being written.
     expect(hasUnsavedFiles()).toBe(true);
     finishWrite();
-    await vi.waitFor(() => expect(hasUnsavedFiles()).toBe(false));
+    await eventually(() => expect(hasUnsavedFiles()).toBe(false));
   });
 
   it('hands its export to the store in a task after the export’s, unless the page is going', async () => {
@@ -141,10 +142,10 @@ describe('the browser file', () => {
 
     await DBProvider.db.newPais(pais(1));
     await vi.advanceTimersByTimeAsync(300);
-    await vi.waitFor(() => expect(seen).toEqual([true]));
+    await eventually(() => expect(seen).toEqual([true]));
     await DBProvider.db.newPais(pais(2));
     document.dispatchEvent(new Event('visibilitychange'));
-    await vi.waitFor(() => expect(seen).toEqual([true, false]));
+    await eventually(() => expect(seen).toEqual([true, false]));
   });
 
   it('replaces the previous schema file, which is deleted', async () => {
@@ -166,7 +167,7 @@ describe('the browser file', () => {
     await DBProvider.db.newPais(pais(1));
     expect(store.files.get('FyrnelBD19-damaged.db')).toEqual(bytes);
     document.dispatchEvent(new Event('visibilitychange'));
-    await vi.waitFor(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
+    await eventually(() => expect(store.files.has('FyrnelBD19.db')).toBe(true));
 
     await openIn(store);
     expect((await DBProvider.db.getAllPaises()).map(({ paisId }) => paisId)).toEqual([1]);

@@ -7,6 +7,7 @@ import { NotificationManager } from '../../platform/notifications/NotificationMa
 import { PlanComidasService } from '../PlanComidasService';
 import { scheduleMealReminders } from './mealReminders';
 import { answerPlanComidas as answer } from '../../testing/replies';
+import { eventually } from '../../testing/eventually';
 
 function alarmJson(overrides: Record<string, unknown> = {}) {
   return {
@@ -118,6 +119,6 @@ describe('meal reminders of a loaded day', () => {
     const dia = Object.assign(new DiaPorComida(), { usuarioID: 101, fechaTexto: '16/12/2026' });
     const envelope = await new PlanComidasService().obtenerInformacionDiaTodo(dia);
     expect(envelope.diaPorComida?.comidas).toHaveLength(2);
-    await vi.waitFor(() => expect(notifications().scheduled.has(5000001)).toBe(true));
+    await eventually(() => expect(notifications().scheduled.has(5000001)).toBe(true));
   });
 });

@@ -12,6 +12,7 @@ import { testPorts } from '../../testing/ports';
 import { demoAt } from '../../testing/demoAt';
 import { MedicineProvider } from './MedicineProvider';
 import { operationUrl } from '../../DomainAPI/transport/transport';
+import { eventually } from '../../testing/eventually';
 
 withFreshDatabase();
 
@@ -77,7 +78,7 @@ describe('the medicine reload of the member set-up', () => {
     expect(rows.map((row) => row.medicinaID)).toEqual([401, 402, 403, 404, 405, 406]);
     expect(notifications().cancelled).toEqual([209, 2082, 2083, 2084, 2085, 2086, 2087, 2081]);
     // Vitamina D on its three weekdays and Magnesio later today; the others are past or off.
-    await vi.waitFor(() => expect(scheduledIds()).toEqual([20405, 204012, 204014, 204016]));
+    await eventually(() => expect(scheduledIds()).toEqual([20405, 204012, 204014, 204016]));
     expect(notifications().scheduled.get(204012)).toMatchObject({
       title: 'Control de Suplementos y Medicinas',
       body: 'Hola Carlos, es hora de que tomes tu Vitamina D',
@@ -108,7 +109,7 @@ describe('the medicine reload of the member set-up', () => {
     ]);
     await new MedicineProvider().getData();
     expect(await DBProvider.db.getMedicinas()).toHaveLength(6);
-    await vi.waitFor(() => expect(scheduledIds()).toEqual([201, 203]));
+    await eventually(() => expect(scheduledIds()).toEqual([201, 203]));
   });
 
   it.each([{ status: 500 }, { malformed: true }])(
@@ -181,7 +182,7 @@ describe('the day list', () => {
     expect(create.map((r) => r.json)).toEqual([
       expect.objectContaining({ AlarmaMedicinaID: 404, Tomo: false, UsuarioID: 101 }),
     ]);
-    await vi.waitFor(() => expect(byName('Paracetamol')?.tomo).toBe(true));
+    await eventually(() => expect(byName('Paracetamol')?.tomo).toBe(true));
   });
 });
 
@@ -205,7 +206,7 @@ describe('adding, editing and deleting', () => {
     expect((await provider.addMedicine(nueva)).identificador).toBe('success');
     expect(nueva).toMatchObject({ medicinaID: 409, usuarioID: 101 });
     expect(provider.medicinas).toEqual([nueva]);
-    await vi.waitFor(() => expect(scheduledIds()).toEqual([204092, 204094]));
+    await eventually(() => expect(scheduledIds()).toEqual([204092, 204094]));
   });
 
   it('stores an inactive reminder without scheduling, and an "EX" changes nothing', async () => {
@@ -234,7 +235,7 @@ describe('adding, editing and deleting', () => {
     expect((await provider.updateMedicine(copy)).identificador).toBe('success');
     expect(provider.medicinas[0]).toMatchObject({ tipoAlarma: 1, diasSemana: '' });
     expect(notifications().cancelled.map(String)).toEqual(eightIds(409));
-    await vi.waitFor(() => expect(scheduledIds()).toEqual([20409]));
+    await eventually(() => expect(scheduledIds()).toEqual([20409]));
   });
 
   it('deletes an inactive reminder and cancels all eight of its ids', async () => {

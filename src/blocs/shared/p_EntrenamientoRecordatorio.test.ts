@@ -11,6 +11,7 @@ import { withFreshDatabase } from '../../testing/db';
 import { answerUser } from '../../testing/replies';
 import { testPorts } from '../../testing/ports';
 import { EntrenamientoRecordatorioProvider } from './p_EntrenamientoRecordatorio';
+import { eventually } from '../../testing/eventually';
 
 withFreshDatabase();
 
@@ -36,7 +37,7 @@ describe('the weekly training reminders', () => {
     expect(provider.recordatorios.map((r) => r.dia)).toEqual(['Lu', 'Ju']);
     expect(provider.weekDays).toEqual(['LUN', 'JUE']);
     expect(testPorts().notifications.cancelled).toEqual([1011, 1012, 1013, 1014, 1015, 1016, 1017]);
-    await vi.waitFor(async () => {
+    await eventually(async () => {
       expect(await DBProvider.db.getAllEntrenamientoRecordatorio()).toHaveLength(2);
       expect([...testPorts().notifications.scheduled.keys()].sort()).toEqual([1012, 1015]);
     });
@@ -57,7 +58,7 @@ describe('the weekly training reminders', () => {
     expect(provider.recordatorios).toEqual([domingo]);
     expect(domingo.alarmaEntrenamientoID).toBeGreaterThan(0);
     expect(provider.weekDays).toEqual(['DOM']);
-    await vi.waitFor(() => expect([...testPorts().notifications.scheduled.keys()]).toEqual([1011]));
+    await eventually(() => expect([...testPorts().notifications.scheduled.keys()]).toEqual([1011]));
     expect(await DBProvider.db.getAllEntrenamientoRecordatorio()).toHaveLength(1);
   });
 });
@@ -68,7 +69,7 @@ describe('the weekly training reminders when a step fails', () => {
     const jueves = recordatorio('Ju', 4, 7);
     await DBProvider.db.insertEntrenamientoRecordatorio(jueves);
     await provider.createEntrenaMientoRecordatorio(jueves);
-    await vi.waitFor(() => expect(testPorts().notifications.scheduled.has(1015)).toBe(true));
+    await eventually(() => expect(testPorts().notifications.scheduled.has(1015)).toBe(true));
   }
 
   it.each([
@@ -118,7 +119,7 @@ describe('the weekly training reminders when a step fails', () => {
     expect(answer).toEqual({ mensaje: 'error' });
     expect(lunes.alarmaEntrenamientoID).toBe(950);
     expect(await DBProvider.db.getAllEntrenamientoRecordatorio()).toHaveLength(1);
-    await vi.waitFor(() => expect([...testPorts().notifications.scheduled.keys()]).toEqual([1012]));
+    await eventually(() => expect([...testPorts().notifications.scheduled.keys()]).toEqual([1012]));
     expect(provider.recordatorios).toEqual([]);
     expect(told).toBe(0);
   });

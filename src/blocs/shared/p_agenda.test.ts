@@ -7,6 +7,7 @@ import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
 import { Actividad } from '../../models/agenda/TimeModel';
 import { AgendaProvider } from './p_agenda';
+import { eventually } from '../../testing/eventually';
 
 withFreshDatabase();
 
@@ -42,7 +43,7 @@ describe('the agenda reload of the member set-up', () => {
 
     expect(notifications().cancelled).toEqual([307, 308, 309]);
     // Started items (59, 60) and those switched off (63, 71) get no reminder.
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(scheduledIds()).toEqual([3057, 3058, 3061, 3062, 3070, 3072, 20401]),
     );
     expect(notifications().scheduled.get(3057)).toMatchObject({
@@ -76,7 +77,7 @@ describe('the agenda reload of the member set-up', () => {
     const weekly = (await DBProvider.db.getAllActividades()).find((row) => row.agendaID === 58);
     expect(weekly?.fecha?.toISODate()).toBe('2026-01-13');
     expect(weekly?.horaIni).toEqual(new TimeOfDay(19, 0));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(notifications().scheduled.get(3058)).toMatchObject({
         kind: 'weekly',
         weekday: 3,
@@ -120,7 +121,7 @@ describe('reminders', () => {
       horaIni: new TimeOfDay(hour, minute),
     });
     new AgendaProvider().createRecordatorio(item);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(notifications().scheduled.get(305)).toMatchObject({
         kind: 'once',
         body,
@@ -132,7 +133,7 @@ describe('reminders', () => {
   it('rings a weekly item that starts before 00:10 on the evening before', async () => {
     const item = storedItem(6, { agendaTipo: 5, fecha: wednesday, horaIni: new TimeOfDay(0, 5) });
     new AgendaProvider().createRecordatorioV2(item);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(notifications().scheduled.get(306)).toMatchObject({
         kind: 'weekly',
         weekday: 3, // Tuesday, counted from Sunday

@@ -8,6 +8,7 @@ import { withFreshDatabase } from '../../testing/db';
 import { testPorts } from '../../testing/ports';
 import { Actividad } from '../../models/agenda/TimeModel';
 import { AgendaProvider } from './p_agenda';
+import { eventually } from '../../testing/eventually';
 
 withFreshDatabase();
 
@@ -142,8 +143,8 @@ describe('writing an activity', () => {
     expect(nueva).toMatchObject({ agendaID: 200, usuarioID: 101, nombreUsuario: 'Carlos' });
     const [row] = await DBProvider.db.getAllActividades();
     expect(row).toMatchObject({ id: nueva.id, agendaID: 200 });
-    await vi.waitFor(() => expect(scheduled().get(30200)?.body).toContain('¡Es hora de item'));
-    await vi.waitFor(() => expect(agenda.actividades.some((r) => r.agendaID === 200)).toBe(true));
+    await eventually(() => expect(scheduled().get(30200)?.body).toContain('¡Es hora de item'));
+    await eventually(() => expect(agenda.actividades.some((r) => r.agendaID === 200)).toBe(true));
   });
 
   it("passes a refusal's description back and stores nothing", async () => {
@@ -159,7 +160,7 @@ describe('writing an activity', () => {
     const agenda = new AgendaProvider();
     const nueva = item(0, 10, { agendaID: undefined, fecha: future() });
     await agenda.addActividad(nueva);
-    await vi.waitFor(() => expect(scheduled().has(30200)).toBe(true));
+    await eventually(() => expect(scheduled().has(30200)).toBe(true));
 
     Object.assign(nueva, { titulo: 'Nadar', activado: 0 });
     const answer = await agenda.updateActvidad(nueva);

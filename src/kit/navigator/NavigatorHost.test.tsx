@@ -5,6 +5,7 @@ import { listenToBackButton } from '../../app/backButton';
 import { Navigator, type RouteTable } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { useCloseRoute, useNavigator } from './routeScope';
+import { eventually } from '../../testing/eventually';
 
 /** A page with a field that keeps what was typed, a button that opens the next one, and a result line. */
 function Page({ name, next }: { name: string; next?: string }) {
@@ -108,7 +109,7 @@ describe('NavigatorHost', () => {
     expect(unmounted).toHaveBeenCalledOnce();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(frameOf('A').inert).toBe(false);
-    await vi.waitFor(() => expect(screen.getByText('resultado undefined')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('resultado undefined')).toBeTruthy());
   });
 
   it('makes the page under a dialog inert but shown, and back closes the dialog', async () => {
@@ -121,7 +122,7 @@ describe('NavigatorHost', () => {
     pressBack();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(frameOf('A').inert).toBe(false);
-    await vi.waitFor(() => expect(screen.getByText('resultado undefined')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('resultado undefined')).toBeTruthy());
 
     act(() => void navigator.openDialog(() => <p>cargando</p>, { backDismissible: false }));
     pressBack();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testPorts } from '../../testing/ports';
 import { NotificationManager } from './NotificationManager';
+import { eventually } from '../../testing/eventually';
 
 describe('NotificationManager', () => {
   beforeEach(() => {
@@ -94,7 +95,7 @@ describe('NotificationManager set-up', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     new NotificationManager().initNotifications();
     new NotificationManager().initNotifications();
-    await vi.waitFor(() => expect(testPorts().notifications.channels).toHaveLength(1));
+    await eventually(() => expect(testPorts().notifications.channels).toHaveLength(1));
     expect(testPorts().notifications.channels[0]).toMatchObject({
       id: 'FyrnelAlarma',
       name: 'Alarmas Generales',

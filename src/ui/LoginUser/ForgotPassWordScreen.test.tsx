@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { answerWith } from '../../testing/captureRequests';
 import { bottomMessages, connectionErrorText } from '../widgets/SnackBars';
 import { ForgotPassWordScreen, looksLikeEmail, notRegisteredText } from './ForgotPassWordScreen';
+import { eventually } from '../../testing/eventually';
 
 function typeEmail(text: string) {
   fireEvent.change(screen.getByLabelText('Correo'), { target: { value: text } });
@@ -29,7 +30,7 @@ describe('password recovery', () => {
     renderWithProviders(<ForgotPassWordScreen />);
     typeEmail('carlos@demo.pe');
     act(() => screen.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' }).click());
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(bottomMessages.current?.text).toBe(
         'Se envio un correo con instrucciones para recuperar tu contraseña',
       ),
@@ -55,6 +56,6 @@ describe('password recovery', () => {
     renderWithProviders(<ForgotPassWordScreen />);
     typeEmail('nadie@demo.pe');
     act(() => screen.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' }).click());
-    await vi.waitFor(() => expect(bottomMessages.current?.text).toBe(text));
+    await eventually(() => expect(bottomMessages.current?.text).toBe(text));
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { Config } from '../../DomainAPI/Config';
 import { DATABASE_FILE } from '../../DomainAPI/db/schema';
@@ -14,6 +14,7 @@ import {
   updatePromptAnswered,
 } from '../widgets/preferences/updatePromptAnswer';
 import { operationUrl } from '../../DomainAPI/transport/transport';
+import { eventually } from '../../testing/eventually';
 
 const database = withFreshDatabase();
 afterEach(forgetUpdatePromptAnswer);
@@ -43,7 +44,7 @@ describe('the sign-in page', () => {
     await screen.findByRole('button', { name: 'ENTRAR' });
     expect(database().exists(DATABASE_FILE)).toBe(false);
     fireEvent.change(screen.getByLabelText('Usuario'), { target: { value: '1' } });
-    await vi.waitFor(() => expect(database().exists(DATABASE_FILE)).toBe(true));
+    await eventually(() => expect(database().exists(DATABASE_FILE)).toBe(true));
     expect(await testPorts().preferences.getInt('UsuarioID')).toBeUndefined();
   });
 
@@ -53,7 +54,7 @@ describe('the sign-in page', () => {
     signIn('1001');
     const download = await screen.findByRole('button', { name: 'Descargar' });
     act(() => download.click());
-    await vi.waitFor(() => expect(testPorts().urlLauncher.opened).toEqual([settings.storeUrl]));
+    await eventually(() => expect(testPorts().urlLauncher.opened).toEqual([settings.storeUrl]));
     expect(navigator.routes).toHaveLength(1);
   });
 
@@ -70,7 +71,7 @@ describe('the sign-in page', () => {
     // The welcome tab asks no second time.
     expect(updatePromptAnswered()).toBe(true);
     // The set-up's ten calls run before home opens; a busy machine slows the database.
-    await vi.waitFor(() => expect(navigator.top.name).toBe('/Home'), { timeout: 10_000 });
+    await eventually(() => expect(navigator.top.name).toBe('/Home'));
     expect(navigator.top.args).toMatchObject({ userID: 101, flag });
     expect(await testPorts().preferences.getBool('IsNutricion')).toBe(false);
   });
@@ -83,13 +84,13 @@ describe('the sign-in page', () => {
     await screen.findByRole('button', { name: 'ENTRAR' });
     act(() => void navigator.maybePop());
     expect(navigator.top.name).toBe('/loginPaidUser');
-    await vi.waitFor(() => expect(testPorts().device.exits).toBe(1));
+    await eventually(() => expect(testPorts().device.exits).toBe(1));
   });
 
   it('opens the chat link for people who are not members yet', async () => {
     renderWithProviders(<LoginPaidScreen />);
     act(() => screen.getByRole('button', { name: 'Escríbenos por chat' }).click());
-    await vi.waitFor(() => expect(testPorts().urlLauncher.opened).toHaveLength(1));
+    await eventually(() => expect(testPorts().urlLauncher.opened).toHaveLength(1));
     expect(testPorts().urlLauncher.opened[0]).toBe(
       encodeURI(
         `${settings.chatUrl}?text=hola! He descargado la app Fyrnel y deseo saber mas sobre las asesorías`,

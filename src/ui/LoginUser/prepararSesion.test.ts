@@ -19,6 +19,7 @@ import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
 import { ReglaProvider } from '../widgets/regla/p_regla';
 import type { HomeArguments } from '../widgets/home/homeRoute';
 import { askMemberSetUp, prepararSesion, type CatalogueCaches } from './prepararSesion';
+import { eventually } from '../../testing/eventually';
 
 withFreshDatabase();
 
@@ -209,7 +210,7 @@ describe('the member set-up', () => {
     });
 
     const scheduled = testPorts().notifications.scheduled;
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect([...scheduled.keys()].sort((a, b) => a - b)).toEqual([
         1012, 1015, 3057, 3058, 3061, 3062, 3070, 3072, 20201, 20207, 20405, 204012, 204014, 204016,
       ]),
@@ -242,13 +243,13 @@ describe('the member set-up', () => {
       const schedule = () => [...scheduled.values()].sort((a, b) => a.id - b.id);
       await setUp();
       // The demo member's 4 medicine, 2 training and 6 agenda reminders.
-      await vi.waitFor(() => expect(scheduled.size).toBe(12));
+      await eventually(() => expect(scheduled.size).toBe(12));
       const online = schedule();
 
       for (const operation of failing) failOperation(operation, { status: 500 });
       await setUp();
       expect(steps.filter((step) => step === 'cancel all')).toHaveLength(2);
-      await vi.waitFor(() => expect(schedule()).toEqual(online));
+      await eventually(() => expect(schedule()).toEqual(online));
     },
   );
 });
@@ -354,10 +355,10 @@ describe("the set-up's asks", () => {
     holdAnswers('[A-Za-z0-9]+');
     const homes: HomeArguments[] = [];
     void prepararSesion(member(), 'gate', services(homes, realProviders()));
-    await vi.waitFor(() => expect(sent).toHaveLength(5));
+    await eventually(() => expect(sent).toHaveLength(5));
 
     await clock.advance(REQUEST_TIMEOUT_MS);
-    await vi.waitFor(() => expect(homes).toHaveLength(1));
+    await eventually(() => expect(homes).toHaveLength(1));
     // The welcome shows that failure, with its retry, rather than waiting out the limit again.
     const welcome = await wellcomeBloc.getWellcomeInfo(member());
     expect(welcome.identificador).not.toBe('success');
@@ -369,7 +370,7 @@ describe("the set-up's asks", () => {
     const held = holdAnswers('ListarAlarmaMedicinaPorUsuario');
     const homes: HomeArguments[] = [];
     const setUp = prepararSesion(member(), 'gate', services(homes));
-    await vi.waitFor(() => expect(sent).toContain('ListarAlarmaMedicinaPorUsuario'));
+    await eventually(() => expect(sent).toContain('ListarAlarmaMedicinaPorUsuario'));
     beginSignOut();
     held.release();
     await setUp;

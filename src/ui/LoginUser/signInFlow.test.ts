@@ -16,6 +16,7 @@ import type { SessionServices } from './prepararSesion';
 import { submitSignIn, type SignInView } from './signInFlow';
 import { operationUrl } from '../../DomainAPI/transport/transport';
 import { loadAppProviders } from '../../kit/providers/appProvidersLoader';
+import { eventually } from '../../testing/eventually';
 
 withFreshDatabase();
 
@@ -87,7 +88,7 @@ describe('signing in', () => {
   it('takes a full-plan member home after storing the member and checking the account', async () => {
     const { view, services, seen } = recorder();
     await submitSignIn(input('1001'), view, services);
-    await vi.waitFor(() => expect(seen.homes).toHaveLength(1));
+    await eventually(() => expect(seen.homes).toHaveLength(1));
 
     expect(seen.homes[0]).toEqual({
       userID: 101,
@@ -112,7 +113,7 @@ describe('signing in', () => {
   it('stores "IsNutricion" for a nutrition-only member before the home screen', async () => {
     const { view, services, seen } = recorder();
     await submitSignIn(input('1002'), view, services);
-    await vi.waitFor(() => expect(seen.homes).toHaveLength(1));
+    await eventually(() => expect(seen.homes).toHaveLength(1));
     expect(await testPorts().preferences.getBool('IsNutricion')).toBe(true);
   });
 
@@ -183,7 +184,7 @@ describe('signing in', () => {
   it('shows the update prompt and lets the member in', async () => {
     const { view, services, seen } = recorder();
     await submitSignIn(input('1007'), view, services);
-    await vi.waitFor(() => expect(seen.update).toBeDefined());
+    await eventually(() => expect(seen.update).toBeDefined());
     expect(await testPorts().preferences.getBool('isAllComplete')).toBe(true);
     expect(seen.homes).toEqual([]);
   });
@@ -191,7 +192,7 @@ describe('signing in', () => {
   it('opens the account-state screen for a blocked member and keeps the sign-in incomplete', async () => {
     const { view, services, seen } = recorder();
     await submitSignIn(input('1006'), view, services);
-    await vi.waitFor(() => expect(seen.bloqueo).toBeDefined());
+    await eventually(() => expect(seen.bloqueo).toBeDefined());
     expect(seen.bloqueo?.estado).toBe(3);
     expect(seen.bloqueo?.mensaje).toContain('suspendida');
     expect(await testPorts().preferences.getBool('isAllComplete')).toBe(false);
@@ -208,7 +209,7 @@ describe('signing in', () => {
       });
       const { view, services, seen } = recorder();
       await submitSignIn(input('1001'), view, services);
-      await vi.waitFor(() => expect(seen.bloqueo).toEqual({ estado, mensaje: 'Texto' }));
+      await eventually(() => expect(seen.bloqueo).toEqual({ estado, mensaje: 'Texto' }));
     },
   );
 
@@ -216,7 +217,7 @@ describe('signing in', () => {
     failOperation('VerficiarBloqueoUsuario', { status: 500 });
     const { view, services, seen } = recorder();
     await submitSignIn(input('1001'), view, services);
-    await vi.waitFor(() => expect(seen.bloqueo).toBeDefined());
+    await eventually(() => expect(seen.bloqueo).toBeDefined());
     expect(seen.bloqueo?.estado).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import { testPorts } from '../../../testing/ports';
 import { systemClock } from '../../../utilityFiles/Clock';
 import { SnackBars } from '../../widgets/SnackBars';
 import { CongelamientoProvider } from './CongelamientoProvider';
+import { eventually } from '../../../testing/eventually';
 
 const day = (iso: string) => DateTime.fromISO(iso).startOf('day');
 
@@ -89,7 +90,7 @@ describe('CongelamientoProvider with the backend', () => {
     expect(provider).toMatchObject({ loadingData: false, loadingCongelamientos: false });
     expect(provider.membresia?.diasCongelamiento).toBe(10);
     expect(provider.congelamientos).toHaveLength(2);
-    await vi.waitFor(() => expect(provider.events.size).toBe(5));
+    await eventually(() => expect(provider.events.size).toBe(5));
   });
 
   it.each(['ObtenerDatosCongelamiento', 'ListarCongelamientoPorMembresia'])(
@@ -151,7 +152,7 @@ describe('CongelamientoProvider with the backend', () => {
     const dias = provider.congelamientos[future].dias ?? 0;
     expect((await provider.deleteCongelamiento(future)).identificador).toBe('success');
     expect(provider.congelamientos.map((c) => c.congelamientoID)).toEqual([800]);
-    await vi.waitFor(() => expect(provider.events.size).toBe(2));
+    await eventually(() => expect(provider.events.size).toBe(2));
     expect(provider.membresia?.diasCongelamiento).toBe(10 + dias);
     expect(provider.loadingData).toBe(false);
   });

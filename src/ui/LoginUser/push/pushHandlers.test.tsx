@@ -7,6 +7,7 @@ import { testPorts } from '../../../testing/ports';
 import { OverlayLayer } from '../../widgets/overlay/OverlayLayer';
 import { overlayEntries } from '../../widgets/overlay/openOverlay';
 import { registerPushHandlers } from './pushHandlers';
+import { eventually } from '../../../testing/eventually';
 
 function pageNavigator(): Navigator {
   const table = new Map([
@@ -69,7 +70,7 @@ describe('the push handlers', () => {
     registerPushHandlers(push);
 
     push.fireOpened();
-    await vi.waitFor(() => expect(navigator.top.name).toBe('/Home'));
+    await eventually(() => expect(navigator.top.name).toBe('/Home'));
     expect(navigator.routes.map((route) => route.name)).toEqual(['/', '/Home']);
     expect(navigator.top.args).toEqual({
       userID: 101,
@@ -88,7 +89,7 @@ describe('the push handlers', () => {
     push.fireBackground();
     push.fireBackground();
     const history = testPorts().notifications.history;
-    await vi.waitFor(() => expect(history).toHaveLength(2));
+    await eventually(() => expect(history).toHaveLength(2));
     for (const shown of history) {
       expect(shown).toMatchObject({
         kind: 'now',
@@ -106,6 +107,6 @@ describe('the push handlers', () => {
     registerPushHandlers(push);
     expect(push.listenerCounts).toEqual({ foreground: 1, opened: 1, background: 1 });
     push.fireBackground();
-    await vi.waitFor(() => expect(testPorts().notifications.history).toHaveLength(1));
+    await eventually(() => expect(testPorts().notifications.history).toHaveLength(1));
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { bloc as questionnaireBloc } from '../../../blocs/questionnaire_bloc';
 import { Usuario } from '../../../models/Usuario';
@@ -8,6 +8,7 @@ import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BloqueoScreen } from './BloqueoScreen';
+import { eventually } from '../../../testing/eventually';
 
 withFreshDatabase();
 
@@ -36,7 +37,7 @@ describe('the account-state screen', () => {
       routes,
     });
     act(() => screen.getByRole('button', { name: 'Cerrar Sesión' }).click());
-    await vi.waitFor(() => expect(navigator.routes.map((route) => route.name)).toEqual(['/']));
+    await eventually(() => expect(navigator.routes.map((route) => route.name)).toEqual(['/']));
     expect(await testPorts().preferences.getBool('isAllComplete')).toBe(false);
     expect(questionnaireBloc.nombre.getValue()).toBeUndefined();
   });
@@ -48,7 +49,7 @@ describe('the account-state screen', () => {
     act(() => screen.getByRole('button', { name: 'Cerrar Sesión' }).click());
     expect(screen.getByRole('dialog', { name: 'Cargando' })).toBeTruthy();
     // The screen decides to stay or leave in the very step that closes its loading dialog.
-    await vi.waitFor(() => expect(navigator.routes.every((route) => route.isPage)).toBe(true));
+    await eventually(() => expect(navigator.routes.every((route) => route.isPage)).toBe(true));
     expect(navigator.routes.map((route) => route.name)).toEqual(['/test']);
   });
 
@@ -60,6 +61,6 @@ describe('the account-state screen', () => {
     await screen.findByRole('button', { name: 'Cerrar Sesión' });
     act(() => void navigator.maybePop());
     expect(navigator.top.name).toBe('/Login');
-    await vi.waitFor(() => expect(testPorts().device.exits).toBe(1));
+    await eventually(() => expect(testPorts().device.exits).toBe(1));
   });
 });

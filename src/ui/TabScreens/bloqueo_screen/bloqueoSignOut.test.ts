@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { DBProvider } from '../../../DomainAPI/DBProvider';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { BLOQUEO_RESET_FLAGS, cerrarSesionBloqueo } from './bloqueoSignOut';
+import { eventually } from '../../../testing/eventually';
 
 withFreshDatabase();
 
@@ -27,7 +28,7 @@ describe('the account-state sign-out', () => {
     for (const key of BLOQUEO_RESET_FLAGS) expect(await prefs.getBool(key)).toBe(false);
     expect(await prefs.getString('nombreUsuario')).toBe('Rosa');
     expect(await prefs.getBool('IsNutricion')).toBe(true);
-    await vi.waitFor(async () =>
+    await eventually(async () =>
       expect(await DBProvider.db.getVersionamiento('TablaPaises')).toBeUndefined(),
     );
   });

@@ -14,6 +14,7 @@ import { NotificationManager } from '../../../platform/notifications/Notificatio
 import { bottomMessages, connectionErrorText } from '../../widgets/SnackBars';
 import { saveSleepAlarm } from './saveSleepAlarm';
 import type { SleepTime } from './sleepHours';
+import { eventually } from '../../../testing/eventually';
 
 withFreshDatabase();
 
@@ -37,7 +38,7 @@ const wakeUps = () =>
 
 const save = async (picked: Awaited<ReturnType<typeof choice>>) => {
   await saveSleepAlarm(picked, new UserService(), new NotificationManager());
-  await vi.waitFor(() => expect(bottomMessages.current).toBeDefined());
+  await eventually(() => expect(bottomMessages.current).toBeDefined());
 };
 
 describe('saving the sleep alarm', () => {
@@ -47,7 +48,7 @@ describe('saving the sleep alarm', () => {
     const picked = await choice(['Lu', 'Vi']);
     await save(picked);
     expect(bottomMessages.current?.text).toBe('Alarma Guardada');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(wakeUps()).toEqual([
         [20201, 2, 6, 15],
         [20205, 6, 6, 15],
@@ -76,7 +77,7 @@ describe('saving the sleep alarm', () => {
     );
     await save(await choice(['Lu']));
     expect(bottomMessages.current?.text).toBe(connectionErrorText);
-    await vi.waitFor(() => expect(wakeUps()).toEqual([[20201, 2, 6, 15]]));
+    await eventually(() => expect(wakeUps()).toEqual([[20201, 2, 6, 15]]));
   });
 
   it('schedules nothing and says so when the hours row is not there', async () => {

@@ -9,6 +9,7 @@ import { Pais } from '../../../models/Pais';
 import { Usuario } from '../../../models/Usuario';
 import { countRequests } from '../../../testing/captureRequests';
 import { RegionSelection } from './RegionSelection';
+import { eventually } from '../../../testing/eventually';
 
 function peru(): Pais {
   return Object.assign(new Pais(), {
@@ -91,7 +92,7 @@ describe('RegionSelection for a member who already has a location', () => {
     const asked = vi.spyOn(ProfileBloc.prototype, 'provinciasPorDepartamento');
     region.chooseDepartamento(cusco);
     region.chooseDepartamento(lima);
-    await vi.waitFor(() => expect(region.provincias.length).toBeGreaterThan(0));
+    await eventually(() => expect(region.provincias.length).toBeGreaterThan(0));
     answerCusco();
     // Cusco's list has come in once its ask is answered.
     await asked.mock.results[0].value;

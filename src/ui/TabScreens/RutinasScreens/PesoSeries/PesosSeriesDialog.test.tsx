@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../../demo/registry';
 import { memberTraining } from '../../../../../demo/rutina/store';
 import { Config } from '../../../../DomainAPI/Config';
@@ -15,6 +15,7 @@ import {
   row,
   settle,
 } from './testing/pesoSeriesFixtures';
+import { eventually } from '../../../../testing/eventually';
 
 const SQUAT = 501; // four planned sets, four logged last week
 const FLYES = 522; // three planned sets, nothing logged before
@@ -154,7 +155,7 @@ describe('PesosSeriesDialog', () => {
 
       fireEvent.click(row('Serie 4').getByRole('button', { name: 'Eliminar serie' }));
       expect(screen.queryByRole('group', { name: 'Serie 4' })).toBeNull();
-      await vi.waitFor(() => expect(deletes).toHaveLength(requests));
+      await eventually(() => expect(deletes).toHaveLength(requests));
       if (requests) expect(deletes[0].json).toEqual({ PesosPorEjercicioPorDiaID: 7004 });
     },
   );

@@ -6,6 +6,7 @@ import { testPorts } from '../../../../testing/ports';
 import { renderNavigator } from '../../../widgets/testing/renderNavigator';
 import { TimerService } from './p_tiempoLibre';
 import { timerString } from './timerString';
+import { eventually } from '../../../../testing/eventually';
 
 const END = TimerService.notificationId;
 
@@ -154,7 +155,7 @@ describe('free cardio', () => {
     await settle();
     vi.advanceTimersByTime(1_200_000);
     expect(navigator.routes).toHaveLength(2);
-    await vi.waitFor(() => expect(seen.calls).toBe(1));
+    await eventually(() => expect(seen.calls).toBe(1));
     expect(seen.body).toEqual({
       UsuarioID: 1001,
       Tiempo: 1200,
@@ -167,7 +168,7 @@ describe('free cardio', () => {
       Tipo: '3',
       TiempoEstimadoID: 2,
     });
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    await eventually(() => expect(navigator.routes).toHaveLength(1));
     expect(service.isFinished).toBe(true);
   });
 
@@ -182,7 +183,7 @@ describe('free cardio', () => {
     // The app was suspended: the clock moved on, the next tick comes late.
     vi.setSystemTime(Date.now() + 30_000);
     vi.advanceTimersByTime(1000);
-    await vi.waitFor(() => expect(seen.calls).toBe(1));
+    await eventually(() => expect(seen.calls).toBe(1));
     expect(seen.body).toMatchObject({ Tiempo: 1200 });
   });
 

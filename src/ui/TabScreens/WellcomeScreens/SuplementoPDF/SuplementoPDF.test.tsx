@@ -6,6 +6,7 @@ import { CategoriaSuplementos } from '../../../../models/CategoriaSuplementos';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { SuplementoPDF } from './SuplementoPDF';
+import { eventually } from '../../../../testing/eventually';
 
 const categoria = () =>
   CategoriaSuplementos.fromJson({
@@ -91,7 +92,7 @@ describe('SuplementoPDF', () => {
     renderWithProviders(<SuplementoPDF categoria={categoria()} />);
     tap(COMO);
     fireEvent.click(screen.getByText('Leer más'));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(testPorts().urlLauncher.opened).toEqual(['https://fyrnel.example/proteina']),
     );
   });

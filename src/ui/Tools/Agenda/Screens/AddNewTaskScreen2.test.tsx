@@ -13,6 +13,7 @@ import { bottomMessages } from '../../../widgets/SnackBars';
 import { Actividad } from '../../../../models/agenda/TimeModel';
 import { AddNewTaskScreen2 } from './AddNewTaskScreen2';
 import { mealReminderEnd } from './mealReminderRows';
+import { eventually } from '../../../../testing/eventually';
 
 withFreshDatabase();
 
@@ -102,7 +103,7 @@ describe('AddNewTaskScreen2', () => {
       [500, '7:30', '7:31'],
       [502, '23:59', '23:59'],
     ]);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(testPorts().notifications.scheduled.get(30200)?.body).toBe(
         'Hola Carlos, 🍽️ ¡Es hora de comer tu Desayuno!',
       ),

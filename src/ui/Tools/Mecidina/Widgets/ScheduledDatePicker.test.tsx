@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { WeekDay } from '../../../../Validators/WeekDay';
 import { renderNavigator } from '../../../widgets/testing/renderNavigator';
 import { ScheduledDatePicker } from './ScheduledDatePicker';
+import { eventually } from '../../../../testing/eventually';
 
 function renderPicker() {
   const calls = { type: vi.fn(), date: vi.fn(), days: vi.fn() };
@@ -37,14 +38,14 @@ describe('ScheduledDatePicker', () => {
     await choose('Programado');
     expect(await screen.findByRole('dialog', { name: 'Fecha Programada' })).toBeTruthy();
     act(() => void navigator.maybePop());
-    await vi.waitFor(() => expect(calls.type).toHaveBeenCalledWith('SCHEDULED'));
+    await eventually(() => expect(calls.type).toHaveBeenCalledWith('SCHEDULED'));
     expect(calls.date).toHaveBeenCalledWith(undefined);
     expect(dateField().value).toBe('');
 
     await choose('Programado');
     const dialog = await screen.findByRole('dialog', { name: 'Fecha Programada' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Aceptar' }));
-    await vi.waitFor(() => expect(calls.type).toHaveBeenCalledTimes(2));
+    await eventually(() => expect(calls.type).toHaveBeenCalledTimes(2));
     expect(calls.date.mock.lastCall?.[0]?.toISODate()).toBe(DateTime.now().toISODate());
   });
 
