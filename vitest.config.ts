@@ -20,5 +20,7 @@ export default defineConfig({
     // On a busy machine a screen's whole test, and loading a file's screens before it, are slow.
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // A poll waits for a state as long as `eventually` and the testing library do (1 s by default).
+    expect: { poll: { timeout: 10_000 } },
   },
 });
