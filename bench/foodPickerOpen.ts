@@ -24,6 +24,8 @@ register('./support/styleLoader.mjs', import.meta.url);
 
 const FOODS = 5_000;
 const ROUNDS = 21;
+/** Each side's best of three runs a round, as a busy machine holds up a run now and then. */
+const TRIES = 3;
 const TARGET_MS = 100;
 // The plain list does the picker's own work, so the two differ by noise alone: two plain lists
 // timed against each other give paired ratios of 0.90 to 1.06. The picker may be a little
@@ -133,9 +135,9 @@ async function main() {
       flushSync(() => root.render(plainList(foods.filter((_, i) => lowered[i].includes('po')))));
     });
 
-  const figures = await pairedRounds(ROUNDS, pickerRound, plainRound);
+  const figures = await pairedRounds(ROUNDS, pickerRound, plainRound, 1, TRIES);
   const ms = median(figures.measured);
-  console.log(`foods: ${FOODS}, rounds: ${ROUNDS}`);
+  console.log(`foods: ${FOODS}, rounds: ${ROUNDS}, best of ${TRIES} a side`);
   console.log(
     `picker open + a two-letter search: ${ms.toFixed(2)} ms (median; target at most ${TARGET_MS})`,
   );

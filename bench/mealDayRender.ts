@@ -19,6 +19,8 @@ console.error = (...args: unknown[]) => {
 };
 
 const ROUNDS = 41;
+/** Each side's best of five runs a round: a run of 2 ms is timed whole or not at all. */
+const TRIES = 5;
 const MEALS = 6;
 const ENTRIES = 12;
 const TARGET_MS = 100;
@@ -148,9 +150,11 @@ async function main() {
   }
 
   // The first rounds warm up the JIT and are not counted.
-  const figures = await pairedRounds(ROUNDS, appRound, plainRound, 4);
+  const figures = await pairedRounds(ROUNDS, appRound, plainRound, 4, TRIES);
   const appMedian = median(figures.measured);
-  console.log(`meal day of ${MEALS} meals × ${ENTRIES} entries, ${ROUNDS} rounds`);
+  console.log(
+    `meal day of ${MEALS} meals × ${ENTRIES} entries, ${ROUNDS} rounds, best of ${TRIES} a side`,
+  );
   console.log(
     `  the tab:            ${appMedian.toFixed(2)} ms (median; target ≤ ${TARGET_MS} ms)`,
   );

@@ -76,17 +76,27 @@ export interface PairedFigures {
  * at a load average of 16 to 19 (15 cores), two runs of each gave medians no more than 0.05
  * apart, where the ratio of the medians of 25 single look-ups of the cycle calendar gave 1.26 in
  * one run and 1.95 in another.
+ *
+ * `tries` > 1 takes each side's best of that many runs in a round, for runs of a few milliseconds:
+ * at four times the cores a run that short is either untouched or held up for a whole slice of
+ * another process (the meal day's 2 ms run took 1.7 to 57 ms at a load of 48), which single runs
+ * turn into ratios of 0.1 to 28. Waiting only ever adds time, so the best run is the run's cost.
  */
 export async function pairedRounds(
   rounds: number,
   measured: () => number | Promise<number>,
   reference: () => number | Promise<number>,
   warmUps = 1,
+  tries = 1,
 ): Promise<PairedFigures> {
   const figures: PairedFigures = { measured: [], reference: [], ratios: [] };
   const timed = async (run: () => number | Promise<number>) => {
-    collectGarbage();
-    return run();
+    let best = Infinity;
+    for (let attempt = 0; attempt < tries; attempt++) {
+      collectGarbage();
+      best = Math.min(best, await run());
+    }
+    return best;
   };
   for (let round = 1 - warmUps; round <= rounds; round++) {
     let ours: number;
