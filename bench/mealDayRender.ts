@@ -26,6 +26,13 @@ const ENTRIES = 12;
 const TARGET_MS = 100;
 const TARGET_RATIO = 2;
 
+/**
+ * A round ends once the frames and timers its page started have run, as a phone's would between
+ * two drawings: left pending, each held its unmounted tab (3 MB a round) and the collector's work
+ * grew on the tab's side alone.
+ */
+const afterFrames = () => new Promise((resolve) => setTimeout(resolve, 20));
+
 async function main() {
   // Loaded after the window exists: React DOM and Ionic look at it when they load.
   const { createElement } = await import('react');
@@ -128,6 +135,7 @@ async function main() {
     if (boxes !== MEALS) throw new Error(`rendered ${boxes} meals, expected ${MEALS}`);
     root.unmount();
     container.remove();
+    await afterFrames();
     return elapsed;
   }
 
@@ -146,6 +154,7 @@ async function main() {
     const elapsed = performance.now() - started;
     root.unmount();
     container.remove();
+    await afterFrames();
     return elapsed;
   }
 

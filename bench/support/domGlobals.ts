@@ -16,6 +16,9 @@ export function installDom(width = 390, height = 844): Window {
     'location',
     'localStorage',
     'sessionStorage',
+    // Node has its own; the window's elements refuse an event made with Node's.
+    'Event',
+    'CustomEvent',
   ]) {
     Object.defineProperty(globals, key, {
       value: (window as unknown as Record<string, unknown>)[key],
