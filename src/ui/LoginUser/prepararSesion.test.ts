@@ -23,6 +23,9 @@ import { eventually } from '../../testing/eventually';
 
 withFreshDatabase();
 
+// The demo's doses sit around now: at midnight the due ones fall in the current minute.
+const TUESDAY_MIDDAY = new Date('2026-01-06T12:00:00');
+
 let steps: string[];
 
 // Each records when it applies its answer, once that answer is in.
@@ -187,7 +190,7 @@ describe('the member set-up', () => {
   });
 
   it('keeps the sleep alarm and every reminder the reloads scheduled', async () => {
-    demoAt(new Date('2026-01-06T12:00:00'));
+    demoAt(TUESDAY_MIDDAY);
     await switchSleepAlarmOn('Lu');
     await switchSleepAlarmOn('Do');
     const hora = new AlarmaHora();
@@ -231,7 +234,7 @@ describe('the member set-up', () => {
   it.each([[[medicines]], [[training]], [[agenda]], [[medicines, training, agenda]]])(
     'schedules again from the local rows the reminders of a reload that fails (%j)',
     async (failing) => {
-      demoAt(new Date('2026-01-06T12:00:00'));
+      demoAt(TUESDAY_MIDDAY);
       const setUp = () =>
         prepararSesion(member(), 'gate', {
           providers: realProviders(),
