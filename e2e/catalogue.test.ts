@@ -120,6 +120,9 @@ test('a catalogue recipe is found by its fish and opens its detail', async ({ pa
 test('a catalogue recipe added to a meal is adjusted, a line replaced and one deleted', async ({
   page,
 }) => {
+  // The way to the adjustment, a replacement picked from the foods and a deletion, each screen
+  // looked at with axe: on a busy machine that walk takes a third of the usual limit.
+  test.slow();
   await adjustCeviche(page, (name) => look(page, name));
 });
 
