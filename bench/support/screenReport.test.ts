@@ -10,9 +10,10 @@ const tap = (ms: number, longTasks: number[] = []): Tap => ({
   longTasks: longTasks.map((duration) => ({ start: 1, duration })),
   after: [],
 });
-const addFood = (keys: number[]): AddFoodFigures => ({
+const addFood = (keys: number[], reopenings = [80, 80, 80]): AddFoodFigures => ({
   firstOpening: tap(100),
-  secondOpening: tap(80),
+  secondOpening: tap(reopenings[0]),
+  reopenings,
   keys,
 });
 const appRun = (own: Tap, behind: number[] = []): AppFigures => ({
@@ -65,6 +66,39 @@ describe('the screen report', () => {
     const own = [tap(130), tap(125), tap(90)];
     const figures = new Map([[4, busyRounds(own, [[60, 140], [90, 210], [300]], [250])]]);
     expect(printReport(figures, 3, [30, 30])).toBe(1);
+  });
+
+  it.each([
+    [
+      'held up in most rounds',
+      [
+        [115, 85, 90],
+        [110, 85, 88],
+        [90, 86, 118],
+      ],
+      0,
+    ],
+    [
+      'slower every time',
+      [
+        [110, 105, 108],
+        [104, 112, 106],
+        [120, 105, 109],
+      ],
+      1,
+    ],
+  ])('judges the reopening on 5,000 foods by its fastest of each round: %s', (_, runs, missed) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const rounds = busyRounds([tap(100), tap(100), tap(100)], [[60], [70], [65]]);
+    const larger = runs.map((reopenings) => ({
+      ...catalogueRun([60]),
+      ...addFood([9], reopenings),
+    }));
+    rounds.catalogues.set(5_000, larger);
+    expect(printReport(new Map([[4, rounds]]), 3, [30, 30])).toBe(missed);
+    const row = lines.find((line) => line.includes('reopening, 5,000 foods ÷ 320'));
+    expect(row).toContain(missed ? 'OVER TARGET' : 'within');
   });
 
   it('reports a run that measured only the larger catalogues', () => {

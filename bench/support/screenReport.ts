@@ -343,11 +343,13 @@ function checkRate(verdicts: Verdicts, rate: number, figures: RateFigures) {
       TARGETS.storingTaskMs,
     );
   }
-  const seconds = (foods: number) => opening(foods, 'secondOpening')(figures).map((tap) => tap.ms);
-  const [larger, seeded] = [seconds(5_000), seconds(SEEDED_FOODS)];
+  // Each round's fastest reopening a side: the catalogue's own cost, less what the load added.
+  const fastest = (foods: number) =>
+    addFoodRuns(figures, foods).map((run) => Math.min(...run.reopenings));
+  const [larger, seeded] = [fastest(5_000), fastest(SEEDED_FOODS)];
   if (larger.length > 0 && larger.length === seeded.length) {
     verdicts.ratio(
-      'add-food second opening, 5,000 foods ÷ 320',
+      'add-food reopening, 5,000 foods ÷ 320 (fastest of each round)',
       judgeRatio(larger, seeded, TARGETS.openingGrowth),
       TARGETS.openingGrowth,
     );

@@ -366,9 +366,17 @@ async function typedKeys(page: Page): Promise<number[]> {
 export interface AddFoodFigures {
   firstOpening: Tap;
   secondOpening: Tap;
+  /** The time of each opening after the first: the second, then the ones after it. */
+  reopenings: number[];
   /** Each key's time to the paint after it, typed as a member does. */
   keys: number[];
 }
+
+/**
+ * The add-food dialog's openings after the first, timed one after another: a loaded machine holds
+ * a tap of 60 ms up for a slice of another process or not at all, so the fastest is its cost.
+ */
+const REOPENINGS = 3;
 
 /** From the meals tab: the add-food dialog opened, searched in, closed and opened again. */
 export async function addFoodSteps(page: Page): Promise<AddFoodFigures> {
@@ -390,11 +398,19 @@ export async function addFoodSteps(page: Page): Promise<AddFoodFigures> {
   const keys = await typedKeys(page);
   await pressBack(page);
   await dialog.waitFor({ state: 'detached' });
-  await quiet(page);
-  const secondOpening = await measureTap(page, views.addFood, () => add.click());
-  await pressBack(page);
-  await dialog.waitFor({ state: 'detached' });
-  return { firstOpening, secondOpening, keys };
+  const reopened: Tap[] = [];
+  for (let opening = 0; opening < REOPENINGS; opening++) {
+    await quiet(page);
+    reopened.push(await measureTap(page, views.addFood, () => add.click()));
+    await pressBack(page);
+    await dialog.waitFor({ state: 'detached' });
+  }
+  return {
+    firstOpening,
+    secondOpening: reopened[0],
+    reopenings: reopened.map((tap) => tap.ms),
+    keys,
+  };
 }
 
 export interface AppFigures {
