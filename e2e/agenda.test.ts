@@ -29,9 +29,7 @@ test('the agenda opens on today with its free time, training and the activity in
   await page.screenshot({ path: 'test-results/agenda-today.png' });
 });
 
-test('an activity added tomorrow rings, is edited and deleted with its reminder', async ({
-  page,
-}) => {
+test('an activity added tomorrow rings once its end time is put right', async ({ page }) => {
   await openAgendaFromDrawer(page, monday);
   const agenda = topPage(page);
   await pickStripDay(page, tuesday);
@@ -63,22 +61,29 @@ test('an activity added tomorrow rings, is edited and deleted with its reminder'
   await expect(page.getByText('Se agregó la actividad')).toBeVisible();
   await expect(agenda.getByText('10:00 - 11:00')).toBeVisible();
   await expect.poll(() => reminderIds(page)).toContain(30200);
+});
 
-  await agenda.getByRole('button', { name: /Nadar/ }).click();
+test('a stored activity is edited and deleted with its reminder', async ({ page }) => {
+  await openAgendaFromDrawer(page, monday);
+  const agenda = topPage(page);
+  await pickStripDay(page, tuesday);
+  await expect.poll(() => reminderIds(page)).toContain(3057);
+
+  await agenda.getByRole('button', { name: /Caminar 30 minutos/ }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Editar Actividad' })).toBeVisible();
-  await topPage(page).getByRole('textbox', { name: 'Título' }).fill('Nadar 1 km');
+  await topPage(page).getByRole('textbox', { name: 'Título' }).fill('Caminar 45 minutos');
   await topPage(page).getByRole('button', { name: 'Editar' }).click();
   await expect(page.getByText('Se actualizó la actividad')).toBeVisible();
-  await expect(agenda.getByText('Nadar 1 km')).toBeVisible();
-  const edited = (await scheduledNotifications(page)).find((n) => n.id === 30200);
-  expect(edited?.body).toBe('Hola Carlos, ¡Es hora de Nadar 1 km!');
+  await expect(agenda.getByText('Caminar 45 minutos')).toBeVisible();
+  const edited = (await scheduledNotifications(page)).find((n) => n.id === 3057);
+  expect(edited?.body).toBe('Hola Carlos, ¡Es hora de Caminar 45 minutos!');
 
-  await agenda.getByRole('button', { name: /Nadar 1 km/ }).click();
+  await agenda.getByRole('button', { name: /Caminar 45 minutos/ }).click();
   await topPage(page).getByRole('button', { name: 'Eliminar' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByText('Se eliminó la actividad')).toBeVisible();
-  await expect(agenda.getByText('Nadar 1 km')).toBeHidden();
-  await expect.poll(() => reminderIds(page)).not.toContain(30200);
+  await expect(agenda.getByText('Caminar 45 minutos')).toBeHidden();
+  await expect.poll(() => reminderIds(page)).not.toContain(3057);
 });
 
 test('a weekly activity of the service opens read-only with its group link', async ({ page }) => {
