@@ -125,6 +125,24 @@ describe('training reminders', () => {
     expect((await db().getAllEntrenamientoRecordatorio())[0].dia).toBe('Vi');
   });
 
+  it('replaces the whole table, or leaves it as it was when a row cannot be written', async () => {
+    const time = new TimeOfDay(6, 0);
+    await db().insertEntrenamientoRecordatorio(recordatorio(7, 'Do', time, time));
+    await db().replaceEntrenamientoRecordatorios([
+      recordatorio(1, 'Lu', time, time),
+      recordatorio(4, 'Ju', time, time),
+    ]);
+    const days = async () => (await db().getAllEntrenamientoRecordatorio()).map((r) => r.dia);
+    expect(await days()).toEqual(['Lu', 'Ju']);
+
+    // A value no column takes: the first row of the new list was already written by then.
+    const unwritable = Object.assign(recordatorio(5, 'Vi', time, time), { dia: {} });
+    await expect(
+      db().replaceEntrenamientoRecordatorios([recordatorio(2, 'Ma', time, time), unwritable]),
+    ).rejects.toThrow();
+    expect(await days()).toEqual(['Lu', 'Ju']);
+  });
+
   it('deletes them all and says how many', async () => {
     const time = new TimeOfDay(6, 0);
     await db().insertEntrenamientoRecordatorio(recordatorio(1, 'Lu', time, time));

@@ -63,6 +63,17 @@ const medicineInsert = (medicina: Medicina): SqlStatement => ({
 
 const readMedicina = (row: SqlRow) => Medicina.fromBD(row);
 
+const trainingReminderInsert = (recordatorio: DiaRecordatorio): SqlStatement => ({
+  sql: 'INSERT Into AlarmaEntrenamiento (alarmaEntrenamientoID,hora,numeroDia,dia,horaFin) VALUES (?,?,?,?,?)',
+  args: [
+    recordatorio.alarmaEntrenamientoID ?? null,
+    timeText(recordatorio.hora),
+    recordatorio.numeroDia ?? null,
+    recordatorio.dia ?? null,
+    timeText(recordatorio.horaFin),
+  ],
+});
+
 /** Sleep alarm, training, meal and medicine reminders. */
 export class DBProviderReminders extends DBProviderFoods {
   async getDiasAlarma(): Promise<DiasAlarma> {
@@ -115,17 +126,19 @@ export class DBProviderReminders extends DBProviderFoods {
   }
 
   async insertEntrenamientoRecordatorio(recordatorio: DiaRecordatorio): Promise<number> {
-    const { lastInsertId } = await this._database.run(
-      'INSERT Into AlarmaEntrenamiento (alarmaEntrenamientoID,hora,numeroDia,dia,horaFin) VALUES (?,?,?,?,?)',
-      [
-        recordatorio.alarmaEntrenamientoID ?? null,
-        timeText(recordatorio.hora),
-        recordatorio.numeroDia ?? null,
-        recordatorio.dia ?? null,
-        timeText(recordatorio.horaFin),
-      ],
-    );
+    const { sql, args } = trainingReminderInsert(recordatorio);
+    const { lastInsertId } = await this._database.run(sql, args);
     return lastInsertId;
+  }
+
+  /** The table emptied and filled with `recordatorios` in one transaction: all, or no change. */
+  async replaceEntrenamientoRecordatorios(
+    recordatorios: readonly DiaRecordatorio[],
+  ): Promise<void> {
+    await this._database.transaction([
+      { sql: 'DELETE FROM AlarmaEntrenamiento', args: [] },
+      ...recordatorios.map(trainingReminderInsert),
+    ]);
   }
 
   getAllEntrenamientoRecordatorio(): Promise<DiaRecordatorio[]> {

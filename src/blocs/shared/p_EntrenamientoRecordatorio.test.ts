@@ -37,10 +37,12 @@ describe('the weekly training reminders', () => {
     expect(provider.recordatorios.map((r) => r.dia)).toEqual(['Lu', 'Ju']);
     expect(provider.weekDays).toEqual(['LUN', 'JUE']);
     expect(testPorts().notifications.cancelled).toEqual([1011, 1012, 1013, 1014, 1015, 1016, 1017]);
-    await eventually(async () => {
-      expect(await DBProvider.db.getAllEntrenamientoRecordatorio()).toHaveLength(2);
-      expect([...testPorts().notifications.scheduled.keys()].sort()).toEqual([1012, 1015]);
-    });
+    // The table is replaced by the time the reload answers, not by writes left running.
+    const stored = await DBProvider.db.getAllEntrenamientoRecordatorio();
+    expect(stored.map((r) => r.dia)).toEqual(['Lu', 'Ju']);
+    await eventually(() =>
+      expect([...testPorts().notifications.scheduled.keys()].sort()).toEqual([1012, 1015]),
+    );
     expect(testPorts().notifications.scheduled.get(1012)).toMatchObject({
       title: 'Control de Entrenamiento',
       body: 'Hola Carlos, es hora de que comiences tu entrenamiento',
@@ -87,6 +89,20 @@ describe('the weekly training reminders when a step fails', () => {
     expect(testPorts().notifications.scheduled.has(1015)).toBe(true);
     expect(provider.recordatorios).toEqual([]);
     expect(told).toBe(1);
+  });
+
+  it('keeps the stored set when the reloaded one cannot be written, and rings the reloaded one', async () => {
+    const provider = new EntrenamientoRecordatorioProvider();
+    await onTheDevice(provider);
+    const connection = await DBProvider.db.database;
+    vi.spyOn(connection, 'transaction').mockRejectedValueOnce(new Error('disk full'));
+    await provider.initData();
+    const stored = await DBProvider.db.getAllEntrenamientoRecordatorio();
+    expect(stored.map((r) => r.dia)).toEqual(['Ju']);
+    expect(provider.recordatorios.map((r) => r.dia)).toEqual(['Lu', 'Ju']);
+    await eventually(() =>
+      expect([...testPorts().notifications.scheduled.keys()].sort()).toEqual([1012, 1015]),
+    );
   });
 
   it('changes nothing when the backend refuses to delete the old set', async () => {

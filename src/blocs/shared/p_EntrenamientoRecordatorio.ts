@@ -50,12 +50,15 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
     // In pieces: the reminders are written and scheduled within the sign-in's tap.
     const pause = timeSlices(WORK_SLICE_MS);
     if (answer.identificador === 'success') {
-      await DBProvider.db.deleteAllEntrenamientoRecordatorios();
-      await this.deleteAllEntrenaMientoRecordatorios();
       this.recordatorios = answer.alarmasEntrenamiento ?? [];
+      // One transaction: the new set, or the old one when a row cannot be written. The reminders
+      // ring as the backend lists them either way.
+      await DBProvider.db
+        .replaceEntrenamientoRecordatorios(this.recordatorios)
+        .catch(() => undefined);
+      await this.deleteAllEntrenaMientoRecordatorios();
       for (const recordatorio of this.recordatorios) {
-        // Row writes and schedulings go on by themselves once the reload has completed.
-        void DBProvider.db.insertEntrenamientoRecordatorio(recordatorio).catch(() => undefined);
+        // Schedulings go on by themselves once the reload has completed.
         void this.createEntrenaMientoRecordatorio(recordatorio);
         await pause();
       }
