@@ -7,6 +7,7 @@ import type { SqlRow, SqlStatement } from './db/SqlConnection';
 import { timeText } from './db/timeText';
 
 const DELETE_MEDICINAS = 'DELETE FROM MedicinaSuplementoRecordatorio';
+const DELETE_ENTRENAMIENTO = 'DELETE FROM AlarmaEntrenamiento';
 const UPDATE_DIA_ALARMA = 'UPDATE DiaAlarma SET activado = ? WHERE dia = ?';
 const UPDATE_HORA_ALARMA =
   'UPDATE AlarmaHora SET horaIni = ? , horaFin = ? , minuIni =? ,minuFin =? WHERE id = ?';
@@ -136,7 +137,7 @@ export class DBProviderReminders extends DBProviderFoods {
     recordatorios: readonly DiaRecordatorio[],
   ): Promise<void> {
     await this._database.transaction([
-      { sql: 'DELETE FROM AlarmaEntrenamiento', args: [] },
+      { sql: DELETE_ENTRENAMIENTO, args: [] },
       ...recordatorios.map(trainingReminderInsert),
     ]);
   }
@@ -148,7 +149,7 @@ export class DBProviderReminders extends DBProviderFoods {
   }
 
   async deleteAllEntrenamientoRecordatorios(): Promise<number> {
-    const { changes } = await this._database.run('DELETE FROM AlarmaEntrenamiento');
+    const { changes } = await this._database.run(DELETE_ENTRENAMIENTO);
     return changes;
   }
 

@@ -47,7 +47,7 @@ export class EntrenamientoRecordatorioProvider extends ChangeNotifier {
    */
   async initData(asked: Promise<ServiceResponse> = this.askReload()): Promise<void> {
     const answer = await asked;
-    // In pieces: the reminders are written and scheduled within the sign-in's tap.
+    // In pieces: the reminders are scheduled within the sign-in's tap.
     const pause = timeSlices(WORK_SLICE_MS);
     if (answer.identificador === 'success') {
       this.recordatorios = answer.alarmasEntrenamiento ?? [];
