@@ -20,7 +20,7 @@ class MemoryFileStore implements FileStore {
 }
 
 /** The page's driver and a worker in the same thread, each message cloned as a worker's is. */
-async function workerPair(store = new MemoryFileStore()) {
+async function workerPair(store = new MemoryFileStore(), sent: SqlRequest[] = []) {
   let toWorker: (request: SqlRequest) => void = () => undefined;
   let toPage: (reply: SqlReply) => void = () => undefined;
   let fail: (error: Error) => void = () => undefined;
@@ -31,7 +31,10 @@ async function workerPair(store = new MemoryFileStore()) {
     listen: (handle) => (toWorker = handle),
   });
   const driver = new WorkerSqlDriver({
-    post: (request) => deliver(toWorker, request),
+    post: (request) => {
+      sent.push(request);
+      deliver(toWorker, request);
+    },
     listen(handle, failed) {
       toPage = handle;
       fail = failed;
@@ -75,6 +78,25 @@ describe('the SQLite worker', () => {
     await connection.run('CREATE TABLE foods (name TEXT)');
     await connection.transaction(insertsIn(3));
     expect(await count(connection)).toBe(9);
+  });
+
+  it('sends a bulk load’s one-row inserts joined, each text once for many rows', async () => {
+    const sent: SqlRequest[] = [];
+    const { driver } = await workerPair(undefined, sent);
+    const connection = await driver.open('a.db');
+    await connection.run('CREATE TABLE foods (name TEXT)');
+    const rows = Array.from({ length: 100 }, (_, row) => ({
+      sql: 'INSERT INTO foods (name) VALUES (?)',
+      args: [`alimento ${row}`],
+    }));
+    await connection.transaction(rows);
+    const statements = sent.flatMap((request) =>
+      request.op === 'batch' ? request.statements : [],
+    );
+    expect(statements.length).toBeLessThanOrEqual(4);
+    expect(await connection.query('SELECT name FROM foods ORDER BY rowid')).toEqual(
+      rows.map(({ args: [name] }) => ({ name })),
+    );
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { yieldToMain } from '../../utilityFiles/yieldToMain';
+import { combineInserts } from './combineInserts';
 import type {
   RunResult,
   SqlConnection,
@@ -118,7 +119,8 @@ class WorkerConnection implements SqlConnection {
   /**
    * The statements are prepared here in pieces of a few milliseconds, each sent as a batch as
    * it is ready; the worker runs them as they come and ends the transaction on the last. A
-   * failure on either side rolls the whole of it back.
+   * failure on either side rolls the whole of it back. A bulk load's one-row inserts travel
+   * joined: each text sent once per 32 rows, not once per row, is that much less to copy.
    */
   async transaction(statements: Iterable<SqlStatement>): Promise<void> {
     const connection = this.id;
@@ -133,7 +135,7 @@ class WorkerConnection implements SqlConnection {
     try {
       let batch: SqlStatement[] = [];
       let sliceStart = performance.now();
-      for (const statement of statements) {
+      for (const statement of combineInserts(statements)) {
         batch.push(statement);
         if (performance.now() - sliceStart > SLICE_MS) {
           send({ op: 'batch', connection, statements: batch });

@@ -24,11 +24,22 @@ export function* combineInserts(statements: Iterable<SqlStatement>): Generator<S
   if (group.length > 0) yield joined(group, groupShape);
 }
 
+/** The texts of the joined inserts, by one-row text and rows: a bulk load repeats a few. */
+const joinedTexts = new Map<string, Map<number, string>>();
+
+function joinedText(shape: RegExpExecArray, rows: number): string {
+  const [one, head, row] = shape;
+  let byRows = joinedTexts.get(one);
+  if (!byRows) joinedTexts.set(one, (byRows = new Map()));
+  let text = byRows.get(rows);
+  if (text === undefined) byRows.set(rows, (text = head + Array<string>(rows).fill(row).join(',')));
+  return text;
+}
+
 function joined(group: SqlStatement[], shape: RegExpExecArray | null): SqlStatement {
   if (group.length === 1 || !shape) return group[0];
-  const [, head, row] = shape;
   // A plain loop: flatMap is several times slower here, and this runs for every 32 rows.
   const args: SqlValue[] = [];
   for (const statement of group) args.push(...statement.args);
-  return { sql: head + Array<string>(group.length).fill(row).join(','), args };
+  return { sql: joinedText(shape, group.length), args };
 }

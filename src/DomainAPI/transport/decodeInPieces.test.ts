@@ -1,8 +1,27 @@
-import { gzipSync, strToU8 } from 'fflate';
-import { describe, expect, it } from 'vitest';
+import { gzipSync, strToU8, type FlateStreamHandler } from 'fflate';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeAnswerInPieces } from './decodeInPieces';
 import { parseJsonInPieces } from './jsonInPieces';
 import { decodeAnswer } from './transport';
+
+// The bytes each push of the gzip stream writes, one count per push.
+const inflated = vi.hoisted((): number[] => []);
+vi.mock('fflate', async (importOriginal) => {
+  const fflate = await importOriginal<typeof import('fflate')>();
+  class Gunzip extends fflate.Gunzip {
+    constructor(ondata: FlateStreamHandler) {
+      super((part, final) => {
+        inflated[inflated.length - 1] += part.length;
+        ondata(part, final);
+      });
+    }
+    override push(chunk: Uint8Array, final?: boolean): void {
+      inflated.push(0);
+      super.push(chunk, final);
+    }
+  }
+  return { ...fflate, Gunzip };
+});
 
 const GZIP = 'ListarAlimentosORMCompress';
 const PLAIN = 'ObtenerPerfilCompress';
@@ -96,6 +115,23 @@ describe('an answer decoded in pieces', () => {
     expect(await decodeAnswerInPieces(PLAIN, plain, 'ListaEmpleados')).toEqual(
       decodeAnswer(PLAIN, plain),
     );
+  });
+
+  it('inflates a catalogue a small step at a time', async () => {
+    // A catalogue's texts repeat: it packs twentyfold and more.
+    const list = Array.from({ length: 20_000 }, (_, i) => ({
+      AlimentoID: i + 1,
+      Nombre: `Alimento ${i + 1}`,
+      Cantidad: 100,
+      UnidadMedida: 'g',
+      UrlImagen: `https://example.com/alimentos/${i % 50}.png`,
+    }));
+    const bytes = gzipSync(encode(JSON.stringify({ ...answer, ListaEmpleados: list })));
+    inflated.length = 0;
+    const json = await decodeAnswerInPieces(GZIP, { status: 200, bytes }, 'ListaEmpleados');
+    expect(json['ListaEmpleados']).toHaveLength(list.length);
+    expect(inflated.length).toBeGreaterThan(1);
+    expect(Math.max(...inflated)).toBeLessThanOrEqual(128 * 1024);
   });
 
   it.each([

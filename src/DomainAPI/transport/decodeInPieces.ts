@@ -6,8 +6,11 @@ import { gzipOperations, type RawAnswer } from './transport';
 
 /** The longest stretch of decoding before the page gets its turn: a few frames' worth at most. */
 const SLICE_MS = 8;
-/** Compressed bytes inflated at a time. */
-const INFLATE_STEP = 32 * 1024;
+/**
+ * Compressed bytes inflated at a time. A catalogue's text packs twentyfold or more, so that one
+ * step writes about 100 KB: on a slow phone a step of 32 KB took longer than a frame by itself.
+ */
+const INFLATE_STEP = 4 * 1024;
 
 /**
  * The gzip stream inflated a step at a time; throws, as `gunzipSync` does, on a bad stream. The
