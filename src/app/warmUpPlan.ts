@@ -5,6 +5,7 @@
 import { failedViewAhead } from '../kit/ChunkFailedPage';
 import type { Preloadable } from '../kit/lazyScreen';
 import type { NextPages } from '../kit/navigator/Navigator';
+import { layOutUnseen } from '../kit/textUnseen';
 import type { WarmUpPlan } from '../kit/warmUp';
 import { ports } from '../platform/ports';
 import { MySplash, TypeUserSceen } from '../splash/MySplash';
@@ -40,6 +41,15 @@ const asked = (ask: () => Promise<unknown>): Preloadable => ({
 // The gate's first step reads the stored sign-in. On the web the preferences plug-in loads its
 // own code on first use, so the splash reads that key once beforehand.
 const storedSignInRead = asked(() => ports().preferences.getBool('isAllComplete'));
+// The welcome's nutrition hint ends with an emoji, the first one a member's page draws: its
+// fallback font for the hint's face loads while the splash waits, not in the frame of the
+// welcome's tab that first shows the hint (the demonstration switches to it behind a sign-in's
+// work). The styles' module comes with the sign-in page's code, not in the entry chunk.
+const emojiFont = asked(() =>
+  import('../ui/widgets/TextStyles').then(({ TextStyles }) =>
+    layOutUnseen('🙂', TextStyles.customBlackText(13)),
+  ),
+);
 
 // The meals tab's dialogs load with home, so the tab's first day waits on none of their code.
 const mealDialogs = asked(() =>
@@ -136,7 +146,7 @@ export const warmUpPlan = {
 export const nextPages: NextPages = new Map<unknown, readonly Preloadable[]>([
   // During the splash's wait the gate and the sign-in page load, so that nothing is still
   // arriving while they are drawn.
-  [MySplash, [TypeUserSceen, LoginPaidScreen, storedSignInRead]],
+  [MySplash, [TypeUserSceen, LoginPaidScreen, storedSignInRead, emojiFont]],
   [TypeUserSceen, [LoginPaidScreen]],
   // Once home shows, its other tabs and the drawer's pages, so that no first tap waits on code.
   [
