@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { fontStack } from '../theme/fonts';
 import { layOutUnseen } from './textUnseen';
 
 describe('layOutUnseen', () => {
   it('lays the text out in its face, hidden from sight and from readers, until painted', async () => {
     const laidOut = layOutUnseen('🙂', {
-      fontFamily: 'Roboto, sans-serif',
+      fontFamily: fontStack('Roboto'),
       fontSize: 13,
       fontWeight: 700,
     });
@@ -13,7 +14,8 @@ describe('layOutUnseen', () => {
     );
     expect(probe?.style).toMatchObject({
       visibility: 'hidden',
-      fontFamily: 'Roboto, sans-serif',
+      // The browser writes the stack's quotes its own way.
+      fontFamily: fontStack('Roboto').replaceAll("'", '"'),
       fontSize: '13px',
       fontWeight: '700',
     });
