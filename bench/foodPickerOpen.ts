@@ -24,8 +24,8 @@ register('./support/styleLoader.mjs', import.meta.url);
 
 const FOODS = 5_000;
 const ROUNDS = 21;
-/** Each side's best of three runs a round, as a busy machine holds up a run now and then. */
-const TRIES = 3;
+/** Each side's best of five runs a round, as a busy machine holds up a run now and then. */
+const TRIES = 5;
 const TARGET_MS = 100;
 // The plain list does the picker's own work, so the two differ by noise alone: two plain lists
 // timed against each other give paired ratios of 0.90 to 1.06. The picker may be a little

@@ -81,6 +81,9 @@ export interface PairedFigures {
  * at four times the cores a run that short is either untouched or held up for a whole slice of
  * another process (the meal day's 2 ms run took 1.7 to 57 ms at a load of 48), which single runs
  * turn into ratios of 0.1 to 28. Waiting only ever adds time, so the best run is the run's cost.
+ * The tries alternate between the sides: taken three in a row a side, a spell of a few hundred
+ * milliseconds of load fell on one side's three (the picker's paired ratios spread 0.84 to 1.94
+ * at a load of about 60).
  */
 export async function pairedRounds(
   rounds: number,
@@ -90,23 +93,22 @@ export async function pairedRounds(
   tries = 1,
 ): Promise<PairedFigures> {
   const figures: PairedFigures = { measured: [], reference: [], ratios: [] };
-  const timed = async (run: () => number | Promise<number>) => {
-    let best = Infinity;
-    for (let attempt = 0; attempt < tries; attempt++) {
-      collectGarbage();
-      best = Math.min(best, await run());
-    }
-    return best;
+  const once = async (run: () => number | Promise<number>) => {
+    collectGarbage();
+    return run();
   };
   for (let round = 1 - warmUps; round <= rounds; round++) {
-    let ours: number;
-    let theirs: number;
-    if (round % 2 === 0) {
-      ours = await timed(measured);
-      theirs = await timed(reference);
-    } else {
-      theirs = await timed(reference);
-      ours = await timed(measured);
+    let ours = Infinity;
+    let theirs = Infinity;
+    // The sides take turns try by try, so that a spell of load falls on both of them.
+    for (let attempt = 0; attempt < tries; attempt++) {
+      if (round % 2 === 0) {
+        ours = Math.min(ours, await once(measured));
+        theirs = Math.min(theirs, await once(reference));
+      } else {
+        theirs = Math.min(theirs, await once(reference));
+        ours = Math.min(ours, await once(measured));
+      }
     }
     if (round < 1) continue;
     figures.measured.push(ours);
