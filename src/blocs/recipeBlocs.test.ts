@@ -66,13 +66,14 @@ describe('MisRecetasBloc.crearAlimentoPorRecetaPorUsuario', () => {
       const receta = recipe();
       const answer = await bloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
       expect(answer.identificador).toBe('success');
-      expect(answer.alimento).toMatchObject({ recetaPorUsuarioID: 40, proteina: recipeProtein });
-      // The records passed in stay as they were: the recipe may be a kept answer.
-      expect([ingrediente.proteina, ingrediente.alimentoPorRecetaPorUsuarioID]).toEqual([
-        perHundred,
-        undefined,
-      ]);
-      expect(receta.proteina).toBe(10);
+      // Both records change in place: the callers add one ingredient after another to a recipe.
+      expect(ingrediente).toMatchObject({
+        proteina: ingredientProtein,
+        alimentoPorRecetaPorUsuarioID: 901,
+        recetaPorUsuarioID: 40,
+        recetaID: 0,
+      });
+      expect(receta.proteina).toBe(recipeProtein);
       await expect
         .poll(() => bloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(40))
         .toMatchObject([{ proteina: ingredientProtein, alimentoPorRecetaPorUsuarioID: 901 }]);
@@ -82,18 +83,22 @@ describe('MisRecetasBloc.crearAlimentoPorRecetaPorUsuario', () => {
     },
   );
 
-  it('stores what the records held when the call left, whatever changes them meanwhile', async () => {
-    ingredientAddAnswers({ Identificador: 'success', ListaEmpleados: 903 });
-    const ingrediente = catalogueFood(20, 150);
+  it('adds each ingredient to the totals the recipe record holds, and stores the rows as they stood', async () => {
     const receta = recipe();
-    const adding = bloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
-    Object.assign(receta, { recetaPorUsuarioID: 99, proteina: 500 });
-    Object.assign(ingrediente, { cantidad: 1, proteina: 1 });
-    expect((await adding).alimento?.proteina).toBe(40);
+    for (const [id, grams] of [
+      [903, 150],
+      [904, 50],
+    ] as const) {
+      ingredientAddAnswers({ Identificador: 'success', ListaEmpleados: id });
+      await bloc.crearAlimentoPorRecetaPorUsuario(catalogueFood(20, grams), receta);
+    }
+    expect(receta.proteina).toBe(50);
+    // A change after the answer reaches neither stored row.
+    Object.assign(receta, { proteina: 500 });
     await expect
       .poll(() => bloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(40))
-      .toMatchObject([{ proteina: 30, cantidad: 150 }]);
-    await expect.poll(async () => (await bloc.getMisRecetasPropias())[0]?.proteina).toBe(40);
+      .toMatchObject([{ proteina: 30 }, { proteina: 10 }]);
+    await expect.poll(async () => (await bloc.getMisRecetasPropias())[0]?.proteina).toBe(50);
   });
 
   it.each([
@@ -113,9 +118,7 @@ describe('MisRecetasBloc.crearAlimentoPorRecetaPorUsuario', () => {
     const ingrediente = Object.assign(catalogueFood(20, 150), { cantidadUnitario: 0 });
     const receta = recipe();
     await bloc.crearAlimentoPorRecetaPorUsuario(ingrediente, receta);
-    await expect
-      .poll(() => bloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(40))
-      .toMatchObject([{ proteina: 0 }]);
+    expect([ingrediente.proteina, receta.proteina]).toEqual([0, 10]);
   });
 });
 

@@ -20,16 +20,10 @@ function scaleToQuantity(ingredient: AlimentoPorComida): void {
   }
 }
 
-/** The recipe with the ingredient's macros added to its totals: a record of its own. */
-function withIngredientAdded(
-  recipe: AlimentoPorComida,
-  ingredient: AlimentoPorComida,
-): AlimentoPorComida {
-  const next = editableCopy(recipe);
+function addToRecipeTotals(recipe: AlimentoPorComida, ingredient: AlimentoPorComida): void {
   for (const macro of MACROS) {
-    next[macro] = round2((recipe[macro] ?? 0) + (ingredient[macro] ?? 0));
+    recipe[macro] = round2((recipe[macro] ?? 0) + (ingredient[macro] ?? 0));
   }
-  return next;
 }
 
 /** An ingredient line of the member's copy, its unit text read again from the unit code. */
@@ -82,27 +76,26 @@ export class MisRecetasRepository {
   }
 
   /**
-   * Adds a catalogue food to the recipe. On "success" the ingredient line, its macros scaled to
-   * the typed quantity, and the recipe row with its new totals are stored, not awaited, and the
-   * answer's `alimento` is that recipe row. The records passed in are left as they are: the
-   * recipe may be an answer the load layer keeps, and both may change while the call is out.
+   * Adds a catalogue food to the recipe. On "success" the ingredient takes its new id and the
+   * recipe's, its macros are scaled to the typed quantity and added to the recipe's totals, both
+   * records in place: the callers build on them (a new recipe's ingredients add up in one
+   * record). The rows are stored as the records stand then, not awaited.
    */
   async crearAlimentoPorRecetaPorUsuario(
     ingrediente: AlimentoPorComida,
     receta: AlimentoPorComida,
   ): Promise<ServiceResponse> {
-    const linea = editableCopy(ingrediente);
-    const antes = editableCopy(receta);
-    linea.recetaPorUsuarioID = antes.recetaPorUsuarioID;
-    const answer = await this.service.crearAlimentoPorRecetaPorUsuario(linea);
+    ingrediente.recetaPorUsuarioID = receta.recetaPorUsuarioID;
+    const answer = await this.service.crearAlimentoPorRecetaPorUsuario(ingrediente);
     if (answer.identificador !== 'success') return answer;
-    linea.alimentoPorRecetaPorUsuarioID = answer.nuevoID;
-    linea.recetaID = antes.recetaID;
-    scaleToQuantity(linea);
-    DBProvider.db.newAlimentoMiReceta(linea).catch(warnLocalWriteFailed);
-    const nueva = withIngredientAdded(antes, linea);
-    DBProvider.db.updateMiReceta(nueva).catch(warnLocalWriteFailed);
-    answer.alimento = nueva;
+    ingrediente.alimentoPorRecetaPorUsuarioID = answer.nuevoID;
+    ingrediente.recetaID = receta.recetaID;
+    ingrediente.recetaPorUsuarioID = receta.recetaPorUsuarioID;
+    scaleToQuantity(ingrediente);
+    // Copies: a later change of either record does not reach the rows being written.
+    DBProvider.db.newAlimentoMiReceta(editableCopy(ingrediente)).catch(warnLocalWriteFailed);
+    addToRecipeTotals(receta, ingrediente);
+    DBProvider.db.updateMiReceta(editableCopy(receta)).catch(warnLocalWriteFailed);
     return answer;
   }
 

@@ -2,11 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../kit/navigator/routeScope';
 import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
-import { AlimentoPorComida } from '../../../models/AlimentoPorComida';
-import { editableCopy } from '../../../models/editableCopy';
+import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { ports } from '../../../platform/ports';
 import { bytesToBase64, type PickedPhoto } from '../../../platform/PhotoPickerPort';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
+import { useMemberId } from '../../widgets/useMemberId';
 import { EXERCISE_PLACEHOLDER } from '../../widgets/NetworkImage';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
@@ -20,6 +20,7 @@ import { underLoading } from './recipeDetailParts';
 import { RecipePhotoBox } from './RecipePhotoBox';
 import { RecipeTotalsRow } from './RecipeTotalsRow';
 import { portionsMessage, recipePortions, recipeTotals } from './recipeTotals';
+import { showInKeptRecipeLists } from './keptRecipeLists';
 import { useIngredientList } from './useIngredients';
 import { useRecipeCategories } from './useRecipeCategories';
 import './recipeEditor.css';
@@ -27,12 +28,12 @@ import './recipeEditor.css';
 /**
  * Edits one own recipe. The fields go to the backend on "Actualizar", each ingredient change at
  * once. A save closes this page and the one beneath through `closeOpener`. Locked, as for an
- * added community recipe, the photo, the name and the category stay as they are. The page's
- * ingredient changes move the totals of a copy of its own: the recipe it is given may be an
- * answer the load layer keeps.
+ * added community recipe, the photo, the name and the category stay as they are. The page
+ * writes into the record it is given, which its opener shows; an ingredient change, stored on
+ * the device at once, reaches the kept recipe lists at once too.
  */
 export function DialogEditarReceta({
-  receta: guardada,
+  receta,
   recetaPorUsuarioID,
   esCompartida = false,
   closeOpener,
@@ -43,7 +44,7 @@ export function DialogEditarReceta({
   closeOpener: (code: string) => void;
 }) {
   const close = useCloseRoute();
-  const [receta] = useState(() => editableCopy(guardada));
+  const usuarioID = useMemberId();
   const { categorias, chosen, choose } = useRecipeCategories(receta.recetaCategoriaID);
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();
   const [nombre, setNombre] = useState(receta.nombre ?? '');
@@ -80,11 +81,20 @@ export function DialogEditarReceta({
     })();
   }, [arrived, receta]);
 
+  /** The record's totals on screen and in the kept recipe lists. */
+  const showTotals = () => {
+    setTotals({
+      proteina: receta.proteina ?? 0,
+      carbohidrato: receta.carbohidrato ?? 0,
+      grasa: receta.grasa ?? 0,
+    });
+    if (usuarioID !== undefined) showInKeptRecipeLists(usuarioID, receta);
+  };
+
   /** The three totals from the list, into the record and on screen. */
   const recompute = (lista: readonly AlimentoPorComida[]) => {
-    const next = recipeTotals(lista);
-    Object.assign(receta, next);
-    setTotals(next);
+    Object.assign(receta, recipeTotals(lista));
+    showTotals();
   };
 
   const pick = async () => {
@@ -110,17 +120,11 @@ export function DialogEditarReceta({
     recompute(ingredientes);
   };
 
-  // Read again, so that totals computed later include the ingredients added there.
+  // Each addition there added to the record's totals. The list is read again, so that totals
+  // computed later include the ingredients added there.
   const anadir = async () => {
-    await ingredientPages.agregarAlimentoMiReceta(receta, (nueva) => {
-      const next = {
-        proteina: nueva.proteina ?? 0,
-        carbohidrato: nueva.carbohidrato ?? 0,
-        grasa: nueva.grasa ?? 0,
-      };
-      Object.assign(receta, next);
-      setTotals(next);
-    });
+    await ingredientPages.agregarAlimentoMiReceta(receta);
+    showTotals();
     await list.reload();
   };
 
@@ -138,19 +142,20 @@ export function DialogEditarReceta({
       SnackBars.showCustomMessageToast(portionsMessage);
       return;
     }
-    // The page sends a copy; the recipe takes the values only once saved.
-    const copia = Object.assign(new AlimentoPorComida(), receta, {
+    const archivoFoto = photo
+      ? bytesToBase64(await ports().photoPicker.getByteData(photo, 70))
+      : receta.archivoFoto;
+    // The record sent is the opener's: it keeps the entries whatever the answer.
+    Object.assign(receta, {
+      archivoFoto,
       preparacion,
       recetaCategoriaID: chosen?.recetaCategoriaID ?? receta.recetaCategoriaID,
       nombre,
       porcionesDeReceta,
-      ...totals,
     });
-    if (photo) copia.archivoFoto = bytesToBase64(await ports().photoPicker.getByteData(photo, 70));
     setSaving(true);
-    const answer = await misRecetasBloc.editarRecetaPorUsuario(copia);
+    const answer = await misRecetasBloc.editarRecetaPorUsuario(receta);
     if (answer.identificador === 'success') {
-      Object.assign(receta, copia);
       close();
       closeOpener('success');
       return;

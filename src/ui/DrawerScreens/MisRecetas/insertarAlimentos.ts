@@ -26,21 +26,21 @@ function recipeHeader(receta: AlimentoPorComida): AlimentoPorComida {
 /**
  * Registers the ingredients of a newly created recipe one at a time, in order. Each keeps the
  * macros it carries: its reference quantity becomes its own quantity. A refused ingredient is
- * skipped; the answer is how many were refused. The caller's records are left as they are.
+ * skipped; the answer is how many were refused. The caller's ingredient records are left as
+ * they are: each registration is handed a copy.
  */
 export async function insertarAlimentos(
   receta: AlimentoPorComida,
   ingredientes: readonly AlimentoPorComida[],
 ): Promise<number> {
-  // Each registration answers the row with the totals so far, which the next one adds to.
-  let header = recipeHeader(receta);
+  // Each registration adds its macros to the header, which the next one adds to.
+  const header = recipeHeader(receta);
   let refused = 0;
   for (const ingrediente of [...ingredientes]) {
     const copia = Object.assign(new AlimentoPorComida(), ingrediente);
     copia.cantidadUnitario = copia.cantidad;
     const answer = await misRecetasBloc.crearAlimentoPorRecetaPorUsuario(copia, header);
     if (answer.identificador !== 'success') refused += 1;
-    else header = answer.alimento ?? header;
   }
   return refused;
 }

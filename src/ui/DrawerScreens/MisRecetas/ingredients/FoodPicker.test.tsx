@@ -107,10 +107,7 @@ describe('adding to a stored recipe', () => {
   it('registers the food once per press, scaled, and stays open for more', async () => {
     const receta = await ownRecipe('Ensalada de quinua');
     const proteinBefore = receta.proteina ?? 0;
-    const added: AlimentoPorComida[] = [];
-    await openPicker(() =>
-      ingredientPages.agregarAlimentoMiReceta(receta, (nueva) => added.push(nueva)),
-    );
+    await openPicker(() => ingredientPages.agregarAlimentoMiReceta(receta));
     const sent = captureRequests(
       Config.registrarAlimentoPorComidaPorUsuario,
       undefined,
@@ -132,11 +129,8 @@ describe('adding to a stored recipe', () => {
       cantidad: 150,
       proteina: 13.5,
     });
-    // The opener hears the new totals; the recipe it passed stays as it was.
-    expect(added.map((nueva) => nueva.proteina)).toEqual([
-      Number((proteinBefore + 13.5).toFixed(2)),
-    ]);
-    expect(receta.proteina).toBe(proteinBefore);
+    // The opener's own record holds the new totals.
+    expect(receta.proteina).toBeCloseTo(proteinBefore + 13.5, 2);
     expect(rows()[0]).toMatch(/^100\.0 gr/);
   });
 

@@ -23,14 +23,11 @@ const editDialog = { label: 'Editar alimento', blur: true };
 
 export const ingredientPages = {
   /**
-   * Each food confirmed is registered as an ingredient of the stored recipe `receta`; `onAdded`
-   * receives the recipe with its new totals each time.
+   * Each food confirmed is registered as an ingredient of the stored recipe `receta`, whose
+   * totals it adds to in place.
    */
-  agregarAlimentoMiReceta: (
-    receta: AlimentoPorComida,
-    onAdded?: (receta: AlimentoPorComida) => void,
-  ): Promise<unknown> =>
-    rootNavigator().push(() => <DialogAgregarAlimentoMiReceta receta={receta} onAdded={onAdded} />),
+  agregarAlimentoMiReceta: (receta: AlimentoPorComida): Promise<unknown> =>
+    rootNavigator().push(() => <DialogAgregarAlimentoMiReceta receta={receta} />),
   /** The foods added for a recipe not created yet, scaled; undefined when left while loading. */
   agregarAlimentoNuevaMiReceta: (): Promise<AlimentoPorComida[] | undefined> =>
     rootNavigator().push<AlimentoPorComida[]>(() => <DialogAgregarAlimentoNuevaMiReceta />),
