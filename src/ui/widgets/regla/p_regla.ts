@@ -216,10 +216,9 @@ export class ReglaProvider extends ChangeNotifier {
   }
 
   /**
-   * The selected day's symptoms with the member's marks. A list kept from earlier in this
-   * sign-in shows at once and the fresh one takes its place, unless the member has changed the
-   * marks meanwhile; a failed refresh keeps it and says so. An answer for a day no longer
-   * selected changes nothing.
+   * The selected day's symptoms with the member's marks, each answer kept in `reglaResponse`. A
+   * list kept in this sign-in shows at once and a fresh one replaces it unless the marks changed
+   * meanwhile; a failed refresh leaves it and says so. No longer the selected day: no change.
    */
   async listarSintomas(): Promise<ReglaResponse> {
     const fecha = this.fechaActualString;
@@ -233,12 +232,14 @@ export class ReglaProvider extends ChangeNotifier {
       failed: (response) => !symptomsCame(response),
     });
     if (fecha !== this.fechaActualString) return answer;
-    if (!symptomsCame(answer)) {
-      if (kept) SnackBars.showConnectionErrorToast();
-      else this.setSintomas(answer);
-    } else if (answer !== kept && !(kept && this.marksTouched)) {
-      this.showSintomas(answer);
-    } else this.setSintomas(answer);
+    const came = symptomsCame(answer);
+    if (came && answer !== kept && !(kept && this.marksTouched)) this.showSintomas(answer);
+    else if (came || !kept) this.setSintomas(answer);
+    else {
+      this.reglaResponse = answer;
+      SnackBars.showConnectionErrorToast();
+      this.notifyListeners();
+    }
     return answer;
   }
 
@@ -248,9 +249,10 @@ export class ReglaProvider extends ChangeNotifier {
     return shown?.fecha === this.fechaActualString ? shown.response : undefined;
   }
 
-  // Apart from the tips' answer, so that one never reads as a failed list of symptoms.
+  // Apart from `reglaResponse` too, which a tips answer takes: never read as a failed list.
   private setSintomas(response: ReglaResponse): void {
     this.sintomas = { fecha: this.fechaActualString, response };
+    this.reglaResponse = response;
     this.notifyListeners();
   }
 

@@ -1,17 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../demo/node';
 import { Config } from '../../../../DomainAPI/Config';
 import { toolKeys } from '../../../../DomainAPI/queries/keysTools';
 import { keptAnswer } from '../../../../DomainAPI/queries/load';
+import { LIST_TIMEOUT_MS } from '../../../../DomainAPI/tools/a_reglaService';
+import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { operationUrl } from '../../../../DomainAPI/transport/transport';
 import { captureRequests, holdAnswers } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { ReglaResponse } from '../../../../models/regla/m_reglaResponse';
 import { bottomMessages } from '../../../widgets/SnackBars';
+import { ReglaProvider } from '../../../widgets/regla/p_regla';
 import { NewConsejosMainScreen } from '../Consejos/NewConsejosMainScreen';
 import { SintomasScreen } from './SintomasScreen';
 
@@ -101,5 +104,33 @@ describe('SintomasScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByRole('button', { name: 'Cólicos' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Guardar' })).toBeTruthy();
+  });
+
+  it('keeps a list that came too late in reglaResponse as "timeout" and offers it again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let asked = () => undefined as void;
+    const sent = new Promise<void>((resolve) => (asked = resolve));
+    server.use(
+      http.post(
+        operationUrl(Config.userService, 'ListarSintomasPorUsuarioObjetivo'),
+        () => {
+          asked();
+          return new Promise<Response>(() => undefined);
+        },
+        { once: true },
+      ),
+    );
+    await show();
+    await sent;
+    await vi.advanceTimersByTimeAsync(LIST_TIMEOUT_MS);
+    vi.useRealTimers();
+    expect(
+      await screen.findByText('Tiempo de Espera excedido', { selector: '.load-failed-text' }),
+    ).toBeTruthy();
+    expect(lookupProvider(ReglaProvider).reglaResponse?.identificador).toBe('timeout');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('button', { name: 'Cólicos' })).toBeTruthy();
+    expect(lookupProvider(ReglaProvider).reglaResponse?.sintomas).toBeDefined();
   });
 });
