@@ -9,6 +9,7 @@ import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { DialogEditarReceta } from './DialogEditarReceta';
 import { EDIT_GUIDE_KEY } from './editRecipeGuide';
 import { MisRecetasTabScreen } from './Recetaspropias/MisRecetasTabScreen';
 
@@ -56,6 +57,35 @@ const eliminar = async (nombre: string) => {
 };
 
 describe('DialogEditarReceta', () => {
+  it('writes the entries into the record it is given before sending, and keeps them when refused', async () => {
+    await testPorts().preferences.setInt('UsuarioID', 101);
+    await testPorts().preferences.setBool(EDIT_GUIDE_KEY, true);
+    await storeRecipe();
+    const sent = captureRequests(
+      Config.actualizarRecetaDeUsuario,
+      { json: { Identificador: 'error' } },
+      Config.planComidasService,
+    );
+    const receta = new AlimentoPorComida({ nombre: 'Tostadas', recetaPorUsuarioID: RECETA });
+    Object.assign(receta, { porcionesDeReceta: 1, recetaCategoriaID: 0, proteina: 9.99 });
+    const { navigator } = renderWithProviders(<div />);
+    act(() => {
+      void navigator.push(() => (
+        <DialogEditarReceta
+          receta={receta}
+          recetaPorUsuarioID={RECETA}
+          closeOpener={() => undefined}
+        />
+      ));
+    });
+    fireEvent.change(await screen.findByLabelText('Nombre'), { target: { value: 'Tostadas 2' } });
+    fireEvent.click(screen.getByText('Actualizar'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]!.json).toMatchObject({ Nombre: 'Tostadas 2' });
+    expect(await screen.findByText('Actualizar')).toBeTruthy();
+    expect(receta.nombre).toBe('Tostadas 2');
+  });
+
   it('writes the totals of each removal into the record it is given, and the list shows them', async () => {
     await testPorts().preferences.setInt('UsuarioID', 101);
     await testPorts().preferences.setBool(EDIT_GUIDE_KEY, true);
