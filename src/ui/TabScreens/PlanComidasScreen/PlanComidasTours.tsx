@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ports } from '../../../platform/ports';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import {
@@ -52,6 +52,14 @@ async function step(
   return (await showGuideStep(build, options)) !== undefined;
 }
 
+/** Stands in a step: runs `shown` once the step is drawn, the member having seen it. */
+function OnShown({ shown }: { shown?: () => void }) {
+  // Its first drawing only: a redraw of the step brings a new callback, not a new showing.
+  const first = useRef(shown);
+  useEffect(() => first.current?.(), []);
+  return null;
+}
+
 function Text({ children, thin = false }: { children: string; thin?: boolean }) {
   return (
     <GuideText size={16} thin={thin} align="center">
@@ -82,11 +90,17 @@ export class PlanComidasTours implements MealsTours {
     anchor: RefObject<HTMLElement | null>,
     content: (a: AnchorBox) => ReactNode,
     next?: () => void,
+    shown?: () => void,
   ): Promise<boolean> {
     this.state.setState();
     return step(this.state, anchor, () => {
       const a = measureAnchor(anchor.current);
-      return <GuideLayer>{a && content(a)}</GuideLayer>;
+      return (
+        <GuideLayer>
+          {a && content(a)}
+          <OnShown shown={shown} />
+        </GuideLayer>
+      );
     }).then((tapped) => {
       this.state.setState();
       if (tapped) next?.();
@@ -95,11 +109,12 @@ export class PlanComidasTours implements MealsTours {
   }
 
   /** The greeting of the day-creation tour, then its two steps. */
-  showFirstInvibleModal(): void {
+  showFirstInvibleModal(shown?: () => void): void {
     void (async () => {
       const nombre = (await ports().preferences.getString('nombreUsuario')) ?? '';
       const tapped = await step(this.state, this.state.guia.keyTour1, () => (
         <GuideLayer>
+          <OnShown shown={shown} />
           <div ref={this.state.guia.keyModalInicial} className="comidas-tour-greeting">
             <GuideBlock clear="down" reach={GREETING_REACH}>
               <span className="guide-text comidas-tour-greeting-text">
@@ -159,7 +174,7 @@ export class PlanComidasTours implements MealsTours {
   }
 
   /** The day tour: the rings, the water, then the meals. */
-  _showcase2thirdMessage(): void {
+  _showcase2thirdMessage(shown?: () => void): void {
     void this.anchored(
       this.state.guia.keyTour5,
       (a) => (
@@ -175,6 +190,7 @@ export class PlanComidasTours implements MealsTours {
         </>
       ),
       () => this._showcase2fourthMessage(),
+      shown,
     );
   }
 
