@@ -42,7 +42,6 @@ describe('the day tour on a day with targets', () => {
     ]);
     expect(opened).not.toHaveBeenCalled();
   });
-
 });
 
 describe('"InicioComidasVisto", for both first tours', () => {

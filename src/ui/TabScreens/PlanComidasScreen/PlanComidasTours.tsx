@@ -26,6 +26,9 @@ const TEXT_REACH = 24;
 /** The greeting stands in the middle of the screen, or a little below where text lies there. */
 const GREETING_REACH = 120;
 
+/** The meal count the day-creation tour's example names, whose box its arrow points at. */
+const EJEMPLO = 4;
+
 /** The first meal's box in the day's list. */
 function firstMealBox(state: PlanComidasPageState): Element | null | undefined {
   return state.guia.keyTour5.current?.closest('.app-route')?.querySelector('.comidas-list > li');
@@ -142,7 +145,7 @@ export class PlanComidasTours implements MealsTours {
                 'Aquí podrás elegir la cantidad de veces\nque vas a comer en el día.\n\nEjemplo: En caso desees 4 comidas'
               }
             </Text>
-            <DownArrow to={a} />
+            <DownArrow to={measureAnchor(a.element?.children[EJEMPLO - 1]) ?? a} />
           </GuideBlock>
         </>
       ),
