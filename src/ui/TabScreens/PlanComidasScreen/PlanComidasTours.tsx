@@ -7,6 +7,7 @@ import {
   GuideBlock,
   GuideCopy,
   GuideLayer,
+  GuidePointer,
   GuideText,
   measureAnchor,
   showGuideStep,
@@ -134,21 +135,25 @@ export class PlanComidasTours implements MealsTours {
   private _showcase1firstMessage(): void {
     void this.anchored(
       this.state.guia.keyTour1,
-      (a) => (
-        <>
-          <GuideCopy at={a}>
-            <CountRowCopy numeroComidas={this.state.creacion.numeroComidas} />
-          </GuideCopy>
-          <GuideBlock top={a.screenTop - 2.6 * a.height} clear="up" reach={TEXT_REACH}>
-            <Text>
-              {
-                'Aquí podrás elegir la cantidad de veces\nque vas a comer en el día.\n\nEjemplo: En caso desees 4 comidas'
-              }
-            </Text>
-            <DownArrow to={measureAnchor(a.element?.children[EJEMPLO - 1]) ?? a} />
-          </GuideBlock>
-        </>
-      ),
+      (a) => {
+        const ejemplo = measureAnchor(a.element?.children[EJEMPLO - 1]) ?? a;
+        return (
+          <>
+            <GuideCopy at={a}>
+              <CountRowCopy numeroComidas={this.state.creacion.numeroComidas} />
+            </GuideCopy>
+            {/* Down at the box the example names, from wherever crosses no text. */}
+            <GuidePointer to={ejemplo} angle={80} />
+            <GuideBlock top={a.screenTop - 2.6 * a.height} clear="up" reach={TEXT_REACH}>
+              <Text>
+                {
+                  'Aquí podrás elegir la cantidad de veces\nque vas a comer en el día.\n\nEjemplo: En caso desees 4 comidas'
+                }
+              </Text>
+            </GuideBlock>
+          </>
+        );
+      },
       () => this._showcase1secondMessage(),
     );
   }
