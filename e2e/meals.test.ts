@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { nextRequest } from './backendRequests';
-import { failOperation } from './demoTest';
+import { appDelaysRun, appSettled, failOperation } from './demoTest';
 import { expect, test } from './fixtures';
 import { ddMMyyyy, forward, mealButton, openMeals, swipeRow, weekdayIn } from './mealsSteps';
 import { setRoundTrip } from './network';
@@ -267,5 +268,71 @@ test('a day without targets keeps the date strip and "Fecha"; today picked from 
       'Para que lleves un control de tus comidas es indispensable que veas este video.',
     ),
   ).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+/** Member 1032 (README): her meal-plan video is not watched yet; yesterday has no targets. */
+const mealVideoMember = { usuarioID: 132, nombre: 'Elena', codigo: 1032, nutricion: true };
+const VIDEO_REQUEST =
+  'Para que lleves un control de tus comidas es indispensable que veas este video.';
+const mealsGuide = (page: Page) => page.getByRole('dialog', { name: 'Guía de Mis Comidas' });
+
+test('1032, her meal-plan video unwatched: today starts no meals tour, yesterday shows its date strip alone, and a date without a plan day starts its tour', async ({
+  page,
+}) => {
+  await storeSignedInMember(page, mealVideoMember, { InicioComidasVisto: false });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Mis Comidas' }).click({ timeout: 15_000 });
+  const tab = topPage(page);
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  await appDelaysRun(page);
+  await expect(mealsGuide(page)).toHaveCount(0);
+  await expect(tab.getByText(VIDEO_REQUEST)).toHaveCount(0);
+
+  await tab.getByRole('button', { name: 'Día anterior' }).click();
+  await expect(tab.getByText(ddMMyyyy(-1), { exact: true })).toBeVisible();
+  // "PDF" goes once the answer without targets is drawn: nothing else stands under the strip.
+  await expect(tab.getByRole('button', { name: 'PDF' })).toHaveCount(0);
+  await expect(mealButton(tab, 'Desayuno')).toHaveCount(0);
+  await expect(tab.getByText(VIDEO_REQUEST)).toHaveCount(0);
+
+  // Today started no tour: the first one is still due, on a date without a plan day.
+  await tab.getByRole('button', { name: 'Día siguiente' }).click();
+  await forward(tab, 2);
+  await expect(tab.getByText('¿Cuantas veces vas a comer hoy?')).toBeVisible();
+  await expect(
+    mealsGuide(page).getByText('Ahora sí Elena, es hora de contar macros 😃'),
+  ).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('1032: after yesterday, a day made asks for the meal-plan video while its figures fail; watched, the day tour follows them', async ({
+  page,
+}) => {
+  const tab = await openMeals(page, mealVideoMember);
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  // Yesterday's answers are asked ahead; from then on no figures come, not even those asked
+  // with a date's check, which would stand in for a failed ask.
+  await appSettled(page);
+  await failOperation(page, 'CalcularMacros', { status: 500 });
+  await tab.getByRole('button', { name: 'Día anterior' }).click();
+  // Her meals go once the answer without targets is drawn.
+  await expect(mealButton(tab, 'Desayuno')).toHaveCount(0);
+  // Two days back has no plan day.
+  await tab.getByRole('button', { name: 'Día anterior' }).click();
+  await expect(tab.getByText(ddMMyyyy(-2), { exact: true })).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.InicioComidasVisto', 'false'));
+  await tab.getByRole('button', { name: 'Crear día' }).click();
+  await expect(tab.getByText(VIDEO_REQUEST)).toBeVisible();
+  await expectAccessible(page);
+
+  await failOperation(page, 'CalcularMacros', {});
+  await tab.getByRole('button', { name: 'Ver el video del plan de comidas' }).click();
+  // The must-watch player closes by itself at the clip's end; the day's meals show again.
+  await expect(tab.getByText(VIDEO_REQUEST)).toHaveCount(0, { timeout: 20_000 });
+  await expect(mealButton(tab, 'Desayuno')).toBeVisible();
+  // The day tour waits for the rings, which the figures asked again bring.
+  await pullToRefresh(page, tab, tab.locator('ion-content'));
+  await expect(mealsGuide(page).getByText(/^Aquí podrás visualizar la cantidad/)).toBeVisible();
   await expectAccessible(page);
 });

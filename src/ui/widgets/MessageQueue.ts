@@ -59,6 +59,15 @@ export class MessageQueue extends ChangeNotifier {
     this.startCurrent();
   }
 
+  /** Takes this message away, shown or waiting; the next one shows in its place. */
+  withdraw(message: BottomMessage): void {
+    if (!this.waiting.includes(message)) return;
+    const shown = this.current === message;
+    this.waiting = this.waiting.filter((each) => each !== message);
+    if (shown) this.startCurrent();
+    else this.notifyListeners();
+  }
+
   /** Forgets the messages of pages that are no longer open. */
   keepPages(openPageIds: ReadonlySet<number>): void {
     const belongs = (message: BottomMessage) =>

@@ -12,12 +12,19 @@ export const bottomMessages = new MessageQueue();
 
 export const connectionErrorText = 'Hubo un problema en la conexión! 😢';
 
-function show(message: Omit<BottomMessage, 'durationMs' | 'pageId'> & { durationMs?: number }) {
-  bottomMessages.show({
+/** Takes a message back: gone from the screen, or never shown. */
+export type Withdraw = () => void;
+
+function show(
+  message: Omit<BottomMessage, 'durationMs' | 'pageId'> & { durationMs?: number },
+): Withdraw {
+  const shown: BottomMessage = {
     durationMs: defaultMillis,
     ...message,
     pageId: NavigationService.navigatorKey.current?.currentPage.id,
-  });
+  };
+  bottomMessages.show(shown);
+  return () => bottomMessages.withdraw(shown);
 }
 
 const ok = { label: 'Ok', kind: 'hide' } as const;
@@ -32,8 +39,9 @@ export class SnackBars {
     show({ background: red, text: message, maxLines: 2 });
   }
 
-  static showGreenCustomMessageToast(message: string): void {
-    show({ background: green, text: message, maxLines: 2 });
+  /** A tab's message that must not follow the member to another tab is taken back then. */
+  static showGreenCustomMessageToast(message: string): Withdraw {
+    return show({ background: green, text: message, maxLines: 2 });
   }
 
   /** The shared connection-error message. */

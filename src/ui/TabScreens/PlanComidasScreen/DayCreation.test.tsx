@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
 import { holdAnswers } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { answerPlanComidas } from '../../../testing/replies';
+import { DiaPorComida } from '../../../models/DiaPorComida';
+import { bottomMessages } from '../../widgets/SnackBars';
+import { DayCreation } from './DayCreation';
 import { irAlDia, renderPlanComidas } from './testing/renderPlanComidas';
 
 withFreshDatabase();
@@ -88,5 +91,33 @@ describe('day creation', () => {
     check.release();
     expect(await screen.findByText('Desayuno')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Crear día' })).toBeNull();
+  });
+});
+
+describe("the new day's greeting", () => {
+  /** A tab whose day is made at once; `mounted` says whether it is still shown then. */
+  const creationOf = (mounted: boolean) =>
+    new DayCreation({
+      fechaActual: DateTime.now(),
+      diaPorComida: new DiaPorComida(),
+      mounted,
+      setState: (change = () => undefined) => change(),
+      mostrarNuevoDia: () => Promise.resolve(),
+    });
+  beforeEach(() => bottomMessages.clear());
+
+  it('goes with the tab, so it does not follow the member to another one', async () => {
+    answerPlanComidas('RegistrarDia', { json: { Identificador: 'success' } });
+    const creacion = creationOf(true);
+    await creacion.crearDia();
+    expect(bottomMessages.current?.text).toBe('Inicia con tu día 😊 ');
+    creacion.dejar();
+    expect(bottomMessages.current).toBeUndefined();
+  });
+
+  it('is not shown when the tab was left before the day was made', async () => {
+    answerPlanComidas('RegistrarDia', { json: { Identificador: 'success' } });
+    await creationOf(false).crearDia();
+    expect(bottomMessages.current).toBeUndefined();
   });
 });

@@ -2,13 +2,15 @@ import type { DateTime } from 'luxon';
 import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import type { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
-import { SnackBars } from '../../widgets/SnackBars';
+import { SnackBars, type Withdraw } from '../../widgets/SnackBars';
 import { FORMATO_FECHA } from './dayAhead';
 
 /** What day creation reads of the meals tab: the date shown, its request, its loads, redraw. */
 export interface CreationTab {
   readonly fechaActual: DateTime;
   readonly diaPorComida: DiaPorComida;
+  /** The tab is shown: its messages are the member's to read. */
+  readonly mounted: boolean;
   setState(change?: () => void): void;
   /** The date's check, meals and figures asked again; resolves once what came is drawn. */
   mostrarNuevoDia(): Promise<void>;
@@ -23,8 +25,16 @@ export class DayCreation {
    * The day is asked a round trip after it is made, and the form stays meanwhile.
    */
   creandoDia = false;
+  /** The new day's greeting, while it may still be on screen. */
+  private saludo?: Withdraw;
 
   constructor(private readonly tab: CreationTab) {}
+
+  /** The tab is left: its greeting does not follow the member to another tab. */
+  dejar(): void {
+    this.saludo?.();
+    this.saludo = undefined;
+  }
 
   /** "Crear día": the date shown alone, with the chosen meal count. */
   crearDia(): Promise<void> {
@@ -49,7 +59,7 @@ export class DayCreation {
       SnackBars.showConnectionErrorToast();
       return;
     }
-    SnackBars.showGreenCustomMessageToast('Inicia con tu día 😊 ');
+    if (tab.mounted) this.saludo = SnackBars.showGreenCustomMessageToast('Inicia con tu día 😊 ');
     await tab.mostrarNuevoDia();
     tab.setState(() => (this.creandoDia = false));
   }

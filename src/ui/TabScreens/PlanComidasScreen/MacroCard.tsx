@@ -29,6 +29,7 @@ export interface RingRowProps {
   state: PlanComidasPageState;
   /** The tour's copies show the rings or the water only; the other keeps its room. */
   show?: 'all' | 'rings' | 'water';
+  /** A tour's copy: nothing reacts to a tap, and the rings stand grown. */
   inert?: boolean;
 }
 
@@ -46,6 +47,7 @@ export function RingRow({ state, show = 'all', inert = false }: RingRowProps) {
             endColor={look.lightColor}
             label={look.label}
             valueText={figura.restante.toFixed(2)}
+            still={inert}
           />
         </div>
       ))}

@@ -17,9 +17,13 @@ function toursOf({ detalleComida = false } = {}) {
   };
   const guia = new MealsTourState(tab);
   const opened = vi.fn();
-  guia.tours = { ...noTours, _showcase2thirdMessage: opened };
+  guia.tours = { ...noTours, _showcase2thirdMessage: opened, showFirstInvibleModal: opened };
   return { tab, guia, opened };
 }
+
+/** The first step was drawn: the tour tells the tab's state, as its step does once on screen. */
+const showFirstStep = (opened: ReturnType<typeof vi.fn>) =>
+  (opened.mock.lastCall?.[0] as (() => void) | undefined)?.();
 
 describe('the day tour on a day with targets', () => {
   // Only the single meal's card reads the flag: the list is not drawn again for it.
@@ -38,18 +42,50 @@ describe('the day tour on a day with targets', () => {
     ]);
     expect(opened).not.toHaveBeenCalled();
   });
+});
 
-  it.each([
-    ['the tab still shown', true, 1],
-    ['the tab gone meanwhile', false, 0],
-  ])('unseen, is stored at once and starts after its delay with %s', async (_, shown, runs) => {
+describe('"InicioComidasVisto", for both first tours', () => {
+  const starts = [
+    ['day creation', (guia: MealsTourState) => guia.verTourDeInicio()],
+    ['the day', (guia: MealsTourState) => guia.verTourDelDia(testPorts().preferences)],
+  ] as const;
+
+  it.each(starts)('%s: stored once the first step is on screen', async (_, start) => {
     const clock = driveClock();
     const prefs = testPorts().preferences;
-    const { tab, guia, opened } = toursOf();
-    await guia.verTourDelDia(prefs);
-    expect(await prefs.getBool('InicioComidasVisto')).toBe(true);
-    tab.mounted = shown;
+    const { guia, opened } = toursOf();
+    await start(guia);
     await clock.advance(TOUR_DELAY_MS);
-    expect(opened).toHaveBeenCalledTimes(runs);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(await prefs.getBool('InicioComidasVisto')).toBeUndefined();
+    showFirstStep(opened);
+    expect(await prefs.getBool('InicioComidasVisto')).toBe(true);
+    expect(guia.inicioComidasVisto).toBe(true);
+  });
+
+  it.each(starts)('%s: a tab left before the step comes shows it next visit', async (_, start) => {
+    const clock = driveClock();
+    const prefs = testPorts().preferences;
+    const left = toursOf();
+    await start(left.guia);
+    left.tab.mounted = false;
+    await clock.advance(TOUR_DELAY_MS);
+    expect(left.opened).not.toHaveBeenCalled();
+    expect(await prefs.getBool('InicioComidasVisto')).toBeUndefined();
+
+    const next = toursOf();
+    await start(next.guia);
+    await clock.advance(TOUR_DELAY_MS);
+    expect(next.opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts one first tour while one is on its way, as day creation then its new day', async () => {
+    const clock = driveClock();
+    const { guia, opened } = toursOf();
+    await guia.verTourDeInicio();
+    await guia.verTourDelDia(testPorts().preferences);
+    await guia.verTourDeInicio();
+    await clock.advance(TOUR_DELAY_MS);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

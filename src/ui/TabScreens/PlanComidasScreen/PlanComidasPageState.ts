@@ -80,6 +80,7 @@ export class PlanComidasPageState extends ChangeNotifier {
   override dispose(): void {
     this.disposed = true;
     this.dia.stop();
+    this.creacion.dejar();
   }
 
   initState(): void {

@@ -31,7 +31,7 @@ const pref = (key: string) => testPorts().preferences.getBool(key);
 const pastTourDelay = (clock: DrivenClock) => afterGuideDelay(clock, 1000);
 
 describe('the day-creation tour', () => {
-  it('greets, explains the count and the button, and is stored at once', async () => {
+  it('greets, explains the count and the button, and is stored once it shows', async () => {
     await renderPlanComidas(107, {});
     expect(await screen.findByText(GREETING)).toBeTruthy();
     expect(await pref('InicioComidasVisto')).toBe(true);

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ports } from '../../../platform/ports';
 import { Responsive } from '../../../utilityFiles/Responsive';
 import {
@@ -7,6 +7,7 @@ import {
   GuideBlock,
   GuideCopy,
   GuideLayer,
+  GuidePointer,
   GuideText,
   measureAnchor,
   showGuideStep,
@@ -25,6 +26,9 @@ const LABEL = 'Guía de Mis Comidas';
 const TEXT_REACH = 24;
 /** The greeting stands in the middle of the screen, or a little below where text lies there. */
 const GREETING_REACH = 120;
+
+/** The meal count the day-creation tour's example names, whose box its arrow points at. */
+const EJEMPLO = 4;
 
 /** The first meal's box in the day's list. */
 function firstMealBox(state: PlanComidasPageState): Element | null | undefined {
@@ -50,6 +54,14 @@ async function step(
 ): Promise<boolean> {
   const options = { label: LABEL, explains: () => explains.current, gone: () => !state.mounted };
   return (await showGuideStep(build, options)) !== undefined;
+}
+
+/** Stands in a step: runs `shown` once the step is drawn, the member having seen it. */
+function OnShown({ shown }: { shown?: () => void }) {
+  // Its first drawing only: a redraw of the step brings a new callback, not a new showing.
+  const first = useRef(shown);
+  useEffect(() => first.current?.(), []);
+  return null;
 }
 
 function Text({ children, thin = false }: { children: string; thin?: boolean }) {
@@ -82,11 +94,17 @@ export class PlanComidasTours implements MealsTours {
     anchor: RefObject<HTMLElement | null>,
     content: (a: AnchorBox) => ReactNode,
     next?: () => void,
+    shown?: () => void,
   ): Promise<boolean> {
     this.state.setState();
     return step(this.state, anchor, () => {
       const a = measureAnchor(anchor.current);
-      return <GuideLayer>{a && content(a)}</GuideLayer>;
+      return (
+        <GuideLayer>
+          {a && content(a)}
+          <OnShown shown={shown} />
+        </GuideLayer>
+      );
     }).then((tapped) => {
       this.state.setState();
       if (tapped) next?.();
@@ -95,11 +113,12 @@ export class PlanComidasTours implements MealsTours {
   }
 
   /** The greeting of the day-creation tour, then its two steps. */
-  showFirstInvibleModal(): void {
+  showFirstInvibleModal(shown?: () => void): void {
     void (async () => {
       const nombre = (await ports().preferences.getString('nombreUsuario')) ?? '';
       const tapped = await step(this.state, this.state.guia.keyTour1, () => (
         <GuideLayer>
+          <OnShown shown={shown} />
           <div ref={this.state.guia.keyModalInicial} className="comidas-tour-greeting">
             <GuideBlock clear="down" reach={GREETING_REACH}>
               <span className="guide-text comidas-tour-greeting-text">
@@ -116,21 +135,25 @@ export class PlanComidasTours implements MealsTours {
   private _showcase1firstMessage(): void {
     void this.anchored(
       this.state.guia.keyTour1,
-      (a) => (
-        <>
-          <GuideCopy at={a}>
-            <CountRowCopy numeroComidas={this.state.creacion.numeroComidas} />
-          </GuideCopy>
-          <GuideBlock top={a.screenTop - 2.6 * a.height} clear="up" reach={TEXT_REACH}>
-            <Text>
-              {
-                'Aquí podrás elegir la cantidad de veces\nque vas a comer en el día.\n\nEjemplo: En caso desees 4 comidas'
-              }
-            </Text>
-            <DownArrow to={a} />
-          </GuideBlock>
-        </>
-      ),
+      (a) => {
+        const ejemplo = measureAnchor(a.element?.children[EJEMPLO - 1]) ?? a;
+        return (
+          <>
+            <GuideCopy at={a}>
+              <CountRowCopy numeroComidas={this.state.creacion.numeroComidas} />
+            </GuideCopy>
+            {/* Down at the box the example names, from wherever crosses no text. */}
+            <GuidePointer to={ejemplo} angle={80} />
+            <GuideBlock top={a.screenTop - 2.6 * a.height} clear="up" reach={TEXT_REACH}>
+              <Text>
+                {
+                  'Aquí podrás elegir la cantidad de veces\nque vas a comer en el día.\n\nEjemplo: En caso desees 4 comidas'
+                }
+              </Text>
+            </GuideBlock>
+          </>
+        );
+      },
       () => this._showcase1secondMessage(),
     );
   }
@@ -159,7 +182,7 @@ export class PlanComidasTours implements MealsTours {
   }
 
   /** The day tour: the rings, the water, then the meals. */
-  _showcase2thirdMessage(): void {
+  _showcase2thirdMessage(shown?: () => void): void {
     void this.anchored(
       this.state.guia.keyTour5,
       (a) => (
@@ -175,6 +198,7 @@ export class PlanComidasTours implements MealsTours {
         </>
       ),
       () => this._showcase2fourthMessage(),
+      shown,
     );
   }
 

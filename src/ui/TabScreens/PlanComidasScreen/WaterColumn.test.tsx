@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server } from '../../../../demo/node';
 import { failOperation } from '../../../../demo/registry';
+import { Config } from '../../../DomainAPI/Config';
+import { operationUrl } from '../../../DomainAPI/transport/transport';
 import { withFreshDatabase } from '../../../testing/db';
 import { answerPlanComidas, type Seen } from '../../../testing/replies';
 import { renderNavigator } from '../../widgets/testing/renderNavigator';
@@ -35,6 +39,40 @@ describe('the water of the day', () => {
     fireEvent.click(minus());
     await waitFor(() => expect(saved.calls).toBe(2));
     expect(saved.body).toMatchObject({ Cantidad: 1250, AguaUsuarioPorDiaID: 777 });
+  });
+
+  it('takes each step at once, and sends one made during a save after it, with its record', async () => {
+    const bodies: unknown[] = [];
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(
+        operationUrl(Config.planComidasService, 'GuardarAguaPorUsuarioPorDia'),
+        async ({ request }) => {
+          bodies.push(await request.json());
+          await held;
+          return HttpResponse.json({ Identificador: 'success', NuevoID: 900 + bodies.length });
+        },
+      ),
+    );
+    await renderPlanComidas(101);
+    await screen.findByText('1250/2500.0 ml');
+    // Yesterday has no water record yet.
+    fireEvent.click(screen.getByRole('button', { name: 'Día anterior' }));
+    expect(await screen.findByText('0/2500.0 ml')).toBeTruthy();
+    fireEvent.click(plus());
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(screen.queryByRole('dialog', { name: 'Cargando' })).toBeNull();
+    fireEvent.click(plus());
+    fireEvent.click(plus());
+    expect(screen.getByText('750/2500.0 ml')).toBeTruthy();
+    expect(bodies).toHaveLength(1);
+    release();
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies).toMatchObject([
+      { Cantidad: 250, AguaUsuarioPorDiaID: 0 },
+      { Cantidad: 750, AguaUsuarioPorDiaID: 901 },
+    ]);
   });
 
   it('keeps the amount on screen when the save fails', async () => {

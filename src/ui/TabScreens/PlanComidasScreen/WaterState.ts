@@ -1,8 +1,8 @@
 import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { AguaUsuarioPorDia } from '../../../models/AguaUsuarioPorDia';
+import { ServiceResponse } from '../../../models/ServiceResponse';
 import { parteEntera } from '../../../utilityFiles/rounding';
 import { SnackBars } from '../../widgets/SnackBars';
-import { Styles } from '../../widgets/Styles';
 import { POSITIONS, valueAt } from './macroFigures';
 import { cantidadDeSlider, masAgua, menosAgua, porcentajeDe } from './waterFigures';
 import type { WaterActions } from './WaterColumn';
@@ -76,19 +76,40 @@ export class WaterState {
     void this.guardar();
   }
 
-  /** Saves the day's water; the amount shown stays as the member set it either way. */
-  async guardar(): Promise<void> {
-    const loading = Styles.openLoadingDialog();
-    this.registro.fechaTexto = this.tab.diaPorComida.fechaTexto;
-    try {
-      const respuesta = await planDeComidasBloc.guardarAguaPorUsuarioPorDia(this.registro);
-      if (respuesta.identificador === 'success') {
-        this.registro.registroAguaID = respuesta.nuevoID;
-      } else {
-        SnackBars.showConnectionErrorToast();
-      }
-    } finally {
-      loading.close();
+  /** The save on its way, and whether a change came while it was. */
+  private enviando?: Promise<void>;
+  private otraVez = false;
+
+  /**
+   * Saves the day's water behind the page, which takes the next step at once; the amount shown
+   * stays as the member set it either way. A change made while a save is on its way goes once
+   * that one has answered, with the record's id it brought, so a day never gets two records.
+   */
+  guardar(): Promise<void> {
+    if (this.enviando) {
+      this.otraVez = true;
+      return this.enviando;
     }
+    const enviando = this.enviar().finally(() => (this.enviando = undefined));
+    this.enviando = enviando;
+    return enviando;
+  }
+
+  private async enviar(): Promise<void> {
+    do {
+      this.otraVez = false;
+      const fecha = this.tab.diaPorComida.fechaTexto;
+      this.registro.fechaTexto = fecha;
+      const enviado = Object.assign(new AguaUsuarioPorDia(), this.registro);
+      const respuesta = await planDeComidasBloc
+        .guardarAguaPorUsuarioPorDia(enviado)
+        .catch(() => new ServiceResponse());
+      if (respuesta.identificador !== 'success') {
+        SnackBars.showConnectionErrorToast();
+      } else if (fecha === this.tab.diaPorComida.fechaTexto) {
+        // Another date shown meanwhile has a record of its own.
+        this.registro.registroAguaID = respuesta.nuevoID;
+      }
+    } while (this.otraVez);
   }
 }

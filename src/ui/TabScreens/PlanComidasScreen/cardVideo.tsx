@@ -24,12 +24,7 @@ async function registrarVideoVisto(state: PlanComidasPageState): Promise<void> {
     return;
   }
   state.setState(() => (state.conMacros = true));
-  if ((await prefs.getBool('InicioComidasVisto')) ?? false) {
-    state.setState(() => (state.guia.tourDetalleVisto = true));
-  } else {
-    state.guia.programar('_showcase2thirdMessage');
-    void prefs.setBool('InicioComidasVisto', true);
-  }
+  await state.guia.verTourDelDia(prefs);
 }
 
 async function verVideo(state: PlanComidasPageState, urlVideo: string): Promise<void> {

@@ -2,10 +2,10 @@ import { systemClock } from '../../../utilityFiles/Clock';
 
 /** The first-use tours of the meals tab, as the tab's state starts them. */
 export interface MealsTours {
-  /** The greeting of the day-creation tour. */
-  showFirstInvibleModal(): void;
-  /** The first step of the day tour, over the ring row. */
-  _showcase2thirdMessage(): void;
+  /** The greeting of the day-creation tour; `shown` runs once it is on screen. */
+  showFirstInvibleModal(shown?: () => void): void;
+  /** The first step of the day tour, over the ring row; `shown` runs once it is on screen. */
+  _showcase2thirdMessage(shown?: () => void): void;
   /** The first step of the meal tour, over the single meal. */
   _showcase2sixMessage(): void;
   /** The swipe step of the meal tour. */

@@ -39,6 +39,14 @@ describe('RadialProgress', () => {
     ]);
   });
 
+  it('draws a still ring grown at once, as a tour copies it', () => {
+    render(
+      <RadialProgress completed={0.5} valueText="1" label="P" color="#000" endColor="#fff" still />,
+    );
+    expect(sweepShown()).toBeCloseTo(Math.PI);
+    expect(screen.getByTestId('radial-arc').getAttribute('class')).toBeNull();
+  });
+
   it('closes the ring early in the sweep past a whole share', () => {
     render(ring(1.5));
     expect(screen.getByTestId('radial-arc').getAttribute('pathLength')).toBe(String(1 / 1.5));

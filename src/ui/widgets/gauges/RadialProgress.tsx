@@ -25,6 +25,8 @@ export interface RadialProgressProps {
   label: string;
   color: string;
   endColor: string;
+  /** Drawn grown at once, as a copy of a ring that has grown already. */
+  still?: boolean;
 }
 
 /** A ring whose gradient arc grows once from the top to the share reached, with three lines inside. */
@@ -34,6 +36,7 @@ export function RadialProgress({
   label,
   color,
   endColor,
+  still = false,
 }: RadialProgressProps) {
   const [screen] = useState(() => new Responsive());
 
@@ -78,6 +81,7 @@ export function RadialProgress({
         progressDegrees={completed * 360}
         color={color}
         endColor={endColor}
+        still={still}
       />
       {line(label, small, 700, outerOffset)}
       {line(valueText, large, 900, 0)}
@@ -91,10 +95,17 @@ interface RadialPainterProps {
   progressDegrees: number;
   color: string;
   endColor: string;
+  still?: boolean;
 }
 
 /** The thin ring and, over it, the thick gradient arc, which grows once to each new length. */
-export function RadialPainter({ size, progressDegrees, color, endColor }: RadialPainterProps) {
+export function RadialPainter({
+  size,
+  progressDegrees,
+  color,
+  endColor,
+  still = false,
+}: RadialPainterProps) {
   const gradient = useId();
   const r = size / 2;
   const sweep = (progressDegrees * Math.PI) / 180;
@@ -117,7 +128,7 @@ export function RadialPainter({ size, progressDegrees, color, endColor }: Radial
           // A new arc, so that a new length grows again.
           key={progressDegrees}
           data-testid="radial-arc"
-          className="radial-sweep"
+          className={still ? undefined : 'radial-sweep'}
           // Past a whole turn the ring closes early in the sweep, and stays whole.
           pathLength={360 / Math.max(360, progressDegrees)}
           d={arcPath(r, r, r, sweep)}

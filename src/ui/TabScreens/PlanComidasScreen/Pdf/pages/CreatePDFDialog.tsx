@@ -102,22 +102,25 @@ export function PDFCreateDialog({
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
-      <SelectorDia
-        label="Desde"
-        dias={estado.diasDesde}
-        elegido={estado.fechaDesde}
-        texto={(dia) => textoDesde(estado, dia, hoy)}
-        onChange={(dia) => setEstado(buildFinalDateSelection(estado, dia))}
-      />
-      {!estado.soloUnDia && (
+      {/* The two lists start where the longer label ends, one under the other. */}
+      <div className="pdf-dialogo-dias">
         <SelectorDia
-          label="Hasta"
-          dias={estado.diasHasta}
-          elegido={estado.fechaHasta}
-          texto={diaYNumero}
-          onChange={(dia) => setEstado(buildInitDateSelection(estado, dia))}
+          label="Desde"
+          dias={estado.diasDesde}
+          elegido={estado.fechaDesde}
+          texto={(dia) => textoDesde(estado, dia, hoy)}
+          onChange={(dia) => setEstado(buildFinalDateSelection(estado, dia))}
         />
-      )}
+        {!estado.soloUnDia && (
+          <SelectorDia
+            label="Hasta"
+            dias={estado.diasHasta}
+            elegido={estado.fechaHasta}
+            texto={diaYNumero}
+            onChange={(dia) => setEstado(buildInitDateSelection(estado, dia))}
+          />
+        )}
+      </div>
       <div className="pdf-dialogo-solo">
         <input
           id={casilla}
