@@ -13,6 +13,7 @@ import {
   median,
   pairedRounds,
   printPairedVerdict,
+  sideText,
   storedFoods,
 } from './support/benchUtils';
 import { slowerRounds } from './support/verdicts';
@@ -139,9 +140,9 @@ async function main() {
   const ms = median(figures.measured);
   console.log(`foods: ${FOODS}, rounds: ${ROUNDS}, best of ${TRIES} a side`);
   console.log(
-    `picker open + a two-letter search: ${ms.toFixed(2)} ms (median; target at most ${TARGET_MS})`,
+    `picker open + a two-letter search: ${sideText(figures, 'measured')}, the rounds' median of each side's best; target at most ${TARGET_MS} ms`,
   );
-  console.log(`plain list of the same rows: ${median(figures.reference).toFixed(2)} ms (median)`);
+  console.log(`plain list of the same rows: ${sideText(figures, 'reference')}`);
   const within = printPairedVerdict(figures, TARGET_RATIO);
   const slower = slowerRounds(figures.ratios, 0);
   const slowerWithin = slower < SLOWER_ROUNDS_TO_MISS;

@@ -5,7 +5,7 @@
 import { register } from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { installDom } from './support/domGlobals';
-import { median, pairedRounds, printPairedVerdict } from './support/benchUtils';
+import { median, pairedRounds, printPairedVerdict, sideText } from './support/benchUtils';
 
 // React's production build, as the app ships; it is chosen when React first loads.
 process.env.NODE_ENV = 'production';
@@ -165,9 +165,9 @@ async function main() {
     `meal day of ${MEALS} meals × ${ENTRIES} entries, ${ROUNDS} rounds, best of ${TRIES} a side`,
   );
   console.log(
-    `  the tab:            ${appMedian.toFixed(2)} ms (median; target ≤ ${TARGET_MS} ms)`,
+    `  the tab:            ${sideText(figures, 'measured')}, the rounds' median of each side's best; target ≤ ${TARGET_MS} ms`,
   );
-  console.log(`  plain React render: ${median(figures.reference).toFixed(2)} ms (median)`);
+  console.log(`  plain React render: ${sideText(figures, 'reference')}`);
   const within = printPairedVerdict(figures, TARGET_RATIO);
   if (appMedian > TARGET_MS || !within) process.exitCode = 1;
   // The gauges' animations keep timers; the measurement is done.

@@ -150,7 +150,8 @@ async function main() {
     }));
     writeFileSync(process.env.BENCH_SAVE, JSON.stringify({ rates: saved, roundTrips }));
   }
-  let missed = TIMED ? printReport(figures, ROUNDS, [loadBefore, loadavg()[0]]) : 0;
+  const measured = { app: PARTS.has('app'), catalogues: CATALOGUES };
+  let missed = TIMED ? printReport(figures, ROUNDS, [loadBefore, loadavg()[0]], measured) : 0;
   if (RTT_ROUNDS > 0) missed += printRoundTrips(roundTrips, ROUND_TRIP_MS);
   if (missed > 0) process.exitCode = 1;
 }

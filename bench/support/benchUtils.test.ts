@@ -16,4 +16,17 @@ describe('pairedRounds', () => {
     );
     expect(figures).toMatchObject({ measured: [2, 2], reference: [4, 4], ratios: [0.5, 0.5] });
   });
+
+  it("keeps each round's median try a side beside its best", async () => {
+    // The measured side costs five times as much in two tries of three: its best hides it.
+    let runs = 0;
+    const costly = () => (++runs % 3 === 0 ? 2 : 10);
+    const figures = await pairedRounds(2, costly, () => 4, 0, 3);
+    expect(figures).toMatchObject({ measured: [2, 2], ratios: [0.5, 0.5] });
+    expect(figures.medianTries).toEqual({
+      measured: [10, 10],
+      reference: [4, 4],
+      ratios: [2.5, 2.5],
+    });
+  });
 });

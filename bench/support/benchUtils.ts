@@ -66,6 +66,12 @@ export interface PairedFigures {
   reference: number[];
   /** Each round's measured time divided by its reference's. */
   ratios: number[];
+  /**
+   * With several tries a round, each round's median try a side and their ratios, printed beside
+   * the best: a cost that the measured code itself causes in some of its tries (a collection, a
+   * deopt) leaves the best untouched, and moves the median once it comes in most of them.
+   */
+  medianTries?: Omit<PairedFigures, 'medianTries'>;
 }
 
 /**
@@ -83,7 +89,7 @@ export interface PairedFigures {
  * turn into ratios of 0.1 to 28. Waiting only ever adds time, so the best run is the run's cost.
  * The tries alternate between the sides: taken three in a row a side, a spell of a few hundred
  * milliseconds of load fell on one side's three (the picker's paired ratios spread 0.84 to 1.94
- * at a load of about 60).
+ * at a load of about 60). Each round's median try a side is kept beside its best.
  */
 export async function pairedRounds(
   rounds: number,
@@ -93,38 +99,62 @@ export async function pairedRounds(
   tries = 1,
 ): Promise<PairedFigures> {
   const figures: PairedFigures = { measured: [], reference: [], ratios: [] };
+  const middle = { measured: [] as number[], reference: [] as number[] };
   const once = async (run: () => number | Promise<number>) => {
     collectGarbage();
     return run();
   };
   for (let round = 1 - warmUps; round <= rounds; round++) {
-    let ours = Infinity;
-    let theirs = Infinity;
+    const ours: number[] = [];
+    const theirs: number[] = [];
     // The sides take turns try by try, so that a spell of load falls on both of them.
     for (let attempt = 0; attempt < tries; attempt++) {
       if (round % 2 === 0) {
-        ours = Math.min(ours, await once(measured));
-        theirs = Math.min(theirs, await once(reference));
+        ours.push(await once(measured));
+        theirs.push(await once(reference));
       } else {
-        theirs = Math.min(theirs, await once(reference));
-        ours = Math.min(ours, await once(measured));
+        theirs.push(await once(reference));
+        ours.push(await once(measured));
       }
     }
     if (round < 1) continue;
-    figures.measured.push(ours);
-    figures.reference.push(theirs);
+    figures.measured.push(Math.min(...ours));
+    figures.reference.push(Math.min(...theirs));
+    middle.measured.push(median(ours));
+    middle.reference.push(median(theirs));
   }
   figures.ratios = pairedRatios(figures.measured, figures.reference);
+  if (tries > 1) {
+    figures.medianTries = {
+      ...middle,
+      ratios: pairedRatios(middle.measured, middle.reference),
+    };
+  }
   return figures;
+}
+
+/**
+ * A side's median over the rounds, of each round's best try and, with several tries, of each
+ * round's median try: "2.10 ms (tries' median 2.40)".
+ */
+export function sideText(figures: PairedFigures, side: 'measured' | 'reference'): string {
+  const best = `${median(figures[side]).toFixed(2)} ms`;
+  const tries = figures.medianTries;
+  return tries ? `${best} (tries' median ${median(tries[side]).toFixed(2)})` : best;
 }
 
 /** Prints the paired figures' verdict against `target`; answers whether it was met. */
 export function printPairedVerdict(figures: PairedFigures, target: number): boolean {
   const ratio = median(figures.ratios);
   const within = ratio <= target;
+  const tries = figures.medianTries;
+  // The median tries' ratio informs: the verdict is the best's.
+  const ofTries = tries
+    ? `; the tries' medians give ${median(tries.ratios).toFixed(2)}, middle half ${quartiles(tries.ratios)}`
+    : '';
   console.log(
     `ratio: ${ratio.toFixed(2)}, the median of ${figures.ratios.length} paired rounds' ratios ` +
-      `(their middle half ${quartiles(figures.ratios)}); target at most ${target}: ` +
+      `(their middle half ${quartiles(figures.ratios)}${ofTries}); target at most ${target}: ` +
       (within ? 'within target' : 'OVER TARGET'),
   );
   return within;

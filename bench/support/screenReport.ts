@@ -3,8 +3,9 @@
 // told), and judged on the median of those ratios (bench/support/verdicts.ts). Its long tasks,
 // from the tap to a second after the screen is finished, are held to the blank page's worst task
 // of the same round, and never below 100 ms; the 100 ms target itself binds at CPU ×1 on a quiet
-// machine (`quietFor`), and is shown otherwise. Add a row to `ROWS` (or a check beside them) to
-// measure another tap.
+// machine (`quietFor`), and is shown otherwise. A figure the run set out to measure (`Measured`)
+// that a round lacks fails, as a row over its target does; one of a part not run is left out.
+// Add a row to `ROWS` (or a check beside them) to measure another tap.
 import type { LongTask } from './screenProbes';
 import type { AddFoodFigures, AppFigures, BehindScreen, CatalogueFigures, Tap } from './screenRuns';
 import {
@@ -65,15 +66,29 @@ export const longest = (tasks: readonly LongTask[]) =>
 const inAll = (tasks: readonly LongTask[]) => tasks.reduce((sum, task) => sum + task.duration, 0);
 const worstTask = (tap: Tap) => longest([...tap.longTasks, ...tap.after]);
 
+/** What the run set out to measure: the app's taps, and the larger catalogues. */
+export interface Measured {
+  app: boolean;
+  catalogues: readonly number[];
+}
+
+/** What a figure needs run: the app's taps, or a larger catalogue by its foods. */
+type Need = 'app' | number;
+
+const takes = (measured: Measured, needs: readonly Need[]) =>
+  needs.every((need) => (need === 'app' ? measured.app : measured.catalogues.includes(need)));
+
 interface Reference {
   name: string;
   of: (figures: RateFigures) => number[];
+  needs: readonly Need[];
 }
 
 interface Row {
   label: string;
   /** The row's tap of each round; none where the run did not take it. */
   taps: (figures: RateFigures) => Tap[];
+  needs: readonly Need[];
   reference: Reference;
   /** The ratio's target and the rates at which it is judged. */
   ratio?: { target: number; rates: readonly number[] };
@@ -82,6 +97,7 @@ interface Row {
 const firstPush: Reference = {
   name: 'blank first push',
   of: (figures) => figures.blankFirst.map((tap) => tap.ms),
+  needs: [],
 };
 const appTap = (pick: (app: AppFigures) => Tap) => (figures: RateFigures) => figures.app.map(pick);
 const catalogueRuns = (figures: RateFigures, foods: number) => figures.catalogues.get(foods) ?? [];
@@ -95,9 +111,10 @@ const opening =
     addFoodRuns(figures, foods).map((run) => run[which]);
 
 const throttledRatio = (target: number) => ({ target, rates: [THROTTLED] });
-const screenRow = (label: string, taps: Row['taps']): Row => ({
+const screenRow = (label: string, taps: Row['taps'], needs: readonly Need[] = ['app']): Row => ({
   label,
   taps,
+  needs,
   reference: firstPush,
   ratio: throttledRatio(TARGETS.screenRatio),
 });
@@ -105,14 +122,20 @@ const screenRow = (label: string, taps: Row['taps']): Row => ({
 const homeRow: Row = {
   label: '"ENTRAR" → welcome content',
   taps: appTap((app) => app.home),
-  reference: { name: 'blank cold start', of: (figures) => figures.blankCold },
+  needs: ['app'],
+  reference: { name: 'blank cold start', of: (figures) => figures.blankCold, needs: [] },
   ratio: throttledRatio(TARGETS.homeRatio),
 };
 /** The sign-in on a larger catalogue, against the sign-in of the same round on the seeded one. */
 const signInRows: Row[] = LARGER_CATALOGUES.map((foods) => ({
   label: `"ENTRAR" → welcome, ${foods.toLocaleString('en')} foods`,
   taps: catalogueTaps(foods, (run) => run.signIn),
-  reference: { name: 'sign-in on 320', of: (figures) => figures.app.map((app) => app.home.ms) },
+  needs: [foods],
+  reference: {
+    name: 'sign-in on 320',
+    of: (figures) => figures.app.map((app) => app.home.ms),
+    needs: ['app'],
+  },
   ratio: { target: TARGETS.signInGrowth, rates: [ABSOLUTE_RATE, THROTTLED] },
 }));
 const openingRows = [SEEDED_FOODS, ...LARGER_CATALOGUES].flatMap((foods) =>
@@ -120,12 +143,14 @@ const openingRows = [SEEDED_FOODS, ...LARGER_CATALOGUES].flatMap((foods) =>
     screenRow(
       `add-food dialog, ${foods.toLocaleString('en')} foods, ${which === 'firstOpening' ? 'first' : 'second'} opening`,
       opening(foods, which),
+      [foods === SEEDED_FOODS ? 'app' : foods],
     ),
   ),
 );
 const pdfRow: Row = {
   label: 'meal-plan PDF, "Descargar" → file',
   taps: appTap((app) => app.pdf),
+  needs: ['app'],
   reference: firstPush,
   ratio: throttledRatio(TARGETS.pdfRatio),
 };
@@ -148,9 +173,15 @@ const tabAndDrawerRows = (
 
 /** The table's rows with their targets, in the table's order. */
 const ROWS: Row[] = [homeRow, ...signInRows, ...tabAndDrawerRows, ...openingRows, pdfRow];
+const blankRow = (label: string, taps: Row['taps']): Row => ({
+  label,
+  taps,
+  needs: [],
+  reference: firstPush,
+});
 const blankRows: Row[] = [
-  { label: 'blank page first push', taps: (figures) => figures.blankFirst, reference: firstPush },
-  { label: 'blank page second push', taps: (figures) => figures.blankSecond, reference: firstPush },
+  blankRow('blank page first push', (figures) => figures.blankFirst),
+  blankRow('blank page second push', (figures) => figures.blankSecond),
 ];
 
 interface Cell {
@@ -226,11 +257,23 @@ const roundKeys = (figures: RateFigures, foods: number) =>
 class Verdicts {
   missed = 0;
 
-  private line(label: string, measured: string, target: string, note: string, within: boolean) {
+  private line(
+    label: string,
+    measured: string,
+    target: string,
+    note: string,
+    within: boolean,
+    outcome = within ? 'within' : 'OVER TARGET',
+  ) {
     if (!within) this.missed++;
     console.log(
-      `  ${label.padEnd(66)}${measured.padStart(8)}${target.padStart(9)}   ${note.padEnd(40)}${within ? 'within' : 'OVER TARGET'}`,
+      `  ${label.padEnd(66)}${measured.padStart(8)}${target.padStart(9)}   ${note.padEnd(40)}${outcome}`,
     );
+  }
+
+  /** A figure the run set out to measure that a round lacks. */
+  missing(label: string) {
+    this.line(label, '–', '', 'not measured in every round', false, 'MISSING');
   }
 
   ratio(label: string, verdict: RatioVerdict, target: number) {
@@ -249,30 +292,55 @@ function rounds(values: number[], figures: RateFigures): number[] | undefined {
   return values.length > 0 && values.length === figures.blankWorst.length ? values : undefined;
 }
 
-function checkRow(verdicts: Verdicts, row: Row, rate: number, figures: RateFigures) {
+/**
+ * Judges a figure where every round has one; one that the run set out to measure (`expected`)
+ * and a round lacks fails, one of a part not run is left out.
+ */
+function judged<T>(
+  verdicts: Verdicts,
+  label: string,
+  values: T[] | undefined,
+  expected: boolean,
+  judge: (values: T[]) => void,
+) {
+  if (values) judge(values);
+  else if (expected) verdicts.missing(label);
+}
+
+function checkRow(verdicts: Verdicts, row: Row, rate: number, run: Run) {
+  const { figures, measured } = run;
   const taps = row.taps(figures);
-  if (taps.length === 0) return;
-  const reference = row.reference.of(figures);
-  if (row.ratio?.rates.includes(rate) && reference.length === taps.length) {
-    verdicts.ratio(
+  const expected = takes(measured, row.needs);
+  const ratio = row.ratio?.rates.includes(rate) ? row.ratio : undefined;
+  if (ratio) {
+    const reference = rounds(row.reference.of(figures), figures);
+    const ms = rounds(
+      taps.map((tap) => tap.ms),
+      figures,
+    );
+    judged(
+      verdicts,
       `${row.label} ÷ ${row.reference.name}`,
-      judgeRatio(
-        taps.map((tap) => tap.ms),
-        reference,
-        row.ratio.target,
-      ),
-      row.ratio.target,
+      ms && reference && [ms, reference],
+      expected && takes(measured, row.reference.needs),
+      ([values, of]) =>
+        verdicts.ratio(
+          `${row.label} ÷ ${row.reference.name}`,
+          judgeRatio(values, of, ratio.target),
+          ratio.target,
+        ),
     );
   }
-  const worst = rounds(taps.map(worstTask), figures);
-  if (!worst) return;
-  verdicts.tasks(
-    row.ratio?.rates.includes(rate) ? '  its longest task' : `${row.label}: its longest task`,
-    judgeTasks(worst, figures.blankWorst, TARGETS.longestTaskMs, {
-      binds: rate === ABSOLUTE_RATE,
-      quiet: quietFor(figures, TARGETS.longestTaskMs),
-    }),
-    TARGETS.longestTaskMs,
+  const label = ratio ? '  its longest task' : `${row.label}: its longest task`;
+  judged(verdicts, label, rounds(taps.map(worstTask), figures), expected, (worst) =>
+    verdicts.tasks(
+      label,
+      judgeTasks(worst, figures.blankWorst, TARGETS.longestTaskMs, {
+        binds: rate === ABSOLUTE_RATE,
+        quiet: quietFor(figures, TARGETS.longestTaskMs),
+      }),
+      TARGETS.longestTaskMs,
+    ),
   );
 }
 
@@ -288,92 +356,108 @@ function quietFor(figures: RateFigures, absoluteMs: number, blank = figures.blan
   );
 }
 
-function checkRate(verdicts: Verdicts, rate: number, figures: RateFigures) {
-  const homeTasks = rounds(
-    figures.app.map((app) => inAll(app.home.longTasks)),
-    figures,
-  );
+/** One rate's figures, and what the run set out to measure. */
+interface Run {
+  figures: RateFigures;
+  measured: Measured;
+}
+
+function checkRate(verdicts: Verdicts, rate: number, run: Run) {
+  const { figures, measured } = run;
+  const app = takes(measured, ['app']);
   for (const row of ROWS) {
-    checkRow(verdicts, row, rate, figures);
-    if (row === homeRow && rate === THROTTLED && homeTasks) {
+    checkRow(verdicts, row, rate, run);
+    if (row !== homeRow || rate !== THROTTLED) continue;
+    const label = `  its long tasks in all, tap to content (÷ 3 of the blank's)`;
+    const homeTasks = figures.app.map((taken) => inAll(taken.home.longTasks));
+    judged(verdicts, label, rounds(homeTasks, figures), app, (tasks) =>
       verdicts.tasks(
-        `  its long tasks in all, tap to content (÷ 3 of the blank's)`,
+        label,
         judgeTasks(
-          homeTasks,
+          tasks,
           figures.blankWorst.map((blank) => blank * TARGETS.homeInAllBlankTasks),
           TARGETS.homeInAllMs,
           { quiet: quietFor(figures, TARGETS.longestTaskMs) },
         ),
         TARGETS.homeInAllMs,
-      );
-    }
+      ),
+    );
   }
-  const pdf = figures.app.map((app) => app.pdf.ms);
-  if (rate === THROTTLED && pdf.length > 0) {
+  const pdfLabel = '  the first PDF in time';
+  const pdf = rate === THROTTLED ? figures.app.map((taken) => taken.pdf.ms) : [];
+  judged(verdicts, pdfLabel, rounds(pdf, figures), app && rate === THROTTLED, (times) => {
     const quiet = quietFor(figures, TARGETS.longestTaskMs);
-    const worst = Math.max(...pdf);
+    const worst = Math.max(...times);
     const within = worst <= TARGETS.pdfMs;
     const note = `worst ${worst.toFixed(0)} ms, ≤ ${TARGETS.pdfMs}: ${within ? 'yes' : 'no'} (${quiet ? 'binds' : 'busy'})`;
     if (quiet && !within) verdicts.missed++;
     console.log(
-      `  ${'  the first PDF in time'.padEnd(66)}${''.padStart(17)}   ${note.padEnd(40)}${within || !quiet ? 'within' : 'OVER TARGET'}`,
+      `  ${pdfLabel.padEnd(66)}${''.padStart(17)}   ${note.padEnd(40)}${within || !quiet ? 'within' : 'OVER TARGET'}`,
     );
-  }
+  });
   // Home does work of its own behind the screen after a sign-in, whatever the catalogue (its
   // warm-up, its unseen drawings): a catalogue's storing is held to that as well as to the blank
   // page, where the seeded sign-in of the same round was timed.
   const behind = rounds(
-    figures.app.map((app) => longest(app.behind.longTasks)),
+    figures.app.map((taken) => longest(taken.behind.longTasks)),
     figures,
   );
   for (const foods of LARGER_CATALOGUES) {
+    const label = `longest task while ${foods.toLocaleString('en')} foods are stored and read`;
     const storing = rounds(
-      catalogueRuns(figures, foods).map((run) => longest(run.storing.longTasks)),
+      catalogueRuns(figures, foods).map((taken) => longest(taken.storing.longTasks)),
       figures,
     );
-    if (!storing) continue;
-    const reference = figures.blankWorst.map((blank, round) =>
-      Math.max(blank, behind?.[round] ?? 0),
-    );
-    verdicts.tasks(
-      `longest task while ${foods.toLocaleString('en')} foods are stored and read`,
-      judgeTasks(storing, reference, TARGETS.storingTaskMs, {
-        quiet: quietFor(figures, TARGETS.storingTaskMs, reference),
-      }),
-      TARGETS.storingTaskMs,
-    );
+    const whole = storing && (behind || !app) ? storing : undefined;
+    judged(verdicts, label, whole, takes(measured, [foods]), (tasks) => {
+      const reference = figures.blankWorst.map((blank, round) =>
+        Math.max(blank, behind?.[round] ?? 0),
+      );
+      verdicts.tasks(
+        label,
+        judgeTasks(tasks, reference, TARGETS.storingTaskMs, {
+          quiet: quietFor(figures, TARGETS.storingTaskMs, reference),
+        }),
+        TARGETS.storingTaskMs,
+      );
+    });
   }
   // Each round's fastest reopening a side: the catalogue's own cost, less what the load added.
   const fastest = (foods: number) =>
-    addFoodRuns(figures, foods).map((run) => Math.min(...run.reopenings));
-  const [larger, seeded] = [fastest(5_000), fastest(SEEDED_FOODS)];
-  if (larger.length > 0 && larger.length === seeded.length) {
-    verdicts.ratio(
-      'add-food reopening, 5,000 foods ÷ 320 (fastest of each round)',
-      judgeRatio(larger, seeded, TARGETS.openingGrowth),
-      TARGETS.openingGrowth,
+    rounds(
+      addFoodRuns(figures, foods).map((taken) => Math.min(...taken.reopenings)),
+      figures,
     );
-  }
+  const [larger, seeded] = [fastest(5_000), fastest(SEEDED_FOODS)];
+  const reopening = 'add-food reopening, 5,000 foods ÷ 320 (fastest of each round)';
+  const both = larger && seeded && [larger, seeded];
+  judged(verdicts, reopening, both, takes(measured, ['app', 5_000]), ([of, by]) =>
+    verdicts.ratio(reopening, judgeRatio(of, by, TARGETS.openingGrowth), TARGETS.openingGrowth),
+  );
   const keyTarget = TARGETS.keyMs.get(rate);
   if (keyTarget === undefined) return;
   for (const foods of [SEEDED_FOODS, 5_000]) {
+    const label = `food search, ${foods.toLocaleString('en')} foods: each round's key p90`;
     const p90s = rounds(roundKeys(figures, foods).map(percentile90), figures);
-    if (!p90s) continue;
-    // A key waits on any task under way; past that, it may take the target's time on top of
-    // what the blank page's own field took in the same round.
-    const reference = figures.blankWorst.map((worst, round) =>
-      Math.max(worst, figures.blankKeys[round] + keyTarget),
-    );
-    const quiet = quietFor(figures, keyTarget) && figures.blankKeys.every((ms) => ms <= keyTarget);
-    verdicts.tasks(
-      `food search, ${foods.toLocaleString('en')} foods: each round's key p90`,
-      judgeTasks(p90s, reference, keyTarget, { binds: rate === ABSOLUTE_RATE, quiet }),
-      keyTarget,
-    );
+    const expected = takes(measured, [foods === SEEDED_FOODS ? 'app' : foods]);
+    judged(verdicts, label, p90s, expected, (keys) => {
+      // A key waits on any task under way; past that, it may take the target's time on top of
+      // what the blank page's own field took in the same round.
+      const reference = figures.blankWorst.map((worst, round) =>
+        Math.max(worst, figures.blankKeys[round] + keyTarget),
+      );
+      const quiet =
+        quietFor(figures, keyTarget) && figures.blankKeys.every((ms) => ms <= keyTarget);
+      verdicts.tasks(
+        label,
+        judgeTasks(keys, reference, keyTarget, { binds: rate === ABSOLUTE_RATE, quiet }),
+        keyTarget,
+      );
+    });
   }
 }
 
-function printTargets(figures: Map<number, RateFigures>): number {
+function printTargets(figures: Map<number, RateFigures>, measured: Measured): number {
   const verdicts = new Verdicts();
   console.log(
     `\nTargets. A ratio: the median of the rounds' own ratios. A duration (a long task, a key): ` +
@@ -390,16 +474,20 @@ function printTargets(figures: Map<number, RateFigures>): number {
     console.log(
       `CPU ×${rate}: the blank page's worst task per round ${list(rateFigures.blankWorst)} ms; its key p90 ${list(rateFigures.blankKeys)} ms; load a core ${loads}`,
     );
-    checkRate(verdicts, rate, rateFigures);
+    checkRate(verdicts, rate, { figures: rateFigures, measured });
   }
   return verdicts.missed;
 }
 
-/** Prints the table and the targets; answers how many targets were missed. */
+/**
+ * Prints the table and the targets; answers how many targets were missed, a figure of what the
+ * run set out to measure (`measured`) missing from a round among them.
+ */
 export function printReport(
   figures: Map<number, RateFigures>,
   rounds: number,
   load: [number, number],
+  measured: Measured,
 ): number {
   const rates = [...figures.keys()];
   console.log(
@@ -456,5 +544,5 @@ export function printReport(
           .join(''),
     );
   }
-  return printTargets(figures);
+  return printTargets(figures, measured);
 }

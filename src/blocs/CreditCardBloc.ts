@@ -16,8 +16,8 @@ class CardField {
 }
 
 /**
- * The card charge after a membership payment, and the card-form fields. The payment page makes
- * a new bloc each time it builds its view and disposes the previous one.
+ * The card charge after a membership payment, and the card-form fields. Not app-wide: the
+ * payment page makes one for its charge, and uses none of the fields.
  */
 export class CreditCardBloc {
   readonly repository = new UserRepository();
@@ -97,7 +97,7 @@ export class CreditCardBloc {
     return this.repository.crearCargoCulqi(usuarioID, fechaInicio, tokenTarjeta, email, plan);
   }
 
-  /** Stops the fields; the page calls it when it replaces or closes the bloc. */
+  /** Stops the fields' subscriptions, for a page that feeds them. */
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
   }

@@ -1,5 +1,6 @@
 import { hashKey, type QueryKey } from '@tanstack/query-core';
 import { DBProvider } from '../DomainAPI/DBProvider';
+import { SIGN_IN_GC_MS } from '../DomainAPI/queries/keys';
 import { fetchAnswer } from '../DomainAPI/queries/load';
 import { queryClient } from '../DomainAPI/queries/queryClient';
 import type { AlimentoPorComida } from '../models/AlimentoPorComida';
@@ -79,6 +80,7 @@ export async function catalogoBuscable(): Promise<CatalogoBuscable> {
   return fetchAnswer({
     key,
     staleMs: Infinity,
+    gcMs: SIGN_IN_GC_MS,
     fetch: () => readCatalogo(db),
   });
 }

@@ -1,6 +1,6 @@
 // The key families of the tools: the cycle tracker's symptoms and tips of a day, the sleep
 // log's week and months, and the tools' lists read from the device.
-import { memberFamily, VISITED_GC_MS } from './keys';
+import { memberFamily, SIGN_IN_GC_MS, VISITED_GC_MS } from './keys';
 
 const MINUTE = 60_000;
 
@@ -26,11 +26,11 @@ export const toolKeys = {
   // Lists read from the device, which a change the member saves rewrites: kept half a minute,
   // and read anew by the page that changed them.
   /** The sleep alarm's weekdays and times. */
-  sleepSettings: memberFamily('local:alarmaSueno', MINUTE / 2),
+  sleepSettings: memberFamily('local:alarmaSueno', MINUTE / 2, SIGN_IN_GC_MS),
   /** The agenda's timeline of a day, by its "yyyy-MM-dd". */
   agendaDay: memberFamily<[fecha: string]>('local:agendaDia', MINUTE / 2, VISITED_GC_MS),
   /** Every stored agenda item, for the month calendar. */
-  agendaCalendar: memberFamily('local:agendaCalendario', MINUTE / 2),
+  agendaCalendar: memberFamily('local:agendaCalendario', MINUTE / 2, SIGN_IN_GC_MS),
   /** The stored medicine and supplement reminders. */
-  medicines: memberFamily('local:medicinas', MINUTE / 2),
+  medicines: memberFamily('local:medicinas', MINUTE / 2, SIGN_IN_GC_MS),
 };

@@ -4,7 +4,7 @@
 // fresh a minute; the alternatives to an exercise, a site's trainers and the finished routines'
 // contents change seldom.
 import { Config } from '../Config';
-import { memberFamily, VISITED_GC_MS } from './keys';
+import { memberFamily, SIGN_IN_GC_MS, VISITED_GC_MS } from './keys';
 
 const MINUTE = 60_000;
 
@@ -32,9 +32,13 @@ export const trainingKeys = {
    * The equipment catalogue with the member's own selection, by the member's sex (the
    * questionnaire asks it for the sex just chosen).
    */
-  equipment: memberFamily<[sexo: number]>(Config.obtenerImplementosPorUsuario, MINUTE),
+  equipment: memberFamily<[sexo: number]>(
+    Config.obtenerImplementosPorUsuario,
+    MINUTE,
+    SIGN_IN_GC_MS,
+  ),
   /** The daily routine under way, or none. */
-  pendingRoutine: memberFamily(Config.obtenerRutinaDiariaPendiente, MINUTE),
+  pendingRoutine: memberFamily(Config.obtenerRutinaDiariaPendiente, MINUTE, SIGN_IN_GC_MS),
   /** A daily exercise's weights; the two readings of one answer are kept apart. */
   dailyWeights: memberFamily<[ejercicioDiarioID: number, lectura: DailyWeightsReading]>(
     Config.obtenerPesosPorEjercicioPorEjercicioDiarioID,
@@ -42,7 +46,11 @@ export const trainingKeys = {
     VISITED_GC_MS,
   ),
   /** The finished daily routines. */
-  pastRoutines: memberFamily(Config.obtenerRutinasDiariasCompletasPorUsuario, MINUTE),
+  pastRoutines: memberFamily(
+    Config.obtenerRutinasDiariasCompletasPorUsuario,
+    MINUTE,
+    SIGN_IN_GC_MS,
+  ),
   /** The exercises of a finished daily routine. */
   pastExercises: memberFamily<[rutinaDiariaID: number]>(
     Config.obtenerEjerciciosPasadoDiario,
@@ -50,5 +58,9 @@ export const trainingKeys = {
     VISITED_GC_MS,
   ),
   /** The trainers of the member's site, who may close a daily routine. */
-  trainers: memberFamily<[sedeID: number]>(Config.obtenerEntrenadorPorSedeID, 5 * MINUTE),
+  trainers: memberFamily<[sedeID: number]>(
+    Config.obtenerEntrenadorPorSedeID,
+    5 * MINUTE,
+    SIGN_IN_GC_MS,
+  ),
 };

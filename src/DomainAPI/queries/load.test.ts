@@ -199,26 +199,34 @@ describe('the load layer', () => {
 describe('how long an answer nobody shows stays kept', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('lets a visited day go after its time, and keeps today and the day shown', async () => {
+  it('lets a visited day go after its time, today as any other, and keeps the day shown', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const today = DateTime.now().startOf('day');
-    const [hoy, ayer, anteayer] = [0, -1, -2].map((days) =>
-      today.plus({ days }).toFormat('dd/MM/yyyy'),
-    );
+    const [hoy, ayer] = [0, -1].map((days) => today.plus({ days }).toFormat('dd/MM/yyyy'));
     const meals = (fecha: string) => ({ ...keys.dayMeals(101, fecha), fetch: async () => fecha });
     const kept = (fecha: string) => keptAnswer(meals(fecha).key);
-    await Promise.all([hoy, ayer, anteayer].map((fecha) => fetchAnswer(meals(fecha))));
-    const shown = new QueryObserver(queryClient, answerQuery(meals(anteayer)));
+    await Promise.all([hoy, ayer].map((fecha) => fetchAnswer(meals(fecha))));
+    const shown = new QueryObserver(queryClient, answerQuery(meals(ayer)));
     const unsubscribe = shown.subscribe(() => undefined);
 
     vi.advanceTimersByTime(VISITED_GC_MS - 1);
-    expect(kept(ayer)).toBe(ayer);
+    expect(kept(hoy)).toBe(hoy);
     vi.advanceTimersByTime(1);
-    expect([kept(hoy), kept(ayer), kept(anteayer)]).toEqual([hoy, undefined, anteayer]);
+    expect([kept(hoy), kept(ayer)]).toEqual([undefined, ayer]);
 
     // Once nobody shows it, the day shown goes too, after the same time.
     unsubscribe();
     vi.advanceTimersByTime(VISITED_GC_MS);
-    expect([kept(hoy), kept(anteayer)]).toEqual([hoy, undefined]);
+    expect(kept(ayer)).toBeUndefined();
+  });
+
+  it('lets an answer of a key no family names go after five minutes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const key = ['page', 'sin familia'];
+    await fetchAnswer({ key, staleMs: 0, fetch: async () => 'página' });
+    vi.advanceTimersByTime(VISITED_GC_MS - 1);
+    expect(keptAnswer(key)).toBe('página');
+    vi.advanceTimersByTime(1);
+    expect(keptAnswer(key)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { clearMemberState } from '../../blocs/clearMemberState';
 import { testPorts } from '../../testing/ports';
 import { readTrainingMember } from '../../ui/TabScreens/RutinasScreens/trainingMember';
@@ -23,6 +23,15 @@ describe('the signed-in member', () => {
     expect(await memberID()).toBe(9);
     await readTrainingMember();
     expect(knownMember()?.usuarioID).toBe(knownMemberID());
+  });
+
+  it('stays until sign-out however long nothing shows it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    await store({ UsuarioID: 7, sexo: 1, SedeID: 3 });
+    await readTrainingMember();
+    vi.advanceTimersByTime(24 * 60 * 60_000);
+    expect([knownMemberID(), knownMember()?.usuarioID]).toEqual([7, 7]);
   });
 
   it('is forgotten at sign-out', async () => {

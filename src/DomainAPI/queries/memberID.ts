@@ -2,8 +2,12 @@
 // and kept with the answers (sign-out forgets it with them), so that a screen seen before knows
 // its key in its first drawing and draws its kept answer at once.
 import { ports } from '../../platform/ports';
+import { SIGN_IN_GC_MS } from './keys';
 import { fetchAnswer, keptAnswer } from './load';
 import { queryClient } from './queryClient';
+
+// The session's keys, the member's id and record, stay until sign-out, written or asked.
+queryClient.setQueryDefaults(['session'], { gcTime: SIGN_IN_GC_MS });
 
 const MEMBER_ID = { key: ['session', 'UsuarioID'], staleMs: Infinity };
 

@@ -2,11 +2,23 @@
 // session (sign-out clears it: `clearKeptAnswers`). No automatic retries and no refetch on
 // focus or reconnect: a failure is told as each screen's failure path says, and the
 // transport's own 60-s limit bounds every wait, online or not. Stale times are per family
-// (keys.ts); a screen that mounts asks again only for a stale answer. What a family keyed by a
-// date or an item keeps goes a while after nobody shows it (its `gcMs`); the rest stays.
-import { notifyManager, QueryCache, QueryClient, type QueryKey } from '@tanstack/query-core';
+// (keys.ts); a screen that mounts asks again only for a stale answer. An answer nobody shows
+// goes after its family's time (`gcMs`: five minutes for a date or an item, the sign-in for a
+// tab's list), and one of a key no family names after five minutes. TanStack keeps the longest
+// time a key was ever given, so a key is given one: an answer that must stay longer than its
+// family says is held (`holdUntil`), as though shown.
+import {
+  notifyManager,
+  QueryCache,
+  QueryClient,
+  QueryObserver,
+  type QueryKey,
+  type QueryObserverOptions,
+} from '@tanstack/query-core';
+import { systemClock } from '../../utilityFiles/Clock';
 import { landed } from './freshness';
 import { followChanges } from './invalidations';
+import { VISITED_GC_MS } from './keys';
 
 // An answer reaches its screens in the same task it lands in, not one task later: a page
 // draws its answer without a frame of spinner in between.
@@ -26,7 +38,7 @@ export const queryClient = new QueryClient({
       refetchOnReconnect: false,
       refetchOnMount: true,
       networkMode: 'always',
-      gcTime: Infinity,
+      gcTime: VISITED_GC_MS,
     },
     mutations: { retry: false, networkMode: 'always' },
   },
@@ -46,4 +58,32 @@ followChanges(queryClient);
 export function clearKeptAnswers(): void {
   void queryClient.cancelQueries();
   queryClient.clear();
+}
+
+/**
+ * Keeps the answers of `queries` as though a screen showed them until `until` on the app's
+ * clock, or until one of them is removed (sign-out); from then each goes after its family's
+ * time once nobody shows it. A hold asks for nothing, and a change refreshes only what a screen
+ * shows. Gives the release.
+ */
+export function holdUntil(queries: QueryObserverOptions[], until: number): () => void {
+  // A disabled observer keeps its query from going without making it one a screen shows.
+  const observers = queries.map(
+    (options) => new QueryObserver(queryClient, { ...options, enabled: false }),
+  );
+  const held = new Set<unknown>(observers.map((observer) => observer.getCurrentQuery()));
+  const stops = observers.map((observer) => observer.subscribe(() => undefined));
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    cancel();
+    unwatch();
+    for (const stop of stops) stop();
+  };
+  const unwatch = queryClient.getQueryCache().subscribe((event) => {
+    if (event.type === 'removed' && held.has(event.query)) release();
+  });
+  const cancel = systemClock.after(until - systemClock.now(), release);
+  return release;
 }

@@ -28,20 +28,10 @@ export interface Load<T> {
 export interface LoadAsk<T> extends Ask<T> {
   /** False while the key cannot be known yet (the page shows its spinner). */
   enabled?: boolean;
-  /** How long an answer nobody shows stays kept; the session by default. */
-  gcMs?: number;
 }
 
 export function useLoad<T>(ask: LoadAsk<T>): Load<T> {
-  // An option given as undefined would override the client's default: only those set pass.
-  const query = useQuery(
-    {
-      ...answerQuery(ask),
-      enabled: ask.enabled ?? true,
-      ...(ask.gcMs === undefined ? {} : { gcTime: ask.gcMs }),
-    },
-    queryClient,
-  );
+  const query = useQuery({ ...answerQuery(ask), enabled: ask.enabled ?? true }, queryClient);
   const retried = useRetried(ask.key);
   const value = query.data;
   const fetching = query.isFetching || retried.waiting;

@@ -21,7 +21,11 @@ let pagesOpened = 0;
  * when stale (see `useLoad`). `loading` is true while any load runs.
  */
 export function usePageLoad<T>(fetch: () => Promise<T | undefined>, keyed?: Keyed): PageLoad<T> {
-  const [own] = useState<Keyed>(() => ({ key: ['page', ++pagesOpened], staleMs: 0 }));
+  const [own] = useState<Keyed>(() => ({
+    key: ['page', ++pagesOpened],
+    staleMs: 0,
+    gcMs: 0,
+  }));
   const fetchRef = useRef(fetch);
   const load = useLoad({
     ...(keyed ?? own),
@@ -30,7 +34,6 @@ export function usePageLoad<T>(fetch: () => Promise<T | undefined>, keyed?: Keye
         console.warn('A page load failed', error);
         return undefined;
       }),
-    ...(keyed ? {} : { gcMs: 0 }),
   });
   return {
     value: load.value,

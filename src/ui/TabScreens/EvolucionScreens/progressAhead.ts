@@ -51,6 +51,7 @@ export function photoPagesQuery(usuarioID: number) {
   return {
     queryKey,
     staleTime,
+    gcTime: family.gcMs,
     queryFn: ({ pageParam }: QueryFunctionContext<typeof queryKey, number>) =>
       answerQuery(pageAsk(pageParam)).queryFn(),
     initialPageParam: 0,

@@ -1,9 +1,11 @@
-import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
-import { failOperation } from '../../../../demo/registry';
+import { QueryObserver } from '@tanstack/query-core';
+import { DateTime, Settings } from 'luxon';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { failOperation, resetDemo } from '../../../../demo/registry';
 import { Config } from '../../../DomainAPI/Config';
-import { keys } from '../../../DomainAPI/queries/keys';
-import { askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
+import { keys, VISITED_GC_MS } from '../../../DomainAPI/queries/keys';
+import { answerQuery, askAnswer, keptAnswer } from '../../../DomainAPI/queries/load';
+import { queryClient } from '../../../DomainAPI/queries/queryClient';
 import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
 import { testPorts } from '../../../testing/ports';
@@ -73,4 +75,50 @@ describe("today's day asked ahead", () => {
       expect(await keptToday()).toBeUndefined();
     },
   );
+});
+
+describe("a day asked ahead as today's", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    Settings.defaultZone = 'system';
+  });
+
+  const keptOf = (fecha: string) => {
+    const asks = dayAsks(101, fecha);
+    return [asks.check, asks.comidas, asks.macros].map((ask) => keptAnswer(ask.key) !== undefined);
+  };
+
+  // The day the clocks go forward has 23 hours: the day ends at midnight, not 24 hours on.
+  it('stays while it is today, and goes once yesterday when nothing shows it', async () => {
+    Settings.defaultZone = 'Europe/Madrid';
+    const start = DateTime.fromISO('2026-03-29T00:30', { zone: 'Europe/Madrid' });
+    const midnight = start.plus({ days: 1 }).startOf('day');
+    // The network's own waits keep running; the jumps below move the clock by hours.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'Date'],
+      shouldAdvanceTime: true,
+      now: start.toJSDate(),
+    });
+    resetDemo();
+    const hoy = start.toFormat('dd/MM/yyyy');
+    await askedFor(101);
+    expect(keptOf(hoy)).toEqual([true, true, true]);
+
+    // Shown and left while it is today: it stays for the tab all day.
+    const check = dayAsks(101, hoy).check;
+    const shown = new QueryObserver(queryClient, answerQuery(check));
+    shown.subscribe(() => undefined)();
+    const at = (moment: DateTime) => vi.advanceTimersByTime(moment.toMillis() - Date.now());
+    at(midnight.minus({ minutes: 1 }));
+    expect(keptOf(hoy)).toEqual([true, true, true]);
+
+    // Yesterday's from midnight: what nobody shows goes after a date's time, and what is asked
+    // again as yesterday's after that time from its answer.
+    at(midnight.plus({ minutes: 2 }));
+    await askAnswer({ ...check, again: true });
+    at(midnight.plus(VISITED_GC_MS).plus({ minutes: 1 }));
+    expect(keptOf(hoy)).toEqual([true, false, false]);
+    at(midnight.plus(VISITED_GC_MS).plus({ minutes: 3 }));
+    expect(keptOf(hoy)).toEqual([false, false, false]);
+  });
 });

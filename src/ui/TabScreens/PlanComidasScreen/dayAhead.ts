@@ -6,7 +6,8 @@
 import { DateTime } from 'luxon';
 import { bloc as planDeComidasBloc } from '../../../blocs/PlanDeComidasBloc';
 import { keys } from '../../../DomainAPI/queries/keys';
-import { keptAnswer, prefetchAnswer } from '../../../DomainAPI/queries/load';
+import { answerQuery, keptAnswer, prefetchAnswer } from '../../../DomainAPI/queries/load';
+import { holdUntil } from '../../../DomainAPI/queries/queryClient';
 import { gotNoAnswer } from '../../../DomainAPI/transport/failureTable';
 import { DiaPorComida } from '../../../models/DiaPorComida';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
@@ -99,6 +100,20 @@ const today = () => DateTime.now().toFormat(FORMATO_FECHA);
 /** The ask of today under way, for a drawing that waits on it. */
 let asking: Promise<void> | undefined;
 
+/** Lets go of the day last asked ahead as today's. */
+let releaseToday = () => undefined as void;
+
+/**
+ * Today's answers asked ahead stay kept until the day ends, so that the tab's first opening
+ * draws at once however late it comes; from the next day they go as any other date's, five
+ * minutes after nobody shows them.
+ */
+function holdToday(asks: DayAsks, day: DateTime): void {
+  const kept = [asks.check, asks.comidas, asks.macros].filter((ask) => keptAnswer(ask.key));
+  releaseToday();
+  releaseToday = holdUntil(kept.map(answerQuery), day.plus({ days: 1 }).toMillis());
+}
+
 /**
  * Asks for today's check, meals and macro figures as the tab would, all three together. Two asks
  * at once share their requests.
@@ -114,7 +129,9 @@ export function askTodayAhead(): Promise<void> {
 async function askToday(): Promise<void> {
   const usuarioID = await storedMemberID();
   if (usuarioID === undefined) return;
-  const asks = await askDayAhead(usuarioID, today());
+  const day = DateTime.now().startOf('day');
+  const asks = await askDayAhead(usuarioID, day.toFormat(FORMATO_FECHA));
+  holdToday(asks, day);
   const check = keptAnswer<ServiceResponse>(asks.check.key);
   if (check?.identificador !== 'success' || !llevaAlDia(check)) return;
   // The water gauge's figure, a man's or a woman's.

@@ -49,7 +49,6 @@ export function DetalleAlimentacionAll({ color, fuentes }: DetalleAlimentacionAl
     ...mealKeys.allFoods(usuarioID ?? 0),
     enabled: usuarioID !== undefined,
     fetch: _getAlimentos,
-    gcMs: 0,
   });
   const master = carga.value;
   const [query, setQuery] = useState('');
