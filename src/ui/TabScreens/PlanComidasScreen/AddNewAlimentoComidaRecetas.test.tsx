@@ -81,30 +81,28 @@ describe('recipes in the add screen', () => {
 
   // A read of the device that fails says so in the dialog, where it showed a recipe without
   // ingredients; "Reintentar" reads again. The search goes on by name meanwhile.
+  const failing = {
+    catalogue: () =>
+      vi
+        .spyOn(nuestrasRecetasBloc, 'getAlimentosDeNuestraRecetaPorRecetaID')
+        .mockRejectedValue(new Error('disk')),
+    own: () =>
+      vi
+        .spyOn(misRecetasBloc, 'getAlimentosDeMisRecetaPorRecetaPorUsuarioID')
+        .mockRejectedValue(new Error('disk')),
+  };
   it.each([
-    [
-      'Almuerzos',
-      'Causa de atún',
-      'Papa amarilla sancochada',
-      nuestrasRecetasBloc,
-      'getAlimentosDeNuestraRecetaPorRecetaID',
-    ],
-    [
-      'Mis Recetas',
-      'Ensalada de quinua',
-      'Pepino',
-      misRecetasBloc,
-      'getAlimentosDeMisRecetaPorRecetaPorUsuarioID',
-    ],
-  ] as const)(
+    ['Almuerzos', 'Causa de atún', 'Papa amarilla sancochada', failing.catalogue],
+    ['Mis Recetas', 'Ensalada de quinua', 'Pepino', failing.own],
+  ])(
     'shows a failed read of a %s recipe\'s ingredients with "Reintentar"',
-    async (categoria, receta, ingrediente, bloc, read) => {
+    async (categoria, receta, ingrediente, fail) => {
       const dialog = await openRecipes(categoria);
-      const failing = vi.spyOn(bloc, read as never).mockRejectedValue(new Error('disk') as never);
+      const read = fail();
       fireEvent.click(await dialog.findByRole('button', { name: receta }));
       const retry = await retryOfFailedLoad();
       expect(dialog.queryByText(ingrediente, { exact: false })).toBeNull();
-      failing.mockRestore();
+      read.mockRestore();
       fireEvent.click(retry);
       expect(await dialog.findByText(ingrediente, { exact: false })).toBeTruthy();
       expect(dialog.queryByRole('button', { name: 'Reintentar' })).toBeNull();
