@@ -57,7 +57,7 @@ export class RepetirDialogPageState extends ChangeNotifier {
 
   /** The page starts from the member's sex as read for this opening: once. */
   setImages(sex: number | undefined): void {
-    if (!this.loading || this.sexRead) return;
+    if (this.sexRead) return;
     this.sexRead = true;
     this.sex = sex ?? -1;
     const programa = this.programaMuscular;
