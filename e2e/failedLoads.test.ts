@@ -193,6 +193,20 @@ const cases: FailedLoadCase[] = [
     loaded: (screen) => screen.getByRole('button', { name: 'Generar Rutina' }),
   },
   {
+    screen: 'the questionnaire’s countries',
+    operation: 'ListarPaisesCompress',
+    open: async (page, fail) => {
+      await openSignIn(page);
+      // The sign-in's refresh asks them too: a good answer kept would draw the control.
+      await fail();
+      await submitSignIn(page, '1003');
+      await expect(topPage(page).getByText('¡Es hora de conocerte!')).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+    loaded: (screen) => screen.getByRole('combobox', { name: 'País' }),
+  },
+  {
     screen: 'the memberships',
     operation: 'ListarFuturoMembresias',
     open: fromHome(route('/MiMembresia')),

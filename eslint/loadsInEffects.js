@@ -10,7 +10,10 @@
  *     `DBProvider.db.leer()`, `fetchAnswer(ask)`;
  *   - the device ports (`platform/ports`), where only a read counts (`get…`, `read…`, `list…`,
  *     `exist…`): `ports().preferences.getString()`, not `ports().screen.keepAwake()`.
- * An effect given a function by name is not looked into.
+ * Such an import is followed through the names bound from it in the file: a local alias or
+ * destructuring (`const p = ports().preferences`, `const { listar } = paisBloc`), a parameter's
+ * default (`prefs = ports().preferences`), an alias of the loader itself (`const leer =
+ * fetchAnswer`). An effect given a function by name is not looked into.
  */
 const EFFECTS = new Set(['useEffect', 'useLayoutEffect']);
 
@@ -18,7 +21,8 @@ const DEVICE = /(^|\/)platform\/ports$/;
 const LOADERS = [/(^|\/)(blocs|repositories)(\/|$)/, /(^|\/)DomainAPI\//, DEVICE];
 // What DomainAPI holds that loads nothing: the key families, the endpoint names, the settings.
 const NOT_LOADERS = [/\/DomainAPI\/queries\/keys\w*$/, /\/DomainAPI\/(Config|settings)$/];
-const DEVICE_READ = /^(get|read|list|exist)/;
+// A read by its name's first word: `getString`, `read`, not `listen`.
+const DEVICE_READ = /^(get|read|list|exists?)([A-Z]|$)/;
 
 const isLoader = (source) =>
   LOADERS.some((pattern) => pattern.test(source)) &&
@@ -67,6 +71,14 @@ function functionOf(variable) {
   return undefined;
 }
 
+/** The expression a binding takes its value from, where it is not a function of the file. */
+function boundFrom(def) {
+  const { parent } = def.name;
+  if (parent?.type === 'AssignmentPattern' && parent.left === def.name) return parent.right;
+  if (def.type === 'Variable' && def.node.init && !isFunction(def.node.init)) return def.node.init;
+  return undefined;
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 export const noLoadInEffect = {
   meta: {
@@ -90,16 +102,34 @@ export const noLoadInEffect = {
     function loadOf(call) {
       const root = rootOf(call.callee);
       if (!root) return undefined;
-      const variable = variableOf(sourceCode.getScope(call), root.name);
-      if (variable?.defs.every((def) => def.type === 'ImportBinding')) {
-        const source = loaders.get(root.name);
-        if (source === undefined) return undefined;
-        const method = call.callee.type === 'MemberExpression' ? call.callee.property.name : '';
-        if (DEVICE.test(source) && !DEVICE_READ.test(method ?? '')) return undefined;
-        return { name: root.name, source };
-      }
-      const helper = call.callee === root ? functionOf(variable) : undefined;
-      return helper ? loadWithin(helper) : undefined;
+      const helper =
+        call.callee === root
+          ? functionOf(variableOf(sourceCode.getScope(call), root.name))
+          : undefined;
+      if (helper) return loadWithin(helper);
+      const name = loaderOf(root, new Set());
+      if (!name) return undefined;
+      const source = loaders.get(name);
+      const property = call.callee.type === 'MemberExpression' ? call.callee.property : undefined;
+      const method = property?.type === 'Identifier' ? property.name : '';
+      if (DEVICE.test(source) && !DEVICE_READ.test(method)) return undefined;
+      return { name, source };
+    }
+
+    /**
+     * The loader import a name stands for: the import itself, or what a local alias, a
+     * destructuring or a parameter's default was bound from (`const p = ports().preferences`,
+     * `prefs = ports().preferences`, `const leer = fetchAnswer`).
+     */
+    function loaderOf(identifier, seen) {
+      const variable = variableOf(sourceCode.getScope(identifier), identifier.name);
+      if (!variable || seen.has(variable) || variable.defs.length === 0) return undefined;
+      seen.add(variable);
+      if (variable.defs.every((def) => def.type === 'ImportBinding'))
+        return loaders.has(identifier.name) ? identifier.name : undefined;
+      const from = variable.defs.length === 1 ? boundFrom(variable.defs[0]) : undefined;
+      const root = from && rootOf(from);
+      return root ? loaderOf(root, seen) : undefined;
     }
 
     /** The first load that a function's body makes, walking every call in it. */

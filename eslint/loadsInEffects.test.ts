@@ -10,6 +10,7 @@ const effect = (imports: string, body: string, hook = 'useEffect') =>
   `import { ${hook} } from 'react';\n${imports}\nfunction Screen() {\n  ${hook}(() => {\n${body}\n  }, []);\n}`;
 
 const bloc = "import { paisBloc } from '../../blocs/PaisesBloc';";
+const ports = "import { ports } from '../../platform/ports';";
 const load = [{ messageId: 'load' as const }];
 
 new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
@@ -39,6 +40,15 @@ new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
       // A name bound anew inside the effect is not the import.
       effect(bloc, 'const paisBloc = { listar: () => 1 }; paisBloc.listar();'),
       effect("import type { Bloc } from '../../blocs/Bloc';", 'const b: Bloc = make(); b.go();'),
+      // A name bound from a port that is then only told something, or from what loads nothing.
+      effect(ports, 'const { screen } = ports(); void screen.keepAwake(true);'),
+      effect(ports, 'const speech = ports().speech; void speech.listen({ onResult });'),
+      effect(ports, 'const p = ports().preferences; void p.setBool("visto", true);'),
+      effect('', 'const [a, b] = pair; a.go(); b.go();'),
+      `${ports} import { useEffect } from 'react';
+        function useFlag(prefs = ports().preferences) { useEffect(() => { void prefs.setBool('a', true); }, [prefs]); }`,
+      // Aliases that lead back to each other are not followed for ever.
+      effect('', 'let a = b; let b = a; a.go();'),
       // An effect given a function by name is not looked into.
       `${bloc} import { useEffect } from 'react'; function Screen() { useEffect(start, []); }`,
     ],
@@ -67,6 +77,36 @@ new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
       {
         code: `import React from 'react'; ${bloc}
           function Screen() { React.useEffect(() => { paisBloc.clear(); }, []); }`,
+        errors: load,
+      },
+      // Through names bound from a loader: an alias, a destructuring, a parameter's default,
+      // an alias of the loader itself, in the file or inside the effect.
+      ...[
+        [ports, 'const p = ports().preferences; void p.getString("a");'],
+        [ports, 'const { preferences } = ports(); void preferences.getBool("a");'],
+        [bloc, 'const leer = paisBloc.listar; void leer();'],
+        [
+          "import { fetchAnswer } from '../../DomainAPI/queries/load';",
+          'const ask = fetchAnswer; void ask(x);',
+        ],
+      ].map(([imports, body]) => ({ code: effect(imports, body), errors: load })),
+      {
+        code: `import { useEffect } from 'react'; ${ports}
+          const prefs = ports().preferences;
+          const p = prefs;
+          function Screen() { useEffect(() => { void p.getInt('sexo'); }, []); }`,
+        errors: load,
+      },
+      {
+        code: `import { useEffect } from 'react'; ${ports}
+          function useName(prefs = ports().preferences) {
+            useEffect(() => { void prefs.getString('nombreUsuario'); }, [prefs]);
+          }`,
+        errors: load,
+      },
+      {
+        code: `import { useEffect } from 'react'; ${bloc}
+          function Screen({ fuente = paisBloc }) { useEffect(() => { void fuente.listar(); }, []); }`,
         errors: load,
       },
       // Through functions of the same file, declared or assigned, once per effect.

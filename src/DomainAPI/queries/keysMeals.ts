@@ -50,6 +50,12 @@ export const mealKeys = {
     MINUTE / 2,
     VISITED_GC_MS,
   ),
+  /** The ingredients of a catalogue recipe, by its catalogue id. */
+  catalogueRecipeIngredients: memberFamily<[recetaID: number]>(
+    'local:alimentosNuestraReceta',
+    MINUTE / 2,
+    VISITED_GC_MS,
+  ),
   /** The member's own foods. */
   personalFoods: memberFamily('local:misAlimentos', MINUTE / 2, SIGN_IN_GC_MS),
   /** The food guide's catalogue foods of a category's groups, by their ids in order. */

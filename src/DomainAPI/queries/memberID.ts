@@ -50,22 +50,27 @@ export function knownMember(): SignedInMember | undefined {
 }
 
 /**
- * Reads the member from the device anew: the preferences, not a kept copy, say who is signed
- * in. Kept with the id, so that both name the same member until sign-out forgets them.
+ * The member as the device holds it: the preferences, not a kept copy, say who is signed in.
+ * Kept with the id, so that both name the same member until sign-out forgets them.
  */
-export async function readMember(): Promise<SignedInMember> {
+async function readSignedInMember(): Promise<SignedInMember> {
   const prefs = ports().preferences;
   const [usuarioID, sexo, sedeID] = await Promise.all([
     prefs.getInt('UsuarioID'),
     prefs.getInt('sexo'),
     prefs.getInt('SedeID'),
   ]);
-  const member = { usuarioID, sexo, sedeID };
-  if (usuarioID === undefined) {
-    queryClient.removeQueries({ queryKey: MEMBER, exact: true });
-  } else {
-    queryClient.setQueryData(MEMBER, member);
-    queryClient.setQueryData(MEMBER_ID.key, usuarioID);
-  }
-  return member;
+  if (usuarioID !== undefined) queryClient.setQueryData(MEMBER_ID.key, usuarioID);
+  return { usuarioID, sexo, sedeID };
+}
+
+/**
+ * The member's ask, for a page's hook: read anew at every showing, the last one drawn meanwhile,
+ * and kept for the sign-in like the id.
+ */
+export const memberAsk = { key: MEMBER, staleMs: 0, gcMs: Infinity, fetch: readSignedInMember };
+
+/** Reads the member from the device anew (joining a read under way). */
+export function readMember(): Promise<SignedInMember> {
+  return fetchAnswer(memberAsk);
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { failOperation } from '../../../demo/registry';
+import { retryOfFailedLoad } from '../../testing/failedLoad';
 import { renderNavigator } from '../widgets/testing/renderNavigator';
 import { NewQuestionaire } from './NewQuestionaire';
 import { appQuestionnaireServices } from './questionnaireView';
@@ -127,6 +129,21 @@ describe('NewQuestionaire', () => {
     await siguiente();
     expect(within(await regionDialog()).getByText('Seleccione un departamento')).toBeDefined();
     expect(member.codigoDepartamento).toBe('08');
+  });
+});
+
+describe('countries that did not come', () => {
+  it('are said to have failed with "Reintentar", which brings the control', async () => {
+    failOperation('ListarPaisesCompress', { status: 500 });
+    renderNavigator(<NewQuestionaire usuario={pendingMember()} services={fakeServices()} />);
+    const retry = await retryOfFailedLoad();
+    expect(screen.queryByRole('combobox', { name: 'País' })).toBeNull();
+    failOperation('ListarPaisesCompress', {});
+    await click(retry);
+    expect(await screen.findByRole('option', { name: 'Perú' })).toBeDefined();
+    await fillPersonalData('Chile');
+    await siguiente();
+    expect(await screen.findByText('¿Cuánto pesas?')).toBeDefined();
   });
 });
 

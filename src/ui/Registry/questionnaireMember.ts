@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { useRouteArguments } from '../../kit/navigator/routeScope';
 import { Usuario } from '../../models/Usuario';
-import { ports } from '../../platform/ports';
 import { useMemberId } from '../widgets/useMemberId';
+import { usePreference } from '../widgets/usePreference';
 
 /** The member the opener handed over: the record itself or `{ usuario }`. */
 export function memberFromArguments(args: unknown): Usuario | undefined {
@@ -14,23 +14,28 @@ export function memberFromArguments(args: unknown): Usuario | undefined {
   return undefined;
 }
 
+export type MemberLookup =
+  { state: 'looking' } | { state: 'found'; usuario: Usuario } | { state: 'none' };
+
 /**
  * The signed-in member, for a screen opened by its route name alone: the id kept for the
  * sign-in (0 when none is stored), the rest as the preferences hold it.
  */
-export async function storedMember(userID: number): Promise<Usuario | undefined> {
-  const prefs = ports().preferences;
-  if (userID === 0) return undefined;
-  const usuario = new Usuario();
-  usuario.userID = userID;
-  usuario.name = await prefs.getString('nombreUsuario');
-  usuario.codigoUsuario = await prefs.getInt('codigoUsuario');
-  usuario.sex = await prefs.getInt('sexo');
-  return usuario;
+function useStoredMember(): MemberLookup {
+  const userID = useMemberId();
+  const name = usePreference('string', 'nombreUsuario');
+  const code = usePreference('int', 'codigoUsuario');
+  const sex = usePreference('int', 'sexo');
+  const known = name.known && code.known && sex.known;
+  const usuario = useMemo(() => {
+    const member = new Usuario();
+    Object.assign(member, { userID, name: name.value, codigoUsuario: code.value, sex: sex.value });
+    return member;
+  }, [userID, name.value, code.value, sex.value]);
+  if (userID === 0) return { state: 'none' };
+  if (userID === undefined || !known) return { state: 'looking' };
+  return { state: 'found', usuario };
 }
-
-export type MemberLookup =
-  { state: 'looking' } | { state: 'found'; usuario: Usuario } | { state: 'none' };
 
 /**
  * The member a questionnaire works on: the one handed to it, else the stored one. A route
@@ -39,17 +44,6 @@ export type MemberLookup =
 export function useQuestionnaireMember(given?: Usuario): MemberLookup {
   const args = useRouteArguments();
   const handed = given ?? memberFromArguments(args);
-  const [stored, setStored] = useState<MemberLookup>({ state: 'looking' });
-  const memberId = useMemberId();
-  useEffect(() => {
-    if (handed || memberId === undefined) return;
-    let live = true;
-    void storedMember(memberId).then((usuario) => {
-      if (live) setStored(usuario ? { state: 'found', usuario } : { state: 'none' });
-    });
-    return () => {
-      live = false;
-    };
-  }, [handed, memberId]);
+  const stored = useStoredMember();
   return handed ? { state: 'found', usuario: handed } : stored;
 }

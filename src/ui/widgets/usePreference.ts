@@ -2,6 +2,7 @@
 // layer like any other load: a screen seen before draws the value at once.
 import { keys } from '../../DomainAPI/queries/keys';
 import { ports } from '../../platform/ports';
+import type { Load } from './useLoad';
 import { useMemberLoad } from './useMemberLoad';
 
 interface Kinds {
@@ -13,8 +14,16 @@ interface Kinds {
 export interface Preference<T> {
   /** What it held when last read: drawn at once when read before. */
   value: T | undefined;
+  /** There is a value to draw (kept from before, or read now), or none could be read. */
+  known: boolean;
   /** Read anew for this showing (or it could not be): what a decision waits for. */
   read: boolean;
+}
+
+/** How far a load read anew at every showing has come: see `Preference`. */
+export function readState(load: Load<unknown>): { known: boolean; read: boolean } {
+  const known = load.value !== undefined || load.failed;
+  return { known, read: known && !load.refreshing };
 }
 
 async function readPreference<K extends keyof Kinds>(
@@ -34,8 +43,14 @@ async function readPreference<K extends keyof Kinds>(
 
 export function usePreference<K extends keyof Kinds>(kind: K, key: string): Preference<Kinds[K]> {
   const load = useMemberLoad(keys.preference, [kind, key], () => readPreference(kind, key));
-  return {
-    value: load.value?.value,
-    read: (load.value !== undefined || load.failed) && !load.refreshing,
-  };
+  return { value: load.value?.value, ...readState(load) };
+}
+
+/**
+ * A first-use flag ("…Visto") not yet stored, as read for this showing: what a hint or a guide
+ * shown once waits for.
+ */
+export function useUnseen(key: string): boolean {
+  const seen = usePreference('bool', key);
+  return seen.read && seen.value !== true;
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
-import { mealKeys } from '../../../DomainAPI/queries/keysMeals';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
+import { ownRecipeIngredientsAsk } from '../../widgets/food/recipeIngredients';
 import { useLoad } from '../../widgets/useLoad';
 import { useMemberId } from '../../widgets/useMemberId';
 
@@ -14,14 +13,7 @@ import { useMemberId } from '../../widgets/useMemberId';
 export function useIngredientList(recetaPorUsuarioID: number | undefined, ready = true) {
   const usuarioID = useMemberId();
   const carga = useLoad({
-    ...mealKeys.ownRecipeIngredients(usuarioID ?? 0, recetaPorUsuarioID ?? 0),
-    fetch: () =>
-      misRecetasBloc
-        .getAlimentosDeMisRecetaPorRecetaPorUsuarioID(recetaPorUsuarioID ?? 0)
-        .catch((error: unknown) => {
-          console.warn(error);
-          return undefined;
-        }),
+    ...ownRecipeIngredientsAsk(usuarioID ?? 0, recetaPorUsuarioID ?? 0),
     enabled: ready && usuarioID !== undefined,
   });
   const [edit, setEdit] = useState<{ of?: AlimentoPorComida[]; list: AlimentoPorComida[] }>();

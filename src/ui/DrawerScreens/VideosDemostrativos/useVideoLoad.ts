@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { drawerKeys } from '../../../DomainAPI/queries/keysDrawer';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
 import { Usuario } from '../../../models/Usuario';
 import { ports } from '../../../platform/ports';
 import { useMemberId } from '../../widgets/useMemberId';
 import { useMemberLoad } from '../../widgets/useMemberLoad';
+import { useUnseen } from '../../widgets/usePreference';
 
 /** What a video page knows of its load: the member's request record and whether it is open. */
 export class VideoLoad {
@@ -55,8 +56,6 @@ export function useVideoLoad(
   const [load] = useState(() => new VideoLoad());
   // The page's list and hint are read once, when it opens.
   const first = useRef({ list, showGuide });
-  const guideDue = useRef(false);
-  const shownAnswer = useRef<ServiceResponse>(undefined);
   const { value, failed, retry } = useMemberLoad(
     drawerKeys.videos,
     [list?.operation ?? ''],
@@ -71,16 +70,6 @@ export function useVideoLoad(
       answer.identificador !== 'success' || (first.current.list?.refused?.(answer) ?? false),
   );
 
-  // Once the list is drawn and the hint known to be due, whichever comes last.
-  const offerGuide = useCallback(() => {
-    if (!guideDue.current || !shownAnswer.current) return;
-    guideDue.current = false;
-    first.current.showGuide();
-    ports()
-      .preferences.setBool(guideKey, true)
-      .catch((error: unknown) => console.warn(error));
-  }, [guideKey]);
-
   // The member the page's key names, not the preference read again.
   const memberId = useMemberId();
   useEffect(() => {
@@ -88,22 +77,18 @@ export function useVideoLoad(
     return () => load.close();
   }, [load, memberId]);
 
+  // Once the list is drawn and the flag read for this opening, whichever comes last.
+  const guideDue = useUnseen(guideKey);
+  const offered = useRef(false);
+  const listed = value !== undefined;
   useEffect(() => {
-    let running = true;
-    const prefs = ports().preferences;
-    void (async () => {
-      guideDue.current = (await prefs.getBool(guideKey)) !== true;
-      if (running) offerGuide();
-    })();
-    return () => {
-      running = false;
-    };
-  }, [guideKey, offerGuide]);
-
-  useEffect(() => {
-    shownAnswer.current = value;
-    offerGuide();
-  }, [offerGuide, value]);
+    if (!guideDue || !listed || offered.current) return;
+    offered.current = true;
+    first.current.showGuide();
+    ports()
+      .preferences.setBool(guideKey, true)
+      .catch((error: unknown) => console.warn(error));
+  }, [guideDue, listed, guideKey]);
 
   return { load, answer: value, failed, retry };
 }

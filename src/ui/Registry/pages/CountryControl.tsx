@@ -1,13 +1,26 @@
 import { useEffect } from 'react';
+import { paisBloc } from '../../../blocs/PaisesBloc';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import type { RegionSelection } from '../../widgets/region/RegionSelection';
+import { useLoad } from '../../widgets/useLoad';
 import { FieldError } from './formParts';
 
-/** The countries the backend lists; a one-pixel strip until (and unless) they arrive. */
+/**
+ * The countries the backend lists, through the load layer (the profile's kept answer draws at
+ * once); a one-pixel strip until they arrive, and the failure view with "Reintentar" when they
+ * did not.
+ */
 export function CountryControl({ region, error }: { region: RegionSelection; error?: string }) {
-  useEffect(() => region.requestCountries(), [region]);
-  const paises = region.paises;
+  const load = useLoad(paisBloc.countriesAsk());
+  const paises = load.value?.paises;
+  useEffect(() => {
+    if (paises) region.showCountries(paises);
+  }, [region, paises]);
+  if (load.failed) return <LoadFailed onRetry={load.retry} />;
   if (!paises) return <div className="q-country-pending" style={{ height: 1 }} />;
-  const selected = region.selectedPais ? paises.indexOf(region.selectedPais) : -1;
+  // By id: a fresh answer brings new records of the same countries.
+  const chosen = region.selectedPais?.paisId;
+  const selected = chosen === undefined ? -1 : paises.findIndex((pais) => pais.paisId === chosen);
   return (
     <>
       <select

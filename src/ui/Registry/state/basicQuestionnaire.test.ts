@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureRequests } from '../../../testing/captureRequests';
 import { failOperation } from '../../../../demo/registry';
+import { paisBloc } from '../../../blocs/PaisesBloc';
 import { fakeServices, pendingMember, settle } from '../testing/questionnaireFakes';
 import { NewQuestionaireState } from './NewQuestionaireState';
 import { QuestionnaryNutritionState } from './QuestionnaryNutritionState';
@@ -10,8 +11,7 @@ type Sent = { UsuarioBE: Record<string, unknown> };
 
 /** Fills the personal data page and leaves it with the named country. */
 async function passPersonalPage(questionnaire: OnboardingQuestionnaire, pais: string) {
-  questionnaire.region.requestCountries();
-  await settle();
+  questionnaire.region.showCountries((await paisBloc.getPaisesNoStorage()).paises ?? []);
   const country = questionnaire.region.paises?.find((entry) => entry.pais === pais);
   if (!country) throw new Error(`The demo lists no ${pais}`);
   questionnaire.region.chooseCountry(country);

@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { failOperation } from '../../../../demo/registry';
+import { misRecetasBloc } from '../../../blocs/MisRecetasBloc';
+import { nuestrasRecetasBloc } from '../../../blocs/NuestrasRecetasBloc';
 import { Config } from '../../../DomainAPI/Config';
 import { captureRequests } from '../../../testing/captureRequests';
 import { withFreshDatabase } from '../../../testing/db';
+import { retryOfFailedLoad } from '../../../testing/failedLoad';
 import { downloadCatalogues } from './testing/catalogues';
 import { abrirComida, renderPlanComidas } from './testing/renderPlanComidas';
 
@@ -74,6 +77,49 @@ describe('recipes in the add screen', () => {
     fireEvent.click(dialog.getByRole('button', { name: 'Confirmar' }));
     expect(await screen.findByRole('button', { name: 'Finalizar' })).toBeTruthy();
     expect(sent).toHaveLength(0);
+  });
+
+  // A read of the device that fails says so in the dialog, where it showed a recipe without
+  // ingredients; "Reintentar" reads again. The search goes on by name meanwhile.
+  const failing = {
+    catalogue: () =>
+      vi
+        .spyOn(nuestrasRecetasBloc, 'getAlimentosDeNuestraRecetaPorRecetaID')
+        .mockRejectedValue(new Error('disk')),
+    own: () =>
+      vi
+        .spyOn(misRecetasBloc, 'getAlimentosDeMisRecetaPorRecetaPorUsuarioID')
+        .mockRejectedValue(new Error('disk')),
+  };
+  it.each([
+    ['Almuerzos', 'Causa de atún', 'Papa amarilla sancochada', failing.catalogue],
+    ['Mis Recetas', 'Ensalada de quinua', 'Pepino', failing.own],
+  ])(
+    'shows a failed read of a %s recipe\'s ingredients with "Reintentar"',
+    async (categoria, receta, ingrediente, fail) => {
+      const dialog = await openRecipes(categoria);
+      const read = fail();
+      fireEvent.click(await dialog.findByRole('button', { name: receta }));
+      const retry = await retryOfFailedLoad();
+      expect(dialog.queryByText(ingrediente, { exact: false })).toBeNull();
+      read.mockRestore();
+      fireEvent.click(retry);
+      expect(await dialog.findByText(ingrediente, { exact: false })).toBeTruthy();
+      expect(dialog.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    },
+  );
+
+  it('searches and shows a recipe from one read of its ingredients', async () => {
+    const dialog = await openRecipes('Mis Recetas');
+    const reads = vi.spyOn(misRecetasBloc, 'getAlimentosDeMisRecetaPorRecetaPorUsuarioID');
+    buscar(dialog, 'pepino');
+    await waitFor(() => expect(listed(dialog)).toEqual(['Ensalada de quinua']));
+    const searched = reads.mock.calls.length;
+    expect(searched).toBeGreaterThan(0);
+    fireEvent.click(dialog.getByRole('button', { name: 'Ensalada de quinua' }));
+    expect(await dialog.findByText('Pepino', { exact: false })).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(searched);
+    reads.mockRestore();
   });
 
   it('copies an own recipe into the meal with its portions', async () => {

@@ -13,6 +13,7 @@ import { LoadFailed } from '../../widgets/LoadFailed';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { useLoad } from '../../widgets/useLoad';
+import { useUnseen } from '../../widgets/usePreference';
 import { ConteoComidas } from './ConteoComidas';
 import { DaysSelect } from './DaySelectWidget';
 import { SIN_LISTA_TEXTO } from '../../widgets/food/editDialogParts';
@@ -21,6 +22,7 @@ import { LogoPageHeader } from './LogoPageHeader';
 import { FORMATO_FECHA } from './PlanComidasPageState';
 
 const MAS_COMIDAS = -14;
+const GUIDE_KEY = 'InicioEditComidaVisto';
 const SIN_CONTEO = 'Elige cuántas veces vas a comer';
 
 function aplicar(dia: DiaPorComida, cambio: Partial<DiaPorComida>) {
@@ -54,27 +56,27 @@ export function DialogEditarDia({ diaPorComida }: { diaPorComida: DiaPorComida }
   }));
   const fecha = DateTime.fromFormat(diaPorComida.fechaTexto ?? '', FORMATO_FECHA);
 
-  // Without the form there is nothing to point at: the guide waits for an opening that reads.
+  // Without the form there is nothing to point at: the guide waits for an opening that reads,
+  // and for the flag read on this opening.
   const valorDia = carga.value?.valorDia;
+  const guiaDue = useUnseen(GUIDE_KEY);
   const guia = useRef(false);
+  const abierto = useRef(false);
   useEffect(() => {
-    if (valorDia === undefined) return undefined;
-    let shown = true;
-    void (async () => {
-      const prefs = ports().preferences;
-      const visto = (await prefs.getBool('InicioEditComidaVisto')) ?? false;
-      if (visto || !shown || guia.current) return;
-      guia.current = true;
-      void prefs.setBool('InicioEditComidaVisto', true);
-      requestAnimationFrame(() => {
-        if (!shown) return;
-        void showFirstMessage(keys, valorDia, setFormularioVisible, () => shown);
-      });
-    })();
+    abierto.current = true;
     return () => {
-      shown = false;
+      abierto.current = false;
     };
-  }, [valorDia, keys]);
+  }, []);
+  useEffect(() => {
+    if (valorDia === undefined || !guiaDue || guia.current) return;
+    guia.current = true;
+    void ports().preferences.setBool(GUIDE_KEY, true);
+    requestAnimationFrame(() => {
+      if (!abierto.current) return;
+      void showFirstMessage(keys, valorDia, setFormularioVisible, () => abierto.current);
+    });
+  }, [valorDia, guiaDue, keys]);
 
   /** Sends a changed copy; the tab's record takes the change once the backend took it. */
   const enviar = async (

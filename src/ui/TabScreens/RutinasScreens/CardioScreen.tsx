@@ -26,7 +26,7 @@ export interface CardioScreenProps {
 /** The cardio side of the week: one tab per cardio day left, three kinds of cardio on the first. */
 export function CardioScreen(props: CardioScreenProps) {
   const { rutina, listaDiasRutinaCardio, prefs } = props;
-  const name = useMemberName(prefs);
+  const name = useMemberName();
   const maquina = useRef<HTMLButtonElement>(null);
   const corporalRow = useRef<HTMLDivElement>(null);
   const minutes = rutina?.tiempoMinutos ?? 0;

@@ -42,11 +42,7 @@ function RoutineBody({ state }: { state: RutinaScreenPageState }) {
       return <StrengthTestView state={state} />;
     case 'TE1':
       return (
-        <TiempoTemporizador
-          tiempoSobra={sr?.tiempoTemporizador}
-          prefs={state.prefs}
-          onFinish={() => state.reload()}
-        />
+        <TiempoTemporizador tiempoSobra={sr?.tiempoTemporizador} onFinish={() => state.reload()} />
       );
     case 'DE1':
       return (

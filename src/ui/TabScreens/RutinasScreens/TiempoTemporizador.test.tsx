@@ -10,13 +10,7 @@ function wait(fields: Partial<DescansoTemporizadorBE>) {
 
 async function show(fields: Partial<DescansoTemporizadorBE>, onFinish = vi.fn()) {
   await testPorts().preferences.setString('nombreUsuario', 'Ana');
-  render(
-    <TiempoTemporizador
-      onFinish={onFinish}
-      prefs={testPorts().preferences}
-      tiempoSobra={wait(fields)}
-    />,
-  );
+  render(<TiempoTemporizador onFinish={onFinish} tiempoSobra={wait(fields)} />);
   await act(async () => undefined);
   return onFinish;
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DescansoTemporizadorBE } from '../../../models/VideoDescansoRutina';
-import type { PreferencesPort } from '../../../platform/PreferencesPort';
 import { systemClock, type Clock } from '../../../utilityFiles/Clock';
 import { Countdown } from '../../../utilityFiles/Countdown';
 import { screenSize } from '../../../utilityFiles/Responsive';
@@ -12,7 +11,6 @@ import './cardio/cardio.css';
 export interface TiempoTemporizadorProps {
   /** Runs once, when the countdown reaches its last second. */
   onFinish: () => void;
-  prefs: PreferencesPort;
   tiempoSobra: DescansoTemporizadorBE | undefined;
   clock?: Clock;
 }
@@ -75,11 +73,10 @@ function Texts({ tiempo, name }: { tiempo: DescansoTemporizadorBE; name: string 
  */
 export function TiempoTemporizador({
   onFinish,
-  prefs,
   tiempoSobra,
   clock = systemClock,
 }: TiempoTemporizadorProps) {
-  const name = useMemberName(prefs);
+  const name = useMemberName();
   const seconds = Math.max(0, tiempoSobra?.tiempo ?? 0);
   const [timeText, setTimeText] = useState(() => formatHHMMSS(seconds));
   const finish = useRef(onFinish);

@@ -9,6 +9,7 @@ import { prefetchAnswer, type Ask } from '../../../DomainAPI/queries/load';
 import type { AlimentoPorComida } from '../../../models/AlimentoPorComida';
 import { yieldToMain } from '../../../utilityFiles/yieldToMain';
 import { loadPicturesAhead } from '../loadPicturesAhead';
+import { deviceRead } from './recipeIngredients';
 import { storedMemberID } from '../../../DomainAPI/queries/memberID';
 
 /** The cards of a category's strip in sight before it is scrolled sideways. */
@@ -23,18 +24,8 @@ export type RecipesAsk = (usuarioID: number) => Ask<AlimentoPorComida[]>;
  * A list the device reads, after the page's queued work (the categories' request leaving): the
  * read holds the page's thread. A read that fails is no list.
  */
-function deviceList(keyed: Keyed, read: () => Promise<AlimentoPorComida[]>) {
-  return {
-    ...keyed,
-    fetch: () =>
-      yieldToMain()
-        .then(read)
-        .catch((error: unknown) => {
-          console.warn(error);
-          return undefined;
-        }),
-  };
-}
+const deviceList = (keyed: Keyed, read: () => Promise<AlimentoPorComida[]>) =>
+  deviceRead(keyed, () => yieldToMain().then(read));
 
 export const ownRecipesAsk: RecipesAsk = (usuarioID) =>
   deviceList(keys.ownRecipes(usuarioID), () => misRecetasBloc.getMisRecetasSinCompartir());

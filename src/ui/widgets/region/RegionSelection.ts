@@ -9,7 +9,7 @@ import {
   ubigeoIdOf,
   type RegionVariant,
 } from './regionVariants';
-import { departamentosDe, distritosDe, paises, provinciasDe } from './regionLists';
+import { departamentosDe, distritosDe, provinciasDe } from './regionLists';
 
 /**
  * The country of the personal data page and the region levels of its dialog. Each choice
@@ -17,7 +17,6 @@ import { departamentosDe, distritosDe, paises, provinciasDe } from './regionList
  */
 export class RegionSelection {
   paises?: Pais[];
-  paisesAnswerCount = 0;
   selectedPais?: Pais;
   departamentos: Departamento[] = [];
   provincias: Provincia[] = [];
@@ -25,7 +24,6 @@ export class RegionSelection {
   selectedDepartamento?: Departamento;
   selectedProvincia?: Provincia;
   selectedDistrito?: Distrito;
-  private countriesRequested = false;
 
   /** `failed` hears of a level list that could not be had; the level above may be chosen again. */
   constructor(
@@ -34,17 +32,11 @@ export class RegionSelection {
     private readonly failed: () => void = () => undefined,
   ) {}
 
-  /** Asks for the countries once; a failed answer leaves the control blank for good. */
-  requestCountries(): void {
-    if (this.countriesRequested) return;
-    this.countriesRequested = true;
-    void paises().then((answer) => {
-      this.paisesAnswerCount += 1;
-      if (answer.identificador === 'success') {
-        this.paises = answer.paises ?? [];
-        this.changed();
-      }
-    });
+  /** The countries the page's control shows, once their answer is in. */
+  showCountries(paises: Pais[]): void {
+    if (this.paises === paises) return;
+    this.paises = paises;
+    this.changed();
   }
 
   chooseCountry(pais: Pais): void {

@@ -1,19 +1,12 @@
-// The country and region lists of the questionnaires. The blocs ask them through the load
-// layer, as the profile does: lists every member shares, kept a while, so a level seen before
-// (the member going back and forth between countries or departments) shows at once. A list that
-// did not come is undefined, never kept.
-import { paisBloc } from '../../../blocs/PaisesBloc';
+// The region lists of the questionnaires (the country control reads the countries itself). The
+// blocs ask them through the load layer, as the profile does: lists every member shares, kept a
+// while, so a level seen before (the member going back and forth between countries or
+// departments) shows at once. A list that did not come is undefined, never kept.
 import { bloc as profileBloc } from '../../../blocs/profileBloc';
 import type { Departamento } from '../../../models/Departamento';
 import type { Distrito } from '../../../models/Distrito';
 import type { Pais } from '../../../models/Pais';
 import type { Provincia } from '../../../models/Provincia';
-import { ServiceResponse } from '../../../models/ServiceResponse';
-
-/** The countries' answer; a failure answer is handed back. */
-export function paises(): Promise<ServiceResponse> {
-  return paisBloc.getPaisesNoStorage().catch(() => new ServiceResponse());
-}
 
 const orNone = <T>(list: Promise<T[] | undefined>) => list.catch(() => undefined);
 

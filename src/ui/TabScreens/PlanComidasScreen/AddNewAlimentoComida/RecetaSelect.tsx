@@ -1,11 +1,14 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { screenSize } from '../../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { Cards } from '../../../widgets/cards/Cards';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
 import { NetworkImage, RECIPE_PLACEHOLDER } from '../../../widgets/NetworkImage';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
+import { useLoad } from '../../../widgets/useLoad';
+import { useMemberId } from '../../../widgets/useMemberId';
 import type { AddAlimentoComidaState } from './AddAlimentoComidaState';
 import { fontStack } from '../../../../theme/fonts';
 
@@ -39,26 +42,20 @@ function estilos(): EstilosReceta {
   };
 }
 
-/** The recipe's ingredients as the device keeps them; a failed read lists none. */
+/** The recipe's ingredients as the device keeps them, through the load layer. */
 function useIngredientes(state: AddAlimentoComidaState, receta: AlimentoPorComida) {
-  const [ingredientes, setIngredientes] = useState<AlimentoPorComida[] | undefined>(undefined);
-  useEffect(() => {
-    let shown = true;
-    void state.recetas
-      .leerIngredientes(receta)
-      .catch(() => [])
-      .then((lista) => shown && setIngredientes(lista));
-    return () => {
-      shown = false;
-    };
-  }, [state, receta]);
-  return ingredientes;
+  const usuarioID = useMemberId();
+  return useLoad({
+    ...state.recetas.ingredientesAsk(usuarioID ?? 0, receta),
+    enabled: usuarioID !== undefined,
+  });
 }
 
 /** The chosen recipe: picture, portions, macros and ingredients, "Cancelar" and "Confirmar". */
 export function RecetaSelect({ state }: { state: AddAlimentoComidaState }) {
   const receta = state.recetas.receta;
-  const ingredientes = useIngredientes(state, receta);
+  const carga = useIngredientes(state, receta);
+  const ingredientes = carga.value;
   const s = estilos();
   const keep: CSSProperties = { whiteSpace: 'pre' };
 
@@ -80,7 +77,9 @@ export function RecetaSelect({ state }: { state: AddAlimentoComidaState }) {
           <span style={{ ...s.c, ...keep }}>{`C ${plainDecimal(receta.carbohidrato ?? 0)}  `}</span>
           <span style={{ ...s.g, ...keep }}>{`G ${plainDecimal(receta.grasa ?? 0)} `}</span>
         </div>
-        {ingredientes === undefined ? (
+        {carga.failed ? (
+          <LoadFailed onRetry={carga.retry} />
+        ) : ingredientes === undefined ? (
           <div className="add-recipe-loading">
             <CircularProgressFyrnel />
           </div>

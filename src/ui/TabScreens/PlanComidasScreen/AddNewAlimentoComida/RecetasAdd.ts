@@ -2,7 +2,6 @@ import { DBProvider } from '../../../../DomainAPI/DBProvider';
 import { misRecetasBloc } from '../../../../blocs/MisRecetasBloc';
 import { mealKeys } from '../../../../DomainAPI/queries/keysMeals';
 import { fetchAnswer } from '../../../../DomainAPI/queries/load';
-import { nuestrasRecetasBloc } from '../../../../blocs/NuestrasRecetasBloc';
 import { paisBloc } from '../../../../blocs/PaisesBloc';
 import { AlimentoPorComida } from '../../../../models/AlimentoPorComida';
 import { searchForm } from '../../../../utilityFiles/replaceMarks';
@@ -14,6 +13,10 @@ import {
   sharedRecipesAsk,
   type RecipesAsk,
 } from '../../../widgets/food/ownRecipesAhead';
+import {
+  catalogueRecipeIngredientsAsk,
+  ownRecipeIngredientsAsk,
+} from '../../../widgets/food/recipeIngredients';
 import { MIN_BUSQUEDA } from './foodFilter';
 import type { AddAlimentoComidaProps, AddAlimentoComidaState } from './AddAlimentoComidaState';
 import { memberID } from '../../../../DomainAPI/queries/memberID';
@@ -40,8 +43,8 @@ export class RecetasAdd {
   readonly paginaInicial: number;
   paginaActual: number;
   private ultimaBusqueda = 0;
-  /** Folded ingredient names per recipe: nothing changes them while the screen is open. */
-  private readonly ingredientes = new Map<string, Promise<string[]>>();
+  /** Folded ingredient names, per list of ingredients the load layer answered. */
+  private readonly nombres = new WeakMap<AlimentoPorComida[], string[]>();
 
   constructor(
     private readonly state: AddAlimentoComidaState,
@@ -165,8 +168,9 @@ export class RecetasAdd {
     const resultado = candidatas.filter((receta) =>
       searchForm(receta.nombre ?? '').includes(texto),
     );
+    const usuarioID = await memberID();
     for (const receta of candidatas) {
-      const nombres = await this.ingredientesDe(receta, i);
+      const nombres = await this.ingredientesDe(usuarioID, receta, this.esPaginaCatalogo(i));
       if (busqueda !== this.ultimaBusqueda) return;
       if (resultado.includes(receta)) continue;
       if (nombres.some((nombre) => nombre.includes(texto))) resultado.push(receta);
@@ -175,24 +179,35 @@ export class RecetasAdd {
     this.state.setState(() => (this.recetasFiltradas = resultado));
   }
 
-  private ingredientesDe(receta: AlimentoPorComida, pagina: number): Promise<string[]> {
-    const catalogo = this.esPaginaCatalogo(pagina);
-    const key = catalogo ? `N${receta.recetaID}` : `M${receta.recetaPorUsuarioID}`;
-    let nombres = this.ingredientes.get(key);
+  /**
+   * The folded names of a recipe's ingredients, from the answer the recipe dialog reads too; a
+   * list that cannot be read has none (and is read again by the next search).
+   */
+  private async ingredientesDe(
+    usuarioID: number,
+    receta: AlimentoPorComida,
+    catalogo: boolean,
+  ): Promise<string[]> {
+    const ask = this.ingredientesAsk(usuarioID, receta, catalogo);
+    const lista = await fetchAnswer(ask).catch(() => undefined);
+    if (!lista) return [];
+    let nombres = this.nombres.get(lista);
     if (!nombres) {
-      nombres = this.leerIngredientes(receta, catalogo)
-        .then((lista) => lista.map((ingrediente) => searchForm(ingrediente.nombre ?? '')))
-        .catch(() => []);
-      this.ingredientes.set(key, nombres);
+      nombres = lista.map((ingrediente) => searchForm(ingrediente.nombre ?? ''));
+      this.nombres.set(lista, nombres);
     }
     return nombres;
   }
 
-  /** The ingredients of a recipe: by its catalogue id on a catalogue page, else by its own id. */
-  leerIngredientes(receta: AlimentoPorComida, catalogo = this.esPaginaCatalogo()) {
+  /** The ingredients' ask: by the catalogue id on a catalogue page, else by the own id. */
+  ingredientesAsk(
+    usuarioID: number,
+    receta: AlimentoPorComida,
+    catalogo = this.esPaginaCatalogo(),
+  ) {
     return catalogo
-      ? nuestrasRecetasBloc.getAlimentosDeNuestraRecetaPorRecetaID(receta.recetaID ?? 0)
-      : misRecetasBloc.getAlimentosDeMisRecetaPorRecetaPorUsuarioID(receta.recetaPorUsuarioID ?? 0);
+      ? catalogueRecipeIngredientsAsk(usuarioID, receta.recetaID ?? 0)
+      : ownRecipeIngredientsAsk(usuarioID, receta.recetaPorUsuarioID ?? 0);
   }
 
   /** A copy of the recipe: what "Confirmar" writes into it stays out of the lists kept. */

@@ -7,6 +7,7 @@ import { ports } from '../../../../platform/ports';
 import { useAnimationController } from '../../../widgets/animation/useAnimationController';
 import { guideSeen } from '../../../widgets/guide';
 import { SnackBars } from '../../../widgets/SnackBars';
+import { usePreference } from '../../../widgets/usePreference';
 import { FarewellView } from '../cardio/FarewellView';
 import { RatingView } from '../cardio/RatingView';
 import {
@@ -51,7 +52,7 @@ export function NewCardioMaquinaScreen({
   // Until the countdown is armed for this page it still holds whatever ran before.
   const [armed, setArmed] = useState(false);
   const armedNow = useRef(false);
-  const [nombre, setNombre] = useState('');
+  const nombre = usePreference('string', 'nombreUsuario').value ?? '';
   const [value, setValue] = useState(0.5);
   const [observacion, setObservacion] = useState('');
   const [recorded, setRecorded] = useState(false);
@@ -71,7 +72,6 @@ export function NewCardioMaquinaScreen({
     let gone = false;
     let cancelGuide: (() => void) | undefined;
     keepAwake(true);
-    const { preferences } = ports();
     void (async () => {
       if (!(await guideSeen(MAQUINA_GUIDE_KEY))) {
         cancelGuide = systemClock.after(GUIDE_AFTER_MS, () => {
@@ -79,11 +79,11 @@ export function NewCardioMaquinaScreen({
             if (!gone) void runMaquinaGuide({ icon, dia, time: guideTime, anchors: guideAnchors });
           });
         });
-        preferences.setBool(MAQUINA_GUIDE_KEY, true).catch((error: unknown) => console.warn(error));
+        ports()
+          .preferences.setBool(MAQUINA_GUIDE_KEY, true)
+          .catch((error: unknown) => console.warn(error));
       }
-      const name = (await preferences.getString('nombreUsuario')) ?? '';
       if (gone) return;
-      setNombre(name);
       await timer.setDuration({
         tiempoMinutos: minutes,
         animationController: icon,

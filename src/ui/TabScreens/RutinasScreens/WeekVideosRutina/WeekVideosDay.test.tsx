@@ -153,7 +153,7 @@ describe('WeekVideosDay', () => {
     expect(pauses[0].json).toEqual({ VideoID: 41, UsuarioID: 114, Duration: 1, Estado: '1' });
     await playTo(3);
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    fireEvent.click(screen.getByRole('button', { name: 'Reproducir video' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Video visto' }));
     await load(3);
     await playTo(3);
     await waitFor(() => expect(navigator.routes).toHaveLength(1));

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useProvider } from '../../../../kit/providers/useProvider';
 import { ports } from '../../../../platform/ports';
 import { Styles } from '../../../widgets/Styles';
+import { useUnseen } from '../../../widgets/usePreference';
 import { VideosDescansoProvider } from '../../../../blocs/shared/c_VideosDescanso';
 import type { VideoDescansoRutina } from '../../../../models/VideoDescansoRutina';
 import { DayTabStrip } from '../views/DayTabStrip';
@@ -12,12 +13,18 @@ import './weekVideos.css';
 
 const OVERLAY_SEEN = 'InicioRutinaDescanso';
 
-/** Shows the first-use note once after each sign-in. */
-async function _checkData(): Promise<void> {
-  const prefs = ports().preferences;
-  if ((await prefs.getBool(OVERLAY_SEEN)) === true) return;
-  await prefs.setBool(OVERLAY_SEEN, true);
-  void showInvisibleModal();
+/** The first-use note, once after each sign-in: stored as seen before it shows. */
+function useFirstUseNote(): void {
+  const due = useUnseen(OVERLAY_SEEN);
+  const told = useRef(false);
+  useEffect(() => {
+    if (!due || told.current) return;
+    told.current = true;
+    ports()
+      .preferences.setBool(OVERLAY_SEEN, true)
+      .then(() => void showInvisibleModal())
+      .catch((error: unknown) => console.warn(error));
+  }, [due]);
 }
 
 /**
@@ -35,9 +42,7 @@ export function WeekVideosDay({
 }) {
   const provider = useProvider(VideosDescansoProvider);
   const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    void _checkData();
-  }, []);
+  useFirstUseNote();
   const descanso = provider.descanso;
   const current = descanso !== undefined && descanso === videoDescanso;
   const dias = current ? descanso.dias : [];

@@ -8,6 +8,7 @@ import type { Rutina } from '../../../../models/Rutina';
 import type { Usuario } from '../../../../models/Usuario';
 import { WomenSplitPage } from '../../../widgets/muscles/WomenSplitPage';
 import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
+import { usePreference } from '../../../widgets/usePreference';
 import { LogoTitle, PageBar } from '../views/PageBar';
 import { DayCountRow } from '../wizard/DayCountRow';
 import { MuscleChoice } from '../wizard/MuscleChoice';
@@ -63,9 +64,10 @@ export function RepetirDialog({
     () => new RepetirDialogPageState(programaMuscular, usuario, (result) => close(result)),
   );
   useNotifier(state);
+  const sexo = usePreference('int', 'sexo');
   useEffect(() => {
-    void state.setImages();
-  }, [state]);
+    if (sexo.read) state.setImages(sexo.value);
+  }, [state, sexo.read, sexo.value]);
 
   return (
     <IonPage className="repeat-page">

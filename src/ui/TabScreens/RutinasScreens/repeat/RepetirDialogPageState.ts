@@ -3,7 +3,6 @@ import { lookupProvider } from '../../../../kit/providers/useProvider';
 import { bloc as rutinasBloc } from '../../../../blocs/RutinasBloc';
 import type { ProgramaMuscularPorUsuario } from '../../../../models/ProgramaMuscularPorUsuario';
 import type { Usuario } from '../../../../models/Usuario';
-import { ports } from '../../../../platform/ports';
 import type { WeekDay } from '../../../../Validators/WeekDay';
 import { isMan, type MuscleProgram } from '../../../widgets/muscles/musclePrograms';
 import { SnackBars } from '../../../widgets/SnackBars';
@@ -37,6 +36,7 @@ export class RepetirDialogPageState extends ChangeNotifier {
   /** The equipment screen's saved text; null while it was not used. */
   implementos: string | null = null;
   loading = true;
+  private sexRead = false;
 
   constructor(
     readonly programaMuscular: ProgramaMuscularPorUsuario,
@@ -55,8 +55,11 @@ export class RepetirDialogPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async setImages(): Promise<void> {
-    this.sex = (await ports().preferences.getInt('sexo')) ?? -1;
+  /** The page starts from the member's sex as read for this opening: once. */
+  setImages(sex: number | undefined): void {
+    if (this.sexRead) return;
+    this.sexRead = true;
+    this.sex = sex ?? -1;
     const programa = this.programaMuscular;
     if ((programa.programaMuscularID ?? 0) === 0) {
       programa.programaMuscularID = isMan(this.sex) ? 1 : 6;

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Usuario } from '../../../../models/Usuario';
-import { ports } from '../../../../platform/ports';
 import { memberID } from '../../../../DomainAPI/queries/memberID';
+import { usePreference } from '../../../widgets/usePreference';
 
 /** The signed-in member's id, read when a survey sends; 0 when none is stored. */
 export async function surveyMemberId(): Promise<number> {
@@ -21,20 +20,10 @@ export interface SurveyPreferences {
   sexo: number | undefined;
 }
 
-/** The name and sex code the surveys show; undefined until the store has answered. */
+/** The name and sex code the surveys show; undefined until both are known. */
 export function useSurveyPreferences(): SurveyPreferences | undefined {
-  const [values, setValues] = useState<SurveyPreferences>();
-  useEffect(() => {
-    let shown = true;
-    const preferences = ports().preferences;
-    void Promise.all([preferences.getString('nombreUsuario'), preferences.getInt('sexo')]).then(
-      ([nombreUsuario, sexo]) => {
-        if (shown) setValues({ nombreUsuario: nombreUsuario ?? '', sexo });
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return values;
+  const nombreUsuario = usePreference('string', 'nombreUsuario');
+  const sexo = usePreference('int', 'sexo');
+  if (!nombreUsuario.known || !sexo.known) return undefined;
+  return { nombreUsuario: nombreUsuario.value ?? '', sexo: sexo.value };
 }

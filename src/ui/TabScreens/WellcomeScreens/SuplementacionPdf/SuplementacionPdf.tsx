@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BackArrowButton } from '../../../../kit/navigator/BackArrowButton';
 import { useNavigator } from '../../../../kit/navigator/routeScope';
 import { bloc as wellcomeBloc } from '../../../../blocs/wellcomeBloc';
@@ -12,6 +12,7 @@ import { FitText } from '../../../widgets/FitText';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { useMemberLoad } from '../../../widgets/useMemberLoad';
+import { usePreference } from '../../../widgets/usePreference';
 import { SuplementoPDF } from '../SuplementoPDF/SuplementoPDF';
 import { showDisclaimer } from './DisclaimerDialog';
 import { SupplementIntro } from './SupplementIntro';
@@ -28,33 +29,18 @@ const getSuplementos = (usuarioID: number): Promise<CategoriaSuplementos[] | und
  */
 export function SuplementacionPdf() {
   const navigator = useNavigator();
-  const [intro, setIntro] = useState(true);
-  const [sexo, setSexo] = useState<number | undefined>(undefined);
+  // The introduction shows until the member has once left it; a flag read before draws at once.
+  const [left, setLeft] = useState(false);
+  const seen = usePreference('bool', SEEN_KEY).value === true;
+  const intro = !left && !seen;
+  const sexo = usePreference('int', 'sexo').value;
   const lista = useMemberLoad(feedPageKeys.supplements, [], getSuplementos);
-
-  useEffect(() => {
-    let closed = false;
-    const readPreferences = async () => {
-      const preferences = ports().preferences;
-      const sex = await preferences.getInt('sexo');
-      const seen = (await preferences.getBool(SEEN_KEY)) ?? false;
-      if (closed) return;
-      setSexo(sex);
-      if (seen) setIntro(false);
-    };
-    readPreferences().catch((error: unknown) =>
-      console.warn('The supplement guide did not load', error),
-    );
-    return () => {
-      closed = true;
-    };
-  }, []);
 
   const leaveIntro = () => {
     ports()
       .preferences.setBool(SEEN_KEY, true)
       .catch((error: unknown) => console.warn('The supplement guide flag was not stored', error));
-    setIntro(false);
+    setLeft(true);
   };
 
   const body = () => {
