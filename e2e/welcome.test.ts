@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { watchBackend } from './backendRequests';
 import { appDelaysRun, failOperation, firePush, routes } from './demoTest';
 import { expect, test } from './fixtures';
+import { holdPageClock } from './pageClock';
 import { fullPlanMember, nutritionMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 import { linksAtRest, pressBack, tapMessage, tourStep, welcomeTab } from './welcomeSteps';
@@ -49,6 +50,42 @@ test('each guide card opens the guide its title names', async ({ page }) => {
   await tab.getByRole('button', { name: 'Marcas y Suplementos más efectivos' }).click();
   await expect(topPage(page).getByText('¿Qué suplementos tomar?')).toBeVisible();
   await expect(topPage(page).getByText('Suplementos recomendados')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a tap on a link tab 0.8 s into the demonstration stops it there for good', async ({
+  page,
+}) => {
+  await storeSignedInMember(page, fullPlanMember);
+  await page.clock.install();
+  await page.goto('/');
+  await welcomeTab(page);
+  await page.getByRole('tab', { name: 'Mi Evolución' }).click();
+  await expect(page.locator('.welcome-page')).toHaveCount(0);
+  // Back on the tab with the page's time held: its demonstration starts once the load is in.
+  await holdPageClock(page);
+  await page.evaluate(() => window.demoTest!.clearRequestLog());
+  await page.getByRole('tab', { name: 'Inicio' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window
+          .demoTest!.requestLog()
+          .some((request) => request.operation === 'Inicio' && request.answered !== undefined),
+      ),
+    )
+    .toBe(true);
+  await page.clock.runFor(800);
+  const links = topPage(page).getByRole('tablist', { name: 'Enlaces' });
+  await links.getByRole('tab', { name: 'SUPLEMENTACIÓN' }).click();
+  const row = topPage(page).locator('.link-card-row');
+  // Second by second, past the time a run through the three tabs takes.
+  for (let second = 0; second < 10; second++) {
+    await page.clock.runFor(1_000);
+    await expect(links.getByRole('tab', { selected: true })).toHaveText('SUPLEMENTACIÓN');
+    expect(await row.evaluate((element) => element.scrollLeft)).toBe(0);
+  }
+  await page.clock.resume();
   await expectAccessible(page);
 });
 
