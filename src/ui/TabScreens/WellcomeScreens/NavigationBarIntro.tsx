@@ -15,7 +15,7 @@ const BAR_HEIGHT = 56;
 
 /**
  * The imitation bottom bar with item `item` alone drawn, over the real bar's tab of that item:
- * `order` lists the item numbers in the order of the layout's bar. Its tap does nothing. The
+ * `order` lists the item numbers in the order of the layout's bar. Its tap moves the tour on. The
  * icon stands where the real tab draws its own; a tab the bar shows without its label gets the
  * label under the icon.
  */
@@ -34,7 +34,7 @@ export function _navigationBarIntro(item: number, order: readonly number[], topI
   const labelShown = tab ? tab.classList.contains('home-tab-selected') : position === 0;
   const { label, icon } = barItems[item];
   return (
-    <GuideCopy at={box} fill>
+    <GuideCopy at={box} fill passesTaps>
       <button
         type="button"
         className={`home-tab tour-bar-item${labelShown ? ' home-tab-selected' : ''}`}

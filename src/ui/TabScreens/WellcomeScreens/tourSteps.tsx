@@ -160,7 +160,7 @@ export function ObjectiveStep({
   return (
     <GuideLayer>
       {objective && (
-        <GuideCopy at={objective} fill>
+        <GuideCopy at={objective} fill passesTaps>
           {_firstColumn(state, size, form)}
         </GuideCopy>
       )}
@@ -261,7 +261,7 @@ export function QuestionsStep({ state, texts }: { state: WelcomeState; texts: To
   return (
     <GuideLayer>
       {faq && (
-        <GuideCopy at={faq}>
+        <GuideCopy at={faq} passesTaps>
           <HelpRow nutrition={state.layout.kind === 'nutricion'} iconSize={size.ip(2.8)} copy />
         </GuideCopy>
       )}
