@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { watchBackend } from './backendRequests';
 import { appDelaysRun, failOperation, firePush, routes } from './demoTest';
 import { expect, test } from './fixtures';
+import { freePoint, guidesSeenBut } from './guideSteps';
 import { holdPageClock } from './pageClock';
 import { fullPlanMember, nutritionMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
@@ -87,6 +88,25 @@ test('a tap on a link tab 0.8 s into the demonstration stops it there for good',
   }
   await page.clock.resume();
   await expectAccessible(page);
+});
+
+test('each tab-bar step of the tour moves on at a tap on the highlighted tab', async ({ page }) => {
+  await storeSignedInMember(page, fullPlanMember, guidesSeenBut('InicioGuiaHomeScreenVisto'));
+  await page.goto('/');
+  const layer = page.locator('.guide-layer');
+  for (let step = 1; step <= 11; step++) {
+    await expect(layer).toHaveCount(1, { timeout: 15_000 });
+    const open = await layer.elementHandle();
+    // The welcome step and the last three copy a tab of the bar; the others are tapped aside.
+    const tab =
+      step === 1 || step >= 9 ? await layer.locator('.tour-bar-item').boundingBox() : null;
+    const { x, y } = tab
+      ? { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 }
+      : await freePoint(page);
+    await page.mouse.click(x, y);
+    await page.waitForFunction((element) => !element?.isConnected, open);
+  }
+  await expect(tourStep(page)).toHaveCount(0);
 });
 
 test('a first visit runs the tour once and stores that it was seen', async ({ page }) => {
