@@ -21,7 +21,7 @@ import type { WelcomeState } from './WelcomeState';
 
 const amber = '#ffa800';
 
-/** How far the questions' texts may move off the page's lines before they take a panel. */
+/** How far the questions' and the bar steps' texts may move off the page's lines before they take a panel. */
 const NEAR = 48;
 
 /** Room between a part and the arrow under it. */
@@ -296,7 +296,7 @@ export function BarStep({
   return (
     <GuideLayer>
       {/* Ends 15 % of the screen above the bottom, over the copy of the bar. */}
-      <GuideBlock top={height - state.topPadding - size.hp(15)} clear="down" reach={24}>
+      <GuideBlock top={height - state.topPadding - size.hp(15)} clear="down" reach={NEAR}>
         <div className="welcome-tour-bar-text guide-hangs-above">
           <span
             className="welcome-tour-title"
