@@ -445,6 +445,8 @@ export function stepLayoutProblems(): string[] {
       (element) => element.getAttribute('data-guide-target') === id,
     );
     if (!target) continue;
+    // A copy drawing its control as a chosen one is measured against the chosen one below.
+    if (copy.querySelector('[data-guide-as-chosen]')) continue;
     const real = outermost(target);
     outermost(copy).forEach((picture, index) => {
       const match = real[index];
@@ -457,6 +459,43 @@ export function stepLayoutProblems(): string[] {
       if (copied && shownAt && !near(copied, shownAt)) {
         problems.push(
           `a picture of the copy "${quote(copy.textContent ?? '') || copy.className}" at ${show(copied)}, on its control at ${show(shownAt)}`,
+        );
+      }
+    });
+  }
+
+  // A copy that draws its tab as the bar draws a chosen one, label and all, has its pictures
+  // and texts at the heights the bar's chosen tab has them, and as far off its middle.
+  for (const copy of copies) {
+    const drawnAs = copy.querySelector('[data-guide-as-chosen]');
+    if (!drawnAs) continue;
+    const id = copy.getAttribute('data-guide-copy');
+    const target = [...document.querySelectorAll('[data-guide-target]')].find(
+      (element) => element.getAttribute('data-guide-target') === id,
+    );
+    const chosen = target?.closest('[role="tablist"]')?.querySelector('[aria-selected="true"]');
+    const name = quote(copy.textContent ?? '');
+    if (!chosen) {
+      problems.push(`the copy "${name}" draws a chosen tab where no tab is chosen`);
+      continue;
+    }
+    const frame = drawnAs.getBoundingClientRect();
+    const chosenFrame = chosen.getBoundingClientRect();
+    const parts = (root: Element) => [
+      ...outermost(root).map((picture) => picture.getBoundingClientRect()),
+      ...textBoxes(root, { drawnOnly: true }).map((text) => text.raw),
+    ];
+    const fromMiddle = (box: Box, of: Box) => (box.left + box.right) / 2 - (of.left + of.right) / 2;
+    const model = parts(chosen);
+    parts(drawnAs).forEach((part, index) => {
+      const match = model[index];
+      if (!match) return;
+      const level =
+        Math.abs(part.top - match.top) <= 2 && Math.abs(part.bottom - match.bottom) <= 2;
+      const centred = Math.abs(fromMiddle(part, frame) - fromMiddle(match, chosenFrame)) <= 2;
+      if (!level || !centred) {
+        problems.push(
+          `a part of the copy "${name}" at ${show(part)}, on the chosen tab at ${show(match)}`,
         );
       }
     });

@@ -3,6 +3,8 @@ import { expectAccessible } from './accessibility';
 import { watchBackend } from './backendRequests';
 import { appDelaysRun, failOperation, firePush, routes } from './demoTest';
 import { expect, test } from './fixtures';
+import { freePoint, guidesSeenBut } from './guideSteps';
+import { holdPageClock } from './pageClock';
 import { fullPlanMember, nutritionMember, storeSignedInMember } from './storedMember';
 import { topPage } from './topPage';
 import { linksAtRest, pressBack, tapMessage, tourStep, welcomeTab } from './welcomeSteps';
@@ -50,6 +52,61 @@ test('each guide card opens the guide its title names', async ({ page }) => {
   await expect(topPage(page).getByText('¿Qué suplementos tomar?')).toBeVisible();
   await expect(topPage(page).getByText('Suplementos recomendados')).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a tap on a link tab 0.8 s into the demonstration stops it there for good', async ({
+  page,
+}) => {
+  await storeSignedInMember(page, fullPlanMember);
+  await page.clock.install();
+  await page.goto('/');
+  await welcomeTab(page);
+  await page.getByRole('tab', { name: 'Mi Evolución' }).click();
+  await expect(page.locator('.welcome-page')).toHaveCount(0);
+  // Back on the tab with the page's time held: its demonstration starts once the load is in.
+  await holdPageClock(page);
+  await page.evaluate(() => window.demoTest!.clearRequestLog());
+  await page.getByRole('tab', { name: 'Inicio' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window
+          .demoTest!.requestLog()
+          .some((request) => request.operation === 'Inicio' && request.answered !== undefined),
+      ),
+    )
+    .toBe(true);
+  await page.clock.runFor(800);
+  const links = topPage(page).getByRole('tablist', { name: 'Enlaces' });
+  await links.getByRole('tab', { name: 'SUPLEMENTACIÓN' }).click();
+  const row = topPage(page).locator('.link-card-row');
+  // Second by second, past the time a run through the three tabs takes.
+  for (let second = 0; second < 10; second++) {
+    await page.clock.runFor(1_000);
+    await expect(links.getByRole('tab', { selected: true })).toHaveText('SUPLEMENTACIÓN');
+    expect(await row.evaluate((element) => element.scrollLeft)).toBe(0);
+  }
+  await page.clock.resume();
+  await expectAccessible(page);
+});
+
+test('each tab-bar step of the tour moves on at a tap on the highlighted tab', async ({ page }) => {
+  await storeSignedInMember(page, fullPlanMember, guidesSeenBut('InicioGuiaHomeScreenVisto'));
+  await page.goto('/');
+  const layer = page.locator('.guide-layer');
+  for (let step = 1; step <= 11; step++) {
+    await expect(layer).toHaveCount(1, { timeout: 15_000 });
+    const open = await layer.elementHandle();
+    // The welcome step and the last three copy a tab of the bar; the others are tapped aside.
+    const tab =
+      step === 1 || step >= 9 ? await layer.locator('.tour-bar-item').boundingBox() : null;
+    const { x, y } = tab
+      ? { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 }
+      : await freePoint(page);
+    await page.mouse.click(x, y);
+    await page.waitForFunction((element) => !element?.isConnected, open);
+  }
+  await expect(tourStep(page)).toHaveCount(0);
 });
 
 test('a first visit runs the tour once and stores that it was seen', async ({ page }) => {

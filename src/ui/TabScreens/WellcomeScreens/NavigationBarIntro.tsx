@@ -15,9 +15,9 @@ const BAR_HEIGHT = 56;
 
 /**
  * The imitation bottom bar with item `item` alone drawn, over the real bar's tab of that item:
- * `order` lists the item numbers in the order of the layout's bar. Its tap does nothing. The
- * icon stands where the real tab draws its own; a tab the bar shows without its label gets the
- * label under the icon.
+ * `order` lists the item numbers in the order of the layout's bar. Its tap moves the tour on.
+ * The tab is drawn as the bar draws a chosen one, icon and label where a chosen tab has them,
+ * on the bar's black, which hides the real tab under it.
  */
 export function _navigationBarIntro(item: number, order: readonly number[], topInset: number) {
   const position = Math.max(0, order.indexOf(item));
@@ -31,17 +31,17 @@ export function _navigationBarIntro(item: number, order: readonly number[], topI
     width: screen.width / order.length,
     height: BAR_HEIGHT,
   };
-  const labelShown = tab ? tab.classList.contains('home-tab-selected') : position === 0;
   const { label, icon } = barItems[item];
   return (
-    <GuideCopy at={box} fill>
+    <GuideCopy at={box} fill backed passesTaps>
       <button
         type="button"
-        className={`home-tab tour-bar-item${labelShown ? ' home-tab-selected' : ''}`}
+        className="home-tab home-tab-selected tour-bar-item"
         style={{ color: orange }}
+        data-guide-as-chosen
       >
         <HomeIcon name={icon} color={orange} />
-        <span className={labelShown ? 'home-tab-label' : 'tour-bar-label'}>{label}</span>
+        <span className="home-tab-label">{label}</span>
       </button>
     </GuideCopy>
   );

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type SyntheticEvent } from 'react';
 import { Responsive, screenSize } from '../../../utilityFiles/Responsive';
 import { cards } from './LinkCards';
 import { linksOf } from './linkTabs';
@@ -67,10 +67,21 @@ export function WelcomeBody({ state }: { state: WelcomeState }) {
   const size = useMemo(() => new Responsive(frame), [frame]);
   const nutrition = layout.kind === 'nutricion';
   const redraw = () => state.setState();
+  // A touch on the link tabs or the cards ends the demonstration: nothing moves under it.
+  const stopOnTouch = (event: SyntheticEvent) => {
+    const target = event.target as Node;
+    const rows = [linkTabsKey.current, scrollController.current];
+    if (rows.some((row) => row?.contains(target))) state.stopDemonstration();
+  };
   return (
     <div className="welcome-body" style={{ paddingInline: size.wp(5) }}>
       <TopRow state={state} sr={sr} layout={layout} size={size} />
-      <div ref={linkSectionKey}>
+      <div
+        ref={linkSectionKey}
+        onPointerDown={stopOnTouch}
+        onWheel={stopOnTouch}
+        onKeyDown={stopOnTouch}
+      >
         <LinkTabRow
           sr={sr}
           selectedTab={selectedTab}

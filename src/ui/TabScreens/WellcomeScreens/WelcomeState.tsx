@@ -233,6 +233,15 @@ export abstract class WelcomeState extends ChangeNotifier {
   }
 
   /**
+   * The member touched the link tabs or the cards: the demonstration stops at once, so that
+   * nothing moves under the finger, and the row stays where the member puts it.
+   */
+  stopDemonstration(): void {
+    this.rowSight?.end();
+    this.rowSight = undefined;
+  }
+
+  /**
    * Shows each link tab with links in turn, sliding its cards a screen width and back. Its time
    * runs only while the cards are seen: covered by another page, it waits where it is.
    */
@@ -251,10 +260,10 @@ export abstract class WelcomeState extends ChangeNotifier {
       await waitInSight(1000, sight);
       const row = this.scrollController.current;
       if (!row || !current()) return;
-      await animateScrollLeft(row, screenSize().width, 700);
+      await animateScrollLeft(row, screenSize().width, 700, sight);
       await waitInSight(500, sight);
       if (!current()) return;
-      await animateScrollLeft(row, 0, 700);
+      await animateScrollLeft(row, 0, 700, sight);
     } finally {
       sight.end();
     }

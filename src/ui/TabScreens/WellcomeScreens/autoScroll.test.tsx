@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerWith } from '../../../testing/captureRequests';
 import { stubSightline } from '../../../testing/sightline';
@@ -72,6 +72,29 @@ describe('the auto-scroll demonstration', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(selectedTab()).toBe('ALIMENTACIÓN');
     expect(cardRow()?.scrollLeft).toBe(0);
+  });
+
+  // A tap on a tab selects it; a swipe on the cards only presses on them.
+  it.each([
+    ['a tap on a link tab, before the first slide', 800, true],
+    ['a swipe on the cards, as they slide', 1300, false],
+  ])('stops for good at %s', async (_case, at, tap) => {
+    fakeTime();
+    await welcomeWith([video, video, video, video], [video, video, video, video], [video]);
+    await act(() => vi.advanceTimersByTimeAsync(at));
+    const target = tap
+      ? screen.getByRole('tab', { name: 'SUPLEMENTACIÓN' })
+      : cardRow()!.querySelector('button')!;
+    fireEvent.pointerDown(target);
+    if (tap) act(() => target.click());
+    const rest = { tab: selectedTab(), offset: cardRow()?.scrollLeft };
+    // Past the time a run through the three tabs takes: nothing moves after the touch.
+    for (let step = 0; step < 150; step++) {
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect({ tab: selectedTab(), offset: cardRow()?.scrollLeft }).toEqual(rest);
+    }
+    expect(rest.tab).toBe(tap ? 'SUPLEMENTACIÓN' : 'ENTRENAMIENTO');
+    if (!tap) expect(rest.offset).toBeGreaterThan(0);
   });
 
   it.each([

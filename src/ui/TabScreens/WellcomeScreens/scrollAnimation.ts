@@ -1,6 +1,6 @@
 import { AnimationController } from '../../widgets/animation/AnimationController';
 import { easeOut } from '../../widgets/animation/curves';
-import { watchSight } from '../../widgets/animation/sight';
+import { watchSight, type Sight } from '../../widgets/animation/sight';
 
 export { wait } from '../../../utilityFiles/Clock';
 
@@ -12,9 +12,14 @@ export function afterNextFrame(action: () => void): void {
 /**
  * Slides a row's scroll offset to `to` with an ease-out curve; resolves when it is there. While
  * the row is out of sight (its page covered, the app behind another) the slide waits where it
- * is; a row taken off the page ends it there.
+ * is; a row taken off the page, or the end of `until`, ends it there.
  */
-export function animateScrollLeft(element: HTMLElement, to: number, millis: number): Promise<void> {
+export function animateScrollLeft(
+  element: HTMLElement,
+  to: number,
+  millis: number,
+  until?: Sight,
+): Promise<void> {
   return new Promise((resolve) => {
     const from = element.scrollLeft;
     const controller = new AnimationController(millis);
@@ -23,8 +28,12 @@ export function animateScrollLeft(element: HTMLElement, to: number, millis: numb
       unsubscribe();
       sight.end();
       controller.dispose();
+      stopped?.();
       resolve();
     };
+    const stopped = until?.subscribe(() => {
+      if (until.ended) done();
+    });
     const unsubscribe = sight.subscribe(() => {
       if (!element.isConnected) done();
       else if (sight.seen) controller.resume();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Responsive, screenSize } from '../../../utilityFiles/Responsive';
 import { FitText } from '../../widgets/FitText';
 import {
+  arrowSide,
   below,
   GuideBlock,
   GuideCopy,
@@ -20,8 +21,9 @@ import type { WelcomeState } from './WelcomeState';
 
 const amber = '#ffa800';
 
-/** How far a text under an arrow may move off the page's texts before it takes a shade. */
-const NEAR = 40;
+/** How far the questions' and the bar steps' texts may move off the page's lines before they take a panel. */
+const NEAR = 48;
+
 /** Room between a part and the arrow under it. */
 const ARROW_GAP = 8;
 
@@ -160,7 +162,7 @@ export function ObjectiveStep({
   return (
     <GuideLayer>
       {objective && (
-        <GuideCopy at={objective} fill>
+        <GuideCopy at={objective} fill passesTaps>
           {_firstColumn(state, size, form)}
         </GuideCopy>
       )}
@@ -253,21 +255,24 @@ export function linkLines(bold: string, thin?: string) {
   );
 }
 
+/**
+ * Step 6: the help row's copy, the arrow pointing up at it and the texts under the arrow. Over
+ * the cards above the row the texts would need a panel that hides them whole, far taller than
+ * the texts; under the row they stand clear of the page, or on a panel over its few lines.
+ */
 export function QuestionsStep({ state, texts }: { state: WelcomeState; texts: TourTexts }) {
   const size = new Responsive();
-  const { faq, linkSection } = boxes(state);
-  const rowHeight = state.linkTabsKey.current?.getBoundingClientRect().height ?? 0;
-  const textTop = (linkSection?.top ?? 0) + texts.questionsOffset(rowHeight);
+  const { faq } = boxes(state);
   return (
     <GuideLayer>
       {faq && (
-        <GuideCopy at={faq}>
+        <GuideCopy at={faq} passesTaps>
           <HelpRow nutrition={state.layout.kind === 'nutricion'} iconSize={size.ip(2.8)} copy />
         </GuideCopy>
       )}
-      {/* The arrow points down at the row, turned 40° and mirrored: the texts keep above it. */}
-      {faq && <GuidePointer to={faq} angle={140} />}
-      <GuideBlock top={textTop} clear="up" reach={NEAR}>
+      {/* Turned 40° from pointing left, up at the row. */}
+      {faq && <GuidePointer to={faq} angle={220} />}
+      <GuideBlock top={faq ? below(faq, ARROW_GAP) + arrowSide() : 0} clear="down" reach={NEAR}>
         <TourText text={texts.questionLine} fit />
         <TourText text={'\nPor favor primero\nrevisa aquí'} thin />
       </GuideBlock>
@@ -291,7 +296,7 @@ export function BarStep({
   return (
     <GuideLayer>
       {/* Ends 15 % of the screen above the bottom, over the copy of the bar. */}
-      <GuideBlock top={height - state.topPadding - size.hp(15)} clear="down" reach={24}>
+      <GuideBlock top={height - state.topPadding - size.hp(15)} clear="down" reach={NEAR}>
         <div className="welcome-tour-bar-text guide-hangs-above">
           <span
             className="welcome-tour-title"

@@ -4,8 +4,6 @@ export interface TourTexts {
   objective: string;
   supplementsLine: string;
   questionLine: string;
-  /** How far below the link-tab row's top the questions text stands. */
-  questionsOffset: (rowHeight: number) => number;
   /** The nutrition tour pauses before the questions also after the training links. */
   pauseAfterTraining: boolean;
   /** The item numbers of the layout's bar, in its order. */
@@ -20,7 +18,6 @@ export const fullPlanTour: TourTexts = {
   objective: 'Aquí podrás ver tu nivel de entrenamiento\ny objetivo',
   supplementsLine: '*En caso desees',
   questionLine: '¿Tienes consultas?',
-  questionsOffset: (height) => height / 2 + height,
   pauseAfterTraining: false,
   barOrder: [0, 1, 2, 3],
   barSteps: [1, 2, 3],
@@ -32,7 +29,6 @@ export const nutritionTour: TourTexts = {
   objective: 'Aquí podrás ver tu objetivo',
   supplementsLine: 'En caso desees',
   questionLine: '¿Tienes preguntas?',
-  questionsOffset: (height) => height / 0.3 + height,
   pauseAfterTraining: true,
   barOrder: [0, 3, 1],
   barSteps: [3, 1],

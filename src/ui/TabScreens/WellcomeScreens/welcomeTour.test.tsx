@@ -47,16 +47,22 @@ async function startTour(
   return rendered;
 }
 
-/** Taps through the tour, noting the text of every step, until a tap opens no further step. */
-async function tapThrough(): Promise<string[]> {
+/**
+ * Taps through the tour, noting the text of every step, until a tap opens no further step;
+ * `onCopies`, on the control a step copies where it has one, else on the layer.
+ */
+async function tapThrough(onCopies = false): Promise<string[]> {
   const texts: string[] = [];
-  for (;;) {
+  // A step that stays at its tap ends the walk in time.
+  while (texts.length < 20) {
     const dialog = screen.queryByRole('dialog', { name: 'Guía de inicio' });
     if (!dialog) return texts;
     texts.push(dialog.textContent ?? '');
-    fireEvent.click(dialog.querySelector('.guide-layer')!);
+    const copied = onCopies ? dialog.querySelector('.guide-copy button') : null;
+    fireEvent.click(copied ?? dialog.querySelector('.guide-layer')!);
     await afterGuideDelay(clock, PAST_PAUSE_MS);
   }
+  return texts;
 }
 
 const matchInOrder = (texts: string[], expected: string[]) => {
@@ -103,13 +109,23 @@ describe('the welcome tour', () => {
     ]);
   });
 
-  it('stays on a step whose copied controls are tapped, and ends at back with nothing after', async () => {
-    const { navigator } = await startTour(<NewWellcomeScreen />, { member: 107 });
-    const bar = (await step()).querySelector('.tour-bar-item')!;
-    fireEvent.click(bar);
-    await act(async () => undefined);
-    expect(within(await step()).getByText(/Estamos listos/)).toBeTruthy();
+  // The tabs of the bar, the messages and the help row: what a step highlights moves it on.
+  it.each([
+    ['full-plan', <NewWellcomeScreen key="full" />, 107, 11],
+    ['nutrition-only', <NutritionWelcomeScreen key="nutrition" />, 102, 9],
+  ])(
+    "moves the %s tour on at a tap on a step's copied control",
+    async (_layout, layout, member, steps) => {
+      await startTour(layout, { member });
+      const texts = await tapThrough(true);
+      expect(texts).toHaveLength(steps);
+      expect(texts.at(-1)).toMatch(/TUS {2}COMIDAS|TU {2}EVOLUCIÓN/);
+    },
+  );
 
+  it('ends at back with nothing after', async () => {
+    const { navigator } = await startTour(<NewWellcomeScreen />, { member: 107 });
+    expect(within(await step()).getByText(/Estamos listos/)).toBeTruthy();
     act(() => void navigator.maybePop());
     await afterGuideDelay(clock, PAST_PAUSE_MS);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -47,6 +47,8 @@ export interface GuideCopyProps {
    * colours: on the dim layer they would lose their contrast.
    */
   backed?: boolean;
+  /** A tap on a control inside it moves the step on too, as a tap on the copy elsewhere does. */
+  passesTaps?: boolean;
   className?: string;
 }
 
@@ -62,7 +64,8 @@ export function backdropOf(element: Element | null | undefined): string | undefi
 
 /**
  * An inert copy of a control drawn where the real one lies. A tap on a control inside it is
- * taken by the copy and does nothing; a tap elsewhere on it counts as a tap on the step.
+ * taken by the copy and does nothing (unless it `passesTaps`); a tap elsewhere on it counts as
+ * a tap on the step.
  * Its controls leave the focus order, since the copy is hidden from assistive technology.
  */
 export function GuideCopy({
@@ -72,6 +75,7 @@ export function GuideCopy({
   fill = false,
   standsFor = at?.element,
   backed = false,
+  passesTaps = false,
   className,
 }: GuideCopyProps) {
   const { tap } = useGuideStep();
@@ -90,7 +94,7 @@ export function GuideCopy({
     event.preventDefault();
     const target = event.target as Element;
     const onControl = target.closest(CONTROLS);
-    if (!onControl || !box.current?.contains(onControl)) tap();
+    if (passesTaps || !onControl || !box.current?.contains(onControl)) tap();
   };
 
   // A placed copy stands above the panels, which hide the page behind the step's texts.

@@ -1,16 +1,22 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { obstacles, ownParts, type ArrowAt } from './pageParts';
-import { moved, placePanel, span, type Band } from './textPanel';
+import { moved, placePanel, span, STEP, type Band } from './textPanel';
 
 /** The room kept between a step's text and what it must not lie on, so that both read apart. */
 const MARGIN = { x: 4, y: 8 };
+/**
+ * The room a text keeps from the step's own arrows: an arrow may start right under the text it
+ * belongs to, as between a page's part and the control the arrow points at there is often
+ * only room for the two.
+ */
+const ARROW_MARGIN = { x: 2, y: 2 };
 
-const hits = (a: Band, b: Band, dx: number, dy: number) =>
-  Math.min(a.right + dx, b.right + MARGIN.x) - Math.max(a.left + dx, b.left - MARGIN.x) > 0 &&
-  Math.min(a.bottom + dy, b.bottom + MARGIN.y) - Math.max(a.top + dy, b.top - MARGIN.y) > 0;
+const hits = (a: Band, b: Band, dx: number, dy: number, margin = MARGIN) =>
+  Math.min(a.right + dx, b.right + margin.x) - Math.max(a.left + dx, b.left - margin.x) > 0 &&
+  Math.min(a.bottom + dy, b.bottom + margin.y) - Math.max(a.top + dy, b.top - margin.y) > 0;
 
-const lies = (parts: readonly Band[], on: readonly Band[], dy: number, dx = 0) =>
-  parts.some((part) => on.some((other) => hits(part, other, dx, dy)));
+const lies = (parts: readonly Band[], on: readonly Band[], dy: number, dx = 0, margin = MARGIN) =>
+  parts.some((part) => on.some((other) => hits(part, other, dx, dy, margin)));
 
 /** Which way a block tries first when its place is taken. */
 export type ClearWay = 'down' | 'up';
@@ -50,8 +56,8 @@ function clearShift(
   const up = (dy: number) => dy <= reach && extent.top - dy >= room.top;
   const [first, second] = way === 'down' ? [down, up] : [up, down];
   const sign = way === 'down' ? 1 : -1;
-  for (let dy = 0; first(dy); dy += 4) if (free(sign * dy)) return sign * dy;
-  for (let dy = 4; second(dy); dy += 4) if (free(-sign * dy)) return -sign * dy;
+  for (let dy = 0; first(dy); dy += STEP) if (free(sign * dy)) return sign * dy;
+  for (let dy = STEP; second(dy); dy += STEP) if (free(-sign * dy)) return -sign * dy;
   return undefined;
 }
 
@@ -94,8 +100,11 @@ function placeTexts(
   const page = [...around.lines, ...around.pictures];
   // Texts stand off the page's texts, pictures and the step's own parts; arrows off the page's
   // texts only, since an arrow reaches for the copy it points at.
+  const offParts = (dy: number) =>
+    !lies(texts, around.step, dy) && !lies(texts, around.arrows, dy, 0, ARROW_MARGIN);
   const free = (dy: number) =>
-    !lies(texts, [...page, ...around.step], dy) &&
+    !lies(texts, page, dy) &&
+    offParts(dy) &&
     !lies(pictures, around.lines, dy) &&
     !lies(arrowsAt(0, dy), around.lines, 0);
   const extent = span([...texts, ...pictures, ...arrowsAt(0, 0)]);
@@ -113,7 +122,7 @@ function placeTexts(
     extentAt: panelExtentAt,
     lines: around.lines,
     room,
-    offParts: (dy) => !lies(texts, around.step, dy),
+    offParts,
     down: way !== 'up',
     reach: way && !shade ? reach : 0,
   });

@@ -151,6 +151,8 @@ export function obstacles(block: Element): {
   lines: Band[];
   pictures: Band[];
   step: Band[];
+  /** The step's arrows, which a text may come nearer than its other parts. */
+  arrows: Band[];
   stepTexts: Band[];
 } {
   const layer = block.closest('.guide-layer');
@@ -186,10 +188,13 @@ export function obstacles(block: Element): {
         (line) => line.band,
       ),
     );
+  const isArrow = (part: Element) => part.classList.contains('guide-arrow');
+  const boxOf = (part: Element) => part.getBoundingClientRect();
   return {
     lines,
     pictures: shownPictures,
-    step: [...parts.map((part) => part.getBoundingClientRect()), ...otherTexts],
+    step: [...parts.filter((part) => !isArrow(part)).map(boxOf), ...otherTexts],
+    arrows: parts.filter(isArrow).map(boxOf),
     stepTexts: otherTexts,
   };
 }

@@ -16,7 +16,11 @@ const LINE_PAD = 4;
 const LINE_REACH = 6;
 /** How far a panel may move from its place to hide fewer of the page's lines. */
 const PANEL_REACH = 48;
-const STEP = 4;
+/**
+ * How finely a block's place is looked for, up or down: a text that just fits between a page's
+ * part and its own arrow finds that place rather than a panel over the part.
+ */
+export const STEP = 2;
 
 export const moved = (band: Band, dx: number, dy: number): Band => ({
   left: band.left + dx,
