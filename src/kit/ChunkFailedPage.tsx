@@ -3,10 +3,16 @@
 // chunk of its own, loaded ahead with the home screen; until it is, a plain one stands in.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { loadOnce } from '../utilityFiles/loadOnce';
+import { BackArrowButton } from './navigator/BackArrowButton';
 import './LoadingPage.css';
 
 export interface FailedViewProps {
   onRetry: () => void;
+  /**
+   * The screen's title, for a screen pushed as a page: the failure stands inside a page with that
+   * title and the back arrow, so a phone without a back key can leave it.
+   */
+  title?: string;
 }
 
 type FailedView = ComponentType<FailedViewProps>;
@@ -29,8 +35,8 @@ export function failedViewAhead(): Promise<unknown> {
 
 const PLAIN_MESSAGE = 'Hubo un problema en la conexión! 😢';
 
-function PlainFailedView({ onRetry }: FailedViewProps) {
-  return (
+function PlainFailedView({ onRetry, title }: FailedViewProps) {
+  const failure = (
     <div role="alert">
       <p>{PLAIN_MESSAGE}</p>
       <button type="button" onClick={onRetry}>
@@ -38,9 +44,19 @@ function PlainFailedView({ onRetry }: FailedViewProps) {
       </button>
     </div>
   );
+  if (title === undefined) return failure;
+  return (
+    <div className="app-route-failed">
+      <header className="app-route-failed-bar">
+        <BackArrowButton color="#ffffff" />
+        <h1>{title}</h1>
+      </header>
+      <div className="app-route-loading">{failure}</div>
+    </div>
+  );
 }
 
-export function ChunkFailedPage({ onRetry }: FailedViewProps) {
+export function ChunkFailedPage({ onRetry, title }: FailedViewProps) {
   const [shownView, setShownView] = useState(() => view);
   useEffect(() => {
     if (shownView) return undefined;
@@ -54,9 +70,7 @@ export function ChunkFailedPage({ onRetry }: FailedViewProps) {
       mounted = false;
     };
   }, [shownView]);
-  return (
-    <div className="app-route-loading">
-      {createElement(shownView ?? PlainFailedView, { onRetry })}
-    </div>
-  );
+  const shown = createElement(shownView ?? PlainFailedView, { onRetry, title });
+  // A view with a title is a page of its own.
+  return title === undefined ? <div className="app-route-loading">{shown}</div> : shown;
 }
