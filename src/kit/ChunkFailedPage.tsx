@@ -3,7 +3,6 @@
 // chunk of its own, loaded ahead with the home screen; until it is, a plain one stands in.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { loadOnce } from '../utilityFiles/loadOnce';
-import { BackArrowButton } from './navigator/BackArrowButton';
 import './LoadingPage.css';
 
 export interface FailedViewProps {
@@ -48,7 +47,14 @@ function PlainFailedView({ onRetry, title }: FailedViewProps) {
   return (
     <div className="app-route-failed">
       <header className="app-route-failed-bar">
-        <BackArrowButton color="#ffffff" />
+        {/* The back button's own request, which the shell routes to the navigator. */}
+        <button
+          type="button"
+          aria-label="Atrás"
+          onClick={() => document.dispatchEvent(new Event('backbutton'))}
+        >
+          ←
+        </button>
         <h1>{title}</h1>
       </header>
       <div className="app-route-loading">{failure}</div>

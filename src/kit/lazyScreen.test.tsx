@@ -161,28 +161,22 @@ describe('lazyScreen', () => {
 });
 
 describe('a failed page with its title', () => {
-  it('stands inside a page with the title and the back arrow, which leaves it', async () => {
+  it('stands inside a page with the title and a back arrow that asks to go back', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { chunk, load } = deferredChunk();
     const Screen = lazyScreen<{ name: string }, { Greeting: typeof Greeting }>(load, 'Greeting', {
       title: 'Control de sueño',
     });
-    // The navigator of the kit loaded anew, whose arrow the failed page draws.
-    const fresh = {
-      ...(await vi.importActual<typeof import('./navigator/Navigator')>('./navigator/Navigator')),
-      ...(await vi.importActual<typeof import('./navigator/NavigatorHost')>(
-        './navigator/NavigatorHost',
-      )),
-    };
-    const navigator = new fresh.Navigator(new Map([['/', () => <p>herramientas</p>]]), '/');
-    render(<fresh.NavigatorHost navigator={navigator} />);
-    act(() => void navigator.push(() => <Screen name="Ana" />));
+    render(<Screen name="Ana" />);
     await act(async () => chunk.fail(new Error('offline')));
 
     expect(await screen.findByRole('heading', { name: 'Control de sueño' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
-    await act(async () => screen.getByRole('button', { name: 'Atrás' }).click());
-    await eventually(() => expect(navigator.routes).toHaveLength(1));
+    const back = vi.fn();
+    document.addEventListener('backbutton', back);
+    act(() => screen.getByRole('button', { name: 'Atrás' }).click());
+    document.removeEventListener('backbutton', back);
+    expect(back).toHaveBeenCalledOnce();
   });
 });
 
