@@ -1,17 +1,23 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openScreen } from './demoTest';
 import { expect, forgiveErrors, test } from './fixtures';
 import { storeSignedInMember, fullPlanMember } from './storedMember';
 import { topPage } from './topPage';
 
+/** Member 1001's home, as a stored session opens it. */
+async function openHome(page: Page) {
+  await storeSignedInMember(page, fullPlanMember);
+  await page.goto('/');
+  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+}
+
 test('offline, a screen whose code has not loaded says so on its page and loads on «Reintentar»', async ({
   page,
   context,
   consoleErrors,
 }) => {
-  await storeSignedInMember(page, fullPlanMember);
-  await page.goto('/');
-  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  await openHome(page);
   await expectAccessible(page);
   // The failure view's own code comes ahead with the home screen, as on a phone; the rest of
   // what home loads ahead is through once the network rests.
@@ -50,9 +56,7 @@ test('offline, a tool whose code has not loaded shows the failure inside its pag
   context,
   consoleErrors,
 }) => {
-  await storeSignedInMember(page, fullPlanMember);
-  await page.goto('/');
-  await expect(page.getByRole('tablist', { name: 'Secciones' })).toBeVisible({ timeout: 15_000 });
+  await openHome(page);
   // The tools menu's own code comes ahead with home; the tools' only once it shows.
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
