@@ -156,45 +156,76 @@ test('a long recipe name stays inside its card and its page', async ({ page }) =
   await page.screenshot({ path: 'test-results/long-recipe-page.png' });
 });
 
-test('a long activity name stays inside its agenda card', async ({ page }) => {
-  const monday = nextMondayAtTen();
-  await openAgendaFromDrawer(page, monday);
+/** A new activity at 15:00 on next Monday, named so; its card in the day's timeline. */
+async function addActivity(page: Page, name: string): Promise<Locator> {
+  await openAgendaFromDrawer(page, nextMondayAtTen());
   await topPage(page).getByRole('button', { name: 'Nueva actividad' }).click();
   const editor = topPage(page);
-  await editor.getByRole('textbox', { name: 'Título' }).fill(`Nadar${longWord}`);
+  await editor.getByRole('textbox', { name: 'Título' }).fill(name);
   await editor.getByRole('button', { expanded: false }).click();
   await editor.getByRole('button', { name: /^Hora Inicio/ }).click();
   await chooseTime(page, '15:00');
   await editor.getByRole('button', { name: /^Hora Fin/ }).click();
   await chooseTime(page, '16:00');
   await editor.getByRole('button', { name: 'Guardar' }).click();
-  const card = topPage(page).getByRole('button', { name: new RegExp(`Nadar${longWord}`) });
+  return topPage(page).getByRole('button', { name: new RegExp(name.slice(0, 80)) });
+}
+
+/** A new medicine with a reminder at 15:00, named and described so; its card in the list. */
+async function addMedicine(page: Page, name: string, description: string): Promise<Locator> {
+  await openToolsMenu(page, nextMondayAtTen());
+  await topPage(page).getByRole('button', { name: 'Control de Suplementos y Medicinas' }).click();
+  await topPage(page).getByRole('button', { name: 'Nuevo Medicamento' }).click();
+  const editor = topPage(page);
+  await editor.getByRole('textbox', { name: 'Nombre' }).fill(name);
+  await editor.getByRole('textbox', { name: 'Descripcion' }).fill(description);
+  await editor.getByRole('switch', { name: 'Recordatorio' }).check();
+  await editor.getByRole('button', { name: /^Hora/ }).click();
+  await chooseTime(page, '15:00');
+  await editor.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Se registró el medicamento')).toBeVisible();
+  return topPage(page)
+    .getByRole('listitem')
+    .filter({ hasText: name.slice(0, 80) });
+}
+
+// Three thousand letters without a blank, as pasted into a name field.
+const pasted = (start: string) => `${start}${longWord.repeat(50)}`.slice(0, 3000);
+
+test('a long activity name stays inside its agenda card', async ({ page }) => {
+  const card = await addActivity(page, `Nadar${longWord}`);
   await expectInside(card.getByText(`Nadar${longWord}`), card);
   await expectInside(card, topPage(page).locator('ion-content'));
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/long-activity-name.png' });
 });
 
+test('a 3,000-letter activity name is cut to two lines in its agenda card', async ({ page }) => {
+  const card = await addActivity(page, pasted('Nadar'));
+  await expect(card).toBeVisible();
+  await expect.poll(async () => (await card.boundingBox())?.height).toBeLessThan(120);
+  await expectInside(card, topPage(page).locator('ion-content'));
+  await page.screenshot({ path: 'test-results/pasted-activity-name.png' });
+});
+
 test('a long medicine name stays inside its card', async ({ page }) => {
-  await openToolsMenu(page, nextMondayAtTen());
-  await topPage(page).getByRole('button', { name: 'Control de Suplementos y Medicinas' }).click();
-  await topPage(page).getByRole('button', { name: 'Nuevo Medicamento' }).click();
-  const editor = topPage(page);
-  await editor.getByRole('textbox', { name: 'Nombre' }).fill(`Colageno${longWord}`);
-  await editor.getByRole('textbox', { name: 'Descripcion' }).fill(`Sobre${longWord}`);
-  await editor.getByRole('switch', { name: 'Recordatorio' }).check();
-  await editor.getByRole('button', { name: /^Hora/ }).click();
-  await chooseTime(page, '15:00');
-  await editor.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.getByText('Se registró el medicamento')).toBeVisible();
-  const card = topPage(page)
-    .getByRole('listitem')
-    .filter({ hasText: `Colageno${longWord}` });
+  const card = await addMedicine(page, `Colageno${longWord}`, `Sobre${longWord}`);
   await expectInside(card.getByText(`Colageno${longWord}`), card);
   await expectInside(card.getByText(`Sobre${longWord}`), card);
   await expectInside(card, topPage(page).getByRole('list', { name: 'Recordatorios del día' }));
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/long-medicine-name.png' });
+});
+
+test('a 3,000-letter medicine name and description are cut to a few lines in its card', async ({
+  page,
+}) => {
+  const card = await addMedicine(page, pasted('Colageno'), pasted('Sobre'));
+  await expect(card).toBeVisible();
+  await expect.poll(async () => (await card.boundingBox())?.height).toBeLessThan(200);
+  await expectInside(card, topPage(page).getByRole('list', { name: 'Recordatorios del día' }));
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/pasted-medicine-name.png' });
 });
 
 test('a long observation shows three lines and nothing of a fourth', async ({ page }) => {

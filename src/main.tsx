@@ -14,6 +14,7 @@ import { TimerService } from './ui/TabScreens/RutinasScreens/TiempoLibre/p_tiemp
 import { TimerServiceProvider } from './ui/TabScreens/RutinasScreens/TiempoLibre/TimerServiceProvider';
 import { createDevicePorts, installPorts, ports } from './platform/ports';
 import { loadCountryCodes } from './Values/CountryCodes';
+import { listEarlierMealReminders } from './DomainAPI/planComidas/mealReminders';
 
 /** Uncaught errors of the app reach the crash reports. */
 function reportUncaughtErrors(): void {
@@ -44,6 +45,7 @@ async function start() {
   window.history.replaceState(null, '', import.meta.env.BASE_URL);
   await settle(loadCountryCodes);
   await settle(async () => installPorts(createDevicePorts()));
+  void settle(listEarlierMealReminders);
   const timerService = new TimerService();
   reportUncaughtErrors();
   ports()

@@ -18,5 +18,7 @@ export function handDown(): void {
   installVideoPlayer(() =>
     import('../ui/widgets/video/videoPages').then((pages) => pages.pushVideoApp),
   );
-  installFailedView(() => import('../ui/widgets/LoadFailed').then((module) => module.LoadFailed));
+  installFailedView(() =>
+    import('../ui/widgets/LoadFailedPage').then((module) => module.ChunkFailedView),
+  );
 }

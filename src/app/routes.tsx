@@ -24,6 +24,7 @@ const MacrossMesSatisfaccionEncuestaScreen = lazyScreen(
 const AgendaScreen = lazyScreen(
   () => import('../ui/Tools/Agenda/Screens/AgendaScreen'),
   'AgendaScreen',
+  { title: 'Agenda' },
 );
 const DatosFBScreen = lazyScreen(
   () => import('../ui/TabScreens/WellcomeScreens/EncuestasScreens/DatosFBScreen'),

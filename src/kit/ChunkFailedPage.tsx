@@ -7,6 +7,11 @@ import './LoadingPage.css';
 
 export interface FailedViewProps {
   onRetry: () => void;
+  /**
+   * The screen's title, for a screen pushed as a page: the failure stands inside a page with that
+   * title and the back arrow, so a phone without a back key can leave it.
+   */
+  title?: string;
 }
 
 type FailedView = ComponentType<FailedViewProps>;
@@ -29,8 +34,8 @@ export function failedViewAhead(): Promise<unknown> {
 
 const PLAIN_MESSAGE = 'Hubo un problema en la conexión! 😢';
 
-function PlainFailedView({ onRetry }: FailedViewProps) {
-  return (
+function PlainFailedView({ onRetry, title }: FailedViewProps) {
+  const failure = (
     <div role="alert">
       <p>{PLAIN_MESSAGE}</p>
       <button type="button" onClick={onRetry}>
@@ -38,9 +43,26 @@ function PlainFailedView({ onRetry }: FailedViewProps) {
       </button>
     </div>
   );
+  if (title === undefined) return failure;
+  return (
+    <div className="app-route-failed">
+      <header className="app-route-failed-bar">
+        {/* The back button's own request, which the shell routes to the navigator. */}
+        <button
+          type="button"
+          aria-label="Atrás"
+          onClick={() => document.dispatchEvent(new Event('backbutton'))}
+        >
+          ←
+        </button>
+        <h1>{title}</h1>
+      </header>
+      <div className="app-route-loading">{failure}</div>
+    </div>
+  );
 }
 
-export function ChunkFailedPage({ onRetry }: FailedViewProps) {
+export function ChunkFailedPage({ onRetry, title }: FailedViewProps) {
   const [shownView, setShownView] = useState(() => view);
   useEffect(() => {
     if (shownView) return undefined;
@@ -54,9 +76,7 @@ export function ChunkFailedPage({ onRetry }: FailedViewProps) {
       mounted = false;
     };
   }, [shownView]);
-  return (
-    <div className="app-route-loading">
-      {createElement(shownView ?? PlainFailedView, { onRetry })}
-    </div>
-  );
+  const shown = createElement(shownView ?? PlainFailedView, { onRetry, title });
+  // A view with a title is a page of its own.
+  return title === undefined ? <div className="app-route-loading">{shown}</div> : shown;
 }

@@ -160,6 +160,26 @@ describe('lazyScreen', () => {
   });
 });
 
+describe('a failed page with its title', () => {
+  it('stands inside a page with the title and a back arrow that asks to go back', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { chunk, load } = deferredChunk();
+    const Screen = lazyScreen<{ name: string }, { Greeting: typeof Greeting }>(load, 'Greeting', {
+      title: 'Control de sueño',
+    });
+    render(<Screen name="Ana" />);
+    await act(async () => chunk.fail(new Error('offline')));
+
+    expect(await screen.findByRole('heading', { name: 'Control de sueño' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    const back = vi.fn();
+    document.addEventListener('backbutton', back);
+    act(() => screen.getByRole('button', { name: 'Atrás' }).click());
+    document.removeEventListener('backbutton', back);
+    expect(back).toHaveBeenCalledOnce();
+  });
+});
+
 describe('the next pages of a page', () => {
   function Splash() {
     return <p>splash</p>;

@@ -38,6 +38,11 @@ export interface LazyScreenOptions {
    * gate and the sign-in form, which load them only for the member set-up.
    */
   withoutAppProviders?: boolean;
+  /**
+   * The title of a screen pushed as a page: a failed chunk shows its failure inside a page with
+   * that title and the back arrow, as the screen's own page would stand.
+   */
+  title?: string;
 }
 
 /**
@@ -82,7 +87,12 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
     }, [shown, failed]);
     // Failing the render, as React.lazy does, would take the whole app down with it (offline,
     // a screen not loaded yet): this page alone says so and loads it again on "Reintentar".
-    if (failed) return createElement(ChunkFailedPage, { onRetry: () => setFailed(false) });
+    if (failed) {
+      return createElement(ChunkFailedPage, {
+        onRetry: () => setFailed(false),
+        title: options.title,
+      });
+    }
     return loaded ? createElement(loaded, props) : createElement(LoadingPage);
   }
 

@@ -5,7 +5,11 @@ import { DiaPorComida } from '../../models/DiaPorComida';
 import { testPorts } from '../../testing/ports';
 import { NotificationManager } from '../../platform/notifications/NotificationManager';
 import { PlanComidasService } from '../PlanComidasService';
-import { scheduleMealReminders } from './mealReminders';
+import {
+  forgetMealReminders,
+  listEarlierMealReminders,
+  scheduleMealReminders,
+} from './mealReminders';
 import { answerPlanComidas as answer } from '../../testing/replies';
 import { eventually } from '../../testing/eventually';
 
@@ -120,5 +124,30 @@ describe('meal reminders of a loaded day', () => {
     const envelope = await new PlanComidasService().obtenerInformacionDiaTodo(dia);
     expect(envelope.diaPorComida?.comidas).toHaveLength(2);
     await eventually(() => expect(notifications().scheduled.has(5000001)).toBe(true));
+  });
+});
+
+describe('the records an earlier version wrote without listing them', () => {
+  const preferences = () => testPorts().preferences;
+  /** A pending reminder whose record was written before the list existed. */
+  async function unlisted(): Promise<void> {
+    await schedule(meal(alarmJson({ Fecha: '2099-01-01T00:00:00' })));
+    await preferences().remove('recordatoriosComida');
+    expect(await preferences().getString('recordatorioComida5000001')).toMatch(/Carlos/);
+  }
+
+  it('go at sign-out, found by the pending notification’s id', async () => {
+    await unlisted();
+    await forgetMealReminders();
+    expect(await preferences().getString('recordatorioComida5000001')).toBeUndefined();
+  });
+
+  it('are listed at the first start of this version, and only then', async () => {
+    await unlisted();
+    await listEarlierMealReminders();
+    expect(await preferences().getString('recordatoriosComida')).toBe('[5000001]');
+    await preferences().remove('recordatoriosComida');
+    await listEarlierMealReminders();
+    expect(await preferences().getString('recordatoriosComida')).toBeUndefined();
   });
 });

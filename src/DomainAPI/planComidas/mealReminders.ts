@@ -19,6 +19,8 @@ interface Reminder {
 // listed, and sign-out removes every record.
 const scheduledKey = (id: number) => `recordatorioComida${id}`;
 const RECORDED_IDS = 'recordatoriosComida';
+// Set once the records an earlier version wrote before it listed them are in the list.
+const EARLIER_LISTED = 'recordatoriosComidaListados';
 
 let recordsChanged: Promise<unknown> = Promise.resolve();
 
@@ -44,9 +46,41 @@ function parseIds(stored: string | undefined): number[] {
   }
 }
 
-/** Sign-out: every reminder's record goes (the notifications themselves are cancelled apart). */
+/** The ids of the notifications still pending; none when they cannot be read. */
+async function pendingIds(): Promise<number[]> {
+  try {
+    return (await ports().notifications.pending()).map((notification) => notification.id);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Adds to `ids` the pending ids that have a record: an earlier version wrote records without
+ * listing them, and only the pending notifications can tell their ids.
+ */
+async function withUnlisted(ids: Set<number>): Promise<void> {
+  const preferences = ports().preferences;
+  for (const id of await pendingIds()) {
+    if (!ids.has(id) && (await preferences.getString(scheduledKey(id))) !== undefined) ids.add(id);
+  }
+}
+
+/** A first start of this version lists the records that an earlier one left unlisted. */
+export async function listEarlierMealReminders(): Promise<void> {
+  const preferences = ports().preferences;
+  if ((await preferences.getBool(EARLIER_LISTED)) === true) return;
+  await changeRecordedIds(withUnlisted);
+  await preferences.setBool(EARLIER_LISTED, true);
+}
+
+/**
+ * Sign-out: every reminder's record goes, unlisted ones of a pending notification too; so it
+ * runs before the notifications themselves are cancelled.
+ */
 export function forgetMealReminders(): Promise<void> {
   return changeRecordedIds(async (ids) => {
+    await withUnlisted(ids);
     const preferences = ports().preferences;
     await Promise.all([...ids].map((id) => preferences.remove(scheduledKey(id))));
     ids.clear();

@@ -5,11 +5,12 @@
 import type { Query, QueryClient } from '@tanstack/query-core';
 import { onChangeSent } from '../transport/transport';
 import { changeEnded, changeSent } from './freshness';
-import { keys, MEMBER_KEYS } from './keys';
+import { keys, MEMBER_KEYS, startKeys } from './keys';
 import { trainingKeys as training } from './keysTraining';
 import { drawerKeys } from './keysDrawer';
 import { toolKeys } from './keysTools';
 import { mealKeys } from './keysMeals';
+import { feedPageKeys } from './keysFeedPages';
 
 const day = [keys.dayCheck, keys.dayMeals, keys.dayMacros].map((family) => family.operation);
 
@@ -42,7 +43,14 @@ const changesOf: ReadonlyArray<[string[], string[]]> = [
   [['Eliminar', 'EliminarComida'], [keys.dayMacros.operation]],
   [['RegistrarNuevosMacrosPersonalizados'],
     [keys.dayMacros.operation, mealKeys.macroSplits.operation]],
+  // A message read, or deleted by the survey it opened, changes the list and the welcome's count.
+  [['MarcarLeidoNoticacion', 'EliminarNotificacionPorUsuario'],
+    [startKeys.welcome.operation, feedPageKeys.notifications.operation]],
 ];
+
+// Families a state class draws from what is kept, with no observer of the layer's: a change
+// asks them again whether shown or not, and the state hears the answer land.
+const keptByStates = new Set([startKeys.welcome.operation]);
 
 const touches = new Map<string, string[]>();
 // An operation in more than one row changes the families of each.
@@ -72,6 +80,8 @@ export function followChanges(client: QueryClient): () => void {
       const families = familiesChangedBy(operation);
       if (families.length === 0) return;
       void client.invalidateQueries({ predicate: ofFamilies(families), refetchType: 'active' });
+      const kept = families.filter((family) => keptByStates.has(family));
+      if (kept.length > 0) void client.refetchQueries({ predicate: ofFamilies(kept) });
     },
   });
 }

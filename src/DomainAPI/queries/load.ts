@@ -10,7 +10,8 @@
 //   keptAnswer(key)      what is kept now, fresh or not (a drawing ahead, a state class)
 //   keptOnceAsked(key)   the same once a request under way for the key has ended
 //   answerQuery(ask)     the options for useQuery or a QueryObserver
-import { CancelledError, type QueryKey } from '@tanstack/query-core';
+//   onAnswerLanded(fn)   hears each answer that lands (a state class that draws kept answers)
+import { CancelledError, hashKey, type QueryKey } from '@tanstack/query-core';
 import { answerUnderWay, crossedUnderWay, leaving, staleAfter } from './freshness';
 import type { Keyed } from './keys';
 import { queryClient } from './queryClient';
@@ -111,3 +112,16 @@ export async function keptOnceAsked<T>(key: QueryKey): Promise<T | undefined> {
   await query?.promise?.catch(() => undefined);
   return keptAnswer<T>(key);
 }
+
+/**
+ * Calls `landed` with the key of each answer that lands in the layer, asked by anyone (a change
+ * refreshing what it touches among them); answers the unhooking.
+ */
+export function onAnswerLanded(landed: (key: QueryKey) => void): () => void {
+  return queryClient.getQueryCache().subscribe((event) => {
+    if (event.type === 'updated' && event.action.type === 'success') landed(event.query.queryKey);
+  });
+}
+
+/** Whether two keys name the same answer. */
+export const sameKey = (a: QueryKey, b: QueryKey): boolean => hashKey(a) === hashKey(b);

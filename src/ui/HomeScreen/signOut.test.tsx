@@ -71,6 +71,18 @@ describe('signOut', () => {
     questionnaireBloc.updateNombre('Carlos');
     // A file found damaged earlier was set aside with the member's rows in it.
     files().plantBytes('FyrnelBD19-damaged.db', await fileWithDamagedPage());
+    // A meal reminder pending, whose record an earlier version wrote without listing it.
+    const text = 'Hola Carlos, 🍽️ ¡Es hora de comer tu Almuerzo!';
+    await new NotificationManager().showNotificationSpecificDaily(
+      5000001,
+      'Almuerzo',
+      text,
+      new Date(2099, 0, 1),
+    );
+    testPorts().preferences.values.set(
+      'recordatorioComida5000001',
+      JSON.stringify([0, 'Almuerzo', text]),
+    );
 
     await act(async () => expect(await signOut(101)).toBe(true));
     unregister();
@@ -82,6 +94,7 @@ describe('signOut', () => {
     expect(signedOutPreferences).toHaveLength(41);
     expect(preferences.values.get('nombreUsuario')).toBe('Carlos');
     expect(preferences.values.get('freeUser')).toBe(false);
+    expect(preferences.values.has('recordatorioComida5000001')).toBe(false);
 
     const db = DBProvider.db;
     expect(await db.getMedicinas()).toEqual([]);

@@ -4,6 +4,7 @@ import { MedicineProvider } from '../../blocs/shared/MedicineProvider';
 import { lookupProvider } from '../../kit/providers/useProvider';
 import { bloc as inicioSesionBloc } from '../../blocs/InicioSesionBloc';
 import { DBProvider } from '../../DomainAPI/DBProvider';
+import { forgetMealReminders } from '../../DomainAPI/planComidas/mealReminders';
 import type { ServiceResponse } from '../../models/ServiceResponse';
 import { rootNavigator } from '../../navigationService';
 import { ports } from '../../platform/ports';
@@ -29,6 +30,8 @@ async function memberId(userID: number | undefined): Promise<number> {
 }
 
 async function cancelEveryNotification(): Promise<void> {
+  // The meal reminders' records are found by the pending ids too: they go while those last.
+  await forgetMealReminders().catch((error: unknown) => console.warn(error));
   const notifications = new NotificationManager();
   notifications.initNotifications();
   await notifications.cancelAllNotifications();

@@ -6,10 +6,11 @@ type Regla = typeof import('./Regla/reglaScreens');
 const regla = () => import('./Regla/reglaScreens');
 const sleepAlarm = () => import('./SleepAlarm/SleepAlarm');
 
-const SleepAlarm = lazyScreen(sleepAlarm, 'SleepAlarm');
+const SleepAlarm = lazyScreen(sleepAlarm, 'SleepAlarm', { title: 'Control de sueño' });
 const MedicinaRecordatorio = lazyScreen(
   () => import('./Mecidina/MedicinaRecordatorio'),
   'MedicinaRecordatorio',
+  { title: 'Control de Suplementos y Medicinas' },
 );
 export const ReglaHomeScreen = lazyScreen<object, Regla>(regla, 'ReglaHomeScreen');
 const DataRecopilationScreen = lazyScreen<{ isEdit: boolean }, Regla>(

@@ -84,14 +84,18 @@ export function MacrosScreen() {
 
   const setData = (option: Macronutriente | undefined) => setFields(fieldsOf(option));
 
-  // The form starts from each answer as it arrives, on the option the member has.
+  // The form starts from each answer as it arrives, on the option the member has, until the
+  // member changes it: a refresh (after a save that failed, too) leaves what was typed.
   const data = carga.value;
   const [startedFrom, setStartedFrom] = useState<Loaded>();
+  const [touched, setTouched] = useState(false);
   if (data && data !== startedFrom) {
     setStartedFrom(data);
-    setLoaded(data);
-    setSelected(data.position);
-    setFields(fieldsOf(data.options[data.position]));
+    if (!touched) {
+      setLoaded(data);
+      setSelected(data.position);
+      setFields(fieldsOf(data.options[data.position]));
+    }
   }
 
   const loaded = edited ?? data;
@@ -117,11 +121,13 @@ export function MacrosScreen() {
   const editable = (option?.tipo ?? 0) === 0;
 
   const select = (position: number) => {
+    setTouched(true);
     setSelected(position);
     setData(loaded.options[position]);
   };
 
   const type = (key: MacroKey, text: string) => {
+    setTouched(true);
     setFields((last) => ({ ...last, [key]: text }));
     const options = loaded.options.map((each, at) =>
       at === selected ? withPercent(each, key, text) : each,

@@ -6,6 +6,7 @@ import { chosenName, levelRows, RegionRow } from '../../widgets/region/regionRow
 import type { RegionSelection } from '../../widgets/region/RegionSelection';
 import { CircularProgressFyrnel } from '../../../kit/CircularProgressFyrnel';
 import { FieldKey } from '../../widgets/FieldKey';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { Styles } from '../../widgets/Styles';
 import { WidgetDialogInfo } from '../../widgets/WidgetDialogInfo';
 import { GeografiaLoginState } from './GeografiaLoginState';
@@ -81,6 +82,8 @@ export function GeografiaLogin({ usuario }: { usuario: Usuario }) {
           <div className="geografia-centre">
             <CircularProgressFyrnel />
           </div>
+        ) : state.loadFailed ? (
+          <LoadFailed onRetry={() => void state.start()} />
         ) : (
           <div className="geografia-card">
             <LocationCells region={state.region} />

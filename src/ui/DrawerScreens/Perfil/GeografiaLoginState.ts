@@ -14,21 +14,34 @@ export const ADDRESS_COUNTRY = 18;
  */
 export class GeografiaLoginState extends ChangeNotifier {
   isLoading = true;
+  /**
+   * The countries, or a level the member already has, did not come: nothing could be chosen or
+   * shown as it stands, so the failure view stands in for the card and nothing is saved.
+   */
+  loadFailed = false;
   readonly region: RegionSelection;
   private shown = true;
+  private starting = false;
 
   constructor(readonly usuario: Usuario) {
     super();
     this.region = new RegionSelection(
       usuario,
       () => this.redraw(),
-      () => SnackBars.showConnectionErrorToast(),
+      () => {
+        // While the page starts the failure view tells it; later a level may be chosen again.
+        if (this.starting) this.loadFailed = true;
+        else SnackBars.showConnectionErrorToast();
+      },
     );
   }
 
   /** The countries, then the levels the member already has, before the card shows. */
   async start(): Promise<void> {
     this.shown = true;
+    this.starting = true;
+    this.loadFailed = false;
+    this.setLoading(true);
     const answer = await paisBloc.getPaisesNoStorage();
     if (!this.shown) return;
     if (answer.identificador === 'success') {
@@ -39,8 +52,9 @@ export class GeografiaLoginState extends ChangeNotifier {
         await this.region.restoreMemberChoice();
       }
     } else {
-      SnackBars.showConnectionErrorToast();
+      this.loadFailed = true;
     }
+    this.starting = false;
     this.setLoading(false);
   }
 
@@ -53,6 +67,7 @@ export class GeografiaLoginState extends ChangeNotifier {
   }
 
   async save(direccion: string): Promise<void> {
+    if (this.loadFailed) return;
     this.setLoading(true);
     this.usuario.direccion ??= '';
     if (this.showsAddress) this.usuario.direccion = direccion.trim();

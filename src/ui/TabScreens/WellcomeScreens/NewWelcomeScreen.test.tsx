@@ -19,6 +19,7 @@ import { AlimentacionPDFMain, SuplementacionPdf } from './guidePages';
 import { NewWellcomeScreen } from './NewWelcomeScreen';
 import { tapMessage, watchHomeBar } from './testing/messageSteps';
 import { firstDayWithWeekday } from './weekDayDate';
+import { deleteSurveyNotification } from './EncuestasScreens/surveyNotification';
 
 vi.mock('./MacroDoughnut', () => ({ MacroDoughnut: () => <div data-testid="anillo" /> }));
 
@@ -221,6 +222,18 @@ describe('what a message opens from the full-plan tab', () => {
     await tapMessage('Completa tus datos');
     await waitFor(() => expect(navigator.top.name).toBe('/EncuestaFaltante'));
     expect(navigator.top.args).toEqual({ notificacionID: 1005 });
+  });
+
+  it('counts the messages anew once one is read and the survey it opened deletes it', async () => {
+    const { navigator } = await showTab();
+    // The survey's page covers the tab.
+    const count = () => screen.getByRole('button', { name: /Mensajes/, hidden: true }).textContent;
+    await tapMessage('Completa tus datos');
+    await waitFor(() => expect(navigator.top.name).toBe('/EncuestaFaltante'));
+    await waitFor(() => expect(count()).toBe('16 Mensajes'));
+    // The check-in's own, unread: deleted by its survey after a good send.
+    await act(() => deleteSurveyNotification(1010));
+    await waitFor(() => expect(count()).toBe('15 Mensajes'));
   });
 
   it('opens the agenda on the first day of the weekday, and a page with the id without one', async () => {

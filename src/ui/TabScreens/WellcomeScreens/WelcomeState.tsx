@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
 import { startKeys } from '../../../DomainAPI/queries/keys';
-import { keptAnswer } from '../../../DomainAPI/queries/load';
+import { keptAnswer, onAnswerLanded, sameKey } from '../../../DomainAPI/queries/load';
 import { knownMemberID, memberID } from '../../../DomainAPI/queries/memberID';
 import { ChangeNotifier } from '../../../utilityFiles/ChangeNotifier';
 import type { ServiceResponse } from '../../../models/ServiceResponse';
@@ -76,6 +76,8 @@ export abstract class WelcomeState extends ChangeNotifier {
   private shown = false;
   /** The card row's, while the demonstration slides it: it waits while the row is unseen. */
   private rowSight?: Sight;
+  /** Hears a new welcome answer asked elsewhere (a message read, a survey answered). */
+  private unhearAnswers?: () => void;
 
   constructor(
     readonly layout: WelcomeLayout,
@@ -120,12 +122,17 @@ export abstract class WelcomeState extends ChangeNotifier {
   initState(): void {
     this.shown = true;
     this.showing += 1;
+    this.unhearAnswers = onAnswerLanded((key) => {
+      const member = this.member;
+      if (member !== undefined && sameKey(key, startKeys.welcome(member).key)) this.setState();
+    });
     this.getWellcome().catch((error: unknown) => console.warn(error));
   }
 
   override dispose(): void {
     this.shown = false;
     this.showing += 1;
+    this.unhearAnswers?.();
     this.rowSight?.end();
   }
 

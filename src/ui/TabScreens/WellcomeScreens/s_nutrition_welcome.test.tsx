@@ -138,6 +138,14 @@ describe('what a message opens from the nutrition-only tab', () => {
   });
 
   it('reloads after the macro update a message opened, and not after other surveys', async () => {
+    // Read rows: marking one read would ask the welcome anew by itself.
+    answerWith('ListarNotificaciones', {
+      Identificador: 'success',
+      Notificaciones: [
+        { NotificacionID: 1108, Titulo: 'Actualiza tus macros', Tipo: 'Q', Visto: true },
+        { NotificacionID: 1104, Titulo: '¿Cómo te sentiste este mes?', Tipo: 'L', Visto: true },
+      ],
+    });
     const { navigator, loads } = await showTab();
     await tapMessage('Actualiza tus macros');
     await waitFor(() => expect(navigator.top.name).toBe('/ActualizarMacros'));

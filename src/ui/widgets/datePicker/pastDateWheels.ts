@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import type { ShowDatePickerOptions } from './CustomDatePicker';
 
 /**
- * The wheels for a day already lived: 1910 to this year, day first, opening on `opensOn`. The
- * months are named, as on the freeze wheel.
+ * The wheels for a day already lived: 1910 to today, day first, opening on `opensOn`; no later
+ * month or day of this year is offered. The months are named, as on the freeze wheel.
  */
 export function pastDateWheels(
   opensOn: DateTime = DateTime.now(),
@@ -17,6 +17,7 @@ export function pastDateWheels(
   | 'dateFormat'
   | 'locale'
   | 'monthNames'
+  | 'lastDate'
 > {
   const today = DateTime.now();
   return {
@@ -28,5 +29,6 @@ export function pastDateWheels(
     dateFormat: 'dd-mm-yyyy',
     locale: 'es',
     monthNames: true,
+    lastDate: { year: today.year, month: today.month, day: today.day },
   };
 }

@@ -88,6 +88,7 @@ function chartOptions(props: YearLineChartProps): ChartOptions<'line'> {
         ...ranges.y,
         grid: { display: false },
         ticks: {
+          stepSize: ranges.yStep,
           color: look.color,
           font: font(8),
           callback: (tick) => valueAxisLabel(Number(tick), values),

@@ -105,10 +105,22 @@ describe('axisRanges', () => {
   it.each([
     ['a lone weight', [182], false, { x: { min: -1, max: 1 }, y: { min: 181, max: 183 } }],
     [
-      'a lone fat value, from zero',
+      'a lone fat value, from zero, halfway up',
       [21.5],
       true,
-      { x: { min: -1, max: 1 }, y: { min: 0, max: 21.5 } },
+      { x: { min: -1, max: 1 }, y: { min: 0, max: 43 }, yStep: 21.5 },
+    ],
+    [
+      'one fat value twice',
+      [20, 20],
+      true,
+      { x: { min: 0, max: 1 }, y: { min: 0, max: 40 }, yStep: 20 },
+    ],
+    [
+      'a year of fat values, the largest at the top',
+      [21.5, 20],
+      true,
+      { x: { min: 0, max: 1 }, y: { min: 0, max: 21.5 } },
     ],
     ['one weight twice', [80, 80], false, { x: { min: 0, max: 1 }, y: { min: 79, max: 81 } }],
     ['a lone fat of zero', [0], true, { x: { min: -1, max: 1 }, y: { min: 0, max: 1 } }],

@@ -89,6 +89,8 @@ export function nearestPointWithin(
 export interface AxisRanges {
   x: { min: number; max: number };
   y: { min: number; max: number };
+  /** The value axis's label step, where the range is set so that a label falls on the value. */
+  yStep?: number;
 }
 
 /** Half the span given to an axis whose points all lie on one value, so they stand inside it. */
@@ -97,14 +99,19 @@ const LONE_SPAN = 1;
 /**
  * The chart's ranges: x over the points' positions, y from the smallest (or 0) to the largest
  * value. An axis whose points all share one value (a lone reading, say the first of a year) is
- * widened around it: a range of no width draws no point at all.
+ * widened around it: a range of no width draws no point at all, and one from zero would put the
+ * value on the plot's top edge, so it gets twice the value, its label halfway up.
  */
 export function axisRanges(values: readonly number[], startAtZero: boolean): AxisRanges {
   const drawn = values.filter(Number.isFinite);
   const x = { min: 0, max: Math.max(values.length - 1, 0) };
   if (x.min === x.max) Object.assign(x, { min: -LONE_SPAN, max: LONE_SPAN });
   if (drawn.length === 0) return { x, y: { min: 0, max: LONE_SPAN } };
-  const y = { min: startAtZero ? 0 : Math.min(...drawn), max: Math.max(...drawn) };
+  const [smallest, largest] = [Math.min(...drawn), Math.max(...drawn)];
+  if (smallest === largest && startAtZero && largest > 0) {
+    return { x, y: { min: 0, max: 2 * largest }, yStep: largest };
+  }
+  const y = { min: startAtZero ? 0 : smallest, max: largest };
   if (y.min === y.max) {
     y.max += LONE_SPAN;
     if (!startAtZero || y.min !== 0) y.min -= LONE_SPAN;

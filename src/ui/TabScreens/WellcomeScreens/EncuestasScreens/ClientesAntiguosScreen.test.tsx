@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureRequests } from '../../../../testing/captureRequests';
 import { testPorts } from '../../../../testing/ports';
@@ -28,6 +29,23 @@ const chooseUnit = (unit: string) =>
   );
 
 describe('ClientesAntiguosScreen', () => {
+  it('offers no birth day after today: the wheels open on it and end there', async () => {
+    show();
+    await act(async () =>
+      fireEvent.click(await screen.findByRole('textbox', { name: 'Fecha de nacimiento' })),
+    );
+    const today = DateTime.now();
+    const wheel = (name: string) => screen.getByRole('spinbutton', { name });
+    for (const [name, last] of [
+      ['Año', today.year],
+      ['Mes', today.month],
+      ['Día', today.day],
+    ] as const) {
+      expect(wheel(name).getAttribute('aria-valuenow')).toBe(String(last));
+      expect(wheel(name).getAttribute('aria-valuemax')).toBe(String(last));
+    }
+  });
+
   it('sends the centimetres and the date, deletes the notification and refuses back', async () => {
     const saved = captureRequests('ActualizarInformacionFaltanteUsuariosAntiguos');
     const deleted = captureRequests('EliminarNotificacionPorUsuario');

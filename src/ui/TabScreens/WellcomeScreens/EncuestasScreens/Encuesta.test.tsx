@@ -46,14 +46,19 @@ describe('Encuesta', () => {
     expect(await screen.findByText('¡Excelente!')).toBeTruthy();
   });
 
-  it('blocks the send while one names field is empty', async () => {
+  it.each([
+    ['empty', ''],
+    ['blanks alone', '   '],
+  ])('blocks the send while one names field is %s', async (_, second) => {
     const sent = captureRequests('RegistrarEncuestaAlimento');
     show();
     await click('Añadir más alimentos');
     typeIn(names()[0], 'quinua');
+    typeIn(names()[1], second);
     await click('Enviar');
     expect(screen.getAllByText('No debe estar vacío')).toHaveLength(1);
     expect(sent).toEqual([]);
+    expect(screen.queryByText('¡Excelente!')).toBeNull();
   });
 
   it('after "Si" sends only the new answers and deletes the same notification again', async () => {

@@ -55,7 +55,11 @@ export function Encuesta() {
 
   const send = async () => {
     const usuarioID = await surveyMemberId();
-    const checked = cards.map((card) => ({ ...card, invalid: card.envio.alimento === '' }));
+    // Blanks alone name no food.
+    const checked = cards.map((card) => ({
+      ...card,
+      invalid: (card.envio.alimento ?? '').trim() === '',
+    }));
     setCards(checked);
     if (checked.some((card) => card.invalid)) return;
     const dialog = Styles.openLoadingDialog();
