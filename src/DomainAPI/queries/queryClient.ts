@@ -84,6 +84,9 @@ export function holdUntil(queries: QueryObserverOptions[], until: number): () =>
   const unwatch = queryClient.getQueryCache().subscribe((event) => {
     if (event.type === 'removed' && held.has(event.query)) release();
   });
-  const cancel = systemClock.after(until - systemClock.now(), release);
+  // The device's own timer, not the app clock's delays: a hold of hours is no delay a test or
+  // a tour waits out.
+  const timer = setTimeout(release, Math.max(0, until - systemClock.now()));
+  const cancel = () => clearTimeout(timer);
   return release;
 }
