@@ -9,7 +9,9 @@
  *     key families, endpoint names and settings): `new Service().obtener()`,
  *     `DBProvider.db.leer()`, `fetchAnswer(ask)`;
  *   - the device ports (`platform/ports`), where only a read counts (`get…`, `read…`, `list…`,
- *     `exist…`): `ports().preferences.getString()`, not `ports().screen.keepAwake()`.
+ *     `exist…`): `ports().preferences.getString()`, not `ports().screen.keepAwake()`;
+ *   - the guide layer (`ui/widgets/guide`), where only a read of a guide's seen flag counts, by
+ *     its name (`guideSeen(key)`, `seenBefore()`): a tour reads it with `useFirstUse`.
  * Such an import is followed through the names bound from it in the file: a local alias or
  * destructuring (`const p = ports().preferences`, `const { listar } = paisBloc`), a parameter's
  * default (`prefs = ports().preferences`), an alias of the loader itself (`const leer =
@@ -23,6 +25,9 @@ const LOADERS = [/(^|\/)(blocs|repositories)(\/|$)/, /(^|\/)DomainAPI\//, DEVICE
 const NOT_LOADERS = [/\/DomainAPI\/queries\/keys\w*$/, /\/DomainAPI\/(Config|settings)$/];
 // A read by its name's first word: `getString`, `read`, not `listen`.
 const DEVICE_READ = /^(get|read|list|exists?)([A-Z]|$)/;
+// The guide layer reads the device only for a guide's seen flag: `guideSeen`, `seenBefore`.
+const GUIDE = /(^|\/)widgets\/guide(\/|$)/;
+const SEEN_READ = /(^s|S)een([A-Z]|$)/;
 
 const isLoader = (source) =>
   LOADERS.some((pattern) => pattern.test(source)) &&
@@ -156,10 +161,17 @@ export const noLoadInEffect = {
 
     return {
       ImportDeclaration(node) {
-        if (node.importKind === 'type' || !isLoader(String(node.source.value))) return;
+        const source = String(node.source.value);
+        const guide = GUIDE.test(source);
+        if (node.importKind === 'type' || !(guide || isLoader(source))) return;
         for (const specifier of node.specifiers) {
-          if (specifier.importKind !== 'type')
-            loaders.set(specifier.local.name, String(node.source.value));
+          if (specifier.importKind === 'type') continue;
+          const imported =
+            specifier.type === 'ImportSpecifier' && specifier.imported.type === 'Identifier'
+              ? specifier.imported.name
+              : undefined;
+          if (!guide || (imported && SEEN_READ.test(imported)))
+            loaders.set(specifier.local.name, source);
         }
       },
       CallExpression(node) {

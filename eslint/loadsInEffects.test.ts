@@ -11,6 +11,7 @@ const effect = (imports: string, body: string, hook = 'useEffect') =>
 
 const bloc = "import { paisBloc } from '../../blocs/PaisesBloc';";
 const ports = "import { ports } from '../../platform/ports';";
+const guide = "import { guideSeen, runGuide, readTopInset } from '../widgets/guide';";
 const load = [{ messageId: 'load' as const }];
 
 new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
@@ -47,6 +48,8 @@ new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
       effect('', 'const [a, b] = pair; a.go(); b.go();'),
       `${ports} import { useEffect } from 'react';
         function useFlag(prefs = ports().preferences) { useEffect(() => { void prefs.setBool('a', true); }, [prefs]); }`,
+      // The guide layer's steps, anchors and insets read no preference.
+      effect(guide, 'void runGuide("InicioVisto", steps); setTop(readTopInset());'),
       // Aliases that lead back to each other are not followed for ever.
       effect('', 'let a = b; let b = a; a.go();'),
       // An effect given a function by name is not looked into.
@@ -68,6 +71,12 @@ new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
         [
           "import { ports } from '../../platform/ports';",
           'void ports().preferences.getString("a");',
+        ],
+        // A guide's seen flag, read through the guide layer, by its own name or another.
+        [guide, 'void guideSeen("InicioVisto").then((seen) => seen || start());'],
+        [
+          "import { guideSeen as visto } from '../../widgets/guide/showGuideStep';",
+          'void (async () => { if (!(await visto("InicioVisto"))) start(); })();',
         ],
         // Inside a callback of the effect.
         [bloc, 'const id = setTimeout(() => void paisBloc.listar(), 10);'],

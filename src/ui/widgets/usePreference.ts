@@ -1,5 +1,6 @@
 // A preference a screen draws (the member's name, a guide already seen), read through the load
 // layer like any other load: a screen seen before draws the value at once.
+import { useEffect, useRef } from 'react';
 import { keys } from '../../DomainAPI/queries/keys';
 import { ports } from '../../platform/ports';
 import type { Load } from './useLoad';
@@ -41,8 +42,11 @@ async function readPreference<K extends keyof Kinds>(
   return { value: stored as Kinds[K] | undefined };
 }
 
+const usePreferenceLoad = <K extends keyof Kinds>(kind: K, key: string) =>
+  useMemberLoad(keys.preference, [kind, key], () => readPreference(kind, key));
+
 export function usePreference<K extends keyof Kinds>(kind: K, key: string): Preference<Kinds[K]> {
-  const load = useMemberLoad(keys.preference, [kind, key], () => readPreference(kind, key));
+  const load = usePreferenceLoad(kind, key);
   return { value: load.value?.value, ...readState(load) };
 }
 
@@ -53,4 +57,34 @@ export function usePreference<K extends keyof Kinds>(kind: K, key: string): Pref
 export function useUnseen(key: string): boolean {
   const seen = usePreference('bool', key);
   return seen.read && seen.value !== true;
+}
+
+/**
+ * A first-use guide's opening, once per showing: `open` runs as soon as `ready` holds and the
+ * flag `key` was read for this showing, told whether it was seen before; what it returns is
+ * undone when the page goes. A flag that could not be read opens nothing.
+ */
+export function useFirstUse(
+  key: string,
+  ready: boolean,
+  open: (seen: boolean) => (() => void) | void,
+): void {
+  const flag = usePreferenceLoad('bool', key);
+  const due = ready && readState(flag).read && !flag.failed;
+  const seen = flag.value?.value === true;
+  const opened = useRef(false);
+  const undo = useRef<Array<() => void>>([]);
+  useEffect(() => {
+    const undoing = undo.current;
+    return () => {
+      for (const step of undoing.splice(0)) step();
+    };
+  }, []);
+  useEffect(() => {
+    // The flag stored as the guide opens is read again only at the next showing.
+    if (!due || opened.current) return;
+    opened.current = true;
+    const undoOpening = open(seen);
+    if (undoOpening) undo.current.push(undoOpening);
+  }, [due, seen, open]);
 }

@@ -18,7 +18,7 @@ import { ingredientPages } from './ingredients/ingredientPages';
 import { underLoading } from './recipeDetailParts';
 import { RecipeTotalsRow } from './RecipeTotalsRow';
 import { ofrecerGuardarComoReceta } from './saveAsOwnRecipe';
-import { showSwipeHintOnce } from './SwipeHint';
+import { useSwipeHintOnce } from './SwipeHint';
 import { useIngredientList } from './useIngredients';
 import './mealRecipe.css';
 import './recipeEditor.css';
@@ -54,20 +54,14 @@ export function DialogAlimentosMisRecetas({
   const opening = useRef<AlimentoPorComida[] | undefined>(undefined);
   const shown = useRef<AlimentoPorComida[] | undefined>(undefined);
   const asking = useRef(false);
-  const hinted = useRef(false);
 
   useEffect(() => {
     shown.current = ingredientes;
     if (ingredientes && !opening.current) opening.current = snapshot(ingredientes);
   }, [ingredientes]);
 
-  useEffect(() => {
-    warmUpAfter('recipeIngredients');
-    // Once per page, also where effects run twice in development.
-    if (hinted.current) return;
-    hinted.current = true;
-    void showSwipeHintOnce();
-  }, []);
+  useEffect(() => warmUpAfter('recipeIngredients'), []);
+  useSwipeHintOnce();
 
   const anadir = async () => {
     await ingredientPages.agregarAlimentoMiReceta(receta);

@@ -7,10 +7,10 @@ import { ports } from '../../../platform/ports';
 import { bytesToBase64, type PickedPhoto } from '../../../platform/PhotoPickerPort';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { useMemberId } from '../../widgets/useMemberId';
+import { useFirstUse } from '../../widgets/usePreference';
 import { EXERCISE_PLACEHOLDER } from '../../widgets/NetworkImage';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
-import { guideSeen } from '../../widgets/guide';
 import { pickRecipePhoto } from './Compartir/pickRecipePhoto';
 import { EDIT_GUIDE_KEY, showEditarRecetaGuide, type EditGuideTarget } from './editRecipeGuide';
 import { EditorIngredientList } from './EditorIngredientList';
@@ -62,24 +62,19 @@ export function DialogEditarReceta({
   const totalsRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const [hidden, setHidden] = useState<EditGuideTarget | undefined>();
-  const guideStarted = useRef(false);
   const arrived = list.ingredientes;
 
   useEffect(() => warmUpAfter('recipeIngredients'), []);
 
-  useEffect(() => {
-    if (!arrived || guideStarted.current) return;
-    guideStarted.current = true;
-    void (async () => {
-      if (await guideSeen(EDIT_GUIDE_KEY)) return;
-      await showEditarRecetaGuide(
-        { totales: totalsRef.current, lista: listRef.current },
-        arrived[0],
-        setHidden,
-        receta,
-      );
-    })();
-  }, [arrived, receta]);
+  useFirstUse(EDIT_GUIDE_KEY, arrived !== undefined, (seen) => {
+    if (seen || !arrived) return;
+    void showEditarRecetaGuide(
+      { totales: totalsRef.current, lista: listRef.current },
+      arrived[0],
+      setHidden,
+      receta,
+    );
+  });
 
   /** The record's totals on screen and in the kept recipe lists. */
   const showTotals = () => {

@@ -1,6 +1,7 @@
 import { screenSize } from '../../../utilityFiles/Responsive';
 import { AppImages } from '../../../Values/AppImages';
-import { GuideBlock, GuideLayer, GuideText, guideSeen, runGuide } from '../../widgets/guide';
+import { GuideBlock, GuideLayer, GuideText, runGuide } from '../../widgets/guide';
+import { useFirstUse } from '../../widgets/usePreference';
 
 /** Both ingredient pages of a recipe in a meal share it, so the hint shows once for both. */
 const SEEN_KEY = 'vioEditarAlimentosMisRecetas';
@@ -24,10 +25,12 @@ function SwipeHint() {
 }
 
 /**
- * The hint that ingredient rows slide to the left, shown on the first visit only; it is stored
- * as seen as it opens. Resolves when a tap or the back action closes it.
+ * The hint that ingredient rows slide to the left, shown once per page on the first visit only;
+ * it is stored as seen as it opens, and a tap or the back action closes it.
  */
-export async function showSwipeHintOnce(): Promise<void> {
-  if (await guideSeen(SEEN_KEY)) return;
-  await runGuide(SEEN_KEY, [{ label: 'Indicación: deslizar', build: () => <SwipeHint /> }]);
+export function useSwipeHintOnce(): void {
+  useFirstUse(SEEN_KEY, true, (seen) => {
+    if (!seen)
+      void runGuide(SEEN_KEY, [{ label: 'Indicación: deslizar', build: () => <SwipeHint /> }]);
+  });
 }

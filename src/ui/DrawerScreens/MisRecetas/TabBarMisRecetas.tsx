@@ -10,7 +10,7 @@ import { PlainIcon } from '../../widgets/PlainIcon';
 import { SnackBars } from '../../widgets/SnackBars';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { DetalleReceta } from './DetalleReceta';
-import { checkGuideState, showMisRecetasGuide } from './misRecetasGuide';
+import { showMisRecetasGuide, useMisRecetasGuide } from './misRecetasGuide';
 import { ownRecipesAsk } from '../../widgets/food/ownRecipesAhead';
 import { RecipeSections } from './RecipeSections';
 import { RefreshArea } from './RefreshArea';
@@ -31,14 +31,8 @@ export function TabBarMisRecetas({ ref }: { ref?: RecipeTabRef }) {
   const bottomBar = useRef<HTMLDivElement>(null);
   const showGuide = useRef<() => Promise<boolean>>(() => Promise.resolve(false));
 
-  const guideAsked = useRef(false);
-  useEffect(() => {
-    warmUpAfter('ownRecipes');
-    // Once per build of the tab, also where effects run twice in development.
-    if (guideAsked.current) return;
-    guideAsked.current = true;
-    void checkGuideState(() => showGuide.current());
-  }, []);
+  useEffect(() => warmUpAfter('ownRecipes'), []);
+  useMisRecetasGuide(() => showGuide.current());
 
   const open = async (receta: AlimentoPorComida) => {
     const code = await rootNavigator().push<string>(() => <DetalleReceta receta={receta} />);

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { guideSeen } from '../../widgets/guide';
+import { useFirstUse } from '../../widgets/usePreference';
 import { showBottomBarGuide, type BottomRow } from '../Misalimentos/misAlimentosGuide';
 
 const GUIDE_KEY = 'InicioGuiaMisRecetasVisto';
@@ -22,8 +22,14 @@ export function showMisRecetasGuide(
   );
 }
 
-/** Shows the guide after the next frame unless it was seen; it is stored as seen as it opens. */
-export async function checkGuideState(show: () => Promise<boolean>): Promise<void> {
-  if (await guideSeen(GUIDE_KEY)) return;
-  requestAnimationFrame(() => void show());
+/**
+ * Shows the guide after the next frame unless it was seen, once per build of the tab; it is
+ * stored as seen as it opens.
+ */
+export function useMisRecetasGuide(show: () => Promise<boolean>): void {
+  useFirstUse(GUIDE_KEY, true, (seen) => {
+    if (seen) return undefined;
+    const frame = requestAnimationFrame(() => void show());
+    return () => cancelAnimationFrame(frame);
+  });
 }

@@ -22,12 +22,12 @@ import { ports } from '../../../platform/ports';
 import { Cards } from '../../widgets/cards/Cards';
 import { plainDecimal } from '../../widgets/cards/plainDecimal';
 import { ActionColorChipRow } from '../../widgets/ColorChip';
-import { guideSeen } from '../../widgets/guide';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { LogoAppBar } from '../../widgets/LogoAppBar';
 import { SnackBars } from '../../widgets/SnackBars';
 import { Styles } from '../../widgets/Styles';
 import { useMemberLoad } from '../../widgets/useMemberLoad';
+import { useFirstUse } from '../../widgets/usePreference';
 import { pushVideoApp } from '../../widgets/video/videoPages';
 import { buildSearchList } from './buildSearchList';
 import { showMisAlimentosGuide } from './misAlimentosGuide';
@@ -88,16 +88,11 @@ export function MisAlimentosScreen() {
   );
 
   // Until it has been seen, the guide opens over a list that came, once its rows are drawn.
-  useEffect(() => {
-    if (!carga.value) return undefined;
-    let closed = false;
-    void guideSeen('InicioGuiaMisAlimentosVisto').then((seen) => {
-      if (!seen && !closed) requestAnimationFrame(() => void showGuide.current());
-    });
-    return () => {
-      closed = true;
-    };
-  }, [carga.value]);
+  useFirstUse('InicioGuiaMisAlimentosVisto', carga.value !== undefined, (seen) => {
+    if (seen) return undefined;
+    const frame = requestAnimationFrame(() => void showGuide.current());
+    return () => cancelAnimationFrame(frame);
+  });
 
   const reload = (result: unknown) => {
     if (result !== 'success') return;

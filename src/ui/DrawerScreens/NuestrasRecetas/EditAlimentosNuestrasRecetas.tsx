@@ -12,7 +12,7 @@ import { Styles } from '../../widgets/Styles';
 import { WhiteTextButton } from '../../widgets/WhiteTextButton';
 import { warmUpAfter } from '../../../kit/warmUp';
 import { ingredientPages } from '../MisRecetas/ingredients/ingredientPages';
-import { showSwipeHintOnce } from '../MisRecetas/SwipeHint';
+import { useSwipeHintOnce } from '../MisRecetas/SwipeHint';
 import { AdjustableIngredient } from './AdjustableIngredient';
 import { finalizarReceta } from './finalizarReceta';
 import { closeWithGoComidas } from './goComidas';
@@ -69,10 +69,8 @@ export function DialogEditAlimentosNuestrasRecetas({
   const guardada = useRef(false);
   const finalizando = useRef(false);
 
-  useEffect(() => {
-    warmUpAfter('recipeIngredients');
-    void showSwipeHintOnce();
-  }, []);
+  useEffect(() => warmUpAfter('recipeIngredients'), []);
+  useSwipeHintOnce();
 
   const close = (goComidas: boolean) => {
     if (!isFromComidas) closeWithGoComidas(navigator, route, 2);

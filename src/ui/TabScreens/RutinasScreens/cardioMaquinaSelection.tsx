@@ -9,7 +9,7 @@ import { Styles } from '../../widgets/Styles';
 import { BackArrowButton } from '../../../kit/navigator/BackArrowButton';
 import { NewCardioMaquinaScreen } from './CardioMaquina/NewCardioMaquinaScreen';
 import { NO_PHOTO } from './CardioMaquina/MaquinaWorkoutView';
-import { startSelectionGuide } from './CardioMaquina/selectionGuide';
+import { useSelectionGuide } from './CardioMaquina/selectionGuide';
 import { EnMaquinaPill, MaquinaTitles } from './CardioMaquina/selectionParts';
 import './CardioMaquina/maquina.css';
 
@@ -39,18 +39,13 @@ export function CardioMaquinaSelection({
     selectedNow.current = selected;
   });
 
-  useEffect(
-    () =>
-      startSelectionGuide({
-        list,
-        selected: () => selectedNow.current,
-        anchors: { pill, list: listBox, next },
-        show: { list: setListVisible, next: setNextVisible },
-      }),
-    // Scheduled once per opening; the guide reads the selection through its getter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Once per opening; the guide reads the selection through its getter.
+  useSelectionGuide({
+    list,
+    selected: () => selectedNow.current,
+    anchors: { pill, list: listBox, next },
+    show: { list: setListVisible, next: setNextVisible },
+  });
 
   const openWorkout = () => {
     if (!current) return;

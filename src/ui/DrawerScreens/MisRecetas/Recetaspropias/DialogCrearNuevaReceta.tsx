@@ -6,8 +6,8 @@ import type { PickedPhoto } from '../../../../platform/PhotoPickerPort';
 import { AppImages } from '../../../../Values/AppImages';
 import { LogoAppBar } from '../../../widgets/LogoAppBar';
 import { Styles } from '../../../widgets/Styles';
-import { guideSeen } from '../../../widgets/guide';
 import { useFocusOnOpen } from '../../../widgets/useFocusOnOpen';
+import { useFirstUse } from '../../../widgets/usePreference';
 import { pickPhotoFromChosenSource } from '../../Misalimentos/PhotoSourceDialog';
 import { EditorIngredientList } from '../EditorIngredientList';
 import { warmUpAfter } from '../../../../kit/warmUp';
@@ -49,22 +49,17 @@ export function DialogNuevaReceta() {
   const botonesRef = useRef<HTMLDivElement>(null);
   const preparacionField = useFocusOnOpen<HTMLTextAreaElement>();
 
-  // The guide is asked for once per page, also where effects run twice in development.
-  const guideAsked = useRef(false);
-  useEffect(() => {
-    warmUpAfter('recipeIngredients');
-    if (guideAsked.current) return;
-    guideAsked.current = true;
-    void (async () => {
-      if (await guideSeen(NEW_RECIPE_GUIDE_KEY)) return;
-      const anchors = {
-        nombre: nombreRef.current,
-        porciones: porcionesRef.current,
-        botones: botonesRef.current,
-      };
-      await showNuevaRecetaGuide(anchors, setHidden);
-    })();
-  }, []);
+  useEffect(() => warmUpAfter('recipeIngredients'), []);
+
+  useFirstUse(NEW_RECIPE_GUIDE_KEY, true, (seen) => {
+    if (seen) return;
+    const anchors = {
+      nombre: nombreRef.current,
+      porciones: porcionesRef.current,
+      botones: botonesRef.current,
+    };
+    void showNuevaRecetaGuide(anchors, setHidden);
+  });
 
   const getImageProfile = async () => {
     setPhoto(undefined);

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { askAnswer } from '../../../../DomainAPI/queries/load';
 import type { Perimetro } from '../../../../models/Perimetro';
 import { ports } from '../../../../platform/ports';
 import { systemClock } from '../../../../utilityFiles/Clock';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
-import { guideSeen } from '../../../widgets/guide';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { TabController } from '../../../widgets/TabBars/TabController';
 import { usePageLoad } from '../../../widgets/usePageLoad';
+import { useFirstUse } from '../../../widgets/usePreference';
 import { tabNames } from '../Evolucion_screen/tabNames';
 import { useEvolucionTab } from '../Evolucion_screen/evolucionTabContext';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
@@ -102,33 +102,27 @@ export function MedidasScreen() {
   const [shownIndex, setShownIndex] = useState<number>();
   const { tabBar } = useEvolucionTab();
 
-  useEffect(() => {
-    if (!perimetros) return undefined;
-    let shown = true;
-    let frame = 0;
+  useFirstUse(MEDIDAS_GUIDE_KEY, perimetros !== undefined, (seen) => {
+    if (seen) return undefined;
+    const controller = new TabController(3, 2);
     let cancelGuide: (() => void) | undefined;
-    const startGuide = async () => {
-      const controller = new TabController(3, 2);
-      if (await guideSeen(MEDIDAS_GUIDE_KEY)) return;
-      frame = requestAnimationFrame(() => {
-        cancelGuide = systemClock.after(GUIDE_DELAY_MILLIS, () => {
-          if (!shown) return;
-          const tabs = tabNames.slice(0, controller.length);
-          runMedidasGuide({ screen, tabs, controller, tabBar }).catch((error: unknown) =>
-            console.warn(error),
-          );
-        });
+    const frame = requestAnimationFrame(() => {
+      cancelGuide = systemClock.after(GUIDE_DELAY_MILLIS, () => {
+        const tabs = tabNames.slice(0, controller.length);
+        runMedidasGuide({ screen, tabs, controller, tabBar }).catch((error: unknown) =>
+          console.warn(error),
+        );
       });
-      // Stored before the guide shows: leaving the tab meanwhile does not bring it back.
-      await ports().preferences.setBool(MEDIDAS_GUIDE_KEY, true);
-    };
-    startGuide().catch((error: unknown) => console.warn(error));
+    });
+    // Stored before the guide shows: leaving the tab meanwhile does not bring it back.
+    ports()
+      .preferences.setBool(MEDIDAS_GUIDE_KEY, true)
+      .catch((error: unknown) => console.warn(error));
     return () => {
-      shown = false;
       cancelAnimationFrame(frame);
       cancelGuide?.();
     };
-  }, [perimetros, screen, tabBar]);
+  });
 
   const retry = () => {
     setShownIndex(undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { bloc as pesosBloc } from '../../../../blocs/pesosBloc';
 import { startKeys } from '../../../../DomainAPI/queries/keys';
 import { Usuario } from '../../../../models/Usuario';
@@ -8,11 +8,12 @@ import { ports } from '../../../../platform/ports';
 import { Responsive } from '../../../../utilityFiles/Responsive';
 import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
 import { plainDecimal } from '../../../widgets/cards/plainDecimal';
-import { guideSeen, readTopInset } from '../../../widgets/guide';
+import { readTopInset } from '../../../widgets/guide';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { Styles } from '../../../widgets/Styles';
 import { useLoad } from '../../../widgets/useLoad';
 import { useMemberId } from '../../../widgets/useMemberId';
+import { useFirstUse } from '../../../widgets/usePreference';
 import { EvolucionTabScroll } from '../Evolucion_screen/EvolucionTabScroll';
 import { fatRingText, weightText } from '../progressTexts';
 import { ChartBlock, type TouchedPoint } from './ChartBlock';
@@ -43,27 +44,12 @@ function yearAsk(userID: number) {
   };
 }
 
-/** Whether the guide is to run, read once per showing; it runs once the charts are laid out. */
-function useGuideUnseen(): [boolean, () => void] {
-  const [unseen, setUnseen] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void guideSeen(GUIDE_KEY).then((seen) => shown && setUnseen(!seen));
-    return () => {
-      shown = false;
-    };
-  }, []);
-  const started = useCallback(() => setUnseen(false), []);
-  return [unseen, started];
-}
-
 /** The year's weight and body-fat records as two charts; a read-only view. */
 export function PesoGrasaScreen() {
   const [screen] = useState(() => new Responsive());
   const [statusBarHeight] = useState(readTopInset);
   const memberId = useMemberId();
   const year = useLoad({ ...yearAsk(memberId ?? 0), enabled: memberId !== undefined });
-  const [startsGuide, guideStarted] = useGuideUnseen();
   const [weightChartVisible, setWeightChartVisible] = useState(true);
   const [touchedWeight, setTouchedWeight] = useState<TouchedPoint>();
   const [touchedFat, setTouchedFat] = useState<TouchedPoint>();
@@ -80,15 +66,14 @@ export function PesoGrasaScreen() {
     };
   }, []);
 
-  useEffect(() => {
-    // The guide copies the charts: it waits for their code.
-    if (!records || !startsGuide || !chartCode.ready) return undefined;
+  // Once per showing, unless seen before: the guide copies the charts, so it waits for their code.
+  useFirstUse(GUIDE_KEY, records !== undefined && chartCode.ready, (seen) => {
+    if (seen || !records) return undefined;
     // After the frame that laid the charts out, so the guide finds them on the screen.
     const frame = requestAnimationFrame(() => {
       ports()
         .preferences.setBool(GUIDE_KEY, true)
         .catch((error: unknown) => console.warn(error));
-      guideStarted();
       setWeightChartVisible(false);
       runPesoGrasaGuide({
         screen,
@@ -101,7 +86,7 @@ export function PesoGrasaScreen() {
       }).catch((error: unknown) => console.warn(error));
     });
     return () => cancelAnimationFrame(frame);
-  }, [screen, statusBarHeight, records, startsGuide, guideStarted, chartCode.ready]);
+  });
 
   const { keptWeights = [], keptFats = [] } = records ?? {};
   const lastWeight = keptWeights.at(-1);

@@ -9,6 +9,7 @@ import { screenSize } from '../../../../utilityFiles/Responsive';
 import { useAnimationController } from '../../../widgets/animation/useAnimationController';
 import type { CardVideoHandle } from '../../../widgets/CardioVideo/CardVideo';
 import { SnackBars } from '../../../widgets/SnackBars';
+import { useFirstUse } from '../../../widgets/usePreference';
 import { FarewellView } from '../cardio/FarewellView';
 import { RatingView } from '../cardio/RatingView';
 import {
@@ -19,7 +20,7 @@ import {
 import { keepAwake, ratingOf } from '../cardio/workoutSupport';
 import { WorkoutTopBar } from '../cardio/WorkoutTopBar';
 import { CardioCircuit } from './CardioCircuit';
-import { runCircuitGuide } from './CircuitGuide';
+import { CIRCUIT_GUIDE_KEY, runCircuitGuide } from './CircuitGuide';
 import { CircuitCards, NextButton, scrollListTo } from './CircuitList';
 import { showInfDialog } from './circuitDialogs';
 import { openCircuit } from './circuitOpening';
@@ -61,16 +62,19 @@ export function CircuitPage({ cardios, rutina, listaDiasRutinaCardio }: CircuitP
       },
       keepAwake,
     });
-    const undoOpening = openCircuit(
-      () => void runCircuitGuide({ circuit, icon, dia, anchors: { info, playPause, dayTime } }),
-    );
     return () => {
       shown.current = false;
-      undoOpening();
       circuit.close();
       keepAwake(false);
     };
-  }, [circuit, icon, dia]);
+  }, [circuit]);
+
+  useFirstUse(CIRCUIT_GUIDE_KEY, true, (seen) =>
+    openCircuit(
+      seen,
+      () => void runCircuitGuide({ circuit, icon, dia, anchors: { info, playPause, dayTime } }),
+    ),
+  );
 
   const pauseThenAsk = useCallback(async () => {
     const choice = await showPauseDialog();

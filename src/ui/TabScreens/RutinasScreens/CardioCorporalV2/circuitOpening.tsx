@@ -2,7 +2,6 @@ import { rootNavigator } from '../../../../navigationService';
 import { ports } from '../../../../platform/ports';
 import { systemClock, type Clock } from '../../../../utilityFiles/Clock';
 import { CircularProgressFyrnel } from '../../../../kit/CircularProgressFyrnel';
-import { guideSeen } from '../../../widgets/guide';
 import { Styles } from '../../../widgets/Styles';
 import { CIRCUIT_GUIDE_KEY } from './CircuitGuide';
 import './circuit.css';
@@ -32,11 +31,15 @@ export function showLoadingDialog(): () => void {
 }
 
 /**
- * The opening: the loading layer for 5 seconds, or on the first visit the guide half a second
- * after the page, its flag stored at once. Neither starts the circuit. Returns what undoes
- * what is still to come when the page goes.
+ * The opening, once the guide's flag was read (`seen`): the loading layer for 5 seconds, or on
+ * the first visit the guide half a second after the page, its flag stored at once. Neither
+ * starts the circuit. Returns what undoes what is still to come when the page goes.
  */
-export function openCircuit(startGuide: () => void, clock: Clock = systemClock): () => void {
+export function openCircuit(
+  seen: boolean,
+  startGuide: () => void,
+  clock: Clock = systemClock,
+): () => void {
   let gone = false;
   const undo: Array<() => void> = [];
   const nextFrame = (action: () => void) => {
@@ -45,21 +48,18 @@ export function openCircuit(startGuide: () => void, clock: Clock = systemClock):
     });
     undo.push(() => cancelAnimationFrame(frame));
   };
-  void guideSeen(CIRCUIT_GUIDE_KEY).then((seen) => {
-    if (gone) return;
-    if (seen) {
-      nextFrame(() => {
-        const closeLoading = showLoadingDialog();
-        // Only this layer closes, whatever else opened meanwhile.
-        undo.push(clock.after(LOADING_MS, closeLoading), closeLoading);
-      });
-      return;
-    }
+  if (seen) {
+    nextFrame(() => {
+      const closeLoading = showLoadingDialog();
+      // Only this layer closes, whatever else opened meanwhile.
+      undo.push(clock.after(LOADING_MS, closeLoading), closeLoading);
+    });
+  } else {
     undo.push(clock.after(GUIDE_AFTER_MS, () => nextFrame(startGuide)));
     ports()
       .preferences.setBool(CIRCUIT_GUIDE_KEY, true)
       .catch((error: unknown) => console.warn(error));
-  });
+  }
   return () => {
     gone = true;
     for (const step of undo) step();

@@ -5,9 +5,8 @@ import type { CardioMaquina } from '../../../../models/CardioMaquina';
 import type { Rutina } from '../../../../models/Rutina';
 import { ports } from '../../../../platform/ports';
 import { useAnimationController } from '../../../widgets/animation/useAnimationController';
-import { guideSeen } from '../../../widgets/guide';
 import { SnackBars } from '../../../widgets/SnackBars';
-import { usePreference } from '../../../widgets/usePreference';
+import { useFirstUse, usePreference } from '../../../widgets/usePreference';
 import { FarewellView } from '../cardio/FarewellView';
 import { RatingView } from '../cardio/RatingView';
 import {
@@ -70,20 +69,8 @@ export function NewCardioMaquinaScreen({
 
   useEffect(() => {
     let gone = false;
-    let cancelGuide: (() => void) | undefined;
     keepAwake(true);
     void (async () => {
-      if (!(await guideSeen(MAQUINA_GUIDE_KEY))) {
-        cancelGuide = systemClock.after(GUIDE_AFTER_MS, () => {
-          requestAnimationFrame(() => {
-            if (!gone) void runMaquinaGuide({ icon, dia, time: guideTime, anchors: guideAnchors });
-          });
-        });
-        ports()
-          .preferences.setBool(MAQUINA_GUIDE_KEY, true)
-          .catch((error: unknown) => console.warn(error));
-      }
-      if (gone) return;
       await timer.setDuration({
         tiempoMinutos: minutes,
         animationController: icon,
@@ -99,12 +86,29 @@ export function NewCardioMaquinaScreen({
     })();
     return () => {
       gone = true;
-      cancelGuide?.();
       keepAwake(false);
     };
-    // Arms once per opening; the guide reads the time through its getter.
+    // Arms once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // On the first opening; the guide reads the time through its getter.
+  useFirstUse(MAQUINA_GUIDE_KEY, true, (seen) => {
+    if (seen) return undefined;
+    let gone = false;
+    const cancelGuide = systemClock.after(GUIDE_AFTER_MS, () => {
+      requestAnimationFrame(() => {
+        if (!gone) void runMaquinaGuide({ icon, dia, time: guideTime, anchors: guideAnchors });
+      });
+    });
+    ports()
+      .preferences.setBool(MAQUINA_GUIDE_KEY, true)
+      .catch((error: unknown) => console.warn(error));
+    return () => {
+      gone = true;
+      cancelGuide();
+    };
+  });
 
   // The time ran out: the rating step shows and the screen may sleep.
   useEffect(() => {

@@ -6,11 +6,11 @@ import {
   afterEntrance,
   below,
   GuideLayer,
-  guideSeen,
   measureAnchor,
   showGuideStep,
 } from '../../../widgets/guide';
 import { Styles } from '../../../widgets/Styles';
+import { useFirstUse } from '../../../widgets/usePreference';
 import { Callout, PlacedCopy } from '../cardio/guideParts';
 import { EnMaquinaPill, MaquinaTitles } from './selectionParts';
 import { systemClock } from '../../../../utilityFiles/Clock';
@@ -103,22 +103,22 @@ async function runSteps(props: SelectionGuideProps): Promise<void> {
 
 /**
  * On the first opening, 800 ms after the page: the list step, then the "Siguiente" step. The
- * flag is stored when the guide is scheduled. Returns what cancels a guide not yet shown.
+ * flag is stored when the guide is scheduled; a guide not yet shown is cancelled when the page
+ * goes.
  */
-export function startSelectionGuide(props: SelectionGuideProps): () => void {
-  let gone = false;
-  let cancel: (() => void) | undefined;
-  void guideSeen(SELECTION_GUIDE_KEY).then((seen) => {
-    if (seen || gone) return;
-    cancel = systemClock.after(GUIDE_AFTER_MS, () => {
+export function useSelectionGuide(props: SelectionGuideProps): void {
+  useFirstUse(SELECTION_GUIDE_KEY, true, (seen) => {
+    if (seen) return undefined;
+    let gone = false;
+    const cancel = systemClock.after(GUIDE_AFTER_MS, () => {
       if (!gone) void runSteps(props);
     });
     ports()
       .preferences.setBool(SELECTION_GUIDE_KEY, true)
       .catch((error: unknown) => console.warn(error));
+    return () => {
+      gone = true;
+      cancel();
+    };
   });
-  return () => {
-    gone = true;
-    cancel?.();
-  };
 }
