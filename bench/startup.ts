@@ -4,13 +4,13 @@
 // interleaved in fresh browser contexts, at CPU ×1 and ×4. Run: npx tsx bench/startup.ts
 // (BENCH_ROUNDS sets the number of rounds; the figures are medians of 7 unless told otherwise.)
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { topPage } from '../e2e/topPage';
 import { findChromium } from '../scripts/ensure-chromium.mjs';
-import { cpus, loadavg } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { median } from './support/benchUtils';
 import { blankPageDist } from './support/blankPage';
 import { serveFolder } from './support/staticServer';
@@ -159,17 +159,21 @@ function verdict(value: number, target: number): string {
 
 async function main() {
   console.log('Building the production app, the demo app and the blank Ionic React page…');
-  await build({ logLevel: 'warn' });
-  await build({ mode: 'demo', logLevel: 'warn', build: { outDir: 'dist-demo' } });
+  // Folders of its own: runs side by side in one checkout, and the browser tests' dist-demo,
+  // never build over one another.
+  const appDist = mkdtempSync(join(tmpdir(), 'fyrnel-startup-app-'));
+  const demoDist = mkdtempSync(join(tmpdir(), 'fyrnel-startup-demo-'));
+  await build({ logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } });
+  await build({ mode: 'demo', logLevel: 'warn', build: { outDir: demoDist, emptyOutDir: true } });
   const blankDist = await blankPageDist();
   const pushDist = await blankPageDist('blankPushPage');
 
-  const appBytes = firstLoadBytes('dist');
+  const appBytes = firstLoadBytes(appDist);
   const blankBytes = firstLoadBytes(blankDist);
 
   const sites = await Promise.all([
-    serveFolder('dist'),
-    serveFolder('dist-demo'),
+    serveFolder(appDist),
+    serveFolder(demoDist),
     serveFolder(blankDist),
     serveFolder(pushDist),
   ]);
@@ -208,6 +212,7 @@ async function main() {
   } finally {
     await browser.close();
     await Promise.all(sites.map((site) => site.close()));
+    for (const folder of [appDist, demoDist]) rmSync(folder, { recursive: true, force: true });
   }
 
   const ms = (values: number[]) => `${median(values).toFixed(0)} ms`.padStart(9);
