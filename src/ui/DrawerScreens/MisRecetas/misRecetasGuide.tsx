@@ -23,13 +23,19 @@ export function showMisRecetasGuide(
 }
 
 /**
- * Shows the guide after the next frame unless it was seen, once per build of the tab; it is
- * stored as seen as it opens.
+ * The first-use guide: shown after the next frame unless it was seen; it is stored as seen as
+ * it opens. Gives what takes a guide not yet shown back.
  */
+export function checkGuideState(
+  seen: boolean,
+  show: () => Promise<boolean>,
+): (() => void) | undefined {
+  if (seen) return undefined;
+  const frame = requestAnimationFrame(() => void show());
+  return () => cancelAnimationFrame(frame);
+}
+
+/** `checkGuideState` once per build of the tab, with the flag the load layer read. */
 export function useMisRecetasGuide(show: () => Promise<boolean>): void {
-  useFirstUse(GUIDE_KEY, true, (seen) => {
-    if (seen) return undefined;
-    const frame = requestAnimationFrame(() => void show());
-    return () => cancelAnimationFrame(frame);
-  });
+  useFirstUse(GUIDE_KEY, true, (seen) => checkGuideState(seen, show));
 }

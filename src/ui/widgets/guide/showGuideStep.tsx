@@ -122,6 +122,15 @@ export interface GuideStep {
 }
 
 /**
+ * Whether the guide of this preference key was shown; an absent key counts as not shown. A
+ * screen reads the flag through `useFirstUse` instead, so its first drawing knows it.
+ * @public
+ */
+export async function guideSeen(preferenceKey: string): Promise<boolean> {
+  return (await ports().preferences.getBool(preferenceKey)) === true;
+}
+
+/**
  * Runs the steps in order, storing the key as seen when the first one opens; a back action
  * ends the tour, which leaves the page scrolled as it was. Resolves true when every step was
  * tapped through.
