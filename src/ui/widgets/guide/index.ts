@@ -4,5 +4,5 @@ export { GuideCopy, GuideCopyPart } from './GuideCopy';
 export { type ClearWay } from './clearOfText';
 export { GuideBlock, GuideLayer } from './GuideLayer';
 export { GuideText } from './GuideText';
-export { guideSeen, runGuide, showGuideStep } from './showGuideStep';
+export { runGuide, showGuideStep } from './showGuideStep';
 export { keepingScroll } from './tourScroll';
